@@ -1,0 +1,46 @@
+import type { XmlElement } from "../engine/xml/XmlElement";
+import { ModelBase } from "./ModelBase";
+
+/** Template of a character, monster or boss ("P" + figure index for characters). */
+export class ModelFighter extends ModelBase {
+  name: string | undefined;
+  avata: string | undefined;
+  /** Skill ids separated by ",". */
+  skills: string | undefined;
+  radius = Number.NaN;
+  width = Number.NaN;
+  height = Number.NaN;
+  sp = Number.NaN;
+  hp = Number.NaN;
+  gj = Number.NaN;
+  hj = Number.NaN;
+  mk = Number.NaN;
+  mz = Number.NaN;
+  sb = Number.NaN;
+  bj = Number.NaN;
+  rx = Number.NaN;
+  /** Chance to resist paralysis, ten-thousandths. */
+  km = Number.NaN;
+  power = Number.NaN;
+
+  override parseXML(element: XmlElement): void {
+    super.parseXML(element);
+    this.name = this.getXmlValue(element, "name");
+    this.avata = this.getXmlValue(element, "avata");
+    this.skills = this.getXmlValue(element, "skill");
+    this.radius = this.getXmlValueNumber(element, "radius");
+    this.width = this.getXmlValueNumber(element, "width");
+    this.height = this.getXmlValueNumber(element, "high");
+    this.sp = this.getXmlValueNumber(element, "sp");
+    this.hp = this.getXmlValueNumber(element, "hp");
+    this.gj = this.getXmlValueNumber(element, "attack");
+    this.hj = this.getXmlValueNumber(element, "phyDef");
+    this.mk = this.getXmlValueNumber(element, "magicDef");
+    this.mz = this.getXmlValueNumber(element, "hit");
+    this.sb = this.getXmlValueNumber(element, "dodge");
+    this.bj = this.getXmlValueNumber(element, "crit");
+    this.rx = this.getXmlValueNumber(element, "duct");
+    this.km = this.getXmlValueNumber(element, "kangmabi");
+    this.power = this.getXmlValueNumber(element, "power");
+  }
+}
