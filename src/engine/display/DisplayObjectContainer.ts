@@ -1,0 +1,183 @@
+import { Event } from "../events/Event";
+import { Rectangle } from "../geom/Rectangle";
+import { DisplayObject } from "./DisplayObject";
+import type { Stage } from "./Stage";
+
+/**
+ * A display object with ordered children, the last drawn on top. Its measured size is the union of its
+ * children's bounds; setting `width`/`height` sizes it without scaling the children.
+ */
+export class DisplayObjectContainer extends DisplayObject {
+  /** Off: a hit anywhere inside makes this container the target, never one of its children. */
+  touchChildren = true;
+  readonly children: DisplayObject[] = [];
+
+  get numChildren(): number {
+    return this.children.length;
+  }
+
+  /** Adds on top. A child already here moves to the top; one of another parent leaves that parent first. */
+  addChild<T extends DisplayObject>(child: T): T {
+    return this.addChildAt(child, this.children.length);
+  }
+
+  addChildAt<T extends DisplayObject>(child: T, index: number): T {
+    if ((child as DisplayObject) === this || (child instanceof DisplayObjectContainer && child.contains(this))) {
+      throw new Error("a display object cannot contain itself");
+    }
+    if (child.parent === this) {
+      this.setChildIndex(child, index);
+      return child;
+    }
+    child.parent?.removeChild(child);
+    const at = Math.max(0, Math.min(Math.trunc(index), this.children.length));
+    this.children.splice(at, 0, child);
+    child.parent = this;
+    child.dispatchEventWith(Event.ADDED);
+    if (this.stage) DisplayObjectContainer.enterStage(child, this.stage);
+    return child;
+  }
+
+  /** Removes a child; an object that is not a child is left alone. */
+  removeChild<T extends DisplayObject>(child: T): T {
+    const index = this.children.indexOf(child);
+    if (index >= 0) this.removeChildAt(index);
+    return child;
+  }
+
+  removeChildAt(index: number): DisplayObject | null {
+    const child = this.children[index];
+    if (!child) return null;
+    child.dispatchEventWith(Event.REMOVED);
+    if (child.stage) DisplayObjectContainer.leaveStage(child);
+    // A listener may have moved the child already.
+    const now = this.children.indexOf(child);
+    if (now >= 0) {
+      this.children.splice(now, 1);
+      child.parent = null;
+    }
+    return child;
+  }
+
+  removeChildren(): void {
+    while (this.children.length > 0) this.removeChildAt(this.children.length - 1);
+  }
+
+  /** Moves a child to the index (clamped); out of range means the top. Fires no event. */
+  setChildIndex(child: DisplayObject, index: number): void {
+    const from = this.children.indexOf(child);
+    if (from < 0) return;
+    this.children.splice(from, 1);
+    const at = Math.max(0, Math.min(Math.trunc(index), this.children.length));
+    this.children.splice(at, 0, child);
+  }
+
+  /** −1 for an object that is not a child. */
+  getChildIndex(child: DisplayObject): number {
+    return this.children.indexOf(child);
+  }
+
+  getChildAt(index: number): DisplayObject | null {
+    return this.children[index] ?? null;
+  }
+
+  getChildByName(name: string): DisplayObject | null {
+    return this.children.find((c) => c.name === name) ?? null;
+  }
+
+  swapChildren(a: DisplayObject, b: DisplayObject): void {
+    const i = this.children.indexOf(a);
+    const j = this.children.indexOf(b);
+    if (i < 0 || j < 0) return;
+    this.children[i] = b;
+    this.children[j] = a;
+  }
+
+  /** True for this container itself and every object below it. */
+  contains(object: DisplayObject): boolean {
+    for (let o: DisplayObject | null = object; o; o = o.parent) if (o === this) return true;
+    return false;
+  }
+
+  override getBounds(): Rectangle {
+    const explicitW = !Number.isNaN(this.explicitWidth);
+    const explicitH = !Number.isNaN(this.explicitHeight);
+    if (explicitW && explicitH) return new Rectangle(0, 0, this.explicitWidth, this.explicitHeight);
+    const union = this.childBounds();
+    if (explicitW) {
+      union.x = 0;
+      union.width = this.explicitWidth;
+    }
+    if (explicitH) {
+      union.y = 0;
+      union.height = this.explicitHeight;
+    }
+    return union;
+  }
+
+  protected override measureWidth(): number {
+    return this.childBounds().width;
+  }
+
+  protected override measureHeight(): number {
+    return this.childBounds().height;
+  }
+
+  /** Topmost child first; non-touchable hits are transparent but make this container a candidate. */
+  protected override hitTestLocal(x: number, y: number): DisplayObject | null {
+    let found = false;
+    for (let i = this.children.length - 1; i >= 0; i--) {
+      const hit = this.children[i]!.hitTest(x, y);
+      if (!hit) continue;
+      found = true;
+      if (hit.touchEnabled) return this.touchChildren ? hit : this;
+    }
+    if (found) return this;
+    return this.hitsOwnArea(x, y) ? this : null;
+  }
+
+  /** Whether the container itself, apart from its children, covers the point; none by default. */
+  protected hitsOwnArea(_x: number, _y: number): boolean {
+    return false;
+  }
+
+  private childBounds(): Rectangle {
+    let left = Number.POSITIVE_INFINITY;
+    let top = Number.POSITIVE_INFINITY;
+    let right = Number.NEGATIVE_INFINITY;
+    let bottom = Number.NEGATIVE_INFINITY;
+    for (const child of this.children) {
+      const b = child.boundsInParent();
+      left = Math.min(left, b.x);
+      top = Math.min(top, b.y);
+      right = Math.max(right, b.right);
+      bottom = Math.max(bottom, b.bottom);
+    }
+    if (left === Number.POSITIVE_INFINITY) return new Rectangle();
+    return new Rectangle(left, top, right - left, bottom - top);
+  }
+
+  private static subtree(root: DisplayObject): DisplayObject[] {
+    const out: DisplayObject[] = [];
+    const visit = (o: DisplayObject) => {
+      out.push(o);
+      if (o instanceof DisplayObjectContainer) for (const c of o.children) visit(c);
+    };
+    visit(root);
+    return out;
+  }
+
+  /** Every object of the subtree gets its stage first, then each is told, parents before children. */
+  private static enterStage(root: DisplayObject, stage: Stage): void {
+    const all = DisplayObjectContainer.subtree(root);
+    for (const o of all) o.stage = stage;
+    for (const o of all) if (o.stage === stage) o.dispatchEventWith(Event.ADDED_TO_STAGE);
+  }
+
+  /** Each object is told while it still has its stage, then the whole subtree loses it. */
+  private static leaveStage(root: DisplayObject): void {
+    const all = DisplayObjectContainer.subtree(root);
+    for (const o of all) if (o.stage) o.dispatchEventWith(Event.REMOVED_FROM_STAGE);
+    for (const o of all) o.stage = null;
+  }
+}

@@ -1,0 +1,33 @@
+import { DisplayObjectContainer } from "./DisplayObjectContainer";
+
+/** The root of the display tree, of a fixed logical size; the renderer fits it to the screen. */
+export class Stage extends DisplayObjectContainer {
+  static readonly WIDTH = 688;
+  static readonly HEIGHT = 1136;
+
+  readonly stageWidth: number;
+  readonly stageHeight: number;
+  /** The frame rate of the ticker that drives this stage. */
+  frameRate = 24;
+
+  constructor(stageWidth = Stage.WIDTH, stageHeight = Stage.HEIGHT) {
+    super();
+    this.stageWidth = stageWidth;
+    this.stageHeight = stageHeight;
+    this.stage = this;
+    this.name = "stage";
+  }
+
+  /** The stage takes every touch that no touchable object takes. */
+  protected override hitsOwnArea(x: number, y: number): boolean {
+    return x >= 0 && y >= 0 && x < this.stageWidth && y < this.stageHeight;
+  }
+
+  protected override measureWidth(): number {
+    return this.stageWidth;
+  }
+
+  protected override measureHeight(): number {
+    return this.stageHeight;
+  }
+}

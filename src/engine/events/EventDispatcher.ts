@@ -1,0 +1,101 @@
+import { Event } from "./Event";
+
+/** A listener; `this` is the owner it was registered with. */
+export type EventListener<E extends Event = Event> = (event: E) => void;
+
+interface Registration {
+  listener: EventListener;
+  owner: unknown;
+  once: boolean;
+  removed: boolean;
+}
+
+/**
+ * Synchronous events with listeners keyed by function and owner: the same pair registers once.
+ * A dispatch runs over a snapshot, so listeners added during it wait for the next dispatch, and
+ * listeners removed during it are skipped.
+ */
+export class EventDispatcher {
+  private readonly registrations = new Map<string, Registration[]>();
+
+  addEventListener<E extends Event>(type: string, listener: EventListener<E>, owner?: unknown): void {
+    this.register(type, listener as EventListener, owner, false);
+  }
+
+  /** Registers a listener that is removed before its first call. */
+  once<E extends Event>(type: string, listener: EventListener<E>, owner?: unknown): void {
+    this.register(type, listener as EventListener, owner, true);
+  }
+
+  removeEventListener<E extends Event>(type: string, listener: EventListener<E>, owner?: unknown): void {
+    const list = this.registrations.get(type);
+    if (!list) return;
+    const index = list.findIndex((r) => r.listener === listener && r.owner === owner);
+    if (index < 0) return;
+    list[index]!.removed = true;
+    list.splice(index, 1);
+    if (list.length === 0) this.registrations.delete(type);
+    this.listenersChanged(type);
+  }
+
+  hasEventListener(type: string): boolean {
+    return (this.registrations.get(type)?.length ?? 0) > 0;
+  }
+
+  /**
+   * Dispatches to this object and, for a bubbling event, to each object of its bubbling path.
+   * Returns false when a listener stopped the propagation.
+   */
+  dispatchEvent(event: Event): boolean {
+    event.target = this;
+    event.propagationStopped = false;
+    event.immediatePropagationStopped = false;
+    const path: EventDispatcher[] = [this];
+    if (event.bubbles) {
+      for (let next = this.bubbleParent(); next; next = next.bubbleParent()) path.push(next);
+    }
+    for (const current of path) {
+      current.notify(event);
+      if (event.propagationStopped) break;
+    }
+    event.currentTarget = null;
+    return !event.propagationStopped;
+  }
+
+  /** Creates and dispatches an event of the type. */
+  dispatchEventWith(type: string, bubbles = false, data?: unknown): boolean {
+    if (!bubbles && !this.hasEventListener(type)) return true;
+    return this.dispatchEvent(new Event(type, bubbles, data));
+  }
+
+  /** The next object on a bubbling path; none for a plain dispatcher. */
+  protected bubbleParent(): EventDispatcher | null {
+    return null;
+  }
+
+  /** Told when the listeners of a type were added or removed. */
+  protected listenersChanged(_type: string): void {}
+
+  private register(type: string, listener: EventListener, owner: unknown, once: boolean): void {
+    let list = this.registrations.get(type);
+    if (!list) {
+      list = [];
+      this.registrations.set(type, list);
+    }
+    if (list.some((r) => r.listener === listener && r.owner === owner)) return;
+    list.push({ listener, owner, once, removed: false });
+    this.listenersChanged(type);
+  }
+
+  private notify(event: Event): void {
+    const list = this.registrations.get(event.type);
+    if (!list) return;
+    event.currentTarget = this;
+    for (const registration of list.slice()) {
+      if (registration.removed) continue;
+      if (registration.once) this.removeEventListener(event.type, registration.listener, registration.owner);
+      registration.listener.call(registration.owner, event);
+      if (event.immediatePropagationStopped) break;
+    }
+  }
+}

@@ -1,0 +1,40 @@
+import type { Coordinates } from "../geom/Coordinates";
+import { Event } from "./Event";
+
+/** A touch, with its position in stage coordinates. All touch events bubble. */
+export class TouchEvent extends Event {
+  static readonly TOUCH_BEGIN = "touchBegin";
+  static readonly TOUCH_MOVE = "touchMove";
+  static readonly TOUCH_END = "touchEnd";
+  static readonly TOUCH_CANCEL = "touchCancel";
+  static readonly TOUCH_TAP = "touchTap";
+  static readonly TOUCH_RELEASE_OUTSIDE = "touchReleaseOutside";
+
+  stageX: number;
+  stageY: number;
+  touchPointID: number;
+
+  constructor(type: string, stageX: number, stageY: number, touchPointID = 0, bubbles = true) {
+    super(type, bubbles);
+    this.stageX = stageX;
+    this.stageY = stageY;
+    this.touchPointID = touchPointID;
+  }
+
+  /** The position in the coordinates of the object now handling the event. */
+  get localX(): number {
+    return this.local().x;
+  }
+
+  get localY(): number {
+    return this.local().y;
+  }
+
+  private local(): Coordinates {
+    const current = this.currentTarget ?? this.target;
+    if (current && "globalToLocal" in current && typeof current.globalToLocal === "function") {
+      return (current.globalToLocal as (x: number, y: number) => Coordinates)(this.stageX, this.stageY);
+    }
+    return { x: this.stageX, y: this.stageY };
+  }
+}

@@ -1,0 +1,5 @@
+/** A position in some coordinate space. */
+export interface Coordinates {
+  x: number;
+  y: number;
+}

@@ -1,0 +1,59 @@
+// The engine's public API. Node-only pieces (DiskFileSource) are imported from their own files so the page
+// bundle never pulls in Node modules.
+export { HeadlessBoot, type HeadlessOptions } from "./boot/HeadlessBoot";
+export { DisplayObject } from "./display/DisplayObject";
+export { DisplayObjectContainer } from "./display/DisplayObjectContainer";
+export type { Painter } from "./display/Painter";
+export { RectShape } from "./display/RectShape";
+export { Stage } from "./display/Stage";
+export { Texture } from "./display/Texture";
+export { TextureImage } from "./display/TextureImage";
+export type { TextureSource } from "./display/TextureSource";
+export { Engine, type EngineServices } from "./Engine";
+export { Event } from "./events/Event";
+export { EventDispatcher, type EventListener } from "./events/EventDispatcher";
+export { TimerEvent } from "./events/TimerEvent";
+export { TouchEvent } from "./events/TouchEvent";
+export type { Coordinates } from "./geom/Coordinates";
+export { Matrix } from "./geom/Matrix";
+export { Rectangle } from "./geom/Rectangle";
+export type { HostBridge } from "./host/HostBridge";
+export type { HttpClient } from "./host/HttpClient";
+export { HttpError } from "./host/HttpError";
+export type { KeyValueStorage } from "./host/KeyValueStorage";
+export { MemoryHostBridge } from "./host/MemoryHostBridge";
+export { type HttpAnswer, type HttpHandler, type HttpRequestRecord, MemoryHttpClient } from "./host/MemoryHttpClient";
+export { MemoryPage, type PageCall } from "./host/MemoryPage";
+export { MemorySoundClip, MemorySoundService } from "./host/MemorySoundService";
+export { MemoryStorage } from "./host/MemoryStorage";
+export type { Page, PageWindow } from "./host/Page";
+export type { SoundClip, SoundService } from "./host/SoundService";
+export type { FileSource } from "./res/FileSource";
+export { imageSize } from "./res/imageSize";
+export { MemoryFileSource } from "./res/MemoryFileSource";
+export { ResourceEvent } from "./res/ResourceEvent";
+export type {
+  PlaceholderSpec,
+  ResourceConfigFile,
+  ResourceEntry,
+  ResourceGroupEntry,
+  ResourceItem,
+  ResourceType,
+} from "./res/ResourceItem";
+export { type ResourceCallback, type ResourceLoader, ResourceManager } from "./res/ResourceManager";
+export { resourceKey } from "./res/resourceKey";
+export { FixedTextMeasurer } from "./text/FixedTextMeasurer";
+export type { TextInputTarget } from "./text/TextInputTarget";
+export type { FontSpec, TextMeasurer } from "./text/TextMeasurer";
+export type { Clock } from "./time/Clock";
+export { FakeClock } from "./time/FakeClock";
+export { MathRandom } from "./time/MathRandom";
+export { MonotonicClock } from "./time/MonotonicClock";
+export type { RandomSource } from "./time/RandomSource";
+export { SeededRandom } from "./time/SeededRandom";
+export { SystemClock } from "./time/SystemClock";
+export { type FrameCallback, Ticker } from "./time/Ticker";
+export { Timer } from "./time/Timer";
+export { TouchManager } from "./touch/TouchManager";
+export { parseXml } from "./xml/parseXml";
+export { childElements, isXmlElement, textOf, type XmlElement, type XmlNode, type XmlText } from "./xml/XmlElement";

@@ -1,0 +1,18 @@
+import type { RandomSource } from "./RandomSource";
+
+/** A deterministic generator (mulberry32) so tests replay the same draws. */
+export class SeededRandom implements RandomSource {
+  state: number;
+
+  constructor(seed = 1) {
+    this.state = seed >>> 0;
+  }
+
+  next(): number {
+    this.state = (this.state + 0x6d2b79f5) >>> 0;
+    let t = this.state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  }
+}

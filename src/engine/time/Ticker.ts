@@ -1,0 +1,136 @@
+import { DisplayObject } from "../display/DisplayObject";
+import { Event } from "../events/Event";
+import type { Timer } from "./Timer";
+
+/** Called every frame with the frame's length in ms; `this` is the owner. */
+export type FrameCallback = (frameMs: number) => void;
+interface FrameRegistration {
+  callback: FrameCallback;
+  owner: unknown;
+  removed: boolean;
+}
+
+interface Timeout {
+  run: () => void;
+  id: number;
+  due: number;
+  seq: number;
+}
+
+/**
+ * The one frame loop. A frame runs, in this order: the timers and one-shot timeouts that are due (by due time),
+ * the per-frame callbacks and ENTER_FRAME, the calls deferred to the end of the frame (a call deferred while
+ * those run waits for the next frame), then drawing. A callback that throws does not stop the frame; the first
+ * error is rethrown once the frame is done.
+ */
+export class Ticker {
+  frameRate = 24;
+  /** Milliseconds of frames run so far. */
+  time = 0;
+  /** Frames run so far. */
+  frameCount = 0;
+  /** Draws the frame; set by the boot. */
+  onDraw: (() => void) | null = null;
+  private frameCallbacks: FrameRegistration[] = [];
+  private deferred: (() => void)[] = [];
+  private readonly timeouts = new Map<number, Timeout>();
+  private readonly timers = new Set<Timer>();
+  private nextId = 1;
+  private seq = 0;
+  private readonly enterFrame = new Event(Event.ENTER_FRAME);
+
+  get frameMs(): number {
+    return 1000 / this.frameRate;
+  }
+
+  /** Registers a per-frame callback; the same callback and owner register once. */
+  add(callback: FrameCallback, owner?: unknown): void {
+    if (this.frameCallbacks.some((r) => r.callback === callback && r.owner === owner)) return;
+    this.frameCallbacks.push({ callback, owner, removed: false });
+  }
+
+  remove(callback: FrameCallback, owner?: unknown): void {
+    const index = this.frameCallbacks.findIndex((r) => r.callback === callback && r.owner === owner);
+    if (index < 0) return;
+    this.frameCallbacks[index]!.removed = true;
+    this.frameCallbacks = this.frameCallbacks.filter((_, i) => i !== index);
+  }
+
+  /** Calls once at the end of the current frame, before drawing. */
+  callLater<A extends unknown[]>(fn: (...args: A) => void, owner?: unknown, ...args: A): void {
+    this.deferred.push(() => fn.apply(owner, args));
+  }
+
+  /** Calls once when the delay has passed; answers an id for `clearTimeout`. */
+  setTimeout<A extends unknown[]>(fn: (...args: A) => void, owner: unknown, delay: number, ...args: A): number {
+    const id = this.nextId++;
+    const run = () => fn.apply(owner, args);
+    this.timeouts.set(id, { id, run, due: this.time + Math.max(0, delay), seq: this.seq++ });
+    return id;
+  }
+
+  clearTimeout(id: number): void {
+    this.timeouts.delete(id);
+  }
+
+  /** Used by Timer.start/stop. */
+  startTimer(timer: Timer): void {
+    this.timers.add(timer);
+  }
+
+  stopTimer(timer: Timer): void {
+    this.timers.delete(timer);
+  }
+
+  /** Runs one frame of `ms` milliseconds. */
+  advance(ms: number): void {
+    this.time += ms;
+    this.frameCount++;
+    const errors: unknown[] = [];
+    const guard = (run: () => void) => {
+      try {
+        run();
+      } catch (error) {
+        errors.push(error);
+      }
+    };
+
+    const now = this.time;
+    const due: { due: number; seq: number; run: () => void }[] = [];
+    for (const timer of this.timers) {
+      if (timer.nextDue <= now) due.push({ due: timer.nextDue, seq: timer.seq, run: () => timer.fire(now) });
+    }
+    for (const timeout of this.timeouts.values()) {
+      if (timeout.due > now) continue;
+      due.push({
+        due: timeout.due,
+        seq: timeout.seq,
+        run: () => {
+          if (!this.timeouts.delete(timeout.id)) return;
+          timeout.run();
+        },
+      });
+    }
+    due.sort((a, b) => a.due - b.due || a.seq - b.seq);
+    for (const item of due) guard(item.run);
+
+    for (const registration of this.frameCallbacks.slice()) {
+      if (!registration.removed) guard(() => registration.callback.call(registration.owner, ms));
+    }
+    for (const object of [...DisplayObject.enterFrameObjects]) guard(() => object.dispatchEvent(this.enterFrame));
+
+    const calls = this.deferred;
+    this.deferred = [];
+    for (const call of calls) guard(call);
+
+    if (this.onDraw) guard(this.onDraw);
+
+    if (errors.length > 1) for (const error of errors.slice(1)) console.error(error);
+    if (errors.length > 0) throw errors[0];
+  }
+
+  /** A sequence number that orders things due at the same time by when they were scheduled. */
+  nextSeq(): number {
+    return this.seq++;
+  }
+}

@@ -1,0 +1,123 @@
+import { describe, expect, it } from "vitest";
+import { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
+import { DisplayObjectContainer } from "../../../src/engine/display/DisplayObjectContainer";
+import { Event } from "../../../src/engine/events/Event";
+import { TimerEvent } from "../../../src/engine/events/TimerEvent";
+import { Timer } from "../../../src/engine/time/Timer";
+
+describe("Ticker", () => {
+  it("runs a frame as timers and timeouts, per-frame callbacks, ENTER_FRAME, deferred calls, then drawing", () => {
+    const boot = new HeadlessBoot();
+    const ticker = boot.engine.ticker;
+    const log: string[] = [];
+    const timer = new Timer(40);
+    timer.addEventListener(TimerEvent.TIMER, () => log.push("timer"));
+    timer.start();
+    ticker.setTimeout(() => log.push("timeout"), null, 10);
+    ticker.add((ms) => log.push(`tick ${Math.round(ms)}`));
+    const clip = new DisplayObjectContainer();
+    clip.addEventListener(Event.ENTER_FRAME, () => log.push("enterFrame"));
+    ticker.callLater(() => {
+      log.push("deferred");
+      ticker.callLater(() => log.push("deferred from deferred"));
+    });
+    ticker.onDraw = () => log.push("draw");
+    boot.frame();
+    expect(log).toEqual(["timeout", "timer", "tick 42", "enterFrame", "deferred", "draw"]);
+    log.length = 0;
+    boot.frame();
+    expect(log).toEqual(["timer", "tick 42", "enterFrame", "deferred from deferred", "draw"]);
+  });
+
+  it("passes arguments and owners to postponed calls, and a cleared timeout never fires", () => {
+    const boot = new HeadlessBoot();
+    const ticker = boot.engine.ticker;
+    const owner = { seen: [] as unknown[] };
+    ticker.callLater(
+      function (this: typeof owner, a: number) {
+        this.seen.push(a);
+      },
+      owner,
+      5,
+    );
+    const id = ticker.setTimeout(() => owner.seen.push("cleared"), null, 100);
+    ticker.setTimeout((b: string) => owner.seen.push(b), null, 100, "due");
+    ticker.clearTimeout(id);
+    boot.step(99);
+    expect(owner.seen).toEqual([5]);
+    boot.step(1);
+    expect(owner.seen).toEqual([5, "due"]);
+  });
+
+  it("finishes the frame when a callback throws, then rethrows", () => {
+    const boot = new HeadlessBoot();
+    const ticker = boot.engine.ticker;
+    const log: string[] = [];
+    ticker.add(() => {
+      throw new Error("boom");
+    });
+    ticker.callLater(() => log.push("deferred"));
+    expect(() => boot.frame()).toThrow("boom");
+    expect(log).toEqual(["deferred"]);
+  });
+});
+
+describe("Timer", () => {
+  it("fires at most once a frame and keeps its phase after a long frame", () => {
+    const boot = new HeadlessBoot();
+    const timer = new Timer(100);
+    const at: number[] = [];
+    timer.addEventListener(TimerEvent.TIMER, () => at.push(boot.engine.ticker.time));
+    timer.start();
+    boot.frame(30); // 30
+    boot.frame(80); // 110: fires
+    boot.frame(250); // 360: fires once, the 200 and 300 steps are dropped
+    boot.frame(30); // 390
+    boot.frame(20); // 410: fires on the original grid
+    expect(at).toEqual([110, 360, 410]);
+    expect(timer.currentCount).toBe(3);
+  });
+
+  it("counts to its repeat count, completes, and starts over after reset", () => {
+    const boot = new HeadlessBoot();
+    const timer = new Timer(50, 2);
+    const log: string[] = [];
+    timer.addEventListener(TimerEvent.TIMER, () => log.push("t"));
+    timer.addEventListener(TimerEvent.TIMER_COMPLETE, () => log.push("done"));
+    timer.start();
+    boot.step(500);
+    expect(log).toEqual(["t", "t", "done"]);
+    expect(timer.running).toBe(false);
+    timer.reset();
+    timer.start();
+    boot.step(50);
+    expect(log).toEqual(["t", "t", "done", "t"]);
+  });
+
+  it("moves its next firing when the delay changes, and a stopped timer is silent", () => {
+    const boot = new HeadlessBoot();
+    const timer = new Timer(1000);
+    let count = 0;
+    timer.addEventListener(TimerEvent.TIMER, () => count++);
+    timer.start();
+    boot.step(100);
+    timer.delay = 200;
+    boot.step(100);
+    expect(count).toBe(1);
+    timer.stop();
+    boot.step(1000);
+    expect(count).toBe(1);
+  });
+
+  it("fires 24 frames a second worth of steps exactly", () => {
+    const boot = new HeadlessBoot();
+    const timer = new Timer(1000);
+    let count = 0;
+    timer.addEventListener(TimerEvent.TIMER, () => count++);
+    timer.start();
+    boot.step(5000);
+    expect(count).toBe(5);
+    expect(boot.engine.ticker.frameCount).toBe(120);
+    expect(boot.engine.getTimer()).toBeCloseTo(5000);
+  });
+});
