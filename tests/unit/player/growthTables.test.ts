@@ -67,6 +67,7 @@ describe("enchant and gem tables", () => {
     expect(G.GEM_UP_CONSUMETYPE[4]).toEqual([6, 7, 0, 3]);
     expect(G.GEM_UP_CONSUME_ID[0]).toEqual(["I007", "I006", "I008", "I009"]);
     expect(G.GEM_UP_CONSUME[7]).toEqual(["I111", "I112", "I113", "I107"]);
+    expect(G.GEM_UP_CONSUMENAME[1]).toEqual(["抗性", "命中", "闪避", "暴击"]);
   });
 
   it("appends one gem level per loaded row, after the built-in level 0", () => {
@@ -174,6 +175,7 @@ describe("names and limits", () => {
     expect(G.RING_NAME[2]).toBe("暗羽徽记");
     expect(G.RING_ICON[3]).toBe("S04_png");
     expect(G.RING_LEVEL_MAX).toBe(20);
+    expect(G.PROP_DESC).toEqual(["攻击", "护甲", "抗性", "生命", "命中", "闪避", "暴击", "韧性"]);
   });
 });
 
