@@ -1,0 +1,35 @@
+import { Message } from "../../../src/message/Message";
+
+/** Posts request frames built with the client's codec and splits the answer into its messages. */
+export class PeerClient {
+  url: string;
+  playerId = 0;
+  loginCode = 0;
+
+  constructor(url: string) {
+    this.url = url;
+  }
+
+  async send(cmdId: number, write: (message: Message) => void = () => {}): Promise<Message[]> {
+    const request = new Message(cmdId);
+    write(request);
+    request.setPlayerId(this.playerId);
+    request.setLoginCode(this.loginCode);
+    request.pack();
+    const answer = await fetch(this.url, {
+      method: "POST",
+      headers: { "Content-Type": "text/plain" },
+      body: new Uint8Array(request.getMsg()),
+    });
+    if (!answer.ok) throw new Error(`HTTP ${answer.status}`);
+    const reader = new Message();
+    reader.recvData(new Uint8Array(await answer.arrayBuffer()));
+    const messages: Message[] = [];
+    for (let i = 0; i < reader.getMessageSize(); i++) {
+      const message = new Message();
+      message.unpack(reader.getMessage());
+      messages.push(message);
+    }
+    return messages;
+  }
+}

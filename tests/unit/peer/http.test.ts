@@ -1,0 +1,94 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { Message } from "../../../src/message/Message";
+import type { PeerServer } from "../../../tools/peer/PeerServer";
+import { startPeer } from "./peerHarness";
+
+let peer: PeerServer;
+let log: string[];
+
+beforeAll(async () => {
+  ({ peer, log } = await startPeer());
+});
+
+afterAll(async () => {
+  await peer.stop();
+});
+
+function frame(cmdId: number, write: (message: Message) => void = () => {}): Uint8Array {
+  const message = new Message(cmdId);
+  write(message);
+  message.pack();
+  return message.getMsg();
+}
+
+function post(url: string, body: Uint8Array, origin?: string): Promise<Response> {
+  const headers: Record<string, string> = { "Content-Type": "text/plain" };
+  if (origin) headers.Origin = origin;
+  return fetch(url, { method: "POST", headers, body: new Uint8Array(body) });
+}
+
+describe("the peer's HTTP servers", () => {
+  it("listen on the loopback address only", () => {
+    expect(peer.loginUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+    expect(peer.gameUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+  });
+
+  it("send CORS headers to the page's origin and refuse frames from any other page", async () => {
+    const page = peer.loginUrl;
+    const fromPage = await post(peer.gameUrl, frame(3101), page);
+    expect(fromPage.status).toBe(200);
+    expect(fromPage.headers.get("access-control-allow-origin")).toBe(page);
+
+    const foreign = await post(peer.gameUrl, frame(3101), "http://evil.example");
+    expect(foreign.status).toBe(403);
+    expect(foreign.headers.get("access-control-allow-origin")).toBeNull();
+
+    const preflight = await fetch(peer.gameUrl, { method: "OPTIONS", headers: { Origin: page } });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get("access-control-allow-methods")).toContain("POST");
+  });
+
+  it("answer a request they do not serve with an empty body", async () => {
+    const answer = await post(
+      peer.loginUrl,
+      frame(2301, (message) => message.setByte(0)),
+    );
+    expect(answer.status).toBe(200);
+    expect([...new Uint8Array(await answer.arrayBuffer())]).toEqual([0, 0]);
+  });
+
+  it.each([
+    ["a frame shorter than its header", new Uint8Array(5), 400],
+    ["a frame whose fields run short", frame(101, (message) => message.setShort(3)), 400],
+    ["a body longer than any frame", new Uint8Array(102401), 413],
+  ])("refuse %s", async (_, body, status) => {
+    expect((await post(peer.loginUrl, body)).status).toBe(status);
+  });
+
+  it("serve the built page from the login server and nothing outside it", async () => {
+    const index = await fetch(`${peer.loginUrl}/`);
+    expect(index.status).toBe(200);
+    expect(index.headers.get("content-type")).toContain("text/html");
+    expect(await index.text()).toContain("<title>page</title>");
+    for (const path of ["/missing.js", "/..%2fpeerHarness.ts", "/%2e%2e/http.test.ts", "/..\\peerHarness.ts"]) {
+      expect((await fetch(`${peer.loginUrl}${path}`)).status, path).toBe(404);
+    }
+    expect((await fetch(`${peer.gameUrl}/`)).status).toBe(405);
+  });
+
+  it("log one line per request without its query", async () => {
+    log.length = 0;
+    await fetch(`${peer.loginUrl}/?account=guest&token=secret`);
+    await post(peer.gameUrl, frame(3101));
+    expect(log).toHaveLength(2);
+    expect(log[0]).toBe("login GET / 200");
+    expect(log[1]).toBe("game POST / 200 3101 -> [117]");
+  });
+
+  it("stop cleanly, freeing their ports", async () => {
+    const { peer: other } = await startPeer();
+    await fetch(`${other.loginUrl}/`);
+    await other.stop();
+    await expect(fetch(`${other.loginUrl}/`)).rejects.toThrow();
+  });
+});

@@ -1,0 +1,142 @@
+import { randomInt } from "node:crypto";
+import { MESSAGE_ID } from "../../src/message/MESSAGE_ID";
+import type { AccountBook } from "./AccountBook";
+import { type GameServerInfo, SERVER_STATE_MAINTENANCE } from "./GameServerInfo";
+import type { IdleFight } from "./IdleFight";
+import { NameRule } from "./NameRule";
+import { PeerCharacter } from "./PeerCharacter";
+import type { FrameService } from "./PeerHttpServer";
+import { PeerRole } from "./PeerRole";
+import type { PeerTables } from "./PeerTables";
+import { ReplyBody } from "./ReplyBody";
+import { ReplyMessage } from "./ReplyMessage";
+import type { RequestFrame } from "./RequestFrame";
+import type { RoleBook } from "./RoleBook";
+
+/** "角色错误": a figure outside the six. */
+const ERROR_FIGURE = 4;
+/** "名称已存在". */
+const ERROR_NAME_TAKEN = 28;
+/** "账号异常": the account has not logged in at the login server. */
+const ERROR_ACCOUNT = 54;
+/** "服务器维护中". */
+const ERROR_MAINTENANCE = 55;
+const FIGURE_COUNT = 6;
+const AUTO_BOSS_WRITE = 1;
+
+/** The game server: entry and role creation by account, then every request of a role by player id and login code. */
+export class GameService implements FrameService {
+  readonly accounts: AccountBook;
+  readonly servers: readonly GameServerInfo[];
+  readonly roles: RoleBook;
+  readonly tables: PeerTables;
+  readonly fight: IdleFight;
+
+  constructor(
+    accounts: AccountBook,
+    servers: readonly GameServerInfo[],
+    roles: RoleBook,
+    tables: PeerTables,
+    fight: IdleFight,
+  ) {
+    this.accounts = accounts;
+    this.servers = servers;
+    this.roles = roles;
+    this.tables = tables;
+    this.fight = fight;
+  }
+
+  answer(frame: RequestFrame): ReplyBody {
+    if (frame.cmdId === MESSAGE_ID.GAME_LOGIN_GAME_MESSAGE) return this.enter(frame);
+    if (frame.cmdId === MESSAGE_ID.GAME_CREATE_ROLE_MESSAGE) return this.create(frame);
+    const role = this.roles.byId.get(frame.playerId);
+    if (role === undefined || frame.loginCode === 0)
+      return single(new ReplyMessage(MESSAGE_ID.GAME_LOGIN_TIMEOUT_MESSAGE));
+    // A newer entry of the same role renewed the code: this page was logged in elsewhere.
+    if (frame.loginCode !== role.loginCode) return single(new ReplyMessage(MESSAGE_ID.GAME_REPEAT_LOGIN_MESSAGE));
+    switch (frame.cmdId) {
+      case MESSAGE_ID.GAME_FIGHT_MESSAGE:
+        return this.fight.answer(role, frame);
+      case MESSAGE_ID.GAME_FIGHT_BOSS_AUTO:
+        return this.autoBoss(role, frame);
+      default:
+        return new ReplyBody();
+    }
+  }
+
+  /** 102: account, channel, server id. A role enters play; an account without one is sent to role creation. */
+  private enter(frame: RequestFrame): ReplyBody {
+    const account = frame.readText();
+    frame.readText(); // channel
+    const serverId = frame.readShort();
+    const refusal = this.refusal(account, serverId);
+    if (refusal) return single(refusal);
+    const role = this.roles.find(serverId, account);
+    if (role === undefined) return single(new ReplyMessage(MESSAGE_ID.GAME_CREATE_ROLE_MESSAGE));
+    return this.play(role);
+  }
+
+  /** 103: account, channel, server id, figure, name. */
+  private create(frame: RequestFrame): ReplyBody {
+    const account = frame.readText();
+    frame.readText(); // channel
+    const serverId = frame.readShort();
+    const figure = frame.readByte();
+    const name = frame.readText();
+    const refusal = this.refusal(account, serverId);
+    if (refusal) return single(refusal);
+    // A repeated request after the role was made enters it rather than failing on its own name.
+    const existing = this.roles.find(serverId, account);
+    if (existing) return this.play(existing);
+    if (figure < 0 || figure >= FIGURE_COUNT) return single(ReplyMessage.mistake(ERROR_FIGURE));
+    const nameError = NameRule.check(name);
+    if (nameError !== 0) return single(ReplyMessage.mistake(nameError));
+    if (this.roles.isNameTaken(serverId, name)) return single(ReplyMessage.mistake(ERROR_NAME_TAKEN));
+    const map = this.tables.firstMap();
+    const role = new PeerRole(
+      this.roles.nextId(),
+      account,
+      serverId,
+      name,
+      new PeerCharacter(figure, this.tables.figureSkills(figure)),
+      this.tables.expToLevelUp(1),
+      map?.id ?? "",
+    );
+    this.roles.add(role);
+    return this.play(role);
+  }
+
+  /** The player record and the bag before 104, so play starts with the record (and its map) in place. */
+  private play(role: PeerRole): ReplyBody {
+    role.loginCode = randomInt(1, 0x7fffffff);
+    role.pendingFight = undefined;
+    const record = new ReplyMessage(MESSAGE_ID.GAME_PLAYER_MESSAGE);
+    role.writeRecord(record);
+    const bag = new ReplyMessage(MESSAGE_ID.GAME_BAG_LIST_MESSAGE);
+    role.writeBag(bag);
+    return new ReplyBody().add(record).add(bag).add(new ReplyMessage(MESSAGE_ID.GAME_ENTER_MESSAGE));
+  }
+
+  /** 2003: operation (0 read, 1 write) and value; answers the switch as it now stands. */
+  private autoBoss(role: PeerRole, frame: RequestFrame): ReplyBody {
+    const operation = frame.readByte();
+    const value = frame.readByte();
+    if (operation === AUTO_BOSS_WRITE) role.autoBoss = value === 1;
+    const reply = new ReplyMessage(MESSAGE_ID.GAME_FIGHT_BOSS_AUTO);
+    reply.setByte(role.autoBoss ? 1 : 0);
+    return single(reply);
+  }
+
+  /** Why an account may not enter this server, or undefined when it may. */
+  private refusal(account: string, serverId: number): ReplyMessage | undefined {
+    if (!this.accounts.isLoggedIn(account)) return ReplyMessage.mistake(ERROR_ACCOUNT);
+    const server = this.servers.find((entry) => entry.id === serverId);
+    if (server === undefined || server.state === SERVER_STATE_MAINTENANCE)
+      return ReplyMessage.mistake(ERROR_MAINTENANCE);
+    return undefined;
+  }
+}
+
+function single(message: ReplyMessage): ReplyBody {
+  return new ReplyBody().add(message);
+}

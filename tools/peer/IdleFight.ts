@@ -1,0 +1,214 @@
+import { GameDataEquip } from "../../src/common/GameDataEquip";
+import { GameDateArray } from "../../src/common/GameDateArray";
+import { GoodsType } from "../../src/logic/goods/GoodsType";
+import { MESSAGE_ID } from "../../src/message/MESSAGE_ID";
+import { ModelBase } from "../../src/model/ModelBase";
+import type { ModelMap } from "../../src/model/ModelMap";
+import { PeerEquip } from "./PeerEquip";
+import type { PeerRole } from "./PeerRole";
+import type { PeerTables } from "./PeerTables";
+import type { EquipDraft, PendingFight } from "./PendingFight";
+import { ReplyBody } from "./ReplyBody";
+import { ReplyMessage } from "./ReplyMessage";
+import type { RequestFrame } from "./RequestFrame";
+
+const COPY_TYPE_HANG = 0;
+const COPY_TYPE_HANG_BOSS = 1;
+const RESULT_LOST = 1;
+const RESULT_WON = 2;
+/** Gains from idle waves carry this source, so the client shows no floating text for them. */
+const SOURCE_IDLE_WAVE = 10030;
+const SOURCE_MAP_BOSS = 0;
+/** A map boss yields this many waves' worth of gold and experience, and always one piece of equipment. */
+const BOSS_FACTOR = 5;
+/** Weights of the qualities white to orange, for a wave's piece and for the boss's piece. */
+const WAVE_QUALITY_WEIGHTS: readonly number[] = [40, 35, 20, 5, 0];
+const BOSS_QUALITY_WEIGHTS: readonly number[] = [0, 0, 50, 35, 15];
+const MAX_WAVE = 127;
+
+/** The idle map road of the fight command: credits the fight the client reports won and grants the next one. */
+export class IdleFight {
+  readonly tables: PeerTables;
+  readonly random: () => number;
+
+  constructor(tables: PeerTables, random: () => number) {
+    this.tables = tables;
+    this.random = random;
+  }
+
+  /** Answers one fight request: the credit of the ended fight (gold, experience, goods), then the next fight. */
+  answer(role: PeerRole, frame: RequestFrame): ReplyBody {
+    const endedType = frame.readByte();
+    const result = frame.readByte();
+    frame.readByte(); // dungeon stars
+    const askedType = frame.readByte();
+    const body = new ReplyBody();
+    const map = this.tables.map(role.mapId) ?? this.tables.firstMap();
+    if (map === undefined || (askedType !== COPY_TYPE_HANG && askedType !== COPY_TYPE_HANG_BOSS)) {
+      // Dungeons and the other fight kinds are not served here; the client keeps its running fight.
+      return body.add(new ReplyMessage(MESSAGE_ID.GAME_FIGHT_ERROR));
+    }
+    role.mapId = map.id ?? role.mapId;
+
+    const pending = role.pendingFight;
+    if (result === RESULT_WON && pending !== undefined && pending.copyType === endedType) {
+      this.credit(role, pending, body);
+      if (endedType === COPY_TYPE_HANG) role.wave += 1;
+      else if (endedType === COPY_TYPE_HANG_BOSS) this.moveOn(role);
+    } else if (result === RESULT_LOST && endedType === COPY_TYPE_HANG) {
+      role.wave = 0;
+    }
+
+    const current = this.tables.map(role.mapId) ?? map;
+    const bossDue = askedType === COPY_TYPE_HANG_BOSS && role.wave > current.enemyWave;
+    role.pendingFight = bossDue ? this.bossFight(role, current) : this.waveFight(role, current);
+    return body.add(this.fightReply(role, role.pendingFight));
+  }
+
+  private waveFight(role: PeerRole, map: ModelMap): PendingFight {
+    const k = yieldIndex(map.level, GameDateArray.Map_Round_Equip.length);
+    const equips: EquipDraft[] = [];
+    if (this.random() < GameDateArray.Map_Round_Equip[k]!) {
+      const equip = this.rollEquip(role, map.level, WAVE_QUALITY_WEIGHTS);
+      if (equip) equips.push(equip);
+    }
+    return {
+      copyType: COPY_TYPE_HANG,
+      gold: GameDateArray.Map_Round_Gold[yieldIndex(map.level, GameDateArray.Map_Round_Gold.length)]!,
+      exp: this.tables.waveExp(map.level),
+      equips,
+    };
+  }
+
+  private bossFight(role: PeerRole, map: ModelMap): PendingFight {
+    const wave = this.waveFight(role, map);
+    const equip = this.rollEquip(role, map.level, BOSS_QUALITY_WEIGHTS);
+    return {
+      copyType: COPY_TYPE_HANG_BOSS,
+      gold: wave.gold * BOSS_FACTOR,
+      exp: wave.exp * BOSS_FACTOR,
+      equips: equip ? [equip] : [],
+    };
+  }
+
+  /** The fight reply: map, kind, win streak, outcome code 0 and the drops the enemies carry. */
+  private fightReply(role: PeerRole, fight: PendingFight): ReplyMessage {
+    const reply = new ReplyMessage(MESSAGE_ID.GAME_FIGHT_MESSAGE);
+    reply.setText(role.mapId);
+    reply.setByte(fight.copyType);
+    reply.setByte(Math.min(role.wave, MAX_WAVE));
+    reply.setByte(0);
+    reply.setByte((fight.gold > 0 ? 1 : 0) + fight.equips.length);
+    if (fight.gold > 0) writeDrop(reply, GoodsType.GOODS_TYPE_MONEY, "0", 4, fight.gold);
+    for (const equip of fight.equips) writeDrop(reply, GoodsType.GOODS_TYPE_EQUIP, equip.ID, equip.quality, 1);
+    return reply;
+  }
+
+  private credit(role: PeerRole, fight: PendingFight, body: ReplyBody): void {
+    const source = fight.copyType === COPY_TYPE_HANG ? SOURCE_IDLE_WAVE : SOURCE_MAP_BOSS;
+    if (fight.gold > 0) {
+      role.gold += fight.gold;
+      const gold = new ReplyMessage(MESSAGE_ID.GAME_UPDATE_GOLD_MESSAGE);
+      gold.setDouble(role.gold);
+      gold.setShort(source);
+      body.add(gold);
+    }
+    if (fight.exp > 0) body.add(this.addExp(role, fight.exp));
+    for (const draft of fight.equips) {
+      // A full bag takes nothing more; the piece is lost, as on a real server.
+      if (role.bagEquips.length >= role.bagCapacity) break;
+      const equip = new PeerEquip(role.nextEquipId(), draft.ID, draft.quality, draft.attributes);
+      role.bagEquips.push(equip);
+      const goods = new ReplyMessage(MESSAGE_ID.GAME_NEW_GOODS_MESSAGE);
+      goods.setByte(GoodsType.GOODS_TYPE_EQUIP);
+      equip.writeRecord(goods);
+      goods.setShort(source);
+      body.add(goods);
+    }
+  }
+
+  /** Adds experience, levelling up by the level table, and gives the experience message. */
+  private addExp(role: PeerRole, exp: number): ReplyMessage {
+    const oldLevel = role.level;
+    role.currentExp += exp;
+    while (role.totalExp > 0 && role.currentExp >= role.totalExp) {
+      const next = this.tables.expToLevelUp(role.level + 1);
+      if (!(next > 0)) {
+        role.currentExp = role.totalExp;
+        break;
+      }
+      role.currentExp -= role.totalExp;
+      role.level += 1;
+      role.totalExp = next;
+    }
+    const message = new ReplyMessage(MESSAGE_ID.GAME_UPDATE_EXP_MESSAGE);
+    message.setInt(role.currentExp);
+    message.setBoolean(role.level > oldLevel);
+    if (role.level > oldLevel) {
+      message.setShort(role.level);
+      message.setInt(role.totalExp);
+    }
+    return message;
+  }
+
+  /** After a map boss falls the role goes on to the next map, when the table has one. */
+  private moveOn(role: PeerRole): void {
+    const next = this.tables.map(role.mapId)?.nextMap;
+    if (next !== undefined && this.tables.map(next)) {
+      role.mapId = next;
+      role.wave = 0;
+    }
+  }
+
+  /** A piece for one of the role's occupations from the highest level band the map reaches, or none. */
+  private rollEquip(role: PeerRole, mapLevel: number, weights: readonly number[]): EquipDraft | undefined {
+    const occupations = new Set(role.characters.map((character) => String(character.occupationId)));
+    const fitting = this.tables.equips.filter((equip) => {
+      const level = ModelBase.toNumber(equip.level);
+      const slot = ModelBase.toNumber(equip.position);
+      return level <= mapLevel && slot >= 0 && slot < 8 && occupations.has(equip.occupation ?? "");
+    });
+    const top = Math.max(...fitting.map((equip) => ModelBase.toNumber(equip.level)));
+    const band = fitting.filter((equip) => ModelBase.toNumber(equip.level) === top);
+    if (band.length === 0) return undefined;
+    const record = band[Math.floor(this.random() * band.length)]!;
+    const quality = this.pickWeighted(weights);
+    const slot = ModelBase.toNumber(record.position);
+    const occupation = ModelBase.toNumber(record.occupation);
+    const level = ModelBase.toNumber(record.level);
+    const attrs = GameDataEquip.EQUIP_ATTR[slot]!;
+    const attributes = [
+      { key: attrs[0]!, value: GameDataEquip.getEquipBaseAttrValue(slot, occupation, level, quality, attrs[0]!) },
+    ];
+    for (let i = 1; i <= quality && i < attrs.length; i++) {
+      attributes.push({
+        key: attrs[i]!,
+        value: GameDataEquip.getEquipAddAttrValue(slot, occupation, level, quality, attrs[i]!),
+      });
+    }
+    return { ID: record.id ?? "", quality, attributes };
+  }
+
+  private pickWeighted(weights: readonly number[]): number {
+    const total = weights.reduce((sum, weight) => sum + weight, 0);
+    let roll = this.random() * total;
+    for (let i = 0; i < weights.length; i++) {
+      roll -= weights[i]!;
+      if (roll < 0) return i;
+    }
+    return weights.length - 1;
+  }
+}
+
+/** A yield list is read at map level - 1, its last entry past its end (and its first for a broken level). */
+function yieldIndex(mapLevel: number, length: number): number {
+  if (!(mapLevel >= 1)) return 0;
+  return Math.min(mapLevel, length) - 1;
+}
+
+function writeDrop(message: ReplyMessage, kind: number, id: string, quality: number, count: number): void {
+  message.setByte(kind);
+  message.setText(id);
+  message.setByte(quality);
+  message.setInt(count);
+}

@@ -1,0 +1,176 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import { MessageError } from "../../src/message/MessageError";
+import type { ReplyBody } from "./ReplyBody";
+import { RequestFrame } from "./RequestFrame";
+import type { StaticFiles } from "./StaticFiles";
+
+/** What answers the protocol frames posted to one server. */
+export interface FrameService {
+  answer(frame: RequestFrame): ReplyBody;
+}
+
+/** A request frame can never be longer than the client's frame buffer. */
+const MAX_BODY = 102400;
+
+/**
+ * One HTTP server of the peer: protocol frames posted to "/" go to its service, other GETs to its static files
+ * (when it has any). Sends CORS headers only for the allowed page origins and refuses posts from any other page.
+ */
+export class PeerHttpServer {
+  readonly name: string;
+  readonly service: FrameService;
+  readonly files: StaticFiles | undefined;
+  allowedOrigins: ReadonlySet<string>;
+  readonly log: (line: string) => void;
+  readonly server: Server;
+
+  constructor(
+    name: string,
+    service: FrameService,
+    files: StaticFiles | undefined,
+    allowedOrigins: readonly string[],
+    log: (line: string) => void,
+  ) {
+    this.name = name;
+    this.service = service;
+    this.files = files;
+    this.allowedOrigins = new Set(allowedOrigins);
+    this.log = log;
+    this.server = createServer((req, res) => {
+      this.onRequest(req, res).catch((error: unknown) => {
+        this.log(`${this.name} ${req.method} ${pathOf(req)} 500 ${String(error)}`);
+        if (!res.headersSent) res.writeHead(500);
+        res.end();
+      });
+    });
+  }
+
+  /** The page origins that get CORS headers and may post frames. */
+  allowOrigins(origins: readonly string[]): void {
+    this.allowedOrigins = new Set(origins);
+  }
+
+  /** Starts listening; resolves with the port actually bound (useful with port 0). */
+  listen(host: string, port: number): Promise<number> {
+    return new Promise((resolvePort, reject) => {
+      this.server.once("error", reject);
+      this.server.listen(port, host, () => {
+        this.server.off("error", reject);
+        resolvePort((this.server.address() as AddressInfo).port);
+      });
+    });
+  }
+
+  /** Stops accepting, ends idle keep-alive connections and resolves once every connection is gone. */
+  close(): Promise<void> {
+    return new Promise((done) => {
+      if (!this.server.listening) {
+        done();
+        return;
+      }
+      this.server.close(() => done());
+      this.server.closeIdleConnections();
+    });
+  }
+
+  private async onRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const path = pathOf(req);
+    const origin = req.headers.origin;
+    const originAllowed = origin !== undefined && this.allowedOrigins.has(origin);
+    if (originAllowed) {
+      res.setHeader("Access-Control-Allow-Origin", origin);
+      res.setHeader("Vary", "Origin");
+    }
+    res.setHeader("X-Content-Type-Options", "nosniff");
+
+    if (req.method === "OPTIONS") {
+      if (originAllowed) {
+        res.setHeader("Access-Control-Allow-Methods", "POST, GET, OPTIONS");
+        res.setHeader("Access-Control-Allow-Headers", "Content-Type");
+        res.setHeader("Access-Control-Max-Age", "600");
+      }
+      this.finish(req, res, originAllowed ? 204 : 403, path);
+      return;
+    }
+    if (req.method === "POST" && path === "/") {
+      if (origin !== undefined && !originAllowed) {
+        req.resume();
+        this.finish(req, res, 403, path, "origin refused");
+        return;
+      }
+      await this.onFrame(req, res, path);
+      return;
+    }
+    if ((req.method === "GET" || req.method === "HEAD") && this.files) {
+      const file = await this.files.find(path);
+      if (!file) {
+        this.finish(req, res, 404, path);
+        return;
+      }
+      res.setHeader("Content-Type", file.contentType);
+      res.setHeader("Cache-Control", "no-cache");
+      res.setHeader("Content-Length", file.body.length);
+      res.writeHead(200);
+      res.end(req.method === "HEAD" ? undefined : file.body);
+      this.log(`${this.name} ${req.method} ${path} 200`);
+      return;
+    }
+    req.resume();
+    this.finish(req, res, req.method === "POST" || this.files ? 404 : 405, path);
+  }
+
+  private async onFrame(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    const bytes = await readBody(req, MAX_BODY);
+    if (bytes === undefined) {
+      this.finish(req, res, 413, path, "frame too long");
+      return;
+    }
+    const frame = RequestFrame.parse(bytes);
+    if (typeof frame === "string") {
+      this.finish(req, res, 400, path, frame);
+      return;
+    }
+    let reply: ReplyBody;
+    try {
+      reply = this.service.answer(frame);
+    } catch (error) {
+      if (!(error instanceof MessageError)) throw error;
+      this.finish(req, res, 400, path, `${frame.cmdId}: ${error.message}`);
+      return;
+    }
+    const body = reply.toBytes();
+    res.setHeader("Content-Type", "application/octet-stream");
+    res.setHeader("Content-Length", body.length);
+    res.writeHead(200);
+    res.end(body);
+    this.log(`${this.name} POST ${path} 200 ${frame.cmdId} -> [${reply.commandIds().join(",")}]`);
+  }
+
+  private finish(req: IncomingMessage, res: ServerResponse, status: number, path: string, note?: string): void {
+    res.writeHead(status);
+    res.end();
+    this.log(`${this.name} ${req.method} ${path} ${status}${note ? ` ${note}` : ""}`);
+  }
+}
+
+/** The path of a request without its query, which may carry account or token parameters that are not logged. */
+function pathOf(req: IncomingMessage): string {
+  const url = req.url ?? "/";
+  const query = url.indexOf("?");
+  return query < 0 ? url : url.slice(0, query);
+}
+
+/** The whole body, or undefined once it grows past the limit (the rest is drained and dropped). */
+async function readBody(req: IncomingMessage, limit: number): Promise<Uint8Array | undefined> {
+  const chunks: Buffer[] = [];
+  let length = 0;
+  let tooLong = false;
+  for await (const chunk of req) {
+    const piece = chunk as Buffer;
+    length += piece.length;
+    if (length > limit) tooLong = true;
+    if (!tooLong) chunks.push(piece);
+  }
+  return tooLong ? undefined : new Uint8Array(Buffer.concat(chunks));
+}

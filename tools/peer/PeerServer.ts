@@ -1,0 +1,79 @@
+import { AccountBook } from "./AccountBook";
+import { GameServerInfo } from "./GameServerInfo";
+import { GameService } from "./GameService";
+import { IdleFight } from "./IdleFight";
+import { LoginService } from "./LoginService";
+import { PeerHttpServer } from "./PeerHttpServer";
+import { PeerTables } from "./PeerTables";
+import { RoleBook } from "./RoleBook";
+import { StaticFiles } from "./StaticFiles";
+
+/** The peer listens on the loopback interface only. */
+export const PEER_HOST = "127.0.0.1";
+
+export interface PeerOptions {
+  /** 0 picks a free port (tests). */
+  loginPort: number;
+  gamePort: number;
+  /** The built page, served by the login server. */
+  distDir: string;
+  /** The tables, the same files the client loads. */
+  configDir: string;
+  log: (line: string) => void;
+  random: () => number;
+}
+
+/** The local login server (which also serves the page) and game server, with their state in memory. */
+export class PeerServer {
+  readonly login: PeerHttpServer;
+  readonly game: PeerHttpServer;
+  readonly loginService: LoginService;
+  readonly gameService: GameService;
+  loginPort = 0;
+  gamePort = 0;
+
+  private constructor(options: PeerOptions) {
+    const tables = PeerTables.load(options.configDir);
+    const accounts = new AccountBook();
+    const servers = GameServerInfo.samples();
+    this.loginService = new LoginService(accounts, servers, PEER_HOST, options.gamePort);
+    this.gameService = new GameService(
+      accounts,
+      servers,
+      new RoleBook(),
+      tables,
+      new IdleFight(tables, options.random),
+    );
+    this.login = new PeerHttpServer("login", this.loginService, new StaticFiles(options.distDir), [], options.log);
+    this.game = new PeerHttpServer("game", this.gameService, undefined, [], options.log);
+  }
+
+  /** Reads the tables and starts both servers; the page's origin is the login server's address. */
+  static async start(options: PeerOptions): Promise<PeerServer> {
+    const peer = new PeerServer(options);
+    try {
+      peer.loginPort = await peer.login.listen(PEER_HOST, options.loginPort);
+      peer.gamePort = await peer.game.listen(PEER_HOST, options.gamePort);
+    } catch (error) {
+      await peer.stop();
+      throw error;
+    }
+    const origins = [`http://${PEER_HOST}:${peer.loginPort}`, `http://localhost:${peer.loginPort}`];
+    peer.login.allowOrigins(origins);
+    peer.game.allowOrigins(origins);
+    peer.loginService.gamePort = peer.gamePort;
+    return peer;
+  }
+
+  get loginUrl(): string {
+    return `http://${PEER_HOST}:${this.loginPort}`;
+  }
+
+  get gameUrl(): string {
+    return `http://${PEER_HOST}:${this.gamePort}`;
+  }
+
+  async stop(): Promise<void> {
+    await Promise.all([this.login.close(), this.game.close()]);
+  }
+}

@@ -1,0 +1,75 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { parseXml } from "../../src/engine/xml/parseXml";
+import { childElements } from "../../src/engine/xml/XmlElement";
+import type { ModelBase } from "../../src/model/ModelBase";
+import { ModelEquip } from "../../src/model/ModelEquip";
+import { ModelFighter } from "../../src/model/ModelFighter";
+import { ModelLevelup } from "../../src/model/ModelLevelup";
+import { ModelMap } from "../../src/model/ModelMap";
+
+/** The tables the server plays by, read from the same files the client loads. */
+export class PeerTables {
+  /** Idle maps in file order. */
+  readonly maps: ModelMap[];
+  /** A later row with the same id replaces an earlier one, as in the client's map table. */
+  readonly mapsById: Map<string, ModelMap>;
+  /** Level L at index L - 1. */
+  readonly levels: ModelLevelup[];
+  readonly fighters: Map<string, ModelFighter>;
+  readonly equips: ModelEquip[];
+
+  constructor(maps: ModelMap[], levels: ModelLevelup[], fighters: ModelFighter[], equips: ModelEquip[]) {
+    this.maps = maps;
+    this.mapsById = new Map(maps.map((map) => [map.id ?? "", map]));
+    this.levels = levels;
+    this.fighters = new Map(fighters.map((fighter) => [fighter.id ?? "", fighter]));
+    this.equips = equips;
+  }
+
+  /** Reads the tables of a configuration folder; a missing or malformed file fails here, at start. */
+  static load(configDir: string): PeerTables {
+    const rows = <T extends ModelBase>(file: string, make: () => T): T[] => {
+      const root = parseXml(readFileSync(join(configDir, file), "utf8"));
+      return childElements(root).map((element) => {
+        const record = make();
+        record.parseXML(element);
+        return record;
+      });
+    };
+    return new PeerTables(
+      rows("map.xml", () => new ModelMap()),
+      rows("levelup.xml", () => new ModelLevelup()),
+      rows("fighter.xml", () => new ModelFighter()),
+      rows("equipment.xml", () => new ModelEquip()),
+    );
+  }
+
+  map(id: string): ModelMap | undefined {
+    return this.mapsById.get(id);
+  }
+
+  /** Where a new role starts: the lowest-level map, the first in the file among equals. */
+  firstMap(): ModelMap | undefined {
+    let first: ModelMap | undefined;
+    for (const map of this.maps) if (first === undefined || map.level < first.level) first = map;
+    return first;
+  }
+
+  /** Experience that level L needs, or NaN past the table. */
+  expToLevelUp(level: number): number {
+    return this.levels[level - 1]?.exp ?? Number.NaN;
+  }
+
+  /** Experience of one won wave on a map of that level; 0 past the table. */
+  waveExp(mapLevel: number): number {
+    const exp = this.levels[mapLevel - 1]?.fExp ?? 0;
+    return Number.isFinite(exp) ? Math.max(exp, 0) : 0;
+  }
+
+  /** The skill ids of a figure's fighter record ("P" and the figure). */
+  figureSkills(figure: number): string[] {
+    const skills = this.fighters.get(`P${figure}`)?.skills;
+    return skills ? skills.split(",").filter((id) => id !== "") : [];
+  }
+}
