@@ -1,0 +1,186 @@
+import { Engine } from "../engine/Engine";
+import type { Event } from "../engine/events/Event";
+import { TimerEvent } from "../engine/events/TimerEvent";
+import type { Ticker } from "../engine/time/Ticker";
+import { Timer } from "../engine/time/Timer";
+import type { XmlElement } from "../engine/xml/XmlElement";
+import { ExceptionBase } from "./ExceptionBase";
+
+/** A shared-timer callback; it gets the timer's event, or nothing for the postponed first call. */
+export type TimerCallback = (event?: Event) => void;
+
+/** One run of rich text: a text and its style. */
+export interface TextFlowRun {
+  text: string;
+  style: { textColor: number; size: number; strokeColor: number; stroke: number };
+}
+
+/** Static helpers shared by the whole client: timers, deferred calls, the clock, logging, storage, lists, texts. */
+export class Tool {
+  /** One repeating timer per period, keyed by the period in ms as decimal text; never removed. */
+  static timerManager = new Map<string, Timer>();
+  /** Milliseconds since 1970 at the last stamp; 0 until the first. */
+  static currTime = 0;
+  /** The local date and time of the last stamp; the start of the client until the first. */
+  static data = new Date();
+  /**
+   * Whether the debug log reaches the console: only in the maker's own channel outside the app build,
+   * which the channel layer decides when it starts.
+   */
+  static consoleLog = false;
+  private static timerTicker: Ticker | null = null;
+
+  /**
+   * Registers the callback on the shared timer of the period, once per callback and owner, and calls it once
+   * at the end of the current frame in any case.
+   */
+  static addTimer(callback: TimerCallback, owner: unknown, period = 1000): void {
+    const key = String(period);
+    Tool.followEngine();
+    let timer = Tool.timerManager.get(key);
+    if (!timer) {
+      timer = new Timer(period, 0);
+      timer.start();
+      Tool.timerManager.set(key, timer);
+    }
+    Tool.callback(callback, owner);
+    timer.addEventListener(TimerEvent.TIMER, callback, owner);
+  }
+
+  /** Removes the registration from the shared timer of the period; the timer keeps running. */
+  static removeTimer(callback: TimerCallback, owner: unknown, period = 1000): void {
+    Tool.followEngine();
+    Tool.timerManager.get(String(period))?.removeEventListener(TimerEvent.TIMER, callback, owner);
+  }
+
+  /** Calls once at the end of the current frame. */
+  static callback<P>(callback: (param?: P) => void, owner: unknown, param?: P): void {
+    Engine.current.ticker.callLater(callback, owner, param);
+  }
+
+  /** Calls once when the delay has passed; such a call cannot be cancelled. */
+  static callbackTime<P>(callback: (param?: P) => void, owner: unknown, delay: number, param?: P): void {
+    Engine.current.ticker.setTimeout(callback, owner, delay, param);
+  }
+
+  /** Stamps the clock; every read until the next stamp sees this time. */
+  static updateCurrTime(): void {
+    Tool.data = new Date(Engine.current.wallClock.now());
+    Tool.currTime = Tool.data.getTime();
+  }
+
+  static getCurrTime(): number {
+    return Tool.currTime;
+  }
+
+  static log(text: string): void {
+    if (Tool.consoleLog && text !== "") console.log(`log: ${text}`);
+  }
+
+  /** Logs a failure that was caught. */
+  static catch(text: string): void {
+    Tool.log(text);
+  }
+
+  static throwException(type: new () => Error = ExceptionBase, logText?: string): never {
+    if (logText !== undefined) Tool.log(logText);
+    throw new type();
+  }
+
+  static throwExcep(logText?: string): never {
+    return Tool.throwException(ExceptionBase, logText);
+  }
+
+  /**
+   * A configuration table from the resource cache, already parsed; none when it is not there. The archive
+   * name plays no part: the tables are loaded with the resource groups before play.
+   */
+  static readZipToXml(_archive: string, name: string): XmlElement | null {
+    if (!name) {
+      Tool.log(`read zip to xml Error!! name: ${name}`);
+      throw new ExceptionBase();
+    }
+    const table = Engine.current.resources.getRes(name.replace(".", "_"));
+    return (table as XmlElement | undefined) ?? null;
+  }
+
+  static saveDB(key: string, value: string): void {
+    Engine.current.storage.setItem(key, value);
+  }
+
+  static readDB(key: string): string | null {
+    return Engine.current.storage.getItem(key);
+  }
+
+  static removeDB(key: string): void {
+    Engine.current.storage.removeItem(key);
+  }
+
+  static removeArrayObjByIdx<T>(list: T[], index: number): void {
+    list.splice(index, 1);
+  }
+
+  static removeArrayObj<T>(list: T[], element: T): void {
+    const index = list.indexOf(element);
+    if (index >= 0) list.splice(index, 1);
+  }
+
+  /** Empties the list in place, so holders of the same list see it empty. */
+  static removeArrayAll<T>(list: T[] | null | undefined): void {
+    if (list && list.length > 0) list.length = 0;
+  }
+
+  /** A real number in [min, max); the maximum itself when the range is empty. */
+  static getRandom(min: number, max: number): number {
+    if (max > min) return min + (max - min) * Engine.current.random.next();
+    return max;
+  }
+
+  /** False only for not-a-number, so it tells whether a parsed text held a number. */
+  static isNumber(value: number): boolean {
+    return !Number.isNaN(value);
+  }
+
+  static getTextFlow(text: string, size = 24, color = 0xffffff, stroke = 1, strokeColor = 0): TextFlowRun {
+    return { text, style: { textColor: color, size, strokeColor, stroke } };
+  }
+
+  static getJsonForString(text: string): unknown {
+    return JSON.parse(text);
+  }
+
+  static getJsonObj(): Record<string, unknown> {
+    return {};
+  }
+
+  /** Minutes and seconds; the minutes do not wrap at 60. */
+  static getTimeStr(ms: number): string {
+    if (!(ms > 0)) return "00:00";
+    const s = ms / 1000;
+    return `${Tool.twoDigits(Math.floor(s / 60))}:${Tool.twoDigits(Math.floor(s % 60))}`;
+  }
+
+  /** Hours, minutes and seconds; the hours do not wrap. */
+  static getTimeStr3(ms: number): string {
+    if (!(ms > 0)) return "00:00:00";
+    const s = ms / 1000;
+    const hours = Math.floor(s / 3600);
+    const minutes = Math.floor((s % 3600) / 60);
+    return `${Tool.twoDigits(hours)}:${Tool.twoDigits(minutes)}:${Tool.twoDigits(Math.floor(s % 60))}`;
+  }
+
+  /** The client greys nothing through this; callers keep calling it where a control is disabled. */
+  static setGray(_target: unknown): void {}
+
+  /** The shared timers belong to the running engine; a new engine (a restarted client) starts without them. */
+  private static followEngine(): void {
+    const ticker = Engine.current.ticker;
+    if (Tool.timerTicker === ticker) return;
+    Tool.timerTicker = ticker;
+    Tool.timerManager = new Map();
+  }
+
+  private static twoDigits(value: number): string {
+    return value < 10 ? `0${value}` : String(value);
+  }
+}
