@@ -1,3 +1,4 @@
+import { Engine } from "../engine/Engine";
 import { LanguageDefine } from "./LanguageDefine";
 
 /** The text table as the resource manager parses it: a flat map from key to text. */
@@ -12,8 +13,6 @@ export class GameText {
   static readonly RES_KEY = "langauge_json";
 
   private static instance: GameText | undefined;
-  /** Where `getInstance` takes the parsed table from; set by start-up to read the resource cache. */
-  static readTable: () => unknown = () => undefined;
 
   readonly textList: TextTable | undefined;
 
@@ -21,9 +20,11 @@ export class GameText {
     this.textList = GameText.isTable(table) ? table : undefined;
   }
 
-  /** The one text object; made on the first call, which reads the table from the cache once. */
+  /** The one text object; made on the first call, which reads the table from the resource cache once. */
   static getInstance(): GameText {
-    GameText.instance ??= new GameText(GameText.readTable());
+    GameText.instance ??= new GameText(
+      Engine.isRunning ? Engine.current.resources.getRes(GameText.RES_KEY) : undefined,
+    );
     return GameText.instance;
   }
 
