@@ -1,0 +1,360 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import type { Message } from "../../../src/message/Message";
+import type { PeerServer } from "../../../tools/peer/PeerServer";
+import { PeerClient } from "./PeerClient";
+import { startPeer } from "./peerHarness";
+
+let peer: PeerServer;
+let dice: { roll: number };
+
+beforeAll(async () => {
+  ({ peer, dice } = await startPeer());
+});
+
+afterAll(async () => {
+  await peer.stop();
+});
+
+beforeEach(() => {
+  dice.roll = 0.1;
+});
+
+const ids = (messages: Message[]): number[] => messages.map((message) => message.getCmdId());
+
+function readServerList(message: Message): { servers: [number, string, boolean][]; recent: number[] } {
+  const servers: [number, string, boolean][] = [];
+  for (let n = message.getShort(); n > 0; n--)
+    servers.push([message.getShort(), message.getString(), message.getBoolean()]);
+  const recent: number[] = [];
+  for (let n = message.getShort(); n > 0; n--) recent.push(message.getShort());
+  return { servers, recent };
+}
+
+/** The player record read field by field in its wire order; the message must end exactly after it. */
+function readPlayer(message: Message) {
+  const player = {
+    id: message.getInt(),
+    nationId: message.getByte(),
+    name: message.getString(),
+    currentExp: message.getInt(),
+    totalExp: message.getInt(),
+    level: message.getShort(),
+    gold: message.getLong(),
+    diamond: message.getInt(),
+    arena: message.getInt(),
+    vipLevel: message.getByte(),
+    bagCapacity: message.getShort(),
+    characters: [] as { figure: number; occupation: number; skills: string[] }[],
+    loginCode: 0,
+    mapId: "",
+  };
+  for (let n = message.getByte(); n > 0; n--) {
+    const figure = message.getByte();
+    const occupation = message.getByte();
+    for (let slots = message.getByte(); slots > 0; slots--) expect(message.getBoolean()).toBe(false);
+    const skills: string[] = [];
+    for (let k = message.getByte(); k > 0; k--) {
+      skills.push(message.getString());
+      expect(message.getShort()).toBe(1);
+    }
+    for (let g = message.getByte(); g > 0; g--)
+      [2, 2, 1, 2, 1].forEach((w) => (w === 2 ? message.getShort() : message.getByte()));
+    message.getByte();
+    message.getByte();
+    message.getShort();
+    message.getShort();
+    message.getShort();
+    for (let f = message.getByte(); f > 0; f--) message.getBoolean();
+    for (let a = 0; a < 8; a++) message.getInt();
+    expect(message.getBoolean()).toBe(false);
+    for (let r = 0; r < 4; r++) message.getShort();
+    player.characters.push({ figure, occupation, skills });
+  }
+  message.getInt();
+  player.loginCode = message.getInt();
+  message.getInt();
+  player.mapId = message.getString();
+  message.getShort();
+  expect(message.getShort()).toBe(0);
+  expect(message.posIndex).toBe(message.msg.length);
+  return player;
+}
+
+async function login(account: string): Promise<Message[]> {
+  return new PeerClient(peer.loginUrl).send(101, (m) => {
+    m.setString(account);
+    m.setString("10001");
+    m.setString("");
+  });
+}
+
+function loginGame(url: string, account: string, serverId: number): Promise<Message[]> {
+  return new PeerClient(url).send(102, (m) => {
+    m.setString(account);
+    m.setString("10001");
+    m.setShort(serverId);
+  });
+}
+
+function createRole(account: string, serverId: number, figure: number, name: string): Promise<Message[]> {
+  return new PeerClient(peer.gameUrl).send(103, (m) => {
+    m.setString(account);
+    m.setString("10001");
+    m.setShort(serverId);
+    m.setByte(figure);
+    m.setString(name);
+  });
+}
+
+/** A new role on server 3, and a client stamping its player id and login code. */
+async function newRole(account: string, name: string, figure = 0): Promise<PeerClient> {
+  await login(account);
+  const messages = await createRole(account, 3, figure, name);
+  const player = readPlayer(messages[0]!);
+  const client = new PeerClient(peer.gameUrl);
+  client.playerId = player.id;
+  client.loginCode = player.loginCode;
+  return client;
+}
+
+function fight(client: PeerClient, ended: number, result: number, asked: number, mapId?: string): Promise<Message[]> {
+  return client.send(2001, (m) => {
+    m.setByte(ended);
+    m.setByte(result);
+    m.setByte(0);
+    m.setByte(asked);
+    if (mapId !== undefined) m.setString(mapId);
+  });
+}
+
+function readFight(message: Message) {
+  const reply = {
+    mapId: message.getString(),
+    copyType: message.getByte(),
+    wave: message.getByte(),
+    result: message.getByte(),
+  };
+  const drops: [number, string, number, number][] = [];
+  for (let n = message.getByte(); n > 0; n--)
+    drops.push([message.getByte(), message.getString(), message.getByte(), message.getInt()]);
+  return { ...reply, drops };
+}
+
+describe("the login road", () => {
+  it("takes a new account from login through server choice and role creation into play", async () => {
+    const [accepted] = await login("guest-1");
+    expect(accepted!.getCmdId()).toBe(101);
+    expect(accepted!.getBoolean()).toBe(true);
+    expect(readServerList(accepted!)).toEqual({
+      servers: [
+        [1, "晨曦一区", false],
+        [2, "星河二区", false],
+        [3, "远山三区", true],
+      ],
+      recent: [],
+    });
+
+    const [address] = await loginGame(peer.loginUrl, "guest-1", 3);
+    expect([address!.getCmdId(), address!.getString(), address!.getShort(), address!.getByte()]).toEqual([
+      102,
+      "127.0.0.1",
+      peer.gamePort,
+      0,
+    ]);
+    expect(ids(await loginGame(peer.gameUrl, "guest-1", 3))).toEqual([103]);
+
+    const entered = await createRole("guest-1", 3, 4, "冰火");
+    expect(ids(entered)).toEqual([105, 301, 104]);
+    const player = readPlayer(entered[0]!);
+    expect(player).toMatchObject({ name: "冰火", nationId: 1, level: 1, currentExp: 0, totalExp: 50, gold: 0 });
+    expect(player.mapId).toBe("M001");
+    expect(player.characters).toEqual([{ figure: 4, occupation: 1, skills: ["S41"] }]);
+    expect(player.loginCode).not.toBe(0);
+    const bag = entered[1]!;
+    expect([bag.getShort(), bag.getShort(), bag.getShort(), bag.getShort()]).toEqual([0, 0, 0, 0]);
+
+    const [again] = await login("guest-1");
+    again!.getBoolean();
+    expect(readServerList(again!).recent).toEqual([3]);
+    const reentered = await loginGame(peer.gameUrl, "guest-1", 3);
+    expect(ids(reentered)).toEqual([105, 301, 104]);
+    const second = readPlayer(reentered[0]!);
+    expect(second.id).toBe(player.id);
+    expect(second.loginCode).not.toBe(player.loginCode);
+  });
+
+  it("names a server in maintenance with state 2 and keeps it out of the recent list", async () => {
+    await login("guest-2");
+    const [address] = await loginGame(peer.loginUrl, "guest-2", 2);
+    address!.getString();
+    address!.getShort();
+    expect(address!.getByte()).toBe(2);
+    const [again] = await login("guest-2");
+    again!.getBoolean();
+    expect(readServerList(again!).recent).toEqual([]);
+  });
+
+  it.each([
+    ["an empty account", ""],
+    ["white space", "   "],
+    ["a control character", "a\u0007b"],
+    ["an over-long account", "x".repeat(65)],
+  ])("refuses %s at login", async (_, account) => {
+    const [refused] = await login(account);
+    expect(refused!.getBoolean()).toBe(false);
+    expect(refused!.posIndex).toBe(refused!.msg.length);
+  });
+
+  it("creates a role only with a good, free name and a known figure", async () => {
+    await newRole("guest-3", "先来");
+    await login("guest-4");
+    const cases: [number, string, number][] = [
+      [0, "先来", 28],
+      [0, "   ", 51],
+      [0, "八个字的名字太长", 57],
+      [0, "a<b>", 61],
+      [0, "x,y", 61],
+      [6, "后到", 4],
+    ];
+    for (const [figure, name, code] of cases) {
+      const [error] = await createRole("guest-4", 3, figure, name);
+      expect([error!.getCmdId(), error!.getShort()], name).toEqual([400, code]);
+    }
+    expect(ids(await createRole("guest-4", 3, 5, "后到"))).toEqual([105, 301, 104]);
+  });
+
+  it.each([
+    ["an account that never logged in", "stranger", 3, 54],
+    ["a server in maintenance", "guest-1", 2, 55],
+    ["an unknown server", "guest-1", 9, 55],
+  ])("refuses the game login of %s", async (_, account, serverId, code) => {
+    await login("guest-1");
+    for (const answer of [
+      await loginGame(peer.gameUrl, account, serverId),
+      await createRole(account, serverId, 0, "某某"),
+    ]) {
+      expect([answer[0]!.getCmdId(), answer[0]!.getShort()]).toEqual([400, code]);
+    }
+  });
+
+  it("answers a request under an old login code with the repeat-login message, an unknown one with the time-out", async () => {
+    const stale = await newRole("guest-5", "旧页");
+    await loginGame(peer.gameUrl, "guest-5", 3);
+    expect(ids(await fight(stale, 0, 0, 0))).toEqual([114]);
+    stale.playerId = 1;
+    expect(ids(await fight(stale, 0, 0, 0))).toEqual([117]);
+  });
+});
+
+describe("the idle map", () => {
+  it("grants waves, credits the won ones, levels up and sends the due boss, then moves to the next map", async () => {
+    const client = await newRole("fighter-1", "勇者");
+
+    const [first] = await fight(client, 0, 0, 0);
+    expect(readFight(first!)).toEqual({
+      mapId: "M001",
+      copyType: 0,
+      wave: 0,
+      result: 0,
+      drops: [
+        [4, "0", 4, 100],
+        [0, "E0001", 0, 1],
+      ],
+    });
+
+    const won = await fight(client, 0, 2, 0);
+    expect(ids(won)).toEqual([106, 108, 303, 2001]);
+    expect([won[0]!.getLong(), won[0]!.getShort()]).toEqual([100, 10030]);
+    expect([won[1]!.getInt(), won[1]!.getBoolean()]).toEqual([30, false]);
+    expect(won[1]!.posIndex).toBe(won[1]!.msg.length);
+    const goods = won[2]!;
+    expect([goods.getByte(), goods.getInt(), goods.getByte(), goods.getString(), goods.getByte()]).toEqual([
+      0,
+      1,
+      0,
+      "E0001",
+      0,
+    ]);
+    expect(goods.getByte()).toBe(1); // the main attribute only, for a white piece
+    expect([goods.getByte(), goods.getInt() > 0, goods.getBoolean(), goods.getShort()]).toEqual([
+      0,
+      true,
+      false,
+      10030,
+    ]);
+    expect(readFight(won[3]!).wave).toBe(1);
+
+    const levelled = await fight(client, 0, 2, 0);
+    const exp = levelled[1]!;
+    expect([exp.getInt(), exp.getBoolean(), exp.getShort(), exp.getInt()]).toEqual([10, true, 2, 60]);
+
+    // Two waves won on a map of two: the third win makes the boss due.
+    const boss = await fight(client, 0, 2, 1);
+    expect(ids(boss)).toEqual([106, 108, 303, 2001]);
+    expect(readFight(boss[3]!)).toEqual({
+      mapId: "M001",
+      copyType: 1,
+      wave: 3,
+      result: 0,
+      drops: [
+        [4, "0", 4, 500],
+        [0, "E0001", 2, 1],
+      ],
+    });
+
+    const beaten = await fight(client, 1, 2, 0);
+    expect(ids(beaten)).toEqual([106, 108, 303, 2001]);
+    expect([beaten[0]!.getLong(), beaten[0]!.getShort()]).toEqual([300 + 500, 0]);
+    const next = readFight(beaten[3]!);
+    expect([next.mapId, next.copyType, next.wave]).toEqual(["M002", 0, 0]);
+    expect(next.drops[1]).toEqual([0, "E0002", 0, 1]);
+  });
+
+  it("grants a wave instead of a boss that is not due, and resets the streak on a lost wave", async () => {
+    const client = await newRole("fighter-2", "小兵");
+    await fight(client, 0, 0, 0);
+    expect(readFight((await fight(client, 0, 2, 1))[3]!)).toMatchObject({ copyType: 0, wave: 1 });
+    expect(readFight((await fight(client, 0, 1, 0))[0]!)).toMatchObject({ copyType: 0, wave: 0 });
+  });
+
+  it("credits only the fight it granted: no gain for a result of another kind or a repeated report", async () => {
+    const client = await newRole("fighter-3", "谨慎");
+    await fight(client, 0, 0, 0);
+    expect(ids(await fight(client, 1, 2, 0))).toEqual([2001]);
+    expect(ids(await fight(client, 0, 0, 0))).toEqual([2001]);
+  });
+
+  it("drops no equipment on a poor roll and none into a full bag", async () => {
+    const client = await newRole("fighter-4", "背包");
+    dice.roll = 0.99;
+    expect(readFight((await fight(client, 0, 0, 0))[0]!).drops).toEqual([[4, "0", 4, 100]]);
+    dice.roll = 0.1;
+    await fight(client, 0, 2, 0);
+    peer.gameService.roles.byId.get(client.playerId)!.bagCapacity = 0;
+    expect(ids(await fight(client, 0, 2, 0))).toEqual([106, 108, 2001]);
+  });
+
+  it("refuses dungeon fights it does not serve", async () => {
+    const client = await newRole("fighter-5", "副本");
+    expect(ids(await fight(client, 0, 0, 2, "C201"))).toEqual([2004]);
+  });
+
+  it("keeps the automatic boss switch", async () => {
+    const client = await newRole("fighter-6", "自动");
+    const autoBoss = async (operation: number, value: number) =>
+      (
+        await client.send(2003, (m) => {
+          m.setByte(operation);
+          m.setByte(value);
+        })
+      )[0]!.getByte();
+    expect([await autoBoss(0, 0), await autoBoss(1, 1), await autoBoss(0, 0), await autoBoss(1, 0)]).toEqual([
+      0, 1, 1, 0,
+    ]);
+  });
+
+  it("answers other requests of a logged-in role with an empty body", async () => {
+    const client = await newRole("fighter-7", "教程");
+    expect(await client.send(3101, (m) => m.setByte(0))).toEqual([]);
+  });
+});
