@@ -1,3 +1,5 @@
+import type { DisplayObject } from "../engine/display/DisplayObject";
+import { Stage } from "../engine/display/Stage";
 import { Engine } from "../engine/Engine";
 import type { Event } from "../engine/events/Event";
 import { TimerEvent } from "../engine/events/TimerEvent";
@@ -5,6 +7,8 @@ import type { Ticker } from "../engine/time/Ticker";
 import { Timer } from "../engine/time/Timer";
 import type { XmlElement } from "../engine/xml/XmlElement";
 import { ExceptionBase } from "./ExceptionBase";
+import { Point } from "./Point";
+import { Size } from "./Size";
 
 /** A shared-timer callback; it gets the timer's event, or nothing for the postponed first call. */
 export type TimerCallback = (event?: Event) => void;
@@ -171,6 +175,79 @@ export class Tool {
 
   /** The client greys nothing through this; callers keep calling it where a control is disabled. */
   static setGray(_target: unknown): void {}
+
+  /**
+   * One step of a mover towards a point: a step of `step` along the line while the step is shorter than the
+   * distance plus the slack, else arrival (`moveFinish`). A positive slack lets a step overshoot the target.
+   */
+  static moveToPos(
+    thing: { x: number; y: number; moveRun(dx: number, dy: number): void; moveFinish(): void },
+    x: number,
+    y: number,
+    step: number,
+    slack = 0,
+  ): void {
+    const d = Point.pDisPoint(thing.x, thing.y, x, y);
+    if (step < d + slack && d > 0) {
+      thing.moveRun(((x - thing.x) * step) / d, ((y - thing.y) * step) / d);
+    } else {
+      thing.moveFinish();
+    }
+  }
+
+  /** The arc tangent of dy / dx in degrees, between -90 and 90. */
+  static angle(x1: number, y1: number, x2: number, y2: number): number {
+    return (Math.atan((y2 - y1) / (x2 - x1)) * 180) / Math.PI;
+  }
+
+  /**
+   * The direction from start to end in degrees, 0 up to 360: 0 to the left, 90 down, 180 right, 270 up.
+   * Not a number when the points coincide.
+   */
+  static angleTo360(x1: number, y1: number, x2: number, y2: number): number {
+    const dx = x2 - x1;
+    const dy = y2 - y1;
+    const a = Tool.angle(x1, y1, x2, y2);
+    if (dx >= 0) return 180 - a;
+    // adding 0 turns -0 into 0, so a target straight to the left gives 0
+    return dy >= 0 ? -a + 0 : 360 - a;
+  }
+
+  /**
+   * The facing of a direction from angleTo360, as a FACE_TYPE value (0 down, 1 right-down, 2 right, 3 right-up,
+   * 4 up, 5 left-up, 6 left, 7 left-down); each facing covers 45 degrees, its lower bound included.
+   */
+  static checkFace8(direction: number): number {
+    if (direction >= 337.5) return 6;
+    if (direction >= 292.5) return 5;
+    if (direction >= 247.5) return 4;
+    if (direction >= 202.5) return 3;
+    if (direction >= 157.5) return 2;
+    if (direction >= 112.5) return 1;
+    if (direction >= 67.5) return 0;
+    if (direction >= 22.5) return 7;
+    return 6;
+  }
+
+  /** The point at a distance along the mathematical angle (0 to the right, 90 down on the screen). */
+  static getArcPos(angle: number, distance: number): Point {
+    const radians = (angle * Math.PI) / 180;
+    return new Point(distance * Math.cos(radians), distance * Math.sin(radians));
+  }
+
+  /** Stage position and size of an object: its own position plus its ancestors', without their scale. */
+  static getPosToWorld(target: DisplayObject): Size {
+    const size = new Size();
+    size.x = target.x;
+    size.y = target.y;
+    size.width = target.width;
+    size.height = target.height;
+    for (let parent = target.parent; parent && !(parent instanceof Stage); parent = parent.parent) {
+      size.x += parent.x;
+      size.y += parent.y;
+    }
+    return size;
+  }
 
   /** The shared timers belong to the running engine; a new engine (a restarted client) starts without them. */
   private static followEngine(): void {
