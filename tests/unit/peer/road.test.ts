@@ -57,8 +57,10 @@ function readPlayer(message: Message) {
       skills.push(message.getString());
       expect(message.getShort()).toBe(1);
     }
-    for (let g = message.getByte(); g > 0; g--)
-      [2, 2, 1, 2, 1].forEach((w) => (w === 2 ? message.getShort() : message.getByte()));
+    for (let g = message.getByte(); g > 0; g--) {
+      const growth = [message.getShort(), message.getShort(), message.getByte(), message.getShort(), message.getByte()];
+      expect(growth).toEqual([0, 0, 0, 0, 0]);
+    }
     message.getByte();
     message.getByte();
     message.getShort();
