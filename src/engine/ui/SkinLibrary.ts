@@ -1,0 +1,38 @@
+import type { SkinNodeSkin } from "./SkinNode";
+import { SkinParser } from "./SkinParser";
+
+/** Layout texts by skin name, filled by the theme; a component's `skinName` resolves here. */
+export class SkinLibrary {
+  private static readonly texts = new Map<string, string>();
+  /** Default skin names by component kind ("Button" -> "ButtonSkin"). */
+  private static readonly defaults = new Map<string, string>();
+
+  static add(name: string, text: string): void {
+    SkinLibrary.texts.set(name, text);
+  }
+
+  static setDefault(kind: string, skinName: string): void {
+    SkinLibrary.defaults.set(kind, skinName);
+  }
+
+  static defaultFor(kind: string): string | undefined {
+    return SkinLibrary.defaults.get(kind);
+  }
+
+  static has(name: string): boolean {
+    return SkinLibrary.texts.has(name);
+  }
+
+  /**
+   * The parsed skin of a skin name, of a class name ("skins.ButtonSkin" finds "ButtonSkin") or of layout text
+   * itself (anything starting with "<"); none when the name is unknown.
+   */
+  static resolve(nameOrText: string): SkinNodeSkin | undefined {
+    const trimmed = nameOrText.trimStart();
+    if (trimmed.startsWith("<")) return SkinParser.parse(trimmed);
+    const text =
+      SkinLibrary.texts.get(nameOrText) ??
+      (nameOrText.startsWith("skins.") ? SkinLibrary.texts.get(nameOrText.slice(6)) : undefined);
+    return text === undefined ? undefined : SkinParser.parse(text);
+  }
+}

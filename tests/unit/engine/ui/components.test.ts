@@ -1,0 +1,152 @@
+import { describe, expect, it } from "vitest";
+import { Event } from "../../../../src/engine/events/Event";
+import { Button } from "../../../../src/engine/ui/Button";
+import { Component } from "../../../../src/engine/ui/Component";
+import { Group } from "../../../../src/engine/ui/Group";
+import type { Image } from "../../../../src/engine/ui/Image";
+import { ProgressBar } from "../../../../src/engine/ui/ProgressBar";
+import { ToggleButton } from "../../../../src/engine/ui/ToggleButton";
+import { bootWithImages, imageButtonSkin } from "./kitBoot";
+
+class Panel extends Component {
+  btnOk: Button | null = null;
+  imgBg: Image | null = null;
+  missing: Image | null = null;
+}
+
+const panelSkin = `<Skin class="skins.Panel" width="300" height="200">
+  <Image id="imgBg" left="10" right="10" top="0" bottom="20" source="bg_png"/>
+  <Button id="btnOk" horizontalCenter="0" bottom="0" width="100" height="40" skinName="${imageButtonSkin("btn_png").replace(/"/g, "&quot;")}"/>
+</Skin>`;
+
+describe("skins", () => {
+  it("binds named parts as soon as the skin is set off stage, and leaves absent parts alone", async () => {
+    await bootWithImages({ bg_png: [50, 50], btn_png: [100, 40] });
+    const panel = new Panel();
+    panel.skinName = panelSkin;
+    expect(panel.btnOk).toBeInstanceOf(Button);
+    expect(panel.missing).toBeNull();
+    expect(panel.imgBg!.source).toBe("bg_png");
+    expect([panel.imgBg!.x, panel.imgBg!.y, panel.imgBg!.width, panel.imgBg!.height]).toEqual([10, 0, 280, 180]);
+    expect([panel.btnOk!.x, panel.btnOk!.y]).toEqual([100, 160]);
+    expect([panel.width, panel.height]).toEqual([300, 200]);
+  });
+
+  it("fires the layout-complete event at once on stage, otherwise at the first addition to the stage", async () => {
+    const boot = await bootWithImages({ bg_png: [50, 50], btn_png: [100, 40] });
+    const panel = new Panel();
+    let completes = 0;
+    panel.addEventListener(Component.LAYOUT_COMPLETE, () => completes++);
+    panel.skinName = panelSkin;
+    expect(completes).toBe(0);
+    boot.stage.addChild(panel);
+    expect(completes).toBe(1);
+    boot.stage.removeChild(panel);
+    boot.stage.addChild(panel);
+    expect(completes).toBe(1);
+    panel.skinName = panelSkin;
+    expect(completes).toBe(2);
+  });
+
+  it("gives two generated skins of one image key the same class, and shows the pressed and disabled looks", async () => {
+    const boot = await bootWithImages({ btn_png: [100, 40] });
+    const a = new Button();
+    const b = new Button();
+    a.skinName = imageButtonSkin("btn_png");
+    b.skinName = imageButtonSkin("btn_png");
+    expect(a.skinClass).toBe("skins.btn_png");
+    expect(b.skinClass).toBe(a.skinClass);
+    boot.stage.addChild(a);
+    const image = a.getChildAt(0) as Image;
+    expect([image.width, image.height, image.x, image.y, image.alpha]).toEqual([100, 40, 0, 0, 1]);
+    boot.engine.touches.begin(1, 50, 20);
+    expect(a.currentState).toBe("down");
+    expect([image.width, image.height, image.x, image.y]).toEqual([90, 36, 5, 2]);
+    boot.engine.touches.end(1, 50, 20);
+    expect(a.currentState).toBe("up");
+    expect(image.width).toBe(100);
+    a.enabled = false;
+    expect([a.currentState, image.alpha, image.width]).toEqual(["disabled", 0.5, 100]);
+    a.enabled = true;
+    expect(image.alpha).toBe(1);
+  });
+
+  it("throws for an unknown skin name, element kind or property", async () => {
+    await bootWithImages({});
+    const c = new Component();
+    expect(() => {
+      c.skinName = "NoSuchSkin";
+    }).toThrow(/not in the theme/);
+    expect(() => {
+      c.skinName = "<Skin><Widget/></Skin>";
+    }).toThrow(/not a known kind/);
+    expect(() => {
+      c.skinName = `<Skin><Image colour="1"/></Skin>`;
+    }).toThrow(/no property "colour"/);
+  });
+});
+
+describe("ToggleButton", () => {
+  it("dispatches CHANGE on a player's tap only, and a tap on a selected toggle deselects it", async () => {
+    const boot = await bootWithImages({ btn_png: [100, 40] });
+    const toggle = new ToggleButton();
+    toggle.skinName = imageButtonSkin("btn_png");
+    boot.stage.addChild(toggle);
+    const changes: boolean[] = [];
+    toggle.addEventListener(Event.CHANGE, () => changes.push(toggle.selected));
+    toggle.selected = true;
+    toggle.selected = false;
+    expect(changes).toEqual([]);
+    boot.tap(10, 10);
+    boot.tap(10, 10);
+    expect(changes).toEqual([true, false]);
+    toggle.enabled = false;
+    boot.tap(10, 10);
+    expect(changes).toHaveLength(2);
+  });
+});
+
+describe("ProgressBar", () => {
+  const barSkin = `<Skin class="skins.bar"><Image width="100%" height="100%" source="bar_png" alpha="0"/>
+    <Image id="thumb" width="100%" height="100%" source="bar_png"/></Skin>`;
+
+  it("slides to a new value over 500 ms and jumps with a slide duration of 0", async () => {
+    const boot = await bootWithImages({ bar_png: [10, 10] });
+    const bar = new ProgressBar();
+    bar.skinName = barSkin;
+    bar.width = 400;
+    bar.height = 20;
+    bar.maximum = 1200;
+    bar.slideDuration = 0;
+    bar.value = 0;
+    bar.slideDuration = 500;
+    bar.value = 300;
+    expect(bar.thumb!.width).toBe(0);
+    boot.step(250);
+    expect(bar.thumb!.width).toBeCloseTo(50, 0);
+    boot.step(250);
+    expect(bar.shownValue).toBe(300);
+    expect(bar.thumb!.width).toBe(100);
+    bar.slideDuration = 0;
+    bar.value = 1200;
+    expect(bar.thumb!.width).toBe(400);
+    bar.value = 5000;
+    expect(bar.thumb!.width).toBe(400);
+  });
+});
+
+describe("layouts", () => {
+  it("places a horizontal row with a negative gap and middle alignment", async () => {
+    await bootWithImages({ a_png: [83, 78], b_png: [90, 60] });
+    const group = new Group();
+    group.skinName = `<Skin><Group id="row" layout="horizontal" gap="-5" verticalAlign="middle" x="5" height="78">
+      <Image source="a_png"/><Image source="b_png"/><Image source="a_png" visible="false"/><Image source="a_png"/></Group></Skin>`;
+    const row = group.getChildAt(0) as Group;
+    const xs = row.children.map((c) => c.x);
+    expect(xs[0]).toBe(0);
+    expect(xs[1]).toBe(78);
+    expect(xs[3]).toBe(163);
+    expect(row.children[1]!.y).toBe(9);
+    expect(row.width).toBe(83 + 90 + 83 - 10);
+  });
+});
