@@ -185,6 +185,19 @@ describe("the login road", () => {
     expect(second.loginCode).not.toBe(player.loginCode);
   });
 
+  it.each([
+    [0, 0, 0],
+    [1, 0, 1],
+    [2, 0, 2],
+    [3, 1, 0],
+    [4, 1, 1],
+    [5, 1, 3],
+  ])("gives figure %i the camp %i and the occupation %i", async (figure, nationId, occupation) => {
+    await login(`figure-${figure}`);
+    const player = readPlayer((await createRole(`figure-${figure}`, 3, figure, `形${figure}`))[0]!);
+    expect([player.nationId, player.characters[0]!.occupation]).toEqual([nationId, occupation]);
+  });
+
   it("names a server in maintenance with state 2 and keeps it out of the recent list", async () => {
     await login("guest-2");
     const [address] = await loginGame(peer.loginUrl, "guest-2", 2);
