@@ -1,5 +1,6 @@
 import { DisplayObject } from "./display/DisplayObject";
 import { Stage } from "./display/Stage";
+import { TouchEvent } from "./events/TouchEvent";
 import type { HostBridge } from "./host/HostBridge";
 import type { HttpClient } from "./host/HttpClient";
 import type { KeyValueStorage } from "./host/KeyValueStorage";
@@ -52,6 +53,8 @@ export class Engine {
   readonly textMeasurer: TextMeasurer;
   /** The text field that typed text goes to, none when no field has the focus. */
   focusedInput: TextInputTarget | null = null;
+  /** Told when the focus moves; the browser boot shows its DOM input from here. */
+  onFocusChange: ((target: TextInputTarget | null) => void) | null = null;
 
   constructor(services: EngineServices) {
     this.stage = new Stage(services.stageWidth, services.stageHeight);
@@ -69,6 +72,10 @@ export class Engine {
     this.runningClock = services.runningClock;
     this.random = services.random;
     this.textMeasurer = services.textMeasurer;
+    // A touch anywhere but on the focused field takes the focus away, as on a page.
+    this.stage.addEventListener(TouchEvent.TOUCH_BEGIN, (event: TouchEvent) => {
+      if (this.focusedInput && event.target !== (this.focusedInput as unknown)) this.setFocus(null);
+    });
   }
 
   /** The engine the boot started; throws before any boot. */
@@ -98,5 +105,6 @@ export class Engine {
     const previous = this.focusedInput;
     this.focusedInput = target;
     previous?.blur();
+    this.onFocusChange?.(target);
   }
 }

@@ -1,3 +1,5 @@
+import type { Rectangle } from "../geom/Rectangle";
+import type { TextBlock } from "../text/TextBlock";
 import type { Texture } from "./Texture";
 
 /**
@@ -27,4 +29,7 @@ export interface Painter {
     alpha: number,
     lineWidth: number,
   ): void;
+  /** Draws the texture into (0, 0, width, height) with a scale-9 grid given in texture coordinates. */
+  drawScale9(texture: Texture, grid: Rectangle, width: number, height: number): void;
+  drawText(block: TextBlock): void;
 }

@@ -22,14 +22,8 @@ export class TextureImage extends DisplayObject {
     const w = this.width;
     const h = this.height;
     if (w <= 0 || h <= 0) return;
-    const grid = this.scale9Grid;
-    if (!grid || texture.placeholder !== null) {
-      painter.drawTexture(texture, 0, 0, texture.width, texture.height, 0, 0, w, h);
-      return;
-    }
-    for (const slice of TextureImage.slices(texture.width, texture.height, grid, w, h)) {
-      painter.drawTexture(texture, ...slice);
-    }
+    if (this.scale9Grid && texture.placeholder === null) painter.drawScale9(texture, this.scale9Grid, w, h);
+    else painter.drawTexture(texture, 0, 0, texture.width, texture.height, 0, 0, w, h);
   }
 
   /**

@@ -1,6 +1,7 @@
 import { Texture } from "../display/Texture";
 import { EventDispatcher } from "../events/EventDispatcher";
 import type { SoundService } from "../host/SoundService";
+import { BitmapFont, type BitmapFontFile } from "../text/BitmapFont";
 import { parseXml } from "../xml/parseXml";
 import type { FileSource } from "./FileSource";
 import { ResourceEvent } from "./ResourceEvent";
@@ -38,6 +39,7 @@ export class ResourceManager extends EventDispatcher {
     this.registerLoader("text", (item) => this.files.readText(item.url));
     this.registerLoader("bin", (item) => this.files.readBytes(item.url));
     this.registerLoader("sound", (item) => this.sound.load(item.url));
+    this.registerLoader("font", (item) => this.loadFont(item));
   }
 
   /** Adds or replaces the loader of a type. */
@@ -224,6 +226,22 @@ export class ResourceManager extends EventDispatcher {
       }
     }
     return Texture.placeholder(item.name, placeholder.width, placeholder.height);
+  }
+
+  /**
+   * A bitmap font file, its image named relative to it. A placeholder font (`chars`: the characters it needs)
+   * draws each character as a labelled box of the placeholder size.
+   */
+  private async loadFont(item: ResourceItem): Promise<BitmapFont> {
+    const placeholder = item.placeholder;
+    if (placeholder && item.url === "") {
+      const chars = typeof placeholder.chars === "string" ? placeholder.chars : "0123456789";
+      return BitmapFont.placeholder(item.name, chars, placeholder.width, placeholder.height);
+    }
+    const file = JSON.parse(await this.files.readText(item.url)) as BitmapFontFile;
+    const base = item.url.split("?")[0]!;
+    const imageUrl = base.slice(0, base.lastIndexOf("/") + 1) + file.image;
+    return new BitmapFont(new Texture(await this.files.loadImage(imageUrl)), file);
   }
 
   private groupEvent(

@@ -95,7 +95,8 @@ export class Ticker {
       }
     };
 
-    const now = this.time;
+    // Frame lengths like 1000/24 do not add up exactly in floating point.
+    const now = this.time + 1e-6;
     const due: { due: number; seq: number; run: () => void }[] = [];
     for (const timer of this.timers) {
       if (timer.nextDue <= now) due.push({ due: timer.nextDue, seq: timer.seq, run: () => timer.fire(now) });

@@ -1,0 +1,93 @@
+import { DisplayObject } from "../display/DisplayObject";
+import type { Painter } from "../display/Painter";
+import type { BitmapFont } from "./BitmapFont";
+import type { TextAlign } from "./TextField";
+
+interface PlacedGlyph {
+  ch: string;
+  x: number;
+  y: number;
+}
+
+/** Text drawn with a bitmap font. Characters the font lacks take no room, except a space. */
+export class BitmapText extends DisplayObject {
+  font: BitmapFont | null;
+  text: string;
+  letterSpacing = 0;
+  lineSpacing = 0;
+  textAlign: TextAlign = "left";
+
+  constructor(font: BitmapFont | null = null, text = "") {
+    super();
+    this.font = font;
+    this.text = text;
+  }
+
+  get textWidth(): number {
+    return Math.max(0, ...this.lineWidths());
+  }
+
+  get textHeight(): number {
+    if (!this.font || this.text === "") return 0;
+    const lines = this.lines().length;
+    return lines * this.font.lineHeight + (lines - 1) * this.lineSpacing;
+  }
+
+  override draw(painter: Painter): void {
+    const font = this.font;
+    if (!font) return;
+    for (const g of this.placeGlyphs()) {
+      const glyph = font.getGlyph(g.ch);
+      if (!glyph) continue;
+      const t = glyph.texture;
+      painter.drawTexture(t, 0, 0, t.width, t.height, g.x + glyph.offX, g.y + glyph.offY, t.width, t.height);
+    }
+  }
+
+  /** Where each character goes, after alignment within the width. */
+  placeGlyphs(): PlacedGlyph[] {
+    const font = this.font;
+    if (!font) return [];
+    const out: PlacedGlyph[] = [];
+    const width = this.width;
+    const widths = this.lineWidths();
+    this.lines().forEach((line, row) => {
+      let x = 0;
+      if (this.textAlign === "center") x = (width - widths[row]!) / 2;
+      else if (this.textAlign === "right") x = width - widths[row]!;
+      const y = row * (font.lineHeight + this.lineSpacing);
+      for (const ch of line) {
+        out.push({ ch, x, y });
+        x += this.advance(ch) + this.letterSpacing;
+      }
+    });
+    return out;
+  }
+
+  private lines(): string[] {
+    return String(this.text ?? "").split("\n");
+  }
+
+  private lineWidths(): number[] {
+    if (!this.font) return [0];
+    return this.lines().map((line) => {
+      const chars = [...line];
+      const sum = chars.reduce((w, ch) => w + this.advance(ch), 0);
+      return chars.length > 0 ? sum + (chars.length - 1) * this.letterSpacing : 0;
+    });
+  }
+
+  private advance(ch: string): number {
+    const glyph = this.font?.getGlyph(ch);
+    if (glyph) return glyph.xadvance;
+    return ch === " " ? (this.font?.lineHeight ?? 0) / 3 : 0;
+  }
+
+  protected override measureWidth(): number {
+    return this.textWidth;
+  }
+
+  protected override measureHeight(): number {
+    return this.textHeight;
+  }
+}
