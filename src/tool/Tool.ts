@@ -9,6 +9,7 @@ import type { XmlElement } from "../engine/xml/XmlElement";
 import { ExceptionBase } from "./ExceptionBase";
 import { Point } from "./Point";
 import { Size } from "./Size";
+import { SpriteResManager } from "./SpriteResManager";
 
 /** A shared-timer callback; it gets the timer's event, or nothing for the postponed first call. */
 export type TimerCallback = (event?: Event) => void;
@@ -247,6 +248,13 @@ export class Tool {
       size.y += parent.y;
     }
     return size;
+  }
+
+  /** The cached resource of a key; when it is not cached, none, and the key is queued for loading. */
+  static getRes(key: string): unknown {
+    const value = Engine.current.resources.getRes(key);
+    if (value === null) SpriteResManager.getInstance().loadRes(key);
+    return value;
   }
 
   /** The shared timers belong to the running engine; a new engine (a restarted client) starts without them. */
