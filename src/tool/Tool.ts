@@ -6,6 +6,8 @@ import { TimerEvent } from "../engine/events/TimerEvent";
 import type { Ticker } from "../engine/time/Ticker";
 import { Timer } from "../engine/time/Timer";
 import type { XmlElement } from "../engine/xml/XmlElement";
+import { FACE_TYPE } from "../scene/unit/FACE_TYPE";
+import type { MoveUnitListener } from "../scene/unit/MoveUnitListener";
 import { ExceptionBase } from "./ExceptionBase";
 import { Point } from "./Point";
 import { Size } from "./Size";
@@ -181,13 +183,7 @@ export class Tool {
    * One step of a mover towards a point: a step of `step` along the line while the step is shorter than the
    * distance plus the slack, else arrival (`moveFinish`). A positive slack lets a step overshoot the target.
    */
-  static moveToPos(
-    thing: { x: number; y: number; moveRun(dx: number, dy: number): void; moveFinish(): void },
-    x: number,
-    y: number,
-    step: number,
-    slack = 0,
-  ): void {
+  static moveToPos(thing: MoveUnitListener, x: number, y: number, step: number, slack = 0): void {
     const d = Point.pDisPoint(thing.x, thing.y, x, y);
     if (step < d + slack && d > 0) {
       thing.moveRun(((x - thing.x) * step) / d, ((y - thing.y) * step) / d);
@@ -214,20 +210,17 @@ export class Tool {
     return dy >= 0 ? -a + 0 : 360 - a;
   }
 
-  /**
-   * The facing of a direction from angleTo360, as a FACE_TYPE value (0 down, 1 right-down, 2 right, 3 right-up,
-   * 4 up, 5 left-up, 6 left, 7 left-down); each facing covers 45 degrees, its lower bound included.
-   */
+  /** The facing of a direction from angleTo360; each facing covers 45 degrees, its lower bound included. */
   static checkFace8(direction: number): number {
-    if (direction >= 337.5) return 6;
-    if (direction >= 292.5) return 5;
-    if (direction >= 247.5) return 4;
-    if (direction >= 202.5) return 3;
-    if (direction >= 157.5) return 2;
-    if (direction >= 112.5) return 1;
-    if (direction >= 67.5) return 0;
-    if (direction >= 22.5) return 7;
-    return 6;
+    if (direction >= 337.5) return FACE_TYPE.FACE_LEFT;
+    if (direction >= 292.5) return FACE_TYPE.FACE_LEFT_UP;
+    if (direction >= 247.5) return FACE_TYPE.FACE_UP;
+    if (direction >= 202.5) return FACE_TYPE.FACE_RIGHT_UP;
+    if (direction >= 157.5) return FACE_TYPE.FACE_RIGHT;
+    if (direction >= 112.5) return FACE_TYPE.FACE_RIGHT_DOWN;
+    if (direction >= 67.5) return FACE_TYPE.FACE_DOWN;
+    if (direction >= 22.5) return FACE_TYPE.FACE_LEFT_DOWN;
+    return FACE_TYPE.FACE_LEFT;
   }
 
   /** The point at a distance along the mathematical angle (0 to the right, 90 down on the screen). */

@@ -2,17 +2,20 @@ import { describe, expect, it } from "vitest";
 import { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
 import { DisplayObjectContainer } from "../../../src/engine/display/DisplayObjectContainer";
 import { RectShape } from "../../../src/engine/display/RectShape";
+import { FACE_TYPE } from "../../../src/scene/unit/FACE_TYPE";
 import { Point } from "../../../src/tool/Point";
 import { Tool } from "../../../src/tool/Tool";
 
-const DOWN = 0;
-const RIGHT_DOWN = 1;
-const RIGHT = 2;
-const RIGHT_UP = 3;
-const UP = 4;
-const LEFT_UP = 5;
-const LEFT = 6;
-const LEFT_DOWN = 7;
+const {
+  FACE_DOWN: DOWN,
+  FACE_RIGHT_DOWN: RIGHT_DOWN,
+  FACE_RIGHT: RIGHT,
+  FACE_RIGHT_UP: RIGHT_UP,
+  FACE_UP: UP,
+  FACE_LEFT_UP: LEFT_UP,
+  FACE_LEFT: LEFT,
+  FACE_LEFT_DOWN: LEFT_DOWN,
+} = FACE_TYPE;
 
 describe("angleTo360 and checkFace8", () => {
   it.each([
