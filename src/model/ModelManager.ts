@@ -1,5 +1,6 @@
 import { GameDateArray } from "../common/GameDateArray";
 import { childElements, type XmlElement } from "../engine/xml/XmlElement";
+import { Tool } from "../tool/Tool";
 import { ModelActCard } from "./ModelActCard";
 import { ModelActGift } from "./ModelActGift";
 import { ModelActivity } from "./ModelActivity";
@@ -251,14 +252,18 @@ export class ModelManager {
     this.init();
   }
 
-  /** The store; it must have been built with build() once the tables were loaded. */
+  /** The store, built from the resource cache on the first call unless build() made it already. */
   static getInstance(): ModelManager {
-    if (ModelManager.instance === undefined) throw new Error("configuration tables have not been loaded");
+    ModelManager.instance ??= new ModelManager((fileName) => Tool.readZipToXml("model_zip", fileName) ?? undefined);
     return ModelManager.instance;
   }
 
-  /** Builds the store from the loaded tables; on failure nothing is kept and the error names the table. */
+  /**
+   * Builds the store from the loaded tables, once they are in the cache. On failure nothing is kept, the
+   * ModelTableError names the table, and a later call starts over.
+   */
   static build(read: TableReader): ModelManager {
+    ModelManager.instance = undefined;
     ModelManager.instance = new ModelManager(read);
     return ModelManager.instance;
   }

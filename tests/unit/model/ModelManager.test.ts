@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { GameDateArray } from "../../../src/common/GameDateArray";
+import { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
 import { ModelLottery } from "../../../src/model/ModelLottery";
 import { ModelManager } from "../../../src/model/ModelManager";
 import { ModelTableError } from "../../../src/model/ModelTableError";
@@ -138,7 +139,9 @@ describe("table store", () => {
 
   it("keeps no store after a failed build, and a later build succeeds", () => {
     expect(() => ModelManager.build(readerWith({ "map.xml": undefined }))).toThrow(ModelTableError);
-    expect(() => ModelManager.getInstance()).toThrow();
+    // With nothing built, the store is read from the resource cache, which holds no tables here.
+    new HeadlessBoot();
+    expect(() => ModelManager.getInstance()).toThrow(/activity\.xml: not loaded/);
     const store = ModelManager.build(readSampleTable);
     expect(ModelManager.getInstance()).toBe(store);
   });
