@@ -23,6 +23,7 @@ const ERROR_ACCOUNT = 54;
 const ERROR_MAINTENANCE = 55;
 const FIGURE_COUNT = 6;
 const AUTO_BOSS_WRITE = 1;
+const GUIDE_SAVE = 1;
 
 /** The game server: entry and role creation by account, then every request of a role by player id and login code. */
 export class GameService implements FrameService {
@@ -59,6 +60,8 @@ export class GameService implements FrameService {
         return this.fight.answer(role, frame);
       case MESSAGE_ID.GAME_FIGHT_BOSS_AUTO:
         return this.autoBoss(role, frame);
+      case MESSAGE_ID.GUIDE_GET_MESSAGE:
+        return this.guide(role, frame);
       default:
         return new ReplyBody();
     }
@@ -124,6 +127,16 @@ export class GameService implements FrameService {
     if (operation === AUTO_BOSS_WRITE) role.autoBoss = value === 1;
     const reply = new ReplyMessage(MESSAGE_ID.GAME_FIGHT_BOSS_AUTO);
     reply.setByte(role.autoBoss ? 1 : 0);
+    return single(reply);
+  }
+
+  /** 3101: operation (0 read, 1 save) and step; answers the saved tutorial step, -1 once it is done. */
+  private guide(role: PeerRole, frame: RequestFrame): ReplyBody {
+    const operation = frame.readByte();
+    const step = frame.readByte();
+    if (operation === GUIDE_SAVE) role.guideStep = step;
+    const reply = new ReplyMessage(MESSAGE_ID.GUIDE_GET_MESSAGE);
+    reply.setByte(role.guideStep);
     return single(reply);
   }
 

@@ -27,6 +27,8 @@ export class PeerRole {
   /** Idle waves won in a row on the current map. */
   wave = 0;
   autoBoss = false;
+  /** The tutorial step the client saved; a new role starts at the first. */
+  guideStep = 0;
   /** The fight last granted, credited when the client reports it won. */
   pendingFight: PendingFight | undefined;
   private lastEquipId = 0;

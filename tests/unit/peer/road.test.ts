@@ -354,22 +354,24 @@ describe("the idle map", () => {
     expect(ids(await fight(client, 0, 0, 2, "C201"))).toEqual([2004]);
   });
 
-  it("keeps the automatic boss switch", async () => {
-    const client = await newRole("fighter-6", "自动");
-    const autoBoss = async (operation: number, value: number) =>
-      (
-        await client.send(2003, (m) => {
-          m.setByte(operation);
-          m.setByte(value);
-        })
-      )[0]!.getByte();
-    expect([await autoBoss(0, 0), await autoBoss(1, 1), await autoBoss(0, 0), await autoBoss(1, 0)]).toEqual([
-      0, 1, 1, 0,
-    ]);
+  it.each([
+    [2003, [0, 0, 1, 1, 0, 0, 1, 0], [0, 1, 1, 0]],
+    [3101, [0, 0, 1, 1, 0, 0, 1, -1], [0, 1, 1, -1]],
+  ])("keeps the switch or step of command %i that the client reads and writes", async (cmdId, fields, answers) => {
+    const client = await newRole(`keeper-${cmdId}`, `存${cmdId}`);
+    const seen: number[] = [];
+    for (let i = 0; i < fields.length; i += 2) {
+      const [reply] = await client.send(cmdId, (m) => {
+        m.setByte(fields[i]!);
+        m.setByte(fields[i + 1]!);
+      });
+      seen.push(reply!.getByte());
+    }
+    expect(seen).toEqual(answers);
   });
 
   it("answers other requests of a logged-in role with an empty body", async () => {
     const client = await newRole("fighter-7", "教程");
-    expect(await client.send(3101, (m) => m.setByte(0))).toEqual([]);
+    expect(await client.send(2301, (m) => m.setByte(0))).toEqual([]);
   });
 });
