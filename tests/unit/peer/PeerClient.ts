@@ -10,9 +10,15 @@ export class PeerClient {
     this.url = url;
   }
 
-  async send(cmdId: number, write: (message: Message) => void = () => {}): Promise<Message[]> {
+  send(cmdId: number, write: (message: Message) => void = () => {}): Promise<Message[]> {
     const request = new Message(cmdId);
     write(request);
+    return this.post(request);
+  }
+
+  /** Stamps and posts a request as the send queue does, its send-time fields written first. */
+  async post(request: Message): Promise<Message[]> {
+    request.inputData();
     request.setPlayerId(this.playerId);
     request.setLoginCode(this.loginCode);
     request.pack();

@@ -1,4 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { RequestFight } from "../../../src/logic/fight/RequestFight";
+import { RequestFightBossAuto } from "../../../src/logic/fight/RequestFightBossAuto";
+import { ResponseFight } from "../../../src/logic/fight/ResponseFight";
 import type { Message } from "../../../src/message/Message";
 import type { PeerServer } from "../../../tools/peer/PeerServer";
 import { PeerClient } from "./PeerClient";
@@ -120,26 +123,16 @@ async function newRole(account: string, name: string, figure = 0): Promise<PeerC
 }
 
 function fight(client: PeerClient, ended: number, result: number, asked: number, mapId?: string): Promise<Message[]> {
-  return client.send(2001, (m) => {
-    m.setByte(ended);
-    m.setByte(result);
-    m.setByte(0);
-    m.setByte(asked);
-    if (mapId !== undefined) m.setString(mapId);
-  });
+  return client.post(new RequestFight(ended, result, asked, mapId));
 }
 
+/** A fight reply as the client's fight manager reads it. */
 function readFight(message: Message) {
-  const reply = {
-    mapId: message.getString(),
-    copyType: message.getByte(),
-    wave: message.getByte(),
-    result: message.getByte(),
-  };
-  const drops: [number, string, number, number][] = [];
-  for (let n = message.getByte(); n > 0; n--)
-    drops.push([message.getByte(), message.getString(), message.getByte(), message.getInt()]);
-  return { ...reply, drops };
+  const reply = new ResponseFight();
+  reply.parseFightMessage(message);
+  expect(message.posIndex).toBe(message.msg.length);
+  const drops = (reply.dropList ?? []).map((drop) => [drop.type, drop.id, drop.quality, drop.num]);
+  return { mapId: reply.mapId, copyType: reply.copyType, wave: reply.wave, result: reply.result, drops };
 }
 
 describe("the login road", () => {
@@ -354,20 +347,36 @@ describe("the idle map", () => {
     expect(ids(await fight(client, 0, 0, 2, "C201"))).toEqual([2004]);
   });
 
-  it.each([
-    [2003, [0, 0, 1, 1, 0, 0, 1, 0], [0, 1, 1, 0]],
-    [3101, [0, 0, 1, 1, 0, 0, 1, -1], [0, 1, 1, -1]],
-  ])("keeps the switch or step of command %i that the client reads and writes", async (cmdId, fields, answers) => {
-    const client = await newRole(`keeper-${cmdId}`, `存${cmdId}`);
+  it("keeps the automatic boss switch", async () => {
+    const client = await newRole("keeper-1", "自动");
     const seen: number[] = [];
-    for (let i = 0; i < fields.length; i += 2) {
-      const [reply] = await client.send(cmdId, (m) => {
-        m.setByte(fields[i]!);
-        m.setByte(fields[i + 1]!);
+    for (const [operation, value] of [
+      [0, 0],
+      [1, 1],
+      [0, 0],
+      [1, 0],
+    ] as const) {
+      seen.push((await client.post(new RequestFightBossAuto(operation, value)))[0]!.getByte());
+    }
+    expect(seen).toEqual([0, 1, 1, 0]);
+  });
+
+  it("keeps the tutorial step a role saves", async () => {
+    const client = await newRole("keeper-2", "教学");
+    const seen: number[] = [];
+    for (const [operation, step] of [
+      [0, 0],
+      [1, 1],
+      [0, 0],
+      [1, -1],
+    ]) {
+      const [reply] = await client.send(3101, (m) => {
+        m.setByte(operation!);
+        m.setByte(step!);
       });
       seen.push(reply!.getByte());
     }
-    expect(seen).toEqual(answers);
+    expect(seen).toEqual([0, 1, 1, -1]);
   });
 
   it("answers other requests of a logged-in role with an empty body", async () => {
