@@ -1,0 +1,278 @@
+import { GameCommon } from "../../common/GameCommon";
+import { GameDateArray } from "../../common/GameDateArray";
+import type { EventDispatcher } from "../../engine/events/EventDispatcher";
+import { FightEvent } from "../../event/FightEvent";
+import { GameEvent } from "../../event/GameEvent";
+import { GameMassegeEvent } from "../../event/GameMassegeEvent";
+import { MESSAGE_ID } from "../../message/MESSAGE_ID";
+import type { Message } from "../../message/Message";
+import { ModelManager } from "../../model/ModelManager";
+import { Tool } from "../../tool/Tool";
+import { BuffTimeBody } from "./BuffTimeBody";
+import { Character } from "./Character";
+import { EquipProperty } from "./EquipProperty";
+
+/** Legend-equipment piece whose level gives each bonus. */
+const LEGEND_EXP = 7;
+const LEGEND_GOLD = 6;
+const LEGEND_HP = 8;
+const LEGEND_ATTACK = 11;
+const LEGEND_PHYDEF = 10;
+const LEGEND_MAGICDEF = 9;
+
+/** One player as the server last described it: the own player, or a snapshot of another. */
+export class Player {
+  private static instance: Player | undefined;
+
+  id = 0;
+  serverId = 0;
+  serverName = "";
+  account: string | undefined;
+  serverPath = "";
+  channel = "";
+  nationId = 0;
+  name = "";
+  level = 1;
+  currentExp = 0;
+  totalExp = 0;
+  gold = 0;
+  diamond = 0;
+  arena = 0;
+  vipLevel = 0;
+  chargeTotal: number | undefined;
+  bagCapacity = 0;
+  loginCode = 0;
+  exchangeGoldNum: number | undefined;
+  mapId: string | undefined;
+  unionLevel: number | undefined;
+  characterArray: Character[] = [];
+  buffTimeList: BuffTimeBody[] = [];
+  baseAttrArray: number[] = new Array<number>(EquipProperty.EQUIP_ATTR_NUM).fill(0);
+  /** Fixed attributes by attribute index; an index never sent counts as 0. */
+  fixAttrArray: number[] = [];
+  /** Level of each legend-equipment piece, 0 = not active. */
+  LegendEquipDatas: number[] = [];
+  exploitValue = 0;
+  exploitLevel = 0;
+  power = 0;
+  /** The game world, on which the player raises its events. */
+  gameWorld: EventDispatcher;
+
+  constructor(gameWorld: EventDispatcher) {
+    this.gameWorld = gameWorld;
+  }
+
+  /** The own player; the first call creates it, later calls ignore their argument. */
+  static getInstance(gameWorld: EventDispatcher): Player {
+    Player.instance ??= new Player(gameWorld);
+    return Player.instance;
+  }
+
+  /** Fills the player from a player record at the cursor and computes its fight value. */
+  parsePlayer(message: Message): void {
+    Tool.updateCurrTime();
+    this.id = message.getInt();
+    this.nationId = message.getByte();
+    this.name = message.getString();
+    this.currentExp = message.getInt();
+    this.totalExp = message.getInt();
+    this.level = message.getShort();
+    this.gold = message.getLong();
+    this.diamond = message.getInt();
+    this.arena = message.getInt();
+    this.vipLevel = message.getByte();
+    this.bagCapacity = message.getShort();
+    const characters = message.getByte();
+    this.characterArray = [];
+    for (let i = 0; i < characters; i++) this.loadCharacter(message);
+    this.chargeTotal = message.getInt();
+    this.loginCode = message.getInt();
+    this.exchangeGoldNum = message.getInt();
+    this.mapId = message.getString();
+    this.unionLevel = message.getShort();
+
+    const buffs = message.getShort();
+    this.buffTimeList = [];
+    for (let i = 0; i < buffs; i++) {
+      const buff = new BuffTimeBody();
+      buff.parseMessage(message);
+      if (buff.getModel()) {
+        this.addBuffTime(buff);
+      } else {
+        Tool.log(`player - buffTimeBody - model is null: ${buff.id} - ${buff.getTimeSY()}`);
+      }
+    }
+
+    this.exploitLevel = 0;
+    this.exploitValue = 0;
+    this.updateFight();
+    for (const character of this.characterArray) character.inited();
+  }
+
+  /** Reads one character record and appends it. */
+  loadCharacter(message: Message): Character {
+    const character = new Character(this);
+    character.loadCharacter(message);
+    character.characterIndex = this.characterArray.length;
+    this.characterArray.push(character);
+    return character;
+  }
+
+  /** A buff already running under the same id keeps the later end time. */
+  addBuffTime(buff: BuffTimeBody): void {
+    const running = this.buffTimeList.find((b) => b.id === buff.id);
+    if (running) {
+      running.time = Math.max(running.time, buff.time);
+    } else {
+      this.buffTimeList.push(buff);
+    }
+  }
+
+  getAttribute(index: EquipProperty): number {
+    return this.baseAttrArray[index];
+  }
+
+  getGoldStr(): string {
+    return GameCommon.getInstance().getValueStr(this.gold);
+  }
+
+  getDiamondStr(): string {
+    return GameCommon.getInstance().getValueStr(this.diamond);
+  }
+
+  getArenaStr(): string {
+    return GameCommon.getInstance().getValueStr(this.arena);
+  }
+
+  getPowerStr(): string {
+    return GameCommon.getInstance().getValueStr(this.power);
+  }
+
+  /** The first character's figure chooses the player's head image. */
+  getCharacterId(): number | undefined {
+    return this.characterArray[0]?.characterId;
+  }
+
+  getExpAddValue(): number {
+    return this.getLegendAddValue(LEGEND_EXP);
+  }
+
+  getCoinAddValue(): number {
+    return this.getLegendAddValue(LEGEND_GOLD);
+  }
+
+  getHpValue(): number {
+    return this.getLegendAddValue(LEGEND_HP);
+  }
+
+  getAttackValue(): number {
+    return this.getLegendAddValue(LEGEND_ATTACK);
+  }
+
+  getPhyDefAddValue(): number {
+    return this.getLegendAddValue(LEGEND_PHYDEF);
+  }
+
+  getMagicDefAddValue(): number {
+    return this.getLegendAddValue(LEGEND_MAGICDEF);
+  }
+
+  /** Drops the buffs that ran out or have no record; a removal is itself a change of the fight value. */
+  updateBuffTime(): void {
+    let removed = false;
+    for (let i = this.buffTimeList.length - 1; i >= 0; i--) {
+      if (!this.buffTimeList[i].getModel()) {
+        this.buffTimeList.splice(i, 1);
+        removed = true;
+      }
+    }
+    if (removed) this.gameWorld.dispatchEvent(new GameMassegeEvent(GameEvent.CALCULATION_FIGHT_EVENT));
+  }
+
+  /** Recomputes the base attributes, every character and the total. */
+  updateFight(): void {
+    this.updateBuffTime();
+    this.power = 0;
+    const G = GameDateArray;
+    const growth: [number, number][] = [
+      [G.INITIAL_ATTACK, G.UP_ATTACK],
+      [G.INITIAL_PHYDEF, G.UP_PHYDEF],
+      [G.INITIAL_MAGICDEF, G.UP_MAGICDEF],
+      [G.INITIAL_HP, G.UP_HP],
+      [G.INITIAL_HIT, G.UP_HIT],
+      [G.INITIAL_DODGE, G.UP_DODGE],
+      [G.INITIAL_CRIT, G.UP_CRIT],
+      [G.INITIAL_DUCT, G.UP_DUCT],
+    ];
+    this.baseAttrArray = growth.map(([initial, up]) => Math.trunc(initial + up * (this.level - 1)));
+    for (const character of this.characterArray) {
+      character.updateFight();
+      this.power += character.power;
+    }
+  }
+
+  /** For changes that act on every character: recompute and announce the total when it changed. */
+  changepowerAnim(): void {
+    const before = this.power;
+    this.updateFight();
+    if (this.power !== before) {
+      this.gameWorld.dispatchEvent(new GameMassegeEvent(GameEvent.UPDATE_FIGHT_EVENT, this.power));
+    }
+  }
+
+  /** -1 gives the total; 0 to 6 one partial score summed over the characters; any other kind 0. */
+  getFightValue(kind = -1): number {
+    if (kind === -1) return this.power;
+    const partial: ((c: Character) => number) | undefined = [
+      (c: Character) => c.GetEquipPropertyVaule(),
+      (c: Character) => c.GetQHPropertyVaule(),
+      (c: Character) => c.GetFMPropertyVaule(),
+      (c: Character) => c.GetBSPropertyVaule(),
+      (c: Character) => c.GetAlchemyPropertyVaule(),
+      (c: Character) => c.GetHaloPrppertyValua(),
+      (c: Character) => c.GetUnionFlagPropertyVaule(),
+    ][kind];
+    if (!partial) return 0;
+    return this.characterArray.reduce((sum, c) => sum + partial(c), 0);
+  }
+
+  checkPlayerLevelup(): void {
+    for (const character of this.characterArray) character.checkCharacterLevelup();
+  }
+
+  /** Exploit points; the command event carries the new value. */
+  parseExploit(message: Message): void {
+    this.exploitValue = message.getInt();
+    this.gameWorld.dispatchEvent(new FightEvent(String(MESSAGE_ID.GAME_EXPLOIT_VALUE_MESSAGE), this.exploitValue));
+  }
+
+  /** Exploit rank; the command event carries the rank, then the change of the total is shown. */
+  parseExploitLevel(message: Message): void {
+    this.exploitLevel = message.getByte();
+    this.gameWorld.dispatchEvent(new FightEvent(String(MESSAGE_ID.GAME_EXPLOIT_LEVEL_MESSAGE), this.exploitLevel));
+    this.changepowerAnim();
+  }
+
+  /** Fixed attributes 0 to N - 1; entries beyond N keep their values. */
+  parseFixAttr(message: Message): void {
+    const count = message.getByte();
+    for (let i = 0; i < count; i++) this.fixAttrArray[i] = message.getInt();
+  }
+
+  /** A ring level of one character; returns that character so the caller can show its change. */
+  parseRing(message: Message): Character | undefined {
+    const character = this.characterArray[message.getByte()];
+    const type = message.getByte();
+    const level = message.getShort();
+    if (character && type >= 0 && type < character.rings.length) character.rings[type] = level;
+    this.gameWorld.dispatchEvent(new GameMassegeEvent(GameEvent.CALCULATION_FIGHT_EVENT));
+    return character;
+  }
+
+  private getLegendAddValue(piece: number): number {
+    const level = this.LegendEquipDatas[piece];
+    if (!(level > 0)) return 0;
+    const record = ModelManager.getInstance().modelLegendEquips.get(piece)?.[level - 1];
+    return record ? record.addValue / 100 : 0;
+  }
+}
