@@ -41,8 +41,9 @@ export class AnimationState {
       return this.countLoops(step);
     }
     this.time += seconds;
-    while (this.time >= this.duration) {
-      this.time -= this.duration;
+    // The tolerance keeps float sums of frame times from losing a loop at exact boundaries.
+    while (this.time >= this.duration - 1e-9) {
+      this.time = Math.max(0, this.time - this.duration);
       step.loops++;
       if (this.playTimes > 0 && this.loopsDone + step.loops >= this.playTimes) break;
     }

@@ -1,19 +1,16 @@
-import type { DisplayObject } from "../display/DisplayObject";
 import { Event } from "../events/Event";
 import { TouchEvent } from "../events/TouchEvent";
 import { Component } from "./Component";
 import type { Image } from "./Image";
+import type { Label } from "./Label";
 import { SkinKinds } from "./SkinKinds";
-
-/** A part that shows text: the kit's labels. */
-type TextPart = DisplayObject & { text: string };
 
 /**
  * A touchable button with the states "up", "down" (while pressed) and "disabled". Its skin's `labelDisplay`
  * shows `label` and its `iconDisplay` shows `icon`. A disabled button takes no touches.
  */
 export class Button extends Component {
-  labelDisplay: TextPart | null = null;
+  labelDisplay: Label | null = null;
   iconDisplay: Image | null = null;
   private labelValue = "";
   private iconValue = "";

@@ -1,10 +1,9 @@
 import type { DisplayObject } from "../display/DisplayObject";
 import { Engine } from "../Engine";
 import { Component } from "./Component";
+import type { Label } from "./Label";
 import { isLayoutElement } from "./LayoutElement";
 import { SkinKinds } from "./SkinKinds";
-
-type TextPart = DisplayObject & { text: string };
 
 /**
  * A bar between `minimum` and `maximum`. The skin's `thumb` is stretched to the share of the shown value and
@@ -13,7 +12,7 @@ type TextPart = DisplayObject & { text: string };
  */
 export class ProgressBar extends Component {
   thumb: DisplayObject | null = null;
-  labelDisplay: TextPart | null = null;
+  labelDisplay: Label | null = null;
   slideDuration = 500;
   labelFunction: ((value: number, maximum: number) => string) | null = null;
   private minimumValue = 0;

@@ -10,3 +10,7 @@ import "./ProgressBar";
 import "./Rect";
 import "./Scroller";
 import "./ToggleButton";
+import "./BitmapLabel";
+import "./EditableText";
+import "./Label";
+import "./TextInput";
