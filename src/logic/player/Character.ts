@@ -1,5 +1,7 @@
 import { GameCommon } from "../../common/GameCommon";
 import { GameDateArray } from "../../common/GameDateArray";
+import { GameEvent } from "../../event/GameEvent";
+import { GameMassegeEvent } from "../../event/GameMassegeEvent";
 import type { Message } from "../../message/Message";
 import type { ModelFighter } from "../../model/ModelFighter";
 import { ModelManager } from "../../model/ModelManager";
@@ -161,7 +163,7 @@ export class Character {
     this.temppower = this.power;
   }
 
-  /** The wear reply: the piece goes into the slot its table record names. */
+  /** The wear reply: the piece goes into the slot its table record names; a piece without one is ignored. */
   ClothEquip(message: Message): void {
     message.getByte();
     const equip = new MessageEquip();
@@ -170,6 +172,7 @@ export class Character {
     if (!Number.isInteger(position) || position < 0 || position >= SLOT_NUM) return;
     equip.isCloth = true;
     this.equipArray[position] = equip;
+    this.player.gameWorld.dispatchEvent(new GameMassegeEvent(GameEvent.CALCULATION_FIGHT_EVENT));
   }
 
   /** Recomputes the attributes and the fight value from the current state. */

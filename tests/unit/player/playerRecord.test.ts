@@ -1,10 +1,12 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { EventDispatcher } from "../../../src/engine/events/EventDispatcher";
+import { GameEvent } from "../../../src/event/GameEvent";
 import { Player } from "../../../src/logic/player/Player";
 import { Skill } from "../../../src/logic/player/Skill";
 import { Tool } from "../../../src/tool/Tool";
 import { characterRecord, equipRecord, playerRecord } from "./playerWire";
 import { bootWithTables } from "./tableFixture";
+import { WireWriter } from "./WireWriter";
 
 beforeAll(() => {
   bootWithTables({
@@ -146,6 +148,32 @@ describe("player record", () => {
     const own = Player.getInstance(first);
     expect(Player.getInstance(new EventDispatcher())).toBe(own);
     expect(own.gameWorld).toBe(first);
+  });
+});
+
+describe("wear reply", () => {
+  it("puts the piece into the slot its record names, worn, and asks for a recompute", () => {
+    const world = new EventDispatcher();
+    const recomputes = vi.fn();
+    world.addEventListener(GameEvent.CALCULATION_FIGHT_EVENT, recomputes);
+    const player = new Player(world);
+    player.parsePlayer(playerRecord().toMessage(105));
+    const c = player.characterArray[0];
+    c.ClothEquip(
+      new WireWriter()
+        .byte(9)
+        .append(equipRecord(5, "E1", [[3, 10]]))
+        .toMessage(304),
+    );
+    expect([c.equipArray[3].id, c.equipArray[3].isCloth]).toEqual([5, true]);
+    expect(recomputes).toHaveBeenCalledTimes(1);
+    c.ClothEquip(
+      new WireWriter()
+        .byte(0)
+        .append(equipRecord(6, "NONE", []))
+        .toMessage(304),
+    );
+    expect(c.equipArray.some((e) => e.id === 6)).toBe(false);
   });
 });
 
