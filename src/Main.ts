@@ -1,0 +1,111 @@
+import { DisplayObjectContainer } from "./engine/display/DisplayObjectContainer";
+import { Engine } from "./engine/Engine";
+import { Event } from "./engine/events/Event";
+import { ResourceEvent } from "./engine/res/ResourceEvent";
+import { Theme } from "./engine/ui/Theme";
+import { GameWorld } from "./game/GameWorld";
+import { size } from "./game/size";
+import { ModelManager } from "./model/ModelManager";
+import { ModelTableError } from "./model/ModelTableError";
+import { Tool } from "./tool/Tool";
+
+const RESOURCE_CONFIG = "resource/default.res.json";
+const RESOURCE_ROOT = "resource/";
+const PRELOAD_GROUP = "preload";
+const THEME_FILE = "resource/default.thm.json";
+const NETWORK_RETRY = "网络异常，请检查网络重试";
+
+/**
+ * The entry class: loads the resource configuration and the first group, creates the one world, which runs
+ * the client from then on, and loads the theme; it stays on the stage as the world's parent.
+ */
+export class Main extends DisplayObjectContainer {
+  world: GameWorld | null = null;
+
+  constructor() {
+    super();
+    this.once(Event.ADDED_TO_STAGE, this.onAddToStage, this);
+  }
+
+  onAddToStage(): void {
+    this.initialGame();
+  }
+
+  initialGame(): void {
+    const stage = Engine.current.stage;
+    size.width = stage.stageWidth;
+    size.height = stage.stageHeight;
+    const resources = Engine.current.resources;
+    resources.addEventListener(ResourceEvent.CONFIG_COMPLETE, this.onConfigComplete, this);
+    void resources.loadConfig(RESOURCE_CONFIG, RESOURCE_ROOT);
+  }
+
+  onConfigComplete(): void {
+    const resources = Engine.current.resources;
+    resources.addEventListener(ResourceEvent.GROUP_COMPLETE, this.onResourceLoadComplete, this);
+    resources.addEventListener(ResourceEvent.GROUP_LOAD_ERROR, this.onResourceLoadError, this);
+    resources.addEventListener(ResourceEvent.ITEM_LOAD_ERROR, this.onItemLoadError, this);
+    void resources.loadGroup(PRELOAD_GROUP);
+  }
+
+  /** Later groups, loaded by the world and its loading screens, never reach the entry class. */
+  onResourceLoadComplete(event: ResourceEvent): void {
+    if (event.groupName !== PRELOAD_GROUP) return;
+    const resources = Engine.current.resources;
+    resources.removeEventListener(ResourceEvent.GROUP_COMPLETE, this.onResourceLoadComplete, this);
+    resources.removeEventListener(ResourceEvent.GROUP_LOAD_ERROR, this.onResourceLoadError, this);
+    resources.removeEventListener(ResourceEvent.ITEM_LOAD_ERROR, this.onItemLoadError, this);
+    if (this.buildTables()) this.createGameScene();
+  }
+
+  /** A failed group still starts the game; the player may then reload. */
+  onResourceLoadError(event: ResourceEvent): void {
+    console.warn(`Group:${event.groupName} has failed to load`);
+    this.onResourceLoadComplete(event);
+    this.askReload();
+  }
+
+  onItemLoadError(event: ResourceEvent): void {
+    console.warn(`Url:${event.resItem?.url ?? ""} has failed to load`);
+    this.askReload();
+  }
+
+  createGameScene(): void {
+    this.world = new GameWorld();
+    this.addChild(this.world);
+    this.loadingStart();
+  }
+
+  loadingStart(): void {
+    const theme = new Theme(THEME_FILE);
+    theme.addEventListener(Event.COMPLETE, this.onThemeLoadComplete, this);
+    void theme.load();
+  }
+
+  /** Only the theme's completion is awaited: play waits for it. */
+  onThemeLoadComplete(): void {
+    Engine.current.resources.removeEventListener(ResourceEvent.CONFIG_COMPLETE, this.onConfigComplete, this);
+    this.world?.onThemeLoaded();
+  }
+
+  /**
+   * Builds the table store from the loaded tables. A missing or broken table stops the start with an error
+   * naming the file, rather than failing later inside a reply handler.
+   */
+  private buildTables(): boolean {
+    try {
+      ModelManager.build((name) => Tool.readZipToXml("model_zip", name) ?? undefined);
+      return true;
+    } catch (error) {
+      if (!(error instanceof ModelTableError)) throw error;
+      console.error(error.message);
+      Engine.current.page.alert(error.message);
+      return false;
+    }
+  }
+
+  private askReload(): void {
+    const page = Engine.current.page;
+    if (page.confirm(NETWORK_RETRY)) page.reload();
+  }
+}

@@ -1,0 +1,191 @@
+import { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
+import { Engine } from "../engine/Engine";
+import { Event } from "../engine/events/Event";
+import { GameMassegeEvent } from "../event/GameMassegeEvent";
+import { LogicManager } from "../logic/LogicManager";
+import { Player } from "../logic/player/Player";
+import { MESSAGE_ID } from "../message/MESSAGE_ID";
+import { Message } from "../message/Message";
+import { MessageReceive } from "../message/MessageReceive";
+import { ModelManager } from "../model/ModelManager";
+import { HttpManager } from "../net/HttpManager";
+import { RequestManager } from "../net/RequestManager";
+import { Tool } from "../tool/Tool";
+import { GAME_STATE } from "./GAME_STATE";
+import { MessageLoading } from "./MessageLoading";
+
+/**
+ * The root of the running client: it owns the managers, the send queue and transport, the reply dispatch and
+ * the wait overlay, walks the states from login to play (each state clearing the stage and showing its
+ * screen), is the hub of every game event, the only way to send, and holds the bridge to the host app.
+ */
+export class GameWorld extends DisplayObjectContainer {
+  state: GAME_STATE;
+  isFirstGame = false;
+  logicManager!: LogicManager;
+  httpManager!: HttpManager;
+  messageReceive!: MessageReceive;
+  requestManager!: RequestManager;
+  messageLoading!: MessageLoading;
+  _isThemeLoaded = false;
+  _isGameResLoaded = false;
+
+  constructor() {
+    super();
+    this.state = GAME_STATE.GAME_STATE_LOGIN;
+    this.setNativeListener();
+    this.init();
+    this.once(Event.ADDED_TO_STAGE, this.gameMain, this);
+  }
+
+  /** The managers come before the transport, which reads the player's login-server address. */
+  init(): void {
+    this.isFirstGame = false;
+    this.logicManager = new LogicManager(this);
+    this.httpManager = new HttpManager(this);
+    this.messageReceive = new MessageReceive(this);
+    this.requestManager = new RequestManager(this);
+    this.requestManager.start();
+    this.messageLoading = new MessageLoading(this);
+  }
+
+  gameMain(): void {
+    Tool.log("gameMain");
+    this.state = GAME_STATE.GAME_STATE_LOGIN;
+    this.createGameScene();
+  }
+
+  /** Called by the login screen when the login server accepted the account. */
+  loginServer(): void {
+    this.state = GAME_STATE.GAME_STATE_SERVER;
+    this.createGameScene();
+  }
+
+  /** The game server has no role for the account. */
+  createServerRole(): void {
+    this.state = GAME_STATE.GAME_STATE_ROLE;
+    this.createGameScene();
+  }
+
+  /** The game server lets the player in, whatever request it answers. */
+  enterGame(): void {
+    this.state = GAME_STATE.GAME_STATE_PLAY;
+    this.createGameScene();
+  }
+
+  /** Clears the stage and shows the screen of the current state. */
+  createGameScene(): void {
+    this.closeLoading();
+    this.removeChildren();
+    if (this.state === GAME_STATE.GAME_STATE_SERVER) this.gotoServer();
+  }
+
+  gotoServer(): void {
+    this.closeLoading();
+    this.removeChildren();
+  }
+
+  /** The end of the role-creation loading screen. */
+  gotoCreateRole(): void {
+    this.closeLoading();
+    this.removeChildren();
+    this.isFirstGame = true;
+  }
+
+  /** The image keys the play loading screen loads besides its group: the current map's wave background. */
+  getMapImgs(): string[] {
+    const mapId = Player.getInstance(this).mapId;
+    const enemyMap = mapId === undefined ? undefined : ModelManager.getInstance().modelMap.get(mapId)?.enemyMap;
+    return enemyMap === undefined ? [] : [`${enemyMap}_jpg`];
+  }
+
+  /** The end of the play loading screen; play begins once the theme has loaded too. */
+  onGameplayResLoaded(): void {
+    this._isGameResLoaded = true;
+    if (this._isThemeLoaded) this.gotoGame();
+  }
+
+  /** Called by the entry class; play begins once the play resources have loaded too. */
+  onThemeLoaded(): void {
+    this._isThemeLoaded = true;
+    if (this._isGameResLoaded) this.gotoGame();
+  }
+
+  gotoGame(): void {
+    this.closeLoading();
+    this.removeChildren();
+  }
+
+  /** The only way to send: the request joins the send queue. */
+  sendMessage(message: Message): void {
+    this.requestManager.addMessage(message);
+  }
+
+  receiveMessage(message: Message): void {
+    this.messageReceive.receiveMessage(message);
+  }
+
+  setUrl(url: string): void {
+    this.httpManager.setUrl(url);
+  }
+
+  /** Logs in at the login server; an absent or empty token goes out as the empty text. */
+  sendLogin(account: string, token?: string): void {
+    const player = Player.getInstance(this);
+    player.account = account;
+    const message = new Message(MESSAGE_ID.GAME_LOGIN_SERVER_MESSAGE);
+    message.setString(account);
+    message.setString(player.channel);
+    message.setString(token ?? "");
+    this.sendMessage(message);
+  }
+
+  openLoading(): void {
+    this.messageLoading.open();
+  }
+
+  /** Every reply closes the overlay, whatever its command. */
+  closeLoading(_message?: Message): void {
+    this.messageLoading.close();
+  }
+
+  dispatchGameEvent(event: Event): void {
+    this.dispatchEvent(event);
+  }
+
+  dispatchSimpleGameEvent(name: string, data?: unknown): void {
+    this.dispatchEvent(new GameMassegeEvent(name, data));
+  }
+
+  /** Asks the host app to restart the game. */
+  resetGame(): void {
+    this.callAndroid("301");
+  }
+
+  callAndroid(value: string): void {
+    Engine.current.bridge.sendToNative(value);
+  }
+
+  sendLoginToJava(): void {
+    this.callAndroid("101");
+  }
+
+  sendPayToJava(value: string): void {
+    this.callAndroid(`201#${value}`);
+  }
+
+  sendRoleInfoToJava(value: string): void {
+    this.callAndroid(`10001#${value}`);
+  }
+
+  setNativeListener(): void {
+    Engine.current.bridge.setReceiver((text) => this.onNativeMessage(text));
+  }
+
+  /** The host app's texts are fields joined by "@"; only 101 (account, then an optional token) is read. */
+  onNativeMessage(text: string): void {
+    const parts = text.split("@");
+    if (parts.length < 2) return;
+    if (Number.parseInt(parts[0]!, 10) === 101) this.sendLogin(parts[1]!, parts[2]);
+  }
+}

@@ -1,0 +1,54 @@
+import type { GameWorld } from "../game/GameWorld";
+import { Player } from "../logic/player/Player";
+import type { Message } from "../message/Message";
+import { MessageError } from "../message/MessageError";
+import { Tool } from "../tool/Tool";
+
+/** The send tick's period: at most five requests a second leave the client. */
+const SEND_PERIOD = 200;
+
+/** The send queue: drops immediate repeats and sends the oldest request on every tick, stamped at send time. */
+export class RequestManager {
+  gameWorld: GameWorld;
+  list: Message[] = [];
+
+  constructor(gameWorld: GameWorld) {
+    this.gameWorld = gameWorld;
+  }
+
+  start(): void {
+    Tool.addTimer(this.gameLogicTimer, this, SEND_PERIOD);
+  }
+
+  /**
+   * Queues the request unless it repeats the one still waiting at the tail: the same command with the same
+   * field bytes. A request whose fields are written at send time has none yet, so its command alone decides.
+   */
+  addMessage(message: Message): void {
+    const tail = this.list[this.list.length - 1];
+    if (message.isCheckRepeat && tail && RequestManager.isRepeat(tail, message)) return;
+    this.list.push(message);
+  }
+
+  gameLogicTimer(): void {
+    const message = this.list.shift();
+    if (!message) return;
+    try {
+      message.inputData();
+    } catch (error) {
+      if (!(error instanceof MessageError)) throw error;
+      Tool.catch(`request ${message.getCmdId()} abandoned: ${error.message}`);
+      return;
+    }
+    const player = Player.getInstance(this.gameWorld);
+    message.setPlayerId(player.id);
+    message.setLoginCode(player.loginCode);
+    this.gameWorld.httpManager.sendMessage(message);
+  }
+
+  private static isRepeat(queued: Message, message: Message): boolean {
+    if (queued.getCmdId() !== message.getCmdId() || queued.posIndex !== message.posIndex) return false;
+    for (let i = 14; i < message.posIndex; i++) if (queued.msg[i] !== message.msg[i]) return false;
+    return true;
+  }
+}

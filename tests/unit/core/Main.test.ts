@@ -1,0 +1,132 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
+import type { Event } from "../../../src/engine/events/Event";
+import type { HttpRequestRecord } from "../../../src/engine/host/MemoryHttpClient";
+import { MemoryFileSource } from "../../../src/engine/res/MemoryFileSource";
+import type { FightEvent } from "../../../src/event/FightEvent";
+import { GAME_STATE } from "../../../src/game/GAME_STATE";
+import { size } from "../../../src/game/size";
+import { Main } from "../../../src/Main";
+import type { Message } from "../../../src/message/Message";
+import { posted, postedTexts, replyBody, replyMessage, textField } from "./coreKit";
+
+const THEME = JSON.stringify({ skins: {} });
+const CONFIG_DIR = join(import.meta.dirname, "../../../resource/config");
+/** The sample configuration tables, each under the key its file name gives. */
+const TABLES = readdirSync(CONFIG_DIR).filter((name) => name.endsWith(".xml"));
+
+/**
+ * A resource configuration whose "preload" group holds the sample tables and the keys; each key's file exists
+ * unless listed missing.
+ */
+function files(keys: string[], missing: string[] = []): MemoryFileSource {
+  const source = new MemoryFileSource({ "resource/default.thm.json": THEME });
+  const config = {
+    resources: [
+      ...TABLES.map((name) => ({ name: name.replace(".", "_"), type: "xml", url: `config/${name}` })),
+      ...keys.map((key) => ({ name: key, type: "text", url: `extra/${key}.txt` })),
+    ],
+    groups: [{ name: "preload", keys: [...TABLES.map((name) => name.replace(".", "_")), ...keys] }],
+  };
+  source.files.set("resource/default.res.json", JSON.stringify(config));
+  for (const name of TABLES) {
+    if (!missing.includes(name))
+      source.files.set(`resource/config/${name}`, readFileSync(join(CONFIG_DIR, name), "utf8"));
+  }
+  for (const key of keys) if (!missing.includes(key)) source.files.set(`resource/extra/${key}.txt`, key);
+  return source;
+}
+
+async function start(source: MemoryFileSource): Promise<{ boot: HeadlessBoot; main: Main }> {
+  const boot = new HeadlessBoot({ files: source });
+  const main = new Main();
+  boot.stage.addChild(main);
+  await boot.settle();
+  return { boot, main };
+}
+
+describe("start-up", () => {
+  it("loads the configuration, the preload group and the theme, and leaves the world in the login state", async () => {
+    const { boot, main } = await start(files(["a", "b"]));
+    const world = main.world!;
+    expect(main.getChildAt(0)).toBe(world);
+    expect(world.state).toBe(GAME_STATE.GAME_STATE_LOGIN);
+    expect(world._isThemeLoaded).toBe(true);
+    expect(boot.engine.resources.getRes("a")).toBe("a");
+    expect(size).toEqual({ width: 688, height: 1136 });
+    expect(boot.page.callsOf("confirm")).toEqual([]);
+  });
+
+  it("posts a request through the transport and routes the reply to the listeners of its command", async () => {
+    const { boot, main } = await start(files([]));
+    const world = main.world!;
+    boot.http.handler = (request: HttpRequestRecord) =>
+      posted(request).cmdId === 101 ? replyBody(replyMessage(101, [1, ...textField("s1")])) : replyBody();
+    const replies: [boolean, string][] = [];
+    world.addEventListener(
+      "101",
+      (e: Event) => {
+        const reply = (e as FightEvent).response as Message;
+        replies.push([reply.getBoolean(), reply.getString()]);
+      },
+      world,
+    );
+    world.sendLogin("guest-1", "tok");
+    boot.frame();
+    expect(world.messageLoading.isShow).toBe(true);
+    await boot.settle();
+    expect(postedTexts(boot.http.requests[0]!, 3)[0]).toBe("guest-1");
+    expect(replies).toEqual([[true, "s1"]]);
+    expect(world.messageLoading.isShow).toBe(false);
+  });
+
+  it("still creates the world when preload fails, then asks to reload and reloads on confirmation", async () => {
+    const source = files(["a", "b"], ["b"]);
+    const boot = new HeadlessBoot({ files: source });
+    const main = new Main();
+    const worldAtConfirm: boolean[] = [];
+    const confirm = boot.page.confirm.bind(boot.page);
+    boot.page.confirm = (text: string) => {
+      worldAtConfirm.push(main.world !== null);
+      return confirm(text);
+    };
+    boot.stage.addChild(main);
+    await boot.settle();
+    expect(main.world?.state).toBe(GAME_STATE.GAME_STATE_LOGIN);
+    // The failed item asks first (before the group ends), then the failed group.
+    expect(boot.page.callsOf("confirm").map((c) => c.text)).toEqual([
+      "网络异常，请检查网络重试",
+      "网络异常，请检查网络重试",
+    ]);
+    expect(worldAtConfirm).toEqual([false, true]);
+    expect(boot.page.callsOf("reload")).toHaveLength(2);
+  });
+
+  it("carries on without the failed resources when the player declines", async () => {
+    const source = files(["a"], ["a"]);
+    const boot = new HeadlessBoot({ files: source });
+    boot.page.confirmAnswer = false;
+    const main = new Main();
+    boot.stage.addChild(main);
+    await boot.settle();
+    expect(boot.page.callsOf("reload")).toEqual([]);
+    expect(main.world?._isThemeLoaded).toBe(true);
+  });
+
+  it("stops the start with a dialog naming a table that did not load", async () => {
+    const { boot, main } = await start(files([], ["map.xml"]));
+    expect(main.world).toBeNull();
+    expect(boot.page.callsOf("alert").map((c) => c.text)).toEqual([expect.stringContaining("map.xml")]);
+  });
+
+  it("hears no later group once preload has completed", async () => {
+    const { boot, main } = await start(files(["a"]));
+    const world = main.world;
+    boot.engine.resources.createGroup("gameGroup", ["missing"]);
+    await boot.engine.resources.loadGroup("gameGroup");
+    expect(main.world).toBe(world);
+    expect(boot.page.callsOf("confirm")).toEqual([]);
+  });
+});

@@ -1,0 +1,164 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
+import type { Event } from "../../../src/engine/events/Event";
+import type { HttpAnswer } from "../../../src/engine/host/MemoryHttpClient";
+import type { FightEvent } from "../../../src/event/FightEvent";
+import { GameEvent } from "../../../src/event/GameEvent";
+import type { GameWorld } from "../../../src/game/GameWorld";
+import { Message } from "../../../src/message/Message";
+import { Tool } from "../../../src/tool/Tool";
+import { bootWorld, replyBody, replyMessage } from "./coreKit";
+
+let boot: HeadlessBoot;
+let world: GameWorld;
+/** Answers waiting to be released by the test, in the order the posts went out. */
+let answers: ((answer: HttpAnswer) => void)[];
+
+beforeEach(() => {
+  ({ boot, world } = bootWorld());
+  answers = [];
+  boot.http.handler = () => new Promise<HttpAnswer>((resolve) => answers.push(resolve));
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+/** Sends a request straight through the transport, as the send tick does. */
+function post(cmdId: number, withOverlay = true): void {
+  const message = new Message(cmdId);
+  message.isCheckLoading = withOverlay;
+  world.httpManager.sendMessage(message);
+}
+
+/** Records the command events of the ids and what they carried. */
+function listen(...ids: number[]): [string, unknown][] {
+  const heard: [string, unknown][] = [];
+  for (const id of ids) {
+    world.addEventListener(String(id), (e: Event) => heard.push([e.type, (e as FightEvent).response]), world);
+  }
+  return heard;
+}
+
+describe("wait overlay", () => {
+  it("closes at the first reply message while another request is still out, and stays closed", async () => {
+    post(301);
+    post(302);
+    expect(world.messageLoading.isShow).toBe(true);
+    answers[0]!(replyBody(replyMessage(2903)));
+    await boot.settle();
+    expect(world.messageLoading.isShow).toBe(false);
+    answers[1]!(replyBody(replyMessage(2903)));
+    await boot.settle();
+    expect(world.messageLoading.isShow).toBe(false);
+  });
+
+  it("is closed by the reply to a request that never opened it", async () => {
+    post(301);
+    post(201, false);
+    answers[1]!(replyBody(replyMessage(201)));
+    await boot.settle();
+    expect(world.messageLoading.isShow).toBe(false);
+  });
+
+  it("stays open over an answer without messages", async () => {
+    post(301);
+    answers[0]!(replyBody());
+    await boot.settle();
+    expect(world.messageLoading.isShow).toBe(true);
+  });
+
+  it("shows its spinner 800 ms after an opening, also when that opening was closed since", () => {
+    const loading = world.messageLoading;
+    loading.open();
+    boot.step(300);
+    loading.close();
+    boot.step(200);
+    loading.open();
+    expect(loading.sprite.visible).toBe(false);
+    boot.step(250);
+    expect(loading.sprite.visible).toBe(false);
+    boot.step(100);
+    expect(loading.sprite.visible).toBe(true);
+  });
+
+  it("covers the whole stage and takes the touches", () => {
+    const loading = world.messageLoading;
+    loading.open();
+    expect([loading.imgBg1.width, loading.imgBg1.height, loading.imgBg1.touchEnabled]).toEqual([688, 1136, true]);
+    expect([loading.sprite.x, loading.sprite.y]).toEqual([344, 568]);
+  });
+});
+
+describe("answers", () => {
+  it("hands the messages of one body to the dispatch in body order", async () => {
+    const heard = listen(101, 102);
+    post(101);
+    answers[0]!(replyBody(replyMessage(102, [7]), replyMessage(101, [1])));
+    await boot.settle();
+    expect(heard.map(([type]) => type)).toEqual(["102", "101"]);
+    expect((heard[0]![1] as Message).getByte()).toBe(7);
+  });
+
+  it("abandons a message its handler cannot read and goes on with the next", async () => {
+    const abandoned = vi.spyOn(Tool, "catch");
+    const heard = listen(101);
+    world.addEventListener("102", (e: Event) => ((e as FightEvent).response as Message).getInt(), world);
+    post(101);
+    answers[0]!(replyBody(replyMessage(102, [1]), replyMessage(101, [1])));
+    await boot.settle();
+    expect(abandoned.mock.calls[0]![0]).toMatch(/^reply 102 abandoned/);
+    expect(heard).toHaveLength(1);
+    expect(world.messageLoading.isShow).toBe(false);
+  });
+
+  it("stops at a message whose size does not fit, and later answers are still handled", async () => {
+    const heard = listen(101);
+    post(101);
+    post(101);
+    const broken = replyBody(replyMessage(101, [1]), [0, 0, 0, 99, 0, 101]);
+    answers[0]!(broken);
+    await boot.settle();
+    expect(heard).toHaveLength(1);
+    answers[1]!(Uint8Array.from([0]));
+    await boot.settle();
+    post(101);
+    answers[2]!(replyBody(replyMessage(101, [1])));
+    await boot.settle();
+    expect(heard).toHaveLength(2);
+  });
+
+  it("raises the network error once per failed post and closes the overlay, sending nothing again", async () => {
+    const errors: Event[] = [];
+    world.addEventListener(GameEvent.NET_EVENT_ERROR, (e: Event) => errors.push(e), world);
+    post(101);
+    post(102);
+    answers[0]!({ status: 500 });
+    answers[1]!({ status: 502 });
+    await boot.settle();
+    expect(errors).toHaveLength(2);
+    expect(world.messageLoading.isShow).toBe(false);
+    boot.step(2000);
+    expect(boot.http.requests).toHaveLength(2);
+  });
+
+  it("posts to the address set last; posts already out keep theirs", () => {
+    world.setUrl("http://127.0.0.1:3001");
+    post(102);
+    world.setUrl("http://127.0.0.1:3002");
+    post(102);
+    expect(boot.http.requests.map((r) => [r.method, r.url, r.contentType])).toEqual([
+      ["POST", "http://127.0.0.1:3001", "text/plain"],
+      ["POST", "http://127.0.0.1:3002", "text/plain"],
+    ]);
+  });
+
+  it("logs every sent and received command but the tick", async () => {
+    const log = vi.spyOn(Tool, "log");
+    post(100);
+    post(2001);
+    answers[1]!(replyBody(replyMessage(100), replyMessage(2004)));
+    await boot.settle();
+    expect(log.mock.calls.map(([text]) => text)).toEqual(["发送消息：2001", "接收消息：2004"]);
+  });
+});
