@@ -1,0 +1,74 @@
+import { describe, expect, it } from "vitest";
+import { HeadlessBoot } from "../../../../src/engine/boot/HeadlessBoot";
+import { Event } from "../../../../src/engine/events/Event";
+import { DiskFileSource } from "../../../../src/engine/node/DiskFileSource";
+import { MemoryFileSource } from "../../../../src/engine/res/MemoryFileSource";
+import { Button } from "../../../../src/engine/ui/Button";
+import { CheckBox } from "../../../../src/engine/ui/CheckBox";
+import { ProgressBar } from "../../../../src/engine/ui/ProgressBar";
+import { TextInput } from "../../../../src/engine/ui/TextInput";
+import { Theme } from "../../../../src/engine/ui/Theme";
+
+describe("Theme", () => {
+  it("loads the project's theme with a completion event and gives the kit its default skins", async () => {
+    const boot = new HeadlessBoot({ files: new DiskFileSource(".") });
+    const theme = new Theme("resource/default.thm.json");
+    let completed = false;
+    theme.addEventListener(Event.COMPLETE, () => {
+      completed = true;
+    });
+    await theme.load();
+    expect(completed).toBe(true);
+    expect(theme.failed).toEqual([]);
+
+    const button = new Button();
+    button.label = "登录";
+    boot.stage.addChild(button);
+    expect(button.skinClass).toBe("skins.ButtonSkin");
+    expect(button.labelDisplay!.text).toBe("登录");
+    expect([button.width, button.height]).toEqual([160, 60]);
+    boot.tap(80, 30);
+
+    const box = new CheckBox();
+    box.selected = true;
+    box.y = 100;
+    boot.stage.addChild(box);
+    expect(box.currentState).toBe("upAndSelected");
+    boot.tap(10, 118);
+    expect(box.selected).toBe(false);
+
+    const bar = new ProgressBar();
+    bar.slideDuration = 0;
+    bar.maximum = 10;
+    bar.value = 4;
+    boot.stage.addChild(bar);
+    expect(bar.labelDisplay!.text).toBe("4/10");
+    expect(bar.thumb!.width).toBe(120);
+
+    const input = new TextInput();
+    input.prompt = "账号";
+    input.y = 300;
+    boot.stage.addChild(input);
+    const changes: string[] = [];
+    input.addEventListener(Event.CHANGE, () => changes.push(input.text));
+    expect(input.promptDisplay!.visible).toBe(true);
+    boot.tap(200, 328);
+    boot.type("abc");
+    expect(changes).toEqual(["abc"]);
+    expect(input.promptDisplay!.visible).toBe(false);
+  });
+
+  it("lists a layout file that fails and still completes; a missing theme file reports LOAD_ERROR", async () => {
+    new HeadlessBoot({
+      files: new MemoryFileSource({ "t/theme.json": JSON.stringify({ skins: { GoneSkin: "skins/Gone.xml" } }) }),
+    });
+    const theme = new Theme("t/theme.json");
+    await theme.load();
+    expect([theme.loaded, theme.failed]).toEqual([true, ["GoneSkin"]]);
+    const missing = new Theme("t/none.json");
+    let errors = 0;
+    missing.addEventListener(Theme.LOAD_ERROR, () => errors++);
+    await missing.load();
+    expect([errors, missing.loaded]).toEqual([1, false]);
+  });
+});
