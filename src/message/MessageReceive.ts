@@ -1,5 +1,7 @@
+import { Engine } from "../engine/Engine";
 import { FightEvent } from "../event/FightEvent";
 import type { GameWorld } from "../game/GameWorld";
+import { GameText } from "../language/GameText";
 import { MESSAGE_ID } from "./MESSAGE_ID";
 import type { Message } from "./Message";
 
@@ -28,6 +30,33 @@ export class MessageReceive {
       case MESSAGE_ID.GAME_ENTER_MESSAGE:
         world.enterGame();
         break;
+      case MESSAGE_ID.GAME_BAG_LIST_MESSAGE:
+        world.logicManager.messageGoodsManager.parseGoodsList(message);
+        break;
+      case MESSAGE_ID.GAME_GOODS_USE_MESSAGE:
+        world.logicManager.messageGoodsManager.useGoods(message);
+        world.dispatchEvent(new FightEvent(String(message.getCmdId())));
+        break;
+      case MESSAGE_ID.GAME_NEW_GOODS_MESSAGE:
+        world.logicManager.messageGoodsManager.AddGoods(message);
+        world.dispatchEvent(new FightEvent(String(message.getCmdId())));
+        break;
+      case MESSAGE_ID.GAME_EQUIP_LOCK_MESSAGE:
+        world.logicManager.messageGoodsManager.equipLock(message);
+        break;
+      case MESSAGE_ID.MESSAGE_FUN_RONGLIAN_MESSAGE:
+        world.logicManager.messageGoodsManager.melting(message);
+        world.dispatchEvent(new FightEvent(String(message.getCmdId())));
+        break;
+      case MESSAGE_ID.GAME_TAVRO_SUBSCRIBE_MESSAGE:
+        this.showSubscribeGift(message.getByte());
+        break;
     }
+  }
+
+  /** The follow gift's state: 1 just given, 2 given before; the page's own alert box tells the player. */
+  private showSubscribeGift(state: number): void {
+    if (state === 1) Engine.current.page.alert(GameText.alertTavroGZ1);
+    else if (state === 2) Engine.current.page.alert(GameText.alertTavroGZ2);
   }
 }
