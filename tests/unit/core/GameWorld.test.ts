@@ -4,7 +4,7 @@ import { RectShape } from "../../../src/engine/display/RectShape";
 import type { Event } from "../../../src/engine/events/Event";
 import type { FightEvent } from "../../../src/event/FightEvent";
 import { GAME_STATE } from "../../../src/game/GAME_STATE";
-import type { GameWorld } from "../../../src/game/GameWorld";
+import { GameWorld } from "../../../src/game/GameWorld";
 import { Player } from "../../../src/logic/player/Player";
 import type { Message } from "../../../src/message/Message";
 import { ModelManager } from "../../../src/model/ModelManager";
@@ -58,6 +58,19 @@ describe("host-app bridge", () => {
 });
 
 describe("states", () => {
+  it("builds the login screen the first time it reaches the stage, and only then", () => {
+    const offStage = new GameWorld();
+    offStage.addChild(new RectShape(10, 10));
+    offStage.loginServer();
+    offStage.addChild(new RectShape(10, 10));
+    boot.stage.addChild(offStage);
+    expect([offStage.state, offStage.numChildren]).toEqual([GAME_STATE.GAME_STATE_LOGIN, 0]);
+    offStage.loginServer();
+    boot.stage.removeChild(offStage);
+    boot.stage.addChild(offStage);
+    expect(offStage.state).toBe(GAME_STATE.GAME_STATE_SERVER);
+  });
+
   it("starts in the login state and clears the stage at each change", () => {
     expect(world.state).toBe(GAME_STATE.GAME_STATE_LOGIN);
     world.addChild(new RectShape(10, 10));
