@@ -1,5 +1,22 @@
+import { escapeMarkup } from "../engine/text/escapeMarkup";
+import type { GameWorld } from "../game/GameWorld";
 import { GameText } from "../language/GameText";
 import { LanguageDefine } from "../language/LanguageDefine";
+import { DropBody } from "../logic/fight/DropBody";
+import { EQUIP_TYPE } from "../logic/goods/EQUIP_TYPE";
+import { GoodsLevel } from "../logic/goods/GoodsLevel";
+import { GoodsType } from "../logic/goods/GoodsType";
+import type { MessageEquip } from "../logic/goods/MessageEquip";
+import { Player } from "../logic/player/Player";
+import type { Message } from "../message/Message";
+import type { ModelAlchemys } from "../model/ModelAlchemys";
+import { ModelBase } from "../model/ModelBase";
+import type { ModelBox } from "../model/ModelBox";
+import type { ModelEquip } from "../model/ModelEquip";
+import { ModelItem } from "../model/ModelItem";
+import { ModelManager } from "../model/ModelManager";
+import type { ModelSpecialEquip } from "../model/ModelSpecialEquip";
+import type { ModelTitle } from "../model/ModelTitle";
 import { Tool } from "../tool/Tool";
 
 /** Image keys of the quality frames, quality 0 to 5. */
@@ -68,10 +85,12 @@ const PATH_NAMES = new Map<number, string>([
 ]);
 /** A colour mark of server texts: "[#" six hex digits, the marked text, "]" on the same line. */
 const COLOR_MARK = /\[#([0-9a-fA-F]{6})([^\]\r\n]*)\]/g;
-const ESCAPES: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&apos;" };
 
 /** A quality, slot or similar number given as a number or as its decimal text. */
 export type NumberOrText = number | string;
+
+/** The display record of a goods entry, by kind. */
+export type GameItemModel = ModelEquip | ModelItem | ModelAlchemys | ModelBox | ModelTitle | ModelSpecialEquip;
 
 /** The shared services every screen uses: labels, colours, goods lookup, texts, hints and offers. */
 export class GameCommon {
@@ -90,9 +109,26 @@ export class GameCommon {
 
   private static instance: GameCommon | undefined;
 
+  /** The game world; many panels reach it through here. Set once by the world while it sets itself up. */
+  gameWorld!: GameWorld;
+
   static getInstance(): GameCommon {
     GameCommon.instance ??= new GameCommon();
     return GameCommon.instance;
+  }
+
+  setGameWorld(gameWorld: GameWorld): void {
+    this.gameWorld = gameWorld;
+  }
+
+  /** Hands the message to the world's send queue. */
+  sendMessage(message: Message): void {
+    this.gameWorld.sendMessage(message);
+  }
+
+  /** The own player. */
+  getPlayer(): Player {
+    return Player.getInstance(this.gameWorld);
   }
 
   static getFontFamily(): string {
@@ -165,7 +201,99 @@ export class GameCommon {
     return attribute === undefined ? undefined : LanguageDefine.ATTR_ARRAY[attribute];
   }
 
-  // ---- scores
+  // ---- goods lookup and scores
+
+  /**
+   * The display record of a goods entry. Equipment gives a copy of its template carrying the quality, so the
+   * shared template never changes; gold, diamonds, experience and show goods get a record built here.
+   */
+  getGameItemsModel(kind: number, id: string, count = 0, quality = 0): GameItemModel | undefined {
+    const models = ModelManager.getInstance();
+    switch (kind) {
+      case GoodsType.GOODS_TYPE_EQUIP:
+        return models.modelEquip.get(id)?.withQuality(quality);
+      case GoodsType.GOODS_TYPE_ITEM:
+        return models.modelItem.get(id);
+      case GoodsType.GOODS_TYPE_ALCHEMY:
+        return models.modelAlchemys.get(id);
+      case GoodsType.GOODS_TYPE_TREASURE:
+        return models.modelBox.get(id);
+      case GoodsType.GOODS_TYPE_MONEY:
+        return GameCommon.builtModel(this.countName("gold", count), "J001_jpg", "J101_png", GoodsLevel.white);
+      case GoodsType.GOODS_TYPE_GOLD:
+        return GameCommon.builtModel(this.countName("diamond", count), "Z001_jpg", "Z101_png", GoodsLevel.orange);
+      case GoodsType.GOODS_TYPE_TITLE:
+        return models.modelTitles.get(id);
+      case GoodsType.GOODS_TYPE_SPECIALEQUIP:
+        return models.modelSpecialEquips.get(id);
+      case GoodsType.GOODS_TYPE_SHOW: {
+        const show = models.modelShowItem.get(id);
+        if (!show) return undefined;
+        const record = GameCommon.builtModel(show.name, show.icon, show.icon, GoodsLevel.orange);
+        record.id = show.id;
+        return record;
+      }
+      case GoodsType.GOODS_TYPE_EXP:
+        return GameCommon.builtModel(
+          GameText.getInstance().getString("expitem"),
+          "exp_png",
+          "Interface_top_exp_png",
+          GoodsLevel.orange,
+        );
+      default:
+        return undefined;
+    }
+  }
+
+  /**
+   * The entries of a reward text ("kind,id,count" groups joined by "#"), filled from the tables; absent for
+   * an empty text. Empty groups (a trailing "#") are skipped.
+   */
+  getDropBodyByStr3(text: string | undefined | null): DropBody[] | undefined {
+    if (!text) return undefined;
+    const list: DropBody[] = [];
+    for (const group of text.split("#")) {
+      if (group === "") continue;
+      const [kind, id, count] = group.split(",");
+      const drop = new DropBody(ModelBase.toNumber(kind), id ?? "", 0, ModelBase.toNumber(count));
+      drop.initData();
+      list.push(drop);
+    }
+    return list;
+  }
+
+  /** The equipment score as decimal text: each attribute amount times its weight. */
+  EquipGrade(equip: MessageEquip): string {
+    let score = 0;
+    for (const pair of equip.ListProperty) score += pair.value * (ATTR_WEIGHTS[pair.key] ?? 0);
+    return String(score);
+  }
+
+  /**
+   * The piece the player should rather wear. A piece requiring a level above the player's is set aside; an
+   * empty slot (no record) never is. A heirloom wins over a normal piece; otherwise the second wins only with
+   * a strictly greater power.
+   */
+  compareEquip(
+    first: MessageEquip | null | undefined,
+    second: MessageEquip | null | undefined,
+    playerLevel = this.getPlayer().level,
+  ): MessageEquip | undefined {
+    const a = GameCommon.wearable(first, playerLevel);
+    const b = GameCommon.wearable(second, playerLevel);
+    if (a && b && a !== b) {
+      const aHeir = a.isChuangCheng();
+      const bHeir = b.isChuangCheng();
+      if (aHeir !== bHeir) return aHeir ? a : b;
+      return b.power > a.power ? b : a;
+    }
+    return a ?? b;
+  }
+
+  /** Whether the list holds a heirloom piece. */
+  isHasCJBToArray(list: readonly MessageEquip[]): boolean {
+    return list.some((equip) => equip.type === EQUIP_TYPE.EQUIP_TYPE_SPECIAL);
+  }
 
   /** Attribute score of eight values in attribute order, unrounded. */
   getAttrScore(values: readonly number[]): number {
@@ -229,14 +357,9 @@ export class GameCommon {
    */
   readStringToHtml(text: string | undefined | null): string {
     if (!text) return "";
-    return GameCommon.escapeMarkup(text).replace(COLOR_MARK, (_mark, color: string, body: string) => {
+    return escapeMarkup(text).replace(COLOR_MARK, (_mark, color: string, body: string) => {
       return `<font color='#${color}'>${body}</font>`;
     });
-  }
-
-  /** Escapes the characters that the rich-text markup reads. */
-  static escapeMarkup(text: string): string {
-    return text.replace(/[&<>"']/g, (c) => ESCAPES[c]!);
   }
 
   /** Fills "{0}", "{1}" ... in order, each once (its first occurrence); a value may itself hold a later one. */
@@ -258,6 +381,32 @@ export class GameCommon {
   getBit2BooleanValue(value: number, index: number): boolean {
     if (!Number.isInteger(index) || index < 0 || index > 31) return false;
     return ((value >>> index) & 1) === 1;
+  }
+
+  private static wearable(equip: MessageEquip | null | undefined, playerLevel: number): MessageEquip | undefined {
+    if (!equip) return undefined;
+    const model = equip.model;
+    if (model && ModelBase.toNumber(String(model.level)) > playerLevel) return undefined;
+    return equip;
+  }
+
+  private static builtModel(
+    name: string | undefined,
+    icon: string | undefined,
+    dropIcon: string | undefined,
+    quality: number,
+  ): ModelItem {
+    const record = new ModelItem();
+    record.name = name;
+    record.icon = icon;
+    record.Dropicon = dropIcon;
+    record.quality = quality;
+    return record;
+  }
+
+  /** A currency word, "*" and the count in short form. */
+  private countName(textKey: string, count: number): string {
+    return `${GameText.getInstance().getString(textKey) ?? ""}*${this.getValueStr(count)}`;
   }
 
   private static twoDigits(n: number): string {
