@@ -1,10 +1,15 @@
 import type { GameWorld } from "../game/GameWorld";
+import { MessageGoodsManager } from "./goods/MessageGoodsManager";
+import { PlayerMessageManage } from "./player/PlayerMessageManage";
 
 /** Holds the per-feature managers of the world; none of them sends a request when built. */
 export class LogicManager {
   gameWorld: GameWorld;
+  messageGoodsManager = new MessageGoodsManager();
+  messagePlayer: PlayerMessageManage;
 
   constructor(gameWorld: GameWorld) {
     this.gameWorld = gameWorld;
+    this.messagePlayer = new PlayerMessageManage(gameWorld);
   }
 }
