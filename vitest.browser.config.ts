@@ -1,4 +1,5 @@
 import { defineConfig } from "vitest/config";
+import "./tests/browser/mapGroupBy.mjs";
 
 export default defineConfig({
   test: {

@@ -1,3 +1,4 @@
+import type { Painter } from "../display/Painter";
 import { Engine } from "../Engine";
 import { Event } from "../events/Event";
 import { TouchEvent } from "../events/TouchEvent";
@@ -15,6 +16,8 @@ export class InputText extends TextField implements TextInputTarget {
   /** The characters allowed, as in a character class ("0-9a-z"); after a "^" those refused. None allows all. */
   restrict: string | null = null;
   displayAsPassword = false;
+  /** Set while a DOM input lies over the field and shows the text instead. */
+  hideText = false;
 
   constructor(text = "") {
     super(text);
@@ -63,6 +66,10 @@ export class InputText extends TextField implements TextInputTarget {
     if (allowed) chars = chars.filter(allowed);
     if (this.maxChars > 0) chars = chars.slice(0, this.maxChars);
     return chars.join("");
+  }
+
+  override draw(painter: Painter): void {
+    if (!this.hideText) super.draw(painter);
   }
 
   override textBlock() {

@@ -1,0 +1,151 @@
+import { BrowserHostBridge } from "../browser/BrowserHostBridge";
+import { BrowserPage } from "../browser/BrowserPage";
+import { BrowserSoundService } from "../browser/BrowserSoundService";
+import { BrowserStorage } from "../browser/BrowserStorage";
+import { CanvasTextMeasurer } from "../browser/CanvasTextMeasurer";
+import { DomInputOverlay } from "../browser/DomInputOverlay";
+import { FetchFileSource } from "../browser/FetchFileSource";
+import { FetchHttpClient } from "../browser/FetchHttpClient";
+import { Engine } from "../Engine";
+import { CanvasRenderer } from "../render/CanvasRenderer";
+import { StageFit } from "../render/StageFit";
+import { MathRandom } from "../time/MathRandom";
+import { MonotonicClock } from "../time/MonotonicClock";
+import { SystemClock } from "../time/SystemClock";
+
+export interface BrowserBootOptions {
+  /** The element the canvas fills; the page body by default. */
+  host?: HTMLElement;
+  frameRate?: number;
+  stageWidth?: number;
+  stageHeight?: number;
+}
+
+/**
+ * Starts the engine on a page: a canvas filling the host element with the stage fitted whole ("showAll"),
+ * the backing store at the device pixel ratio, frames from requestAnimationFrame at the frame rate with the
+ * elapsed time carried over, pointer input as touches, and a DOM input over a focused text field.
+ */
+export class BrowserBoot {
+  readonly engine: Engine;
+  readonly canvas: HTMLCanvasElement;
+  readonly renderer: CanvasRenderer;
+  private readonly host: HTMLElement;
+  private readonly overlay: DomInputOverlay;
+  private fit: StageFit;
+  private readonly pointers = new Map<number, number>();
+  private last = 0;
+  private carried = 0;
+
+  constructor(options: BrowserBootOptions = {}) {
+    this.host = options.host ?? document.body;
+    const doc = this.host.ownerDocument;
+    this.canvas = doc.createElement("canvas");
+    Object.assign(this.canvas.style, { position: "absolute", left: "0", top: "0", touchAction: "none" });
+    this.host.style.position = this.host.style.position || "relative";
+    this.host.appendChild(this.canvas);
+    this.engine = new Engine({
+      files: new FetchFileSource(),
+      http: new FetchHttpClient(),
+      storage: new BrowserStorage(),
+      bridge: new BrowserHostBridge(),
+      page: new BrowserPage(),
+      sound: new BrowserSoundService(),
+      wallClock: new SystemClock(),
+      runningClock: new MonotonicClock(),
+      random: new MathRandom(),
+      textMeasurer: new CanvasTextMeasurer(doc),
+      frameRate: options.frameRate,
+      stageWidth: options.stageWidth,
+      stageHeight: options.stageHeight,
+    });
+    this.engine.makeCurrent();
+    const stage = this.engine.stage;
+    this.renderer = new CanvasRenderer(this.canvas, stage.stageWidth, stage.stageHeight);
+    this.fit = new StageFit(1, 1, stage.stageWidth, stage.stageHeight);
+    this.overlay = new DomInputOverlay(this.engine, this.host, this.fit);
+    this.engine.ticker.onDraw = () => {
+      this.overlay.update();
+      this.renderer.render(stage);
+    };
+    this.resize();
+    window.addEventListener("resize", () => this.resize());
+    this.listenToPointers();
+  }
+
+  /** Starts the frame loop. */
+  start(): void {
+    this.last = this.engine.runningClock.now();
+    const loop = () => {
+      requestAnimationFrame(loop);
+      this.onAnimationFrame();
+    };
+    requestAnimationFrame(loop);
+  }
+
+  /** Runs a frame once a frame's time has gathered; its length is the whole frames' time gathered (at most 1 s). */
+  private onAnimationFrame(): void {
+    const now = this.engine.runningClock.now();
+    this.carried += now - this.last;
+    this.last = now;
+    const frameMs = this.engine.ticker.frameMs;
+    // Allow a little early: animation frames at 60 Hz do not fall exactly on 24 fps boundaries.
+    if (this.carried < frameMs - 2) return;
+    const frames = Math.max(1, Math.floor((this.carried + 2) / frameMs));
+    const ms = Math.min(1000, frames * frameMs);
+    this.carried = Math.max(0, Math.min(frameMs, this.carried - frames * frameMs));
+    this.engine.ticker.advance(ms);
+  }
+
+  private resize(): void {
+    const width = this.host.clientWidth || window.innerWidth;
+    const height = this.host.clientHeight || window.innerHeight;
+    const dpr = window.devicePixelRatio || 1;
+    const stage = this.engine.stage;
+    this.fit = new StageFit(width, height, stage.stageWidth, stage.stageHeight);
+    this.canvas.style.width = `${width}px`;
+    this.canvas.style.height = `${height}px`;
+    this.canvas.width = Math.round(width * dpr);
+    this.canvas.height = Math.round(height * dpr);
+    this.renderer.resize(this.fit, dpr);
+    this.overlay.resize(this.fit);
+    this.renderer.render(stage);
+  }
+
+  private listenToPointers(): void {
+    const touches = this.engine.touches;
+    const at = (event: PointerEvent) => {
+      const rect = this.canvas.getBoundingClientRect();
+      return this.fit.toStage(event.clientX - rect.left, event.clientY - rect.top);
+    };
+    let nextId = 1;
+    this.canvas.addEventListener("pointerdown", (event) => {
+      const p = at(event);
+      const id = nextId++;
+      if (!touches.begin(id, p.x, p.y)) return;
+      this.pointers.set(event.pointerId, id);
+      this.canvas.setPointerCapture?.(event.pointerId);
+      // Keep the focus in a DOM input the touch just opened.
+      if (this.engine.focusedInput) event.preventDefault();
+    });
+    this.canvas.addEventListener("pointermove", (event) => {
+      const id = this.pointers.get(event.pointerId);
+      if (id === undefined) return;
+      const p = at(event);
+      touches.move(id, p.x, p.y);
+    });
+    const finish = (event: PointerEvent, cancelled: boolean) => {
+      const id = this.pointers.get(event.pointerId);
+      if (id === undefined) return;
+      this.pointers.delete(event.pointerId);
+      if (cancelled) {
+        touches.cancel(id);
+        return;
+      }
+      const p = at(event);
+      touches.end(id, p.x, p.y);
+    };
+    this.canvas.addEventListener("pointerup", (event) => finish(event, false));
+    this.canvas.addEventListener("pointercancel", (event) => finish(event, true));
+  }
+}

@@ -1,0 +1,270 @@
+import type { DisplayObject } from "../display/DisplayObject";
+import { DisplayObjectContainer } from "../display/DisplayObjectContainer";
+import type { Painter } from "../display/Painter";
+import type { Stage } from "../display/Stage";
+import type { Texture } from "../display/Texture";
+import { TextureImage } from "../display/TextureImage";
+import { Matrix } from "../geom/Matrix";
+import type { Rectangle } from "../geom/Rectangle";
+import { cssFont } from "../text/fontStack";
+import type { TextBlock } from "../text/TextBlock";
+import { cssColor } from "./color";
+import type { Renderer } from "./Renderer";
+import { StageFit } from "./StageFit";
+
+/** Entries kept in each cache before the oldest go. */
+const CACHE_LIMIT = 400;
+/** Larger results are drawn directly rather than kept. */
+const CACHE_MAX_PIXELS = 1024 * 1024;
+
+type Canvas = HTMLCanvasElement;
+
+/**
+ * Draws the display tree with Canvas 2D: transforms with anchors, alpha, scroll clipping, scale-9 images,
+ * rectangles, text with stroke and runs, and labelled placeholder boxes. Rendered text and scale-9 results are
+ * kept in small caches keyed by content and output scale.
+ */
+export class CanvasRenderer implements Renderer, Painter {
+  readonly canvas: Canvas;
+  /** The colour outside the stage (letterbox) and behind it. */
+  background = 0x000000;
+  private readonly ctx: CanvasRenderingContext2D;
+  private dpr = 1;
+  private base = new Matrix();
+  /** The full transform of the object being drawn, for picking cache resolutions. */
+  private current = new Matrix();
+  private readonly textCache = new Map<string, { canvas: Canvas; x: number; y: number; scale: number }>();
+  private readonly scale9Cache = new Map<string, Canvas>();
+  private readonly textureIds = new WeakMap<Texture, number>();
+  private nextTextureId = 1;
+
+  constructor(canvas: Canvas, stageWidth: number, stageHeight: number) {
+    this.canvas = canvas;
+    const ctx = canvas.getContext("2d");
+    if (!ctx) throw new Error("Canvas 2D is not available");
+    this.ctx = ctx;
+    this.resize(new StageFit(stageWidth, stageHeight, stageWidth, stageHeight), 1);
+  }
+
+  resize(fit: StageFit, devicePixelRatio: number): void {
+    this.dpr = devicePixelRatio > 0 ? devicePixelRatio : 1;
+    const s = fit.scale * this.dpr;
+    this.base = new Matrix(s, 0, 0, s, fit.x * this.dpr, fit.y * this.dpr);
+  }
+
+  render(stage: Stage): void {
+    const ctx = this.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.fillStyle = cssColor(this.background);
+    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    ctx.save();
+    this.setTransform(this.base);
+    ctx.beginPath();
+    ctx.rect(0, 0, stage.stageWidth, stage.stageHeight);
+    ctx.clip();
+    this.renderChildren(stage, this.base, 1);
+    ctx.restore();
+  }
+
+  drawTexture(
+    texture: Texture,
+    sx: number,
+    sy: number,
+    sw: number,
+    sh: number,
+    dx: number,
+    dy: number,
+    dw: number,
+    dh: number,
+  ): void {
+    if (texture.placeholder !== null || !texture.source) {
+      this.drawPlaceholder(texture, dx, dy, dw, dh);
+      return;
+    }
+    if (sw <= 0 || sh <= 0 || dw <= 0 || dh <= 0) return;
+    this.ctx.drawImage(texture.source as CanvasImageSource, texture.x + sx, texture.y + sy, sw, sh, dx, dy, dw, dh);
+  }
+
+  fillRect(x: number, y: number, width: number, height: number, color: number, alpha: number): void {
+    this.ctx.fillStyle = cssColor(color, alpha);
+    this.ctx.fillRect(x, y, width, height);
+  }
+
+  strokeRect(
+    x: number,
+    y: number,
+    width: number,
+    height: number,
+    color: number,
+    alpha: number,
+    lineWidth: number,
+  ): void {
+    this.ctx.strokeStyle = cssColor(color, alpha);
+    this.ctx.lineWidth = lineWidth;
+    this.ctx.strokeRect(x + lineWidth / 2, y + lineWidth / 2, width - lineWidth, height - lineWidth);
+  }
+
+  drawScale9(texture: Texture, grid: Rectangle, width: number, height: number): void {
+    const slices = TextureImage.slices(texture.width, texture.height, grid, width, height);
+    const w = Math.ceil(width);
+    const h = Math.ceil(height);
+    if (!texture.source || w * h > CACHE_MAX_PIXELS) {
+      for (const s of slices) this.drawTexture(texture, ...s);
+      return;
+    }
+    const key = `${this.textureId(texture)}|${grid.x},${grid.y},${grid.width},${grid.height}|${w}x${h}`;
+    let canvas = this.scale9Cache.get(key);
+    if (canvas) {
+      this.scale9Cache.delete(key);
+    } else {
+      canvas = this.makeCanvas(w, h);
+      const c = canvas.getContext("2d")!;
+      for (const [sx, sy, sw, sh, dx, dy, dw, dh] of slices) {
+        c.drawImage(texture.source as CanvasImageSource, texture.x + sx, texture.y + sy, sw, sh, dx, dy, dw, dh);
+      }
+    }
+    this.remember(this.scale9Cache, key, canvas);
+    this.ctx.drawImage(canvas, 0, 0, w, h, 0, 0, w, h);
+  }
+
+  drawText(block: TextBlock): void {
+    if (block.items.length === 0) return;
+    // Rendered at the output resolution so cached text stays sharp.
+    const scale = Math.max(0.25, Math.round(Math.hypot(this.current.a, this.current.b) * 4) / 4);
+    const key = `${scale}|${block.key}`;
+    let entry = this.textCache.get(key) ?? null;
+    if (entry) {
+      this.textCache.delete(key);
+    } else {
+      entry = this.renderText(block, scale);
+      if (!entry) {
+        this.paintText(this.ctx, block, 0, 0);
+        return;
+      }
+    }
+    this.remember(this.textCache, key, entry);
+    const { canvas, x, y } = entry;
+    this.ctx.drawImage(canvas, 0, 0, canvas.width, canvas.height, x, y, canvas.width / scale, canvas.height / scale);
+  }
+
+  private renderChildren(container: DisplayObjectContainer, matrix: Matrix, alpha: number): void {
+    for (const child of container.children) this.renderObject(child, matrix, alpha);
+  }
+
+  private renderObject(object: DisplayObject, parent: Matrix, parentAlpha: number): void {
+    if (!object.visible) return;
+    const alpha = parentAlpha * object.alpha;
+    if (alpha <= 0) return;
+    const matrix = parent.multiply(object.matrix());
+    const ctx = this.ctx;
+    const clip = object.scrollRect;
+    if (clip) {
+      ctx.save();
+      this.setTransform(matrix);
+      ctx.beginPath();
+      ctx.rect(clip.x, clip.y, clip.width, clip.height);
+      ctx.clip();
+    }
+    this.setTransform(matrix);
+    ctx.globalAlpha = alpha;
+    object.draw(this);
+    if (object instanceof DisplayObjectContainer) this.renderChildren(object, matrix, alpha);
+    if (clip) ctx.restore();
+  }
+
+  private setTransform(m: Matrix): void {
+    this.current = m;
+    this.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+  }
+
+  private drawPlaceholder(texture: Texture, x: number, y: number, width: number, height: number): void {
+    if (width <= 0 || height <= 0) return;
+    const ctx = this.ctx;
+    ctx.fillStyle = cssColor(texture.tint, 0.85);
+    ctx.fillRect(x, y, width, height);
+    ctx.strokeStyle = cssColor(0x000000, 0.5);
+    ctx.lineWidth = 1;
+    ctx.strokeRect(x + 0.5, y + 0.5, width - 1, height - 1);
+    const label = texture.placeholder ?? "";
+    if (label === "" || width < 8 || height < 8) return;
+    const size = Math.max(6, Math.min(16, height * 0.5, (width / Math.max(1, label.length)) * 1.8));
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(x, y, width, height);
+    ctx.clip();
+    ctx.font = cssFont({ size, bold: false, italic: false, fontFamily: "sans-serif" });
+    ctx.textAlign = "center";
+    ctx.textBaseline = "middle";
+    ctx.fillStyle = "#ffffff";
+    ctx.fillText(label, x + width / 2, y + height / 2);
+    ctx.restore();
+  }
+
+  private renderText(block: TextBlock, scale: number): { canvas: Canvas; x: number; y: number; scale: number } | null {
+    let left = Number.POSITIVE_INFINITY;
+    let top = Number.POSITIVE_INFINITY;
+    let right = Number.NEGATIVE_INFINITY;
+    let bottom = Number.NEGATIVE_INFINITY;
+    for (const item of block.items) {
+      // Room for strokes and for glyphs that reach past their advance.
+      const pad = item.style.stroke + item.style.size * 0.25;
+      left = Math.min(left, item.x - pad);
+      top = Math.min(top, item.y - pad);
+      right = Math.max(right, item.x + item.width + pad);
+      bottom = Math.max(bottom, item.y + item.lineHeight + pad);
+    }
+    left = Math.floor(left);
+    top = Math.floor(top);
+    const w = Math.ceil((right - left) * scale);
+    const h = Math.ceil((bottom - top) * scale);
+    if (w <= 0 || h <= 0 || w * h > CACHE_MAX_PIXELS) return null;
+    const canvas = this.makeCanvas(w, h);
+    const c = canvas.getContext("2d")!;
+    c.setTransform(scale, 0, 0, scale, -left * scale, -top * scale);
+    this.paintText(c, block, 0, 0);
+    return { canvas, x: left, y: top, scale };
+  }
+
+  private paintText(c: CanvasRenderingContext2D, block: TextBlock, ox: number, oy: number): void {
+    c.textAlign = "left";
+    c.textBaseline = "middle";
+    for (const item of block.items) {
+      const s = item.style;
+      const x = ox + item.x;
+      const y = oy + item.y + item.lineHeight / 2;
+      c.font = cssFont(s);
+      if (s.stroke > 0) {
+        c.lineJoin = "round";
+        c.lineWidth = s.stroke * 2;
+        c.strokeStyle = cssColor(s.strokeColor);
+        c.strokeText(item.text, x, y);
+      }
+      c.fillStyle = cssColor(s.textColor);
+      c.fillText(item.text, x, y);
+      if (s.underline) c.fillRect(x, y + s.size * 0.45, item.width, Math.max(1, s.size / 14));
+    }
+  }
+
+  private makeCanvas(width: number, height: number): Canvas {
+    const canvas = this.canvas.ownerDocument.createElement("canvas");
+    canvas.width = width;
+    canvas.height = height;
+    return canvas;
+  }
+
+  private textureId(texture: Texture): number {
+    let id = this.textureIds.get(texture);
+    if (id === undefined) {
+      id = this.nextTextureId++;
+      this.textureIds.set(texture, id);
+    }
+    return id;
+  }
+
+  /** Keeps the entry as the newest; the oldest go past the limit. */
+  private remember<V>(cache: Map<string, V>, key: string, value: V): void {
+    cache.set(key, value);
+    while (cache.size > CACHE_LIMIT) cache.delete(cache.keys().next().value!);
+  }
+}

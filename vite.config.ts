@@ -1,0 +1,27 @@
+import { cpSync, existsSync } from "node:fs";
+import { resolve } from "node:path";
+import { defineConfig, type Plugin } from "vite";
+
+/** The page loads resource/ relative to itself, so the built page carries a copy of it. */
+function copyResources(): Plugin {
+  return {
+    name: "copy-resources",
+    apply: "build",
+    closeBundle() {
+      const from = resolve(import.meta.dirname, "resource");
+      if (existsSync(from)) cpSync(from, resolve(import.meta.dirname, "dist/resource"), { recursive: true });
+    },
+  };
+}
+
+export default defineConfig({
+  base: "./",
+  publicDir: false,
+  build: {
+    outDir: "dist",
+    emptyOutDir: true,
+    target: "es2022",
+  },
+  server: { host: "127.0.0.1" },
+  plugins: [copyResources()],
+});
