@@ -4,6 +4,8 @@ import { describe, expect, it } from "vitest";
 import { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
 import type { Event } from "../../../src/engine/events/Event";
 import type { HttpRequestRecord } from "../../../src/engine/host/MemoryHttpClient";
+import { DiskFileSource } from "../../../src/engine/node/DiskFileSource";
+import type { FileSource } from "../../../src/engine/res/FileSource";
 import { MemoryFileSource } from "../../../src/engine/res/MemoryFileSource";
 import type { FightEvent } from "../../../src/event/FightEvent";
 import { GAME_STATE } from "../../../src/game/GAME_STATE";
@@ -39,7 +41,7 @@ function files(keys: string[], missing: string[] = []): MemoryFileSource {
   return source;
 }
 
-async function start(source: MemoryFileSource): Promise<{ boot: HeadlessBoot; main: Main }> {
+async function start(source: FileSource): Promise<{ boot: HeadlessBoot; main: Main }> {
   const boot = new HeadlessBoot({ files: source });
   const main = new Main();
   boot.stage.addChild(main);
@@ -48,6 +50,15 @@ async function start(source: MemoryFileSource): Promise<{ boot: HeadlessBoot; ma
 }
 
 describe("start-up", () => {
+  it("starts from the shipped resource configuration and theme to the login state", async () => {
+    const { boot, main } = await start(new DiskFileSource(join(import.meta.dirname, "../../..")));
+    // Real files: let the reads finish.
+    for (let i = 0; i < 100 && !main.world?._isThemeLoaded; i++) await boot.settle();
+    expect(main.world?.state).toBe(GAME_STATE.GAME_STATE_LOGIN);
+    expect(main.world?._isThemeLoaded).toBe(true);
+    expect(boot.page.calls).toEqual([]);
+  });
+
   it("loads the configuration, the preload group and the theme, and leaves the world in the login state", async () => {
     const { boot, main } = await start(files(["a", "b"]));
     const world = main.world!;
