@@ -48,24 +48,6 @@ export class MessageReceive {
         world.logicManager.messageGoodsManager.melting(message);
         world.dispatchEvent(new FightEvent(String(message.getCmdId())));
         break;
-      case MESSAGE_ID.GAME_BAG_LIST_MESSAGE:
-        world.logicManager.messageGoodsManager.parseGoodsList(message);
-        break;
-      case MESSAGE_ID.GAME_GOODS_USE_MESSAGE:
-        world.logicManager.messageGoodsManager.useGoods(message);
-        world.dispatchEvent(new FightEvent(String(message.getCmdId())));
-        break;
-      case MESSAGE_ID.GAME_NEW_GOODS_MESSAGE:
-        world.logicManager.messageGoodsManager.AddGoods(message);
-        world.dispatchEvent(new FightEvent(String(message.getCmdId())));
-        break;
-      case MESSAGE_ID.GAME_EQUIP_LOCK_MESSAGE:
-        world.logicManager.messageGoodsManager.equipLock(message);
-        break;
-      case MESSAGE_ID.MESSAGE_FUN_RONGLIAN_MESSAGE:
-        world.logicManager.messageGoodsManager.melting(message);
-        world.dispatchEvent(new FightEvent(String(message.getCmdId())));
-        break;
       case MESSAGE_ID.GAME_TAVRO_SUBSCRIBE_MESSAGE:
         this.showSubscribeGift(message.getByte());
         break;
