@@ -1,6 +1,14 @@
 // The engine's public API. Node-only pieces (DiskFileSource) are imported from their own files so the page
 // bundle never pulls in Node modules.
+export { BrowserBoot, type BrowserBootOptions } from "./boot/BrowserBoot";
 export { HeadlessBoot, type HeadlessOptions } from "./boot/HeadlessBoot";
+export { BrowserHostBridge } from "./browser/BrowserHostBridge";
+export { BrowserPage } from "./browser/BrowserPage";
+export { BrowserSoundService } from "./browser/BrowserSoundService";
+export { BrowserStorage } from "./browser/BrowserStorage";
+export { CanvasTextMeasurer } from "./browser/CanvasTextMeasurer";
+export { FetchFileSource } from "./browser/FetchFileSource";
+export { FetchHttpClient } from "./browser/FetchHttpClient";
 export { DisplayObject } from "./display/DisplayObject";
 export { DisplayObjectContainer } from "./display/DisplayObjectContainer";
 export type { Painter } from "./display/Painter";
@@ -28,6 +36,10 @@ export { MemorySoundClip, MemorySoundService } from "./host/MemorySoundService";
 export { MemoryStorage } from "./host/MemoryStorage";
 export type { Page, PageWindow } from "./host/Page";
 export type { SoundClip, SoundService } from "./host/SoundService";
+export { CanvasRenderer } from "./render/CanvasRenderer";
+export { cssColor } from "./render/color";
+export type { Renderer } from "./render/Renderer";
+export { StageFit } from "./render/StageFit";
 export type { FileSource } from "./res/FileSource";
 export { imageSize } from "./res/imageSize";
 export { MemoryFileSource } from "./res/MemoryFileSource";
