@@ -7,7 +7,7 @@ describe("StageFit (showAll)", () => {
     [[344, 1136], 0.5, [0, 284]],
     [[1376, 1136], 1, [344, 0]],
     [[688, 1136], 1, [0, 0]],
-    [[390, 700], 700 / 1136, [(390 - 688 * (700 / 1136)) / 2, 0]],
+    [[390, 700], 390 / 688, [0, (700 - 1136 * (390 / 688)) / 2]],
   ])("fits a %j window whole", (window, scale, offset) => {
     const fit = new StageFit(window[0]!, window[1]!, 688, 1136);
     expect(fit.scale).toBeCloseTo(scale);
