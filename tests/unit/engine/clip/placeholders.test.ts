@@ -1,0 +1,85 @@
+import { readFileSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import { HeadlessBoot } from "../../../../src/engine/boot/HeadlessBoot";
+import type { FrameClipFile } from "../../../../src/engine/clip/FrameClipData";
+import { FrameClipFactory } from "../../../../src/engine/clip/FrameClipFactory";
+import { KitLoaders } from "../../../../src/engine/clip/KitLoaders";
+import type { Texture } from "../../../../src/engine/display/Texture";
+import { Event } from "../../../../src/engine/events/Event";
+import { DiskFileSource } from "../../../../src/engine/node/DiskFileSource";
+import type { ResourceConfigFile } from "../../../../src/engine/res/ResourceItem";
+import { ArmatureEvent } from "../../../../src/engine/skeleton/ArmatureEvent";
+import { SkeletonFactory } from "../../../../src/engine/skeleton/SkeletonFactory";
+import type { SkeletonFile, TextureAtlasFile } from "../../../../src/engine/skeleton/SkeletonRecords";
+import { WorldClock } from "../../../../src/engine/skeleton/WorldClock";
+import { parseXml } from "../../../../src/engine/xml/parseXml";
+import { PlaceholderGenerator, type PlaceholderNames } from "../../../../tools/placeholders/PlaceholderGenerator";
+
+const names = JSON.parse(readFileSync("tools/placeholders/names.json", "utf8")) as PlaceholderNames;
+const generator = new PlaceholderGenerator(names, (file) => parseXml(readFileSync(`resource/config/${file}`, "utf8")));
+const config = JSON.parse(readFileSync("resource/default.res.json", "utf8")) as ResourceConfigFile;
+
+async function boot(): Promise<HeadlessBoot> {
+  const headless = new HeadlessBoot({ files: new DiskFileSource("resource") });
+  KitLoaders.register(headless.engine.resources);
+  headless.engine.resources.addConfig(config);
+  return headless;
+}
+
+describe("placeholders", () => {
+  it("are all in the resource configuration (run tools/placeholders/generate.ts after changing names or tables)", () => {
+    expect(generator.merge(config)).toEqual(config);
+    expect(generator.clips.has("eff_cast0")).toBe(true);
+    expect(generator.armatures.get("w_sword_lv40_bl")?.part).toBe("weapon");
+  });
+
+  it("make every named clip play its 'action' label once to completion", async () => {
+    const headless = await boot();
+    const resources = headless.engine.resources;
+    const clips = [];
+    for (const name of generator.clips.keys()) {
+      const data = (await resources.getResAsync(`${name}_json`)) as FrameClipFile;
+      const texture = (await resources.getResAsync(`${name}_png`)) as Texture;
+      const clip = new FrameClipFactory(data, texture).makeClip(name);
+      expect(clip, name).not.toBeNull();
+      let completes = 0;
+      clip!.addEventListener(Event.COMPLETE, () => completes++);
+      headless.stage.addChild(clip!);
+      clip!.gotoAndPlay("action", 1);
+      clips.push({ name, count: () => completes });
+    }
+    headless.step(2000);
+    for (const { name, count } of clips) expect(count(), name).toBe(1);
+  });
+
+  it("make every named armature build in all five facings and loop 'run' and 'attack'", async () => {
+    const headless = await boot();
+    const resources = headless.engine.resources;
+    const clock = new WorldClock();
+    const loops = new Map<string, string[]>();
+    for (const base of generator.armatures.keys()) {
+      for (let facing = 0; facing < 5; facing++) {
+        const name = `${base}_${facing}`;
+        const factory = new SkeletonFactory();
+        factory.parseSkeletonData((await resources.getResAsync(`${name}_bones_json`)) as SkeletonFile);
+        factory.addTextureAtlas(
+          (await resources.getResAsync(`${name}_texture_png`)) as Texture,
+          (await resources.getResAsync(`${name}_texture_json`)) as TextureAtlasFile,
+        );
+        const armature = factory.buildArmature(name);
+        expect(armature, name).not.toBeNull();
+        const seen: string[] = [];
+        loops.set(name, seen);
+        armature!.addEventListener(ArmatureEvent.LOOP_COMPLETE, (e: ArmatureEvent) => {
+          seen.push(e.animationName);
+          if (e.animationName === "attack") armature!.play("run");
+        });
+        armature!.play("attack");
+        clock.add(armature!);
+      }
+    }
+    for (let i = 0; i < 30; i++) clock.advanceTime(0.05);
+    for (const [name, seen] of loops) expect(seen.slice(0, 2), name).toEqual(["attack", "run"]);
+    expect(loops.size).toBe(generator.armatures.size * 5);
+  });
+});
