@@ -1,3 +1,5 @@
+import { GameCommon } from "../common/GameCommon";
+import { GameSkin } from "../common/GameSkin";
 import { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
 import { Engine } from "../engine/Engine";
 import { Event } from "../engine/events/Event";
@@ -26,6 +28,8 @@ export class GameWorld extends DisplayObjectContainer {
   httpManager!: HttpManager;
   messageReceive!: MessageReceive;
   requestManager!: RequestManager;
+  gameCommon!: GameCommon;
+  gameSkin!: GameSkin;
   messageLoading!: MessageLoading;
   _isThemeLoaded = false;
   _isGameResLoaded = false;
@@ -46,6 +50,9 @@ export class GameWorld extends DisplayObjectContainer {
     this.messageReceive = new MessageReceive(this);
     this.requestManager = new RequestManager(this);
     this.requestManager.start();
+    this.gameCommon = GameCommon.getInstance();
+    this.gameCommon.setGameWorld(this);
+    this.gameSkin = new GameSkin();
     this.messageLoading = new MessageLoading(this);
   }
 
