@@ -30,6 +30,53 @@ export class MessageReceive {
       case MESSAGE_ID.GAME_ENTER_MESSAGE:
         world.enterGame();
         break;
+      case MESSAGE_ID.GAME_PLAYER_MESSAGE:
+        world.logicManager.messagePlayer.parsePlayer(message);
+        break;
+      case MESSAGE_ID.GAME_UPDATE_GOLD_MESSAGE:
+        world.logicManager.messagePlayer.parseCoin(message);
+        world.logicManager.messagePlayer.RefreshGold();
+        break;
+      case MESSAGE_ID.GAME_UPDATE_DIAMOND_MESSAGE:
+        world.logicManager.messagePlayer.parseDiamond(message);
+        world.logicManager.messagePlayer.RefreshDiamond();
+        break;
+      case MESSAGE_ID.GAME_UPDATE_EXP_MESSAGE:
+        world.logicManager.messagePlayer.parseExp(message);
+        world.logicManager.messagePlayer.RefreshLvandExp();
+        break;
+      case MESSAGE_ID.GAME_UPDATE_ARENA_MESSAGE:
+        world.logicManager.messagePlayer.parseArena(message);
+        world.logicManager.messagePlayer.RefreshArena();
+        break;
+      case MESSAGE_ID.GAME_UPDATE_VIP_MESSAGE:
+        world.logicManager.messagePlayer.parseChargeTotal(message);
+        break;
+      case MESSAGE_ID.GAME_UPDATE_BAG_SLOTNUM:
+        world.logicManager.messagePlayer.parseBagCapacity(message);
+        break;
+      case MESSAGE_ID.GAME_EXCHANGE_GOLD_MESSAGE:
+        world.logicManager.messagePlayer.parseExchangeGold(message);
+        break;
+      case MESSAGE_ID.GAME_REWARD_COIN_MESSAGE:
+        world.logicManager.messagePlayer.parseRewardCoin(message);
+        break;
+      case MESSAGE_ID.GMAE_BUFFTIME_ADD_MESSAGE:
+        world.logicManager.messagePlayer.parseBuffTime(message);
+        break;
+      case MESSAGE_ID.GAME_LEVELGIFT_UPDATE_MESSAGE:
+        world.logicManager.messagePlayer.ParseLevelGfit(message);
+        break;
+      case MESSAGE_ID.GAME_EXPLOIT_VALUE_MESSAGE:
+        world.logicManager.messagePlayer.player.parseExploit(message);
+        break;
+      case MESSAGE_ID.GAME_EXPLOIT_LEVEL_MESSAGE:
+        world.logicManager.messagePlayer.player.parseExploitLevel(message);
+        break;
+      case MESSAGE_ID.GAME_FIX_ATTR_MESSAGE:
+        world.logicManager.messagePlayer.player.parseFixAttr(message);
+        world.logicManager.messagePlayer.player.changepowerAnim();
+        break;
       case MESSAGE_ID.GAME_BAG_LIST_MESSAGE:
         world.logicManager.messageGoodsManager.parseGoodsList(message);
         break;
@@ -47,6 +94,53 @@ export class MessageReceive {
       case MESSAGE_ID.MESSAGE_FUN_RONGLIAN_MESSAGE:
         world.logicManager.messageGoodsManager.melting(message);
         world.dispatchEvent(new FightEvent(String(message.getCmdId())));
+        break;
+      case MESSAGE_ID.GAME_FUN_STRENGTHEN_MESSAGE:
+        world.logicManager.messagePlayer.UPQH(message);
+        world.dispatchEvent(new FightEvent(String(message.getCmdId())));
+        break;
+      case MESSAGE_ID.GAME_FUN_JINGLIAN_MESSAGE:
+        world.logicManager.messagePlayer.UPJL(message);
+        world.dispatchEvent(new FightEvent(String(message.getCmdId())));
+        break;
+      case MESSAGE_ID.GAME_FUN_FOMO_MESSAGE:
+        world.logicManager.messagePlayer.UPFM(message);
+        world.dispatchEvent(new FightEvent(String(message.getCmdId())));
+        break;
+      case MESSAGE_ID.GAME_FUN_BAOSHI_MESSAGE:
+        world.logicManager.messagePlayer.UPBS(message);
+        world.dispatchEvent(new FightEvent(String(message.getCmdId())));
+        break;
+      case MESSAGE_ID.GAME_FUN_HALO_MESSAGE:
+        world.logicManager.messagePlayer.ParseHalo(message);
+        break;
+      case MESSAGE_ID.GAME_FUN_HALO_STR_MESSAGE:
+        world.logicManager.messagePlayer.ParseHaloUp(message);
+        break;
+      case MESSAGE_ID.GAME_FUN_lianjin_MESSAGE:
+        world.logicManager.messagePlayer.Parsejianjin(message);
+        break;
+      case MESSAGE_ID.GAME_FUN_lianjin_jinjie_MESSAGE:
+        world.logicManager.messagePlayer.Parsejianjinjinjie(message);
+        break;
+      case MESSAGE_ID.GAME_FANTASTIC_MESSAGE:
+        world.logicManager.messagePlayer.parseFantastic(message);
+        break;
+      case MESSAGE_ID.GAME_UP_SKILL_MESSAGE:
+        world.logicManager.messagePlayer.parseSkill(message);
+        world.dispatchEvent(new FightEvent(String(message.getCmdId())));
+        break;
+      case MESSAGE_ID.RING_LEVELUP_MESSAGE:
+        world.logicManager.messagePlayer.parseRing(message);
+        break;
+      case MESSAGE_ID.LEGENDEQUIP_INIT_MESSAGE:
+        world.logicManager.messagePlayer.parseInitLegendEquip(message);
+        break;
+      case MESSAGE_ID.LEGENDEQUIP_OPEN_MESSAGE:
+        world.logicManager.messagePlayer.parseOpenLegendEquip(message);
+        break;
+      case MESSAGE_ID.LEGENDEQUIP_LEVELUP_MESSAGE:
+        world.logicManager.messagePlayer.parseUpLegendEquip(message);
         break;
       case MESSAGE_ID.GAME_TAVRO_SUBSCRIBE_MESSAGE:
         this.showSubscribeGift(message.getByte());
