@@ -1,4 +1,6 @@
 import { escapeMarkup } from "../engine/text/escapeMarkup";
+import type { TextRun } from "../engine/text/TextRun";
+import { FightEvent } from "../event/FightEvent";
 import type { GameWorld } from "../game/GameWorld";
 import { GameText } from "../language/GameText";
 import { LanguageDefine } from "../language/LanguageDefine";
@@ -6,9 +8,13 @@ import { DropBody } from "../logic/fight/DropBody";
 import { EQUIP_TYPE } from "../logic/goods/EQUIP_TYPE";
 import { GoodsLevel } from "../logic/goods/GoodsLevel";
 import { GoodsType } from "../logic/goods/GoodsType";
+import type { MessageBox } from "../logic/goods/MessageBox";
+import type { MessageCompound } from "../logic/goods/MessageCompound";
 import type { MessageEquip } from "../logic/goods/MessageEquip";
+import type { MessageItem } from "../logic/goods/MessageItem";
 import { Player } from "../logic/player/Player";
-import type { Message } from "../message/Message";
+import { MESSAGE_ID } from "../message/MESSAGE_ID";
+import { Message } from "../message/Message";
 import type { ModelAlchemys } from "../model/ModelAlchemys";
 import { ModelBase } from "../model/ModelBase";
 import type { ModelBox } from "../model/ModelBox";
@@ -18,6 +24,7 @@ import { ModelManager } from "../model/ModelManager";
 import type { ModelSpecialEquip } from "../model/ModelSpecialEquip";
 import type { ModelTitle } from "../model/ModelTitle";
 import { Tool } from "../tool/Tool";
+import { GameErrorTip } from "./GameErrorTip";
 
 /** Image keys of the quality frames, quality 0 to 5. */
 const QUALITY_FRAMES = [
@@ -83,11 +90,18 @@ const PATH_NAMES = new Map<number, string>([
   [101, GameText.pathGet101],
   [102, GameText.pathGet102],
 ]);
+const RED = 0xff0000;
+const YELLOW = 0xffff00;
+/** Diamonds that clear the union join penalty. */
+const UNION_CD_PRICE = 200;
 /** A colour mark of server texts: "[#" six hex digits, the marked text, "]" on the same line. */
 const COLOR_MARK = /\[#([0-9a-fA-F]{6})([^\]\r\n]*)\]/g;
 
 /** A quality, slot or similar number given as a number or as its decimal text. */
 export type NumberOrText = number | string;
+
+/** An owned entry of the bag: an equipment piece or a stack of items, materials or boxes. */
+export type OwnedGoods = MessageEquip | MessageItem | MessageCompound | MessageBox;
 
 /** The display record of a goods entry, by kind. */
 export type GameItemModel = ModelEquip | ModelItem | ModelAlchemys | ModelBox | ModelTitle | ModelSpecialEquip;
@@ -111,6 +125,10 @@ export class GameCommon {
 
   /** The game world; many panels reach it through here. Set once by the world while it sets itself up. */
   gameWorld!: GameWorld;
+  /** Shows a rising hint of a text and colour on top of the world; set by the hint bar's owner. */
+  showHint: ((text: string, color: number) => void) | undefined;
+  /** Shows a confirmation dialog of text runs in the panel layer's pop-up group; set while that layer exists. */
+  showDialog: ((runs: TextRun[], confirm: () => void) => void) | undefined;
 
   static getInstance(): GameCommon {
     GameCommon.instance ??= new GameCommon();
@@ -140,6 +158,152 @@ export class GameCommon {
     if (typeof value === "number") return value;
     const match = /^\s*[+-]?\d+/.exec(value);
     return match ? Number.parseInt(match[0], 10) : Number.NaN;
+  }
+
+  // ---- hints, dialogs, gates and offers
+
+  /** Shows a red rising hint above everything on the world, on every screen. An empty text shows an empty bar. */
+  addAlert(text: string): void {
+    this.showHint?.(text, RED);
+  }
+
+  addAlertByKey(key: string): void {
+    this.addAlert(GameText.getInstance().getString(key) ?? "");
+  }
+
+  /** A confirmation dialog of one text; confirming calls the callback on its target with the parameter. */
+  openSecondUI<P>(text: string, callback: (param?: P) => void, target: unknown, param?: P): void {
+    this.showDialog?.([{ text }], () => callback.call(target, param));
+  }
+
+  /**
+   * Handles the server's refusal message: logs its error code and shows the code's text (empty for a code
+   * without one) as a red hint; codes 1, 2 and 27 also open the offer that remedies the shortage.
+   */
+  addHintBar(message: Message): void {
+    const code = message.getShort();
+    Tool.log(`400 - code:${code}`);
+    this.addAlert(GameErrorTip.getInstance().getGameErrorTip(code));
+    if (code === GameErrorTip.ERROR_ID_COIN) this.buyCoinFast();
+    else if (code === GameErrorTip.ERROR_ID_DIAMOND) this.addAlertDiamondBuy();
+    else if (code === GameErrorTip.ERROR_ID_UNIONCD) this.showJoinUnionCDAlert();
+  }
+
+  /** Whether a function of that opening level is open to the player; if not, says at which level it opens. */
+  isOpen(level: number, player: Player = this.getPlayer(), alert = true): boolean {
+    if (level <= player.level) return true;
+    if (alert) this.addAlert(`人物达到${level}级开启`);
+    return false;
+  }
+
+  /** Asks for another player's details; computer opponents and the player himself are refused unsent. */
+  sendMessagePlayerInfo(playerId: number): void {
+    if (playerId < 0) {
+      this.addAlert("揍了他再看！");
+      return;
+    }
+    if (playerId === this.getPlayer().id) {
+      this.addAlert("不能查看自己");
+      return;
+    }
+    const message = new Message(MESSAGE_ID.LOOK_PLAYER_INFO_MESSAGE);
+    message.setInt(playerId);
+    this.sendMessage(message);
+  }
+
+  /**
+   * True when the player lacks the amount of an item (kind 1) or of gold (kind 4): an offer is due and the
+   * caller stops its action. An item missing from the table and every other kind let the caller go on.
+   */
+  checkOnShowFastBuy(kind: number, id: string, amount: number): boolean {
+    if (kind === GoodsType.GOODS_TYPE_ITEM) {
+      if (!ModelManager.getInstance().modelItem.get(id)) return false;
+      return this.getGoodCountById(this.gameWorld, kind, id) < amount;
+    }
+    if (kind === GoodsType.GOODS_TYPE_MONEY && this.getPlayer().gold < amount) {
+      this.buyCoinFast();
+      return true;
+    }
+    return false;
+  }
+
+  /** The quick purchase of an item: command 2306 with the item id and the count. */
+  sendBuyItem(item: ModelItem, count = 1): void {
+    const message = new Message(MESSAGE_ID.GAME_ITEM_BUY_FAST_MESSAGE);
+    message.setString(item.id ?? "");
+    message.setInt(count);
+    this.sendMessage(message);
+  }
+
+  /** Offers gold for diamonds; confirming sends the exchange. */
+  buyCoinFast(): void {
+    this.showDialog?.(this.getBuyCoinFastTexts(), () => this.onSendBuyCoinMsg());
+  }
+
+  /**
+   * The gold offer's texts: the price is 200 diamonds times one more than the exchanges made, the gold the
+   * player's level times 10000. Both are shown only; the server decides them.
+   */
+  getBuyCoinFastTexts(): TextRun[] {
+    const player = this.getPlayer();
+    const text = GameText.getInstance();
+    return [
+      { text: text.getString("buyItemAlert") ?? "" },
+      {
+        text: `${200 * ((player.exchangeGoldNum ?? 0) + 1)}${text.getString("diamond") ?? ""}`,
+        style: { textColor: RED },
+      },
+      { text: text.getString("buy") ?? "" },
+      { text: `${player.level * 10000}${GameText.jinbi}`, style: { textColor: YELLOW } },
+      { text: "?" },
+    ];
+  }
+
+  /** Confirming the gold offer: command 116 without fields. */
+  onSendBuyCoinMsg(): void {
+    this.sendMessage(new Message(MESSAGE_ID.GAME_EXCHANGE_GOLD_MESSAGE));
+  }
+
+  /** Offers to buy off the penalty for leaving a union; confirming sends the purchase. */
+  showJoinUnionCDAlert(): void {
+    this.showDialog?.(this.getJoinUnionCDTexts(), () => this.onSendBuyClearJoinUnionCD());
+  }
+
+  getJoinUnionCDTexts(): TextRun[] {
+    return [
+      { text: "您当前处于离开公会惩罚时间中\n是否花费" },
+      { text: `${UNION_CD_PRICE}${GameText.zuanshi}`, style: { textColor: RED } },
+      { text: "清空惩罚时间？" },
+    ];
+  }
+
+  /** Confirming the union penalty offer: command 2920 without fields. */
+  onSendBuyClearJoinUnionCD(): void {
+    this.sendMessage(new Message(MESSAGE_ID.UNION_CLAERCD_MESSAGE));
+  }
+
+  /** Asks whether to go and pay for diamonds. */
+  addAlertDiamondBuy(): void {
+    this.showDialog?.(this.getDiamondBuyTexts(), () => {});
+  }
+
+  getDiamondBuyTexts(): TextRun[] {
+    return [{ text: `    ${GameText.getInstance().getString("diamondBuy") ?? ""}`, style: { textColor: YELLOW } }];
+  }
+
+  /** Dispatches at once on the world a command event carrying the payload (a zero included). */
+  notifyEventById(type: string, payload?: unknown): void {
+    this.gameWorld.dispatchEvent(new FightEvent(type, payload));
+  }
+
+  /** A command event typed by the message's command id in decimal. */
+  notifyEventByMessage(message: Message, payload?: unknown): void {
+    this.notifyEventById(String(message.cmdId), payload);
+  }
+
+  /** Whether a goods source may be listed: never the value gift pack (31). */
+  onCheckGoOpen(code: NumberOrText): boolean {
+    return GameCommon.toInt(code) !== 31;
   }
 
   // ---- qualities, occupations, figures, attributes and slots
@@ -288,6 +452,31 @@ export class GameCommon {
       return b.power > a.power ? b : a;
     }
     return a ?? b;
+  }
+
+  /** The first owned entry of the kind with the id; absent for kinds without an owned list. */
+  getGoodById(gameWorld: GameWorld, kind: number, id: string): OwnedGoods | undefined {
+    const bag = gameWorld.logicManager.messageGoodsManager;
+    const lists: Partial<Record<number, readonly OwnedGoods[]>> = {
+      [GoodsType.GOODS_TYPE_EQUIP]: bag.GoodsEquipmessageArray,
+      [GoodsType.GOODS_TYPE_ITEM]: bag.GoodsUseGoodsmessageArray,
+      [GoodsType.GOODS_TYPE_ALCHEMY]: bag.GoodsCompoundmessageArray,
+      [GoodsType.GOODS_TYPE_TREASURE]: bag.GoodsBoxesmessageArray,
+    };
+    return lists[kind]?.find((entry) => String(entry.id) === id);
+  }
+
+  /** How many the player owns: the stack's count, 1 for an equipment piece, 0 for none. */
+  getGoodCountById(gameWorld: GameWorld, kind: number, id: string): number {
+    const entry = this.getGoodById(gameWorld, kind, id);
+    if (!entry) return 0;
+    return "count" in entry ? entry.count : 1;
+  }
+
+  /** Whether the player owns a heirloom piece: in the bag first, then worn by any character. */
+  isHasCJB(): boolean {
+    if (this.isHasCJBToArray(this.gameWorld.logicManager.messageGoodsManager.GoodsEquipmessageArray)) return true;
+    return this.getPlayer().characterArray.some((character) => this.isHasCJBToArray(character.equipArray));
   }
 
   /** Whether the list holds a heirloom piece. */
