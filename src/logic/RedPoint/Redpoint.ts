@@ -1,0 +1,188 @@
+import { GameCommon } from "../../common/GameCommon";
+import type { GameWorld } from "../../game/GameWorld";
+import { ModelBase } from "../../model/ModelBase";
+import { ModelManager } from "../../model/ModelManager";
+import type { ModelSpecialEquip } from "../../model/ModelSpecialEquip";
+import { Tool } from "../../tool/Tool";
+import { GoodsType } from "../goods/GoodsType";
+import type { MessageEquip } from "../goods/MessageEquip";
+import { Player } from "../player/Player";
+import { RedpointCharterManage } from "./RedpointCharterManage";
+
+const OCCUPATION_NUM = 4;
+const SLOT_NUM = 8;
+const CHARACTER_NUM = 3;
+/** The compound badge opens with the shop. */
+const OPEN_SHOP = 11;
+const COMPOUND_ITEM = "I026";
+const HEIRLOOM_ITEM = "I021";
+
+/** Exploit rank or VIP level that lets each legend-equipment piece be opened. */
+const LEGEND_OPEN: Record<string, ["vip" | "exploit", number]> = {
+  "3": ["vip", 3],
+  "4": ["exploit", 3],
+  "5": ["vip", 5],
+  "6": ["vip", 8],
+  "7": ["exploit", 8],
+  "8": ["vip", 10],
+  "9": ["vip", 13],
+  "10": ["exploit", 12],
+  "11": ["vip", 15],
+};
+
+/** The badge flags, recomputed once a second from the managers' state; bars and panels only read them. */
+export class Redpoint {
+  /** The badge period. */
+  static readonly redTime = 1000;
+
+  gameworld: GameWorld;
+  player: Player;
+  redpointCharterManageArray: RedpointCharterManage[];
+  /** Best wearable bag piece by occupation and equipment position. */
+  equipMaxList: (MessageEquip | undefined)[][] = Redpoint.emptyEquipMaxList();
+  isCharacter = false;
+  isIntensify = false;
+  isHalo = false;
+  isJJC = false;
+  isCopyList: boolean[] = [false, false, false];
+  isCopy = false;
+  isUnion = false;
+  isCity = false;
+  isCard7 = false;
+  isBox = false;
+  isEquipCompl = false;
+  isSevenDay = false;
+  isPostal = false;
+  isChuanJiaBaos: boolean[] = [false, false, false, false];
+  isChuanJiaBao = false;
+  isRongLian = false;
+  isTask = false;
+  isAchievement = false;
+  isActTask5 = false;
+  isActTask7 = false;
+  /** Set by the panel layer when the tower panel opens. */
+  isTower = false;
+
+  constructor(gameworld: GameWorld) {
+    this.gameworld = gameworld;
+    this.player = Player.getInstance(gameworld);
+    this.redpointCharterManageArray = Array.from(
+      { length: CHARACTER_NUM },
+      (_, i) => new RedpointCharterManage(this.player, i, gameworld),
+    );
+    Tool.addTimer(this.timerFunc, this, Redpoint.redTime);
+  }
+
+  private static emptyEquipMaxList(): (MessageEquip | undefined)[][] {
+    return Array.from({ length: OCCUPATION_NUM }, () => new Array<MessageEquip | undefined>(SLOT_NUM).fill(undefined));
+  }
+
+  /** The badge pass. A failure ends it; flags of later steps keep the values of the previous pass. */
+  timerFunc(): void {
+    try {
+      this.isCity = false;
+      this.isPostal = false;
+      this.isSevenDay = false;
+      this.isCharacter = false;
+      this.isIntensify = false;
+      this.isHalo = false;
+      this.updateEquipMaxList();
+      this.player.characterArray.forEach((_, i) => {
+        const evaluator = this.redpointCharterManageArray[i];
+        if (!evaluator) return;
+        evaluator.update(this);
+        if (evaluator.isCharacter) this.isCharacter = true;
+        if (evaluator.isIntensify) this.isIntensify = true;
+        if (evaluator.isHaloStarUp || evaluator.isHaloQH) this.isHalo = true;
+      });
+      this.isUnion = false;
+      this.checkBox();
+      this.checkEquipCompl();
+      try {
+        this.checkChuanJiaBao();
+      } catch {
+        // The heirloom flags stay as far as they were set and the pass goes on.
+        Tool.catch("RedPoint - heirloom check error");
+      }
+      this.isRongLian = this.goods().GoodsEquipmessageArray.length >= this.player.bagCapacity;
+      this.isCity = this.isUnion;
+    } catch {
+      Tool.catch("RedPoint - timerFunc error");
+    }
+  }
+
+  /** Whether a legend-equipment piece not yet opened may be opened now. */
+  oncheckLegendEquipCanOpen(id: string): boolean {
+    const rule = LEGEND_OPEN[id];
+    if (!rule) return false;
+    const [kind, level] = rule;
+    return (kind === "vip" ? this.player.vipLevel : this.player.exploitLevel) >= level;
+  }
+
+  private updateEquipMaxList(): void {
+    this.equipMaxList = Redpoint.emptyEquipMaxList();
+    const common = GameCommon.getInstance();
+    for (const equip of this.goods().GoodsEquipmessageArray) {
+      const model = equip.model;
+      if (!model || !(Number(model.level) <= this.player.level)) continue;
+      const list = this.equipMaxList[Number(model.occupation)];
+      const position = Number(model.position);
+      if (!list || !(position >= 0 && position < SLOT_NUM)) continue;
+      list[position] = common.compareEquip(list[position], equip);
+    }
+  }
+
+  /** The first box that needs no key, or whose keys are held, lights the badge. */
+  private checkBox(): void {
+    this.isBox = false;
+    const boxes = ModelManager.getInstance().modelBox;
+    for (const box of this.goods().GoodsBoxesmessageArray) {
+      const model = boxes.get(box.id);
+      if (!model) continue;
+      if (model.consumeNum <= 0 || this.itemCount(model.consumeId ?? "") >= model.consumeNum) {
+        this.isBox = true;
+        return;
+      }
+    }
+  }
+
+  private checkEquipCompl(): void {
+    this.isEquipCompl = false;
+    if (this.player.level < OPEN_SHOP) return;
+    const key = String(Math.floor(this.player.level / 10) * 10);
+    const cost = ModelManager.getInstance().chengzhuanghecheng.get(key);
+    if (cost === undefined) return;
+    this.isEquipCompl = this.itemCount(COMPOUND_ITEM) >= ModelBase.toNumber(cost);
+  }
+
+  /** One flag per character with a passable heirloom worn, then one for the bag after the characters. */
+  private checkChuanJiaBao(): void {
+    this.isChuanJiaBao = false;
+    this.isChuanJiaBaos = [false, false, false, false];
+    const held = this.itemCount(HEIRLOOM_ITEM);
+    const passable = (equip: MessageEquip | undefined): boolean => {
+      if (!equip?.isChuangCheng()) return false;
+      const model = equip.model as ModelSpecialEquip | undefined;
+      return model !== undefined && this.player.level >= model.level + 10 && held >= model.consumeNum;
+    };
+    const characters = this.player.characterArray;
+    characters.forEach((character, k) => {
+      if (character.equipArray.some((equip) => equip.isCloth && passable(equip))) {
+        this.isChuanJiaBaos[k] = true;
+        this.isChuanJiaBao = true;
+      }
+    });
+    if (this.goods().GoodsEquipmessageArray.some(passable)) {
+      this.isChuanJiaBaos[characters.length] = true;
+      this.isChuanJiaBao = true;
+    }
+  }
+
+  private goods() {
+    return this.gameworld.logicManager.messageGoodsManager;
+  }
+
+  private itemCount(id: string): number {
+    return GameCommon.getInstance().getGoodCountById(this.gameworld, GoodsType.GOODS_TYPE_ITEM, id);
+  }
+}
