@@ -12,6 +12,8 @@ export interface FrameService {
 
 /** A request frame can never be longer than the client's frame buffer. */
 const MAX_BODY = 102400;
+/** How long a stop waits for requests still being answered. */
+const CLOSE_GRACE_MS = 2000;
 
 /**
  * One HTTP server of the peer: protocol frames posted to "/" go to its service, other GETs to its static files
@@ -71,6 +73,8 @@ export class PeerHttpServer {
       }
       this.server.close(() => done());
       this.server.closeIdleConnections();
+      // A page that keeps a request open must not hold the stop up for long.
+      setTimeout(() => this.server.closeAllConnections(), CLOSE_GRACE_MS).unref();
     });
   }
 
