@@ -1,4 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { DisplayObjectContainer } from "../../../src/engine/display/DisplayObjectContainer";
+import { RectShape } from "../../../src/engine/display/RectShape";
+import { Stage } from "../../../src/engine/display/Stage";
+import { Texture } from "../../../src/engine/display/Texture";
+import { TextureImage } from "../../../src/engine/display/TextureImage";
+import { Rectangle } from "../../../src/engine/geom/Rectangle";
+import { CanvasRenderer } from "../../../src/engine/render/CanvasRenderer";
 import { StageFit } from "../../../src/engine/render/StageFit";
 
 describe("StageFit (showAll)", () => {
@@ -19,5 +26,115 @@ describe("StageFit (showAll)", () => {
 
   it("maps nothing through a window of no size", () => {
     expect(new StageFit(0, 0, 688, 1136).toStage(1, 1).x).toBeNaN();
+  });
+});
+
+/** A 2D context that records what is drawn, with the alpha and transform in force at the time. */
+function recordingCanvas() {
+  const log: string[] = [];
+  const made: unknown[] = [];
+  const context = (name: string) => {
+    let alpha = 1;
+    let transform = [1, 0, 0, 1, 0, 0];
+    const ctx = {
+      get globalAlpha() {
+        return alpha;
+      },
+      set globalAlpha(v: number) {
+        alpha = v;
+      },
+      fillStyle: "",
+      strokeStyle: "",
+      lineWidth: 1,
+      font: "",
+      textAlign: "",
+      textBaseline: "",
+      lineJoin: "",
+      setTransform: (...m: number[]) => {
+        transform = m;
+      },
+      save: () => log.push(`${name} save`),
+      restore: () => log.push(`${name} restore`),
+      beginPath: () => {},
+      rect: (x: number, y: number, w: number, h: number) => log.push(`${name} rect ${x},${y},${w},${h}`),
+      clip: () => log.push(`${name} clip`),
+      fillRect: (x: number, y: number, w: number, h: number) =>
+        log.push(`${name} fill ${x},${y},${w},${h} ${ctx.fillStyle} a=${alpha} t=${transform.join(",")}`),
+      strokeRect: () => {},
+      fillText: (text: string) => log.push(`${name} text ${text}`),
+      strokeText: () => {},
+      drawImage: (_source: unknown, ...args: number[]) => log.push(`${name} image ${args.join(",")}`),
+    };
+    return ctx;
+  };
+  const doc = {
+    createElement: () => {
+      const ctx = context(`off${made.length}`);
+      const canvas = { width: 0, height: 0, getContext: () => ctx, ownerDocument: doc };
+      made.push(canvas);
+      return canvas;
+    },
+  };
+  const canvas = { width: 688, height: 1136, getContext: () => context("main"), ownerDocument: doc };
+  return { canvas: canvas as unknown as HTMLCanvasElement, log, made };
+}
+
+describe("CanvasRenderer", () => {
+  it("multiplies alpha down the tree, skips hidden objects and clips scroll views around their children", () => {
+    const { canvas, log } = recordingCanvas();
+    const renderer = new CanvasRenderer(canvas, 688, 1136);
+    const stage = new Stage();
+    const outer = stage.addChild(new DisplayObjectContainer());
+    outer.alpha = 0.5;
+    outer.x = 10;
+    outer.scrollRect = new Rectangle(5, 0, 100, 100);
+    const inner = outer.addChild(new RectShape(20, 20, 0xff0000));
+    inner.alpha = 0.5;
+    const hidden = outer.addChild(new RectShape(20, 20, 0x00ff00));
+    hidden.visible = false;
+    renderer.render(stage);
+    const drawn = log.filter((l) => !l.includes("fill 0,0,688,1136 rgba(0,0,0"));
+    expect(drawn).toEqual([
+      "main save",
+      "main rect 0,0,688,1136",
+      "main clip",
+      "main save",
+      "main rect 5,0,100,100",
+      "main clip",
+      "main fill 0,0,20,20 rgba(255,0,0,1) a=0.25 t=1,0,0,1,5,0",
+      "main restore",
+      "main restore",
+    ]);
+  });
+
+  it("renders a scale-9 image once into a cache and reuses it while its size stays", () => {
+    const { canvas, log, made } = recordingCanvas();
+    const renderer = new CanvasRenderer(canvas, 688, 1136);
+    const stage = new Stage();
+    const image = stage.addChild(new TextureImage(new Texture({ width: 30, height: 30 })));
+    image.scale9Grid = new Rectangle(10, 10, 10, 10);
+    image.width = 100;
+    image.height = 60;
+    renderer.render(stage);
+    renderer.render(stage);
+    expect(made).toHaveLength(1);
+    expect(log.filter((l) => l.startsWith("off0 image"))).toHaveLength(9);
+    expect(log.filter((l) => l.startsWith("main image"))).toEqual([
+      "main image 0,0,100,60,0,0,100,60",
+      "main image 0,0,100,60,0,0,100,60",
+    ]);
+    image.width = 120;
+    renderer.render(stage);
+    expect(made).toHaveLength(2);
+  });
+
+  it("draws a placeholder texture as a box labelled with its key", () => {
+    const { canvas, log } = recordingCanvas();
+    const renderer = new CanvasRenderer(canvas, 688, 1136);
+    const stage = new Stage();
+    stage.addChild(new TextureImage(Texture.placeholder("con_mark1_png", 80, 40)));
+    renderer.render(stage);
+    expect(log.some((l) => l.startsWith("main fill 0,0,80,40"))).toBe(true);
+    expect(log).toContain("main text con_mark1_png");
   });
 });

@@ -1,0 +1,42 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, describe, expect, it } from "vitest";
+import { DiskFileSource } from "../../../src/engine/node/DiskFileSource";
+import { imageSize } from "../../../src/engine/res/imageSize";
+
+describe("imageSize", () => {
+  const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52];
+  it.each([
+    ["PNG", [...png, 0, 0, 2, 0xb0, 0, 0, 4, 0x70], { width: 688, height: 1136 }],
+    ["GIF", [0x47, 0x49, 0x46, 0x38, 0x39, 0x61, 0x10, 0, 0x20, 0], { width: 16, height: 32 }],
+    [
+      "JPEG past an APP0 segment",
+      [0xff, 0xd8, 0xff, 0xe0, 0, 4, 0, 0, 0xff, 0xc0, 0, 11, 8, 0, 50, 0, 100, 3, 0, 0, 0],
+      { width: 100, height: 50 },
+    ],
+    ["text", [0x3c, 0x78, 0x6d, 0x6c, 0, 0, 0, 0, 0, 0], null],
+  ])("reads the size of %s", (_kind, bytes, size) => {
+    expect(imageSize(Uint8Array.from(bytes))).toEqual(size);
+  });
+});
+
+describe("DiskFileSource", () => {
+  const root = mkdtempSync(join(tmpdir(), "engine-files-"));
+  mkdirSync(join(root, "resource/config"), { recursive: true });
+  writeFileSync(join(root, "resource/config/a b.json"), '{"ok":true}');
+  writeFileSync(join(root, "secret.txt"), "no");
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+  it("reads files below its folder, ignoring a query string and decoding the path", async () => {
+    const files = new DiskFileSource(join(root, "resource"));
+    expect(await files.readText("config/a%20b.json?v=7")).toBe('{"ok":true}');
+  });
+
+  it.each(["../secret.txt", "config/../../secret.txt", "/etc/passwd", "%2e%2e/secret.txt"])(
+    "refuses %s, which leads outside its folder",
+    async (url) => {
+      await expect(new DiskFileSource(join(root, "resource")).readText(url)).rejects.toThrow();
+    },
+  );
+});
