@@ -1,6 +1,7 @@
 import { join } from "node:path";
 import { expect, it } from "vitest";
 import { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
+import { KitLoaders } from "../../../src/engine/clip/KitLoaders";
 import { DiskFileSource } from "../../../src/engine/node/DiskFileSource";
 import { ResourceEvent } from "../../../src/engine/res/ResourceEvent";
 import { MODEL_LAZY_TABLE_FILES, MODEL_TABLE_FILES, ModelManager } from "../../../src/model/ModelManager";
@@ -8,6 +9,8 @@ import { MODEL_LAZY_TABLE_FILES, MODEL_TABLE_FILES, ModelManager } from "../../.
 it("loads every table through the preload group and builds the store from the cache", async () => {
   const boot = new HeadlessBoot({ files: new DiskFileSource(join(import.meta.dirname, "../../../resource")) });
   const resources = boot.engine.resources;
+  // The preload group also holds the kit's clip and skeleton data.
+  KitLoaders.register(resources);
   const failed: string[] = [];
   resources.addEventListener(ResourceEvent.ITEM_LOAD_ERROR, (event: ResourceEvent) => {
     failed.push(event.resItem?.name ?? "?");
