@@ -6,6 +6,7 @@ import { Event } from "../engine/events/Event";
 import { GameMassegeEvent } from "../event/GameMassegeEvent";
 import { LogicManager } from "../logic/LogicManager";
 import { Player } from "../logic/player/Player";
+import { Redpoint } from "../logic/RedPoint/Redpoint";
 import { MESSAGE_ID } from "../message/MESSAGE_ID";
 import { Message } from "../message/Message";
 import { MessageReceive } from "../message/MessageReceive";
@@ -31,6 +32,8 @@ export class GameWorld extends DisplayObjectContainer {
   gameCommon!: GameCommon;
   gameSkin!: GameSkin;
   messageLoading!: MessageLoading;
+  /** The badge flags, made when play begins. */
+  redpoint: Redpoint | undefined;
   _isThemeLoaded = false;
   _isGameResLoaded = false;
 
@@ -121,6 +124,7 @@ export class GameWorld extends DisplayObjectContainer {
   gotoGame(): void {
     this.closeLoading();
     this.removeChildren();
+    this.redpoint = new Redpoint(this);
   }
 
   /** The only way to send: the request joins the send queue. */
