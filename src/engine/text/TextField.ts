@@ -36,6 +36,8 @@ export class TextField extends DisplayObject {
   wordWrap = false;
   private cachedKey = "";
   private cachedLayout: TextLayout | null = null;
+  private blockKey = "";
+  private cachedBlock: TextBlock | null = null;
 
   constructor(text = "") {
     super();
@@ -96,6 +98,8 @@ export class TextField extends DisplayObject {
     const layout = this.layout();
     const width = this.width;
     const height = this.height;
+    const key = `${this.cachedKey}|${width}|${height}|${this.textAlign}|${this.verticalAlign}`;
+    if (this.cachedBlock && key === this.blockKey) return this.cachedBlock;
     let y = 0;
     if (this.verticalAlign === "middle") y = (height - layout.textHeight) / 2;
     else if (this.verticalAlign === "bottom") y = height - layout.textHeight;
@@ -109,7 +113,9 @@ export class TextField extends DisplayObject {
       }
       y += line.height + layout.lineSpacing;
     }
-    return { key: JSON.stringify(items), items };
+    this.cachedBlock = { key: JSON.stringify(items), items };
+    this.blockKey = key;
+    return this.cachedBlock;
   }
 
   override draw(painter: Painter): void {
