@@ -16,13 +16,18 @@ export class ModelLottery extends ModelBase {
     super.parseXML(element);
     this.level = this.getXmlValueNumber(element, "level");
     this.gainid = this.getXmlValue(element, "gainId");
-    const goods = this.getXmlValue(element, "goods");
-    const money = this.getXmlValue(element, "money");
-    const [one, ten] = goods ? [goods, "goodsOneKey"] : money ? [money, "moneyOneKey"] : [undefined, undefined];
-    if (one === undefined || ten === undefined) return;
-    this.consumeList = one.split(",");
-    const tenText = this.getXmlValue(element, ten);
-    this.consumeTenList = tenText ? tenText.split(",") : [];
+    // Paid in goods when the row names goods, otherwise in money; the ten-draw cost pairs with the one used.
+    const split = (key: string): string[] => {
+      const text = this.getXmlValue(element, key);
+      return text ? text.split(",") : [];
+    };
+    if (this.getXmlValue(element, "goods")) {
+      this.consumeList = split("goods");
+      this.consumeTenList = split("goodsOneKey");
+    } else if (this.getXmlValue(element, "money")) {
+      this.consumeList = split("money");
+      this.consumeTenList = split("moneyOneKey");
+    }
   }
 
   /** Equipment, items and boxes, each id once, best quality and then lowest kind first. */
