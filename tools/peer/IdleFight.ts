@@ -1,19 +1,22 @@
 import { GameDataEquip } from "../../src/common/GameDataEquip";
 import { GameDateArray } from "../../src/common/GameDateArray";
+import { COPY_TYPE } from "../../src/logic/fight/COPY_TYPE";
+import { DropBody } from "../../src/logic/fight/DropBody";
+import { GoodsLevel } from "../../src/logic/goods/GoodsLevel";
 import { GoodsType } from "../../src/logic/goods/GoodsType";
+import { MessageEquip } from "../../src/logic/goods/MessageEquip";
 import { MESSAGE_ID } from "../../src/message/MESSAGE_ID";
 import { ModelBase } from "../../src/model/ModelBase";
 import type { ModelMap } from "../../src/model/ModelMap";
-import { PeerEquip } from "./PeerEquip";
+import { ValueBady } from "../../src/tool/ValueBady";
 import type { PeerRole } from "./PeerRole";
 import type { PeerTables } from "./PeerTables";
-import type { EquipDraft, PendingFight } from "./PendingFight";
+import type { PendingFight } from "./PendingFight";
 import { ReplyBody } from "./ReplyBody";
 import { ReplyMessage } from "./ReplyMessage";
 import type { RequestFrame } from "./RequestFrame";
 
-const COPY_TYPE_HANG = 0;
-const COPY_TYPE_HANG_BOSS = 1;
+const { COPY_TYPE_HANG, COPY_TYPE_HANG_BOSS } = COPY_TYPE;
 const RESULT_LOST = 1;
 const RESULT_WON = 2;
 /** Gains from idle waves carry this source, so the client shows no floating text for them. */
@@ -67,7 +70,7 @@ export class IdleFight {
 
   private waveFight(role: PeerRole, map: ModelMap): PendingFight {
     const k = yieldIndex(map.level, GameDateArray.Map_Round_Equip.length);
-    const equips: EquipDraft[] = [];
+    const equips: MessageEquip[] = [];
     if (this.random() < GameDateArray.Map_Round_Equip[k]!) {
       const equip = this.rollEquip(role, map.level, WAVE_QUALITY_WEIGHTS);
       if (equip) equips.push(equip);
@@ -98,9 +101,10 @@ export class IdleFight {
     reply.setByte(fight.copyType);
     reply.setByte(Math.min(role.wave, MAX_WAVE));
     reply.setByte(0);
-    reply.setByte((fight.gold > 0 ? 1 : 0) + fight.equips.length);
-    if (fight.gold > 0) writeDrop(reply, GoodsType.GOODS_TYPE_MONEY, "0", 4, fight.gold);
-    for (const equip of fight.equips) writeDrop(reply, GoodsType.GOODS_TYPE_EQUIP, equip.ID, equip.quality, 1);
+    const drops = fight.equips.map((equip) => new DropBody(GoodsType.GOODS_TYPE_EQUIP, equip.ID, equip.quality, 1));
+    if (fight.gold > 0) drops.unshift(new DropBody(GoodsType.GOODS_TYPE_MONEY, "0", GoodsLevel.orange, fight.gold));
+    reply.setByte(drops.length);
+    for (const drop of drops) reply.setDrop(drop);
     return reply;
   }
 
@@ -114,14 +118,14 @@ export class IdleFight {
       body.add(gold);
     }
     if (fight.exp > 0) body.add(this.addExp(role, fight.exp));
-    for (const draft of fight.equips) {
-      // A full bag takes nothing more; the piece is lost, as on a real server.
+    for (const equip of fight.equips) {
+      // A full bag takes nothing more; the piece is lost.
       if (role.bagEquips.length >= role.bagCapacity) break;
-      const equip = new PeerEquip(role.nextEquipId(), draft.ID, draft.quality, draft.attributes);
+      equip.id = role.nextEquipId();
       role.bagEquips.push(equip);
       const goods = new ReplyMessage(MESSAGE_ID.GAME_NEW_GOODS_MESSAGE);
       goods.setByte(GoodsType.GOODS_TYPE_EQUIP);
-      equip.writeRecord(goods);
+      goods.setEquip(equip);
       goods.setShort(source);
       body.add(goods);
     }
@@ -161,7 +165,7 @@ export class IdleFight {
   }
 
   /** A piece for one of the role's occupations from the highest level band the map reaches, or none. */
-  private rollEquip(role: PeerRole, mapLevel: number, weights: readonly number[]): EquipDraft | undefined {
+  private rollEquip(role: PeerRole, mapLevel: number, weights: readonly number[]): MessageEquip | undefined {
     const occupations = new Set(role.characters.map((character) => String(character.occupationId)));
     const fitting = this.tables.equips.filter((equip) => {
       const level = ModelBase.toNumber(equip.level);
@@ -177,16 +181,21 @@ export class IdleFight {
     const occupation = ModelBase.toNumber(record.occupation);
     const level = ModelBase.toNumber(record.level);
     const attrs = GameDataEquip.EQUIP_ATTR[slot]!;
-    const attributes = [
-      { key: attrs[0]!, value: GameDataEquip.getEquipBaseAttrValue(slot, occupation, level, quality, attrs[0]!) },
-    ];
-    for (let i = 1; i <= quality && i < attrs.length; i++) {
-      attributes.push({
-        key: attrs[i]!,
-        value: GameDataEquip.getEquipAddAttrValue(slot, occupation, level, quality, attrs[i]!),
-      });
+    const equip = new MessageEquip();
+    equip.type = 0;
+    equip.ID = record.id;
+    equip.quality = quality;
+    // The slot's main attribute, then one extra per quality step.
+    for (let i = 0; i <= quality && i < attrs.length; i++) {
+      const pair = new ValueBady();
+      pair.key = attrs[i]!;
+      pair.value =
+        i === 0
+          ? GameDataEquip.getEquipBaseAttrValue(slot, occupation, level, quality, pair.key)
+          : GameDataEquip.getEquipAddAttrValue(slot, occupation, level, quality, pair.key);
+      equip.ListProperty.push(pair);
     }
-    return { ID: record.id ?? "", quality, attributes };
+    return equip;
   }
 
   private pickWeighted(weights: readonly number[]): number {
@@ -204,11 +213,4 @@ export class IdleFight {
 function yieldIndex(mapLevel: number, length: number): number {
   if (!(mapLevel >= 1)) return 0;
   return Math.min(mapLevel, length) - 1;
-}
-
-function writeDrop(message: ReplyMessage, kind: number, id: string, quality: number, count: number): void {
-  message.setByte(kind);
-  message.setText(id);
-  message.setByte(quality);
-  message.setInt(count);
 }

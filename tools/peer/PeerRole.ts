@@ -1,5 +1,5 @@
+import type { MessageEquip } from "../../src/logic/goods/MessageEquip";
 import type { PeerCharacter } from "./PeerCharacter";
-import type { PeerEquip } from "./PeerEquip";
 import type { PendingFight } from "./PendingFight";
 import type { ReplyMessage } from "./ReplyMessage";
 
@@ -20,7 +20,7 @@ export class PeerRole {
   gold = 0;
   diamond = 0;
   bagCapacity = START_BAG_CAPACITY;
-  bagEquips: PeerEquip[] = [];
+  bagEquips: MessageEquip[] = [];
   /** Renewed at every entry; requests must carry the latest one. */
   loginCode = 0;
   mapId: string;
@@ -83,7 +83,7 @@ export class PeerRole {
   /** The bag list of message 301: equipment, then the three (empty) stack sections. */
   writeBag(message: ReplyMessage): void {
     message.setShort(this.bagEquips.length);
-    for (const equip of this.bagEquips) equip.writeRecord(message);
+    for (const equip of this.bagEquips) message.setEquip(equip);
     message.setShort(0);
     message.setShort(0);
     message.setShort(0);

@@ -1,16 +1,9 @@
-import type { EquipAttribute } from "./PeerEquip";
+import type { MessageEquip } from "../../src/logic/goods/MessageEquip";
 
-/** A piece of equipment carried by a fight's enemies, rolled when the fight is granted. */
-export interface EquipDraft {
-  ID: string;
-  quality: number;
-  attributes: EquipAttribute[];
-}
-
-/** A fight granted to a role and what winning it yields. */
+/** A fight granted to a role and what winning it yields; its pieces get their instance ids when credited. */
 export interface PendingFight {
   copyType: number;
   gold: number;
   exp: number;
-  equips: EquipDraft[];
+  equips: MessageEquip[];
 }

@@ -1,3 +1,5 @@
+import type { DropBody } from "../../src/logic/fight/DropBody";
+import type { MessageEquip } from "../../src/logic/goods/MessageEquip";
 import { MESSAGE_ID } from "../../src/message/MESSAGE_ID";
 import { Message } from "../../src/message/Message";
 
@@ -9,8 +11,9 @@ const REPLY_HEADER_SIZE = 6;
 const utf8 = new TextEncoder();
 
 /**
- * One message of a reply body. The fields are written with the frame's own writers; only the two forms that
- * travel server to client alone are added here: raw UTF-8 text and the 8-byte double.
+ * One message of a reply body. The fields are written with the frame's own writers; added here are the two
+ * forms that travel server to client alone (raw UTF-8 text, the 8-byte double) and the writers of the game's
+ * records that the client only reads.
  */
 export class ReplyMessage extends Message {
   /** The error message 400 with its code; the client shows the code's text as a red hint. */
@@ -32,6 +35,28 @@ export class ReplyMessage extends Message {
     const bytes = new Uint8Array(8);
     new DataView(bytes.buffer).setFloat64(0, value);
     for (const byte of bytes) this.setByte(byte);
+  }
+
+  /** One piece of equipment in its one wire form. */
+  setEquip(equip: MessageEquip): void {
+    this.setInt(equip.id);
+    this.setByte(equip.type ?? 0);
+    this.setText(equip.ID ?? "");
+    this.setByte(equip.quality);
+    this.setByte(equip.ListProperty.length);
+    for (const pair of equip.ListProperty) {
+      this.setByte(pair.key);
+      this.setInt(pair.value);
+    }
+    this.setBoolean(equip.lock);
+  }
+
+  /** One drop entry: goods kind, id, quality, count. */
+  setDrop(drop: DropBody): void {
+    this.setByte(drop.type);
+    this.setText(drop.id);
+    this.setByte(drop.quality);
+    this.setInt(drop.num);
   }
 
   /** The message as it stands inside a reply body. */
