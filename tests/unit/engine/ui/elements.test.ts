@@ -1,0 +1,86 @@
+import { describe, expect, it } from "vitest";
+import { Event } from "../../../../src/engine/events/Event";
+import { BitmapFont } from "../../../../src/engine/text/BitmapFont";
+import { BitmapLabel } from "../../../../src/engine/ui/BitmapLabel";
+import { Button } from "../../../../src/engine/ui/Button";
+import { Component } from "../../../../src/engine/ui/Component";
+import { Image } from "../../../../src/engine/ui/Image";
+import type { Label } from "../../../../src/engine/ui/Label";
+import { bootWithImages } from "./kitBoot";
+
+describe("state values", () => {
+  it("switch an image's source and alpha per state and put state-only elements in and out in order", async () => {
+    const boot = await bootWithImages({ up_png: [100, 40], off_png: [100, 40], mark_png: [10, 10] });
+    const button = new Button();
+    button.skinName = `<Skin states="up,down,disabled">
+      <Image id="iconDisplay" source="up_png" source.disabled="off_png" alpha.down="0.7"/>
+      <Image source="mark_png" includeIn="down"/>
+      <Label id="labelDisplay" excludeFrom="disabled"/>
+    </Skin>`;
+    boot.stage.addChild(button);
+    const image = button.iconDisplay!;
+    const label = button.labelDisplay!;
+    expect(button.numChildren).toBe(2);
+    boot.engine.touches.begin(1, 5, 5);
+    expect(image.alpha).toBe(0.7);
+    expect(button.children.map((c) => (c instanceof Image ? c.source : "label"))).toEqual([
+      "up_png",
+      "mark_png",
+      "label",
+    ]);
+    boot.engine.touches.end(1, 5, 5);
+    button.enabled = false;
+    expect([image.source, image.alpha, label.parent]).toEqual(["off_png", 1, null]);
+    button.enabled = true;
+    expect([image.source, button.getChildIndex(label)]).toEqual(["up_png", 1]);
+  });
+});
+
+describe("images", () => {
+  it("show a texture that arrives later, signal the size change and follow file paths", async () => {
+    const boot = await bootWithImages({});
+    boot.engine.resources.addConfig({
+      resources: [{ name: "late_png", type: "image", placeholder: { width: 64, height: 32 } }],
+    });
+    const image = new Image("late_png");
+    let resized = 0;
+    image.addEventListener(Event.RESIZE, () => resized++);
+    expect([image.width, image.texture]).toEqual([0, null]);
+    await boot.settle();
+    expect([image.width, image.height, resized]).toEqual([64, 32, 1]);
+    image.width = 200;
+    expect(image.width).toBe(200);
+
+    const byPath = new Image("resource/assets/none.jpg");
+    await boot.settle();
+    expect(byPath.texture).toBeNull();
+  });
+});
+
+describe("labels", () => {
+  it("lay text runs out as one text and measure it", async () => {
+    await bootWithImages({});
+    const host = new Component();
+    host.skinName = `<Skin><Label id="labelAlert" size="30" x="0"/></Skin>`;
+    const label = (host as unknown as { labelAlert: Label }).labelAlert;
+    label.textFlow = [{ text: "花费" }, { text: "100", style: { textColor: 0xffff00 } }, { text: "钻石" }];
+    expect(label.text).toBe("花费100钻石");
+    expect(label.width).toBe(30 * 4 + 15 * 3);
+  });
+
+  it("draw bitmap text in a font named by its key, with letter spacing, loaded when needed", async () => {
+    const boot = await bootWithImages({});
+    const font = BitmapFont.placeholder("PowerNum_fnt", "0123456789+", 20, 30);
+    const resources = boot.engine.resources;
+    resources.registerLoader("testfont", async () => font);
+    resources.addConfig({ resources: [{ name: "PowerNum_fnt", type: "testfont", url: "PowerNum.fnt" }] });
+    const label = new BitmapLabel("PowerNum_fnt", "+125");
+    label.letterSpacing = -12;
+    expect(label.width).toBe(0);
+    await boot.settle();
+    expect(label.font).toBe(font);
+    expect(label.width).toBe(4 * 20 - 3 * 12);
+    const again = new BitmapLabel("PowerNum_fnt", "1");
+    expect(again.font).toBe(font);
+  });
+});
