@@ -1,0 +1,185 @@
+import { GameCommon } from "../../common/GameCommon";
+import { TouchEvent } from "../../engine/events/TouchEvent";
+import type { Image } from "../../engine/ui/Image";
+import { FightEvent } from "../../event/FightEvent";
+import { GameEvent } from "../../event/GameEvent";
+import { GameMassegeEvent } from "../../event/GameMassegeEvent";
+import type { GameWorld } from "../../game/GameWorld";
+import { MESSAGE_ID } from "../../message/MESSAGE_ID";
+import type { Message } from "../../message/Message";
+import { ModelManager } from "../../model/ModelManager";
+import type { GameScene } from "../../scene/GameScene";
+import { GoodsType } from "../goods/GoodsType";
+import { Player } from "../player/Player";
+import { COPY_TYPE } from "./COPY_TYPE";
+import { RequestFightBossAuto } from "./RequestFightBossAuto";
+import { ResponseFight } from "./ResponseFight";
+import { ResponseGetCopyData } from "./ResponseGetCopyData";
+
+/** The player levels from which the three dungeon tabs open. */
+const COPY_TAB_LEVELS = [10, 22, 33];
+
+/**
+ * The fight group's replies: fight grants go to the game scene; it keeps the dungeon counters of each kind,
+ * the auto-boss switch with its toggle image, and the quick-fight counters.
+ */
+export class MessageFightManager {
+  /** From this level the switch may be turned on without VIP, and it turns on by itself on reaching it. */
+  static readonly AUTO_FIGHT_LEVEL = 11;
+  static readonly IMG_AUTO_ON = "Intreface_right_fight_auto_1_png";
+  static readonly IMG_AUTO_OFF = "Intreface_right_fight_auto_0_png";
+
+  gameWorld: GameWorld;
+  scene: GameScene | null = null;
+  /** The last counter reply of each dungeon kind, by `COPY_TYPE`. */
+  copyInfo: (ResponseGetCopyData | undefined)[] = [];
+  /** The auto-boss switch: none until the server has answered, then on or off. */
+  isFightBossAuto: boolean | null = null;
+  imgFightBossAuto: Image | null = null;
+  /** Quick-fight purchases used today. */
+  fightFastCount = 0;
+  /** Quick-fight purchases allowed today. */
+  fightFastCountTab = 0;
+
+  constructor(gameWorld: GameWorld) {
+    this.gameWorld = gameWorld;
+  }
+
+  setGameScene(scene: GameScene): void {
+    this.scene = scene;
+  }
+
+  setImgFightBoss(img: Image): void {
+    this.imgFightBossAuto = img;
+    img.touchEnabled = true;
+    img.addEventListener(TouchEvent.TOUCH_TAP, this.onEventBossAuto, this);
+  }
+
+  parseFightMessage(message: Message): void {
+    switch (message.getCmdId()) {
+      case MESSAGE_ID.GAME_FIGHT_MESSAGE: {
+        const response = new ResponseFight();
+        response.parseFightMessage(message);
+        if (response.copyType > COPY_TYPE.COPY_TYPE_HANG_BOSS) {
+          this.gameWorld.dispatchEvent(new FightEvent(FightEvent.EVENT_COPYS_FIGHT, response));
+          this.gameWorld.closeLoading();
+        }
+        this.scene?.dealResponse(MESSAGE_ID.GAME_FIGHT_MESSAGE, response);
+        break;
+      }
+      case MESSAGE_ID.GAME_FIGHT_BOSS_AUTO:
+        this.initIsFightBoss(message.getByte());
+        break;
+      case MESSAGE_ID.GAME_FIGHT_ERROR:
+        this.scene?.onFightError();
+        break;
+      case MESSAGE_ID.GAME_SAODANG_MESSAGE: {
+        const drops = ResponseFight.readDrops(message);
+        this.notifyCommand(message, drops);
+        break;
+      }
+      case MESSAGE_ID.GAME_COPY_DATA_MESSAGE: {
+        const type = message.getByte();
+        const data = new ResponseGetCopyData();
+        data.parseMessage(message);
+        this.copyInfo[type] = data;
+        this.gameWorld.dispatchEvent(new FightEvent(FightEvent.EVENT_COPYS_DATA, data));
+        break;
+      }
+      case MESSAGE_ID.CREATE_ROLE: {
+        const character = Player.getInstance(this.gameWorld).loadCharacter(message);
+        this.gameWorld.dispatchEvent(new GameMassegeEvent(GameEvent.CALCULATION_FIGHT_EVENT));
+        this.notifyCommand(message, character);
+        this.scene?.dealResponse(MESSAGE_ID.CREATE_ROLE, character);
+        break;
+      }
+      case MESSAGE_ID.FIGHT_FAST_COUNT_GET_MESSAGE:
+        this.fightFastCount = message.getByte();
+        this.fightFastCountTab = message.getByte();
+        this.notifyCommand(message);
+        break;
+    }
+  }
+
+  getFightBossAuto(): void {
+    this.gameWorld.sendMessage(new RequestFightBossAuto(0, 0));
+  }
+
+  sendFightBossAuto(): void {
+    this.gameWorld.sendMessage(new RequestFightBossAuto(1, this.isFightBossAuto ? 1 : 0));
+  }
+
+  /** Only the first answer counts; later ones find the switch already on or off. */
+  initIsFightBoss(state: number): void {
+    if (this.isFightBossAuto !== null) return;
+    this.isFightBossAuto = state === 1;
+    this.updateBossImg();
+    if (this.isFightBossAuto) this.scene?.goFightBoss();
+  }
+
+  onEventBossAuto(): void {
+    if (this.isFightBossAuto === null) return;
+    const player = Player.getInstance(this.gameWorld);
+    if (!this.isFightBossAuto && player.vipLevel < 1 && player.level < MessageFightManager.AUTO_FIGHT_LEVEL) return;
+    this.isFightBossAuto = !this.isFightBossAuto;
+    this.sendFightBossAuto();
+    this.updateBossImg();
+    if (this.isFightBossAuto) this.scene?.goFightBoss();
+  }
+
+  /** Reaching the level turns the switch on; the next won wave challenges the boss. */
+  checkAutoBoss(oldLevel: number, newLevel: number): void {
+    const level = MessageFightManager.AUTO_FIGHT_LEVEL;
+    if (oldLevel >= level || newLevel < level) return;
+    this.isFightBossAuto = true;
+    this.sendFightBossAuto();
+    this.updateBossImg();
+  }
+
+  closeFightBossAuto(): void {
+    this.isFightBossAuto = false;
+    this.sendFightBossAuto();
+    this.updateBossImg();
+  }
+
+  updateBossImg(): void {
+    if (!this.imgFightBossAuto) return;
+    this.imgFightBossAuto.source = this.isFightBossAuto
+      ? MessageFightManager.IMG_AUTO_ON
+      : MessageFightManager.IMG_AUTO_OFF;
+  }
+
+  /** The badge of dungeon tab i (0 equipment, 1 rune, 2 boss dungeon). */
+  isRedCopy(i: number): boolean {
+    const level = COPY_TAB_LEVELS[i];
+    if (level === undefined || Player.getInstance(this.gameWorld).level < level) return false;
+    return this.checkCopy(i + COPY_TYPE.COPY_TYPE_EQUIP);
+  }
+
+  /** Whether a dungeon kind 2 to 4 has a ticket and an open copy map with attempts left. */
+  checkCopy(type: number): boolean {
+    const data = this.copyInfo[type];
+    if (!data) return false;
+    const models = ModelManager.getInstance();
+    const copy = models.modelCopy[type - COPY_TYPE.COPY_TYPE_EQUIP];
+    if (!copy) return false;
+    const common = GameCommon.getInstance();
+    const first = common.getGoodCountById(this.gameWorld, GoodsType.GOODS_TYPE_ITEM, copy.item0);
+    const second = common.getGoodCountById(this.gameWorld, GoodsType.GOODS_TYPE_ITEM, copy.item1);
+    if (first < 1 && !(type === COPY_TYPE.COPY_TYPE_LIANYU && second >= 5)) return false;
+    const player = Player.getInstance(this.gameWorld);
+    const perDay = copy.getNums(player.vipLevel);
+    for (const map of models.modelCopyMap[type]?.list ?? []) {
+      if (map.level > player.level) continue;
+      const body = data.copyDataList.get(String(map.id));
+      const used = body ? body.numAttack - body.numBuy : 0;
+      if (perDay - used > 0) return true;
+    }
+    return false;
+  }
+
+  /** The command event: its type is the command id as decimal text. */
+  private notifyCommand(message: Message, data?: unknown): void {
+    this.gameWorld.dispatchEvent(new FightEvent(String(message.getCmdId()), data));
+  }
+}

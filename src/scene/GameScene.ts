@@ -1,0 +1,274 @@
+import { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
+import { RectShape } from "../engine/display/RectShape";
+import { Engine } from "../engine/Engine";
+import type { GameWorld } from "../game/GameWorld";
+import { COPY_TYPE } from "../logic/fight/COPY_TYPE";
+import type { DropBody } from "../logic/fight/DropBody";
+import type { MessageFightManager } from "../logic/fight/MessageFightManager";
+import { RequestFight } from "../logic/fight/RequestFight";
+import type { ResponseFight } from "../logic/fight/ResponseFight";
+import type { Character } from "../logic/player/Character";
+import { MESSAGE_ID } from "../message/MESSAGE_ID";
+import type { Message } from "../message/Message";
+import { Tool } from "../tool/Tool";
+import type { BossFightRecord } from "./BossFightRecord";
+import { FIGHT_TYPE } from "./FIGHT_TYPE";
+import type { ISceneFight } from "./ISceneFight";
+import { MapInfo } from "./map/MapInfo";
+import type { FighterBones } from "./unit/FighterBones";
+
+/** Something that holds the fight still while it plays. */
+export interface PauseItem {
+  isFinish: boolean;
+}
+
+/** Builds the fight scene of a new map. */
+export type SceneFightFactory = (gameScene: GameScene) => ISceneFight;
+
+/**
+ * The root of the play screen. It drives the battle from one per-frame callback, keeps the one-slot queue
+ * through which every fight is asked for, stages the fight replies and the other kinds' fights, and replaces
+ * the fight scene whenever the fight moves to another map.
+ */
+export class GameScene extends DisplayObjectContainer {
+  /** How long the scene waits before asking for the idle map again after the server refused its request. */
+  static readonly RETRY_DELAY = 2000;
+  /** Made by the fight set-up; a fight reply builds no scene without it. */
+  static createSceneFight: SceneFightFactory | null = null;
+
+  gameWorld: GameWorld;
+  messageFight: MessageFightManager;
+  bonesManger: FighterBones | null;
+  mapInfo: MapInfo;
+  /** 0 the fight scene, 1 empty, 2 the arena clock. */
+  layer: DisplayObjectContainer[] = [];
+  sceneFight: ISceneFight | null = null;
+  pauseList: PauseItem[] = [];
+  fightMessageList: Message[] = [];
+  /** From the acceptance of a fight message until its reply or refusal has been handled. */
+  sendFighting = false;
+  /** The scene's own request values, rewritten before each request on the way to the next fight. */
+  switchBody: RequestFight;
+  /** Level of the current idle map. */
+  mapLevel = 0;
+  /** True while a fight request of the scene's own is on its way. */
+  private isSendSwitch = false;
+
+  constructor(gameWorld: GameWorld, messageFight: MessageFightManager, bonesManger: FighterBones | null = null) {
+    super();
+    this.gameWorld = gameWorld;
+    this.messageFight = messageFight;
+    this.bonesManger = bonesManger;
+    messageFight.setGameScene(this);
+    this.mapInfo = new MapInfo(this);
+    const stage = Engine.current.stage;
+    this.width = stage.stageWidth;
+    this.height = stage.stageHeight;
+    const background = new RectShape(stage.stageWidth, stage.stageHeight, 0x000000);
+    background.touchEnabled = true;
+    this.addChild(background);
+    for (let i = 0; i < 3; i++) this.layer.push(this.addChild(new DisplayObjectContainer()));
+    gameWorld.addEventListener(String(MESSAGE_ID.PK_FIELD_FIGHT_RESULT), this.callbackPKResult, this);
+    Engine.current.ticker.add(this.gameLogic, this);
+    this.switchBody = new RequestFight(0, 0, 0);
+    this.isSendSwitch = true;
+    gameWorld.sendMessage(this.switchBody);
+    messageFight.getFightBossAuto();
+  }
+
+  gameLogic(dt: number): void {
+    Tool.updateCurrTime();
+    if (!this.sendFighting && this.sceneFight) this.sceneFight.gameLogic(dt);
+    this.mapInfo.updatePos();
+    this.bonesManger?.updateFrame(dt);
+    this.updateMap();
+    this.gameLogicPause();
+    this.logicFightMessage();
+  }
+
+  /** Shows the camera's top-left map point at the stage's top-left corner. */
+  updateMap(): void {
+    if (!this.sceneFight) return;
+    this.sceneFight.x = -this.mapInfo.x;
+    this.sceneFight.y = -this.mapInfo.y;
+  }
+
+  gameLogicPause(): void {
+    for (let i = this.pauseList.length - 1; i >= 0; i--) {
+      if (this.pauseList[i]!.isFinish) this.pauseList.splice(i, 1);
+    }
+  }
+
+  isFightPause(): boolean {
+    return this.pauseList.length > 0;
+  }
+
+  /** Refused while a fight message is pending or queued; a refused message is dropped. */
+  addFightMessage(message: Message): boolean {
+    if (this.sendFighting || this.fightMessageList.length > 0) return false;
+    this.sendFighting = true;
+    this.fightMessageList.push(message);
+    return true;
+  }
+
+  logicFightMessage(): void {
+    const message = this.fightMessageList.shift();
+    if (message) this.gameWorld.sendMessage(message);
+  }
+
+  isCanFightBoss(): boolean {
+    return !this.sendFighting && this.sceneFight !== null && this.sceneFight.isCanFight();
+  }
+
+  dealResponse(mid: number, response: ResponseFight | Character): void {
+    if (mid === MESSAGE_ID.CREATE_ROLE) {
+      this.sceneFight?.addHeroNew(response as Character);
+      return;
+    }
+    if (mid !== MESSAGE_ID.GAME_FIGHT_MESSAGE) return;
+    const reply = response as ResponseFight;
+    this.isSendSwitch = false;
+    if (!this.sceneFight || this.sceneFight.isCanSwitchMap()) {
+      const type = reply.copyType;
+      if (COPY_TYPE.isHang(type) || COPY_TYPE.isCopy(type)) {
+        if (this.mapInfo.isSwitchMap(reply)) this.switchMap(type, reply.result, reply.dropList);
+        else this.resetMap(type, reply.result, reply.dropList);
+      } else {
+        Tool.log(`fight - mapType - other: ${type}`);
+      }
+    } else {
+      Tool.log("fight - intercept");
+    }
+    this.sendFighting = false;
+  }
+
+  /**
+   * The server refused the fight message in flight. When it was the scene's own request and no fight runs,
+   * nothing else would ever ask again, so the idle map is asked for once more after a pause.
+   */
+  onFightError(): void {
+    this.sendFighting = false;
+    if (!this.isSendSwitch) return;
+    this.isSendSwitch = false;
+    const scene = this.sceneFight;
+    if (scene && scene.fightType !== FIGHT_TYPE.TYPE_NONE) return;
+    Tool.callbackTime(this.retryIdleMap, this, GameScene.RETRY_DELAY);
+  }
+
+  /** A new fight scene on a new map; the old one leaves once the new one stands. */
+  switchMap(
+    type: number,
+    result: unknown,
+    dropList: DropBody[] | undefined,
+    arenaBody?: unknown,
+    bossFightBody?: BossFightRecord,
+  ): void {
+    const create = GameScene.createSceneFight;
+    if (!create) {
+      Tool.log("fight - no fight scene");
+      return;
+    }
+    this.bonesManger?.clearClock();
+    const scene = create(this);
+    scene.initScene(type, true);
+    this.layer[0]!.addChild(scene);
+    scene.setFight(type, result, dropList, arenaBody, bossFightBody);
+    this.sceneFight?.exit();
+    this.sceneFight = scene;
+  }
+
+  /** The next fight on the same map, with the same heroes. */
+  resetMap(type: number, result: unknown, dropList: DropBody[] | undefined): void {
+    this.pauseList.length = 0;
+    this.sceneFight?.setFight(type, result, dropList);
+  }
+
+  /** The fight scene's way to ask for the next fight, after the heroes' departure when isCSZ is set. */
+  sendSwitchMap(type: number, result: number, copyType: number, isCSZ = false, star = 0): void {
+    this.switchBody.type = type;
+    this.switchBody.result = result;
+    this.switchBody.copyType = copyType;
+    this.switchBody.star = star;
+    if (isCSZ) {
+      this.mapInfo.currMapModel = null;
+      this.sceneFight?.setHeroCSZ(() => this.sendFight(this.switchBody), this);
+    } else {
+      this.sendFight(this.switchBody);
+    }
+  }
+
+  sendFight(switchBody: RequestFight | null): void {
+    if (!switchBody) return;
+    const accepted = !this.sendFighting && this.fightMessageList.length === 0;
+    this.mapInfo.sendMsgFight(switchBody.type, switchBody.result, switchBody.copyType, switchBody.star);
+    if (accepted) this.isSendSwitch = true;
+  }
+
+  /** Starts the challenge of the current idle map's boss when it is due. */
+  goFightBoss(): void {
+    if (!this.isCanFightBoss() || !this.mapInfo.isGotoBossNew()) return;
+    this.switchBody.type = this.mapInfo.mapType ?? COPY_TYPE.COPY_TYPE_HANG;
+    this.switchBody.result = 0;
+    this.switchBody.copyType = COPY_TYPE.COPY_TYPE_HANG_BOSS;
+    this.mapInfo.currMapModel = null;
+    this.stopFight();
+    this.sceneFight?.setHeroCSZ(() => this.sendFight(this.switchBody), this);
+  }
+
+  setFightArena(response: unknown): void {
+    this.stopFight();
+    this.mapInfo.setMapArena();
+    this.switchMap(COPY_TYPE.COPY_TYPE_ARENA, 0, undefined, response);
+    this.sendFighting = false;
+  }
+
+  setFightPK(response: unknown): void {
+    this.stopFight();
+    this.mapInfo.setMapPK();
+    this.switchMap(COPY_TYPE.COPY_TYPE_PK, 0, undefined, response);
+    this.sendFighting = false;
+  }
+
+  /** Only a fight the server granted is staged; a refused one just frees the queue. */
+  setWorldBoss(fightBody: BossFightRecord, _isFightAuto: boolean): void {
+    if (fightBody.fightType === 1) {
+      fightBody.bossBody?.resetFightCD();
+      this.stopFight();
+      this.mapInfo.setMapBoss(fightBody);
+      this.switchMap(COPY_TYPE.COPY_TYPE_BOSS, 0, undefined, undefined, fightBody);
+    }
+    this.sendFighting = false;
+  }
+
+  setZHB(body: unknown): void {
+    this.setFightPublic(COPY_TYPE.COPY_TYPE_ZHB, body);
+  }
+
+  setUnionFight(body: unknown): void {
+    this.setFightPublic(COPY_TYPE.COPY_TYPE_UNIONFIGHT, body);
+  }
+
+  setTower(): void {
+    this.setFightPublic(COPY_TYPE.COPY_TYPE_TOWER, 0);
+  }
+
+  callbackPKResult(): void {
+    this.sceneFight?.fightResultPK();
+  }
+
+  private setFightPublic(type: number, result: unknown): void {
+    this.stopFight();
+    this.mapInfo.setMapPublic(type);
+    this.switchMap(type, result, undefined);
+    this.sendFighting = false;
+  }
+
+  private stopFight(): void {
+    if (this.sceneFight) this.sceneFight.fightType = FIGHT_TYPE.TYPE_NONE;
+  }
+
+  private retryIdleMap(): void {
+    const body = this.switchBody;
+    this.sendSwitchMap(body.type, body.result, COPY_TYPE.COPY_TYPE_HANG, false, body.star);
+  }
+}

@@ -1,0 +1,856 @@
+import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
+import { TextureImage } from "../../engine/display/TextureImage";
+import { Engine } from "../../engine/Engine";
+import type { Armature } from "../../engine/skeleton/Armature";
+import { ArmatureEvent } from "../../engine/skeleton/ArmatureEvent";
+import type { DropBody } from "../../logic/fight/DropBody";
+import { EquipProperty } from "../../logic/player/EquipProperty";
+import type { Skill } from "../../logic/player/Skill";
+import type { ModelBuff } from "../../model/ModelBuff";
+import type { ModelEffect } from "../../model/ModelEffect";
+import type { ModelFighter } from "../../model/ModelFighter";
+import { ModelManager } from "../../model/ModelManager";
+import type { ModelSkill } from "../../model/ModelSkill";
+import { Tool } from "../../tool/Tool";
+import { BuffInfo } from "../buff/BuffInfo";
+import { FIGHT_TYPE } from "../FIGHT_TYPE";
+import type { GameScene } from "../GameScene";
+import type { ISceneFight } from "../ISceneFight";
+import { LayerEffect } from "../layer/LayerEffect";
+import type { LayerSprite } from "../layer/LayerSprite";
+import type { MapInfo } from "../map/MapInfo";
+import { SkillBody } from "../skill/SkillBody";
+import { SkillInfo } from "../skill/SkillInfo";
+import { BONES_STATE } from "./BONES_STATE";
+import { FACE_TYPE } from "./FACE_TYPE";
+import type { FighterBones } from "./FighterBones";
+import type { MoveTarget } from "./MoveTarget";
+import { TEAM_TYPE } from "./TEAM_TYPE";
+import { UnitFace } from "./UnitFace";
+
+const DRAWINGS = 5;
+
+/**
+ * A fighter: a side, a fighter record, eight attributes, skills and buffs, shown as an armature for its facing.
+ * Every frame it runs the logic of the fight's phase; in the fight phase it chooses a skill and a target,
+ * approaches, casts, and its hits change the target's hit points.
+ */
+export class UnitFight extends UnitFace {
+  /** Body scale of ordinary fighters. */
+  static readonly UnitScale = 0.85;
+  /** Extra scale of bosses. */
+  static readonly bossScale = 1.5;
+
+  teamType: number;
+  model: ModelFighter | null;
+  unitScale = 1;
+  bonesState = BONES_STATE.BONES_RUN;
+  bonesManger: FighterBones | null;
+  avata = "";
+  weapon = "";
+  sprList: (Armature | null)[] = [];
+  /** True while drawing i shows the placeholder armature. */
+  armatrueChecks: boolean[] = [];
+  equipList: (Armature | null)[] = [];
+  curSprite: Armature | null = null;
+  curEquip: Armature | null = null;
+  layerBottom: LayerEffect | null = null;
+  layerBody: DisplayObjectContainer | null = null;
+  layerTop: LayerEffect | null = null;
+  currHp = 0;
+  isDie = false;
+  /** The order is the priority, the last entry highest. */
+  skillList: SkillBody[] | null = [];
+  currSkill: SkillBody | null = null;
+  attackTarget: UnitFight | null = null;
+  /** While above 0 the fighter's damage does not land. */
+  fightDelay = 0;
+  /** The approach point, rewritten in place every frame. */
+  movePoint: MoveTarget = { x: 0, y: 0 };
+  buffList: BuffInfo[] | null = [];
+  drops: DropBody[] | null = null;
+  /** Damage dealt raised by, in 1/10000. */
+  hurtUp = 0;
+  /** Damage taken lowered by, in 1/10000. */
+  hurtDown = 0;
+  /** Chance that a hit stuns, in 1/10000. */
+  MBprob = 0;
+  /** Chance to resist a stun, in 1/10000. */
+  KMprob = 0;
+  /** Length of the stun the fighter's hits give, ms. */
+  MBtime = 0;
+  /** Hit points of the one revive in PvP. */
+  FHhp = 0;
+  /** Invincibility left, ms. */
+  WDtime = 0;
+  /** Shield left, hit points; acts in PvP only. */
+  HDhp = 0;
+  Hdpierce = 0;
+  /** Stun left, ms. */
+  MBCurrTime = 0;
+  layerOwner: LayerSprite | null = null;
+  sceneFight: ISceneFight | null = null;
+  mapInfo: MapInfo | null = null;
+
+  constructor(gameScene: GameScene | null, team: number, modelId: string, x: number, y: number) {
+    super(gameScene, x, y, 0, FACE_TYPE.FACE_DOWN);
+    this.teamType = team;
+    this.model = ModelManager.getInstance().modelFighter.get(modelId) ?? null;
+    this.name = this.model?.name ?? "";
+    this.moveSP = this.model?.sp ?? 0;
+    this.bonesManger = gameScene?.bonesManger ?? null;
+    this.createShadow();
+    this.createLayer();
+  }
+
+  createShadow(): void {
+    const shadow = new TextureImage(Engine.current.resources.getTexture("shadow_png"));
+    shadow.width = 98;
+    shadow.height = 72;
+    shadow.x = -49;
+    shadow.y = -36;
+    this.addChild(shadow);
+  }
+
+  createLayer(): void {
+    this.layerBottom = this.addChild(new LayerEffect());
+    this.layerBody = this.addChild(new DisplayObjectContainer());
+    this.layerTop = this.addChild(new LayerEffect());
+  }
+
+  // Armatures
+
+  createSprite(avata: string | undefined, weapon?: string): void {
+    if (!avata) return;
+    this.avata = avata;
+    for (let i = 0; i < DRAWINGS; i++) {
+      const armature = this.bonesManger?.getArmature(`${avata}_${i}`) ?? null;
+      if (armature) {
+        this.sprList[i] = armature;
+        this.armatrueChecks[i] = false;
+      } else {
+        this.sprList[i] = this.bonesManger?.getArmatureDafault(i) ?? null;
+        this.armatrueChecks[i] = true;
+      }
+      this.sprList[i]?.addEventListener(ArmatureEvent.LOOP_COMPLETE, this.bonesFinish, this);
+    }
+    this.setBonesEquip(weapon ?? "");
+    this.updateSprite();
+  }
+
+  /** Retries the drawings that still show the placeholder and answers the body of drawing `face`. */
+  updateArmature(face: number, isUpdate = false): Armature | null {
+    for (let i = 0; i < DRAWINGS; i++) {
+      if (!this.armatrueChecks[i]) continue;
+      const armature = this.bonesManger?.getArmature(`${this.avata}_${i}`) ?? null;
+      if (!armature) continue;
+      armature.addEventListener(ArmatureEvent.LOOP_COMPLETE, this.bonesFinish, this);
+      const placeholder = this.sprList[i];
+      placeholder?.removeEventListener(ArmatureEvent.LOOP_COMPLETE, this.bonesFinish, this);
+      if (placeholder && placeholder === this.curSprite) this.clearBonseAll();
+      this.sprList[i] = armature;
+      this.armatrueChecks[i] = false;
+      this.setBonesEquip(this.weapon);
+      if (isUpdate) this.updateSprite();
+    }
+    return this.sprList[face] ?? null;
+  }
+
+  setBonesEquip(weapon: string, isUpdate = false): void {
+    this.weapon = weapon;
+    if (weapon) for (let i = 0; i < DRAWINGS; i++) this.checkBonesEquip(i);
+    if (isUpdate) this.updateSprite();
+  }
+
+  /** A real body of drawing i without a weapon gets one; a placeholder body never does. */
+  checkBonesEquip(i: number): void {
+    if (!this.weapon || this.armatrueChecks[i] !== false || this.equipList[i]) return;
+    const body = this.sprList[i] ?? null;
+    if (!body) return;
+    const weapon = this.bonesManger?.getArmature(`${this.weapon}_${i}`) ?? null;
+    if (!weapon) return;
+    this.equipList[i] = weapon;
+    this.bonesManger?.equipWeapon(body, weapon);
+  }
+
+  override updateSprite(): void {
+    const index = this.getBonesFace(this.face);
+    const body = this.updateArmature(index);
+    if (body && body !== this.curSprite) {
+      this.clearBonseAll();
+      this.curSprite = body;
+      this.addBones(body);
+    }
+    if (!this.equipList[index]) this.checkBonesEquip(index);
+    const weapon = this.equipList[index] ?? null;
+    if (weapon && weapon !== this.curEquip) {
+      this.curEquip = weapon;
+      this.addBones(weapon, false);
+    }
+    const action = this.bonesState === BONES_STATE.BONES_ATTACK ? "attack" : "run";
+    if (this.curSprite) {
+      this.bonesManger?.playAction(this.curSprite, action);
+      this.curSprite.display.scaleX = this.isFilpx() ? -1 : 1;
+    }
+    if (this.curEquip) this.bonesManger?.playAction(this.curEquip, action);
+  }
+
+  /** One loop of the attack animation is the whole attack pose. */
+  bonesFinish(): void {
+    if (this.bonesState === BONES_STATE.BONES_ATTACK) {
+      this.usedSkillFinish();
+      this.setBonesState(BONES_STATE.BONES_RUN);
+    } else {
+      this.updateArmature(this.getBonesFace(this.face), true);
+    }
+  }
+
+  clearBones(armature: Armature | null): void {
+    if (!armature) return;
+    if (this.layerBody && armature.display.parent === this.layerBody) this.layerBody.removeChild(armature.display);
+    this.bonesManger?.removeClock(armature);
+  }
+
+  clearBonseAll(): void {
+    this.clearBones(this.curSprite);
+    this.clearBones(this.curEquip);
+    this.curSprite = null;
+    this.curEquip = null;
+  }
+
+  clearBonseEquip(): void {
+    this.clearBones(this.curEquip);
+    this.curEquip = null;
+    this.equipList = [];
+  }
+
+  clearBonseBody(): void {
+    this.clearBones(this.curSprite);
+    this.curSprite = null;
+    this.clearBonseEquip();
+    for (const armature of this.sprList)
+      armature?.removeEventListener(ArmatureEvent.LOOP_COMPLETE, this.bonesFinish, this);
+    this.sprList = [];
+    this.armatrueChecks = [];
+  }
+
+  addBones(armature: Armature, isChild = true): void {
+    if (isChild) this.layerBody?.addChild(armature.display);
+    this.bonesManger?.addClock(armature);
+  }
+
+  getBonesFace(face: number): number {
+    return face > FACE_TYPE.FACE_UP ? 8 - face : face;
+  }
+
+  isFilpx(): boolean {
+    return this.face > FACE_TYPE.FACE_UP;
+  }
+
+  setBonesState(state: number): void {
+    if (state === this.bonesState) return;
+    this.bonesState = state;
+    this.updateSprite();
+  }
+
+  isState(state: number): boolean {
+    return this.bonesState === state;
+  }
+
+  // Attributes
+
+  /** Before each fight, also on fighters reused from the wave before. */
+  updateFight(hp = -1): void {
+    this.isDie = false;
+    this.currHp = hp > 0 ? hp : this.getHpMax();
+    this.drops = null;
+    this.attackTarget = null;
+    this.currSkill = null;
+    this.updateHurt();
+  }
+
+  updateHurt(): void {
+    this.hurtUp = 0;
+    this.hurtDown = 0;
+    this.MBprob = 0;
+    this.KMprob = 0;
+    this.MBtime = 0;
+    this.FHhp = 0;
+    this.WDtime = 0;
+    this.HDhp = 0;
+    this.Hdpierce = 0;
+    this.MBCurrTime = 0;
+  }
+
+  getLevel(): number {
+    return 1;
+  }
+
+  /** The eight attributes by `EquipProperty`; each kind of fighter owns its list. */
+  getAttList(): number[] | null {
+    return null;
+  }
+
+  getHpMax(): number {
+    return Math.floor(this.getAtt(EquipProperty.EQUIP_ATTR_HP));
+  }
+
+  getAttGJ(): number {
+    return this.getAtt(EquipProperty.EQUIP_ATTR_ATTACK);
+  }
+
+  getAttWF(): number {
+    return this.getAtt(EquipProperty.EQUIP_ATTR_PHYDEF);
+  }
+
+  getAttMF(): number {
+    return this.getAtt(EquipProperty.EQUIP_ATTR_MAGICDEF);
+  }
+
+  getAttMZ(): number {
+    return this.getAtt(EquipProperty.EQUIP_ATTR_HIT);
+  }
+
+  getAttSB(): number {
+    return this.getAtt(EquipProperty.EQUIP_ATTR_DODGE);
+  }
+
+  getAttBJ(): number {
+    return this.getAtt(EquipProperty.EQUIP_ATTR_CRIT);
+  }
+
+  getAttRX(): number {
+    return this.getAtt(EquipProperty.EQUIP_ATTR_DUCT);
+  }
+
+  getRadius(): number {
+    return this.model ? this.model.radius * this.unitScale : 0;
+  }
+
+  getHeight(): number {
+    return this.model ? this.model.height * this.unitScale : 0;
+  }
+
+  getWidth(): number {
+    return this.model ? this.model.width * this.unitScale : 0;
+  }
+
+  // Scene
+
+  setLayerOwner(layer: LayerSprite): void {
+    this.layerOwner = layer;
+    this.sceneFight = layer.scene;
+    this.mapInfo = this.gameScene?.mapInfo ?? null;
+  }
+
+  setDrops(drops: DropBody[] | null): void {
+    this.drops = drops;
+  }
+
+  setFightDelay(ms: number): void {
+    this.fightDelay = ms;
+  }
+
+  isHeroMain(): boolean {
+    return this.mapInfo?.checkUnitMain(this) ?? false;
+  }
+
+  logicEffect(dt: number): void {
+    this.layerBottom?.gameLogic(dt);
+    this.layerTop?.gameLogic(dt);
+  }
+
+  override gameLogic(dt: number): void {
+    if (this.isDie) return;
+    try {
+      this.logicEffect(dt);
+      this.checkHD(dt);
+      this.checkWD(dt);
+      if (this.checkMB(dt)) return;
+      switch (this.sceneFight?.fightType) {
+        case FIGHT_TYPE.TYPE_LOAD:
+          this.logicLoad(dt);
+          break;
+        case FIGHT_TYPE.TYPE_FIGHT:
+          if (!this.gameScene?.isFightPause()) this.logicFight(dt);
+          break;
+        case FIGHT_TYPE.TYPE_ITEM:
+          this.logicDrop(dt);
+          break;
+        case FIGHT_TYPE.TYPE_WAIT:
+          this.logicWait(dt);
+          break;
+      }
+    } catch (error) {
+      Tool.catch(`Error - UnitFight - gameLogic ${String(error)}`);
+    }
+  }
+
+  /** Shield display in PvP. */
+  checkHD(_dt: number): void {}
+
+  /** Invincibility count-down. */
+  checkWD(_dt: number): void {}
+
+  logicLoad(_dt: number): void {}
+
+  logicDrop(_dt: number): void {}
+
+  logicWait(_dt: number): void {}
+
+  override setMoveTarget(target: MoveTarget | null): void {
+    super.setMoveTarget(target);
+    this.setBonesState(BONES_STATE.BONES_RUN);
+  }
+
+  override moveRun(dx: number, dy: number): void {
+    super.moveRun(dx, dy);
+    if (dy !== 0 && this.layerOwner) this.layerOwner.isUpdteUnitY = true;
+  }
+
+  /** Reaching a ground drop picks it up. */
+  override moveFinish(): void {
+    const target = this.moveTarget;
+    if (target) this.sceneFight?.removeDrop(target);
+    super.moveFinish();
+  }
+
+  checkFighterDie(_attacker: UnitFight | null): void {
+    if (this.currHp > 0) return;
+    this.sceneFight?.checkUnitDrop(this);
+    this.isDie = true;
+    // Each buff ends at its layer's next tick.
+    if (this.buffList) for (const buff of this.buffList) buff.time = 0;
+  }
+
+  // Skills, targets and casting
+
+  /** Heroes pass their character's skills and the player level; other fighters take the record's skills. */
+  createSkill(skills?: Skill[], level = 0): void {
+    const list: SkillBody[] = [];
+    this.skillList = list;
+    if (skills) {
+      skills.forEach((skill, i) => {
+        if (skill.isOpen(i, level) && skill.model) list.push(new SkillBody(skill.model, this, skill.level));
+      });
+      return;
+    }
+    const records = ModelManager.getInstance().modelSkill;
+    for (const id of (this.model?.skills ?? "").split(",")) {
+      const record = records.get(id);
+      if (record) list.push(new SkillBody(record, this));
+    }
+  }
+
+  logicFight(dt: number): void {
+    if (this.fightDelay > 0) this.fightDelay -= dt;
+    if (this.bonesState !== BONES_STATE.BONES_RUN) return;
+    if (this.attackTarget?.isDie) {
+      this.attackTarget = null;
+      this.stopMove();
+      this.currSkill = null;
+    }
+    if (!this.currSkill) this.checkSkill();
+    const skill = this.currSkill;
+    if (skill) {
+      const target = this.attackTarget;
+      if (target && this.isSkillTarget(skill, target)) {
+        if (skill.isDist(this.getTargetDist(target))) this.usedSkill();
+        else this.fightMoveTarget(target, skill, dt);
+      } else {
+        this.checkTarget();
+      }
+      return;
+    }
+    this.logicMove(dt);
+  }
+
+  /** The last ready skill of the list wins. */
+  checkSkill(): void {
+    const list = this.skillList;
+    if (!list) return;
+    for (let i = list.length - 1; i >= 0; i--) {
+      if (list[i]!.isCD()) {
+        this.currSkill = list[i]!;
+        return;
+      }
+    }
+  }
+
+  isSkillTarget(skill: SkillBody, target: UnitFight): boolean {
+    switch (skill.model.targetType) {
+      case 0:
+        return target.teamType !== this.teamType;
+      case 1:
+        return target.teamType === this.teamType;
+      case 2:
+        return target === this;
+      default:
+        return false;
+    }
+  }
+
+  /** Heals go to the most hurt, everything else to the nearest; on a tie the earlier in the list. */
+  checkTarget(): void {
+    const skill = this.currSkill?.model;
+    if (!skill) return;
+    if (skill.targetType === 2) {
+      this.attackTarget = this;
+      return;
+    }
+    const candidates = this.getSideList(skill.targetType === 0 ? this.otherTeam() : this.teamType);
+    let best: UnitFight | null = null;
+    let bestValue = 0;
+    for (const unit of candidates) {
+      if (unit.isDie) continue;
+      const value = skill.hurtType === 2 ? unit.getHpDrop() : -this.getTargetDist(unit);
+      if (!best || value > bestValue) {
+        best = unit;
+        bestValue = value;
+      }
+    }
+    this.attackTarget = best;
+  }
+
+  /** Centre distance less both radii; negative when the footprints overlap. */
+  getTargetDistByPoint(x: number, y: number, target: UnitFight): number {
+    return Math.hypot(target.x - x, target.y - y) - this.getRadius() - target.getRadius();
+  }
+
+  getTargetDist(target: UnitFight): number {
+    return this.getTargetDistByPoint(this.x, this.y, target);
+  }
+
+  getHpDrop(): number {
+    return this.getHpMax() - this.currHp;
+  }
+
+  /** 10 px inside the skill's range, on the side of the target that faces this fighter. */
+  getMoveTargetPos(target: UnitFight, skill: SkillBody): MoveTarget {
+    const face = this.checkFace(target.x, target.y);
+    const dis = target.getRadius() + this.getRadius() + skill.model.dist - 10;
+    const point = Tool.getArcPos(-90 - 45 * face, dis);
+    this.movePoint.x = target.x + point.x;
+    this.movePoint.y = target.y + point.y;
+    return this.movePoint;
+  }
+
+  fightMoveTarget(target: UnitFight, skill: SkillBody, dt: number): void {
+    this.setMoveTarget(this.getMoveTargetPos(target, skill));
+    this.logicMove(dt);
+  }
+
+  usedSkill(): void {
+    const skill = this.currSkill;
+    const target = this.attackTarget;
+    if (!skill || !target) return;
+    skill.resetTime();
+    this.checkTargetFace(target);
+    this.setBonesState(BONES_STATE.BONES_ATTACK);
+    this.addSkillTalk(skill.model);
+    // A negative delay casts at the end of the attack animation instead.
+    if (skill.model.delay1 >= 0) {
+      const info = new SkillInfo(skill, target, this.x, this.y);
+      this.clearSkill();
+      Tool.callbackTime(this.startSkillLogic, this, skill.model.delay1, info);
+    }
+  }
+
+  usedSkillFinish(): void {
+    const skill = this.currSkill;
+    const target = this.attackTarget;
+    if (!skill || !target) return;
+    const info = new SkillInfo(skill, target, this.x, this.y);
+    this.clearSkill();
+    this.startSkillLogic(info);
+  }
+
+  clearSkill(): void {
+    this.currSkill = null;
+    this.stopMove();
+  }
+
+  addSkillTalk(_model: ModelSkill): void {}
+
+  /** The caster's effect, then the fly stage. */
+  startSkillLogic(info?: SkillInfo): void {
+    if (!info || !this.isCasting()) return;
+    const skill = info.skill.model;
+    const effect = this.getEffect(skill.effectBody);
+    if (effect) {
+      if (skill.delay2 >= 0) {
+        this.showEffectBody(effect, null);
+        Tool.callbackTime(this.checkEffectAttack, this, skill.delay2, info);
+      } else {
+        this.showEffectBody(effect, () => this.checkEffectAttack(info));
+      }
+    } else if (skill.delay2 > 0) {
+      Tool.callbackTime(this.checkEffectAttack, this, skill.delay2, info);
+    } else {
+      this.checkEffectAttack(info);
+    }
+  }
+
+  /** The effect toward the target: a frame effect on it or a projectile; then the hit stage. */
+  checkEffectAttack(info?: SkillInfo): void {
+    if (!info || !this.isCasting()) return;
+    const skill = info.skill.model;
+    const effect = this.getEffect(skill.effectFly);
+    if (effect?.aniType === 0) {
+      if (skill.delay3 >= 0) {
+        this.showEffectTarget(effect, info.target, null);
+        Tool.callbackTime(this.checkSkillTargets, this, skill.delay3, info);
+      } else {
+        this.showEffectTarget(effect, info.target, () => this.checkSkillTargets(info));
+      }
+    } else if (effect?.aniType === 1) {
+      this.launchEffectFly(effect, info.target, () => this.checkSkillTargets(info));
+    } else {
+      this.checkSkillTargets(info);
+    }
+  }
+
+  checkSkillTargets(info?: SkillInfo): void {
+    if (!info || !this.isCasting()) return;
+    for (const target of this.checkTargeList(info)) this.checkSkillHurt(info.skill, target);
+  }
+
+  /** The primary target if it lives, then for an area skill every living fighter of its side in the area. */
+  checkTargeList(info: SkillInfo): UnitFight[] {
+    const list: UnitFight[] = [];
+    const primary = info.target;
+    if (!primary.isDie) list.push(primary);
+    const skill = info.skill.model;
+    if (skill.targetType !== 2 && skill.attackType > 0) {
+      const x = skill.rectType === 1 ? primary.x : info.x;
+      const y = skill.rectType === 1 ? primary.y : info.y;
+      for (const unit of this.getSideList(primary.teamType)) {
+        if (unit.isDie || unit === primary) continue;
+        if (this.getTargetDistByPoint(x, y, unit) <= skill.attackType) list.push(unit);
+      }
+    }
+    return list;
+  }
+
+  /**
+   * Shows the caster's effect of a cast; `onFinish` runs when the effect ends. No effect is drawn here, so
+   * the effect ends at once, at the end of the frame.
+   */
+  showEffectBody(_effect: ModelEffect, onFinish: (() => void) | null): void {
+    if (onFinish) Tool.callback(onFinish, this);
+  }
+
+  /** Shows a frame effect on the target; `onFinish` as for `showEffectBody`. */
+  showEffectTarget(_effect: ModelEffect, _target: UnitFight, onFinish: (() => void) | null): void {
+    if (onFinish) Tool.callback(onFinish, this);
+  }
+
+  /** Launches a projectile at the target; `onLand` runs where it lands, at the end of the frame here. */
+  launchEffectFly(_effect: ModelEffect, _target: UnitFight, onLand: () => void): void {
+    Tool.callback(onLand, this);
+  }
+
+  // Hits
+
+  /** One hit of the skill on the target, run on the attacker. */
+  checkSkillHurt(skill: SkillBody, target: UnitFight): void {
+    const scene = this.sceneFight;
+    if (this.isDodeg(skill, target)) return;
+    let amount = Math.trunc(this.getAttHp(skill, target));
+    const invincible = target.isWUDI();
+    if (amount > 0 || (amount < 0 && !invincible && this.fightDelay <= 0)) {
+      if (amount < 0) amount *= (this.hurtUp - target.hurtDown) / 10000 + 1;
+      const crit = this.isCrit(skill, target);
+      if (crit) amount *= 2;
+      const spread = Math.abs(amount * 0.1);
+      amount += Math.trunc(Tool.getRandom(-spread, spread));
+      if (amount < 0 && target.HDhp > 0 && scene?.isPVP()) {
+        if (target.HDhp >= -amount) {
+          // The shield takes the whole hit: no hit points, no stun, no buff.
+          target.HDhp += amount;
+          return;
+        }
+        amount += target.HDhp;
+        target.HDhp = 0;
+      }
+      target.offectHp(this, Math.floor(amount), crit);
+    }
+    if (
+      !scene?.isBossWorld() &&
+      this.teamType !== target.teamType &&
+      this.MBprob > 0 &&
+      !target.isWUDI() &&
+      Tool.getRandom(0, 10000) < this.MBprob &&
+      Tool.getRandom(0, 10000) >= target.KMprob
+    ) {
+      target.MBCurrTime = this.MBtime;
+    }
+    const buff = this.getBuff(skill.model.buffId);
+    if (
+      (!target.isWUDI() || target.teamType === this.teamType) &&
+      buff &&
+      Tool.getRandom(0, 100) < skill.model.buffProb
+    ) {
+      target.checkAddBuff(skill, buff);
+    }
+  }
+
+  /** Heals and skills without damage are never dodged; a level of 0 counts as 1. */
+  isDodeg(skill: SkillBody, target: UnitFight): boolean {
+    if (skill.model.hurtType > 1) return false;
+    const levels = UnitFight.bound(target.getLevel() - this.getLevel());
+    const root = Math.sqrt(Math.max(target.getAttSB() - (this.getAttMZ() * 3) / 13, 0));
+    const v = root / Math.max(1, this.getLevel()) / 3 + levels * 0.01;
+    if (!(v > 0)) return false;
+    return Tool.getRandom(0, 100) < Math.min(v, 0.5) * 100;
+  }
+
+  /** Heals can crit; a toughness above three times the crit rules it out; a level of 0 counts as 1. */
+  isCrit(skill: SkillBody, target: UnitFight): boolean {
+    if (skill.model.hurtType === 3) return false;
+    const levels = UnitFight.bound(this.getLevel() - target.getLevel());
+    const rest = this.getAttBJ() * 3 - target.getAttRX();
+    if (!(rest >= 0)) return false;
+    const v = Math.sqrt(rest) / Math.max(1, this.getLevel()) ** 0.95 / 3 + levels * 0.01;
+    if (!(v > 0)) return false;
+    return Tool.getRandom(0, 100) < Math.min(v, 0.7) * 100;
+  }
+
+  /**
+   * Negative for damage. An attack that does not exceed 1.1 times the defence deals a tenth of itself, so a
+   * hit never heals, whoever strikes it.
+   */
+  getAttHp(skill: SkillBody, target: UnitFight): number {
+    const model = skill.model;
+    const factor = skill.getAttValue();
+    if (model.hurtType === 3) return 0;
+    if (model.hurtType === 2) return this.getAttGJ() * factor;
+    const att = this.getAttGJ();
+    const def = model.hurtType === 0 ? target.getAttWF() : target.getAttMF();
+    let damage = att > def * 1.1 ? (att - def) * factor : att * 0.1 * factor;
+    if (this.sceneFight?.isPVP()) damage /= 10;
+    return -damage;
+  }
+
+  /** Run on the target; nothing changes once the fight has been decided. */
+  offectHp(attacker: UnitFight | null, amount: number, _crit: boolean): void {
+    const scene = this.sceneFight;
+    if (amount === 0 || !scene || scene.fightFinish) return;
+    let change = scene.checkBossHp(this, amount);
+    if (change < 0 && -change > this.currHp) change = -this.currHp;
+    this.currHp = Math.min(this.currHp + change, this.getHpMax());
+    this.checkFighterDie(attacker);
+  }
+
+  isWUDI(): boolean {
+    return this.WDtime > 0;
+  }
+
+  /** The stun step; true while stunned, the frame in which it runs out included. */
+  checkMB(dt: number): boolean {
+    if (this.MBCurrTime > 0) {
+      this.MBCurrTime -= dt;
+      return true;
+    }
+    return false;
+  }
+
+  // Buffs
+
+  /** The same record again only restarts the buff it gave before. */
+  checkAddBuff(skill: SkillBody, model: ModelBuff): void {
+    const same = this.buffList?.find((buff) => buff.model === model);
+    if (same) same.resetTime();
+    else this.addBuff(new BuffInfo(model, skill.level, this));
+  }
+
+  /** Ground buffs go to the scene's bottom layer, the others to the fighter's own top layer. */
+  addBuff(buff: BuffInfo): void {
+    if (!this.buffList) return;
+    this.buffList.push(buff);
+    const layer = buff.model?.aniType === 0 ? this.sceneFight?.getLayerEffectBottom() : this.layerTop;
+    layer?.addBuff(buff);
+  }
+
+  removeBuff(buff: BuffInfo): void {
+    if (this.buffList) Tool.removeArrayObj(this.buffList, buff);
+  }
+
+  isHasBuff(id: string): boolean {
+    return this.buffList?.some((buff) => buff.model?.id === id) ?? false;
+  }
+
+  /** The factor of one attribute: 1 plus the sum of the buffs' shares in 1/10000. */
+  getBuffValue(type: number): number {
+    if (!this.buffList) return 1;
+    let sum = 0;
+    for (const buff of this.buffList) {
+      for (const value of buff.model?.values ?? []) {
+        if (value.type === type) sum += value.getBFB(buff.level);
+      }
+    }
+    return (10000 + sum) / 10000;
+  }
+
+  // Release
+
+  override unitGC(): void {
+    super.unitGC();
+    this.layerOwner = null;
+    this.sceneFight = null;
+    this.mapInfo = null;
+    this.clearBonseBody();
+    this.bonesManger = null;
+    this.avata = "";
+    this.weapon = "";
+    this.layerBottom?.layerGC();
+    this.layerTop?.layerGC();
+    this.layerBottom = null;
+    this.layerTop = null;
+    this.layerBody = null;
+    this.model = null;
+    this.name = "";
+    this.drops = null;
+    this.skillList = null;
+    this.buffList = null;
+    this.bonesState = 0;
+    this.teamType = 0;
+    this.currHp = 0;
+    this.unitScale = 0;
+    this.attackTarget = null;
+    this.currSkill = null;
+  }
+
+  /** Whether the rest of a cast may run: the caster lives and is still in a running fight. */
+  private isCasting(): boolean {
+    return !this.isDie && this.layerOwner?.scene != null;
+  }
+
+  private getSideList(team: number): UnitFight[] {
+    const layer = this.layerOwner;
+    if (!layer) return [];
+    return team === TEAM_TYPE.TEAM_HERO ? layer.heroList : layer.enemyList;
+  }
+
+  private otherTeam(): number {
+    return this.teamType === TEAM_TYPE.TEAM_HERO ? TEAM_TYPE.TEAM_ENEMY : TEAM_TYPE.TEAM_HERO;
+  }
+
+  private getEffect(id: string | undefined): ModelEffect | null {
+    return id ? (ModelManager.getInstance().modelEffect.get(id) ?? null) : null;
+  }
+
+  private getBuff(id: string | undefined): ModelBuff | null {
+    return id ? (ModelManager.getInstance().modelBuff.get(id) ?? null) : null;
+  }
+
+  private getAtt(index: number): number {
+    const list = this.getAttList();
+    if (this.isDie || !list) return 0;
+    return (list[index] ?? 0) * this.getBuffValue(index);
+  }
+
+  private static bound(levels: number): number {
+    return Math.max(-10, Math.min(10, levels));
+  }
+}
