@@ -2,6 +2,7 @@ import { escapeMarkup } from "../engine/text/escapeMarkup";
 import type { TextRun } from "../engine/text/TextRun";
 import { FightEvent } from "../event/FightEvent";
 import type { GameWorld } from "../game/GameWorld";
+import { size } from "../game/size";
 import { GameText } from "../language/GameText";
 import { LanguageDefine } from "../language/LanguageDefine";
 import { DropBody } from "../logic/fight/DropBody";
@@ -23,6 +24,7 @@ import { ModelItem } from "../model/ModelItem";
 import { ModelManager } from "../model/ModelManager";
 import type { ModelSpecialEquip } from "../model/ModelSpecialEquip";
 import type { ModelTitle } from "../model/ModelTitle";
+import type { Sprite } from "../tool/Sprite";
 import { Tool } from "../tool/Tool";
 import { GameErrorTip } from "./GameErrorTip";
 
@@ -289,6 +291,21 @@ export class GameCommon {
 
   getDiamondBuyTexts(): TextRun[] {
     return [{ text: `    ${GameText.getInstance().getString("diamondBuy") ?? ""}`, style: { textColor: YELLOW } }];
+  }
+
+  /**
+   * Plays a one-shot frame animation in the middle of the screen, above everything, and gives it; shows
+   * nothing and gives none while its frames are not loaded.
+   */
+  playerSprite(name: string): Sprite | undefined {
+    const sprite = Tool.getSprite(name);
+    if (!sprite.isHasRes()) return undefined;
+    sprite.x = size.width / 2;
+    sprite.y = size.height / 2;
+    sprite.setAutoRemove();
+    this.gameWorld.addChild(sprite);
+    sprite.playSprite();
+    return sprite;
   }
 
   /** Dispatches at once on the world a command event carrying the payload (a zero included). */

@@ -1,3 +1,6 @@
+import type { FrameClip } from "../engine/clip/FrameClip";
+import type { FrameClipFile } from "../engine/clip/FrameClipData";
+import { FrameClipFactory } from "../engine/clip/FrameClipFactory";
 import type { DisplayObject } from "../engine/display/DisplayObject";
 import { Stage } from "../engine/display/Stage";
 import { Engine } from "../engine/Engine";
@@ -11,6 +14,7 @@ import type { MoveUnitListener } from "../scene/unit/MoveUnitListener";
 import { ExceptionBase } from "./ExceptionBase";
 import { Point } from "./Point";
 import { Size } from "./Size";
+import { Sprite } from "./Sprite";
 import { SpriteResManager } from "./SpriteResManager";
 
 /** A shared-timer callback; it gets the timer's event, or nothing for the postponed first call. */
@@ -248,6 +252,20 @@ export class Tool {
     const value = Engine.current.resources.getRes(key);
     if (value === null) SpriteResManager.getInstance().loadRes(key);
     return value;
+  }
+
+  /** A new frame animation of the name. */
+  static getSprite(name: string): Sprite {
+    return new Sprite(name);
+  }
+
+  /** A new clip of the named movie, from the cached frame data and texture; none when either is missing. */
+  static getMovieClip(name: string, resJson: string, resPng: string): FrameClip | null {
+    const resources = Engine.current.resources;
+    const data = resources.getRes(resJson) as FrameClipFile | null;
+    const texture = resources.getTexture(resPng);
+    if (!data || !texture) return null;
+    return new FrameClipFactory(data, texture).makeClip(name);
   }
 
   /** The shared timers belong to the running engine; a new engine (a restarted client) starts without them. */
