@@ -1,6 +1,7 @@
 import type { DisplayObject } from "../display/DisplayObject";
 import { DisplayObjectContainer } from "../display/DisplayObjectContainer";
 import type { Painter } from "../display/Painter";
+import { Engine } from "../Engine";
 import { Event } from "../events/Event";
 import { BasicLayout } from "./BasicLayout";
 import type { LayoutBase } from "./LayoutBase";
@@ -32,6 +33,8 @@ type Bag = Record<string, unknown>;
  */
 export class Component extends DisplayObjectContainer implements LayoutElement {
   static readonly LAYOUT_COMPLETE = "layoutComplete";
+  /** The frame whose drawing is validating components, -1 outside drawing. */
+  private static drawFrame = -1;
 
   left = Number.NaN;
   right = Number.NaN;
@@ -56,6 +59,7 @@ export class Component extends DisplayObjectContainer implements LayoutElement {
   private layoutHeight = Number.NaN;
   private validating = false;
   private childrenCreatedDone = false;
+  private drawnFrame = -2;
   private layoutValue: LayoutBase = new BasicLayout();
 
   constructor() {
@@ -142,6 +146,7 @@ export class Component extends DisplayObjectContainer implements LayoutElement {
   validateNow(): void {
     if (this.validating) return;
     this.validating = true;
+    if (Component.drawFrame >= 0) this.drawnFrame = Component.drawFrame;
     try {
       this.ensureSkin();
       this.commitState();
@@ -156,8 +161,21 @@ export class Component extends DisplayObjectContainer implements LayoutElement {
     if (this.commitState()) this.validateNow();
   }
 
+  /**
+   * Lays the component out before it is drawn. The outermost component validates its whole subtree, so the
+   * components inside it skip their own pass in the same frame.
+   */
   override draw(painter: Painter): void {
-    this.validateNow();
+    const frame = Engine.isRunning ? Engine.current.ticker.frameCount : -1;
+    if (frame < 0 || this.drawnFrame !== frame) {
+      const outer = Component.drawFrame;
+      Component.drawFrame = frame;
+      try {
+        this.validateNow();
+      } finally {
+        Component.drawFrame = outer;
+      }
+    }
     super.draw(painter);
   }
 
