@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { HeadlessBoot } from "../../../../src/engine/boot/HeadlessBoot";
 import { Event } from "../../../../src/engine/events/Event";
@@ -5,9 +6,11 @@ import { DiskFileSource } from "../../../../src/engine/node/DiskFileSource";
 import { MemoryFileSource } from "../../../../src/engine/res/MemoryFileSource";
 import { Button } from "../../../../src/engine/ui/Button";
 import { CheckBox } from "../../../../src/engine/ui/CheckBox";
+import { Component } from "../../../../src/engine/ui/Component";
 import { ProgressBar } from "../../../../src/engine/ui/ProgressBar";
+import { SkinParser } from "../../../../src/engine/ui/SkinParser";
 import { TextInput } from "../../../../src/engine/ui/TextInput";
-import { Theme } from "../../../../src/engine/ui/Theme";
+import { Theme, type ThemeFile } from "../../../../src/engine/ui/Theme";
 
 describe("Theme", () => {
   it("loads the project's theme with a completion event and gives the kit its default skins", async () => {
@@ -70,5 +73,28 @@ describe("Theme", () => {
     missing.addEventListener(Theme.LOAD_ERROR, () => errors++);
     await missing.load();
     expect([errors, missing.loaded]).toEqual([1, false]);
+  });
+});
+
+describe("the project's theme file", () => {
+  it("lists every layout file of resource/skins under its file name, each naming its class after it", () => {
+    const theme = JSON.parse(readFileSync("resource/default.thm.json", "utf8")) as ThemeFile;
+    const files = readdirSync("resource/skins").filter((f) => f.endsWith(".xml"));
+    const listed = Object.entries(theme.skins).map(([name, path]) => [name, path.replace(/^skins\//, "")]);
+    expect(listed.map(([, file]) => file).sort()).toEqual(files.sort());
+    for (const [name, file] of listed) {
+      expect(file, name).toBe(`${name}.xml`);
+      expect(SkinParser.parse(readFileSync(`resource/skins/${file}`, "utf8")).className, name).toBe(`skins.${name}`);
+    }
+  });
+
+  it("has only layouts that build: known kinds, known properties, readable values", () => {
+    new HeadlessBoot();
+    for (const file of readdirSync("resource/skins").filter((f) => f.endsWith(".xml"))) {
+      const host = new Component();
+      expect(() => {
+        host.skinName = readFileSync(`resource/skins/${file}`, "utf8");
+      }, file).not.toThrow();
+    }
   });
 });
