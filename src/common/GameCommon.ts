@@ -1,5 +1,8 @@
+import { RectShape } from "../engine/display/RectShape";
 import { escapeMarkup } from "../engine/text/escapeMarkup";
+import { type TextAlign, TextField, type VerticalAlign } from "../engine/text/TextField";
 import type { TextRun } from "../engine/text/TextRun";
+import { Label } from "../engine/ui/Label";
 import { FightEvent } from "../event/FightEvent";
 import type { GameWorld } from "../game/GameWorld";
 import { size } from "../game/size";
@@ -321,6 +324,95 @@ export class GameCommon {
   /** Whether a goods source may be listed: never the value gift pack (31). */
   onCheckGoOpen(code: NumberOrText): boolean {
     return GameCommon.toInt(code) !== 31;
+  }
+
+  // ---- labels and backdrops
+
+  /** A plain text field in the game font by default. */
+  createNormalTextField(
+    size = 14,
+    textColor = 0xffffff,
+    stroke = 1,
+    strokeColor = 0,
+    textAlign: TextAlign = "left",
+    verticalAlign: VerticalAlign = "top",
+    text = "",
+    fontFamily = GameCommon.FONT_FAMILY,
+  ): TextField {
+    return GameCommon.styleText(
+      new TextField(),
+      size,
+      textColor,
+      stroke,
+      strokeColor,
+      textAlign,
+      verticalAlign,
+      text,
+      fontFamily,
+    );
+  }
+
+  /** A label of the component kit in the game font by default. */
+  createNormalLabel(
+    size = 14,
+    textColor = 0xffffff,
+    stroke = 1,
+    strokeColor = 0,
+    textAlign: TextAlign = "left",
+    verticalAlign: VerticalAlign = "top",
+    text = "",
+    fontFamily = GameCommon.FONT_FAMILY,
+  ): Label {
+    return GameCommon.styleText(
+      new Label(),
+      size,
+      textColor,
+      stroke,
+      strokeColor,
+      textAlign,
+      verticalAlign,
+      text,
+      fontFamily,
+    );
+  }
+
+  /** Gives an existing label an outline and a font; returns the same label. */
+  createNormalskimLabel(label: Label, stroke = 1, strokeColor = 0, fontFamily = GameCommon.FONT_FAMILY): Label {
+    label.stroke = stroke;
+    label.strokeColor = strokeColor;
+    label.fontFamily = fontFamily;
+    return label;
+  }
+
+  static setFontFamilyDefault(label: TextField): void {
+    label.fontFamily = GameCommon.FONT_FAMILY;
+  }
+
+  /** A black backdrop at 0.8 opacity over the whole stage, to dim the screen behind a dialog. */
+  static getBlackTransparentBg(): RectShape {
+    return new RectShape(size.width, size.height, 0x000000, 0.8);
+  }
+
+  private static styleText<T extends TextField>(
+    field: T,
+    size: number,
+    textColor: number,
+    stroke: number,
+    strokeColor: number,
+    textAlign: TextAlign,
+    verticalAlign: VerticalAlign,
+    text: string,
+    fontFamily: string,
+  ): T {
+    field.size = size;
+    field.textColor = textColor;
+    field.stroke = stroke;
+    field.strokeColor = strokeColor;
+    field.textAlign = textAlign;
+    field.verticalAlign = verticalAlign;
+    field.text = text;
+    field.fontFamily = fontFamily;
+    return field;
   }
 
   // ---- qualities, occupations, figures, attributes and slots
