@@ -1,4 +1,5 @@
 import type { GameWorld } from "../game/GameWorld";
+import { MessageFightManager } from "./fight/MessageFightManager";
 import { MessageGoodsManager } from "./goods/MessageGoodsManager";
 import { PlayerMessageManage } from "./player/PlayerMessageManage";
 
@@ -7,9 +8,11 @@ export class LogicManager {
   gameWorld: GameWorld;
   messageGoodsManager = new MessageGoodsManager();
   messagePlayer: PlayerMessageManage;
+  messageFight: MessageFightManager;
 
   constructor(gameWorld: GameWorld) {
     this.gameWorld = gameWorld;
     this.messagePlayer = new PlayerMessageManage(gameWorld);
+    this.messageFight = new MessageFightManager(gameWorld);
   }
 }

@@ -95,6 +95,10 @@ export class Redpoint {
         if (evaluator.isIntensify) this.isIntensify = true;
         if (evaluator.isHaloStarUp || evaluator.isHaloQH) this.isHalo = true;
       });
+      this.isCopy = false;
+      const fight = this.gameworld.logicManager.messageFight;
+      this.isCopyList = this.isCopyList.map((_, i) => fight.isRedCopy(i));
+      this.isCopy = this.isCopyList.includes(true);
       this.isUnion = false;
       this.checkBox();
       this.checkEquipCompl();

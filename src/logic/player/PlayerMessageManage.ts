@@ -139,6 +139,7 @@ export class PlayerMessageManage extends EventDispatcher {
     for (const [copyType, level] of OPEN_COPIES) {
       if (crossed(level)) this.send(new RequestGetCopyData(copyType, false));
     }
+    this.gameWorld.logicManager.messageFight.checkAutoBoss(oldLevel, newLevel);
   }
 
   /**

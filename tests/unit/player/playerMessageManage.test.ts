@@ -303,7 +303,7 @@ describe("experience and level-up", () => {
     expect(sent).toEqual([]);
   });
 
-  it("levels up from 9 to 12: shop and equipment copy requests, the level-up event, the icons of 10 and 11", () => {
+  it("levels up from 9 to 12: shop and copy requests, the automatic boss, the level-up event, the icons crossed", () => {
     pushRecord(9);
     const levelUps = collect(world, FightEvent.EVENT_LEVEL_UP);
     const totals = collect(world, GameEvent.UPDATE_FIGHT_EVENT);
@@ -313,7 +313,11 @@ describe("experience and level-up", () => {
     expect(levelUps).toHaveLength(1);
     expect(totals).toHaveLength(1);
     expect(icons).toHaveReturnedWith(["f10", "f11a", "f11b", "f12"]);
-    expect(sent.map((m) => m.getCmdId())).toEqual([2301, 2101]);
+    expect(sent.map((m) => m.getCmdId())).toEqual([2301, 2101, 2003]);
+    expect(world.logicManager.messageFight.isFightBossAuto).toBe(true);
+    const autoBoss = sent[2];
+    autoBoss.inputData();
+    expect([autoBoss.data.getInt8(14), autoBoss.data.getInt8(15), autoBoss.isCheckLoading]).toEqual([1, 1, false]);
     const copy = sent[1];
     copy.inputData();
     expect([copy.isCheckRepeat, copy.data.getInt8(14)]).toEqual([false, 2]);
@@ -326,6 +330,7 @@ describe("experience and level-up", () => {
     [21, 22, [2101]],
     [32, 33, [2101]],
     [17, 18, []],
+    [10, 11, [2301, 2003]],
   ])("levels up from %i to %i sending %j", (from, to, cmds) => {
     pushRecord(from);
     manage.parseExp(new WireWriter().int(0).bool(true).short(to).int(1).toMessage(108));

@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
 import { GameWorld } from "../../../src/game/GameWorld";
 import { MessageBox } from "../../../src/logic/goods/MessageBox";
@@ -311,6 +311,18 @@ describe("player badges", () => {
     box("X1");
     redpoint.timerFunc();
     expect(redpoint.isBox).toBe(true);
+  });
+
+  it("takes the dungeon badges from the fight manager", () => {
+    const fight = world.logicManager.messageFight;
+    const asked = vi.spyOn(fight, "isRedCopy").mockImplementation((i) => i === 1);
+    redpoint.timerFunc();
+    expect(asked.mock.calls.map(([i]) => i)).toEqual([0, 1, 2]);
+    expect([redpoint.isCopyList, redpoint.isCopy]).toEqual([[false, true, false], true]);
+    asked.mockReturnValue(false);
+    redpoint.timerFunc();
+    expect(redpoint.isCopy).toBe(false);
+    asked.mockRestore();
   });
 
   it("lights smelting once the equipment bag is full", () => {
