@@ -6,6 +6,7 @@ import { CanvasTextMeasurer } from "../browser/CanvasTextMeasurer";
 import { DomInputOverlay } from "../browser/DomInputOverlay";
 import { FetchFileSource } from "../browser/FetchFileSource";
 import { FetchHttpClient } from "../browser/FetchHttpClient";
+import { KitLoaders } from "../clip/KitLoaders";
 import { Engine } from "../Engine";
 import { CanvasRenderer } from "../render/CanvasRenderer";
 import { StageFit } from "../render/StageFit";
@@ -60,6 +61,7 @@ export class BrowserBoot {
       stageHeight: options.stageHeight,
     });
     this.engine.makeCurrent();
+    KitLoaders.register(this.engine.resources);
     const stage = this.engine.stage;
     this.renderer = new CanvasRenderer(this.canvas, stage.stageWidth, stage.stageHeight);
     this.fit = new StageFit(1, 1, stage.stageWidth, stage.stageHeight);

@@ -1,3 +1,4 @@
+import { KitLoaders } from "../clip/KitLoaders";
 import type { Stage } from "../display/Stage";
 import { Engine } from "../Engine";
 import { MemoryHostBridge } from "../host/MemoryHostBridge";
@@ -58,6 +59,7 @@ export class HeadlessBoot {
       frameRate: options.frameRate,
     });
     this.engine.makeCurrent();
+    KitLoaders.register(this.engine.resources);
   }
 
   get stage(): Stage {
