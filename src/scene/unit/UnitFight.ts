@@ -782,14 +782,18 @@ export class UnitFight extends UnitFace {
 
   /** The factor of one attribute: 1 plus the sum of the buffs' shares in 1/10000. */
   getBuffValue(type: number): number {
-    if (!this.buffList) return 1;
+    return (10000 + this.getBuffSum(type)) / 10000;
+  }
+
+  /** The buffs' shares of one attribute in 1/10000; none for a released fighter. */
+  private getBuffSum(type: number): number {
     let sum = 0;
-    for (const buff of this.buffList) {
+    for (const buff of this.buffList ?? []) {
       for (const value of buff.model?.values ?? []) {
         if (value.type === type) sum += value.getBFB(buff.level);
       }
     }
-    return (10000 + sum) / 10000;
+    return sum;
   }
 
   // Release
@@ -847,7 +851,8 @@ export class UnitFight extends UnitFace {
   private getAtt(index: number): number {
     const list = this.getAttList();
     if (this.isDie || !list) return 0;
-    return (list[index] ?? 0) * this.getBuffValue(index);
+    // Multiplying before dividing keeps whole results whole (1000 × 1.003 would give 1002.99…).
+    return ((list[index] ?? 0) * (10000 + this.getBuffSum(index))) / 10000;
   }
 
   private static bound(levels: number): number {

@@ -18,6 +18,7 @@ import { LayerSprite } from "../../../src/scene/layer/LayerSprite";
 import type { FighterBones } from "../../../src/scene/unit/FighterBones";
 import type { MoveTarget } from "../../../src/scene/unit/MoveTarget";
 import { UnitFight } from "../../../src/scene/unit/UnitFight";
+import { Tool } from "../../../src/tool/Tool";
 import { readSampleTable } from "../model/sampleTables";
 
 /** The sample tables, built once per test file. */
@@ -210,6 +211,9 @@ export function playScene(seed = 7): {
   const boot = new HeadlessBoot({ seed });
   sampleModels();
   const world = new GameWorld();
+  // The send tick stays off, so a test reads what was queued and answers it itself.
+  boot.frame();
+  Tool.removeTimer(world.requestManager.gameLogicTimer, world.requestManager, 200);
   const fight = new MessageFightManager(world);
   const bones = new TestBones();
   const scene = new GameScene(world, fight, bones);

@@ -1,0 +1,289 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
+import type { GameWorld } from "../../../src/game/GameWorld";
+import { COPY_TYPE } from "../../../src/logic/fight/COPY_TYPE";
+import type { MessageFightManager } from "../../../src/logic/fight/MessageFightManager";
+import { ResponseFight } from "../../../src/logic/fight/ResponseFight";
+import { MESSAGE_ID } from "../../../src/message/MESSAGE_ID";
+import { Message } from "../../../src/message/Message";
+import { ModelManager } from "../../../src/model/ModelManager";
+import type { ModelMap } from "../../../src/model/ModelMap";
+import { FIGHT_TYPE } from "../../../src/scene/FIGHT_TYPE";
+import { GameScene } from "../../../src/scene/GameScene";
+import { MapInfo } from "../../../src/scene/map/MapInfo";
+import { TEAM_TYPE } from "../../../src/scene/unit/TEAM_TYPE";
+import { requestBody } from "../fight/wire";
+import { playScene, stageFight, TestFighter, TestSceneFight } from "./fixtures";
+
+let boot: HeadlessBoot;
+let world: GameWorld;
+let fightManager: MessageFightManager;
+let scene: GameScene;
+let made: TestSceneFight[];
+
+function reply(copyType: number, mapId: string, wave = 0, result = 0): ResponseFight {
+  return Object.assign(new ResponseFight(), { copyType, mapId, wave, result });
+}
+
+/** The queued requests as "command: body". */
+function queued(): string[] {
+  return world.requestManager.list.map((m) => `${m.getCmdId()}: ${requestBody(m)}`);
+}
+
+beforeEach(() => {
+  ({ boot, world, fight: fightManager, scene } = playScene());
+  made = [];
+  GameScene.createSceneFight = () => {
+    const fight = new TestSceneFight();
+    made.push(fight);
+    return fight;
+  };
+});
+
+afterEach(() => {
+  GameScene.createSceneFight = null;
+});
+
+describe("entering play", () => {
+  it("asks for the first idle fight with four zero bytes, outside the fight queue, then for the auto-boss switch", () => {
+    expect(queued()).toEqual(["2001: 00 00 00 00", "2003: 00 00"]);
+    expect(scene.sendFighting).toBe(false);
+    expect(scene.isCanFightBoss()).toBe(false);
+  });
+
+  it("lets a fight command in while the first request is on its way", () => {
+    expect(scene.addFightMessage(new Message(MESSAGE_ID.ARENA_FIGHT_MESSAGE))).toBe(true);
+  });
+});
+
+describe("fight-message queue", () => {
+  it("holds one message, sends it at the end of the frame and stands the fight still until the reply", () => {
+    const fight = stageFight(scene);
+    const hero = new TestFighter(scene, TEAM_TYPE.TEAM_HERO, "M01", 100, 100);
+    fight.layerSprite.addUnit(hero);
+    hero.setMove(1000, 100);
+    world.requestManager.list.length = 0;
+    const arena = new Message(MESSAGE_ID.ARENA_FIGHT_MESSAGE);
+    expect(scene.addFightMessage(arena)).toBe(true);
+    expect(scene.addFightMessage(new Message(MESSAGE_ID.PK_FIELD_FIGHT))).toBe(false);
+    expect(scene.fightMessageList).toEqual([arena]);
+    boot.frame();
+    expect(world.requestManager.list).toEqual([arena]);
+    expect([scene.sendFighting, scene.fightMessageList.length]).toEqual([true, 0]);
+    expect(scene.addFightMessage(new Message(MESSAGE_ID.PK_FIELD_FIGHT))).toBe(false);
+    boot.step(1000);
+    expect(hero.x).toBe(100);
+    scene.setTower();
+    expect(scene.sendFighting).toBe(false);
+  });
+
+  it("answers isCanFightBoss only with no message pending and an idle wave that may fight", () => {
+    const fight = stageFight(scene);
+    expect(scene.isCanFightBoss()).toBe(true);
+    fight.canFight = false;
+    expect(scene.isCanFightBoss()).toBe(false);
+    fight.canFight = true;
+    scene.addFightMessage(new Message(MESSAGE_ID.ARENA_FIGHT_MESSAGE));
+    expect(scene.isCanFightBoss()).toBe(false);
+  });
+});
+
+describe("fight replies", () => {
+  const calls = (fight: TestSceneFight | undefined) => fight?.calls ?? [];
+
+  it.each([
+    ["the first reply builds a scene", [], reply(0, "1", 0, 0), "switch"],
+    ["the same idle map again re-stages the scene", [reply(0, "1", 1)], reply(0, "1", 2, 2), "reset"],
+    ["another idle map builds a new scene", [reply(0, "1")], reply(0, "2"), "switch"],
+    ["a map boss after the record was cleared", [reply(0, "1"), "clear"], reply(1, "1"), "switch"],
+    ["a dungeon of the copy table", [reply(0, "1")], reply(2, "copy"), "switch"],
+    ["a kind of 100 or above is ignored", [reply(0, "1")], reply(100, "1"), "none"],
+    ["a reply while the running fight may not switch is dropped", [reply(0, "1"), "lock"], reply(0, "2"), "none"],
+  ])("%s", (_name, before, response, outcome) => {
+    const firstCopy = ModelManager.getInstance().modelCopyMap[2]!.list[0]!;
+    if (response.mapId === "copy") response.mapId = String(firstCopy.id);
+    for (const step of before) {
+      if (step === "clear") scene.mapInfo.currMapModel = null;
+      else if (step === "lock") made[made.length - 1]!.canSwitch = false;
+      else scene.dealResponse(MESSAGE_ID.GAME_FIGHT_MESSAGE, step as ResponseFight);
+    }
+    const scenesBefore = made.length;
+    const current = made[made.length - 1];
+    const callsBefore = calls(current).length;
+    scene.addFightMessage(new Message(MESSAGE_ID.GAME_FIGHT_MESSAGE));
+    scene.dealResponse(MESSAGE_ID.GAME_FIGHT_MESSAGE, response);
+    expect(scene.sendFighting).toBe(false);
+    const latest = made[made.length - 1]!;
+    if (outcome === "switch") {
+      expect(made.length).toBe(scenesBefore + 1);
+      expect(latest.calls).toEqual([
+        `initScene ${response.copyType}`,
+        `setFight ${response.copyType} ${response.result} none`,
+      ]);
+      expect(scene.sceneFight).toBe(latest);
+      if (current) expect(current.calls.at(-1)).toBe("exit");
+    } else if (outcome === "reset") {
+      expect(made.length).toBe(scenesBefore);
+      expect(calls(current).slice(callsBefore)).toEqual([`setFight 0 ${response.result} none`]);
+    } else {
+      expect(made.length).toBe(scenesBefore);
+      expect(calls(current).length).toBe(callsBefore);
+    }
+  });
+
+  it("empties the pause list when the next wave is staged on the same map", () => {
+    scene.dealResponse(MESSAGE_ID.GAME_FIGHT_MESSAGE, reply(0, "1"));
+    scene.pauseList.push({ isFinish: false });
+    scene.dealResponse(MESSAGE_ID.GAME_FIGHT_MESSAGE, reply(0, "1"));
+    expect(scene.isFightPause()).toBe(false);
+  });
+
+  it("asks for the idle map again 2000 ms after the server refused its own request with no fight", () => {
+    world.requestManager.list.length = 0;
+    scene.onFightError();
+    boot.step(1950);
+    expect(scene.fightMessageList.length + world.requestManager.list.length).toBe(0);
+    boot.step(100);
+    expect(queued()).toEqual(["2001: 00 00 00 00"]);
+  });
+
+  it("does not ask again after a refusal while a fight runs, nor after a refused feature command", () => {
+    scene.dealResponse(MESSAGE_ID.GAME_FIGHT_MESSAGE, reply(0, "1"));
+    const fight = made[0]!;
+    scene.sendSwitchMap(0, 2, 0);
+    fight.fightType = FIGHT_TYPE.TYPE_FIGHT;
+    boot.frame();
+    world.requestManager.list.length = 0;
+    scene.onFightError();
+    expect(scene.sendFighting).toBe(false);
+    scene.addFightMessage(new Message(MESSAGE_ID.ARENA_FIGHT_MESSAGE));
+    boot.frame();
+    fight.fightType = FIGHT_TYPE.TYPE_NONE;
+    world.requestManager.list.length = 0;
+    scene.onFightError();
+    boot.step(3000);
+    expect(queued()).toEqual([]);
+  });
+});
+
+describe("next fight requests", () => {
+  beforeEach(() => {
+    scene.dealResponse(MESSAGE_ID.GAME_FIGHT_MESSAGE, reply(0, "1", 4));
+    world.requestManager.list.length = 0;
+  });
+
+  it.each([
+    ["the next wave at once", [0, 2, 0, false, 0], "2001: 00 02 00 00", true],
+    ["the map boss after the departure", [0, 2, 1, true, 0], "2001: 00 02 00 01", false],
+    ["back from a dungeon with its stars", [2, 2, 0, true, 3], "2001: 02 02 03 00", false],
+  ])("sends %s", (_name, args, body, keepsMap) => {
+    const [type, result, copyType, isCSZ, star] = args as [number, number, number, boolean, number];
+    scene.sendSwitchMap(type, result, copyType, isCSZ, star);
+    boot.frame();
+    expect(queued()).toEqual([body]);
+    expect(scene.mapInfo.currMapModel !== null).toBe(keepsMap);
+    expect(made[0]!.calls.includes("setHeroCSZ")).toBe(isCSZ);
+  });
+
+  it("challenges the map boss only once the streak has passed the wave count", () => {
+    const record = scene.mapInfo.currMapModel as ModelMap;
+    scene.mapInfo.mapWave = record.enemyWave;
+    scene.goFightBoss();
+    boot.frame();
+    expect(queued()).toEqual([]);
+    scene.mapInfo.mapWave = record.enemyWave + 1;
+    scene.goFightBoss();
+    boot.frame();
+    expect(queued()).toEqual(["2001: 00 00 00 01"]);
+    expect(made[0]!.fightType).toBe(FIGHT_TYPE.TYPE_NONE);
+    expect(scene.mapInfo.currMapModel).toBeNull();
+  });
+
+  it("stages the other kinds' fights on a new scene, clearing the queue flag last", () => {
+    scene.addFightMessage(new Message(MESSAGE_ID.ARENA_FIGHT_MESSAGE));
+    scene.setFightArena({});
+    expect([scene.mapInfo.mapType, scene.mapInfo.currMapModel, scene.sendFighting]).toEqual([100, null, false]);
+    expect(made[0]!.fightType).toBe(FIGHT_TYPE.TYPE_NONE);
+    expect(made[1]!.calls).toEqual(["initScene 100", "setFight 100 0 none"]);
+    scene.setWorldBoss({ fightType: 0, hp: 1, hpMax: 1, bossBody: null }, false);
+    expect(made.length).toBe(2);
+  });
+});
+
+describe("camera", () => {
+  function follow(x: number, y: number): [number, number] {
+    const unit = new TestFighter(scene, TEAM_TYPE.TEAM_HERO, "M01", x, y);
+    scene.mapInfo.initPoint();
+    scene.mapInfo.setUnitMain(unit);
+    scene.mapInfo.updatePos();
+    return [scene.mapInfo.x, scene.mapInfo.y];
+  }
+
+  it.each([
+    [1000, 1200, 656, 495.68],
+    [100, 100, 0, -40],
+    [1919, 1919, 1232, 854],
+  ])("holds a unit at (%d, %d) at the stage point, within the bounds", (x, y, cx, cy) => {
+    const [camX, camY] = follow(x, y);
+    expect(camX).toBeCloseTo(cx, 6);
+    expect(camY).toBeCloseTo(cy, 6);
+  });
+
+  it("glides 3 px a frame toward the middle of all fighters in a face-to-face fight", () => {
+    const fight = stageFight(scene);
+    scene.mapInfo.setMapArena();
+    const a = new TestFighter(scene, TEAM_TYPE.TEAM_HERO, "M01", 1000, 1000);
+    fight.layerSprite.addUnit(a);
+    scene.mapInfo.setUnitMain(a);
+    scene.mapInfo.updatePos();
+    const start = [scene.mapInfo.x, scene.mapInfo.y];
+    scene.mapInfo.updatePos();
+    expect([scene.mapInfo.x, scene.mapInfo.y]).toEqual(start);
+    fight.layerSprite.addUnit(new TestFighter(scene, TEAM_TYPE.TEAM_ENEMY, "M01", 1400, 1000));
+    scene.mapInfo.updatePos();
+    expect(scene.mapInfo.x - start[0]!).toBeCloseTo(3, 9);
+    expect(scene.mapInfo.y).toBeCloseTo(start[1]!, 9);
+  });
+});
+
+describe("map state", () => {
+  it("counts a reply for the current map as no switch and takes only its kind and streak", () => {
+    const map = scene.mapInfo;
+    expect(map.isSwitchMap(reply(0, "3", 2))).toBe(true);
+    expect(scene.mapLevel).toBe((map.currMapModel as ModelMap).level);
+    map.x = 10;
+    expect(map.isSwitchMap(reply(1, "3", 7))).toBe(false);
+    expect([map.mapType, map.mapWave, map.x]).toEqual([1, 7, 10]);
+    expect(map.isSwitchMap(reply(0, "no such map", 8))).toBe(false);
+    expect(map.currMapModel).toBe(ModelManager.getInstance().modelMap.get("3"));
+  });
+
+  it("grants the button from a streak past the wave count, the auto boss from the streak equal to it", () => {
+    const map = scene.mapInfo;
+    map.isSwitchMap(reply(0, "3", 5));
+    expect((map.currMapModel as ModelMap).enemyWave).toBe(5);
+    fightManager.isFightBossAuto = true;
+    expect([map.isBtnBoss(), map.isGotoBossAuto()]).toEqual([false, true]);
+    map.mapWave = 6;
+    expect([map.isBtnBoss(), map.isGotoBossNew()]).toEqual([true, true]);
+    fightManager.isFightBossAuto = false;
+    expect(map.isGotoBossAuto()).toBe(false);
+  });
+
+  it("names the map picture by the fight kind", () => {
+    const map = scene.mapInfo;
+    map.isSwitchMap(reply(0, "4"));
+    const idle = map.currMapModel as ModelMap;
+    const images: (string | undefined)[] = [map.getMapImage()];
+    map.setMapPK();
+    images.push(map.getMapImage());
+    map.isSwitchMap(reply(1, "4"));
+    images.push(map.getMapImage());
+    map.setMapArena();
+    images.push(map.getMapImage());
+    map.setMapPublic(COPY_TYPE.COPY_TYPE_UNIONFIGHT);
+    images.push(map.getMapImage());
+    expect(images).toEqual([idle.enemyMap, idle.enemyMap, idle.bossMap, MapInfo.MAP_ARENA, MapInfo.MAP_ARENA]);
+    expect(map.currHANGMapModel).toBeNull();
+  });
+});
