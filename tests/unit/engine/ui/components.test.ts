@@ -149,4 +149,19 @@ describe("layouts", () => {
     expect(row.children[1]!.y).toBe(9);
     expect(row.width).toBe(83 + 90 + 83 - 10);
   });
+
+  it.each([
+    ["left", [0, 0]],
+    ["center", [10, 20]],
+    ["right", [20, 40]],
+  ])("stacks a vertical column aligned %s within its width", async (align, xs) => {
+    await bootWithImages({ a_png: [60, 30], b_png: [40, 30] });
+    const group = new Group();
+    group.skinName = `<Skin><Group id="col" layout="vertical" gap="4" horizontalAlign="${align}" width="80">
+      <Image source="b_png"/><Image source="a_png"/><Image source="b_png" includeInLayout="false"/></Group></Skin>`;
+    const col = group.getChildAt(0) as Group;
+    expect([col.children[1]!.x, col.children[0]!.x]).toEqual(xs);
+    expect(col.children.map((c) => c.y)).toEqual([0, 34, 0]);
+    expect(col.height).toBe(64);
+  });
 });

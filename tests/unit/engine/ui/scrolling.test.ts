@@ -3,6 +3,7 @@ import { Event } from "../../../../src/engine/events/Event";
 import { TouchEvent } from "../../../../src/engine/events/TouchEvent";
 import { Button } from "../../../../src/engine/ui/Button";
 import { Group } from "../../../../src/engine/ui/Group";
+import { HorizontalLayout } from "../../../../src/engine/ui/HorizontalLayout";
 import { ItemRenderer } from "../../../../src/engine/ui/ItemRenderer";
 import { List } from "../../../../src/engine/ui/List";
 import { Rect } from "../../../../src/engine/ui/Rect";
@@ -95,5 +96,23 @@ describe("Scroller with a list", () => {
     expect(button.isDown).toBe(false);
     touches.end(1, 50, 5);
     expect([taps, scroller.scrollV]).toEqual([0, 35]);
+  });
+
+  it("scrolls a wide row sideways only, and never with its policy off", async () => {
+    const boot = await bootWithImages({});
+    const scroller = new Scroller();
+    scroller.width = 300;
+    scroller.height = 160;
+    const row = new Group();
+    row.layout = new HorizontalLayout();
+    for (let i = 0; i < 5; i++) row.addChild(new Rect(130, 155));
+    scroller.viewport = row;
+    boot.stage.addChild(scroller);
+    expect([row.contentWidth, scroller.maxScrollH, scroller.maxScrollV]).toEqual([674, 374, 0]);
+    boot.drag(250, 80, 50, 10);
+    expect([scroller.scrollH, scroller.scrollV]).toEqual([200, 0]);
+    scroller.scrollPolicyH = "off";
+    boot.drag(250, 80, 50, 80);
+    expect(scroller.scrollH).toBe(200);
   });
 });
