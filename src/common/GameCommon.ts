@@ -183,14 +183,13 @@ export class GameCommon {
 
   /**
    * Handles the server's refusal message: logs its error code and shows the code's text (empty for a code
-   * without one) as a red hint; codes 1, 2 and 27 also open the offer that remedies the shortage.
+   * without one) as a red hint; codes 1 and 27 also open the offer that remedies the shortage.
    */
   addHintBar(message: Message): void {
     const code = message.getShort();
     Tool.log(`400 - code:${code}`);
     this.addAlert(GameErrorTip.getInstance().getGameErrorTip(code));
     if (code === GameErrorTip.ERROR_ID_COIN) this.buyCoinFast();
-    else if (code === GameErrorTip.ERROR_ID_DIAMOND) this.addAlertDiamondBuy();
     else if (code === GameErrorTip.ERROR_ID_UNIONCD) this.showJoinUnionCDAlert();
   }
 
@@ -285,15 +284,6 @@ export class GameCommon {
   /** Confirming the union penalty offer: command 2920 without fields. */
   onSendBuyClearJoinUnionCD(): void {
     this.sendMessage(new Message(MESSAGE_ID.UNION_CLAERCD_MESSAGE));
-  }
-
-  /** Asks whether to go and pay for diamonds. */
-  addAlertDiamondBuy(): void {
-    this.showDialog?.(this.getDiamondBuyTexts(), () => {});
-  }
-
-  getDiamondBuyTexts(): TextRun[] {
-    return [{ text: `    ${GameText.getInstance().getString("diamondBuy") ?? ""}`, style: { textColor: YELLOW } }];
   }
 
   /**

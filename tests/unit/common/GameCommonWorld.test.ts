@@ -72,7 +72,7 @@ describe("the refusal message", () => {
     [56, "", 0],
     [75, "", 0],
     [1, "金币不足", 1],
-    [2, "钻石不足", 1],
+    [2, "钻石不足", 0],
     [27, "离开公会惩罚时间中", 1],
   ])("code %i shows the red hint %j and opens %i offers", (code, text, offers) => {
     const log = vi.spyOn(Tool, "log");
@@ -103,11 +103,6 @@ describe("the refusal message", () => {
     expect(runText(dialogs[0]!.runs)).toBe("您当前处于离开公会惩罚时间中\n是否花费200钻石清空惩罚时间？");
     dialogs[0]!.confirm();
     expect(sent.map((m) => m.cmdId)).toEqual([2920]);
-  });
-
-  it("asks about paying when diamonds are short", () => {
-    common.addHintBar(refusal(2));
-    expect(dialogs[0]!.runs).toEqual([{ text: "    钻石不足，是否前往充值？", style: { textColor: 0xffff00 } }]);
   });
 
   it("still shows the hint when no dialog can open yet", () => {
