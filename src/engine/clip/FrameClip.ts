@@ -94,7 +94,7 @@ export class FrameClip extends DisplayObject {
     return this.data.frames[this.currentFrame - 1]!.h;
   }
 
-  /** A clip ignores touches unless made touchable. */
+  /** Hit over the current frame's rectangle, which lies around the origin. */
   protected override hitTestLocal(x: number, y: number): DisplayObject | null {
     return this.getBounds().contains(x, y) ? this : null;
   }

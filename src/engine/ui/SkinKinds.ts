@@ -16,8 +16,4 @@ export class SkinKinds {
     if (!make) throw new Error(`layout element <${kind}> is not a known kind (is its module loaded?)`);
     return make();
   }
-
-  static has(kind: string): boolean {
-    return SkinKinds.makers.has(kind);
-  }
 }

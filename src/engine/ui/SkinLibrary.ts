@@ -19,10 +19,6 @@ export class SkinLibrary {
     return SkinLibrary.defaults.get(kind);
   }
 
-  static has(name: string): boolean {
-    return SkinLibrary.texts.has(name);
-  }
-
   /**
    * The parsed skin of a skin name, of a class name ("skins.ButtonSkin" finds "ButtonSkin") or of layout text
    * itself (anything starting with "<"); none when the name is unknown.
