@@ -127,7 +127,9 @@ export class BrowserBoot {
       if (!touches.begin(id, p.x, p.y)) return;
       this.pointers.set(event.pointerId, id);
       this.canvas.setPointerCapture?.(event.pointerId);
-      // Keep the focus in a DOM input the touch just opened.
+    });
+    // A press on the focused field itself must not take the page focus out of its DOM input.
+    this.canvas.addEventListener("mousedown", (event) => {
       if (this.engine.focusedInput) event.preventDefault();
     });
     this.canvas.addEventListener("pointermove", (event) => {
