@@ -1,3 +1,4 @@
+import { BonesManager } from "../bones/BonesManager";
 import { GameCommon } from "../common/GameCommon";
 import { GameSkin } from "../common/GameSkin";
 import { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
@@ -13,6 +14,7 @@ import { MessageReceive } from "../message/MessageReceive";
 import { ModelManager } from "../model/ModelManager";
 import { HttpManager } from "../net/HttpManager";
 import { RequestManager } from "../net/RequestManager";
+import { GameScene } from "../scene/GameScene";
 import { Tool } from "../tool/Tool";
 import { GAME_STATE } from "./GAME_STATE";
 import { MessageLoading } from "./MessageLoading";
@@ -34,6 +36,8 @@ export class GameWorld extends DisplayObjectContainer {
   messageLoading!: MessageLoading;
   /** The badge flags, made when play begins. */
   redpoint: Redpoint | undefined;
+  bonesManger!: BonesManager;
+  gameScene: GameScene | undefined;
   _isThemeLoaded = false;
   _isGameResLoaded = false;
 
@@ -56,6 +60,7 @@ export class GameWorld extends DisplayObjectContainer {
     this.gameCommon = GameCommon.getInstance();
     this.gameCommon.setGameWorld(this);
     this.gameSkin = new GameSkin();
+    this.bonesManger = new BonesManager();
     this.messageLoading = new MessageLoading(this);
   }
 
@@ -124,6 +129,8 @@ export class GameWorld extends DisplayObjectContainer {
   gotoGame(): void {
     this.closeLoading();
     this.removeChildren();
+    this.gameScene = new GameScene(this, this.logicManager.messageFight, this.bonesManger);
+    this.addChild(this.gameScene);
     this.redpoint = new Redpoint(this);
   }
 

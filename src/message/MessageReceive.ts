@@ -142,6 +142,16 @@ export class MessageReceive {
       case MESSAGE_ID.LEGENDEQUIP_LEVELUP_MESSAGE:
         world.logicManager.messagePlayer.parseUpLegendEquip(message);
         break;
+      case MESSAGE_ID.GAME_FIGHT_MESSAGE:
+      case MESSAGE_ID.GAME_FIGHT_BOSS_AUTO:
+      case MESSAGE_ID.GAME_FIGHT_ERROR:
+      case MESSAGE_ID.GAME_SAODANG_MESSAGE:
+      case MESSAGE_ID.GAME_COPY_DATA_MESSAGE:
+      case MESSAGE_ID.CREATE_ROLE:
+      case MESSAGE_ID.FIGHT_FAST_COUNT_GET_MESSAGE:
+      case MESSAGE_ID.FIGHT_FAST_MESSAGE:
+        world.logicManager.messageFight.parseFightMessage(message);
+        break;
       case MESSAGE_ID.GAME_TAVRO_SUBSCRIBE_MESSAGE:
         this.showSubscribeGift(message.getByte());
         break;
