@@ -29,7 +29,12 @@ export class FrameClip extends DisplayObject {
   constructor(data: FrameClipData, texture: Texture) {
     super();
     this.data = data;
-    this.textures = data.frames.map((f) => texture.sub(f.x, f.y, f.w, f.h));
+    this.textures = data.frames.map((f, i) => {
+      const frame = texture.sub(f.x, f.y, f.w, f.h);
+      // Stand-in art shows which clip plays and how far it has got.
+      if (frame.placeholder !== null) frame.placeholder = `${data.name} ${i + 1}/${data.totalFrames}`;
+      return frame;
+    });
     this.range = { name: "", start: 1, end: data.totalFrames };
     this.addEventListener(Event.ADDED, () => this.updateTicking(true), this);
     this.addEventListener(Event.REMOVED, () => this.updateTicking(false), this);
