@@ -1,6 +1,7 @@
 import { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
 import { TextureImage } from "../engine/display/TextureImage";
 import { Engine } from "../engine/Engine";
+import { Sprite } from "../tool/Sprite";
 import { Tool } from "../tool/Tool";
 import type { GameWorld } from "./GameWorld";
 import { size } from "./size";
@@ -8,6 +9,7 @@ import { size } from "./size";
 /** How long a request may be out before the spinner shows. */
 const SPINNER_DELAY = 800;
 const SPINNER_SIZE = 75;
+const SPINNER = "msgloading";
 
 /**
  * The wait overlay: a touch-blocking mask over the whole stage while a request is out, with a spinner that
@@ -16,8 +18,8 @@ const SPINNER_SIZE = 75;
 export class MessageLoading extends DisplayObjectContainer {
   gameWorld: GameWorld;
   imgBg1: TextureImage;
-  /** Holds the spinner, centred on the stage. */
-  sprite: DisplayObjectContainer;
+  /** The spinner, centred on the stage. */
+  sprite: Sprite;
   isShow = false;
 
   constructor(gameWorld: GameWorld) {
@@ -28,7 +30,7 @@ export class MessageLoading extends DisplayObjectContainer {
     this.imgBg1.height = size.height;
     this.imgBg1.touchEnabled = true;
     this.addChild(this.imgBg1);
-    this.sprite = new DisplayObjectContainer();
+    this.sprite = new Sprite(SPINNER);
     this.sprite.width = SPINNER_SIZE;
     this.sprite.height = SPINNER_SIZE;
     this.sprite.anchorOffsetX = SPINNER_SIZE / 2;
@@ -54,6 +56,8 @@ export class MessageLoading extends DisplayObjectContainer {
   }
 
   delayTime(): void {
-    if (this.isShow) this.sprite.visible = true;
+    if (!this.isShow) return;
+    this.sprite.visible = true;
+    this.sprite.playSprite(-1);
   }
 }

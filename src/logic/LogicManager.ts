@@ -7,12 +7,13 @@ import { PlayerMessageManage } from "./player/PlayerMessageManage";
 export class LogicManager {
   gameWorld: GameWorld;
   messageGoodsManager = new MessageGoodsManager();
-  messagePlayer: PlayerMessageManage;
   messageFight: MessageFightManager;
+  messagePlayer: PlayerMessageManage;
 
+  /** The managers are made in a fixed order; the player manager creates the own player record. */
   constructor(gameWorld: GameWorld) {
     this.gameWorld = gameWorld;
-    this.messagePlayer = new PlayerMessageManage(gameWorld);
     this.messageFight = new MessageFightManager(gameWorld);
+    this.messagePlayer = new PlayerMessageManage(gameWorld);
   }
 }

@@ -57,6 +57,12 @@ describe("start-up", () => {
     expect(main.world?.state).toBe(GAME_STATE.GAME_STATE_LOGIN);
     expect(main.world?._isThemeLoaded).toBe(true);
     expect(boot.page.calls).toEqual([]);
+    // The wait overlay's spinner plays its animation once it shows.
+    const loading = main.world!.messageLoading;
+    loading.open();
+    for (let i = 0; i < 100 && !loading.sprite.isHasRes(); i++) await boot.settle();
+    boot.step(850);
+    expect([loading.sprite.visible, loading.sprite.isPlaying()]).toEqual([true, true]);
   });
 
   it("loads the configuration, the preload group and the theme, and leaves the world in the login state", async () => {
