@@ -9,22 +9,22 @@ import { serveDirectory } from "./staticServer.mjs";
 
 const executablePath = process.env.CHROMIUM_PATH;
 
-/** The canvas pixel at a stage point, read from a screenshot-free canvas read-back. */
-async function stagePixel(page: Page, x: number, y: number): Promise<number[]> {
-  return page.evaluate(
-    ([sx, sy]) => {
-      const canvas = document.querySelector("canvas")!;
-      const rect = canvas.getBoundingClientRect();
-      const scale = Math.min(rect.width / 688, rect.height / 1136);
-      const ox = (rect.width - 688 * scale) / 2;
-      const oy = (rect.height - 1136 * scale) / 2;
-      const dpr = canvas.width / rect.width;
-      const px = Math.round((ox + sx! * scale) * dpr);
-      const py = Math.round((oy + sy! * scale) * dpr);
-      return Array.from(canvas.getContext("2d")!.getImageData(px, py, 1, 1).data);
-    },
-    [x, y],
-  );
+/** Reads the canvas pixel at a stage point, in the page. */
+function readStagePixel([sx, sy]: number[]): number[] {
+  const canvas = document.querySelector("canvas")!;
+  const rect = canvas.getBoundingClientRect();
+  const scale = Math.min(rect.width / 688, rect.height / 1136);
+  const ox = (rect.width - 688 * scale) / 2;
+  const oy = (rect.height - 1136 * scale) / 2;
+  const dpr = canvas.width / rect.width;
+  const px = Math.round((ox + sx! * scale) * dpr);
+  const py = Math.round((oy + sy! * scale) * dpr);
+  return Array.from(canvas.getContext("2d")!.getImageData(px, py, 1, 1).data).slice(0, 3);
+}
+
+/** The pixel at a stage point reaches the colour (the next drawn frame may still be coming). */
+async function expectStageColor(page: Page, x: number, y: number, rgb: number[]): Promise<void> {
+  await expect.poll(() => page.evaluate(readStagePixel, [x, y]), { timeout: 5000 }).toEqual(rgb);
 }
 
 async function tapStage(page: Page, x: number, y: number): Promise<void> {
@@ -83,20 +83,15 @@ describe.skipIf(!executablePath)("the built page", () => {
       return [canvas.width, canvas.height, canvas.getBoundingClientRect().width];
     });
     expect(size).toEqual([780, 1400, 390]);
-    // The button face is blue, the background dark, the letterbox black.
-    await page.waitForFunction(() => true);
-    const button = await stagePixel(page, 210, 310);
-    expect(button.slice(0, 3)).toEqual([0x2a, 0x6f, 0xdb]);
-    const background = await stagePixel(page, 20, 1000);
-    expect(background.slice(0, 3)).toEqual([0x1d, 0x24, 0x33]);
+    // The button face is blue, the background dark.
+    await expectStageColor(page, 210, 310, [0x2a, 0x6f, 0xdb]);
+    await expectStageColor(page, 20, 1000, [0x1d, 0x24, 0x33]);
   });
 
   it("changes the button when it is tapped", async () => {
     await tapStage(page, 344, 350);
     await page.waitForFunction(() => document.body.dataset.taps === "1");
-    await page.waitForTimeout(150);
-    const button = await stagePixel(page, 210, 310);
-    expect(button.slice(0, 3)).toEqual([0x2f, 0xb8, 0x5a]);
+    await expectStageColor(page, 210, 310, [0x2f, 0xb8, 0x5a]);
   });
 
   it("takes typed text through the DOM input of a focused field", async () => {
