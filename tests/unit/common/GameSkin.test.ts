@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { GameSkin } from "../../../src/common/GameSkin";
+import { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
+import { Button } from "../../../src/engine/ui/Button";
+import { Image } from "../../../src/engine/ui/Image";
+import { Label } from "../../../src/engine/ui/Label";
+import { ProgressBar } from "../../../src/engine/ui/ProgressBar";
 import type { SkinNode, SkinNodeSkin } from "../../../src/engine/ui/SkinNode";
 import { SkinParser } from "../../../src/engine/ui/SkinParser";
 
@@ -60,5 +65,46 @@ describe("GameSkin", () => {
   it("keeps an odd image key from breaking the layout", () => {
     const skin = SkinParser.parse(skins.getNormalButtonSkin('a"b<c&d'));
     expect(part(skin, undefined).props.source).toBe('a"b<c&d');
+  });
+});
+
+describe("generated skins on the kit's components", () => {
+  it("dress a button: pressed at 90% of its size, disabled at half opacity, label and icon bound", () => {
+    const boot = new HeadlessBoot();
+    const button = new Button();
+    button.skinName = skins.getNormalButtonSkin("common_Numbtn_png");
+    button.width = 100;
+    button.height = 50;
+    boot.stage.addChild(button);
+    button.validateNow();
+    expect(button.skinClass).toBe("skins.common_Numbtn_png");
+    expect(button.labelDisplay).toBeInstanceOf(Label);
+    expect(button.iconDisplay).toBeInstanceOf(Image);
+    const background = button.getChildAt(0) as Image;
+    expect(background.source).toBe("common_Numbtn_png");
+    expect(background.width).toBe(100);
+    boot.engine.touches.begin(0, 50, 25);
+    button.validateNow();
+    expect(button.currentState).toBe("down");
+    expect([background.width, background.height]).toEqual([90, 45]);
+    expect([background.x, background.y]).toEqual([5, 2.5]);
+    boot.engine.touches.end(0, 50, 25);
+    button.enabled = false;
+    button.validateNow();
+    expect(background.alpha).toBe(0.5);
+    expect(background.width).toBe(100);
+  });
+
+  it("dress a progress bar whose background stays invisible", () => {
+    const boot = new HeadlessBoot();
+    const bar = new ProgressBar();
+    bar.skinName = skins.getNormalProgressBarSkin("task_line_png");
+    bar.width = 200;
+    bar.height = 20;
+    boot.stage.addChild(bar);
+    boot.frame();
+    expect(bar.thumb).toBeInstanceOf(Image);
+    expect(bar.labelDisplay).toBeInstanceOf(Label);
+    expect((bar.getChildAt(0) as Image).alpha).toBe(0);
   });
 });
