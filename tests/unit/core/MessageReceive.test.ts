@@ -1,12 +1,15 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
+import type { Event } from "../../../src/engine/events/Event";
 import type { GameWorld } from "../../../src/game/GameWorld";
+import type { Message } from "../../../src/message/Message";
 import { bootWorld, replyBody, replyMessage } from "./coreKit";
 
 let boot: HeadlessBoot;
 let world: GameWorld;
 
 beforeEach(() => {
+  vi.restoreAllMocks();
   ({ boot, world } = bootWorld());
 });
 
@@ -15,7 +18,70 @@ function answer(...messages: number[][]): void {
   world.httpManager.onGetComplete(replyBody(...messages));
 }
 
+type Target = "player" | "ownPlayer" | "goods";
+
+/** Each routed id: the object that handles it, its steps in order, and whether the dispatch raises the command event. */
+const ROUTES: [number, Target, string[], boolean][] = [
+  [105, "player", ["parsePlayer"], false],
+  [106, "player", ["parseCoin", "RefreshGold"], false],
+  [107, "player", ["parseDiamond", "RefreshDiamond"], false],
+  [108, "player", ["parseExp", "RefreshLvandExp"], false],
+  [111, "player", ["parseArena", "RefreshArena"], false],
+  [112, "player", ["parseChargeTotal"], false],
+  [113, "player", ["parseBagCapacity"], false],
+  [116, "player", ["parseExchangeGold"], false],
+  [118, "player", ["parseRewardCoin"], false],
+  [119, "player", ["parseBuffTime"], false],
+  [120, "player", ["ParseLevelGfit"], false],
+  [122, "ownPlayer", ["parseExploit"], false],
+  [123, "ownPlayer", ["parseExploitLevel"], false],
+  [124, "ownPlayer", ["parseFixAttr", "changepowerAnim"], false],
+  [301, "goods", ["parseGoodsList"], false],
+  [302, "goods", ["useGoods"], true],
+  [303, "goods", ["AddGoods"], true],
+  [306, "goods", ["equipLock"], false],
+  [501, "player", ["UPQH"], true],
+  [502, "player", ["UPJL"], true],
+  [503, "player", ["UPFM"], true],
+  [504, "player", ["UPBS"], true],
+  [505, "goods", ["melting"], true],
+  [506, "player", ["ParseHalo"], false],
+  [507, "player", ["ParseHaloUp"], false],
+  [508, "player", ["Parsejianjin"], false],
+  [509, "player", ["Parsejianjinjinjie"], false],
+  [510, "player", ["parseFantastic"], false],
+  [3001, "player", ["parseSkill"], true],
+  [3201, "player", ["parseRing"], false],
+  [5001, "player", ["parseInitLegendEquip"], false],
+  [5002, "player", ["parseOpenLegendEquip"], false],
+  [5003, "player", ["parseUpLegendEquip"], false],
+];
+
+function target(kind: Target): object {
+  const managers = world.logicManager;
+  if (kind === "player") return managers.messagePlayer;
+  if (kind === "ownPlayer") return managers.messagePlayer.player;
+  return managers.messageGoodsManager;
+}
+
 describe("reply dispatch", () => {
+  it.each(ROUTES)("routes %d to its handler (%s: %s)", (id, kind, steps, raisesEvent) => {
+    const handler = target(kind) as Record<string, (message: Message) => void>;
+    const calls: [string, number][] = [];
+    for (const step of steps) {
+      vi.spyOn(handler, step).mockImplementation((message?: Message) => {
+        calls.push([step, message ? message.posIndex : -1]);
+      });
+    }
+    const heard: string[] = [];
+    world.addEventListener(String(id), (e: Event) => heard.push(e.type), world);
+    answer(replyMessage(id, [1, 2, 3, 4]));
+    // Each step starts where the message's fields start; steps that take no message get none.
+    expect(calls.map(([step]) => step)).toEqual(steps);
+    expect(calls[0]![1]).toBe(6);
+    expect(heard).toEqual(raisesEvent ? [String(id)] : []);
+  });
+
   it.each([
     [0, []],
     [1, ["成功领取50钻石"]],
