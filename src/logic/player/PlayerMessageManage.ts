@@ -1,3 +1,4 @@
+import { GameCommon } from "../../common/GameCommon";
 import { EventDispatcher } from "../../engine/events/EventDispatcher";
 import { DateEvent } from "../../event/DateEvent";
 import { DateEventArena } from "../../event/DateEventArena";
@@ -21,6 +22,14 @@ import { Player } from "./Player";
 const OPEN_PK = 17;
 const OPEN_SHOP = 11;
 const OPEN_ARENA = 30;
+/** The halo enhancement's result effect and its height, by the change of the enhancement level. */
+const HALO_UP_EFFECTS = new Map<number, [animation: string, y: number]>([
+  [-1, ["longhunqianghuajiangji", 330]],
+  [0, ["longhunqianghuashibai", 330]],
+  [1, ["longhunqianghuachenggong", 660]],
+  [2, ["longhunqianghuabaoji", 660]],
+]);
+
 /** Copy kinds with the level at which each opens. */
 const OPEN_COPIES: [copyType: number, level: number][] = [
   [COPY_TYPE.COPY_TYPE_EQUIP, 10],
@@ -255,13 +264,18 @@ export class PlayerMessageManage extends EventDispatcher {
     return changed;
   }
 
-  /** 507: halo enhancement; returns the change of the enhancement level, which picks the result effect. */
+  /** 507: halo enhancement; the change of the enhancement level picks the result effect, and is returned. */
   ParseHaloUp(message: Message): number {
     const halo = this.readCharacter(message).halo;
     const level = message.getShort();
     const change = level - halo.Level;
     halo.Level = level;
     this.recompute();
+    const effect = HALO_UP_EFFECTS.get(change);
+    if (effect) {
+      const sprite = GameCommon.getInstance().playerSprite(effect[0]);
+      if (sprite) sprite.y = effect[1];
+    }
     return change;
   }
 

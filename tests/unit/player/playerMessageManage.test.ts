@@ -274,14 +274,24 @@ describe("growth handlers recompute the own player", () => {
   });
 
   it.each([
-    [5, 4, -1],
-    [5, 5, 0],
-    [5, 6, 1],
-    [5, 7, 2],
-    [5, 8, 3],
-  ])("halo enhancement from %i to %i reports %i", (from, to, change) => {
+    [5, 4, -1, "longhunqianghuajiangji", 330],
+    [5, 5, 0, "longhunqianghuashibai", 330],
+    [5, 6, 1, "longhunqianghuachenggong", 660],
+    [5, 7, 2, "longhunqianghuabaoji", 660],
+    [5, 8, 3, undefined, undefined],
+  ])("halo enhancement from %i to %i (change %i) plays %s at height %s", (from, to, change, animation, y) => {
     first().halo.Level = from;
+    const shown = { y: 568 };
+    const play = vi.spyOn(GameCommon.getInstance(), "playerSprite").mockReturnValue(shown as never);
     expect(manage.ParseHaloUp(new WireWriter().byte(0).short(to).toMessage(507))).toBe(change);
+    expect(play.mock.calls).toEqual(animation ? [[animation]] : []);
+    expect(shown.y).toBe(y ?? 568);
+    play.mockRestore();
+  });
+
+  it("shows no halo effect when its animation is not loaded", () => {
+    expect(manage.ParseHaloUp(new WireWriter().byte(0).short(1).toMessage(507))).toBe(1);
+    expect(world.numChildren).toBe(0);
   });
 
   it("merges timed buffs and recomputes", () => {
