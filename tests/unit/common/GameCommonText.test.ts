@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { GameCommon } from "../../../src/common/GameCommon";
+import { parseFontMarkup } from "../../../src/engine/text/parseFontMarkup";
 
 const common = new GameCommon();
 
@@ -76,6 +77,12 @@ describe("readStringToHtml", () => {
   it("gives the empty text for an absent text", () => {
     expect(common.readStringToHtml(undefined)).toBe("");
     expect(common.readStringToHtml(null)).toBe("");
+  });
+
+  it("lets a name holding markup show as typed, coloured by its mark", () => {
+    const runs = parseFontMarkup(common.readStringToHtml("[#ff0000<font color='#00ff00'>A&B]</font>"));
+    expect(runs.map((run) => run.text).join("")).toBe("<font color='#00ff00'>A&B</font>");
+    expect(runs[0]).toEqual({ text: "<font color='#00ff00'>A&B", style: { textColor: 0xff0000 } });
   });
 
   it("escapes outside text so that only the font tag is markup", () => {
