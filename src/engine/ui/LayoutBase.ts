@@ -12,9 +12,12 @@ export abstract class LayoutBase {
   abstract measure(target: DisplayObjectContainer): { width: number; height: number };
   abstract update(target: DisplayObjectContainer, width: number, height: number): void;
 
-  /** The children that take part in layout: visible ones, and not those that opted out. */
+  /**
+   * The children that take part in layout: all but those that opted out. A hidden child keeps its place, so a
+   * row closes up only when an element is taken out or leaves the layout.
+   */
   protected elements(target: DisplayObjectContainer): DisplayObject[] {
-    return target.children.filter((c) => c.visible && (!isLayoutElement(c) || c.includeInLayout));
+    return target.children.filter((c) => !isLayoutElement(c) || c.includeInLayout);
   }
 
   /** Width and height an element takes in its parent (scaled), after giving it its percent size. */

@@ -136,18 +136,20 @@ describe("ProgressBar", () => {
 });
 
 describe("layouts", () => {
-  it("places a horizontal row with a negative gap and middle alignment", async () => {
+  it("places a horizontal row with a negative gap and middle alignment, hidden elements keeping their place", async () => {
     await bootWithImages({ a_png: [83, 78], b_png: [90, 60] });
     const group = new Group();
     group.skinName = `<Skin><Group id="row" layout="horizontal" gap="-5" verticalAlign="middle" x="5" height="78">
       <Image source="a_png"/><Image source="b_png"/><Image source="a_png" visible="false"/><Image source="a_png"/></Group></Skin>`;
     const row = group.getChildAt(0) as Group;
-    const xs = row.children.map((c) => c.x);
-    expect(xs[0]).toBe(0);
-    expect(xs[1]).toBe(78);
-    expect(xs[3]).toBe(163);
+    // The hidden third image keeps its place; taking it out closes the row up.
+    expect(row.children.map((c) => c.x)).toEqual([0, 78, 163, 241]);
     expect(row.children[1]!.y).toBe(9);
-    expect(row.width).toBe(83 + 90 + 83 - 10);
+    expect(row.width).toBe(83 * 3 + 90 - 15);
+    row.removeChildAt(2);
+    row.validateNow();
+    expect(row.children.map((c) => c.x)).toEqual([0, 78, 163]);
+    expect(row.width).toBe(83 * 2 + 90 - 10);
   });
 
   it.each([
