@@ -106,9 +106,15 @@ describe("player record", () => {
       ],
     });
     const player = new Player(new EventDispatcher());
+    const log = vi.spyOn(Tool, "log");
     player.parsePlayer(w.toMessage(105));
     expect(player.buffTimeList).toHaveLength(1);
     expect(player.buffTimeList[0].getTimeSY()).toBe(90000);
+    expect(log.mock.calls.map(([text]) => text)).toEqual([
+      "player - buffTimeBody - model is null: GONE - 60000",
+      "player - buffTimeBody - model is null: B1 - 0",
+    ]);
+    log.mockRestore();
   });
 
   it("computes the fight value and starts every power display from it", () => {
