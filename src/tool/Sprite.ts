@@ -30,8 +30,8 @@ export class Sprite extends DisplayObjectContainer {
   isPlayOver = false;
   movieClip: FrameClip | null = null;
   callback: SpriteListener | null = null;
-  /** The configuration lists no resources of the name, so the animation can never show. */
-  private unlisted = false;
+  /** The resources of the name are not listed, or failed to load: the animation can never show. */
+  private unavailable = false;
 
   constructor(name?: string) {
     super();
@@ -42,7 +42,7 @@ export class Sprite extends DisplayObjectContainer {
     const resources = Engine.current.resources;
     if (!resources.hasRes(this.resJson) || !resources.hasRes(this.resPng)) {
       Tool.log(`-------------------- Sprite hasRes is false: ${name}`);
-      this.unlisted = true;
+      this.unavailable = true;
       return;
     }
     if (this.isResCached()) this.makeClip();
@@ -59,7 +59,7 @@ export class Sprite extends DisplayObjectContainer {
     const clip = this.movieClip;
     if (!clip) {
       // an animation that can never load completes at once, so that nothing waits on it for good
-      if (this.unlisted && count > 0) Tool.callback(this.completeUnlisted, this);
+      if (this.unavailable && count > 0) Tool.callback(this.completeUnavailable, this);
       return false;
     }
     if (this.callback) clip.addEventListener(this.callback.type, this.callback.func, this.callback.owner);
@@ -124,7 +124,13 @@ export class Sprite extends DisplayObjectContainer {
 
   /** The loading job is done; an ended sprite has cleared its names and makes nothing. */
   private onResLoaded(): void {
-    if (this.res !== "" && !this.isPlayOver && !this.movieClip && this.isResCached()) this.makeClip();
+    if (this.res === "" || this.isPlayOver || this.movieClip) return;
+    if (this.isResCached()) {
+      this.makeClip();
+      return;
+    }
+    this.unavailable = true;
+    if (this.playNum > 0) this.completeUnavailable();
   }
 
   private makeClip(): void {
@@ -136,7 +142,7 @@ export class Sprite extends DisplayObjectContainer {
     if (this.playNum !== 0) this.playSprite(this.playNum);
   }
 
-  private completeUnlisted(): void {
+  private completeUnavailable(): void {
     const listener = this.callback;
     if (this.isPlayOver || !listener || listener.type !== Event.COMPLETE) return;
     listener.func.call(listener.owner, new Event(Event.COMPLETE));

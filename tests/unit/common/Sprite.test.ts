@@ -135,6 +135,27 @@ describe("Sprite", () => {
     log.mockRestore();
   });
 
+  it("completes when its listed resources fail to load, instead of waiting for good", async () => {
+    boot.engine.resources.addConfig({
+      resources: [
+        { name: "lost_json", type: "clip", url: "missing/lost.json" },
+        { name: "lost_png", type: "image", url: "missing/lost.png" },
+      ],
+    });
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const sprite = new Sprite("lost");
+    const holder = new DisplayObjectContainer();
+    holder.addChild(sprite);
+    sprite.setAutoRemove();
+    expect(sprite.playSprite(1)).toBe(false);
+    await boot.settle();
+    await boot.settle();
+    boot.frame();
+    expect(sprite.isPlayOver).toBe(true);
+    expect(sprite.parent).toBeNull();
+    warn.mockRestore();
+  });
+
   it("never completes an unlisted animation played for ever", () => {
     const sprite = new Sprite("nowhere");
     sprite.setAutoRemove();
