@@ -13,6 +13,7 @@ import { Main } from "../../../src/Main";
 import { MESSAGE_ID } from "../../../src/message/MESSAGE_ID";
 import { Message } from "../../../src/message/Message";
 import { PeerServer } from "../../../tools/peer/PeerServer";
+import { RequestFrame } from "../../../tools/peer/RequestFrame";
 
 const ROOT = join(import.meta.dirname, "../../..");
 
@@ -35,6 +36,8 @@ let boot: HeadlessBoot;
 let world: GameWorld;
 /** Posts still out on the loopback connection. */
 const inFlight: Promise<unknown>[] = [];
+/** Every posted request: command, then the first four field bytes (a fight request's kinds and result). */
+const posts: number[][] = [];
 
 /** The client's HTTP interface answered by the real peer over loopback. */
 async function overLoopback(request: HttpRequestRecord): Promise<Uint8Array | { status: number }> {
@@ -46,9 +49,9 @@ async function overLoopback(request: HttpRequestRecord): Promise<Uint8Array | { 
   return answer.ok ? new Uint8Array(await answer.arrayBuffer()) : { status: answer.status };
 }
 
-/** One send tick of the client's queue, then the peer's answers to what it posted, handled by the client. */
-async function tick(): Promise<void> {
-  boot.step(200);
+/** Game time passes (one send tick by default), then the peer's answers to what was posted are handled. */
+async function tick(ms = 200): Promise<void> {
+  boot.step(ms);
   await Promise.all(inFlight.splice(0));
   await boot.settle();
 }
@@ -81,6 +84,8 @@ beforeAll(async () => {
   });
   boot = new HeadlessBoot({ files: resourceFiles() });
   boot.http.handler = (request) => {
+    const frame = RequestFrame.parse(request.body as Uint8Array) as RequestFrame;
+    posts.push([frame.cmdId, ...frame.fields.msg.subarray(14, 18)]);
     const answer = overLoopback(request);
     inFlight.push(answer);
     return answer;
@@ -128,5 +133,11 @@ describe("the client's own transport against the peer", () => {
     await tick();
     expect(world.state).toBe(GAME_STATE.GAME_STATE_PLAY);
     expect(world.logicManager.messageGoodsManager.GoodsEquipmessageArray).toEqual([]);
+    // The client's own player handler read the record whole.
+    const character = player.characterArray[0]!;
+    expect([player.name, player.level, player.mapId, player.nationId]).toEqual(["回环", 1, "1", 0]);
+    expect([character.characterId, character.occupationId, character.skillArray.length]).toEqual([2, 2, 5]);
+    expect(player.loginCode).not.toBe(0);
+    expect(player.power).toBeGreaterThan(0);
   });
 });
