@@ -78,7 +78,9 @@ export class ProgressBar extends Component {
     const thumb = this.thumb;
     if (!thumb) return;
     const span = this.maximumValue - this.minimumValue;
-    const ratio = span > 0 ? Math.max(0, Math.min(1, (this.shown - this.minimumValue) / span)) : 0;
+    const share = span > 0 ? (this.shown - this.minimumValue) / span : 0;
+    // A value that is not a number shows an empty bar rather than the thumb's full length.
+    const ratio = Number.isFinite(share) ? Math.max(0, Math.min(1, share)) : 0;
     // The thumb's full length is what the layout gave it (percent, constraints or its texture).
     if (isLayoutElement(thumb)) thumb.setLayoutSize(thumb.width * ratio, thumb.height);
   }

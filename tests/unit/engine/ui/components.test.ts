@@ -132,6 +132,8 @@ describe("ProgressBar", () => {
     expect(bar.thumb!.width).toBe(400);
     bar.value = 5000;
     expect(bar.thumb!.width).toBe(400);
+    bar.value = Number.NaN;
+    expect(bar.thumb!.width).toBe(0);
   });
 });
 
