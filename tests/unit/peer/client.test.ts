@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { GameDateArray } from "../../../src/common/GameDateArray";
 import { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
 import type { Event } from "../../../src/engine/events/Event";
 import type { HttpRequestRecord } from "../../../src/engine/host/MemoryHttpClient";
@@ -8,10 +9,12 @@ import { MemoryFileSource } from "../../../src/engine/res/MemoryFileSource";
 import type { FightEvent } from "../../../src/event/FightEvent";
 import { GAME_STATE } from "../../../src/game/GAME_STATE";
 import type { GameWorld } from "../../../src/game/GameWorld";
+import { RequestFight } from "../../../src/logic/fight/RequestFight";
 import { Player } from "../../../src/logic/player/Player";
 import { Main } from "../../../src/Main";
 import { MESSAGE_ID } from "../../../src/message/MESSAGE_ID";
 import { Message } from "../../../src/message/Message";
+import { ModelManager } from "../../../src/model/ModelManager";
 import { PeerServer } from "../../../tools/peer/PeerServer";
 import { RequestFrame } from "../../../tools/peer/RequestFrame";
 
@@ -80,7 +83,8 @@ beforeAll(async () => {
     distDir: join(import.meta.dirname, "dist"),
     configDir: join(ROOT, "resource/config"),
     log: () => {},
-    random: Math.random,
+    // Low rolls: every wave carries a piece of equipment.
+    random: () => 0.1,
   });
   boot = new HeadlessBoot({ files: resourceFiles() });
   boot.http.handler = (request) => {
@@ -139,5 +143,21 @@ describe("the client's own transport against the peer", () => {
     expect([character.characterId, character.occupationId, character.skillArray.length]).toEqual([2, 2, 5]);
     expect(player.loginCode).not.toBe(0);
     expect(player.power).toBeGreaterThan(0);
+  });
+
+  it("credits a won wave reported with the client's fight request through the client's own handlers", async () => {
+    // Until the play loading screen exists, the test finishes it, as that screen will once its group loads.
+    if (!world._isGameResLoaded) world.onGameplayResLoaded();
+    await tick();
+    await tick();
+    expect(posts.slice(-2).map(([cmdId]) => cmdId)).toEqual([2001, 2003]);
+    const player = Player.getInstance(world);
+    const bag = world.logicManager.messageGoodsManager.GoodsEquipmessageArray;
+    world.sendMessage(new RequestFight(0, 2, 0));
+    await tick();
+    expect(player.gold).toBe(GameDateArray.Map_Round_Gold[0]);
+    expect(player.currentExp).toBe(ModelManager.getInstance().modelLevelup[0]!.fExp);
+    expect(bag).toHaveLength(1);
+    expect([bag[0]!.model?.id, bag[0]!.isCanSmelt(), bag[0]!.power > 0]).toEqual([bag[0]!.ID, true, true]);
   });
 });
