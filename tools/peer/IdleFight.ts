@@ -69,27 +69,21 @@ export class IdleFight {
   }
 
   private waveFight(role: PeerRole, map: ModelMap): PendingFight {
-    const k = yieldIndex(map.level, GameDateArray.Map_Round_Equip.length);
     const equips: MessageEquip[] = [];
-    if (this.random() < GameDateArray.Map_Round_Equip[k]!) {
+    const chance = GameDateArray.Map_Round_Equip[yieldIndex(map.level, GameDateArray.Map_Round_Equip.length)]!;
+    if (this.random() < chance) {
       const equip = this.rollEquip(role, map.level, WAVE_QUALITY_WEIGHTS);
       if (equip) equips.push(equip);
     }
-    return {
-      copyType: COPY_TYPE_HANG,
-      gold: GameDateArray.Map_Round_Gold[yieldIndex(map.level, GameDateArray.Map_Round_Gold.length)]!,
-      exp: this.tables.waveExp(map.level),
-      equips,
-    };
+    return { copyType: COPY_TYPE_HANG, gold: waveGold(map), exp: this.tables.waveExp(map.level), equips };
   }
 
   private bossFight(role: PeerRole, map: ModelMap): PendingFight {
-    const wave = this.waveFight(role, map);
     const equip = this.rollEquip(role, map.level, BOSS_QUALITY_WEIGHTS);
     return {
       copyType: COPY_TYPE_HANG_BOSS,
-      gold: wave.gold * BOSS_FACTOR,
-      exp: wave.exp * BOSS_FACTOR,
+      gold: waveGold(map) * BOSS_FACTOR,
+      exp: this.tables.waveExp(map.level) * BOSS_FACTOR,
       equips: equip ? [equip] : [],
     };
   }
@@ -207,6 +201,11 @@ export class IdleFight {
     }
     return weights.length - 1;
   }
+}
+
+/** The gold one wave of the map yields, by the idle-map yield table. */
+function waveGold(map: ModelMap): number {
+  return GameDateArray.Map_Round_Gold[yieldIndex(map.level, GameDateArray.Map_Round_Gold.length)]!;
 }
 
 /** A yield list is read at map level - 1, its last entry past its end (and its first for a broken level). */
