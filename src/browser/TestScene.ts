@@ -46,8 +46,13 @@ export class TestScene extends DisplayObjectContainer {
     this.input.width = 480;
     this.input.height = 40;
     this.input.size = 32;
-    this.input.textColor = 0x000000;
     this.input.maxChars = 20;
+    // A prompt that the first focus clears from code, as the game's own inputs do.
+    this.input.textFlow = [{ text: "输入 type here", style: { textColor: 0x898989 } }];
+    this.input.once(Event.FOCUS_IN, () => {
+      this.input.text = "";
+      this.input.textColor = 0x000000;
+    });
     this.addChild(this.input);
     this.button.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
     this.input.addEventListener(Event.CHANGE, this.onChange, this);

@@ -98,7 +98,7 @@ describe.skipIf(!executablePath)("the built page", () => {
     await tapStage(page, 300, 530);
     await page.waitForSelector("[data-engine-input]");
     await page.keyboard.type("hello 你好");
-    await page.waitForFunction(() => document.body.dataset.typed === "hello 你好");
+    await page.waitForFunction(() => document.body.dataset.typed === "hello 你好", undefined, { timeout: 5000 });
     await tapStage(page, 344, 900);
     await page.waitForFunction(() => !document.querySelector("[data-engine-input]"));
   });

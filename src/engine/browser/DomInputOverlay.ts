@@ -28,10 +28,16 @@ export class DomInputOverlay {
     this.place();
   }
 
-  /** Keeps the input over the field as it moves. */
+  /** Keeps the input over the field as it moves, and showing text the game set from code. */
   update(): void {
     if (this.field && !this.field.stage) this.field.blur();
+    this.syncValue();
     this.place();
+  }
+
+  private syncValue(): void {
+    const { element, field } = this;
+    if (element && field && !this.composing && element.value !== field.text) element.value = field.text;
   }
 
   private focusChanged(target: TextInputTarget | null): void {
@@ -80,6 +86,8 @@ export class DomInputOverlay {
     this.host.appendChild(element);
     this.place();
     element.focus();
+    // FOCUS_IN listeners run right after this and may set the text (clearing a prompt); show it before any key.
+    queueMicrotask(() => this.syncValue());
   }
 
   private pass(): void {
