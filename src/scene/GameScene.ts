@@ -4,6 +4,7 @@ import { Engine } from "../engine/Engine";
 import type { GameWorld } from "../game/GameWorld";
 import { COPY_TYPE } from "../logic/fight/COPY_TYPE";
 import type { DropBody } from "../logic/fight/DropBody";
+import { FightRectManager } from "../logic/fight/FightRectManager";
 import type { MessageFightManager } from "../logic/fight/MessageFightManager";
 import { RequestFight } from "../logic/fight/RequestFight";
 import type { ResponseFight } from "../logic/fight/ResponseFight";
@@ -40,6 +41,7 @@ export class GameScene extends DisplayObjectContainer {
   messageFight: MessageFightManager;
   bonesManger: FighterBones | null;
   mapInfo: MapInfo;
+  fightRectManager: FightRectManager;
   /** 0 the fight scene, 1 empty, 2 the arena clock. */
   layer: DisplayObjectContainer[] = [];
   sceneFight: ISceneFight | null = null;
@@ -61,6 +63,7 @@ export class GameScene extends DisplayObjectContainer {
     this.bonesManger = bonesManger;
     messageFight.setGameScene(this);
     this.mapInfo = new MapInfo(this);
+    this.fightRectManager = new FightRectManager();
     const stage = Engine.current.stage;
     this.width = stage.stageWidth;
     this.height = stage.stageHeight;

@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
 import { DisplayObjectContainer } from "../../../src/engine/display/DisplayObjectContainer";
 import { Texture } from "../../../src/engine/display/Texture";
@@ -5,9 +7,11 @@ import type { Armature } from "../../../src/engine/skeleton/Armature";
 import { ArmaturePlaceholder } from "../../../src/engine/skeleton/ArmaturePlaceholder";
 import { SkeletonFactory } from "../../../src/engine/skeleton/SkeletonFactory";
 import { WorldClock } from "../../../src/engine/skeleton/WorldClock";
+import { SkinLibrary } from "../../../src/engine/ui/SkinLibrary";
 import { GameWorld } from "../../../src/game/GameWorld";
 import { COPY_TYPE } from "../../../src/logic/fight/COPY_TYPE";
 import type { DropBody } from "../../../src/logic/fight/DropBody";
+import { FightRectManager } from "../../../src/logic/fight/FightRectManager";
 import { MessageFightManager } from "../../../src/logic/fight/MessageFightManager";
 import { ModelManager } from "../../../src/model/ModelManager";
 import { FIGHT_TYPE } from "../../../src/scene/FIGHT_TYPE";
@@ -20,6 +24,8 @@ import type { MoveTarget } from "../../../src/scene/unit/MoveTarget";
 import { UnitFight } from "../../../src/scene/unit/UnitFight";
 import { Tool } from "../../../src/tool/Tool";
 import { readSampleTable } from "../model/sampleTables";
+
+const SKIN_FILE = "../../../resource/skins/FightRectPVPSkin.xml";
 
 /** The sample tables, built once per test file. */
 export function sampleModels(): ModelManager {
@@ -210,6 +216,7 @@ export function playScene(seed = 7): {
 } {
   const boot = new HeadlessBoot({ seed });
   sampleModels();
+  SkinLibrary.add(FightRectManager.SKIN_NAME, readFileSync(join(import.meta.dirname, SKIN_FILE), "utf8"));
   const world = new GameWorld();
   // The send tick stays off, so a test reads what was queued and answers it itself.
   boot.frame();

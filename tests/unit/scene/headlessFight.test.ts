@@ -14,7 +14,8 @@ function fightOut(seed: number): Outcome {
   const { boot, scene, bones } = playScene(seed);
   const fight = stageFight(scene);
   const heroes = ["P0", "P1", "P2"].map(
-    (id, i) => new TestFighter(scene, TEAM_TYPE.TEAM_HERO, id, 900 + i * 60, 1000, [220, 40, 40, 2500, 120, 20, 30, 20], 10),
+    (id, i) =>
+      new TestFighter(scene, TEAM_TYPE.TEAM_HERO, id, 900 + i * 60, 1000, [220, 40, 40, 2500, 120, 20, 30, 20], 10),
   );
   const monsters = [0, 1, 2].map(
     (i) => new TestFighter(scene, TEAM_TYPE.TEAM_ENEMY, "M01", 600 + i * 300, 600, [36, 9, 9, 900, 48, 6, 6, 6], 8),
