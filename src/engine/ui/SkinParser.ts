@@ -1,5 +1,5 @@
 import { parseXml } from "../xml/parseXml";
-import { childElements, type XmlElement } from "../xml/XmlElement";
+import { childElements, textOf, type XmlElement } from "../xml/XmlElement";
 import type { SkinNode, SkinNodeSkin } from "./SkinNode";
 
 type PropTable = Record<string, string>;
@@ -16,7 +16,7 @@ const SKIN_ELEMENT = "Skin";
  *     </Skin>
  *
  * Elements are components by kind; `id` names a part; `name.state="v"` overrides a property in a state;
- * `includeIn` / `excludeFrom` list states. Namespace prefixes on element names are ignored. Parsed layouts are
+ * `includeIn` / `excludeFrom` list states; text inside an element is its `text`. Namespace prefixes on element names are ignored. Parsed layouts are
  * cached by their text, because the game builds the same generated layout text again and again.
  */
 export class SkinParser {
@@ -50,6 +50,9 @@ export class SkinParser {
 
   private static readNode(element: XmlElement): SkinNode {
     const { props, stateProps } = splitAttributes(element, ["id", "includeIn", "excludeFrom"]);
+    // Text written inside an element is its `text`, so hand-written labels may carry their words as content.
+    const content = textOf(element).trim();
+    if (content !== "" && props.text === undefined) props.text = content;
     const elements = childElements(element);
     const inline = elements.find((child) => localName(child.name) === SKIN_ELEMENT);
     return {

@@ -5,7 +5,7 @@ describe("SkinParser", () => {
   const text = `<?xml version="1.0" encoding="utf-8"?>
 <e:Skin class="skins.btn_png" states="up,down,disabled" width="120" xmlns:e="urn:ui-kit:layout">
   <e:Image width="100%" height="100%" source="btn_png" width.down="90%" alpha.disabled="0.5"/>
-  <e:Label id="labelDisplay" left="8" includeIn="up, down"/>
+  <e:Label id="labelDisplay" left="8" includeIn="up, down"> 确定 &amp; OK </e:Label>
   <e:Button id="inner">
     <e:Skin states="up"><e:Image id="img" excludeFrom="up"/></e:Skin>
     <e:Rect/>
@@ -20,7 +20,11 @@ describe("SkinParser", () => {
     const [image, label, button] = skin.children;
     expect(image).toMatchObject({ kind: "Image", id: undefined, props: { width: "100%", source: "btn_png" } });
     expect(image!.stateProps).toEqual({ down: { width: "90%" }, disabled: { alpha: "0.5" } });
-    expect(label).toMatchObject({ id: "labelDisplay", includeIn: ["up", "down"], props: { left: "8" } });
+    expect(label).toMatchObject({
+      id: "labelDisplay",
+      includeIn: ["up", "down"],
+      props: { left: "8", text: "确定 & OK" },
+    });
     expect(button!.children.map((c) => c.kind)).toEqual(["Rect"]);
     expect(button!.skin?.children[0]).toMatchObject({ kind: "Image", id: "img", excludeFrom: ["up"] });
   });
