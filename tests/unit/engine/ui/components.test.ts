@@ -32,6 +32,21 @@ describe("skins", () => {
     expect([panel.width, panel.height]).toEqual([300, 200]);
   });
 
+  it("binds parts of a skin set in a subclass constructor to the subclass's own fields", async () => {
+    await bootWithImages({ bg_png: [50, 50], btn_png: [100, 40] });
+    class OwnPanel extends Component {
+      btnOk!: Button;
+      imgBg: Image | null = null;
+      constructor() {
+        super();
+        this.skinName = panelSkin;
+      }
+    }
+    const panel = new OwnPanel();
+    expect(panel.btnOk).toBeInstanceOf(Button);
+    expect(panel.imgBg).toBeInstanceOf(Image);
+  });
+
   it("fires the layout-complete event at once on stage, otherwise at the first addition to the stage", async () => {
     const boot = await bootWithImages({ bg_png: [50, 50], btn_png: [100, 40] });
     const panel = new Panel();
