@@ -1,7 +1,7 @@
 import type { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
 import type { DropBody } from "../logic/fight/DropBody";
 import type { Character } from "../logic/player/Character";
-import type { LayerEffect } from "./layer/LayerEffect";
+import type { LayerEffect, LayerFloatItem } from "./layer/LayerEffect";
 import type { LayerSprite } from "./layer/LayerSprite";
 import type { MoveTarget } from "./unit/MoveTarget";
 import type { UnitFight } from "./unit/UnitFight";
@@ -44,6 +44,8 @@ export interface ISceneFight extends DisplayObjectContainer {
   isBossWorld(): boolean;
   getLayerSprite(): LayerSprite | null;
   getLayerEffectBottom(): LayerEffect | null;
+  /** Shows a floating number or marker in the top effect layer. */
+  addFloatFont(float: LayerFloatItem): void;
   /** 1 lost, 2 won; a second end is ignored. */
   notifyFightFinish(result: number): void;
   /** Spills the dying unit's drops and notes a fallen hero. */

@@ -1,8 +1,13 @@
+import { GameCommon } from "../../common/GameCommon";
+import { GameSkin } from "../../common/GameSkin";
 import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { TextureImage } from "../../engine/display/TextureImage";
 import { Engine } from "../../engine/Engine";
 import type { Armature } from "../../engine/skeleton/Armature";
 import { ArmatureEvent } from "../../engine/skeleton/ArmatureEvent";
+import { Image } from "../../engine/ui/Image";
+import { Label } from "../../engine/ui/Label";
+import { ProgressBar } from "../../engine/ui/ProgressBar";
 import type { DropBody } from "../../logic/fight/DropBody";
 import { EquipProperty } from "../../logic/player/EquipProperty";
 import type { Skill } from "../../logic/player/Skill";
@@ -16,7 +21,7 @@ import { BuffInfo } from "../buff/BuffInfo";
 import { FIGHT_TYPE } from "../FIGHT_TYPE";
 import type { GameScene } from "../GameScene";
 import type { ISceneFight } from "../ISceneFight";
-import { LayerEffect } from "../layer/LayerEffect";
+import { LayerEffect, type LayerFloatItem } from "../layer/LayerEffect";
 import type { LayerSprite } from "../layer/LayerSprite";
 import type { MapInfo } from "../map/MapInfo";
 import { SkillBody } from "../skill/SkillBody";
@@ -57,6 +62,9 @@ export class UnitFight extends UnitFace {
   layerBottom: LayerEffect | null = null;
   layerBody: DisplayObjectContainer | null = null;
   layerTop: LayerEffect | null = null;
+  lineHpBG: Image | null = null;
+  lineHp: ProgressBar | null = null;
+  labelName: Label | null = null;
   currHp = 0;
   isDie = false;
   /** The order is the priority, the last entry highest. */
@@ -116,6 +124,70 @@ export class UnitFight extends UnitFace {
     this.layerBottom = this.addChild(new LayerEffect());
     this.layerBody = this.addChild(new DisplayObjectContainer());
     this.layerTop = this.addChild(new LayerEffect());
+  }
+
+  /** The hp bar and the name over the body, made once after the attributes and the scale. */
+  createTop(): void {
+    this.createLine();
+    this.createName();
+  }
+
+  createLine(): void {
+    const scale = 0.6 * this.unitScale;
+    const background = new Image("hp_line_bg_png");
+    background.scaleX = background.scaleY = scale;
+    background.x = -130 * scale;
+    background.y = -this.getHeight() - 20;
+    const bar = new ProgressBar();
+    const image = this.teamType === TEAM_TYPE.TEAM_HERO ? "hp_line_hero_png" : "hp_line_enemy_png";
+    bar.skinName = (this.gameScene?.gameWorld.gameSkin ?? new GameSkin()).getNormalProgressBarSkin(image);
+    bar.scaleX = bar.scaleY = scale;
+    bar.x = -123 * scale;
+    bar.y = background.y + 7 * scale;
+    bar.minimum = 0;
+    if (bar.labelDisplay) bar.labelDisplay.visible = false;
+    this.lineHpBG = background;
+    this.lineHp = bar;
+    this.setHpLine(this.getHpMax(), this.getHpMax());
+    this.layerTop?.addChild(background);
+    this.layerTop?.addChild(bar);
+  }
+
+  createName(): void {
+    const label = new Label();
+    label.size = 22;
+    label.bold = true;
+    label.stroke = 1;
+    label.strokeColor = 0x000000;
+    GameCommon.setFontFamilyDefault(label);
+    label.y = -this.getHeight() - 46;
+    this.labelName = label;
+    this.layerTop?.addChild(label);
+    this.setName(this.name);
+  }
+
+  /** Shows the name between angle brackets, or nothing for an empty name, centred on the fighter. */
+  setName(name = ""): void {
+    this.name = name;
+    const label = this.labelName;
+    if (!label) return;
+    label.text = name ? `<${name}>` : "";
+    label.x = -label.width / 2;
+  }
+
+  getName(): string {
+    return this.name;
+  }
+
+  /** Sets the hp bar at once, without sliding. */
+  private setHpLine(maximum: number, value: number): void {
+    const bar = this.lineHp;
+    if (!bar) return;
+    const slide = bar.slideDuration;
+    bar.slideDuration = 0;
+    bar.maximum = maximum;
+    bar.value = value;
+    bar.slideDuration = slide;
   }
 
   // Armatures
@@ -263,6 +335,7 @@ export class UnitFight extends UnitFace {
   updateFight(hp = -1): void {
     this.isDie = false;
     this.currHp = hp > 0 ? hp : this.getHpMax();
+    this.setHpLine(this.currHp, this.currHp);
     this.drops = null;
     this.attackTarget = null;
     this.currSkill = null;
@@ -358,6 +431,13 @@ export class UnitFight extends UnitFace {
   logicEffect(dt: number): void {
     this.layerBottom?.gameLogic(dt);
     this.layerTop?.gameLogic(dt);
+  }
+
+  /** Shows a floating number or marker over the fighter, in the scene's top effect layer. */
+  addFloatFont(float: LayerFloatItem): void {
+    float.x = this.x;
+    float.y = this.y - this.getHeight();
+    this.sceneFight?.addFloatFont(float);
   }
 
   override gameLogic(dt: number): void {
@@ -739,6 +819,7 @@ export class UnitFight extends UnitFace {
     let change = scene.checkBossHp(this, amount);
     if (change < 0 && -change > this.currHp) change = -this.currHp;
     this.currHp = Math.min(this.currHp + change, this.getHpMax());
+    if (this.lineHp) this.lineHp.value = this.currHp;
     this.checkFighterDie(attacker);
   }
 
@@ -823,6 +904,9 @@ export class UnitFight extends UnitFace {
     this.unitScale = 0;
     this.attackTarget = null;
     this.currSkill = null;
+    this.lineHp = null;
+    this.lineHpBG = null;
+    this.labelName = null;
   }
 
   /** Whether the rest of a cast may run: the caster lives and is still in a running fight. */

@@ -98,6 +98,7 @@ export class TestFighter extends UnitFight {
     this.createSprite(this.model?.avata);
     this.createSkill();
     this.updateFight();
+    this.createTop();
   }
 
   override getAttList(): number[] | null {
@@ -204,6 +205,8 @@ export class TestSceneFight extends DisplayObjectContainer implements ISceneFigh
   }
 
   removeDrop(_target: MoveTarget): void {}
+
+  addFloatFont(): void {}
 }
 
 /** A running client in play: the world, its fight manager, the game scene over test armatures. */
