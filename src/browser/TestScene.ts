@@ -1,13 +1,16 @@
 import { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
 import { RectShape } from "../engine/display/RectShape";
+import { Texture } from "../engine/display/Texture";
+import { TextureImage } from "../engine/display/TextureImage";
 import { Event } from "../engine/events/Event";
 import { TouchEvent } from "../engine/events/TouchEvent";
 import { InputText } from "../engine/text/InputText";
+import { parseFontMarkup } from "../engine/text/parseFontMarkup";
 import { TextField } from "../engine/text/TextField";
 
 /**
- * The engine's own check scene, shown until the game takes the page: a button that counts taps, a label, and an
- * input field whose text the label repeats. Its state is mirrored on the body's data attributes for the browser
+ * The engine's own check scene, shown until the game takes the page: a button that counts taps, a label, an
+ * input field whose text the label repeats, a rich-text line and a placeholder image. Its state is mirrored on the body's data attributes for the browser
  * test.
  */
 export class TestScene extends DisplayObjectContainer {
@@ -54,6 +57,16 @@ export class TestScene extends DisplayObjectContainer {
       this.input.textColor = 0x000000;
     });
     this.addChild(this.input);
+    const rich = this.addChild(new TextField());
+    rich.textFlow = parseFontMarkup(
+      "<font color='#ffd700' size='30'>金色</font> and <font color='#ff4040'>red</font>\nsecond line",
+    );
+    rich.stroke = 1;
+    rich.x = 94;
+    rich.y = 620;
+    const placeholder = this.addChild(new TextureImage(Texture.placeholder("placeholder_png", 200, 120)));
+    placeholder.x = 244;
+    placeholder.y = 760;
     this.button.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
     this.input.addEventListener(Event.CHANGE, this.onChange, this);
     this.mirror();
