@@ -3,7 +3,7 @@ import { Event } from "../../../../src/engine/events/Event";
 import { Button } from "../../../../src/engine/ui/Button";
 import { Component } from "../../../../src/engine/ui/Component";
 import { Group } from "../../../../src/engine/ui/Group";
-import type { Image } from "../../../../src/engine/ui/Image";
+import { Image } from "../../../../src/engine/ui/Image";
 import { ProgressBar } from "../../../../src/engine/ui/ProgressBar";
 import { ToggleButton } from "../../../../src/engine/ui/ToggleButton";
 import { bootWithImages, imageButtonSkin } from "./kitBoot";
