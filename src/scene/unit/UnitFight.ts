@@ -1,6 +1,7 @@
 import { GameCommon } from "../../common/GameCommon";
 import { GameSkin } from "../../common/GameSkin";
 import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
+import type { Texture } from "../../engine/display/Texture";
 import { TextureImage } from "../../engine/display/TextureImage";
 import { Engine } from "../../engine/Engine";
 import type { Armature } from "../../engine/skeleton/Armature";
@@ -112,7 +113,13 @@ export class UnitFight extends UnitFace {
   }
 
   createShadow(): void {
-    const shadow = new TextureImage(Engine.current.resources.getTexture("shadow_png"));
+    const resources = Engine.current.resources;
+    const shadow = new TextureImage(resources.getTexture("shadow_png"));
+    if (!shadow.texture) {
+      void resources.getResAsync("shadow_png", (texture) => {
+        shadow.texture = texture as Texture | null;
+      });
+    }
     shadow.width = 98;
     shadow.height = 72;
     shadow.x = -49;
