@@ -1,6 +1,10 @@
+import { GameCommon } from "../common/GameCommon";
 import { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
 import { RectShape } from "../engine/display/RectShape";
 import { Engine } from "../engine/Engine";
+import { Image } from "../engine/ui/Image";
+import { Label } from "../engine/ui/Label";
+import { ProgressBar } from "../engine/ui/ProgressBar";
 import type { GameWorld } from "../game/GameWorld";
 import { COPY_TYPE } from "../logic/fight/COPY_TYPE";
 import type { DropBody } from "../logic/fight/DropBody";
@@ -11,6 +15,7 @@ import type { ResponseFight } from "../logic/fight/ResponseFight";
 import type { Character } from "../logic/player/Character";
 import { MESSAGE_ID } from "../message/MESSAGE_ID";
 import type { Message } from "../message/Message";
+import { ModelManager } from "../model/ModelManager";
 import { Tool } from "../tool/Tool";
 import type { BossFightRecord } from "./BossFightRecord";
 import { FIGHT_TYPE } from "./FIGHT_TYPE";
@@ -53,6 +58,12 @@ export class GameScene extends DisplayObjectContainer {
   switchBody: RequestFight;
   /** Level of the current idle map. */
   mapLevel = 0;
+  bossHpBarBG: Image | null = null;
+  bossHpBar: ProgressBar | null = null;
+  labelHp: Label | null = null;
+  labelBossName: Label | null = null;
+  hpMax = 0;
+  hpCurr = 0;
   /** True while a fight request of the scene's own is on its way. */
   private isSendSwitch = false;
 
@@ -255,6 +266,28 @@ export class GameScene extends DisplayObjectContainer {
     this.setFightPublic(COPY_TYPE.COPY_TYPE_TOWER, 0);
   }
 
+  /** Shows the boss hp bar for a world or union boss fight record, or hides it. */
+  setHpLine(bossFightBody?: BossFightRecord | null): void {
+    if (!this.bossHpBar) this.createHpLine();
+    const parts = [this.bossHpBarBG, this.bossHpBar, this.labelHp, this.labelBossName];
+    for (const part of parts) if (part) part.visible = !!bossFightBody;
+    if (!bossFightBody) return;
+    const modelId = bossFightBody.bossBody?.model?.modelId;
+    const fighter = modelId ? ModelManager.getInstance().modelFighter.get(modelId) : undefined;
+    const name = this.labelBossName!;
+    name.text = fighter?.name ?? "";
+    name.x = (this.width - name.width) / 2;
+    this.hpMax = bossFightBody.hpMax;
+    this.hpCurr = bossFightBody.hp;
+    this.updateHpLine();
+  }
+
+  /** Moves the boss hp bar by a change of hit points, never below 0. */
+  checkBossHp(hp: number): void {
+    this.hpCurr = Math.max(0, this.hpCurr + hp);
+    this.updateHpLine();
+  }
+
   callbackPKResult(): void {
     this.sceneFight?.fightResultPK();
   }
@@ -264,6 +297,50 @@ export class GameScene extends DisplayObjectContainer {
     this.mapInfo.setMapPublic(type);
     this.switchMap(type, result, undefined);
     this.sendFighting = false;
+  }
+
+  private createHpLine(): void {
+    const frame = new Image("Interface_bottom_ExpFrame_png");
+    frame.width = 280;
+    frame.height = 13;
+    frame.x = (this.width - 280) / 2;
+    frame.y = 320;
+    const bar = new ProgressBar();
+    bar.skinName = this.gameWorld.gameSkin.getNormalProgressBarSkin("Interface_bottom_Exp_png");
+    bar.x = frame.x;
+    bar.y = frame.y;
+    bar.width = 280;
+    bar.minimum = 0;
+    bar.maximum = 100;
+    bar.slideDuration = 0;
+    if (bar.labelDisplay) bar.labelDisplay.visible = false;
+    const hp = new Label();
+    hp.size = 18;
+    hp.bold = true;
+    hp.textColor = 0xffc750;
+    hp.stroke = 1;
+    hp.strokeColor = 0x000000;
+    hp.y = frame.y - 2;
+    const name = new Label();
+    name.size = 22;
+    name.bold = true;
+    name.textColor = 0xffff00;
+    name.stroke = 1;
+    name.strokeColor = 0x000000;
+    name.y = frame.y - 26;
+    this.bossHpBarBG = this.addChild(frame);
+    this.bossHpBar = this.addChild(bar);
+    this.labelHp = this.addChild(hp);
+    this.labelBossName = this.addChild(name);
+  }
+
+  private updateHpLine(): void {
+    const common = GameCommon.getInstance();
+    if (this.bossHpBar) this.bossHpBar.value = this.hpMax > 0 ? Math.floor((this.hpCurr / this.hpMax) * 100) : 0;
+    const label = this.labelHp;
+    if (!label) return;
+    label.text = `${common.getValueStr(this.hpCurr, 1)}/${common.getValueStr(this.hpMax, 1)}`;
+    label.x = (this.width - label.width) / 2;
   }
 
   private stopFight(): void {

@@ -287,3 +287,26 @@ describe("map state", () => {
     expect(map.currHANGMapModel).toBeNull();
   });
 });
+
+describe("boss hp bar", () => {
+  it("shows the boss's name and hp, moves by each change, never below 0, and hides for other fights", () => {
+    const boss = ModelManager.getInstance().modelBoss.list[0]!;
+    const record = { fightType: 1, hp: 1_234_567, hpMax: 5_000_000, bossBody: { model: boss, resetFightCD() {} } };
+    scene.setHpLine(record);
+    const name = ModelManager.getInstance().modelFighter.get(boss.modelId ?? "")?.name ?? "";
+    expect([scene.labelBossName?.text, scene.bossHpBar?.value, scene.labelHp?.text]).toEqual([
+      name,
+      24,
+      "123.5万/500.0万",
+    ]);
+    expect(scene.bossHpBar?.visible).toBe(true);
+    scene.checkBossHp(-2_000_000);
+    expect([scene.bossHpBar?.value, scene.labelHp?.text]).toEqual([0, "0/500.0万"]);
+    scene.setHpLine();
+    expect([scene.bossHpBarBG?.visible, scene.bossHpBar?.visible, scene.labelHp?.visible]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
+});
