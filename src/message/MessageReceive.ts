@@ -1,3 +1,4 @@
+import { GameCommon } from "../common/GameCommon";
 import { Engine } from "../engine/Engine";
 import { FightEvent } from "../event/FightEvent";
 import type { GameWorld } from "../game/GameWorld";
@@ -22,7 +23,7 @@ export class MessageReceive {
       case MESSAGE_ID.GAME_LOGIN_SERVER_MESSAGE:
       case MESSAGE_ID.GAME_LOGIN_GAME_MESSAGE:
         // The screen that sent the login reads the reply itself.
-        world.dispatchEvent(new FightEvent(String(message.getCmdId()), message));
+        GameCommon.getInstance().notifyEventByMessage(message, message);
         break;
       case MESSAGE_ID.GAME_CREATE_ROLE_MESSAGE:
         world.createServerRole();
@@ -76,6 +77,9 @@ export class MessageReceive {
       case MESSAGE_ID.GAME_FIX_ATTR_MESSAGE:
         world.logicManager.messagePlayer.player.parseFixAttr(message);
         world.logicManager.messagePlayer.player.changepowerAnim();
+        break;
+      case MESSAGE_ID.GAME_MISTAKE_MESSAGE:
+        GameCommon.getInstance().addHintBar(message);
         break;
       case MESSAGE_ID.GAME_BAG_LIST_MESSAGE:
         world.logicManager.messageGoodsManager.parseGoodsList(message);

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { GameCommon } from "../../../src/common/GameCommon";
 import type { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
 import type { Event } from "../../../src/engine/events/Event";
 import type { GameWorld } from "../../../src/game/GameWorld";
@@ -18,7 +19,7 @@ function answer(...messages: number[][]): void {
   world.httpManager.onGetComplete(replyBody(...messages));
 }
 
-type Target = "player" | "ownPlayer" | "goods";
+type Target = "player" | "ownPlayer" | "goods" | "common";
 
 /** Each routed id: the object that handles it, its steps in order, and whether the dispatch raises the command event. */
 const ROUTES: [number, Target, string[], boolean][] = [
@@ -37,6 +38,7 @@ const ROUTES: [number, Target, string[], boolean][] = [
   [123, "ownPlayer", ["parseExploitLevel"], false],
   [124, "ownPlayer", ["parseFixAttr", "changepowerAnim"], false],
   [301, "goods", ["parseGoodsList"], false],
+  [400, "common", ["addHintBar"], false],
   [302, "goods", ["useGoods"], true],
   [303, "goods", ["AddGoods"], true],
   [306, "goods", ["equipLock"], false],
@@ -61,6 +63,7 @@ function target(kind: Target): object {
   const managers = world.logicManager;
   if (kind === "player") return managers.messagePlayer;
   if (kind === "ownPlayer") return managers.messagePlayer.player;
+  if (kind === "common") return GameCommon.getInstance();
   return managers.messageGoodsManager;
 }
 
