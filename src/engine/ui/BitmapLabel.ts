@@ -2,6 +2,7 @@ import { Engine } from "../Engine";
 import { Event } from "../events/Event";
 import { BitmapFont } from "../text/BitmapFont";
 import { BitmapText } from "../text/BitmapText";
+import { Component } from "./Component";
 import type { LayoutElement } from "./LayoutElement";
 import { SkinKinds } from "./SkinKinds";
 
@@ -54,6 +55,7 @@ export class BitmapLabel extends BitmapText implements LayoutElement {
       }
       this.font = font;
       this.dispatchEventWith(Event.RESIZE);
+      if (this.parent instanceof Component) this.parent.invalidateLayout();
     });
   }
 

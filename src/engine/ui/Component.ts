@@ -60,6 +60,7 @@ export class Component extends DisplayObjectContainer implements LayoutElement {
   private validating = false;
   private childrenCreatedDone = false;
   private drawnFrame = -2;
+  private building = false;
   private layoutValue: LayoutBase = new BasicLayout();
 
   constructor() {
@@ -116,6 +117,7 @@ export class Component extends DisplayObjectContainer implements LayoutElement {
   override set width(value: number) {
     this.explicitWidth = value;
     this.percentWidth = Number.NaN;
+    this.invalidateLayout();
   }
 
   override get height(): number {
@@ -127,6 +129,7 @@ export class Component extends DisplayObjectContainer implements LayoutElement {
   override set height(value: number) {
     this.explicitHeight = value;
     this.percentHeight = Number.NaN;
+    this.invalidateLayout();
   }
 
   get measuredWidth(): number {
@@ -158,7 +161,33 @@ export class Component extends DisplayObjectContainer implements LayoutElement {
 
   /** Asks for the skin's state to be worked out again (after a change of what `getCurrentState` reads). */
   invalidateState(): void {
-    if (this.commitState()) this.validateNow();
+    if (this.commitState()) this.invalidateLayout();
+  }
+
+  /**
+   * Lays out again, at once, the outermost component this one sits in, so positions read right after a change
+   * (a child added or taken out, a size set, a texture arrived) are current. Skipped while a skin is being built.
+   */
+  invalidateLayout(): void {
+    let top: Component = this;
+    for (let at: DisplayObjectContainer | null = this; at; at = at.parent) {
+      if (!(at instanceof Component)) break;
+      if (at.building) return;
+      top = at;
+    }
+    top.validateNow();
+  }
+
+  override addChildAt<T extends DisplayObject>(child: T, index: number): T {
+    super.addChildAt(child, index);
+    this.invalidateLayout();
+    return child;
+  }
+
+  override removeChildAt(index: number): DisplayObject | null {
+    const child = super.removeChildAt(index);
+    if (child) this.invalidateLayout();
+    return child;
   }
 
   /**
@@ -243,27 +272,32 @@ export class Component extends DisplayObjectContainer implements LayoutElement {
   }
 
   private setSkin(skin: SkinNodeSkin | null): void {
-    for (const element of this.built) {
-      element.object.removeFromParent();
-      if (element.node.id !== undefined && (this as unknown as Bag)[element.node.id] === element.object) {
-        (this as unknown as Bag)[element.node.id] = null;
+    this.building = true;
+    try {
+      for (const element of this.built) {
+        element.object.removeFromParent();
+        if (element.node.id !== undefined && (this as unknown as Bag)[element.node.id] === element.object) {
+          (this as unknown as Bag)[element.node.id] = null;
+        }
       }
-    }
-    this.built = [];
-    this.skin = skin;
-    this.skinClass = skin?.className ?? "";
-    this.appliedState = null;
-    if (skin) {
-      this.hostDefaults = captureDefaults(this, skin.props, skin.stateProps);
-      for (const [key, value] of Object.entries(skin.props)) {
-        if (key !== "width" && key !== "height") PropertyValue.apply(this, key, value);
+      this.built = [];
+      this.skin = skin;
+      this.skinClass = skin?.className ?? "";
+      this.appliedState = null;
+      if (skin) {
+        this.hostDefaults = captureDefaults(this, skin.props, skin.stateProps);
+        for (const [key, value] of Object.entries(skin.props)) {
+          if (key !== "width" && key !== "height") PropertyValue.apply(this, key, value);
+        }
+        let index = 0;
+        for (const node of skin.children) this.buildNode(node, this, index++);
+        this.commitState();
       }
-      let index = 0;
-      for (const node of skin.children) this.buildNode(node, this, index++);
-      this.commitState();
-      this.partsBound();
+    } finally {
+      this.building = false;
     }
-    this.validateNow();
+    if (skin) this.partsBound();
+    this.invalidateLayout();
     if (this.stage) this.dispatchEventWith(Component.LAYOUT_COMPLETE);
     else this.completePending = true;
   }

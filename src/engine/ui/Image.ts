@@ -2,6 +2,7 @@ import { Texture } from "../display/Texture";
 import { TextureImage } from "../display/TextureImage";
 import { Engine } from "../Engine";
 import { Event } from "../events/Event";
+import { Component } from "./Component";
 import type { LayoutElement } from "./LayoutElement";
 import { SkinKinds } from "./SkinKinds";
 
@@ -102,6 +103,7 @@ export class Image extends TextureImage implements LayoutElement {
     this.texture = texture;
     if (before?.width !== texture?.width || before?.height !== texture?.height) {
       this.dispatchEventWith(Event.RESIZE);
+      if (this.parent instanceof Component) this.parent.invalidateLayout();
     }
   }
 

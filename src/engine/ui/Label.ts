@@ -1,4 +1,5 @@
 import { TextField } from "../text/TextField";
+import { Component } from "./Component";
 import type { LayoutElement } from "./LayoutElement";
 import { SkinKinds } from "./SkinKinds";
 
@@ -15,6 +16,17 @@ export class Label extends TextField implements LayoutElement {
   includeInLayout = true;
   private layoutWidth = Number.NaN;
   private layoutHeight = Number.NaN;
+
+  override get text(): string {
+    return super.text;
+  }
+
+  /** A new text lays the surrounding component out again, since the label's size may have changed. */
+  override set text(value: string) {
+    const before = super.text;
+    super.text = value;
+    if (super.text !== before && this.parent instanceof Component) this.parent.invalidateLayout();
+  }
 
   override get width(): number {
     if (!Number.isNaN(this.explicitWidth)) return this.explicitWidth;

@@ -4,6 +4,7 @@ import { Button } from "../../../../src/engine/ui/Button";
 import { Component } from "../../../../src/engine/ui/Component";
 import { Group } from "../../../../src/engine/ui/Group";
 import { Image } from "../../../../src/engine/ui/Image";
+import type { Label } from "../../../../src/engine/ui/Label";
 import { ProgressBar } from "../../../../src/engine/ui/ProgressBar";
 import { ToggleButton } from "../../../../src/engine/ui/ToggleButton";
 import { bootWithImages, imageButtonSkin } from "./kitBoot";
@@ -164,7 +165,6 @@ describe("layouts", () => {
     expect(row.children[1]!.y).toBe(9);
     expect(row.width).toBe(83 * 3 + 90 - 15);
     row.removeChildAt(2);
-    row.validateNow();
     expect(row.children.map((c) => c.x)).toEqual([0, 78, 163]);
     expect(row.width).toBe(83 * 2 + 90 - 10);
   });
@@ -182,5 +182,23 @@ describe("layouts", () => {
     expect([col.children[1]!.x, col.children[0]!.x]).toEqual(xs);
     expect(col.children.map((c) => c.y)).toEqual([0, 34, 0]);
     expect(col.height).toBe(64);
+  });
+
+  it("lays out at once after a change, with no frame: a button put back, a size set, a longer text", async () => {
+    await bootWithImages({ a_png: [50, 20] });
+    const host = new Component();
+    host.skinName = `<Skin><Group id="row" layout="horizontal" gap="0"><Image source="a_png"/><Image source="a_png"/></Group>
+      <Label id="title" horizontalCenter="0" size="20" text="ab"/></Skin>`;
+    host.width = 300;
+    const row = host.getChildAt(0) as Group;
+    const title = host.getChildAt(1) as Label;
+    expect(title.x).toBe(140);
+    title.text = "abcd";
+    expect(title.x).toBe(130);
+    const extra = new Image("a_png");
+    row.addChildAt(extra, 0);
+    expect(row.children.map((c) => c.x)).toEqual([0, 50, 100]);
+    host.width = 400;
+    expect(title.x).toBe(180);
   });
 });
