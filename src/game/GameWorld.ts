@@ -1,4 +1,4 @@
-import { BonesManager, BonesManager } from "../bones/BonesManager";
+import { BonesManager } from "../bones/BonesManager";
 import { GameCommon } from "../common/GameCommon";
 import { GameSkin } from "../common/GameSkin";
 import { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
@@ -33,7 +33,6 @@ export class GameWorld extends DisplayObjectContainer {
   requestManager!: RequestManager;
   gameCommon!: GameCommon;
   gameSkin!: GameSkin;
-  bonesManger!: BonesManager;
   messageLoading!: MessageLoading;
   /** The badge flags, made when play begins. */
   redpoint: Redpoint | undefined;
@@ -61,7 +60,6 @@ export class GameWorld extends DisplayObjectContainer {
     this.gameCommon = GameCommon.getInstance();
     this.gameCommon.setGameWorld(this);
     this.gameSkin = new GameSkin();
-    this.bonesManger = new BonesManager();
     this.bonesManger = new BonesManager();
     this.messageLoading = new MessageLoading(this);
   }
