@@ -1,0 +1,97 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { afterEach, describe, expect, it } from "vitest";
+import { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
+import { SkinLibrary } from "../../../src/engine/ui/SkinLibrary";
+import { GameWorld } from "../../../src/game/GameWorld";
+import type { DropBody } from "../../../src/logic/fight/DropBody";
+import { FightRectManager } from "../../../src/logic/fight/FightRectManager";
+import { ModelManager } from "../../../src/model/ModelManager";
+import type { ModelMap } from "../../../src/model/ModelMap";
+import { GameScene } from "../../../src/scene/GameScene";
+import { TEAM_TYPE } from "../../../src/scene/unit/TEAM_TYPE";
+import { Tool } from "../../../src/tool/Tool";
+import { ReplyBytes, requestBody } from "../fight/wire";
+import { readSampleTable } from "../model/sampleTables";
+import { TestBones, TestFighter, TestSceneFight } from "./fixtures";
+
+/** Stages the idle wave of the map the reply names: three heroes against three of the map's monsters. */
+class WaveSceneFight extends TestSceneFight {
+  readonly gameScene: GameScene;
+
+  constructor(gameScene: GameScene) {
+    super();
+    this.gameScene = gameScene;
+  }
+
+  override setFight(type: number, result: unknown, dropList: DropBody[] | undefined): void {
+    super.setFight(type, result, dropList);
+    const map = this.gameScene.mapInfo.currMapModel as ModelMap;
+    ["P0", "P1", "P2"].forEach((id, i) => {
+      const hero = new TestFighter(
+        this.gameScene,
+        TEAM_TYPE.TEAM_HERO,
+        id,
+        900 + 60 * i,
+        1000,
+        [200, 30, 30, 2500, 100, 10, 10, 10],
+        10,
+      );
+      this.layerSprite.addUnit(hero);
+      if (i === 0) this.gameScene.mapInfo.setUnitMain(hero);
+    });
+    for (let i = 0; i < 3; i++) {
+      const monster = new TestFighter(
+        this.gameScene,
+        TEAM_TYPE.TEAM_ENEMY,
+        map.enemyId ?? "",
+        700 + 200 * i,
+        700,
+        undefined,
+        map.level,
+      );
+      this.layerSprite.addUnit(monster);
+    }
+  }
+}
+
+afterEach(() => {
+  GameScene.createSceneFight = null;
+});
+
+describe("entering play", () => {
+  it("asks for a fight, takes the reply and lets the units fight it out frame by frame", () => {
+    const boot = new HeadlessBoot({ seed: 5 });
+    ModelManager.build(readSampleTable);
+    const skin = readFileSync(join(import.meta.dirname, "../../../resource/skins/FightRectPVPSkin.xml"), "utf8");
+    SkinLibrary.add(FightRectManager.SKIN_NAME, skin);
+    const world = new GameWorld();
+    boot.frame();
+    Tool.removeTimer(world.requestManager.gameLogicTimer, world.requestManager, 200);
+    world.requestManager.list.length = 0;
+    let staged: WaveSceneFight | null = null;
+    GameScene.createSceneFight = (gameScene) => {
+      staged = new WaveSceneFight(gameScene);
+      return staged;
+    };
+    world.bonesManger = new TestBones() as unknown as GameWorld["bonesManger"];
+    world.gotoGame();
+    const scene = world.gameScene!;
+    expect(world.children.includes(scene)).toBe(true);
+    expect(world.requestManager.list.map((m) => `${m.getCmdId()}: ${requestBody(m)}`)).toEqual([
+      "2001: 00 00 00 00",
+      "2003: 00 00",
+    ]);
+
+    world.receiveMessage(new ReplyBytes().string("1").byte(0).byte(0).byte(0).byte(0).message(2001));
+    expect(staged).not.toBeNull();
+    const fight = staged as unknown as WaveSceneFight;
+    expect(scene.sceneFight).toBe(fight);
+    expect(fight.layerSprite.enemyList.map((u) => u.model?.id)).toEqual(["M01", "M01", "M01"]);
+
+    for (let i = 0; i < 24 * 120 && fight.results.length === 0; i++) boot.frame();
+    expect(fight.results).toEqual([2]);
+    expect(scene.mapInfo.x).toBeGreaterThanOrEqual(0);
+    expect(fight.x).toBe(-scene.mapInfo.x);
+  });
+});
