@@ -125,11 +125,12 @@ export class Scroller extends Component {
       const moved = (vertical ? Math.abs(dy) : 0) + (horizontal ? Math.abs(dx) : 0);
       if (moved <= DRAG_THRESHOLD) return;
       this.dragging = true;
-      const began = this.beganOn;
-      this.beganOn = null;
-      if (began && began !== this) {
-        began.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_CANCEL, event.stageX, event.stageY, this.touchId, false));
+      // Everything between the element the touch began on and the scroller lets go (a pressed row, its button);
+      // the cancel does not bubble, so the drag itself goes on.
+      for (let o = this.beganOn; o && o !== this; o = o.parent) {
+        o.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_CANCEL, event.stageX, event.stageY, this.touchId, false));
       }
+      this.beganOn = null;
     }
     const beforeH = this.scrollH;
     const beforeV = this.scrollV;

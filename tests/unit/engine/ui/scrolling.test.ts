@@ -68,6 +68,17 @@ describe("Scroller with a list", () => {
     expect(scroller.scrollV).toBe(900);
   });
 
+  it("lets go of a pressed row once the touch becomes a drag", async () => {
+    const { boot, list } = await listInScroller();
+    const touches = boot.engine.touches;
+    const row = list.rows[1]!;
+    touches.begin(1, 50, 250);
+    expect(row.currentState).toBe("down");
+    touches.move(1, 50, 230);
+    expect(row.currentState).toBe("up");
+    touches.end(1, 50, 230);
+  });
+
   it("clips touches to its own area", async () => {
     const { boot, list } = await listInScroller();
     boot.tap(50, 100 + 260);
