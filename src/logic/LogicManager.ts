@@ -2,10 +2,12 @@ import type { GameWorld } from "../game/GameWorld";
 import { MessageFightManager } from "./fight/MessageFightManager";
 import { MessageGoodsManager } from "./goods/MessageGoodsManager";
 import { PlayerMessageManage } from "./player/PlayerMessageManage";
+import { ServerManager } from "./server/ServerManager";
 
 /** Holds the per-feature managers of the world; none of them sends a request when built. */
 export class LogicManager {
   gameWorld: GameWorld;
+  serverManager = new ServerManager();
   messageGoodsManager = new MessageGoodsManager();
   messageFight: MessageFightManager;
   messagePlayer: PlayerMessageManage;

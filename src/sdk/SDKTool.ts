@@ -1,0 +1,90 @@
+import { Engine } from "../engine/Engine";
+import { SDKDefine } from "./SDKDefine";
+import { SDKManager } from "./SDKManager";
+
+/** The web build's channel code until the channel manager fixes the channel; it matches no channel. */
+const DEFAULT_CHANNEL = "krvt";
+/** The messenger sub-channel of a sign-in that names none. */
+const DEFAULT_VEXIL_SUBCHANNEL = "20001";
+const KIT_LOAD_FAILED = "网络异常，请检查网络重试";
+
+/** Page-level operations of the channel layer: address parameters, the kit-script chain, the messenger sign-in. */
+export class SDKTool {
+  /**
+   * The value of a parameter of the page's address: the first `name=` at the start of the query or after a
+   * "&", up to the next "&". Values are percent-decoded as URI components; a value that is not valid
+   * percent-encoding falls back to the legacy rule (%XX and %uXXXX), which leaves everything else alone.
+   */
+  static getQueryString(name: string): string | undefined {
+    const href = Engine.current.page.href;
+    const start = href.indexOf("?");
+    if (start < 0) return undefined;
+    const hash = href.indexOf("#", start);
+    const query = href.slice(start + 1, hash < 0 ? undefined : hash);
+    for (const pair of query.split("&")) {
+      if (pair.startsWith(`${name}=`)) return SDKTool.decodeValue(pair.slice(name.length + 1));
+    }
+    return undefined;
+  }
+
+  static decodeValue(value: string): string {
+    try {
+      return decodeURIComponent(value);
+    } catch {
+      return value.replace(/%u([0-9a-fA-F]{4})|%([0-9a-fA-F]{2})/g, (_match, unit: string | undefined, byte: string) =>
+        String.fromCharCode(Number.parseInt(unit ?? byte, 16)),
+      );
+    }
+  }
+
+  /**
+   * Loads the last script of the list and hands the rest to the continuation once it has run; with nothing
+   * left the channel login starts. A script that fails ends the chain, and the player is offered a reload.
+   */
+  static getSDKScript(list: string[], continuation: (rest: string[]) => void): void {
+    const url = list.pop();
+    if (url === undefined) {
+      SDKManager.login();
+      return;
+    }
+    const page = Engine.current.page;
+    page.loadScripts([url]).then(
+      () => continuation(list),
+      () => {
+        console.error(`channel script failed to load: ${url}`);
+        if (page.confirm(KIT_LOAD_FAILED)) page.reload();
+      },
+    );
+  }
+
+  static getChannel(): string {
+    return DEFAULT_CHANNEL;
+  }
+
+  /**
+   * Sends the top window to the messenger's authorisation page. The page parameter "state" may carry the
+   * application id and the sub-channel as "id_sub"; each query value is encoded on its own.
+   */
+  static redirectToVexil(): void {
+    let appId = SDKDefine.VEXIL_APPID;
+    let state = `${appId}_${DEFAULT_VEXIL_SUBCHANNEL}`;
+    const given = SDKTool.getQueryString("state");
+    if (given !== undefined) {
+      const [first = "", second = ""] = given.split("_");
+      if (first !== "") {
+        appId = first;
+        state = first;
+      }
+      if (second !== "") state += `_${second}`;
+    }
+    const params: [string, string][] = [
+      ["appid", appId],
+      ["redirect_uri", SDKDefine.VEXIL_LANDING_URL],
+      ["response_type", "code"],
+      ["scope", SDKDefine.VEXIL_SCOPE],
+      ["state", state],
+    ];
+    const query = params.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join("&");
+    Engine.current.page.navigate("top", `${SDKDefine.VEXIL_AUTH_URL}?${query}${SDKDefine.VEXIL_AUTH_FRAGMENT}`);
+  }
+}
