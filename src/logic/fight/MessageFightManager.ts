@@ -120,7 +120,10 @@ export class MessageFightManager {
   onEventBossAuto(): void {
     if (this.isFightBossAuto === null) return;
     const player = Player.getInstance(this.gameWorld);
-    if (!this.isFightBossAuto && player.vipLevel < 1 && player.level < MessageFightManager.AUTO_FIGHT_LEVEL) return;
+    if (!this.isFightBossAuto && player.vipLevel < 1 && player.level < MessageFightManager.AUTO_FIGHT_LEVEL) {
+      GameCommon.getInstance().addAlert(`${MessageFightManager.AUTO_FIGHT_LEVEL}级或VIP1开启自动挑战boss`);
+      return;
+    }
     this.isFightBossAuto = !this.isFightBossAuto;
     this.sendFightBossAuto();
     this.updateBossImg();

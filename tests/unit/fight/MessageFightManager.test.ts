@@ -69,7 +69,9 @@ describe("auto-boss switch", () => {
     const player = Player.getInstance(world);
     player.level = level;
     player.vipLevel = vip;
+    const alert = vi.spyOn(GameCommon.getInstance(), "addAlert");
     tap();
+    expect(alert.mock.calls).toEqual(requests.length === 0 ? [["11级或VIP1开启自动挑战boss"]] : []);
     expect(manager.isFightBossAuto).toBe(after);
     expect(written()).toEqual(requests);
     expect(bossCalls).toBe(challenges);
