@@ -1,5 +1,7 @@
 import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import type { ModelBuff } from "../../model/ModelBuff";
+import type { Sprite } from "../../tool/Sprite";
+import { Tool } from "../../tool/Tool";
 import type { UnitFight } from "../unit/UnitFight";
 
 /** A timed buff on one fighter. */
@@ -12,6 +14,8 @@ export class BuffInfo extends DisplayObjectContainer {
   runTime: number;
   /** Ms left. */
   time: number;
+  /** The buff's looping animation; none for a record without one. */
+  sprite: Sprite | null = null;
 
   constructor(model: ModelBuff, level: number, owner: UnitFight, time = -1) {
     super();
@@ -20,6 +24,10 @@ export class BuffInfo extends DisplayObjectContainer {
     this.owner = owner;
     this.runTime = time > 0 ? time : model.time;
     this.time = this.runTime;
+    if (model.res) {
+      this.sprite = this.addChild(Tool.getSprite(model.res));
+      this.sprite.playSprite(-1);
+    }
     this.place();
   }
 
@@ -45,6 +53,8 @@ export class BuffInfo extends DisplayObjectContainer {
   }
 
   buffGC(): void {
+    this.sprite?.movieFinish();
+    this.sprite = null;
     this.removeChildren();
     this.model = null;
     this.owner = null;

@@ -215,9 +215,11 @@ describe("a hit", () => {
 });
 
 describe("buffs", () => {
-  function buffRecord(id: string, value: string, aniType = 1): ModelBuff {
+  function buffRecord(id: string, value: string, aniType = 1, res = ""): ModelBuff {
     const record = new ModelBuff();
-    record.parseXML(parseXml(`<buff id="${id}" time="7000" res="" aniType="${aniType}" state="0" value="${value}"/>`));
+    record.parseXML(
+      parseXml(`<buff id="${id}" time="7000" res="${res}" aniType="${aniType}" state="0" value="${value}"/>`),
+    );
     ModelManager.getInstance().modelBuff.set(id, record);
     return record;
   }
@@ -255,12 +257,14 @@ describe("buffs", () => {
 
   it("ends buffs when their time runs out or their owner dies, in the layer that holds them", () => {
     const ground = buffRecord("T_BF_GROUND", "0,100,0", 0);
-    const top = buffRecord("T_BF_TOP", "1,100,0", 1);
+    const top = buffRecord("T_BF_TOP", "1,100,0", 3, "b_xianshi1");
     const target = unit(TEAM_HERO, { gj: 1000, hp: 10 });
     target.checkAddBuff(skill({}), ground);
     target.checkAddBuff(skill({}), top);
     expect(fight.layerBottom.buffList).toHaveLength(1);
     expect(target.layerTop?.buffList).toHaveLength(1);
+    const shown = target.layerTop!.buffList![0]!;
+    expect([shown.sprite?.res, shown.x, shown.y]).toEqual(["b_xianshi1", 90, -(target.getHeight() + 14)]);
     target.x = 700;
     fight.layerBottom.gameLogic(1000);
     expect(fight.layerBottom.buffList![0]!.x).toBe(700);
@@ -271,6 +275,6 @@ describe("buffs", () => {
     target.checkFighterDie(null);
     expect(target.getAttWF()).toBe(0);
     target.logicEffect(0);
-    expect(target.buffList).toEqual([]);
+    expect([target.buffList, shown.sprite, shown.owner]).toEqual([[], null, null]);
   });
 });
