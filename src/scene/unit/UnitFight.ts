@@ -468,8 +468,9 @@ export class UnitFight extends UnitFace {
           this.logicWait(dt);
           break;
       }
-    } catch (error) {
-      Tool.catch(`Error - UnitFight - gameLogic ${String(error)}`);
+    } catch {
+      // The fighter runs again on the next frame.
+      Tool.catch("Error - UnitFight - gameLogic");
     }
   }
 

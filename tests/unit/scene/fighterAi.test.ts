@@ -206,3 +206,42 @@ describe("approach and cast", () => {
     expect(hero.checkTargeList(info)).not.toContain(outside);
   });
 });
+
+describe("frame step", () => {
+  it("catches an error of a step, logs it and runs the fighter again on the next frame", () => {
+    const hero = add(TEAM_HERO, "T_MELEE", 500, 500);
+    const logged: string[] = [];
+    const log = Tool.catch;
+    Tool.catch = (text: string) => logged.push(text);
+    let calls = 0;
+    hero.logicFight = () => {
+      calls++;
+      if (calls === 1) throw new Error("broken");
+    };
+    try {
+      hero.gameLogic(10);
+      hero.gameLogic(10);
+    } finally {
+      Tool.catch = log;
+    }
+    expect([calls, logged]).toEqual([2, ["Error - UnitFight - gameLogic"]]);
+  });
+
+  it("neither walks nor fights while stunned or while the game scene is paused, but ticks its effect layers", () => {
+    const hero = add(TEAM_HERO, "T_MELEE", 100, 500);
+    add(TEAM_ENEMY, "T_MELEE", 1500, 500);
+    hero.MBCurrTime = 100;
+    hero.gameLogic(50);
+    hero.gameLogic(50);
+    expect([hero.x, hero.currSkill]).toEqual([100, null]);
+    scene.pauseList.push({ isFinish: false });
+    hero.gameLogic(50);
+    hero.gameLogic(50);
+    expect([hero.x, hero.currSkill]).toEqual([100, null]);
+    scene.pauseList.length = 0;
+    hero.gameLogic(50);
+    hero.gameLogic(50);
+    hero.gameLogic(50);
+    expect(hero.x).toBeGreaterThan(100);
+  });
+});
