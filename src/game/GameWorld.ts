@@ -14,6 +14,7 @@ import { MessageReceive } from "../message/MessageReceive";
 import { ModelManager } from "../model/ModelManager";
 import { HttpManager } from "../net/HttpManager";
 import { RequestManager } from "../net/RequestManager";
+import { GameLoadingUIByGroup } from "../scene/GameLoadingUIByGroup";
 import { GameScene } from "../scene/GameScene";
 import { Tool } from "../tool/Tool";
 import { GAME_STATE } from "./GAME_STATE";
@@ -93,6 +94,11 @@ export class GameWorld extends DisplayObjectContainer {
     this.closeLoading();
     this.removeChildren();
     if (this.state === GAME_STATE.GAME_STATE_SERVER) this.gotoServer();
+    else if (this.state === GAME_STATE.GAME_STATE_ROLE) {
+      this.addChild(new GameLoadingUIByGroup("createGroup", this.gotoCreateRole, this, 200));
+    } else if (this.state === GAME_STATE.GAME_STATE_PLAY) {
+      this.addChild(new GameLoadingUIByGroup("gameGroup", this.onGameplayResLoaded, this, 200, this.getMapImgs()));
+    }
   }
 
   gotoServer(): void {

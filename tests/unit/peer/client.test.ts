@@ -146,8 +146,9 @@ describe("the client's own transport against the peer", () => {
   });
 
   it("credits a won wave reported with the client's fight request through the client's own handlers", async () => {
-    // Until the play loading screen exists, the test finishes it, as that screen will once its group loads.
-    if (!world._isGameResLoaded) world.onGameplayResLoaded();
+    // The play loading screen enters play once its group and the map image have loaded.
+    await tick();
+    expect(world._isGameResLoaded).toBe(true);
     await tick();
     await tick();
     expect(posts.slice(-2).map(([cmdId]) => cmdId)).toEqual([2001, 2003]);
