@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
+import { Skill } from "../../../src/logic/player/Skill";
 import { ModelEffect } from "../../../src/model/ModelEffect";
 import { ModelFighter } from "../../../src/model/ModelFighter";
 import { ModelManager } from "../../../src/model/ModelManager";
@@ -243,5 +244,22 @@ describe("frame step", () => {
     hero.gameLogic(50);
     hero.gameLogic(50);
     expect(hero.x).toBeGreaterThan(100);
+  });
+});
+
+describe("hero skills", () => {
+  it("takes the character's skills whose slot is open at the player level, at their levels", () => {
+    const unit = add(TEAM_HERO, "T_MELEE", 500, 500);
+    const models = ModelManager.getInstance().modelSkill;
+    const slots = ["T_HIT", "T_HEAL", "T_SELF", "T_HIT", "T_HIT"].map((id, i) =>
+      Object.assign(new Skill(), { id, level: i + 2, model: i === 2 ? undefined : models.get(id) }),
+    );
+    unit.createSkill(slots, 40);
+    expect(unit.skillList?.map((s) => [s.model.id, s.level])).toEqual([
+      ["T_HIT", 2],
+      ["T_HEAL", 3],
+    ]);
+    unit.createSkill(slots, 80);
+    expect(unit.skillList?.length).toBe(4);
   });
 });

@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { DisplayObject } from "../../../src/engine/display/DisplayObject";
+import { ResponseFight } from "../../../src/logic/fight/ResponseFight";
 import type { GameScene } from "../../../src/scene/GameScene";
 import { LayerEffect, type LayerEffectItem } from "../../../src/scene/layer/LayerEffect";
+import { LayerMap } from "../../../src/scene/layer/LayerMap";
 import { TEAM_TYPE } from "../../../src/scene/unit/TEAM_TYPE";
 import { playScene, stageFight, TestFighter, type TestSceneFight } from "./fixtures";
 
@@ -114,5 +116,18 @@ describe("effect layer", () => {
     hero.isDie = true;
     hero.gameLogic(10);
     expect(effect.ticks).toBe(1);
+  });
+});
+
+describe("map layer", () => {
+  it("shows the picture of the current map kind under its _jpg key, and refuses a kind without one", () => {
+    scene.mapInfo.isSwitchMap(Object.assign(new ResponseFight(), { copyType: 0, mapId: "1" }));
+    const layer = new LayerMap(scene);
+    expect(layer.getMapUrl("map1")).toBe("map1_jpg");
+    expect(layer.children).toEqual([layer.bitmap]);
+    expect([layer.bitmap?.x, layer.bitmap?.y]).toEqual([0, 0]);
+    scene.mapInfo.mapType = undefined;
+    scene.mapInfo.currMapModel = null;
+    expect(() => new LayerMap(scene)).toThrow();
   });
 });
