@@ -3,6 +3,7 @@ import type { GameWorld } from "../../game/GameWorld";
 import { ModelBase } from "../../model/ModelBase";
 import { ModelManager } from "../../model/ModelManager";
 import type { ModelSpecialEquip } from "../../model/ModelSpecialEquip";
+import { OPENLEVEL } from "../../module/guide/OPENLEVEL";
 import { Tool } from "../../tool/Tool";
 import { GoodsType } from "../goods/GoodsType";
 import type { MessageEquip } from "../goods/MessageEquip";
@@ -12,8 +13,6 @@ import { RedpointCharterManage } from "./RedpointCharterManage";
 const OCCUPATION_NUM = 4;
 const SLOT_NUM = 8;
 const CHARACTER_NUM = 3;
-/** The compound badge opens with the shop. */
-const OPEN_SHOP = 11;
 const COMPOUND_ITEM = "I026";
 const HEIRLOOM_ITEM = "I021";
 
@@ -152,7 +151,7 @@ export class Redpoint {
 
   private checkEquipCompl(): void {
     this.isEquipCompl = false;
-    if (this.player.level < OPEN_SHOP) return;
+    if (this.player.level < OPENLEVEL.SHOP) return;
     const key = String(Math.floor(this.player.level / 10) * 10);
     const cost = ModelManager.getInstance().chengzhuanghecheng.get(key);
     if (cost === undefined) return;

@@ -2,17 +2,11 @@ import { GameCommon } from "../../common/GameCommon";
 import { GameDateArray } from "../../common/GameDateArray";
 import type { GameWorld } from "../../game/GameWorld";
 import { ModelManager } from "../../model/ModelManager";
+import { OPENLEVEL } from "../../module/guide/OPENLEVEL";
 import { GoodsType } from "../goods/GoodsType";
 import type { Character } from "../player/Character";
 import type { Player } from "../player/Player";
 import type { Redpoint } from "./Redpoint";
-
-/** Player levels at which the growth functions open. */
-const OPEN_EQUIP_STRONG = 7;
-const OPEN_ALCHEMY = 22;
-const OPEN_EQUIP_FUMO = 27;
-const OPEN_EQUIP_BAOSHI = 33;
-const OPEN_DRAGON = 45;
 
 const STRENGTHEN_STONE = "I001";
 const ENCHANT_STONE = "I002";
@@ -98,7 +92,7 @@ export class RedpointCharterManage {
   HaloRedPoint(character: Character): void {
     this.isHaloStarUp = false;
     this.isHaloQH = false;
-    if (this.player.level < OPEN_DRAGON) return;
+    if (this.player.level < OPENLEVEL.DRAGON) return;
     const fragments = this.itemCount(HALO_FRAGMENT);
     const halo = character.halo;
     const index = halo.getIndex();
@@ -111,7 +105,7 @@ export class RedpointCharterManage {
 
   LianjinRedPoint(character: Character): void {
     this.isLianjin = false;
-    if (this.player.level < OPEN_ALCHEMY) return;
+    if (this.player.level < OPENLEVEL.COPY_DIAOWEN) return;
     const cost = GameDateArray.ALCHEMY_CONSUME[character.lianjin.level];
     if (cost === undefined) return;
     this.isLianjin = ALCHEMY_MATERIALS.some(
@@ -140,16 +134,17 @@ export class RedpointCharterManage {
       const g = character.QHJLBSFMArray[i];
       const qh = g.QHlevel;
       this.QHEquipPointArray[i] =
-        p.level >= OPEN_EQUIP_STRONG &&
+        p.level >= OPENLEVEL.EQUIP_STRONG &&
         qh < p.level &&
         qh < G.STRENGMAX &&
         stones >= G.STRENGTHEN_STONE_CONSUME[qh] &&
         p.gold >= G.STRENGTHEN_GOLD_CONSUME[qh];
-      this.FMEquipPointArray[i] = p.level >= OPEN_EQUIP_FUMO && enchantStones >= (g.FMlevel + 2) * 5 && g.FMlevel < 20;
+      this.FMEquipPointArray[i] =
+        p.level >= OPENLEVEL.EQUIP_FUMO && enchantStones >= (g.FMlevel + 2) * 5 && g.FMlevel < 20;
       const position = g.getNextGemPosition();
       const cost = G.GEM_ADD_CONSUME_NUM[position][g.getGemLevel(position)] ?? 0;
       this.BSEquipPointArray[i] =
-        cost > 0 && p.level >= OPEN_EQUIP_BAOSHI && this.itemCount(G.GEM_UP_CONSUME_ID[i][position]) >= cost;
+        cost > 0 && p.level >= OPENLEVEL.EQUIP_BAOSHI && this.itemCount(G.GEM_UP_CONSUME_ID[i][position]) >= cost;
     }
   }
 

@@ -11,6 +11,7 @@ import type { GameWorld } from "../../game/GameWorld";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { Message } from "../../message/Message";
 import { ModelManager } from "../../model/ModelManager";
+import { OPENLEVEL } from "../../module/guide/OPENLEVEL";
 import { COPY_TYPE } from "../fight/COPY_TYPE";
 import { RequestGetCopyData } from "../fight/RequestGetCopyData";
 import type { MessageEquip } from "../goods/MessageEquip";
@@ -18,10 +19,6 @@ import { BuffTimeBody } from "./BuffTimeBody";
 import type { Character } from "./Character";
 import { Player } from "./Player";
 
-/** Player levels at which functions open and get their first request. */
-const OPEN_PK = 17;
-const OPEN_SHOP = 11;
-const OPEN_ARENA = 30;
 /** The halo enhancement's result effect and its height, by the change of the enhancement level. */
 const HALO_UP_EFFECTS = new Map<number, [animation: string, y: number]>([
   [-1, ["longhunqianghuajiangji", 330]],
@@ -32,9 +29,9 @@ const HALO_UP_EFFECTS = new Map<number, [animation: string, y: number]>([
 
 /** Copy kinds with the level at which each opens. */
 const OPEN_COPIES: [copyType: number, level: number][] = [
-  [COPY_TYPE.COPY_TYPE_EQUIP, 10],
-  [COPY_TYPE.COPY_TYPE_DIAOWEN, 22],
-  [COPY_TYPE.COPY_TYPE_LIANYU, 33],
+  [COPY_TYPE.COPY_TYPE_EQUIP, OPENLEVEL.COPY_EQUIP],
+  [COPY_TYPE.COPY_TYPE_DIAOWEN, OPENLEVEL.COPY_DIAOWEN],
+  [COPY_TYPE.COPY_TYPE_LIANYU, OPENLEVEL.COPY_BOSS],
 ];
 
 /** The handlers of the commands that change the own player; the four date events are raised on it. */
@@ -138,13 +135,13 @@ export class PlayerMessageManage extends EventDispatcher {
     p.checkPlayerLevelup();
     this.checkOpenFunction(oldLevel, newLevel);
     const crossed = (level: number) => oldLevel < level && level <= newLevel;
-    if (crossed(OPEN_PK)) this.send(new Message(MESSAGE_ID.PK_FIELD_LIST));
-    if (crossed(OPEN_SHOP)) {
+    if (crossed(OPENLEVEL.PK)) this.send(new Message(MESSAGE_ID.PK_FIELD_LIST));
+    if (crossed(OPENLEVEL.SHOP)) {
       const shop = new Message(MESSAGE_ID.GAME_SHOP_REFRESH_LIST_MESSAGE);
       shop.setByte(0);
       this.send(shop);
     }
-    if (crossed(OPEN_ARENA)) this.send(new Message(MESSAGE_ID.ARENA_LIST_GET_MESSAGE));
+    if (crossed(OPENLEVEL.ARENA)) this.send(new Message(MESSAGE_ID.ARENA_LIST_GET_MESSAGE));
     for (const [copyType, level] of OPEN_COPIES) {
       if (crossed(level)) this.send(new RequestGetCopyData(copyType, false));
     }
