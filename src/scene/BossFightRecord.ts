@@ -6,5 +6,13 @@ export interface BossFightRecord {
   fightType: number;
   hp: number;
   hpMax: number;
-  bossBody: { model: ModelBoss | undefined; resetFightCD(): void } | null;
+  bossBody: {
+    model: ModelBoss | undefined;
+    resetFightCD(): void;
+    bossAttack?: number;
+    /** The boss record's id. */
+    getId?(): string;
+    /** The player has inspired the fight against this boss: its damage counts twice. */
+    isInspire?(): boolean;
+  } | null;
 }

@@ -21,6 +21,7 @@ import type { BossFightRecord } from "./BossFightRecord";
 import { FIGHT_TYPE } from "./FIGHT_TYPE";
 import type { ISceneFight } from "./ISceneFight";
 import { MapInfo } from "./map/MapInfo";
+import { SceneFight } from "./SceneFight";
 import type { FighterBones } from "./unit/FighterBones";
 
 /** Something that holds the fight still while it plays. */
@@ -39,8 +40,8 @@ export type SceneFightFactory = (gameScene: GameScene) => ISceneFight;
 export class GameScene extends DisplayObjectContainer {
   /** How long the scene waits before asking for the idle map again after the server refused its request. */
   static readonly RETRY_DELAY = 2000;
-  /** Made by the fight set-up; a fight reply builds no scene without it. */
-  static createSceneFight: SceneFightFactory | null = null;
+  /** Builds the fight scene of each new map; tests put their own scenes in. */
+  static createSceneFight: SceneFightFactory | null = (gameScene) => new SceneFight(gameScene);
 
   gameWorld: GameWorld;
   messageFight: MessageFightManager;
