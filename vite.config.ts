@@ -21,6 +21,9 @@ export default defineConfig({
     outDir: "dist",
     emptyOutDir: true,
     target: "es2022",
+    rollupOptions: {
+      input: { index: resolve(import.meta.dirname, "index.html"), check: resolve(import.meta.dirname, "check.html") },
+    },
   },
   server: { host: "127.0.0.1" },
   plugins: [copyResources()],

@@ -1,7 +1,18 @@
-import { BrowserBoot } from "../engine/boot/BrowserBoot";
-import { TestScene } from "./TestScene";
+import { BrowserPage } from "../engine/browser/BrowserPage";
+import { BrowserStorage } from "../engine/browser/BrowserStorage";
+import { MathRandom } from "../engine/time/MathRandom";
+import { Launcher } from "../launcher/Launcher";
+import { HostStandIn } from "./HostStandIn";
 
-// The page entry. Until the game's own entry takes over, it shows the engine's check scene.
-const boot = new BrowserBoot();
-boot.engine.stage.addChild(new TestScene());
-boot.start();
+interface BridgeWindow {
+  sendToNative?: (text: string) => void;
+  sendToJS?: (text: string) => void;
+}
+
+// The page is the host app here: it answers the bridge itself, a little later, as a host would.
+const bridge = window as unknown as BridgeWindow;
+const host = new HostStandIn(new BrowserPage(), new BrowserStorage(), new MathRandom(), (text) =>
+  setTimeout(() => bridge.sendToJS?.(text), 0),
+);
+bridge.sendToNative = (text) => host.handle(text);
+Launcher.start();

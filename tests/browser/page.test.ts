@@ -66,7 +66,7 @@ describe.skipIf(!executablePath)("the built page", () => {
     page = await browser.newPage();
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(String(error)));
-    await page.goto(served.url);
+    await page.goto(`${served.url}check.html`);
     await page.waitForFunction(() => document.body.dataset.taps === "0");
     expect(errors).toEqual([]);
   });
