@@ -1,4 +1,4 @@
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { HeadlessBoot } from "../../../../src/engine/boot/HeadlessBoot";
 import type { FrameClipFile } from "../../../../src/engine/clip/FrameClipData";
@@ -31,6 +31,21 @@ describe("placeholders", () => {
     expect(generator.merge(config)).toEqual(config);
     expect(generator.clips.has("eff_cast0")).toBe(true);
     expect(generator.armatures.get("w_sword_lv40_bl")?.part).toBe("weapon");
+  });
+
+  it("cover every clip name that the game's code hands to the frame-animation helpers", () => {
+    const call = /(?:getSprite|new Sprite|playerSprite|new EffectPlayer|new EffectSkillTalk)\(([^;]*?)\)/g;
+    const missing: string[] = [];
+    for (const file of readdirSync("src", { recursive: true }) as string[]) {
+      if (!file.endsWith(".ts") || file.startsWith("engine")) continue;
+      for (const [, args] of readFileSync(`src/${file}`, "utf8").matchAll(call)) {
+        for (const [, name] of args!.matchAll(/"([a-z][A-Za-z0-9_]*)"/g)) {
+          if (!generator.clips.has(name!)) missing.push(`${name} (src/${file})`);
+        }
+      }
+    }
+    // Add them to tools/placeholders/names.json and run `npx tsx tools/placeholders/generate.ts`.
+    expect(missing).toEqual([]);
   });
 
   it("make every named clip play its 'action' label once to completion", async () => {
