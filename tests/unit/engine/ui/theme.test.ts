@@ -4,10 +4,13 @@ import { HeadlessBoot } from "../../../../src/engine/boot/HeadlessBoot";
 import { Event } from "../../../../src/engine/events/Event";
 import { DiskFileSource } from "../../../../src/engine/node/DiskFileSource";
 import { MemoryFileSource } from "../../../../src/engine/res/MemoryFileSource";
+import type { ResourceConfigFile } from "../../../../src/engine/res/ResourceItem";
+import { resourceKey } from "../../../../src/engine/res/resourceKey";
 import { Button } from "../../../../src/engine/ui/Button";
 import { CheckBox } from "../../../../src/engine/ui/CheckBox";
 import { Component } from "../../../../src/engine/ui/Component";
 import { ProgressBar } from "../../../../src/engine/ui/ProgressBar";
+import type { SkinNode } from "../../../../src/engine/ui/SkinNode";
 import { SkinParser } from "../../../../src/engine/ui/SkinParser";
 import { TextInput } from "../../../../src/engine/ui/TextInput";
 import { Theme, type ThemeFile } from "../../../../src/engine/ui/Theme";
@@ -86,6 +89,26 @@ describe("the project's theme file", () => {
       expect(file, name).toBe(`${name}.xml`);
       expect(SkinParser.parse(readFileSync(`resource/skins/${file}`, "utf8")).className, name).toBe(`skins.${name}`);
     }
+  });
+
+  it("names only resource keys that the resource configuration holds", () => {
+    const config = JSON.parse(readFileSync("resource/default.res.json", "utf8")) as ResourceConfigFile;
+    const keys = new Set(config.resources.map((entry) => entry.name ?? resourceKey(entry.url ?? "")));
+    const missing: string[] = [];
+    const visit = (node: SkinNode, file: string) => {
+      for (const table of [node.props, ...Object.values(node.stateProps)]) {
+        for (const prop of ["source", "icon", "fontName"]) {
+          const value = table[prop];
+          // Paths and addresses load by themselves; keys must be configured.
+          if (value && !value.includes("/") && !keys.has(value)) missing.push(`${value} (${file})`);
+        }
+      }
+      for (const child of [...node.children, ...(node.skin?.children ?? [])]) visit(child, file);
+    };
+    for (const file of readdirSync("resource/skins").filter((f) => f.endsWith(".xml"))) {
+      for (const node of SkinParser.parse(readFileSync(`resource/skins/${file}`, "utf8")).children) visit(node, file);
+    }
+    expect(missing).toEqual([]);
   });
 
   it("has only layouts that build: known kinds, known properties, readable values", () => {
