@@ -1,0 +1,183 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { DisplayObjectContainer } from "../../../src/engine/display/DisplayObjectContainer";
+import { COPY_TYPE } from "../../../src/logic/fight/COPY_TYPE";
+import { BuffTimeBody } from "../../../src/logic/player/BuffTimeBody";
+import { MESSAGE_ID } from "../../../src/message/MESSAGE_ID";
+import { ModelManager } from "../../../src/model/ModelManager";
+import { FIGHT_TYPE } from "../../../src/scene/FIGHT_TYPE";
+import { SceneFight } from "../../../src/scene/SceneFight";
+import type { UnitMonster } from "../../../src/scene/unit/UnitMonster";
+import type { UnitPlayer } from "../../../src/scene/unit/UnitPlayer";
+import { Tool } from "../../../src/tool/Tool";
+import { type Battle, battle, drops, fightReply, sceneFight } from "./fixtures";
+
+afterEach(() => {
+  SceneFight.createDropInfo = null;
+});
+
+/** A client on the first idle wave of map 1. */
+function idle(seed = 4, figures = [0, 1, 2]): Battle & { fight: SceneFight; heroes: UnitPlayer[] } {
+  const b = battle(seed, figures);
+  b.scene.dealResponse(MESSAGE_ID.GAME_FIGHT_MESSAGE, fightReply(COPY_TYPE.COPY_TYPE_HANG, "1", 1));
+  const fight = sceneFight(b.scene);
+  return { ...b, fight, heroes: fight.getHeroList().slice() as UnitPlayer[] };
+}
+
+/** A face-to-face fight against a table opponent. */
+function arena(): Battle & { fight: SceneFight; heroes: UnitPlayer[] } {
+  const b = battle(4, [0]);
+  b.scene.setFightArena({ type: 0, rank: 3, name: "木人", chaid: 0, chaType: 0, player: null });
+  const fight = sceneFight(b.scene);
+  return { ...b, fight, heroes: fight.getHeroList().slice() as UnitPlayer[] };
+}
+
+describe("a hero from its character", () => {
+  it("takes the character's attributes cut to whole numbers, its figure's scale and the player's level", () => {
+    const { heroes, player } = idle(4, [0, 3]);
+    const [first, fourth] = heroes;
+    expect(first!.getAttList()).toEqual(player.characterArray[0]!.PropertyArray.map(Math.floor));
+    first!.character!.PropertyArray = [10.9, 1, 1, 999.5, 0, 0, 0, 0];
+    first!.initPropertyList(1.5);
+    expect(first!.getAttList()).toEqual([16, 1, 1, 1499, 0, 0, 0, 0]);
+    expect([first!.unitScale, fourth!.unitScale, first!.getLevel()]).toEqual([0.85, 1, 10]);
+    expect(first!.name).toBe("勇者");
+    expect(fourth!.name).toBe("");
+  });
+
+  it("turns its rings into combat modifiers, shield and revival as shares of the hit points of the refresh", () => {
+    const { heroes } = idle(4, [0]);
+    const hero = heroes[0]!;
+    const rings = ModelManager.getInstance().modelRing;
+    hero.character!.rings = [2, 1, 1, 1];
+    hero.updateFight();
+    const hp = hero.getHpMax();
+    const records = [rings[0]![1]!, rings[1]![0]!, rings[2]![0]!, rings[3]![0]!];
+    const sum = (field: "hurtDeepen" | "hurtReduction" | "MBprob" | "KMprob" | "MBtime" | "WDtime" | "Hdpierce") =>
+      records.reduce((total, r) => total + Math.max(0, r[field]), 0);
+    const share = (field: "FHhp" | "HDhp") =>
+      records.reduce((total, r) => total + (hp * Math.max(0, r[field])) / 10000, 0);
+    expect([hero.hurtUp, hero.hurtDown, hero.MBprob, hero.KMprob, hero.MBtime, hero.Hdpierce]).toEqual([
+      sum("hurtDeepen"),
+      sum("hurtReduction"),
+      sum("MBprob"),
+      sum("KMprob"),
+      sum("MBtime"),
+      sum("Hdpierce"),
+    ]);
+    expect(hero.WDtime).toBe(-sum("WDtime"));
+    expect(hero.FHhp).toBeCloseTo(share("FHhp"), 9);
+    expect(hero.HDhp).toBeCloseTo(share("HDhp"), 9);
+    expect(hero.FHhp * hero.HDhp * hero.WDtime * hero.MBprob).not.toBe(0);
+    hero.character!.rings = [99, 0, 0, 0];
+    hero.updateFight();
+    expect([hero.MBprob, hero.MBtime, hero.WDtime]).toEqual([0, 0, 0]);
+  });
+
+  it("gets the player's running timed buffs it lacks, for the time they have left, and skips run-out ones", () => {
+    const { heroes, player, boot } = idle(4, [0]);
+    const hero = heroes[0]!;
+    const timed = [...ModelManager.getInstance().modelBuffTime.values()].find(
+      (r) => r.buff && ModelManager.getInstance().modelBuff.get(r.buff),
+    )!;
+    const running = Object.assign(new BuffTimeBody(), { id: timed.id, time: Tool.getCurrTime() + 5000 });
+    const over = Object.assign(new BuffTimeBody(), { id: timed.id, time: Tool.getCurrTime() - 1 });
+    player.buffTimeList = [over, running];
+    hero.checkBuffTime();
+    hero.checkBuffTime();
+    expect(hero.buffList!.map((b) => [b.model?.id, b.level, b.runTime])).toEqual([[timed.buff, 1, 5000]]);
+    boot.frame();
+  });
+});
+
+describe("revival", () => {
+  it("stands a hero up once in a face-to-face fight, invincible for its rings' time, then lets it fall", () => {
+    const { heroes } = arena();
+    const hero = heroes[0]!;
+    hero.character!.rings = [0, 1, 0, 0];
+    hero.updateFight();
+    const revive = Math.floor(hero.FHhp);
+    const hold = -hero.WDtime;
+    hero.offectHp(null, -hero.currHp - 50, false);
+    expect([hero.isDie, hero.currHp, hero.FHhp, hero.WDtime, hero.isWUDI()]).toEqual([false, revive, 0, hold, true]);
+    hero.checkWD(hold);
+    expect(hero.isWUDI()).toBe(false);
+    hero.offectHp(null, -hero.currHp, false);
+    expect(hero.isDie).toBe(true);
+  });
+
+  it("lets a hero with a revival ring fall outside face-to-face fights", () => {
+    const { heroes } = idle(4, [0]);
+    const hero = heroes[0]!;
+    hero.character!.rings = [0, 1, 0, 0];
+    hero.updateFight();
+    hero.offectHp(null, -hero.currHp, false);
+    expect(hero.isDie).toBe(true);
+  });
+});
+
+describe("walking outside the fight", () => {
+  it.each([
+    [1, 135],
+    [2, 45],
+  ])("sends follower %i beyond 150 px to 120 px from the main unit, turned 45 degrees", (index, angle) => {
+    const { heroes, scene } = idle(4, [0, 1, 2]);
+    const main = heroes[0]!;
+    const follower = heroes[index]!;
+    scene.mapInfo.setUnitMain(main);
+    main.setPoint(1000, 1000);
+    follower.setPoint(1000, 1300);
+    follower.followUnit(10);
+    const rad = (angle * Math.PI) / 180;
+    expect(follower.moveTarget!.x).toBeCloseTo(1000 + 120 * Math.cos(rad), 6);
+    expect(follower.moveTarget!.y).toBeCloseTo(1000 + 120 * Math.sin(rad), 6);
+    expect(follower.y).toBeLessThan(1300);
+  });
+
+  it("keeps a follower within 150 px standing, and all followers standing while the main unit is dead", () => {
+    const { heroes } = idle(4, [0, 1]);
+    const [main, follower] = heroes;
+    main!.setPoint(1000, 1000);
+    follower!.setPoint(1100, 1100);
+    follower!.stopMove();
+    follower!.followUnit(100);
+    expect([follower!.x, follower!.y, follower!.isMove()]).toEqual([1100, 1100, false]);
+    follower!.setPoint(1500, 1500);
+    main!.isDie = true;
+    follower!.followUnit(100);
+    expect([follower!.x, follower!.y]).toEqual([1500, 1500]);
+  });
+
+  it("picks the ground drops from the newest back, then strolls; a dead main unit hands over the lead", () => {
+    const { fight, heroes, scene, boot } = idle(4, [0, 1]);
+    SceneFight.createDropInfo = () => new DisplayObjectContainer();
+    const wolf = fight.getEnemyList()[0] as UnitMonster;
+    wolf.setPoint(900, 900);
+    wolf.setDrops(drops(3));
+    fight.checkUnitDrop(wolf);
+    const placed = fight.dropList!.map((d) => [d.x, d.y]);
+    expect(placed).toEqual([
+      [900, 900],
+      [900, 780],
+      [1010, 780],
+    ]);
+    heroes[0]!.isDie = true;
+    fight.fightType = FIGHT_TYPE.TYPE_ITEM;
+    const picked: number[][] = [];
+    for (let i = 0; i < 24 * 30 && fight.fightType === FIGHT_TYPE.TYPE_ITEM; i++) {
+      const before = fight.dropList!.slice();
+      boot.frame();
+      for (const d of before) if (!fight.dropList!.includes(d)) picked.push([d.x, d.y]);
+    }
+    expect(scene.mapInfo.getUnitMain()).toBe(heroes[1]);
+    expect(picked).toEqual(placed.reverse());
+    // The pick-up outlasted the 3000 ms minimum, so the wait ends in the same frame.
+    expect(fight.fightType).toBe(FIGHT_TYPE.TYPE_NONE);
+  });
+
+  it("ends the pick-up at the main unit's first step when nothing lies on the ground", () => {
+    const { fight, boot } = idle(4, [0]);
+    fight.fightType = FIGHT_TYPE.TYPE_ITEM;
+    boot.frame();
+    expect(fight.fightType).toBe(FIGHT_TYPE.TYPE_WAIT);
+  });
+});
