@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
 import { ModelEffect } from "../../../src/model/ModelEffect";
+import type { EffectBase } from "../../../src/scene/effect/EffectBase";
 import { EffectEvent } from "../../../src/scene/effect/EffectEvent";
 import { EffectFrame } from "../../../src/scene/effect/EffectFrame";
 import { EffectFrame5 } from "../../../src/scene/effect/EffectFrame5";
@@ -45,7 +46,7 @@ function fighter(x = 300, y = 400): TestFighter {
 }
 
 /** Puts the effect on the test layer and starts it, as the scene places an effect. */
-function place<T extends EffectFrame | EffectFrame5 | EffectPlayer | EffectSkillTalk>(effect: T): T {
+function place<T extends EffectBase>(effect: T): T {
   layer.addEffect(effect);
   effect.start();
   return effect;
