@@ -119,11 +119,15 @@ describe("world loading screens", () => {
     resources.createGroup("gameGroup", ["g1"]);
     const world = new GameWorld();
     boot.stage.addChild(world);
+    const toRole = vi.spyOn(world, "gotoCreateRole").mockImplementation(() => {});
+    const toPlay = vi.spyOn(world, "onGameplayResLoaded").mockImplementation(() => {});
     world.createServerRole();
     expect(world.getChildAt(0)).toBeInstanceOf(GameLoadingUIByGroup);
     await boot.settle();
-    boot.step(200);
-    expect([world.isFirstGame, world.numChildren]).toEqual([true, 0]);
+    boot.step(199);
+    expect(toRole).not.toHaveBeenCalled();
+    boot.step(1);
+    expect(toRole).toHaveBeenCalledTimes(1);
 
     vi.spyOn(world, "getMapImgs").mockReturnValue(["map1_jpg"]);
     const asked = vi.spyOn(resources, "getResAsync");
@@ -131,8 +135,8 @@ describe("world loading screens", () => {
     await boot.settle();
     expect(asked.mock.calls.map((c) => c[0])).toEqual(["map1_jpg"]);
     boot.step(199);
-    expect(world._isGameResLoaded).toBe(false);
+    expect(toPlay).not.toHaveBeenCalled();
     boot.step(1);
-    expect(world._isGameResLoaded).toBe(true);
+    expect([toPlay.mock.calls.length, toRole.mock.calls.length]).toEqual([1, 1]);
   });
 });
