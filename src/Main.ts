@@ -7,6 +7,8 @@ import { GameWorld } from "./game/GameWorld";
 import { size } from "./game/size";
 import { ModelManager } from "./model/ModelManager";
 import { ModelTableError } from "./model/ModelTableError";
+import { SDKDefine } from "./sdk/SDKDefine";
+import { SDKManager } from "./sdk/SDKManager";
 import { Tool } from "./tool/Tool";
 
 const RESOURCE_CONFIG = "resource/default.res.json";
@@ -27,7 +29,18 @@ export class Main extends DisplayObjectContainer {
     this.once(Event.ADDED_TO_STAGE, this.onAddToStage, this);
   }
 
+  /** In the maker's own channel the game starts at once; any other channel must log the user in first. */
   onAddToStage(): void {
+    SDKManager.init();
+    if (SDKManager.channel === SDKDefine.CHANNEL_KRVT) this.initialGame();
+    else this.addEventListener(Event.ENTER_FRAME, this.enterFrame, this);
+  }
+
+  /** Checks the channel once a frame until it reports a logged-in account. */
+  enterFrame(): void {
+    if (!SDKManager.isLogin) return;
+    this.removeChildren();
+    this.removeEventListener(Event.ENTER_FRAME, this.enterFrame, this);
     this.initialGame();
   }
 
@@ -37,7 +50,7 @@ export class Main extends DisplayObjectContainer {
     size.height = stage.stageHeight;
     const resources = Engine.current.resources;
     resources.addEventListener(ResourceEvent.CONFIG_COMPLETE, this.onConfigComplete, this);
-    void resources.loadConfig(RESOURCE_CONFIG, RESOURCE_ROOT);
+    void resources.loadConfig(Main.versioned(RESOURCE_CONFIG), RESOURCE_ROOT);
   }
 
   onConfigComplete(): void {
@@ -77,7 +90,7 @@ export class Main extends DisplayObjectContainer {
   }
 
   loadingStart(): void {
-    const theme = new Theme(THEME_FILE);
+    const theme = new Theme(Main.versioned(THEME_FILE));
     theme.addEventListener(Event.COMPLETE, this.onThemeLoadComplete, this);
     void theme.load();
   }
@@ -102,6 +115,11 @@ export class Main extends DisplayObjectContainer {
       Engine.current.page.alert(error.message);
       return false;
     }
+  }
+
+  /** Outside the app build a version text is appended, so a new release is not served from a cache. */
+  static versioned(file: string): string {
+    return !SDKManager.isAPP && SDKManager.version !== "" ? `${file}?v=${SDKManager.version}` : file;
   }
 
   private askReload(): void {

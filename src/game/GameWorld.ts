@@ -17,9 +17,6 @@ import { RequestManager } from "../net/RequestManager";
 import { GameLoadingUIByGroup } from "../scene/GameLoadingUIByGroup";
 import { GameScene } from "../scene/GameScene";
 import { SDKManager } from "../sdk/SDKManager";
-import { GameLogin } from "../state/login/GameLogin";
-import { CreateRole } from "../state/role/CreateRole";
-import { SelectServer } from "../state/server/SelectServer";
 import { Tool } from "../tool/Tool";
 import { GAME_STATE } from "./GAME_STATE";
 import { MessageLoading } from "./MessageLoading";
@@ -58,9 +55,6 @@ export class GameWorld extends DisplayObjectContainer {
   init(): void {
     this.isFirstGame = false;
     this.logicManager = new LogicManager(this);
-    const player = Player.getInstance(this);
-    player.channel = SDKManager.channel;
-    player.serverPath = SDKManager.channelLogon;
     this.httpManager = new HttpManager(this);
     this.messageReceive = new MessageReceive(this);
     this.requestManager = new RequestManager(this);
@@ -100,8 +94,7 @@ export class GameWorld extends DisplayObjectContainer {
   createGameScene(): void {
     this.closeLoading();
     this.removeChildren();
-    if (this.state === GAME_STATE.GAME_STATE_LOGIN) this.addChild(new GameLogin(this));
-    else if (this.state === GAME_STATE.GAME_STATE_SERVER) this.gotoServer();
+    if (this.state === GAME_STATE.GAME_STATE_SERVER) this.gotoServer();
     else if (this.state === GAME_STATE.GAME_STATE_ROLE) {
       this.addChild(new GameLoadingUIByGroup("createGroup", this.gotoCreateRole, this, 200));
     } else if (this.state === GAME_STATE.GAME_STATE_PLAY) {
@@ -112,7 +105,6 @@ export class GameWorld extends DisplayObjectContainer {
   gotoServer(): void {
     this.closeLoading();
     this.removeChildren();
-    this.addChild(new SelectServer(this));
   }
 
   /** The end of the role-creation loading screen. */
@@ -120,7 +112,6 @@ export class GameWorld extends DisplayObjectContainer {
     this.closeLoading();
     this.removeChildren();
     this.isFirstGame = true;
-    this.addChild(new CreateRole(this));
   }
 
   /** The image keys the play loading screen loads besides its group: the current map's wave background. */
@@ -169,7 +160,7 @@ export class GameWorld extends DisplayObjectContainer {
     player.account = account;
     const message = new Message(MESSAGE_ID.GAME_LOGIN_SERVER_MESSAGE);
     message.setString(account);
-    message.setString(player.channel);
+    message.setString(SDKManager.channel);
     message.setString(token ?? "");
     this.sendMessage(message);
   }
@@ -191,9 +182,10 @@ export class GameWorld extends DisplayObjectContainer {
     this.dispatchEvent(new GameMassegeEvent(name, data));
   }
 
-  /** Asks the host app to restart the game. */
+  /** Restarts the client: the host app restarts the game in the app build, the page reloads outside it. */
   resetGame(): void {
-    this.callAndroid("301");
+    if (SDKManager.isAPP) this.callAndroid("301");
+    else Engine.current.page.reload();
   }
 
   callAndroid(value: string): void {

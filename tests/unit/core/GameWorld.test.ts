@@ -8,6 +8,7 @@ import { GameWorld } from "../../../src/game/GameWorld";
 import { Player } from "../../../src/logic/player/Player";
 import type { Message } from "../../../src/message/Message";
 import { ModelManager } from "../../../src/model/ModelManager";
+import { SDKManager } from "../../../src/sdk/SDKManager";
 import { readSampleTable } from "../model/sampleTables";
 import { bootWorld, posted, postedTexts, replyBody, replyMessage } from "./coreKit";
 
@@ -17,7 +18,8 @@ let world: GameWorld;
 beforeEach(() => {
   ({ boot, world } = bootWorld());
   boot.http.handler = () => replyBody();
-  Player.getInstance(world).channel = "krvt";
+  SDKManager.channel = "krvt";
+  SDKManager.isAPP = true;
 });
 
 /** Delivers one answer body as the transport does. */
@@ -55,16 +57,22 @@ describe("host-app bridge", () => {
     call(world);
     expect(boot.bridge.sent).toEqual([text]);
   });
+
+  it("reloads the page to restart outside the app build", () => {
+    SDKManager.isAPP = false;
+    world.resetGame();
+    expect([boot.bridge.sent, boot.page.callsOf("reload")]).toEqual([[], [{ kind: "reload" }]]);
+  });
 });
 
 describe("states", () => {
   it("builds the login screen the first time it reaches the stage, and only then", () => {
     const offStage = new GameWorld();
-    offStage.addChild(new RectShape(10, 10));
+    const before = new RectShape(10, 10);
     offStage.loginServer();
-    offStage.addChild(new RectShape(10, 10));
+    offStage.addChild(before);
     boot.stage.addChild(offStage);
-    expect([offStage.state, offStage.numChildren]).toEqual([GAME_STATE.GAME_STATE_LOGIN, 0]);
+    expect([offStage.state, offStage.contains(before)]).toEqual([GAME_STATE.GAME_STATE_LOGIN, false]);
     offStage.loginServer();
     boot.stage.removeChild(offStage);
     boot.stage.addChild(offStage);
@@ -73,11 +81,12 @@ describe("states", () => {
 
   it("starts in the login state and clears the stage at each change", () => {
     expect(world.state).toBe(GAME_STATE.GAME_STATE_LOGIN);
-    world.addChild(new RectShape(10, 10));
+    const before = new RectShape(10, 10);
+    world.addChild(before);
     world.openLoading();
     world.loginServer();
     expect(world.state).toBe(GAME_STATE.GAME_STATE_SERVER);
-    expect(world.numChildren).toBe(0);
+    expect(world.contains(before)).toBe(false);
     expect(world.messageLoading.isShow).toBe(false);
   });
 
@@ -140,13 +149,11 @@ describe("event hub", () => {
     expect(heard).toEqual([0, undefined]);
   });
 
-  it("carries the reply of 101 and 102 with its cursor on the first field", () => {
+  it("carries the reply of 102 with its cursor on the first field", () => {
     const read: unknown[] = [];
-    const reader = (e: Event) => read.push(((e as FightEvent).response as Message).getByte());
-    world.addEventListener("101", reader, world);
-    world.addEventListener("102", reader, world);
-    answer(replyMessage(101, [1]), replyMessage(102, [2]));
-    expect(read).toEqual([1, 2]);
+    world.addEventListener("102", (e: Event) => read.push(((e as FightEvent).response as Message).getByte()), world);
+    answer(replyMessage(102, [2]));
+    expect(read).toEqual([2]);
   });
 
   it("drops ids without a case: no event, and the overlay still closes", () => {

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
+import { RectShape } from "../../../src/engine/display/RectShape";
 import type { Event } from "../../../src/engine/events/Event";
 import type { HttpRequestRecord } from "../../../src/engine/host/MemoryHttpClient";
 import { DiskFileSource } from "../../../src/engine/node/DiskFileSource";
@@ -12,6 +13,8 @@ import { GAME_STATE } from "../../../src/game/GAME_STATE";
 import { size } from "../../../src/game/size";
 import { Main } from "../../../src/Main";
 import type { Message } from "../../../src/message/Message";
+import { SDKDefine } from "../../../src/sdk/SDKDefine";
+import { SDKManager } from "../../../src/sdk/SDKManager";
 import { posted, postedTexts, replyBody, replyMessage, textField } from "./coreKit";
 
 const THEME = JSON.stringify({ skins: {} });
@@ -79,14 +82,16 @@ describe("start-up", () => {
   it("posts a request through the transport and routes the reply to the listeners of its command", async () => {
     const { boot, main } = await start(files([]));
     const world = main.world!;
+    // The login server accepts the account and lists one server: id 1, "s1", not new; no recent server.
+    const accepted = [1, 0, 1, 0, 1, ...textField("s1"), 0, 0, 0];
     boot.http.handler = (request: HttpRequestRecord) =>
-      posted(request).cmdId === 101 ? replyBody(replyMessage(101, [1, ...textField("s1")])) : replyBody();
-    const replies: [boolean, string][] = [];
+      posted(request).cmdId === 101 ? replyBody(replyMessage(101, accepted)) : replyBody();
+    const replies: number[][] = [];
     world.addEventListener(
       "101",
       (e: Event) => {
         const reply = (e as FightEvent).response as Message;
-        replies.push([reply.getBoolean(), reply.getString()]);
+        replies.push([reply.getCmdId(), ...reply.msg.subarray(6)]);
       },
       world,
     );
@@ -94,8 +99,8 @@ describe("start-up", () => {
     boot.frame();
     expect(world.messageLoading.isShow).toBe(true);
     await boot.settle();
-    expect(postedTexts(boot.http.requests[0]!, 3)[0]).toBe("guest-1");
-    expect(replies).toEqual([[true, "s1"]]);
+    expect(postedTexts(boot.http.requests[0]!, 3)).toEqual(["guest-1", SDKManager.channel, "tok"]);
+    expect(replies).toEqual([[101, ...accepted]]);
     expect(world.messageLoading.isShow).toBe(false);
   });
 
@@ -136,6 +141,37 @@ describe("start-up", () => {
     const { boot, main } = await start(files([], ["map.xml"]));
     expect(main.world).toBeNull();
     expect(boot.page.callsOf("alert").map((c) => c.text)).toEqual([expect.stringContaining("map.xml")]);
+  });
+
+  it.each<[boolean, string, string]>([
+    [true, "7", "resource/default.res.json"],
+    [false, "7", "resource/default.res.json?v=7"],
+    [false, "", "resource/default.res.json"],
+  ])("in the app build %s with version %j loads %s", (isApp, version, file) => {
+    SDKManager.isAPP = isApp;
+    SDKManager.version = version;
+    expect(Main.versioned("resource/default.res.json")).toBe(file);
+    SDKManager.isAPP = true;
+    SDKManager.version = "";
+  });
+
+  it("waits frame by frame in another channel until the channel reports a login", async () => {
+    // A channel that reports nothing until the test says it logged in.
+    SDKManager.fixedChannel = "silent";
+    const boot = new HeadlessBoot({ files: files([]) });
+    const main = new Main();
+    boot.stage.addChild(main);
+    SDKManager.fixedChannel = SDKDefine.CHANNEL_KRVT;
+    main.addChild(new RectShape(1, 1));
+    boot.step(500);
+    await boot.settle();
+    expect([main.world, main.numChildren]).toEqual([null, 1]);
+    SDKManager.isLogin = true;
+    boot.frame();
+    await boot.settle();
+    expect(main.world?.state).toBe(GAME_STATE.GAME_STATE_LOGIN);
+    expect(main.numChildren).toBe(1);
+    SDKManager.isLogin = false;
   });
 
   it("hears no later group once preload has completed", async () => {

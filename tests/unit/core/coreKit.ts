@@ -1,12 +1,29 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
 import type { HttpRequestRecord } from "../../../src/engine/host/MemoryHttpClient";
+import { SkinLibrary } from "../../../src/engine/ui/SkinLibrary";
 import { GameWorld } from "../../../src/game/GameWorld";
 import { size } from "../../../src/game/size";
 import { Message } from "../../../src/message/Message";
 
-/** A headless engine with one world on its stage, as the entry class leaves it. */
+const RESOURCE = join(import.meta.dirname, "../../../resource");
+
+/** The shipped theme's layouts, read at once, as the entry class has them loaded before play. */
+function loadTheme(): void {
+  const theme = JSON.parse(readFileSync(join(RESOURCE, "default.thm.json"), "utf8")) as {
+    skins: Record<string, string>;
+    defaults?: Record<string, string>;
+  };
+  for (const [name, path] of Object.entries(theme.skins))
+    SkinLibrary.add(name, readFileSync(join(RESOURCE, path), "utf8"));
+  for (const [kind, name] of Object.entries(theme.defaults ?? {})) SkinLibrary.setDefault(kind, name);
+}
+
+/** A headless engine with one world on its stage, as the entry class leaves it, the theme loaded. */
 export function bootWorld(): { boot: HeadlessBoot; world: GameWorld } {
   const boot = new HeadlessBoot();
+  loadTheme();
   size.width = boot.stage.stageWidth;
   size.height = boot.stage.stageHeight;
   const world = new GameWorld();

@@ -31,13 +31,20 @@ function post(cmdId: number, withOverlay = true): void {
   world.httpManager.sendMessage(message);
 }
 
-/** Records the command events of the ids and what they carried. */
-function listen(...ids: number[]): [string, unknown][] {
-  const heard: [string, unknown][] = [];
-  for (const id of ids) {
-    world.addEventListener(String(id), (e: Event) => heard.push([e.type, (e as FightEvent).response]), world);
-  }
-  return heard;
+/** Reads the first byte of each 102 reply (no screen of the login state reads it); 1 asks for more than is there. */
+function readReplies(): number[] {
+  const read: number[] = [];
+  world.addEventListener(
+    "102",
+    (e: Event) => {
+      const reply = (e as FightEvent).response as Message;
+      const first = reply.getByte();
+      if (first === 1) reply.getInt();
+      read.push(first);
+    },
+    world,
+  );
+  return read;
 }
 
 describe("wait overlay", () => {
@@ -92,40 +99,36 @@ describe("wait overlay", () => {
 
 describe("answers", () => {
   it("hands the messages of one body to the dispatch in body order", async () => {
-    const heard = listen(101, 102);
-    post(101);
-    answers[0]!(replyBody(replyMessage(102, [7]), replyMessage(101, [1])));
+    const read = readReplies();
+    post(102);
+    answers[0]!(replyBody(replyMessage(102, [7]), replyMessage(102, [8])));
     await boot.settle();
-    expect(heard.map(([type]) => type)).toEqual(["102", "101"]);
-    expect((heard[0]![1] as Message).getByte()).toBe(7);
+    expect(read).toEqual([7, 8]);
   });
 
   it("abandons a message its handler cannot read and goes on with the next", async () => {
     const abandoned = vi.spyOn(Tool, "catch");
-    const heard = listen(101);
-    world.addEventListener("102", (e: Event) => ((e as FightEvent).response as Message).getInt(), world);
-    post(101);
-    answers[0]!(replyBody(replyMessage(102, [1]), replyMessage(101, [1])));
+    const read = readReplies();
+    post(102);
+    answers[0]!(replyBody(replyMessage(102, [1]), replyMessage(102, [2])));
     await boot.settle();
     expect(abandoned.mock.calls[0]![0]).toMatch(/^reply 102 abandoned/);
-    expect(heard).toHaveLength(1);
+    expect(read).toEqual([2]);
     expect(world.messageLoading.isShow).toBe(false);
   });
 
   it("stops at a message whose size does not fit, and later answers are still handled", async () => {
-    const heard = listen(101);
-    post(101);
-    post(101);
-    const broken = replyBody(replyMessage(101, [1]), [0, 0, 0, 99, 0, 101]);
-    answers[0]!(broken);
+    const read = readReplies();
+    post(102);
+    post(102);
+    post(102);
+    answers[0]!(replyBody(replyMessage(102, [3]), [0, 0, 0, 99, 0, 102]));
     await boot.settle();
-    expect(heard).toHaveLength(1);
+    expect(read).toEqual([3]);
     answers[1]!(Uint8Array.from([0]));
+    answers[2]!(replyBody(replyMessage(102, [4])));
     await boot.settle();
-    post(101);
-    answers[2]!(replyBody(replyMessage(101, [1])));
-    await boot.settle();
-    expect(heard).toHaveLength(2);
+    expect(read).toEqual([3, 4]);
   });
 
   it("raises the network error once per failed post and closes the overlay, sending nothing again", async () => {
