@@ -27,6 +27,7 @@ import { ModelItem } from "../model/ModelItem";
 import { ModelManager } from "../model/ModelManager";
 import type { ModelSpecialEquip } from "../model/ModelSpecialEquip";
 import type { ModelTitle } from "../model/ModelTitle";
+import { NoticePanel } from "../state/server/NoticePanel";
 import type { Sprite } from "../tool/Sprite";
 import { Tool } from "../tool/Tool";
 import { GameErrorTip } from "./GameErrorTip";
@@ -138,6 +139,14 @@ export class GameCommon {
   static getInstance(): GameCommon {
     GameCommon.instance ??= new GameCommon();
     return GameCommon.instance;
+  }
+
+  private notice: NoticePanel | undefined;
+
+  /** The one announcement panel, made on first use and kept for the run. */
+  get noticePanel(): NoticePanel {
+    this.notice ??= new NoticePanel();
+    return this.notice;
   }
 
   setGameWorld(gameWorld: GameWorld): void {

@@ -1,0 +1,96 @@
+import { GameCommon } from "../../common/GameCommon";
+import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
+import { RectShape } from "../../engine/display/RectShape";
+import { Event } from "../../engine/events/Event";
+import { TouchEvent } from "../../engine/events/TouchEvent";
+import { Button } from "../../engine/ui/Button";
+import { Image } from "../../engine/ui/Image";
+import { TextInput } from "../../engine/ui/TextInput";
+import type { FightEvent } from "../../event/FightEvent";
+import type { GameWorld } from "../../game/GameWorld";
+import { size } from "../../game/size";
+import { MESSAGE_ID } from "../../message/MESSAGE_ID";
+import type { Message } from "../../message/Message";
+import { SDKManager } from "../../sdk/SDKManager";
+import { Tool } from "../../tool/Tool";
+
+const LOGIN_FAILED = "登录失败";
+/** The host app is asked for the account a moment after the screen shows. */
+const NATIVE_LOGIN_DELAY = 500;
+
+/**
+ * The first screen: gets the account from the channel, the host app or the player's typing, logs in at the
+ * login server and, once accepted, hands the server list on and moves the world to server selection.
+ */
+export class GameLogin extends DisplayObjectContainer {
+  gameWorld: GameWorld;
+  /** The typed account, in a page outside the host app without a channel account. */
+  input: TextInput | undefined;
+  loginBtn: Button | undefined;
+
+  constructor(gameWorld: GameWorld) {
+    super();
+    this.gameWorld = gameWorld;
+    this.once(Event.ADDED_TO_STAGE, this.onAddToStage, this);
+    this.once(Event.REMOVED_FROM_STAGE, this.onRemoveFromStage, this);
+  }
+
+  onAddToStage(): void {
+    const cover = new RectShape(size.width, size.height, 0x000000);
+    cover.touchEnabled = true;
+    this.addChild(cover);
+    this.gameWorld.addEventListener(String(MESSAGE_ID.GAME_LOGIN_SERVER_MESSAGE), this.receiveMessage, this);
+    if (SDKManager.channel && SDKManager.account) {
+      this.sendLogin(SDKManager.account);
+    } else if (SDKManager.isAPP) {
+      this.addChild(new Image("login_bg_jpg"));
+      Tool.callbackTime(() => this.gameWorld.sendLoginToJava(), this, NATIVE_LOGIN_DELAY);
+    } else {
+      this.addChild(new Image("login_bg_jpg"));
+      this.createInput();
+    }
+  }
+
+  private createInput(): void {
+    const input = new TextInput();
+    input.width = 400;
+    input.height = 56;
+    input.x = (size.width - input.width) / 2;
+    input.y = size.height * 0.7;
+    this.addChild(input);
+    this.input = input;
+    const button = new Button();
+    button.skinName = "ButtonSkin";
+    button.label = "登录";
+    button.x = (size.width - 160) / 2;
+    button.y = input.y + 90;
+    button.addEventListener(TouchEvent.TOUCH_TAP, this.btnClick, this);
+    this.addChild(button);
+    this.loginBtn = button;
+  }
+
+  btnClick(): void {
+    this.sendLogin(this.input?.text ?? "");
+  }
+
+  sendLogin(account: string): void {
+    this.gameWorld.sendLogin(account);
+  }
+
+  /** A refused account leaves the screen as it is, with a hint, so the player can try again. */
+  receiveMessage(event: FightEvent): void {
+    const message = event.response as Message;
+    if (message.getBoolean()) {
+      this.gameWorld.logicManager.serverManager.parseServerList(message);
+      this.gameWorld.loginServer();
+      Tool.log("登录成功");
+    } else {
+      Tool.log(LOGIN_FAILED);
+      GameCommon.getInstance().addAlert(LOGIN_FAILED);
+    }
+  }
+
+  onRemoveFromStage(): void {
+    this.gameWorld.removeEventListener(String(MESSAGE_ID.GAME_LOGIN_SERVER_MESSAGE), this.receiveMessage, this);
+  }
+}
