@@ -17,6 +17,9 @@ import { RequestManager } from "../net/RequestManager";
 import { GameLoadingUIByGroup } from "../scene/GameLoadingUIByGroup";
 import { GameScene } from "../scene/GameScene";
 import { SDKManager } from "../sdk/SDKManager";
+import { GameLogin } from "../state/login/GameLogin";
+import { CreateRole } from "../state/role/CreateRole";
+import { SelectServer } from "../state/server/SelectServer";
 import { Tool } from "../tool/Tool";
 import { GAME_STATE } from "./GAME_STATE";
 import { MessageLoading } from "./MessageLoading";
@@ -55,6 +58,9 @@ export class GameWorld extends DisplayObjectContainer {
   init(): void {
     this.isFirstGame = false;
     this.logicManager = new LogicManager(this);
+    const player = Player.getInstance(this);
+    player.channel = SDKManager.channel;
+    player.serverPath = SDKManager.channelLogon;
     this.httpManager = new HttpManager(this);
     this.messageReceive = new MessageReceive(this);
     this.requestManager = new RequestManager(this);
@@ -94,7 +100,8 @@ export class GameWorld extends DisplayObjectContainer {
   createGameScene(): void {
     this.closeLoading();
     this.removeChildren();
-    if (this.state === GAME_STATE.GAME_STATE_SERVER) this.gotoServer();
+    if (this.state === GAME_STATE.GAME_STATE_LOGIN) this.addChild(new GameLogin(this));
+    else if (this.state === GAME_STATE.GAME_STATE_SERVER) this.gotoServer();
     else if (this.state === GAME_STATE.GAME_STATE_ROLE) {
       this.addChild(new GameLoadingUIByGroup("createGroup", this.gotoCreateRole, this, 200));
     } else if (this.state === GAME_STATE.GAME_STATE_PLAY) {
@@ -105,6 +112,7 @@ export class GameWorld extends DisplayObjectContainer {
   gotoServer(): void {
     this.closeLoading();
     this.removeChildren();
+    this.addChild(new SelectServer(this));
   }
 
   /** The end of the role-creation loading screen. */
@@ -112,6 +120,7 @@ export class GameWorld extends DisplayObjectContainer {
     this.closeLoading();
     this.removeChildren();
     this.isFirstGame = true;
+    this.addChild(new CreateRole(this));
   }
 
   /** The image keys the play loading screen loads besides its group: the current map's wave background. */
