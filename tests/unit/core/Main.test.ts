@@ -79,7 +79,7 @@ describe("start-up", () => {
     expect(boot.page.callsOf("confirm")).toEqual([]);
   });
 
-  it("posts a request through the transport and routes the reply to the listeners of its command", async () => {
+  it("posts a login through the transport and routes the reply to the login screen and other listeners", async () => {
     const { boot, main } = await start(files([]));
     const world = main.world!;
     // The login server accepts the account and lists one server: id 1, "s1", not new; no recent server.
@@ -102,6 +102,9 @@ describe("start-up", () => {
     expect(postedTexts(boot.http.requests[0]!, 3)).toEqual(["guest-1", SDKManager.channel, "tok"]);
     expect(replies).toEqual([[101, ...accepted]]);
     expect(world.messageLoading.isShow).toBe(false);
+    // The login screen read the reply: the server list is kept and the world moved on to server selection.
+    expect(world.logicManager.serverManager.serverArray.map((server) => server.name)).toEqual(["s1"]);
+    expect(world.state).toBe(GAME_STATE.GAME_STATE_SERVER);
   });
 
   it("still creates the world when preload fails, then asks to reload and reloads on confirmation", async () => {
