@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { Message } from "../../../src/message/Message";
 import { MessageError } from "../../../src/message/MessageError";
@@ -163,90 +164,74 @@ type Field =
   | { kind: "int"; value: number }
   | { kind: "string"; value: string };
 
-/** A small seeded generator, so every run checks the same few hundred random requests. */
-function randomSource(seed: number): (limit: number) => number {
-  let state = seed >>> 0;
-  return (limit) => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return (((t ^ (t >>> 14)) >>> 0) / 2 ** 32) * limit;
-  };
-}
+/** Texts mixing every UTF-8 width, unreserved marks and characters that need escaping. */
+const text = fc.oneof(
+  fc.string({ unit: "grapheme", maxLength: 12 }),
+  fc
+    .array(fc.constantFrom("a", "Z", "0", " ", "%", "-", "~", "'", "é", "中", "😀", "\u{10ffff}", "\u0000", "\ufffd"), {
+      maxLength: 12,
+    })
+    .map((chars) => chars.join("")),
+);
 
-/** Characters from every UTF-8 width, unreserved marks and characters that need escaping. */
-const ALPHABET = ["a", "Z", "0", " ", "%", "-", "~", "'", "é", "中", "😀", "\u{10ffff}", "\u0000", "\ufffd"];
-
-function randomField(next: (limit: number) => number): Field {
-  const int = (min: number, max: number) => min + Math.floor(next(max - min + 1));
-  switch (Math.floor(next(5))) {
-    case 0:
-      return { kind: "byte", value: int(-128, 127) };
-    case 1:
-      return { kind: "boolean", value: next(2) >= 1 };
-    case 2:
-      return { kind: "short", value: int(-32768, 32767) };
-    case 3:
-      return { kind: "int", value: int(-(2 ** 31), 2 ** 31 - 1) };
-    default:
-      return {
-        kind: "string",
-        value: Array.from({ length: int(0, 12) }, () => ALPHABET[int(0, ALPHABET.length - 1)]).join(""),
-      };
-  }
-}
+const field: fc.Arbitrary<Field> = fc.oneof(
+  fc.integer({ min: -128, max: 127 }).map((value) => ({ kind: "byte" as const, value })),
+  fc.boolean().map((value) => ({ kind: "boolean" as const, value })),
+  fc.integer({ min: -32768, max: 32767 }).map((value) => ({ kind: "short" as const, value })),
+  fc.integer({ min: -(2 ** 31), max: 2 ** 31 - 1 }).map((value) => ({ kind: "int" as const, value })),
+  text.map((value) => ({ kind: "string" as const, value })),
+);
 
 describe("round trip", () => {
   it("reads back every written request once the server has decoded its escapes", () => {
-    const next = randomSource(20261231);
-    for (let run = 0; run < 400; run++) {
-      const cmdId = 1 + Math.floor(next(32767));
-      const fields = Array.from({ length: Math.floor(next(16)) }, () => randomField(next));
-      const request = new Message(cmdId);
-      for (const f of fields) {
-        if (f.kind === "byte") request.setByte(f.value);
-        else if (f.kind === "boolean") request.setBoolean(f.value);
-        else if (f.kind === "short") request.setShort(f.value);
-        else if (f.kind === "int") request.setInt(f.value);
-        else request.setString(f.value);
-      }
-      request.pack();
-      const frame = request.getMsg();
-      const view = new DataView(frame.buffer, frame.byteOffset, frame.byteLength);
-      expect(view.getInt32(0)).toBe(frame.length - 4);
-      expect(view.getInt16(8)).toBe(cmdId);
-
-      // Re-frame the body as a reply message, each text decoded from its escapes as the server does.
-      const sent = new Message();
-      sent.unpack(frame);
-      sent.posIndex = 14;
-      const reply: number[] = [];
-      for (const f of fields) {
-        if (f.kind === "string") {
-          const raw = new TextEncoder().encode(decodeURIComponent(sent.getString()));
-          reply.push(raw.length >> 8, raw.length & 0xff, ...raw);
-        } else {
-          const width = { byte: 1, boolean: 1, short: 2, int: 4 }[f.kind];
-          reply.push(...frame.subarray(sent.posIndex, sent.posIndex + width));
-          sent.posIndex += width;
+    fc.assert(
+      fc.property(fc.integer({ min: 1, max: 32767 }), fc.array(field, { maxLength: 16 }), (cmdId, fields) => {
+        const request = new Message(cmdId);
+        for (const f of fields) {
+          if (f.kind === "byte") request.setByte(f.value);
+          else if (f.kind === "boolean") request.setBoolean(f.value);
+          else if (f.kind === "short") request.setShort(f.value);
+          else if (f.kind === "int") request.setInt(f.value);
+          else request.setString(f.value);
         }
-      }
-      expect(sent.posIndex).toBe(frame.length);
-      const back = reader(reply, cmdId);
-      const read = fields.map((f) =>
-        f.kind === "byte"
-          ? back.getByte()
-          : f.kind === "boolean"
-            ? back.getBoolean()
-            : f.kind === "short"
-              ? back.getShort()
-              : f.kind === "int"
-                ? back.getInt()
-                : back.getString(),
-      );
-      expect(read).toEqual(fields.map((f) => f.value));
-      expect(back.posIndex).toBe(back.msg.length);
-    }
+        request.pack();
+        const frame = request.getMsg();
+        const view = new DataView(frame.buffer, frame.byteOffset, frame.byteLength);
+        expect(view.getInt32(0)).toBe(frame.length - 4);
+        expect(view.getInt16(8)).toBe(cmdId);
+
+        // Re-frame the body as a reply message, each text decoded from its escapes as the server does.
+        const sent = new Message();
+        sent.unpack(frame);
+        sent.posIndex = 14;
+        const reply: number[] = [];
+        for (const f of fields) {
+          if (f.kind === "string") {
+            const raw = new TextEncoder().encode(decodeURIComponent(sent.getString()));
+            reply.push(raw.length >> 8, raw.length & 0xff, ...raw);
+          } else {
+            const width = { byte: 1, boolean: 1, short: 2, int: 4 }[f.kind];
+            reply.push(...frame.subarray(sent.posIndex, sent.posIndex + width));
+            sent.posIndex += width;
+          }
+        }
+        expect(sent.posIndex).toBe(frame.length);
+        const back = reader(reply, cmdId);
+        const read = fields.map((f) =>
+          f.kind === "byte"
+            ? back.getByte()
+            : f.kind === "boolean"
+              ? back.getBoolean()
+              : f.kind === "short"
+                ? back.getShort()
+                : f.kind === "int"
+                  ? back.getInt()
+                  : back.getString(),
+        );
+        expect(read).toEqual(fields.map((f) => f.value));
+        expect(back.posIndex).toBe(back.msg.length);
+      }),
+      { numRuns: 400 },
+    );
   });
 });
