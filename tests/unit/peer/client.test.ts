@@ -3,18 +3,16 @@ import { join, relative } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { GameDateArray } from "../../../src/common/GameDateArray";
 import { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
-import type { Event } from "../../../src/engine/events/Event";
+import type { DisplayObject } from "../../../src/engine/display/DisplayObject";
 import type { HttpRequestRecord } from "../../../src/engine/host/MemoryHttpClient";
 import { MemoryFileSource } from "../../../src/engine/res/MemoryFileSource";
-import type { FightEvent } from "../../../src/event/FightEvent";
 import { GAME_STATE } from "../../../src/game/GAME_STATE";
 import type { GameWorld } from "../../../src/game/GameWorld";
-import { RequestFight } from "../../../src/logic/fight/RequestFight";
 import { Player } from "../../../src/logic/player/Player";
 import { Main } from "../../../src/Main";
-import { MESSAGE_ID } from "../../../src/message/MESSAGE_ID";
-import { Message } from "../../../src/message/Message";
 import { ModelManager } from "../../../src/model/ModelManager";
+import { CreateRole } from "../../../src/state/role/CreateRole";
+import { SelectServer } from "../../../src/state/server/SelectServer";
 import { PeerServer } from "../../../tools/peer/PeerServer";
 import { RequestFrame } from "../../../tools/peer/RequestFrame";
 
@@ -59,21 +57,18 @@ async function tick(ms = 200): Promise<void> {
   await boot.settle();
 }
 
-/** The next command event of the id, with the reply message it carries. */
-function nextReply(cmdId: number): Promise<Message> {
-  return new Promise((resolve) => {
-    world.once(String(cmdId), (event: Event) => resolve((event as FightEvent).response as Message), world);
-  });
+/** Time passes in steps until the condition holds (or the steps run out). */
+async function until(condition: () => boolean, steps = 100, ms = 100): Promise<void> {
+  for (let i = 0; i < steps && !condition(); i++) await tick(ms);
 }
 
-/** The server-selection request, as that screen builds it from the player record. */
-function loginGame(): Message {
-  const player = Player.getInstance(world);
-  const message = new Message(MESSAGE_ID.GAME_LOGIN_GAME_MESSAGE);
-  message.setString(player.account ?? "");
-  message.setString(player.channel);
-  message.setShort(player.serverId);
-  return message;
+/** The world's screen of a kind, when it shows one. */
+function screen<T extends DisplayObject>(kind: abstract new (...args: never[]) => T): T | undefined {
+  for (let i = 0; i < world.numChildren; i++) {
+    const child = world.getChildAt(i);
+    if (child instanceof kind) return child;
+  }
+  return undefined;
 }
 
 beforeAll(async () => {
@@ -94,6 +89,10 @@ beforeAll(async () => {
     inFlight.push(answer);
     return answer;
   };
+  // The host app logs the player in when the login screen asks, a moment later.
+  boot.bridge.onSend = (text) => {
+    if (text === "101") queueMicrotask(() => boot.bridge.sendToJS("101@loopback-1@"));
+  };
   const main = new Main();
   boot.stage.addChild(main);
   await boot.settle();
@@ -106,59 +105,53 @@ afterAll(async () => {
 });
 
 describe("the client's own transport against the peer", () => {
-  it("walks the login road from the login server to role creation and into play", async () => {
-    const login = nextReply(MESSAGE_ID.GAME_LOGIN_SERVER_MESSAGE);
-    world.sendLogin("loopback-1", "a-token");
-    await tick();
-    expect((await login).getBoolean()).toBe(true);
-
-    const player = Player.getInstance(world);
-    player.serverId = 3;
-    player.serverName = "远山三区";
-    const address = nextReply(MESSAGE_ID.GAME_LOGIN_GAME_MESSAGE);
-    world.sendMessage(loginGame());
-    await tick();
-    const reply = await address;
-    const [host, port, state] = [reply.getString(), reply.getShort(), reply.getByte()];
-    expect([host, port, state]).toEqual(["127.0.0.1", peer.gamePort, 0]);
-
-    world.setUrl(`http://${host}:${port}`);
-    world.sendMessage(loginGame());
-    await tick();
+  it("walks the login road through the client's own screens into play", async () => {
+    await until(() => world.state === GAME_STATE.GAME_STATE_SERVER);
+    const select = screen(SelectServer)!;
+    expect(select.server?.name).toBe("远山三区");
+    select.onStartBtnClick();
+    await until(() => screen(CreateRole) !== undefined);
     expect(world.state).toBe(GAME_STATE.GAME_STATE_ROLE);
 
-    const create = new Message(MESSAGE_ID.GAME_CREATE_ROLE_MESSAGE);
-    create.setString(player.account ?? "");
-    create.setString(player.channel);
-    create.setShort(player.serverId);
-    create.setByte(2);
-    create.setString("回环");
-    world.sendMessage(create);
-    await tick();
-    expect(world.state).toBe(GAME_STATE.GAME_STATE_PLAY);
-    expect(world.logicManager.messageGoodsManager.GoodsEquipmessageArray).toEqual([]);
+    const create = screen(CreateRole)!;
+    create.setCurrIdx(2);
+    create.nameInput.text = "回环";
+    create.onCreateBtnClick();
+    await until(() => world.state === GAME_STATE.GAME_STATE_PLAY);
+    expect(posts.map(([cmdId]) => cmdId).slice(0, 4)).toEqual([101, 102, 102, 103]);
+
     // The client's own player handler read the record whole.
+    const player = Player.getInstance(world);
     const character = player.characterArray[0]!;
-    expect([player.name, player.level, player.mapId, player.nationId]).toEqual(["回环", 1, "1", 0]);
+    expect([player.account, player.name, player.level, player.mapId, player.nationId]).toEqual([
+      "loopback-1",
+      "回环",
+      1,
+      "1",
+      0,
+    ]);
     expect([character.characterId, character.occupationId, character.skillArray.length]).toEqual([2, 2, 5]);
     expect(player.loginCode).not.toBe(0);
     expect(player.power).toBeGreaterThan(0);
+    expect(world.logicManager.messageGoodsManager.GoodsEquipmessageArray).toEqual([]);
   });
 
-  it("credits a won wave reported with the client's fight request through the client's own handlers", async () => {
-    // The play loading screen enters play once its group and the map image have loaded.
-    await tick();
-    expect(world._isGameResLoaded).toBe(true);
-    await tick();
-    await tick();
-    expect(posts.slice(-2).map(([cmdId]) => cmdId)).toEqual([2001, 2003]);
+  it("fights an idle wave in play, reports it won and is credited through the client's own handlers", async () => {
+    // The play loading screen holds the scene back until the play group has loaded.
+    await until(() => world.gameScene !== undefined);
+    expect(world.gameScene).toBeDefined();
     const player = Player.getInstance(world);
-    const bag = world.logicManager.messageGoodsManager.GoodsEquipmessageArray;
-    world.sendMessage(new RequestFight(0, 2, 0));
+    const wonWave = () => posts.some(([cmdId, ended, result]) => cmdId === 2001 && ended === 0 && result === 2);
+    // A wave takes seconds of game time: the party walks in, fights, picks up its drops and waits.
+    await until(wonWave, 120, 1000);
+    expect(wonWave(), JSON.stringify(posts)).toBe(true);
     await tick();
+    expect(posts.find(([cmdId]) => cmdId === 2001)).toEqual([2001, 0, 0, 0, 0]);
     expect(player.gold).toBe(GameDateArray.Map_Round_Gold[0]);
     expect(player.currentExp).toBe(ModelManager.getInstance().modelLevelup[0]!.fExp);
+    // Low rolls: the wave carried a piece, now a known record in the client's bag.
+    const bag = world.logicManager.messageGoodsManager.GoodsEquipmessageArray;
     expect(bag).toHaveLength(1);
     expect([bag[0]!.model?.id, bag[0]!.isCanSmelt(), bag[0]!.power > 0]).toEqual([bag[0]!.ID, true, true]);
-  });
+  }, 60_000);
 });
