@@ -102,10 +102,11 @@ export async function bootRoad(pageUrl?: string): Promise<{
   const servers = new FakeServers();
   boot.http.handler = (request) => servers.handle(request);
   const hints: string[] = [];
-  GameCommon.getInstance().showHint = (text) => hints.push(text);
   // The announcement lives for the run; a world of an earlier test may still hold it.
   GameCommon.getInstance().noticePanel.onHide();
   const world = new GameWorld();
+  // Hints are read from the shared hook rather than from the bars the world draws.
+  GameCommon.getInstance().showHint = (text) => hints.push(text);
   boot.stage.addChild(world);
   return { boot, world, servers, hints };
 }
