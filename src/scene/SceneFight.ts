@@ -1,6 +1,8 @@
 import { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
+import { RectShape } from "../engine/display/RectShape";
 import { TextureImage } from "../engine/display/TextureImage";
 import { Engine } from "../engine/Engine";
+import { Tween } from "../engine/tween/Tween";
 import { Label } from "../engine/ui/Label";
 import { COPY_TYPE } from "../logic/fight/COPY_TYPE";
 import type { DropBody } from "../logic/fight/DropBody";
@@ -306,6 +308,7 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
     this.initFighter(type, result, dropList, this.arenaBody, this.bossFightBody);
     this.fightFinish = false;
     this.isStart = true;
+    if (type === COPY_TYPE.COPY_TYPE_HANG_BOSS) this.setBossAnimation();
   }
 
   /** The per-fight timers and phase; face-to-face fights start fighting at once. */
@@ -507,6 +510,34 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
     boss.setAttributeBossWorld(body.hpMax, body.hp, body.bossBody?.bossAttack ?? 0);
     boss.setBossWorld();
     this.addUnit(boss);
+  }
+
+  /** The map boss's arrival banner over the game, 3000 ms long; nothing under it can be touched meanwhile. */
+  setBossAnimation(): void {
+    const world = this.gameScene?.gameWorld;
+    if (!world) return;
+    const stage = Engine.current.stage;
+    const banner = new DisplayObjectContainer();
+    const cover = new RectShape(stage.stageWidth, stage.stageHeight, 0x000000);
+    cover.alpha = 0;
+    cover.touchEnabled = true;
+    banner.addChild(cover);
+    const sprite = Tool.getSprite("bosslaixi");
+    sprite.x = stage.stageWidth / 2;
+    sprite.y = stage.stageHeight / 2;
+    sprite.alpha = 0;
+    sprite.playSprite(-1);
+    banner.addChild(sprite);
+    world.addChild(banner);
+    Tween.get(sprite)
+      .to({ alpha: 1 }, 1000)
+      .wait(1000)
+      .to({ alpha: 0 }, 1000)
+      .call(this.onBossAnimationFinish, this, banner);
+  }
+
+  onBossAnimationFinish(banner: DisplayObjectContainer): void {
+    banner.removeFromParent();
   }
 
   /** Creates the arena clock, or clears the overlay of an earlier one. */

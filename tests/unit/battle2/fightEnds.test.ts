@@ -289,6 +289,20 @@ describe("staging the enemies", () => {
     expect(heroes.every((h) => !h.isDie && h.currHp === h.getHpMax())).toBe(true);
   });
 
+  it("covers the game with the map boss's banner for 3000 ms", () => {
+    const b = battle(9);
+    stages.idle!(b);
+    const before = b.world.numChildren;
+    b.scene.mapInfo.currMapModel = null;
+    stages.mapBoss!(b);
+    expect(b.world.numChildren).toBe(before + 1);
+    const banner = b.world.getChildAt(before);
+    b.boot.step(2900);
+    expect(banner.parent).toBe(b.world);
+    b.boot.step(200);
+    expect([banner.parent, b.world.numChildren]).toEqual([null, before]);
+  });
+
   it("starts arena, PK and union-war fights fighting, a seat challenge against a player with the opening", () => {
     const phase = (kind: string) => {
       const b = battle(9);
