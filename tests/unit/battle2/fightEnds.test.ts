@@ -296,7 +296,7 @@ describe("staging the enemies", () => {
     b.scene.mapInfo.currMapModel = null;
     stages.mapBoss!(b);
     expect(b.world.numChildren).toBe(before + 1);
-    const banner = b.world.getChildAt(before);
+    const banner = b.world.getChildAt(before)!;
     b.boot.step(2900);
     expect(banner.parent).toBe(b.world);
     b.boot.step(200);
