@@ -1,4 +1,5 @@
 import { readdirSync, readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { HeadlessBoot } from "../../../../src/engine/boot/HeadlessBoot";
 import { Event } from "../../../../src/engine/events/Event";
@@ -111,8 +112,13 @@ describe("the project's theme file", () => {
     expect(missing).toEqual([]);
   });
 
-  it("has only layouts that build: known kinds, known properties, readable values", () => {
+  it("has only layouts that build: known kinds, known properties, readable values", async () => {
     new HeadlessBoot();
+    // The game's own element kinds register themselves when their modules load.
+    for (const file of readdirSync("src", { recursive: true }) as string[]) {
+      if (!file.endsWith(".ts") || file.startsWith("engine")) continue;
+      if (readFileSync(`src/${file}`, "utf8").includes("SkinKinds.register(")) await import(resolve("src", file));
+    }
     for (const file of readdirSync("resource/skins").filter((f) => f.endsWith(".xml"))) {
       const host = new Component();
       expect(() => {
