@@ -9,7 +9,7 @@ export interface ArenaFightRecord {
   name: string;
   /** Figure index of a robot. */
   chaid: number;
-  /** Robot class. */
+  /** Robot class: 0 in the arena; the PK ladder stores its rank field here too. */
   chaType: number;
   /** The snapshot when `type` is 1. */
   player: Player | null;

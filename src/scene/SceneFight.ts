@@ -388,7 +388,7 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
       }
       case COPY_TYPE.COPY_TYPE_ARENA:
       case COPY_TYPE.COPY_TYPE_PK:
-        if (arenaBody?.type === 0) this.addRobot(arenaBody, type);
+        if (arenaBody?.type === 0) this.addRobot(arenaBody);
         else if (arenaBody?.player) this.addPlayerParty(arenaBody.player);
         break;
       case COPY_TYPE.COPY_TYPE_BOSS:
@@ -446,11 +446,9 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
   }
 
   /** A table opponent: a monster of the figure's fighter record with the robot attributes. */
-  private addRobot(body: ArenaFightRecord, type: number): void {
+  private addRobot(body: ArenaFightRecord): void {
     const gameScene = this.gameScene!;
     const point = gameScene.fightRectManager.getPointLeft();
-    // The PK reply carries the difficulty in its rank field, which is also the robot's kind.
-    const kind = type === COPY_TYPE.COPY_TYPE_PK ? body.rank : 0;
     const robot = new UnitMonster(
       gameScene,
       TEAM_TYPE.TEAM_ENEMY,
@@ -460,7 +458,7 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
       1,
       false,
       body.rank,
-      kind,
+      body.chaType,
     );
     robot.name = body.name;
     robot.setBonesEquip(Character.weapons[body.chaid] ?? "", true);

@@ -66,7 +66,7 @@ const stages: Record<string, Stage> = {
   // A PK fight is fought on the idle map's ground.
   pk: (b) => {
     stages.idle!(b);
-    b.scene.setFightPK({ ...robot, rank: 2 });
+    b.scene.setFightPK({ ...robot, rank: 2, chaType: 2 });
   },
   boss: (b) => b.scene.setWorldBoss(bossRecord(), false),
   seatBoss: (b) => b.scene.setZHB(seat(0, null)),
@@ -317,6 +317,24 @@ describe("staging the enemies", () => {
       FIGHT_TYPE.TYPE_LOAD,
       FIGHT_TYPE.TYPE_LOAD,
     ]);
+  });
+
+  it("stages a table opponent with its rank's robot record in the arena and the PK difficulty's factors", () => {
+    const enemy = (kind: string) => {
+      const b = battle(9);
+      stages[kind]!(b);
+      const unit = sceneFight(b.scene).getEnemyList()[0] as UnitMonster;
+      return { unit, leader: b.player.characterArray[0]!.PropertyArray };
+    };
+    const arena = enemy("arenaRobot").unit;
+    const r = ModelManager.getInstance().modelJiqiren.get("3")!;
+    expect(arena.getAttList()).toEqual([r.gj, r.hj, r.mk, r.hp, r.mz, r.sb, r.bj, r.rx]);
+    expect([arena.model?.id, arena.name, arena.weapon]).toEqual(["J2", "木人", "w_hammer_lv1_shaman"]);
+    const pk = enemy("pk");
+    pk.unit.getAttList()!.forEach((v, i) => {
+      expect(v).toBeGreaterThanOrEqual(Math.floor(pk.leader[i]! * 0.91));
+      expect(v).toBeLessThanOrEqual(Math.floor(pk.leader[i]! * 1.05));
+    });
   });
 
   it("scales a gear-3 union-war opponent's attributes by 1.5, each cut", () => {
