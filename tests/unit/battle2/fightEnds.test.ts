@@ -10,6 +10,7 @@ import type { FightResultScreens } from "../../../src/scene/FightResultScreens";
 import { SceneFight } from "../../../src/scene/SceneFight";
 import type { SeatFightRecord } from "../../../src/scene/SeatFightRecord";
 import type { UnionFightRecord } from "../../../src/scene/UnionFightRecord";
+import type { UnitMonster } from "../../../src/scene/unit/UnitMonster";
 import type { UnitPlayer } from "../../../src/scene/unit/UnitPlayer";
 import { Tool } from "../../../src/tool/Tool";
 import { type Battle, battle, drops, fightReply, makeCharacter, sceneFight, takeSent } from "./fixtures";
