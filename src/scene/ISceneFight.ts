@@ -1,6 +1,7 @@
 import type { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
 import type { DropBody } from "../logic/fight/DropBody";
 import type { Character } from "../logic/player/Character";
+import type { EffectBase } from "./effect/EffectBase";
 import type { LayerEffect, LayerFloatItem } from "./layer/LayerEffect";
 import type { LayerSprite } from "./layer/LayerSprite";
 import type { MoveTarget } from "./unit/MoveTarget";
@@ -44,6 +45,8 @@ export interface ISceneFight extends DisplayObjectContainer {
   isBossWorld(): boolean;
   getLayerSprite(): LayerSprite | null;
   getLayerEffectBottom(): LayerEffect | null;
+  /** Puts the effect on the layer its code names (none for a code outside 0 to 4), scaled with its owner, and starts it. */
+  addEffect(effect: EffectBase, owner: UnitFight): void;
   /** Shows a floating number or marker in the top effect layer. */
   addFloatFont(float: LayerFloatItem): void;
   /** 1 lost, 2 won; a second end is ignored. */

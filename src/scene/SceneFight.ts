@@ -14,10 +14,14 @@ import { RequestUFFightResult } from "../logic/fight/RequestUFFightResult";
 import { Character } from "../logic/player/Character";
 import { Player } from "../logic/player/Player";
 import type { ModelCopyMap } from "../model/ModelCopyMap";
+import type { ModelEffect } from "../model/ModelEffect";
+import { ModelManager } from "../model/ModelManager";
 import type { ModelMap } from "../model/ModelMap";
 import { Tool } from "../tool/Tool";
 import type { ArenaFightRecord } from "./ArenaFightRecord";
 import type { BossFightRecord } from "./BossFightRecord";
+import type { EffectBase } from "./effect/EffectBase";
+import { EffectEvent } from "./effect/EffectEvent";
 import { FIGHT_TYPE } from "./FIGHT_TYPE";
 import type { FightResultCallback, FightResultScreens } from "./FightResultScreens";
 import type { GameScene, PauseItem } from "./GameScene";
@@ -141,8 +145,22 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
     this.getLayerSprite()?.addUnit(unit);
   }
 
+  addEffect(effect: EffectBase, owner: UnitFight): void {
+    const layer = this.getEffectLayer(effect.getLayer(), owner);
+    if (!layer) return;
+    effect.scaleX *= owner.unitScale;
+    effect.scaleY *= owner.unitScale;
+    layer.addEffect(effect);
+    effect.start();
+  }
+
   addFloatFont(float: LayerFloatItem): void {
     this.getLayerEffectTop()?.addFloatFont(float);
+  }
+
+  /** The teleport's effect record. */
+  getCSZModel(): ModelEffect | null {
+    return ModelManager.getInstance().modelEffect.get("EF9001") ?? null;
   }
 
   getHeroList(): UnitFight[] {
@@ -221,7 +239,7 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
         gameScene.mapInfo.setUnitMain(unit);
         unit.name = player.name;
       }
-      if (isCSZ) this.holdTeleport();
+      if (isCSZ) this.holdTeleport(unit);
     });
   }
 
@@ -282,8 +300,8 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
   /** The heroes' departure; the callback runs once when it ends, never when no hero stands. */
   setHeroCSZ(callback: (param?: unknown) => void, target: unknown, param?: unknown): void {
     const heroes = this.getHeroList();
-    heroes.forEach((_hero, i) => {
-      this.holdTeleport(i === 0 ? () => callback.call(target, param) : undefined);
+    heroes.forEach((hero, i) => {
+      this.holdTeleport(hero, i === 0 ? () => callback.call(target, param) : undefined);
     });
   }
 
@@ -891,9 +909,16 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
   }
 
   /** Holds the fight for the teleport's length; the callback runs once it is over. */
-  private holdTeleport(callback?: () => void): void {
+  private holdTeleport(hero: UnitFight, callback?: () => void): void {
     const gameScene = this.gameScene;
     if (!gameScene) return;
+    const model = this.getCSZModel();
+    if (model) {
+      const teleport = new EffectEvent(hero, model, TELEPORT_TIME, callback, this);
+      this.addEffect(teleport, hero);
+      gameScene.pauseList.push(teleport);
+      return;
+    }
     const hold: PauseItem = { isFinish: false };
     gameScene.pauseList.push(hold);
     Tool.callbackTime(
@@ -904,6 +929,23 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
       this,
       TELEPORT_TIME,
     );
+  }
+
+  private getEffectLayer(code: number, owner: UnitFight): LayerEffect | null {
+    switch (code) {
+      case 0:
+        return this.getLayerEffectBottom();
+      case 1:
+        return owner.layerBottom;
+      case 2:
+        return owner.layerTop;
+      case 3:
+        return this.getLayerEffectTop();
+      case 4:
+        return this.getLayerFightTop();
+      default:
+        return null;
+    }
   }
 
   private clearDrops(): void {

@@ -19,6 +19,12 @@ import { ModelManager } from "../../model/ModelManager";
 import type { ModelSkill } from "../../model/ModelSkill";
 import { Tool } from "../../tool/Tool";
 import { BuffInfo } from "../buff/BuffInfo";
+import { EffectFrame } from "../effect/EffectFrame";
+import { EffectFrame5 } from "../effect/EffectFrame5";
+import { EffectMove } from "../effect/EffectMove";
+import { EffectPlayer } from "../effect/EffectPlayer";
+import { FloatFont } from "../effect/FloatFont";
+import { FloatFontFlyImg } from "../effect/FloatFontFlyImg";
 import { FIGHT_TYPE } from "../FIGHT_TYPE";
 import type { GameScene } from "../GameScene";
 import type { ISceneFight } from "../ISceneFight";
@@ -97,6 +103,8 @@ export class UnitFight extends UnitFace {
   Hdpierce = 0;
   /** Stun left, ms. */
   MBCurrTime = 0;
+  /** The stun mark while stunned. */
+  effectMB: EffectPlayer | null = null;
   layerOwner: LayerSprite | null = null;
   sceneFight: ISceneFight | null = null;
   mapInfo: MapInfo | null = null;
@@ -720,22 +728,24 @@ export class UnitFight extends UnitFace {
     return list;
   }
 
-  /**
-   * Shows the caster's effect of a cast; `onFinish` runs when the effect ends. No effect is drawn here, so
-   * the effect ends at once, at the end of the frame.
-   */
-  showEffectBody(_effect: ModelEffect, onFinish: (() => void) | null): void {
-    if (onFinish) Tool.callback(onFinish, this);
+  /** Shows the caster's effect of a cast; `onFinish` runs at the end of the frame in which the effect ends. */
+  showEffectBody(effect: ModelEffect, onFinish: (() => void) | null): void {
+    const callback = onFinish ?? undefined;
+    const shown =
+      effect.resType === 1
+        ? new EffectFrame5(this, effect, callback, this)
+        : new EffectFrame(this, effect, callback, this);
+    this.sceneFight?.addEffect(shown, this);
   }
 
   /** Shows a frame effect on the target; `onFinish` as for `showEffectBody`. */
-  showEffectTarget(_effect: ModelEffect, _target: UnitFight, onFinish: (() => void) | null): void {
-    if (onFinish) Tool.callback(onFinish, this);
+  showEffectTarget(effect: ModelEffect, target: UnitFight, onFinish: (() => void) | null): void {
+    this.sceneFight?.addEffect(new EffectFrame(target, effect, onFinish ?? undefined, this), target);
   }
 
-  /** Launches a projectile at the target; `onLand` runs where it lands, at the end of the frame here. */
-  launchEffectFly(_effect: ModelEffect, _target: UnitFight, onLand: () => void): void {
-    Tool.callback(onLand, this);
+  /** Launches a projectile at the target; `onLand` runs where it lands. */
+  launchEffectFly(effect: ModelEffect, target: UnitFight, onLand: () => void): void {
+    this.sceneFight?.addEffect(new EffectMove(this, effect, target, onLand, this), target);
   }
 
   // Hits
@@ -743,9 +753,19 @@ export class UnitFight extends UnitFace {
   /** One hit of the skill on the target, run on the attacker. */
   checkSkillHurt(skill: SkillBody, target: UnitFight): void {
     const scene = this.sceneFight;
-    if (this.isDodeg(skill, target)) return;
+    const hit = this.getEffect(skill.model.effectAttack);
+    if (hit && scene) {
+      const effect = new EffectFrame(target, hit);
+      effect.resetY(skill.model.offY || 0);
+      scene.addEffect(effect, target);
+    }
+    if (this.isDodeg(skill, target)) {
+      target.setSB();
+      return;
+    }
     let amount = Math.trunc(this.getAttHp(skill, target));
     const invincible = target.isWUDI();
+    if (invincible) target.addFloatFont(new FloatFontFlyImg(this, target, 3));
     if (amount > 0 || (amount < 0 && !invincible && this.fightDelay <= 0)) {
       if (amount < 0) amount *= (this.hurtUp - target.hurtDown) / 10000 + 1;
       const crit = this.isCrit(skill, target);
@@ -756,6 +776,7 @@ export class UnitFight extends UnitFace {
         if (target.HDhp >= -amount) {
           // The shield takes the whole hit: no hit points, no stun, no buff.
           target.HDhp += amount;
+          target.addFloatFont(new FloatFontFlyImg(this, target, 2));
           return;
         }
         amount += target.HDhp;
@@ -772,6 +793,7 @@ export class UnitFight extends UnitFace {
       Tool.getRandom(0, 10000) >= target.KMprob
     ) {
       target.MBCurrTime = this.MBtime;
+      target.addFloatFont(new FloatFontFlyImg(this, target, 0));
     }
     const buff = this.getBuff(skill.model.buffId);
     if (
@@ -821,14 +843,20 @@ export class UnitFight extends UnitFace {
   }
 
   /** Run on the target; nothing changes once the fight has been decided. */
-  offectHp(attacker: UnitFight | null, amount: number, _crit: boolean): void {
+  offectHp(attacker: UnitFight | null, amount: number, crit: boolean): void {
     const scene = this.sceneFight;
     if (amount === 0 || !scene || scene.fightFinish) return;
     let change = scene.checkBossHp(this, amount);
     if (change < 0 && -change > this.currHp) change = -this.currHp;
+    this.addFloatFont(new FloatFont(change, crit ? 1 : 0));
     this.currHp = Math.min(this.currHp + change, this.getHpMax());
     if (this.lineHp) this.lineHp.value = this.currHp;
     this.checkFighterDie(attacker);
+  }
+
+  /** The dodge float. */
+  setSB(): void {
+    this.addFloatFont(new FloatFont(0, 2));
   }
 
   isWUDI(): boolean {
@@ -839,7 +867,15 @@ export class UnitFight extends UnitFace {
   checkMB(dt: number): boolean {
     if (this.MBCurrTime > 0) {
       this.MBCurrTime -= dt;
+      if (!this.effectMB && this.sceneFight) {
+        this.effectMB = new EffectPlayer(this, "xuanyun", 2, this.getHeight());
+        this.sceneFight.addEffect(this.effectMB, this);
+      }
       return true;
+    }
+    if (this.effectMB) {
+      this.effectMB.isFinish = true;
+      this.effectMB = null;
     }
     return false;
   }
@@ -915,6 +951,7 @@ export class UnitFight extends UnitFace {
     this.lineHp = null;
     this.lineHpBG = null;
     this.labelName = null;
+    this.effectMB = null;
   }
 
   /** Whether the rest of a cast may run: the caster lives and is still in a running fight. */

@@ -14,6 +14,7 @@ import type { DropBody } from "../../../src/logic/fight/DropBody";
 import { FightRectManager } from "../../../src/logic/fight/FightRectManager";
 import { MessageFightManager } from "../../../src/logic/fight/MessageFightManager";
 import { ModelManager } from "../../../src/model/ModelManager";
+import type { EffectBase } from "../../../src/scene/effect/EffectBase";
 import { FIGHT_TYPE } from "../../../src/scene/FIGHT_TYPE";
 import { GameScene } from "../../../src/scene/GameScene";
 import type { ISceneFight } from "../../../src/scene/ISceneFight";
@@ -207,6 +208,14 @@ export class TestSceneFight extends DisplayObjectContainer implements ISceneFigh
   removeDrop(_target: MoveTarget): void {}
 
   addFloatFont(): void {}
+
+  /** The fighter's own layers for codes 1 and 2, the bottom layer for the scene's codes. */
+  addEffect(effect: EffectBase, owner: UnitFight): void {
+    const code = effect.getLayer();
+    const layer = code === 1 ? owner.layerBottom : code === 2 ? owner.layerTop : this.layerBottom;
+    layer?.addEffect(effect);
+    effect.start();
+  }
 }
 
 /** A running client in play: the world, its fight manager, the game scene over test armatures. */
