@@ -9,7 +9,7 @@ import { SceneFight } from "../../../src/scene/SceneFight";
 import type { UnitMonster } from "../../../src/scene/unit/UnitMonster";
 import type { UnitPlayer } from "../../../src/scene/unit/UnitPlayer";
 import { Tool } from "../../../src/tool/Tool";
-import { type Battle, battle, drops, fightReply, sceneFight } from "./fixtures";
+import { type Battle, battle, drops, fightReply, makeCharacter, sceneFight } from "./fixtures";
 
 afterEach(() => {
   SceneFight.createDropInfo = null;
@@ -86,6 +86,23 @@ describe("a hero from its character", () => {
     hero.checkBuffTime();
     expect(hero.buffList!.map((b) => [b.model?.id, b.level, b.runTime])).toEqual([[timed.buff, 1, 5000]]);
     boot.frame();
+  });
+});
+
+describe("a character created during a fight", () => {
+  it("joins next to the main unit with the newest index, refreshed and kept by its character", () => {
+    const { fight, heroes, player, scene } = idle(4, [0, 1]);
+    const main = scene.mapInfo.getUnitMain()!;
+    const character = makeCharacter(player, 5);
+    player.characterArray.push(character);
+    player.updateFight();
+    const unit = fight.addHeroNew(character)!;
+    expect([unit.unitIdx, unit.character, character.fighter, unit.isDie]).toEqual([2, character, unit, false]);
+    expect(unit.currHp).toBe(unit.getHpMax());
+    expect(Math.abs(unit.x - main.x)).toBeLessThan(150);
+    expect(Math.abs(unit.y - main.y)).toBeLessThan(150);
+    expect(fight.getHeroList()).toEqual([...heroes, unit]);
+    expect(scene.mapInfo.getUnitMain()).toBe(main);
   });
 });
 
