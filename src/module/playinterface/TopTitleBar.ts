@@ -1,0 +1,100 @@
+import { GameCommon } from "../../common/GameCommon";
+import { Event } from "../../engine/events/Event";
+import { TouchEvent } from "../../engine/events/TouchEvent";
+import type { Button } from "../../engine/ui/Button";
+import { Component } from "../../engine/ui/Component";
+import type { Label } from "../../engine/ui/Label";
+import { SkinKinds } from "../../engine/ui/SkinKinds";
+import { DateEvent } from "../../event/DateEvent";
+import { DateEventDiamond } from "../../event/DateEventDiamond";
+import { DateEventLvAndExp } from "../../event/DateEventLvAndExp";
+import type { GameWorld } from "../../game/GameWorld";
+import type { Sprite } from "../../tool/Sprite";
+import { Tool } from "../../tool/Tool";
+import { hudOpeners } from "./HudOpeners";
+
+/**
+ * The strip with the player's gold, diamonds, name and level. It keeps itself up to date while it is on the
+ * stage and lets go of everything when it leaves, so a panel that comes back gets fresh listeners.
+ */
+export class TopTitleBar extends Component {
+  gameworld: GameWorld;
+  coinBtnAnim: Sprite | null = null;
+  diamondAnim: Sprite | null = null;
+  coin: Label | null = null;
+  diamond: Label | null = null;
+  coin_addBtn: Button | null = null;
+  diamond_addBtn: Button | null = null;
+  player_info_label: Label | null = null;
+
+  constructor() {
+    super();
+    this.gameworld = GameCommon.getInstance().gameWorld;
+    this.skinName = "TitleBar";
+    this.touchEnabled = false;
+    this.addEventListener(Event.ADDED_TO_STAGE, this.onAdd, this);
+    this.addEventListener(Event.REMOVED_FROM_STAGE, this.onRemove, this);
+  }
+
+  onAdd(): void {
+    this.coin_addBtn?.addEventListener(TouchEvent.TOUCH_TAP, this.onCoinAdd, this);
+    this.diamond_addBtn?.addEventListener(TouchEvent.TOUCH_TAP, this.onDiamondAdd, this);
+    const manager = this.gameworld.logicManager.messagePlayer;
+    manager.addEventListener(DateEvent.DATE, this.changecoin, this);
+    manager.addEventListener(DateEventDiamond.DATE, this.changediamond, this);
+    manager.addEventListener(DateEventLvAndExp.DATE, this.changePlayerInfo, this);
+    this.changecoin();
+    this.changediamond();
+    this.changePlayerInfo();
+    this.coinBtnAnim ??= TopTitleBar.addPlusAnim(this.coin_addBtn);
+    this.diamondAnim ??= TopTitleBar.addPlusAnim(this.diamond_addBtn);
+  }
+
+  private static addPlusAnim(button: Button | null): Sprite | null {
+    if (!button) return null;
+    const anim = Tool.getSprite("chongzhijiahao");
+    anim.x = 12;
+    anim.y = 12;
+    anim.touchEnabled = false;
+    anim.touchChildren = false;
+    button.addChild(anim);
+    anim.playSprite(-1);
+    return anim;
+  }
+
+  onRemove(): void {
+    this.coin_addBtn?.removeEventListener(TouchEvent.TOUCH_TAP, this.onCoinAdd, this);
+    this.diamond_addBtn?.removeEventListener(TouchEvent.TOUCH_TAP, this.onDiamondAdd, this);
+    const manager = this.gameworld.logicManager.messagePlayer;
+    manager.removeEventListener(DateEvent.DATE, this.changecoin, this);
+    manager.removeEventListener(DateEventDiamond.DATE, this.changediamond, this);
+    manager.removeEventListener(DateEventLvAndExp.DATE, this.changePlayerInfo, this);
+    this.coinBtnAnim?.movieFinish();
+    this.diamondAnim?.movieFinish();
+    this.coinBtnAnim = null;
+    this.diamondAnim = null;
+  }
+
+  private onCoinAdd(): void {
+    GameCommon.getInstance().buyCoinFast();
+  }
+
+  private onDiamondAdd(): void {
+    hudOpeners(this.gameworld)?.addPayPanel?.();
+  }
+
+  changecoin(): void {
+    if (this.coin) this.coin.text = this.gameworld.logicManager.messagePlayer.player.getGoldStr();
+  }
+
+  changediamond(): void {
+    if (this.diamond) this.diamond.text = this.gameworld.logicManager.messagePlayer.player.getDiamondStr();
+  }
+
+  changePlayerInfo(): void {
+    const player = this.gameworld.logicManager.messagePlayer.player;
+    if (this.player_info_label) this.player_info_label.text = `${player.name}  Lv.${player.level}`;
+  }
+}
+
+SkinKinds.register("TopTitleBar", () => new TopTitleBar());
