@@ -1,9 +1,11 @@
 import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { type BrowserContext, chromium, type Page } from "playwright-core";
+import { type BrowserContext, chromium, type Page, type Request, type Response } from "playwright-core";
 import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { Message } from "../../src/message/Message";
+import type { PeerRole } from "../../tools/peer/PeerRole";
 import { PeerServer } from "../../tools/peer/PeerServer";
 
 const executablePath = process.env.CHROMIUM_PATH;
@@ -13,14 +15,90 @@ const SHOTS = join(ROOT, "test-results/road");
 /** The page's default login server is the local peer on these ports. */
 const LOGIN_PORT = 3000;
 const GAME_PORT = 3001;
+/** Stage points of the screens' controls (the viewport is the stage, 688 by 1136, at scale 1). */
+const NOTICE_OK = [344, 905] as const;
+const SERVER_START = [344, 965] as const;
+const FIGURE_TILVEK = [608, 420] as const;
+const NAME_INPUT = [344, 910] as const;
+const CREATE_OK = [344, 1025] as const;
+
+/** The command id of a posted frame, or -1 for anything else. */
+function commandOf(request: Request): number {
+  const body = request.method() === "POST" ? request.postDataBuffer() : null;
+  return body && body.length >= 14 ? body.readInt16BE(8) : -1;
+}
+
+/** The command ids of the messages of an answer body, read with the client's codec. */
+async function replyIds(response: Response): Promise<number[]> {
+  const reader = new Message();
+  reader.recvData(new Uint8Array(await response.body()));
+  const ids: number[] = [];
+  for (let i = 0; i < reader.getMessageSize(); i++) {
+    const message = new Message();
+    message.unpack(reader.getMessage());
+    ids.push(message.getCmdId());
+  }
+  return ids;
+}
+
+/** Whether a posted frame is the fight request that reports an idle wave won. */
+function reportsWonWave(request: Request): boolean {
+  const body = request.postDataBuffer();
+  return commandOf(request) === 2001 && body !== null && body[14] === 0 && body[15] === 2;
+}
 
 describe.skipIf(!executablePath)("the game against the local peer in a real browser", () => {
   let peer: PeerServer;
   let browser: BrowserContext;
   let page: Page;
   let userDataDir: string;
-  const log: string[] = [];
   const errors: string[] = [];
+
+  /** Lets the page draw a few frames, so that a screenshot shows what the last answer changed. */
+  async function drawn(): Promise<void> {
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          let frames = 0;
+          const next = () => (++frames >= 3 ? resolve() : requestAnimationFrame(next));
+          requestAnimationFrame(next);
+        }),
+    );
+  }
+
+  async function tap([x, y]: readonly [number, number]): Promise<void> {
+    await page.mouse.click(x, y);
+  }
+
+  /** The answer to the next post of a command, started before the action that posts it. */
+  function answerTo(cmdId: number, url?: string): Promise<Response> {
+    return page.waitForResponse((response) => {
+      const request = response.request();
+      return commandOf(request) === cmdId && (url === undefined || request.url().startsWith(url));
+    });
+  }
+
+  async function shot(name: string): Promise<void> {
+    await drawn();
+    await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+  }
+
+  function onlyRole(): PeerRole {
+    const roles = [...peer.gameService.roles.byId.values()];
+    expect(roles).toHaveLength(1);
+    return roles[0]!;
+  }
+
+  /** From the server-selection screen with its announcement: close it, start, and give the game server's answer. */
+  async function startOnServer(shotName: string): Promise<number[]> {
+    await shot(shotName);
+    await tap(NOTICE_OK);
+    const atLogin = answerTo(102, peer.loginUrl);
+    const atGame = answerTo(102, peer.gameUrl);
+    await tap(SERVER_START);
+    await atLogin;
+    return replyIds(await atGame);
+  }
 
   beforeAll(async () => {
     await build({ configFile: join(ROOT, "vite.config.ts"), root: ROOT, logLevel: "warn" });
@@ -29,7 +107,7 @@ describe.skipIf(!executablePath)("the game against the local peer in a real brow
       gamePort: GAME_PORT,
       distDir: join(ROOT, "dist"),
       configDir: join(ROOT, "resource/config"),
-      log: (line) => log.push(line),
+      log: () => {},
       random: Math.random,
     });
     mkdirSync(SHOTS, { recursive: true });
@@ -61,11 +139,49 @@ describe.skipIf(!executablePath)("the game against the local peer in a real brow
     if (userDataDir) rmSync(userDataDir, { recursive: true, force: true });
   });
 
-  it("loads the built page from the login server and draws it without an uncaught error", async () => {
+  it("takes a new player from login through server selection and role creation into play, fighting waves", async () => {
+    const login = answerTo(101);
     await page.goto(`${peer.loginUrl}/`);
-    await page.locator("canvas").waitFor();
-    await page.screenshot({ path: join(SHOTS, "01-first-screen.png") });
-    expect(log).toContain("login GET / 200");
+    // The page stands in for the host app: it logs its guest account in by itself.
+    expect(await replyIds(await login)).toEqual([101]);
+    expect(await startOnServer("01-server-selection")).toEqual([103]);
+
+    // Role creation shows after its loading screen; its name field is the page's only text input.
+    await expect
+      .poll(async () => {
+        await tap(NAME_INPUT);
+        return page.locator("input").count();
+      })
+      .toBeGreaterThan(0);
+    await shot("02-role-creation");
+    await tap(FIGURE_TILVEK);
+    await tap(NAME_INPUT);
+    await page.keyboard.press("Control+A");
+    await page.keyboard.type("冰火");
+    await shot("03-role-named");
+    const created = answerTo(103);
+    await tap(CREATE_OK);
+    expect(await replyIds(await created)).toEqual([105, 301, 104]);
+    const role = onlyRole();
+    expect([role.name, role.characters[0]!.characterId]).toEqual(["冰火", 4]);
+
+    // An idle wave is fought and won, and the next one asked for with the outcome.
+    await page.waitForRequest(reportsWonWave, { timeout: 60_000 });
+    await expect.poll(() => role.gold).toBeGreaterThan(0);
+    expect(role.currentExp).toBeGreaterThan(0);
+    await shot("04-play");
     expect(errors).toEqual([]);
-  });
+  }, 120_000);
+
+  it("brings the same account back from server selection straight into play", async () => {
+    const role = onlyRole();
+    const login = answerTo(101);
+    await page.reload();
+    expect(await replyIds(await login)).toEqual([101]);
+    expect(await startOnServer("05-second-visit-server-selection")).toEqual([105, 301, 104]);
+    await page.waitForRequest((request) => commandOf(request) === 2001, { timeout: 30_000 });
+    await shot("06-second-visit-play");
+    expect(onlyRole()).toBe(role);
+    expect(errors).toEqual([]);
+  }, 60_000);
 });
