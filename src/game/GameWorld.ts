@@ -4,7 +4,9 @@ import { GameSkin } from "../common/GameSkin";
 import { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
 import { Engine } from "../engine/Engine";
 import { Event } from "../engine/events/Event";
+import { GameEvent } from "../event/GameEvent";
 import { GameMassegeEvent } from "../event/GameMassegeEvent";
+import { LanguageGame } from "../language/LanguageGame";
 import { LogicManager } from "../logic/LogicManager";
 import { Player } from "../logic/player/Player";
 import { Redpoint } from "../logic/RedPoint/Redpoint";
@@ -12,6 +14,11 @@ import { MESSAGE_ID } from "../message/MESSAGE_ID";
 import { Message } from "../message/Message";
 import { MessageReceive } from "../message/MessageReceive";
 import { ModelManager } from "../model/ModelManager";
+import { AlertDisconnect } from "../module/alert/AlertDisconnect";
+import { AlertFrameUI } from "../module/alert/AlertFrameUI";
+import { AlertTextUI } from "../module/hint/AlertTextUI";
+import { HintBar } from "../module/hint/HintBar";
+import { ModuleLayer } from "../module/ModuleLayer";
 import { HttpManager } from "../net/HttpManager";
 import { RequestManager } from "../net/RequestManager";
 import { GameLoadingUIByGroup } from "../scene/GameLoadingUIByGroup";
@@ -43,6 +50,10 @@ export class GameWorld extends DisplayObjectContainer {
   redpoint: Redpoint | undefined;
   bonesManger!: BonesManager;
   gameScene: GameScene | undefined;
+  /** The panel layer, made when play begins. */
+  moduleLayer: ModuleLayer | undefined;
+  /** The floating texts, kept on top of every screen. */
+  alertTextUI!: AlertTextUI;
   _isThemeLoaded = false;
   _isGameResLoaded = false;
 
@@ -70,6 +81,15 @@ export class GameWorld extends DisplayObjectContainer {
     this.gameSkin = new GameSkin();
     this.bonesManger = new BonesManager();
     this.messageLoading = new MessageLoading(this);
+    this.alertTextUI = new AlertTextUI(this);
+    this.gameCommon.showHint = (text, color) => {
+      const bar = new HintBar(this.moduleLayer);
+      bar.label.textColor = color;
+      bar.label.text = text;
+      this.addChild(bar);
+    };
+    this.logicManager.messageGoodsManager.showGain = (name, quality, count, style) =>
+      this.alertTextUI.addAlertFont(name, quality, count, style);
   }
 
   gameMain(): void {
@@ -107,12 +127,14 @@ export class GameWorld extends DisplayObjectContainer {
     } else if (this.state === GAME_STATE.GAME_STATE_PLAY) {
       this.addChild(new GameLoadingUIByGroup("gameGroup", this.onGameplayResLoaded, this, 200, this.getMapImgs()));
     }
+    this.addChild(this.alertTextUI);
   }
 
   gotoServer(): void {
     this.closeLoading();
     this.removeChildren();
     this.addChild(new SelectServer(this));
+    this.addChild(this.alertTextUI);
   }
 
   /** The end of the role-creation loading screen. */
@@ -121,6 +143,7 @@ export class GameWorld extends DisplayObjectContainer {
     this.removeChildren();
     this.isFirstGame = true;
     this.addChild(new CreateRole(this));
+    this.addChild(this.alertTextUI);
   }
 
   /** The image keys the play loading screen loads besides its group: the current map's wave background. */
@@ -147,7 +170,23 @@ export class GameWorld extends DisplayObjectContainer {
     this.removeChildren();
     this.gameScene = new GameScene(this, this.logicManager.messageFight, this.bonesManger);
     this.addChild(this.gameScene);
+    this.moduleLayer = new ModuleLayer(this);
+    this.addChild(this.moduleLayer);
     this.redpoint = new Redpoint(this);
+    this.addChild(this.alertTextUI);
+    const moduleLayer = this.moduleLayer;
+    this.gameCommon.showDialog = (runs, confirm) => moduleLayer.addLayerToUp(new AlertFrameUI(runs, confirm));
+    this.addEventListener(GameEvent.NET_EVENT_ERROR, this.onPlayNetError, this);
+  }
+
+  /** Once in play, a request that fails at the transport ends the session. */
+  onPlayNetError(): void {
+    this.showAlertDisconnect(LanguageGame.ALERT_DISCONNECT_1);
+  }
+
+  /** Every call adds another box on top. */
+  showAlertDisconnect(text: string): void {
+    this.addChild(new AlertDisconnect(text));
   }
 
   /** The only way to send: the request joins the send queue. */

@@ -3,6 +3,9 @@ import { Engine } from "../engine/Engine";
 import { FightEvent } from "../event/FightEvent";
 import type { GameWorld } from "../game/GameWorld";
 import { GameText } from "../language/GameText";
+import { LanguageDefine } from "../language/LanguageDefine";
+import { LanguageGame } from "../language/LanguageGame";
+import { GuideInfo } from "../module/guide/GuideInfo";
 import { MESSAGE_ID } from "./MESSAGE_ID";
 import type { Message } from "./Message";
 
@@ -156,10 +159,27 @@ export class MessageReceive {
       case MESSAGE_ID.FIGHT_FAST_MESSAGE:
         world.logicManager.messageFight.parseFightMessage(message);
         break;
+      case MESSAGE_ID.GUIDE_GET_MESSAGE:
+        GuideInfo.getInstance().setCurrIdx(message.getByte());
+        break;
+      case MESSAGE_ID.GAME_REPEAT_LOGIN_MESSAGE:
+        world.showAlertDisconnect(LanguageGame.ALERT_DISCONNECT_2);
+        break;
+      case MESSAGE_ID.GAME_LOGIN_TIMEOUT_MESSAGE:
+        world.showAlertDisconnect(LanguageGame.ALERT_DISCONNECT_3);
+        break;
+      case MESSAGE_ID.GAME_ALERT_MESSAGE:
+        this.showServerAlert(message.getByte(), message.getString());
+        break;
       case MESSAGE_ID.GAME_TAVRO_SUBSCRIBE_MESSAGE:
         this.showSubscribeGift(message.getByte());
         break;
     }
+  }
+
+  /** A server notice; only type 1, experience gained, is shown. */
+  private showServerAlert(type: number, text: string): void {
+    if (type === 1) this.gameWorld.alertTextUI.addAlertFont(LanguageDefine.EXP, 2, text);
   }
 
   /** The follow gift's state: 1 just given, 2 given before; the page's own alert box tells the player. */

@@ -1,0 +1,170 @@
+import { GameCommon } from "../common/GameCommon";
+import type { DisplayObject } from "../engine/display/DisplayObject";
+import { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
+import { Event } from "../engine/events/Event";
+import { TouchEvent } from "../engine/events/TouchEvent";
+import { Component } from "../engine/ui/Component";
+import type { GameWorld } from "../game/GameWorld";
+import { size } from "../game/size";
+import { MessageFightManager } from "../logic/fight/MessageFightManager";
+import type { Sprite } from "../tool/Sprite";
+import { Tool } from "../tool/Tool";
+import { GUIDETYPE } from "./guide/GUIDETYPE";
+import { GuideInfo } from "./guide/GuideInfo";
+import { GameWelcomeUI } from "./guideSys/GameWelcomeUI";
+import type { HintBar } from "./hint/HintBar";
+import { MapNameChange } from "./hint/MapNameChange";
+
+/** The map-name banner shows this long after the change of map. */
+const MAP_NAME_DELAY = 1000;
+
+/**
+ * The shell of the play screen, above the scene: it sorts what every part of the client shows into fixed
+ * layers (menu panels, pop-ups, the message bar, the power counter), says which kind of screen stands, and
+ * turns jump codes into screens.
+ */
+export class ModuleLayer extends DisplayObjectContainer {
+  gameWorld: GameWorld;
+  /** Full-screen menu panels. */
+  BgGroup = new DisplayObjectContainer();
+  /** Dialogs and pop-up panels. */
+  PupoBar = new DisplayObjectContainer();
+  MessagePanel = new DisplayObjectContainer();
+  /** Holds the one fight-power counter. */
+  powerPanel = new DisplayObjectContainer();
+  btnChanllengeBoss: Component | null = null;
+  sprHand: Sprite | null = null;
+  changeMapNameBar: MapNameChange | null = null;
+
+  constructor(gameWorld: GameWorld) {
+    super();
+    this.gameWorld = gameWorld;
+    this.once(Event.ADDED_TO_STAGE, this.onAddToStage, this);
+  }
+
+  onAddToStage(): void {
+    this.addChild(this.BgGroup);
+    this.addChild(this.PupoBar);
+    this.addChild(this.MessagePanel);
+    this.addChild(this.powerPanel);
+    if (this.gameWorld.isFirstGame) this.addLayerToUp(new GameWelcomeUI());
+  }
+
+  /** Puts the object on top of the menu or the pop-up layer; one already there moves to the top. */
+  addLayerToUp(layer: DisplayObject, isMenu = false): void {
+    (isMenu ? this.BgGroup : this.PupoBar).addChild(layer);
+  }
+
+  /** Empties the menu layer: the fight view comes back. */
+  ClearComponent(): void {
+    this.BgGroup.removeChildren();
+  }
+
+  /** Empties the pop-up layer. */
+  ClearCity(): void {
+    this.PupoBar.removeChildren();
+  }
+
+  isClearComponent(): boolean {
+    return this.BgGroup.numChildren === 0;
+  }
+
+  /** 0 the bare fight view, -1 anything over it. */
+  getUIType(): number {
+    return this.BgGroup.numChildren === 0 && this.PupoBar.numChildren === 0 ? 0 : -1;
+  }
+
+  /** Called every frame by the scene; hiding keeps the button, its animation and its hand. */
+  showOrHideChanllengeBoss(show: boolean): void {
+    if (!show) {
+      if (this.btnChanllengeBoss) this.btnChanllengeBoss.visible = false;
+      return;
+    }
+    const button = this.btnChanllengeBoss ?? this.createChanllengeBoss();
+    button.visible = true;
+    const level = GameCommon.getInstance().getPlayer().level;
+    if (level <= MessageFightManager.AUTO_FIGHT_LEVEL) {
+      if (!this.sprHand) {
+        const hand = Tool.getSprite("guideHand");
+        hand.x = 103;
+        hand.y = 83.5;
+        hand.touchEnabled = false;
+        button.addChild(hand);
+        hand.playSprite(-1);
+        this.sprHand = hand;
+      }
+    } else if (this.sprHand) {
+      this.sprHand.movieFinish();
+      this.sprHand = null;
+    }
+  }
+
+  onChanllengeBoss(): void {
+    this.gameWorld.gameScene?.goFightBoss();
+    GuideInfo.getInstance().checkGuideFinish(GUIDETYPE.GUIDEBOSS);
+  }
+
+  /** The banner shows the name a second later; every call sets its own delay on the one banner. */
+  addChageMapNameBar(name?: string): void {
+    const banner = this.changeMapNameBar ?? new MapNameChange();
+    this.changeMapNameBar = banner;
+    Tool.callbackTime(
+      () => {
+        this.addLayerToUp(banner);
+        if (name) banner.onPlayShowTween(name);
+      },
+      this,
+      MAP_NAME_DELAY,
+    );
+  }
+
+  /**
+   * Leads to the screen of a jump code, given as a number or its decimal text; nothing at all while the
+   * tutorial mask shows. Both layers are emptied first, so an unknown code leaves the bare fight view.
+   */
+  dealGotoUI(code: number | string, _param?: unknown): void {
+    if (GuideInfo.getInstance().isHasGuide()) return;
+    this.ClearComponent();
+    this.ClearCity();
+    switch (Number.parseInt(String(code), 10)) {
+      case 40:
+        this.addExploitPanel();
+        break;
+    }
+  }
+
+  addExploitPanel(): void {
+    GameCommon.getInstance().addAlert("暂未开启，敬请期待!");
+  }
+
+  addNotOpenAlert(): void {
+    GameCommon.getInstance().addAlertByKey("notopenAlert");
+  }
+
+  removeHintBar(bar: HintBar): void {
+    this.MessagePanel.removeChild(bar);
+  }
+
+  /** The button stands directly under the menu layer, so that a menu panel covers it. */
+  private createChanllengeBoss(): Component {
+    const button = new Component();
+    button.touchEnabled = false;
+    button.skinName = "ChanllengeBossBtnSkin";
+    button.width = 206;
+    button.height = 167;
+    const anim = Tool.getSprite("bosszhan");
+    anim.name = "Challenge_Boss_Anim";
+    anim.x = 102;
+    anim.y = 77;
+    anim.touchEnabled = false;
+    anim.touchChildren = false;
+    button.addChild(anim);
+    anim.playSprite(-1);
+    button.x = (size.width - 170) / 2;
+    button.y = size.height - 380;
+    this.addChildAt(button, Math.max(0, this.getChildIndex(this.BgGroup)));
+    button.addEventListener(TouchEvent.TOUCH_TAP, this.onChanllengeBoss, this);
+    this.btnChanllengeBoss = button;
+    return button;
+  }
+}

@@ -1,0 +1,111 @@
+import { GameCommon } from "../../common/GameCommon";
+import type { GameWorld } from "../../game/GameWorld";
+import { MESSAGE_ID } from "../../message/MESSAGE_ID";
+import { Message } from "../../message/Message";
+import { GUIDETYPE } from "./GUIDETYPE";
+import { GuideHeadUI } from "./GuideHeadUI";
+import { OPENLEVEL } from "./OPENLEVEL";
+
+/** Operations of the step command. */
+const OP_READ = 0;
+const OP_SAVE = 1;
+
+/** Stage rectangle of a control the hole goes over. */
+export interface GuideTarget {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The tutorial controller: which step the player has reached (saved on the server), whether the step may show,
+ * and the mask that shows it.
+ */
+export class GuideInfo {
+  private static instance: GuideInfo | undefined;
+
+  /** Index into the step list; -1, or any value outside it, means no step. */
+  currIdx = -1;
+  guideList: readonly number[] = [GUIDETYPE.GUIDEEQUIP, GUIDETYPE.GUIDESHOUCHONG, GUIDETYPE.GUIDEFIGHTFAST];
+  openLevelList: readonly number[] = [1, OPENLEVEL.SHOP + 1, OPENLEVEL.FIGHTFAST];
+  layer: GuideHeadUI | null = null;
+
+  static getInstance(): GuideInfo {
+    GuideInfo.instance ??= new GuideInfo();
+    return GuideInfo.instance;
+  }
+
+  /** The running world; a restarted client brings a new one. */
+  get gameWorld(): GameWorld {
+    return GameCommon.getInstance().gameWorld;
+  }
+
+  readGuideIdx(): void {
+    this.send(OP_READ, 0);
+  }
+
+  saveGuideIdx(): void {
+    this.send(OP_SAVE, this.currIdx);
+  }
+
+  /** Takes whatever index the server holds. */
+  setCurrIdx(idx: number): void {
+    this.currIdx = idx;
+  }
+
+  /** The current step's kind, or -1 without a step. */
+  getGuideIdx(): number {
+    return this.guideList[this.currIdx] ?? -1;
+  }
+
+  /** Whether the kind is the current step's and the player has reached its level. */
+  isGuideType(type: number): boolean {
+    const openLevel = this.openLevelList[this.currIdx];
+    return (
+      this.getGuideIdx() === type && openLevel !== undefined && GameCommon.getInstance().getPlayer().level >= openLevel
+    );
+  }
+
+  /** The player performed an action; it ends the step only when it is the current step's. */
+  checkGuideFinish(type: number): void {
+    if (this.isGuideType(type)) this.nextGuide();
+  }
+
+  setHeadByItem(item: GuideTarget): void {
+    this.setHead(item.x, item.y, item.width, item.height);
+  }
+
+  /** Puts the mask on top of the world when it is not up, then places its hole. */
+  setHead(x: number, y: number, w: number, h: number): void {
+    if (!this.layer) {
+      this.layer = new GuideHeadUI();
+      this.gameWorld.addChild(this.layer);
+    }
+    this.layer.setHead(x, y, w, h);
+  }
+
+  isHasGuide(): boolean {
+    return this.layer !== null;
+  }
+
+  /** Takes the mask down; the step stays current and shows again once its conditions hold. */
+  closeLayer(): void {
+    this.layer?.removeFromParent();
+    this.layer = null;
+  }
+
+  /** Ends the current step and saves the next one, -1 after the last. */
+  nextGuide(): void {
+    this.closeLayer();
+    this.currIdx = this.currIdx < this.guideList.length - 1 ? this.currIdx + 1 : -1;
+    this.saveGuideIdx();
+  }
+
+  private send(operation: number, idx: number): void {
+    const message = new Message(MESSAGE_ID.GUIDE_GET_MESSAGE);
+    message.setByte(operation);
+    message.setByte(idx);
+    this.gameWorld.sendMessage(message);
+  }
+}
