@@ -237,7 +237,7 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
       character.setUnitFight(unit);
       if (i === 0) {
         gameScene.mapInfo.setUnitMain(unit);
-        unit.name = player.name;
+        unit.setName(player.name);
       }
       if (isCSZ) this.holdTeleport(unit);
     });
@@ -264,7 +264,7 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
     character.setUnitFight(unit);
     if (index === 0) {
       gameScene.mapInfo.setUnitMain(unit);
-      unit.name = player.name;
+      unit.setName(player.name);
     }
     return unit;
   }
@@ -293,7 +293,7 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
     unit.setUnitIdx(unitIdx);
     character.setUnitFight(unit);
     if (!main || main.isDie || !this.getHeroList().includes(main)) mapInfo.setUnitMain(unit);
-    if (unitIdx === 0) unit.name = this.getPlayer().name;
+    if (unitIdx === 0) unit.setName(this.getPlayer().name);
     return unit;
   }
 
@@ -478,7 +478,7 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
       body.rank,
       body.chaType,
     );
-    robot.name = body.name;
+    robot.setName(body.name);
     robot.setBonesEquip(Character.weapons[body.chaid] ?? "", true);
     this.addUnit(robot);
     robot.updateFight();
@@ -498,7 +498,7 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
         point.y + this.getHeroDis(),
       );
       this.addUnit(unit);
-      if (i === 0) unit.name = player.name;
+      if (i === 0) unit.setName(player.name);
       unit.setUnitIdx(i);
       if (factor !== 1) unit.initPropertyList(factor);
       unit.updateFight();

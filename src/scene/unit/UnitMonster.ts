@@ -53,6 +53,7 @@ export class UnitMonster extends UnitFight {
     this.createSkill();
     this.setAttribute(isBoss, jiqirId, jiqirType);
     this.setBoss(isBoss);
+    this.createTop();
   }
 
   setAttribute(isBoss: boolean, jiqirId: number, jiqirType: number): void {
@@ -147,9 +148,10 @@ export class UnitMonster extends UnitFight {
     }
   }
 
-  /** The world boss waits before its hits count. */
+  /** The world boss waits before its hits count; the scene's boss bar stands in for its own bar and name. */
   setBossWorld(): void {
     this.setFightDelay(6000);
+    for (const part of [this.lineHp, this.lineHpBG, this.labelName]) if (part) part.visible = false;
   }
 
   /** The kept rule again, the fighter's reset, then the record's stun resistance. */

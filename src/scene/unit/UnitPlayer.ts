@@ -1,7 +1,10 @@
 import type { Character, CharacterFighter } from "../../logic/player/Character";
 import { ModelManager } from "../../model/ModelManager";
+import { OPENLEVEL } from "../../module/guide/OPENLEVEL";
 import { Tool } from "../../tool/Tool";
 import { BuffInfo } from "../buff/BuffInfo";
+import { EffectPlayer } from "../effect/EffectPlayer";
+import { FloatFontFlyImg } from "../effect/FloatFontFlyImg";
 import type { GameScene } from "../GameScene";
 import { SceneFight } from "../SceneFight";
 import { BONES_STATE } from "./BONES_STATE";
@@ -22,6 +25,9 @@ export class UnitPlayer extends UnitFight implements CharacterFighter {
   character: Character | null;
   PropertyList: number[] | null = [];
   unitIdx = 0;
+  effectDragonSoul: EffectPlayer | null = null;
+  effectHD: EffectPlayer | null = null;
+  effectWD: EffectPlayer | null = null;
   /** The formation goal, rewritten in place every frame. */
   private followPoint: MoveTarget = { x: 0, y: 0 };
 
@@ -36,7 +42,8 @@ export class UnitPlayer extends UnitFight implements CharacterFighter {
       this.layerBody.scaleX = this.unitScale;
       this.layerBody.scaleY = this.unitScale;
     }
-    this.name = "";
+    this.createTop();
+    this.setName();
   }
 
   /** The character's attributes times the factor, each cut to a whole number. */
@@ -58,6 +65,7 @@ export class UnitPlayer extends UnitFight implements CharacterFighter {
     if (!character) return;
     this.createSkill(character.skillArray, character.player.level);
     this.updataSprite(character.getAvataBody(), character.getAvataWeapons());
+    this.updateDragon();
   }
 
   /** A new body rebuilds body and weapon; a new weapon only the weapon. */
@@ -69,6 +77,17 @@ export class UnitPlayer extends UnitFight implements CharacterFighter {
       this.clearBonseEquip();
       this.setBonesEquip(weapon ?? "", true);
     }
+  }
+
+  /** The halo's fight animation under the hero, from the level that opens halos. */
+  updateDragon(): void {
+    const character = this.character;
+    const res = character?.halo.model?.fightEffect;
+    if (!character || !res || character.player.level < OPENLEVEL.DRAGON) return;
+    if (this.effectDragonSoul?.res === res) return;
+    if (this.effectDragonSoul) this.effectDragonSoul.isFinish = true;
+    this.effectDragonSoul = new EffectPlayer(this, res, 0);
+    this.sceneFight?.addEffect(this.effectDragonSoul, this);
   }
 
   /** The four rings as combat modifiers; shield and revival are shares of the hit points of this moment. */
@@ -122,17 +141,51 @@ export class UnitPlayer extends UnitFight implements CharacterFighter {
       this.currHp = Math.floor(this.FHhp);
       this.FHhp = 0;
       this.WDtime = -this.WDtime;
+      if (this.lineHp) this.lineHp.value = this.currHp;
+      this.setFuHuo(attacker);
       return;
     }
     super.checkFighterDie(attacker);
   }
 
-  override checkWD(dt: number): void {
-    if (this.WDtime > 0) this.WDtime -= dt;
+  /** The revival word flies off and the revival animation plays once over the hero. */
+  setFuHuo(attacker: UnitFight | null): void {
+    this.addFloatFont(new FloatFontFlyImg(attacker, this, 1));
+    this.sceneFight?.addEffect(new EffectPlayer(this, "fuhuo", 2, this.getHeight(), 1), this);
   }
 
-  /** The level-up is a show only; the fight effects play it. */
-  checkLevelup(): void {}
+  /** The invincibility runs down with its mark on show; this holds in every kind of fight. */
+  override checkWD(dt: number): void {
+    if (this.WDtime > 0) {
+      this.WDtime -= dt;
+      if (!this.effectWD) {
+        this.effectWD = new EffectPlayer(this, "wudi", 2, this.getHeight() / 2);
+        this.sceneFight?.addEffect(this.effectWD, this);
+      }
+    } else if (this.effectWD) {
+      this.effectWD.isFinish = true;
+      this.effectWD = null;
+    }
+  }
+
+  /** The shield mark, in face-to-face fights only, while the shield holds. */
+  override checkHD(_dt: number): void {
+    if (!this.sceneFight?.isPVP()) return;
+    if (this.HDhp > 0) {
+      if (!this.effectHD) {
+        this.effectHD = new EffectPlayer(this, "hudun", 2, this.getHeight() / 2);
+        this.sceneFight.addEffect(this.effectHD, this);
+      }
+    } else if (this.effectHD) {
+      this.effectHD.isFinish = true;
+      this.effectHD = null;
+    }
+  }
+
+  /** The level-up animation once at the hero's feet. */
+  checkLevelup(): void {
+    this.sceneFight?.addEffect(new EffectPlayer(this, "shengji", 4, 0, 1), this);
+  }
 
   /** The player's running timed buffs that the hero lacks, for the time they have left. */
   checkBuffTime(): void {
@@ -213,5 +266,9 @@ export class UnitPlayer extends UnitFight implements CharacterFighter {
     super.unitGC();
     this.character = null;
     this.PropertyList = null;
+    if (this.effectDragonSoul) this.effectDragonSoul.isFinish = true;
+    this.effectDragonSoul = null;
+    this.effectHD = null;
+    this.effectWD = null;
   }
 }

@@ -106,6 +106,50 @@ describe("a character created during a fight", () => {
   });
 });
 
+describe("a hero's marks", () => {
+  it.each([
+    ["below the halo level", 44, "1", null],
+    ["without a halo", 45, undefined, null],
+    ["at the halo level", 45, "1", "halo1"],
+  ])("shows its halo under the fighters only from level 45: %s", (_name, level, halo, shown) => {
+    const { heroes, player, fight } = idle(4, [0]);
+    const hero = heroes[0]!;
+    player.level = level;
+    hero.character!.halo.model = halo ? ModelManager.getInstance().modelDragonsoul.get(halo) : undefined;
+    hero.updateFight();
+    hero.updateFight();
+    expect(hero.effectDragonSoul?.res ?? null).toBe(shown);
+    const bottom = fight.getLayerEffectBottom()!.effectList!;
+    expect(bottom.filter((e) => e === hero.effectDragonSoul)).toHaveLength(shown ? 1 : 0);
+  });
+
+  it("names unit 0 with the player's name in brackets and leaves the others unnamed", () => {
+    const { heroes } = idle(4, [0, 1]);
+    expect(heroes.map((h) => h.labelName?.text)).toEqual(["<勇者>", ""]);
+  });
+
+  it("shows the invincibility mark while it runs and the shield mark only in face-to-face fights", () => {
+    const { heroes } = arena();
+    const hero = heroes[0]!;
+    hero.WDtime = 100;
+    hero.HDhp = 50;
+    hero.checkWD(40);
+    hero.checkHD(40);
+    expect([hero.effectWD?.res, hero.effectHD?.res]).toEqual(["wudi", "hudun"]);
+    const marks = [hero.effectWD!, hero.effectHD!];
+    hero.checkWD(60);
+    hero.HDhp = 0;
+    hero.checkHD(0);
+    hero.checkWD(0);
+    hero.checkHD(0);
+    expect([hero.effectWD, hero.effectHD, marks.map((m) => m.isFinish)]).toEqual([null, null, [true, true]]);
+    const { heroes: idleHeroes } = idle(4, [0]);
+    idleHeroes[0]!.HDhp = 50;
+    idleHeroes[0]!.checkHD(40);
+    expect(idleHeroes[0]!.effectHD).toBeNull();
+  });
+});
+
 describe("revival", () => {
   it("stands a hero up once in a face-to-face fight, invincible for its rings' time, then lets it fall", () => {
     const { heroes } = arena();
