@@ -110,10 +110,11 @@ export class GameWorld extends DisplayObjectContainer {
     this.createGameScene();
   }
 
-  /** The game server lets the player in, whatever request it answers. */
+  /** The game server lets the player in, whatever request it answers; from now on a failed post ends the session. */
   enterGame(): void {
     this.state = GAME_STATE.GAME_STATE_PLAY;
     this.createGameScene();
+    this.addEventListener(GameEvent.NET_EVENT_ERROR, this.onPlayNetError, this);
   }
 
   /** Clears the stage and shows the screen of the current state. */
@@ -176,7 +177,6 @@ export class GameWorld extends DisplayObjectContainer {
     this.addChild(this.alertTextUI);
     const moduleLayer = this.moduleLayer;
     this.gameCommon.showDialog = (runs, confirm) => moduleLayer.addLayerToUp(new AlertFrameUI(runs, confirm));
-    this.addEventListener(GameEvent.NET_EVENT_ERROR, this.onPlayNetError, this);
   }
 
   /** Once in play, a request that fails at the transport ends the session. */

@@ -8,6 +8,7 @@ import { GameWorld } from "../../../src/game/GameWorld";
 import { Player } from "../../../src/logic/player/Player";
 import type { Message } from "../../../src/message/Message";
 import { ModelManager } from "../../../src/model/ModelManager";
+import { AlertDisconnect } from "../../../src/module/alert/AlertDisconnect";
 import { SDKManager } from "../../../src/sdk/SDKManager";
 import { readSampleTable } from "../model/sampleTables";
 import { bootWorld, posted, postedTexts, replyBody, replyMessage } from "./coreKit";
@@ -137,6 +138,36 @@ describe("states", () => {
     expect(world.getMapImgs()).toEqual([]);
     player.mapId = "2";
     expect(world.getMapImgs()).toEqual(["map1_jpg"]);
+  });
+});
+
+describe("transport errors", () => {
+  const alerts = () =>
+    Array.from({ length: world.numChildren }, (_, i) => world.getChildAt(i)).filter(
+      (c) => c instanceof AlertDisconnect,
+    );
+
+  it.each<[string, (w: GameWorld) => void, number]>([
+    ["on the login screen after a login through the host-app bridge", (w) => w.sendLogin("acc"), 0],
+    ["during role creation", (w) => w.createServerRole(), 0],
+    ["in play, one alert per failure", (w) => w.enterGame(), 2],
+    [
+      "in play after a repeated enter",
+      (w) => {
+        w.enterGame();
+        w.enterGame();
+      },
+      2,
+    ],
+  ])("show %s: %d disconnect alerts for two failures", (_name, setUp, expected) => {
+    boot.http.handler = () => ({ status: 500 });
+    setUp(world);
+    world.openLoading();
+    world.httpManager.onGetIOError("lost");
+    world.httpManager.onGetIOError("lost");
+    expect(alerts()).toHaveLength(expected);
+    expect(world.messageLoading.isShow).toBe(false);
+    if (expected > 0) expect(world.getChildAt(world.numChildren - 1)).toBeInstanceOf(AlertDisconnect);
   });
 });
 
