@@ -7,8 +7,10 @@ import { Button } from "../../engine/ui/Button";
 import { Image } from "../../engine/ui/Image";
 import { TextInput } from "../../engine/ui/TextInput";
 import type { FightEvent } from "../../event/FightEvent";
+import { GameEvent } from "../../event/GameEvent";
 import type { GameWorld } from "../../game/GameWorld";
 import { size } from "../../game/size";
+import { LanguageGame } from "../../language/LanguageGame";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import type { Message } from "../../message/Message";
 import { SDKManager } from "../../sdk/SDKManager";
@@ -74,6 +76,7 @@ export class GameLogin extends DisplayObjectContainer {
   }
 
   sendLogin(account: string): void {
+    this.gameWorld.addEventListener(GameEvent.NET_EVENT_ERROR, this.onNetError, this);
     this.gameWorld.sendLogin(account);
   }
 
@@ -90,7 +93,12 @@ export class GameLogin extends DisplayObjectContainer {
     }
   }
 
+  onNetError(): void {
+    this.gameWorld.showAlertDisconnect(LanguageGame.ALERT_DISCONNECT_4);
+  }
+
   onRemoveFromStage(): void {
     this.gameWorld.removeEventListener(String(MESSAGE_ID.GAME_LOGIN_SERVER_MESSAGE), this.receiveMessage, this);
+    this.gameWorld.removeEventListener(GameEvent.NET_EVENT_ERROR, this.onNetError, this);
   }
 }

@@ -9,6 +9,7 @@ import { Label } from "../../engine/ui/Label";
 import type { FightEvent } from "../../event/FightEvent";
 import { GameEvent } from "../../event/GameEvent";
 import type { GameWorld } from "../../game/GameWorld";
+import { LanguageGame } from "../../language/LanguageGame";
 import { Player } from "../../logic/player/Player";
 import type { Server } from "../../logic/server/Server";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
@@ -246,7 +247,10 @@ export class SelectServer extends DisplayObjectContainer {
     const host = message.getString();
     const port = message.getShort() & 0xffff;
     const state = message.getByte();
-    if (state === STATE_MAINTENANCE) return;
+    if (state === STATE_MAINTENANCE) {
+      this.gameWorld.showAlertDisconnect(LanguageGame.ALERT_DISCONNECT_5);
+      return;
+    }
     this.gameWorld.setUrl(`http://${host}:${port}`);
     this.sendLoginGame();
   }
@@ -254,6 +258,7 @@ export class SelectServer extends DisplayObjectContainer {
   /** The next attempt starts again at the login server. */
   onNetError(): void {
     this.gameWorld.setUrl(Player.getInstance(this.gameWorld).serverPath);
+    this.gameWorld.showAlertDisconnect(LanguageGame.ALERT_DISCONNECT_4);
   }
 
   /** The platform logs the user out; the reload then starts a fresh channel login. */

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { GAME_STATE } from "../../../src/game/GAME_STATE";
+import type { GameWorld } from "../../../src/game/GameWorld";
 import { Player } from "../../../src/logic/player/Player";
+import { AlertDisconnect } from "../../../src/module/alert/AlertDisconnect";
 import { SDKManager } from "../../../src/sdk/SDKManager";
 import { GameLogin } from "../../../src/state/login/GameLogin";
 import { CreateRole } from "../../../src/state/role/CreateRole";
@@ -13,6 +15,11 @@ beforeEach(() => resetChannel());
 
 function screen<T>(world: { children: readonly unknown[] }, kind: new (...args: never[]) => T): T | undefined {
   return world.children.find((c): c is T => c instanceof kind);
+}
+
+/** The texts of the disconnect boxes on the world. */
+function alerts(world: GameWorld): string[] {
+  return world.children.filter((c): c is AlertDisconnect => c instanceof AlertDisconnect).map((a) => a.showTxt);
 }
 
 /** Closes the announcement that the selection screen opens by itself, then taps start. */
@@ -116,6 +123,7 @@ describe("login road", () => {
       await run(road.boot);
       await start(road);
       expect(road.servers.commands().includes(`102@${GAME_URL}`)).toBe(onward);
+      expect(alerts(road.world)).toEqual(onward ? [] : ["服务器维护中，请稍后再试"]);
     }
   });
 
@@ -139,6 +147,24 @@ describe("login road", () => {
     expect(road.servers.commands().at(-1)).toBe(`102@${GAME_URL}`);
     expect(road.world.httpManager.url).toBe(LOGIN_URL);
     expect(road.world.messageLoading.isShow).toBe(false);
+    expect(alerts(road.world)).toEqual(["网络中断，请重新登录"]);
+  });
+
+  it("a transport failure of a typed login shows the disconnect box, whose button restarts the page", async () => {
+    SDKManager.isAPP = false;
+    const { boot, world, servers } = await bootRoad();
+    servers.downUrl = LOGIN_URL;
+    const login = screen(world, GameLogin)!;
+    login.input!.text = "x";
+    tapOn(boot, login.loginBtn!);
+    await run(boot);
+    expect(alerts(world)).toEqual(["网络中断，请重新登录"]);
+    expect(world.messageLoading.isShow).toBe(false);
+    expect(world.state).toBe(GAME_STATE.GAME_STATE_LOGIN);
+    const box = world.children.find((c): c is AlertDisconnect => c instanceof AlertDisconnect)!;
+    await run(boot, 50, 2);
+    tapOn(boot, box.trueBtn!);
+    expect(boot.page.callsOf("reload")).toHaveLength(1);
   });
 
   it.each([
