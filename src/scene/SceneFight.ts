@@ -323,6 +323,7 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
     this.clearDrops();
     this.arenaBody = (arenaBody as ArenaFightRecord | undefined) ?? null;
     this.bossFightBody = (bossFightBody as BossFightRecord | undefined) ?? null;
+    this.setHpLine();
     this.initFighter(type, result, dropList, this.arenaBody, this.bossFightBody);
     this.fightFinish = false;
     this.isStart = true;
@@ -524,14 +525,22 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
       -1,
     );
     boss.setAttributeBossWorld(body.hpMax, body.hp, body.bossBody?.bossAttack ?? 0);
-    boss.setBossWorld();
+    boss.setBossWorld(this);
     this.addUnit(boss);
   }
 
-  /** The map boss's arrival banner over the game, 3000 ms long; nothing under it can be touched meanwhile. */
+  /** The game scene's boss bar for a fighting world boss; hidden for any other fight. */
+  setHpLine(unit: UnitFight | null = null): void {
+    this.gameScene?.setHpLine(unit && this.bossFightBody ? this.bossFightBody : null);
+  }
+
+  /**
+   * The map boss's arrival banner over the game, 3000 ms long; nothing under it can be touched meanwhile.
+   * Under a panel no banner shows.
+   */
   setBossAnimation(): void {
     const world = this.gameScene?.gameWorld;
-    if (!world) return;
+    if (!world || (world.moduleLayer && world.moduleLayer.getUIType() !== 0)) return;
     const stage = Engine.current.stage;
     const banner = new DisplayObjectContainer();
     const cover = new RectShape(stage.stageWidth, stage.stageHeight, 0x000000);
@@ -706,6 +715,7 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
     if (this.bossFightBody?.bossBody?.isInspire?.()) change *= 2;
     if (unit.currHp + change < 0) change = -unit.currHp;
     this.bossHpSave -= change;
+    this.gameScene?.checkBossHp(change);
     return change;
   }
 

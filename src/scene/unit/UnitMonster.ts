@@ -5,6 +5,7 @@ import { ModelManager } from "../../model/ModelManager";
 import type { ModelTowerEnemy } from "../../model/ModelTowerEnemy";
 import { Tool } from "../../tool/Tool";
 import type { GameScene } from "../GameScene";
+import type { SceneFight } from "../SceneFight";
 import { UnitFight } from "./UnitFight";
 
 const ATTR_NUM = EquipProperty.EQUIP_ATTR_NUM;
@@ -149,9 +150,10 @@ export class UnitMonster extends UnitFight {
   }
 
   /** The world boss waits before its hits count; the scene's boss bar stands in for its own bar and name. */
-  setBossWorld(): void {
+  setBossWorld(fight: SceneFight): void {
     this.setFightDelay(6000);
     for (const part of [this.lineHp, this.lineHpBG, this.labelName]) if (part) part.visible = false;
+    fight.setHpLine(this);
   }
 
   /** The kept rule again, the fighter's reset, then the record's stun resistance. */

@@ -4,6 +4,7 @@ import { COPY_TYPE } from "../../../src/logic/fight/COPY_TYPE";
 import { Player } from "../../../src/logic/player/Player";
 import { MESSAGE_ID } from "../../../src/message/MESSAGE_ID";
 import { ModelManager } from "../../../src/model/ModelManager";
+import { ModuleLayer } from "../../../src/module/ModuleLayer";
 import type { ArenaFightRecord } from "../../../src/scene/ArenaFightRecord";
 import { FIGHT_TYPE } from "../../../src/scene/FIGHT_TYPE";
 import type { FightResultScreens } from "../../../src/scene/FightResultScreens";
@@ -304,6 +305,18 @@ describe("staging the enemies", () => {
     expect([banner.parent, b.world.numChildren]).toEqual([null, before]);
   });
 
+  it("shows no banner while a panel covers the fight", () => {
+    const b = battle(9);
+    stages.idle!(b);
+    const panels = new ModuleLayer(b.world);
+    b.world.moduleLayer = panels;
+    panels.addLayerToUp(new DisplayObjectContainer());
+    const before = b.world.numChildren;
+    b.scene.mapInfo.currMapModel = null;
+    stages.mapBoss!(b);
+    expect(b.world.numChildren).toBe(before);
+  });
+
   it("starts arena, PK and union-war fights fighting, a seat challenge against a player with the opening", () => {
     const phase = (kind: string) => {
       const b = battle(9);
@@ -363,6 +376,10 @@ describe("staging the enemies", () => {
     boss.currHp = 150;
     expect(fight.checkBossHp(boss, -100)).toBe(-150);
     expect(fight.bossHpSave).toBe(350);
+    expect([b.scene.bossHpBar?.visible, b.scene.hpCurr]).toEqual([true, 400_000 - 350]);
+    fight.fightType = FIGHT_TYPE.TYPE_NONE;
+    stages.idle!(b);
+    expect(b.scene.bossHpBar?.visible).toBe(false);
   });
 });
 
