@@ -1,0 +1,177 @@
+import { describe, expect, it, vi } from "vitest";
+import { DisplayObjectContainer } from "../../../src/engine/display/DisplayObjectContainer";
+import { GuideInfo } from "../../../src/module/guide/GuideInfo";
+import { GameWelcomeUI } from "../../../src/module/guideSys/GameWelcomeUI";
+import { MapNameChange } from "../../../src/module/hint/MapNameChange";
+import type { GameScene } from "../../../src/scene/GameScene";
+import { bootShell, tap } from "./moduleKit";
+
+const panel = (): DisplayObjectContainer => new DisplayObjectContainer();
+
+describe("layers", () => {
+  it("stacks the menu, pop-up, message and power layers in that order", async () => {
+    const { layer } = await bootShell();
+    expect(layer.children).toEqual([layer.BgGroup, layer.PupoBar, layer.MessagePanel, layer.powerPanel]);
+  });
+
+  it.each<[string, boolean, boolean, number]>([
+    ["nothing open", false, false, 0],
+    ["a pop-up over the fight view", false, true, -1],
+    ["a menu panel", true, false, -1],
+    ["a menu panel and a pop-up", true, true, -1],
+  ])("screen kind with %s", async (_name, menu, popup, kind) => {
+    const { layer } = await bootShell();
+    if (menu) layer.addLayerToUp(panel(), true);
+    if (popup) layer.addLayerToUp(panel());
+    expect(layer.getUIType()).toBe(kind);
+    expect(layer.isClearComponent()).toBe(!menu);
+  });
+
+  it("moves a kept panel that is already shown to the top of its layer instead of adding it twice", async () => {
+    const { layer } = await bootShell();
+    const kept = panel();
+    const other = panel();
+    layer.addLayerToUp(kept);
+    layer.addLayerToUp(other);
+    layer.addLayerToUp(kept);
+    expect(layer.PupoBar.children).toEqual([other, kept]);
+  });
+
+  it("empties the pop-up layer but keeps detail pop-ups standing on the panel layer itself", async () => {
+    const { layer } = await bootShell();
+    const detail = layer.addChild(panel());
+    layer.addLayerToUp(panel());
+    layer.addLayerToUp(panel(), true);
+    layer.ClearCity();
+    expect(layer.PupoBar.numChildren).toBe(0);
+    expect(layer.BgGroup.numChildren).toBe(1);
+    expect(detail.parent).toBe(layer);
+    layer.ClearComponent();
+    expect(layer.getUIType()).toBe(0);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])("welcomes a player who came through role creation (%s)", async (isFirstGame, count) => {
+    const { layer } = await bootShell(1, isFirstGame);
+    expect(layer.PupoBar.children.filter((c) => c instanceof GameWelcomeUI)).toHaveLength(count);
+  });
+});
+
+describe("challenge-boss button", () => {
+  it("stands under the menu layer at its place, so a menu panel covers it", async () => {
+    const { layer } = await bootShell();
+    layer.showOrHideChanllengeBoss(true);
+    const button = layer.btnChanllengeBoss!;
+    expect([button.x, button.y, button.width, button.height]).toEqual([259, 756, 206, 167]);
+    expect(layer.getChildIndex(button)).toBe(layer.getChildIndex(layer.BgGroup) - 1);
+    expect(button.getChildByName("Challenge_Boss_Anim")).not.toBeNull();
+    layer.showOrHideChanllengeBoss(true);
+    expect(layer.children.filter((c) => c === button)).toHaveLength(1);
+  });
+
+  it("keeps its hand while hidden; the hand goes only when shown again above level 11", async () => {
+    const { world, layer } = await bootShell(11);
+    layer.showOrHideChanllengeBoss(true);
+    const hand = layer.sprHand!;
+    expect(hand.parent).toBe(layer.btnChanllengeBoss);
+    world.logicManager.messagePlayer.player.level = 12;
+    layer.showOrHideChanllengeBoss(false);
+    expect(layer.btnChanllengeBoss!.visible).toBe(false);
+    expect(layer.sprHand).toBe(hand);
+    layer.showOrHideChanllengeBoss(true);
+    expect(layer.btnChanllengeBoss!.visible).toBe(true);
+    expect(layer.sprHand).toBeNull();
+    expect(hand.parent).toBeNull();
+  });
+
+  it("a tap starts the map-boss fight", async () => {
+    const { world, layer } = await bootShell();
+    const goFightBoss = vi.fn();
+    world.gameScene = { goFightBoss } as unknown as GameScene;
+    layer.showOrHideChanllengeBoss(true);
+    tap(layer.btnChanllengeBoss!);
+    expect(goFightBoss).toHaveBeenCalledOnce();
+  });
+});
+
+describe("map-name banner", () => {
+  it("shows a second later in the pop-up layer; two quick calls play twice on the one banner", async () => {
+    const { boot, layer } = await bootShell();
+    layer.addChageMapNameBar("幽暗森林");
+    boot.step(500);
+    layer.addChageMapNameBar("落日荒原");
+    boot.step(450);
+    expect(layer.PupoBar.numChildren).toBe(0);
+    boot.step(100);
+    const banner = layer.changeMapNameBar!;
+    expect(banner).toBeInstanceOf(MapNameChange);
+    expect(banner.parent).toBe(layer.PupoBar);
+    expect(banner.mapnameLabel.text).toBe("幽暗森林");
+    boot.step(500);
+    expect(banner.mapnameLabel.text).toBe("落日荒原");
+    expect(layer.PupoBar.children).toEqual([banner]);
+  });
+
+  it("fades the name in for 1000 ms, holds it 1000 ms, fades it out and leaves", async () => {
+    const { boot, layer } = await bootShell();
+    layer.addChageMapNameBar("幽暗森林");
+    boot.step(1000);
+    const banner = layer.changeMapNameBar!;
+    expect(banner.alpha).toBe(0);
+    boot.step(500);
+    expect(banner.alpha).toBeCloseTo(0.5, 1);
+    boot.step(600);
+    expect(banner.alpha).toBe(1);
+    boot.step(900);
+    expect(banner.alpha).toBe(1);
+    boot.step(600);
+    expect(banner.alpha).toBeGreaterThan(0);
+    expect(banner.alpha).toBeLessThan(1);
+    boot.step(600);
+    expect(banner.parent).toBeNull();
+  });
+});
+
+describe("jump codes", () => {
+  it.each<[number | string]>([[0], [12], [999], ["abc"]])(
+    "code %s empties both layers and opens nothing",
+    async (code) => {
+      const { layer, hints } = await bootShell();
+      layer.addLayerToUp(panel(), true);
+      layer.addLayerToUp(panel());
+      layer.dealGotoUI(code);
+      expect(layer.getUIType()).toBe(0);
+      expect(hints).toEqual([]);
+    },
+  );
+
+  it.each<[number | string]>([[40], ["40"]])(
+    "code %s, as number or text, says the exploit rank is not open",
+    async (code) => {
+      const { layer, hints } = await bootShell();
+      layer.dealGotoUI(code);
+      expect(hints).toEqual(["暂未开启，敬请期待!"]);
+    },
+  );
+
+  it("does nothing at all while the tutorial mask shows", async () => {
+    const { layer, hints } = await bootShell();
+    const menu = panel();
+    layer.addLayerToUp(menu, true);
+    GuideInfo.getInstance().setHead(10, 10, 40, 40);
+    layer.dealGotoUI(40);
+    expect(menu.parent).toBe(layer.BgGroup);
+    expect(hints).toEqual([]);
+    GuideInfo.getInstance().closeLayer();
+    layer.dealGotoUI(40);
+    expect(menu.parent).toBeNull();
+  });
+
+  it("shows the not-open hint from the text table", async () => {
+    const { layer, hints } = await bootShell();
+    layer.addNotOpenAlert();
+    expect(hints).toEqual(["功能暂未开启，敬请期待！"]);
+  });
+});
