@@ -4,7 +4,9 @@ import type { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
 import type { Event } from "../../../src/engine/events/Event";
 import type { GameWorld } from "../../../src/game/GameWorld";
 import type { Message } from "../../../src/message/Message";
-import { bootWorld, replyBody, replyMessage } from "./coreKit";
+import { AlertDisconnect } from "../../../src/module/alert/AlertDisconnect";
+import { GuideInfo } from "../../../src/module/guide/GuideInfo";
+import { bootWorld, replyBody, replyMessage, textField } from "./coreKit";
 
 let boot: HeadlessBoot;
 let world: GameWorld;
@@ -19,7 +21,7 @@ function answer(...messages: number[][]): void {
   world.httpManager.onGetComplete(replyBody(...messages));
 }
 
-type Target = "player" | "ownPlayer" | "goods" | "common";
+type Target = "player" | "ownPlayer" | "goods" | "common" | "fight";
 
 /** Each routed id: the object that handles it, its steps in order, and whether the dispatch raises the command event. */
 const ROUTES: [number, Target, string[], boolean][] = [
@@ -57,6 +59,12 @@ const ROUTES: [number, Target, string[], boolean][] = [
   [5001, "player", ["parseInitLegendEquip"], false],
   [5002, "player", ["parseOpenLegendEquip"], false],
   [5003, "player", ["parseUpLegendEquip"], false],
+  ...[2001, 2003, 2004, 2005, 2101, 2701, 3401, 3402].map((id): [number, Target, string[], boolean] => [
+    id,
+    "fight",
+    ["parseFightMessage"],
+    false,
+  ]),
 ];
 
 function target(kind: Target): object {
@@ -64,6 +72,7 @@ function target(kind: Target): object {
   if (kind === "player") return managers.messagePlayer;
   if (kind === "ownPlayer") return managers.messagePlayer.player;
   if (kind === "common") return GameCommon.getInstance();
+  if (kind === "fight") return managers.messageFight;
   return managers.messageGoodsManager;
 }
 
@@ -83,6 +92,31 @@ describe("reply dispatch", () => {
     expect(calls.map(([step]) => step)).toEqual(steps);
     expect(calls[0]![1]).toBe(6);
     expect(heard).toEqual(raisesEvent ? [String(id)] : []);
+  });
+
+  it.each([
+    [114, "该账户已在其他地方登录，请重新登录"],
+    [117, "登录超时，请重新登录"],
+  ])("puts the disconnect alert over everything on %d", (id, text) => {
+    const show = vi.spyOn(world, "showAlertDisconnect");
+    answer(replyMessage(id));
+    expect(show.mock.calls).toEqual([[text]]);
+    expect(world.getChildAt(world.numChildren - 1)).toBeInstanceOf(AlertDisconnect);
+  });
+
+  it("makes the tutorial step of 3101 current", () => {
+    const setStep = vi.spyOn(GuideInfo.getInstance(), "setCurrIdx").mockImplementation(() => {});
+    answer(replyMessage(3101, [5]));
+    expect(setStep.mock.calls).toEqual([[5]]);
+  });
+
+  it.each([
+    [1, [["经验", 2, "120"]]],
+    [2, []],
+  ])("shows a server notice only of type 1 as a floating text (type %d)", (type, shown) => {
+    const float = vi.spyOn(world.alertTextUI, "addAlertFont").mockImplementation(() => {});
+    answer(replyMessage(307, [type, ...textField("120")]));
+    expect(float.mock.calls.map((c) => c.slice(0, 3))).toEqual(shown);
   });
 
   it.each([
