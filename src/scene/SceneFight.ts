@@ -25,8 +25,9 @@ import { EffectEvent } from "./effect/EffectEvent";
 import { FIGHT_TYPE } from "./FIGHT_TYPE";
 import type { FightResultCallback, FightResultScreens } from "./FightResultScreens";
 import type { GameScene, PauseItem } from "./GameScene";
-import type { GroundDrop, GroundDropFactory } from "./GroundDrop";
+import type { GroundDrop } from "./GroundDrop";
 import type { ISceneFight } from "./ISceneFight";
+import { DropInfo } from "./item/DropInfo";
 import { LAYER_TYPE } from "./LAYER_TYPE";
 import { LayerEffect, type LayerFloatItem } from "./layer/LayerEffect";
 import { LayerMap } from "./layer/LayerMap";
@@ -61,8 +62,6 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
   static readonly UFPower3 = 1.5;
   /** The result screens; without them a fight end goes on at once, as after a screen closed. */
   static resultScreens: FightResultScreens | null = null;
-  /** Makes the ground drops; without it dropped goods do not lie on the map and the pick-up ends at once. */
-  static createDropInfo: GroundDropFactory | null = null;
 
   gameScene: GameScene | null;
   copyType = COPY_TYPE.COPY_TYPE_HANG;
@@ -648,9 +647,8 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
   /** A fallen character is noted; a fallen carrier spills its drops around where it fell. */
   checkUnitDrop(unit: UnitFight): void {
     if (unit instanceof UnitPlayer) this.isDiePlayer = true;
-    const create = SceneFight.createDropInfo;
-    if (!unit.drops || unit.drops.length === 0 || !create) return;
-    const placed = unit.drops.map((drop) => create(drop, unit.x, unit.y));
+    if (!unit.drops || unit.drops.length === 0) return;
+    const placed = unit.drops.map((drop) => new DropInfo(drop, unit.x, unit.y));
     for (const drop of placed) this.addDrop(drop);
     this.setDropList(placed, unit.x, unit.y);
   }

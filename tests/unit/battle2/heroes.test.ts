@@ -1,19 +1,14 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { DisplayObjectContainer } from "../../../src/engine/display/DisplayObjectContainer";
+import { describe, expect, it } from "vitest";
 import { COPY_TYPE } from "../../../src/logic/fight/COPY_TYPE";
 import { BuffTimeBody } from "../../../src/logic/player/BuffTimeBody";
 import { MESSAGE_ID } from "../../../src/message/MESSAGE_ID";
 import { ModelManager } from "../../../src/model/ModelManager";
 import { FIGHT_TYPE } from "../../../src/scene/FIGHT_TYPE";
-import { SceneFight } from "../../../src/scene/SceneFight";
+import type { SceneFight } from "../../../src/scene/SceneFight";
 import type { UnitMonster } from "../../../src/scene/unit/UnitMonster";
 import type { UnitPlayer } from "../../../src/scene/unit/UnitPlayer";
 import { Tool } from "../../../src/tool/Tool";
 import { type Battle, battle, drops, fightReply, makeCharacter, sceneFight } from "./fixtures";
-
-afterEach(() => {
-  SceneFight.createDropInfo = null;
-});
 
 /** A client on the first idle wave of map 1. */
 function idle(seed = 4, figures = [0, 1, 2]): Battle & { fight: SceneFight; heroes: UnitPlayer[] } {
@@ -210,7 +205,6 @@ describe("walking outside the fight", () => {
 
   it("picks the ground drops from the newest back, then strolls; a dead main unit hands over the lead", () => {
     const { fight, heroes, scene, boot } = idle(4, [0, 1]);
-    SceneFight.createDropInfo = () => new DisplayObjectContainer();
     const wolf = fight.getEnemyList()[0] as UnitMonster;
     wolf.setPoint(900, 900);
     wolf.setDrops(drops(3));
