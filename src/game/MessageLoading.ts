@@ -1,6 +1,5 @@
 import { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
-import { TextureImage } from "../engine/display/TextureImage";
-import { Engine } from "../engine/Engine";
+import { Bitmap } from "../tool/Bitmap";
 import { Sprite } from "../tool/Sprite";
 import { Tool } from "../tool/Tool";
 import type { GameWorld } from "./GameWorld";
@@ -17,7 +16,7 @@ const SPINNER = "msgloading";
  */
 export class MessageLoading extends DisplayObjectContainer {
   gameWorld: GameWorld;
-  imgBg1: TextureImage;
+  imgBg1: Bitmap;
   /** The spinner, centred on the stage. */
   sprite: Sprite;
   isShow = false;
@@ -25,7 +24,7 @@ export class MessageLoading extends DisplayObjectContainer {
   constructor(gameWorld: GameWorld) {
     super();
     this.gameWorld = gameWorld;
-    this.imgBg1 = new TextureImage(Engine.current.resources.getTexture("con_mark1_png"));
+    this.imgBg1 = new Bitmap("con_mark1_png");
     this.imgBg1.width = size.width;
     this.imgBg1.height = size.height;
     this.imgBg1.touchEnabled = true;

@@ -63,9 +63,10 @@ describe("start-up", () => {
     // The wait overlay's spinner plays its animation once it shows.
     const loading = main.world!.messageLoading;
     loading.open();
-    for (let i = 0; i < 100 && !loading.sprite.isHasRes(); i++) await boot.settle();
+    for (let i = 0; i < 100 && !(loading.sprite.isHasRes() && loading.imgBg1.texture); i++) await boot.settle();
     boot.step(850);
     expect([loading.sprite.visible, loading.sprite.isPlaying()]).toEqual([true, true]);
+    expect(loading.imgBg1.texture).not.toBeNull();
   });
 
   it("loads the configuration, the preload group and the theme, and leaves the world in the login state", async () => {
