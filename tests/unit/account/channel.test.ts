@@ -7,6 +7,7 @@ import type { SDKAdapter, SDKLoginCallback, SDKPayArgument } from "../../../src/
 import { SDKDefine } from "../../../src/sdk/SDKDefine";
 import { SDKManager } from "../../../src/sdk/SDKManager";
 import { SDKTool } from "../../../src/sdk/SDKTool";
+import { Tool } from "../../../src/tool/Tool";
 import { bootWithConfig, resetChannel } from "./accountKit";
 
 /** An adapter that records what the manager asked of it. */
@@ -160,6 +161,11 @@ describe("channel manager", () => {
     }
     expect(boot.page.calls).toEqual([]);
     expect(SDKManager.isLogin).toBe(false);
+    // The debug log is on only in the maker's channel outside the app build.
+    expect(Tool.consoleLog).toBe(true);
+    SDKManager.isAPP = true;
+    SDKManager.init();
+    expect(Tool.consoleLog).toBe(false);
   });
 
   it("without the fixed channel takes the page's channel, loads its kit and starts its adapter", async () => {
@@ -178,6 +184,26 @@ describe("channel manager", () => {
     expect(adapter.calls).toEqual([["init", "http://login:3000"]]);
     adapter.login[0]?.("u1");
     expect([SDKManager.account, SDKManager.isLogin]).toEqual(["u1", true]);
+  });
+
+  it.each([
+    ["10009", true],
+    ["10007", true],
+    ["krvt", false],
+    ["10003 ", false],
+  ])("channel %j without kit scripts starts its adapter at once: %s", async (code, started) => {
+    const boot = await bootWithConfig(undefined, {
+      pageUrl: `http://127.0.0.1/?myChannel=${encodeURIComponent(code)}`,
+    });
+    const adapter = new RecordingAdapter();
+    SDKManager.adapters.set(code, adapter);
+    SDKManager.isAPP = false;
+    SDKManager.fixedChannel = undefined;
+    SDKManager.init();
+    await boot.settle();
+    expect(SDKManager.channel).toBe(code);
+    expect(boot.page.callsOf("script")).toEqual([]);
+    expect(adapter.calls.length).toBe(started ? 1 : 0);
   });
 
   it.each([
