@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
+import { RectShape } from "../../../src/engine/display/RectShape";
 import type { Event } from "../../../src/engine/events/Event";
+import { TouchEvent } from "../../../src/engine/events/TouchEvent";
 import type { HttpAnswer } from "../../../src/engine/host/MemoryHttpClient";
 import type { FightEvent } from "../../../src/event/FightEvent";
 import { GameEvent } from "../../../src/event/GameEvent";
@@ -89,10 +91,21 @@ describe("wait overlay", () => {
     expect(loading.sprite.visible).toBe(true);
   });
 
-  it("covers the whole stage and takes the touches", () => {
+  it("covers the whole stage and takes the touches meant for what lies below", () => {
+    const below = new RectShape(688, 1136);
+    below.touchEnabled = true;
+    let taps = 0;
+    below.addEventListener(TouchEvent.TOUCH_TAP, () => taps++, below);
+    world.addChild(below);
     const loading = world.messageLoading;
+    boot.tap(100, 900);
     loading.open();
-    expect([loading.imgBg1.width, loading.imgBg1.height, loading.imgBg1.touchEnabled]).toEqual([688, 1136, true]);
+    boot.tap(100, 900);
+    boot.tap(600, 50);
+    loading.close();
+    boot.tap(100, 900);
+    expect(taps).toBe(2);
+    expect([loading.imgBg1.width, loading.imgBg1.height]).toEqual([688, 1136]);
     expect([loading.sprite.x, loading.sprite.y]).toEqual([344, 568]);
   });
 });
