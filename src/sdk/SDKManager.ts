@@ -123,7 +123,8 @@ export class SDKManager {
     const channel = SDKManager.channel;
     const callbacks = SDKManager.loginCallbacks(channel);
     if (!callbacks) return;
-    SDKManager.channelLogon = SDKManager.channelUrl(channel);
+    // Every channel's address is the test login server's in this build.
+    SDKManager.channelLogon = D.TEST_URL;
     const adapter = SDKManager.adapters.get(channel);
     if (!adapter) {
       console.error(`no adapter for channel ${channel}`);
@@ -167,11 +168,6 @@ export class SDKManager {
       default:
         return undefined;
     }
-  }
-
-  /** Every channel of this build is served by the test login server. */
-  static channelUrl(_channel: string): string {
-    return D.TEST_URL;
   }
 
   static loginOstrelCallback(userId?: SDKLoginValue, nickName?: SDKLoginValue, avatarUrl?: SDKLoginValue): void {

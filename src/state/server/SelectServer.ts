@@ -12,6 +12,7 @@ import type { GameWorld } from "../../game/GameWorld";
 import { LanguageGame } from "../../language/LanguageGame";
 import { Player } from "../../logic/player/Player";
 import type { Server } from "../../logic/server/Server";
+import type { ServerManager } from "../../logic/server/ServerManager";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { Message } from "../../message/Message";
 import { SDKDefine } from "../../sdk/SDKDefine";
@@ -56,7 +57,7 @@ export class SelectServer extends DisplayObjectContainer {
     this.once(Event.REMOVED_FROM_STAGE, this.onRemoveFromStage, this);
   }
 
-  get serverManager() {
+  get serverManager(): ServerManager {
     return this.gameWorld.logicManager.serverManager;
   }
 
