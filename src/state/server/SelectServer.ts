@@ -46,6 +46,7 @@ export class SelectServer extends DisplayObjectContainer {
   tabs: Button[] = [];
   selectedTab = 0;
   serverName = new Label();
+  noticeBtn: Button | undefined;
   startBtn: Button | undefined;
   startAnim: Sprite | undefined;
   hotAnim: Sprite | undefined;
@@ -65,9 +66,10 @@ export class SelectServer extends DisplayObjectContainer {
     this.gameWorld.addEventListener(String(MESSAGE_ID.GAME_LOGIN_GAME_MESSAGE), this.receiveMessage, this);
     this.server = this.serverManager.getDefaultServer();
     this.addChild(new Image("login_bg_jpg"));
-    const notice = this.imageButton("server_notice_png", 20, 20);
+    const notice = this.imageButton("server_notice_png", 20, 20, 90, 90);
     notice.addEventListener(TouchEvent.TOUCH_TAP, this.onNoticeClick, this);
     this.addChild(notice);
+    this.noticeBtn = notice;
     this.createStartView();
     this.addChild(this.startGroup);
     this.listPanel = new SelectServerPanel();

@@ -167,6 +167,9 @@ describe("server selection screen", () => {
     };
     tapOn(boot, notice.btnExit!);
     expect(notice.parent).toBeNull();
+    tapOn(boot, child(world, SelectServer).noticeBtn!);
+    expect(notice.parent).toBe(world);
+    notice.onHide();
     world.loginServer();
     expect(world.children.filter((c) => c === notice)).toHaveLength(1);
     child(world, SelectServer).onNoticeClick();
