@@ -11,7 +11,9 @@ import type { GameWorld } from "../../game/GameWorld";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { Message } from "../../message/Message";
 import { ModelManager } from "../../model/ModelManager";
+import { GuideInfo } from "../../module/guide/GuideInfo";
 import { OPENLEVEL } from "../../module/guide/OPENLEVEL";
+import { FunctionOpenUI } from "../../module/guideSys/FunctionOpenUI";
 import { COPY_TYPE } from "../fight/COPY_TYPE";
 import { RequestGetCopyData } from "../fight/RequestGetCopyData";
 import type { MessageEquip } from "../goods/MessageEquip";
@@ -133,7 +135,7 @@ export class PlayerMessageManage extends EventDispatcher {
     this.recompute();
     this.gameWorld.dispatchEvent(new FightEvent(FightEvent.EVENT_LEVEL_UP));
     p.checkPlayerLevelup();
-    this.checkOpenFunction(oldLevel, newLevel);
+    this.showOpenFunction(this.checkOpenFunction(oldLevel, newLevel));
     const crossed = (level: number) => oldLevel < level && level <= newLevel;
     if (crossed(OPENLEVEL.PK)) this.send(new Message(MESSAGE_ID.PK_FIELD_LIST));
     if (crossed(OPENLEVEL.SHOP)) {
@@ -146,6 +148,14 @@ export class PlayerMessageManage extends EventDispatcher {
       if (crossed(level)) this.send(new RequestGetCopyData(copyType, false));
     }
     this.gameWorld.logicManager.messageFight.checkAutoBoss(oldLevel, newLevel);
+  }
+
+  /** Announces the newly opened functions over the screen; the tutorial mask comes back once it is bare again. */
+  showOpenFunction(icons: string[]): void {
+    const moduleLayer = this.gameWorld.moduleLayer;
+    if (icons.length === 0 || !moduleLayer) return;
+    moduleLayer.addLayerToUp(new FunctionOpenUI(icons));
+    GuideInfo.getInstance().closeLayer();
   }
 
   /**
