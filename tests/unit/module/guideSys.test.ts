@@ -36,7 +36,7 @@ describe("function-open notice", () => {
     expect(shown(notice)).toBe("func_shop_Big_png");
     const icon = notice.children.find((c) => (c as Image).source === "func_shop_Big_png")!;
     expect([icon.x, icon.y]).toEqual([344, 568]);
-    expect(notice.getChildAt(0).touchEnabled).toBe(true);
+    expect(notice.getChildAt(0)?.touchEnabled).toBe(true);
     expect(await nextIcon(boot, notice)).toBe("func_pk_Big_png");
     expect(await nextIcon(boot, notice)).toBeUndefined();
     expect(notice.parent).toBeNull();
