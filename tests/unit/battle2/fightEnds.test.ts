@@ -63,6 +63,8 @@ const stages: Record<string, Stage> = {
     b.scene.dealResponse(MESSAGE_ID.GAME_FIGHT_MESSAGE, fightReply(COPY_TYPE.COPY_TYPE_HANG_BOSS, "1", 3)),
   dungeon: (b) =>
     b.scene.dealResponse(MESSAGE_ID.GAME_FIGHT_MESSAGE, fightReply(COPY_TYPE.COPY_TYPE_EQUIP, "CP10001", 0)),
+  dungeonPair: (b) =>
+    b.scene.dealResponse(MESSAGE_ID.GAME_FIGHT_MESSAGE, fightReply(COPY_TYPE.COPY_TYPE_DIAOWEN, "CP20001", 0)),
   arenaRobot: (b) => b.scene.setFightArena(robot),
   arenaPlayer: (b) => b.scene.setFightArena({ ...robot, type: 1, player: snapshot(b) }),
   // A PK fight is fought on the idle map's ground.
@@ -173,6 +175,61 @@ describe("the end of each fight kind", () => {
     SceneFight.resultScreens = screens;
     endFight(kind, result, 3000);
     expect(shown).toEqual([screen]);
+  });
+});
+
+describe("fights played to their end", () => {
+  const hex = (n: number, bytes: number) =>
+    Array.from({ length: bytes }, (_, i) => ((n >>> (8 * (bytes - 1 - i))) & 0xff).toString(16).padStart(2, "0")).join(
+      " ",
+    );
+
+  /** What the kind sends after its end, by the outcome the scene recorded. */
+  const expected = (kind: string, fight: SceneFight): string[] => {
+    const r = fight.result;
+    const stars = 1 + (fight.fightTime <= SceneFight.STAR_TIME ? 1 : 0) + (fight.isDiePlayer ? 0 : 1);
+    switch (kind) {
+      case "dungeon":
+      case "dungeonPair":
+        return [r === 2 ? `2001: 0${fight.copyType} 02 0${stars} 00` : `2001: 0${fight.copyType} 00 00 00`];
+      case "arenaRobot":
+        return [`2407: 00 00 00 03 0${r}`, `2001: 64 0${r === 2 ? 2 : 0} 00 00`];
+      case "seatBoss":
+        return [`3803: 00 01 39 0${r}`, "2001: 67 00 00 00"];
+      case "boss":
+        return [`3606: 00 01 30 ${hex(Math.trunc(fight.bossHpSave), 4)}`, "2001: 66 00 00 00"];
+      case "union":
+        return [`3905: 00 00 00 4d 0${r}`, `2001: 68 0${r === 2 ? 0 : 1} 00 00`];
+      default:
+        return [];
+    }
+  };
+
+  it.each([
+    ["dungeon", 3],
+    ["dungeonPair", 5],
+    ["arenaRobot", 8],
+    ["seatBoss", 2],
+    ["boss", 6],
+    ["union", 4],
+  ])("%s (seed %i) ends by itself and reports its outcome", (kind, seed) => {
+    const b = battle(seed, [0, 1, 2], 25);
+    stages[kind]!(b);
+    const fight = sceneFight(b.scene);
+    takeSent(b.world);
+    const sent: string[] = [];
+    for (let t = 0; t < 240_000 && !sent.some((s) => s.startsWith("2001")); t += 1000 / 24) {
+      b.boot.frame();
+      sent.push(...takeSent(b.world));
+    }
+    expect(fight.fightFinish).toBe(true);
+    const heroesLeft = fight.getHeroList().length;
+    const enemiesLeft = fight.getEnemyList().length;
+    // The world boss's end records no result; the others won with no enemy left, lost with no hero or no time.
+    if (kind === "boss") expect(heroesLeft === 0 || enemiesLeft === 0).toBe(true);
+    else if (fight.result === 2) expect(enemiesLeft).toBe(0);
+    else expect(heroesLeft === 0 || fight.fightTimeMax <= 0).toBe(true);
+    expect(sent).toEqual(expected(kind, fight));
   });
 });
 

@@ -66,6 +66,8 @@ export interface Battle {
 export function battle(seed = 7, figures = [0, 1, 2], level = 10): Battle {
   const { boot, world, scene, bones } = playScene(seed);
   const player = makeParty(world, figures, level);
+  // One frame stamps the frame time that the fight set-up reads.
+  boot.frame();
   world.requestManager.list.length = 0;
   return { boot, world, scene, bones, player };
 }
