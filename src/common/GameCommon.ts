@@ -27,6 +27,7 @@ import { ModelItem } from "../model/ModelItem";
 import { ModelManager } from "../model/ModelManager";
 import type { ModelSpecialEquip } from "../model/ModelSpecialEquip";
 import type { ModelTitle } from "../model/ModelTitle";
+import { DropItemBody } from "../module/message/DropItemBody";
 import { NoticePanel } from "../state/server/NoticePanel";
 import type { Sprite } from "../tool/Sprite";
 import { Tool } from "../tool/Tool";
@@ -308,6 +309,11 @@ export class GameCommon {
     this.gameWorld.addChild(sprite);
     sprite.playSprite();
     return sprite;
+  }
+
+  /** A new item cell of a reward or drop; the kind may come as text. */
+  getDropUIBody(type: NumberOrText, id: string, quality: number, num: number): DropItemBody {
+    return new DropItemBody(GameCommon.toInt(type), id, quality, num);
   }
 
   /** Dispatches at once on the world a command event carrying the payload (a zero included). */

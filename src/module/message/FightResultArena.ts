@@ -1,0 +1,89 @@
+import { GameCommon } from "../../common/GameCommon";
+import type { Group } from "../../engine/ui/Group";
+import type { Image } from "../../engine/ui/Image";
+import type { Label } from "../../engine/ui/Label";
+import type { GameWorld } from "../../game/GameWorld";
+import { GameText } from "../../language/GameText";
+import { COPY_TYPE } from "../../logic/fight/COPY_TYPE";
+import { Player } from "../../logic/player/Player";
+import type { ArenaFightRecord } from "../../scene/ArenaFightRecord";
+import { FightResultBase } from "./FightResultBase";
+
+/** The arena victory: both fighters' heads, names and fight values, and the rank won. */
+export class FightResultArena extends FightResultBase {
+  gameWorld: GameWorld;
+  arenaBody: ArenaFightRecord | null;
+  imgHeadMy: Image | null = null;
+  labelNameMy: Label | null = null;
+  labelFVMy: Label | null = null;
+  imgHeadTarget: Image | null = null;
+  labelNameTarget: Label | null = null;
+  labelFVTarget: Label | null = null;
+  labelArena: Label | null = null;
+  labelGold: Label | null = null;
+  labelAlert: Label | null = null;
+  groupArena: Group | null = null;
+
+  constructor(
+    gameWorld: GameWorld,
+    callback: ((param?: number) => void) | null,
+    thisObject: unknown,
+    param: number | undefined,
+    arenaBody: ArenaFightRecord | null,
+    copyType = COPY_TYPE.COPY_TYPE_ARENA,
+  ) {
+    super(copyType, callback, thisObject, param);
+    this.gameWorld = gameWorld;
+    this.arenaBody = arenaBody;
+  }
+
+  override setSkinsName(): void {
+    this.skinName = "FightResultArenaSkin";
+  }
+
+  override onInitUI(): void {
+    this.setFonts();
+    this.showMine();
+    const body = this.arenaBody;
+    if (!body) return;
+    const figure = body.type === 1 ? (body.player?.getCharacterId() ?? -1) : body.chaid;
+    this.showTarget(
+      GameCommon.getInstance().getHeadByIdx(figure) ?? "",
+      body.name,
+      String(body.player?.getFightValue() ?? 0),
+    );
+    if (this.labelAlert) {
+      this.labelAlert.text = `${GameText.getInstance().getString("fightResultArenaAlert1") ?? ""}${body.rank}`;
+    }
+  }
+
+  setFonts(): void {
+    const labels = [
+      this.labelNameMy,
+      this.labelFVMy,
+      this.labelNameTarget,
+      this.labelFVTarget,
+      this.labelArena,
+      this.labelGold,
+      this.labelAlert,
+    ];
+    for (const label of labels) if (label) GameCommon.setFontFamilyDefault(label);
+  }
+
+  showMine(): void {
+    const me = Player.getInstance(this.gameWorld);
+    if (this.imgHeadMy) this.imgHeadMy.source = GameCommon.getInstance().getHeadByIdx(me.getCharacterId() ?? -1) ?? "";
+    if (this.labelNameMy) this.labelNameMy.text = me.name;
+    if (this.labelFVMy) this.labelFVMy.text = `${FightResultArena.fightValueWord()}:${me.getPowerStr()}`;
+  }
+
+  showTarget(head: string, name: string, power: string): void {
+    if (this.imgHeadTarget) this.imgHeadTarget.source = head;
+    if (this.labelNameTarget) this.labelNameTarget.text = name;
+    if (this.labelFVTarget) this.labelFVTarget.text = `${FightResultArena.fightValueWord()}:${power}`;
+  }
+
+  static fightValueWord(): string {
+    return GameText.getInstance().getString("fightValue") ?? "";
+  }
+}

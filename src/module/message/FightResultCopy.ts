@@ -1,0 +1,28 @@
+import type { Scroller } from "../../engine/ui/Scroller";
+import type { DropBody } from "../../logic/fight/DropBody";
+import { FightResultBase } from "./FightResultBase";
+
+/** The tower victory: the floor's rewards. */
+export class FightResultCopy extends FightResultBase {
+  dropList: DropBody[] | null;
+  scroll: Scroller | null = null;
+
+  constructor(
+    copyType: number,
+    callback: ((param?: number) => void) | null,
+    thisObject: unknown,
+    param: number | undefined,
+    dropList: DropBody[] | null,
+  ) {
+    super(copyType, callback, thisObject, param);
+    this.dropList = dropList;
+  }
+
+  override setSkinsName(): void {
+    this.skinName = "FightResultCopySkin";
+  }
+
+  override onInitUI(): void {
+    this.showDrops(this.scroll, this.dropList);
+  }
+}

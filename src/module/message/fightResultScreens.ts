@@ -1,0 +1,24 @@
+import type { GameWorld } from "../../game/GameWorld";
+import type { FightResultScreens } from "../../scene/FightResultScreens";
+import { FightResultArena } from "./FightResultArena";
+import type { FightResultBase } from "./FightResultBase";
+import { FightResultBoss } from "./FightResultBoss";
+import { FightResultCopyStar } from "./FightResultCopyStar";
+import { FightResultHead } from "./FightResultHead";
+import { FightResultPK } from "./FightResultPK";
+import { FightResultPVP } from "./FightResultPVP";
+
+/** The result screens of the fight scene, each shown on the panel layer's pop-up layer with its value. */
+export function fightResultScreens(gameWorld: GameWorld): FightResultScreens {
+  const show = (screen: FightResultBase) => gameWorld.moduleLayer?.addLayerToUp(screen);
+  return {
+    showBoss: (copyType, callback) => show(new FightResultBoss(copyType, callback, null)),
+    showPVP: (copyType, target, callback) => show(new FightResultPVP(copyType, gameWorld, callback, null, 1, target)),
+    showArena: (arenaBody, callback) => show(new FightResultArena(gameWorld, callback, null, 2, arenaBody)),
+    showPK: (arenaBody, callback) => show(new FightResultPK(gameWorld, callback, null, 2, arenaBody)),
+    showHead: (head, name, power, copyType, callback) =>
+      show(new FightResultHead(gameWorld, callback, null, 0, head, name, power, copyType)),
+    showCopyStar: (copyType, dropList, star, isTime, isPlayer, callback) =>
+      show(new FightResultCopyStar(copyType, callback, null, star, dropList, star, isTime, isPlayer)),
+  };
+}
