@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { DisplayObjectContainer } from "../../../src/engine/display/DisplayObjectContainer";
 import { COPY_TYPE } from "../../../src/logic/fight/COPY_TYPE";
+import { RequestBossWorldFightNotify } from "../../../src/logic/fight/RequestBossWorldFightNotify";
 import { Player } from "../../../src/logic/player/Player";
 import { MESSAGE_ID } from "../../../src/message/MESSAGE_ID";
 import { ModelManager } from "../../../src/model/ModelManager";
@@ -14,6 +15,7 @@ import type { UnionFightRecord } from "../../../src/scene/UnionFightRecord";
 import type { UnitMonster } from "../../../src/scene/unit/UnitMonster";
 import type { UnitPlayer } from "../../../src/scene/unit/UnitPlayer";
 import { Tool } from "../../../src/tool/Tool";
+import { requestBody } from "../fight/wire";
 import { type Battle, battle, drops, fightReply, makeCharacter, sceneFight, takeSent } from "./fixtures";
 
 afterEach(() => {
@@ -134,6 +136,13 @@ describe("the end of each fight kind", () => {
     lost.fight.fightResultPK();
     lost.b.boot.step(3000);
     expect(takeSent(lost.b.world)).toEqual([]);
+  });
+
+  it.each([
+    [12_345.9, "00 00 30 39"],
+    [3e9, "7f ff ff ff"],
+  ])("reports a world boss damage of %d cut to a whole int32", (damage, bytes) => {
+    expect(requestBody(new RequestBossWorldFightNotify("0", damage))).toBe(`00 01 30 ${bytes}`);
   });
 
   it("asks for the idle map 1500 ms after a world boss fight and ignores a second end", () => {
