@@ -141,6 +141,11 @@ export class ModuleLayer extends DisplayObjectContainer {
     GameCommon.getInstance().addAlertByKey("notopenAlert");
   }
 
+  /** The one announcement panel, which adds itself to the pop-up layer unless it is shown. */
+  addNoticePanel(): void {
+    GameCommon.getInstance().noticePanel.onShow(this.PupoBar);
+  }
+
   removeHintBar(bar: HintBar): void {
     this.MessagePanel.removeChild(bar);
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { GameCommon } from "../../../src/common/GameCommon";
 import { DisplayObjectContainer } from "../../../src/engine/display/DisplayObjectContainer";
 import { GuideInfo } from "../../../src/module/guide/GuideInfo";
 import { GameWelcomeUI } from "../../../src/module/guideSys/GameWelcomeUI";
@@ -167,6 +168,16 @@ describe("jump codes", () => {
     GuideInfo.getInstance().closeLayer();
     layer.dealGotoUI(40);
     expect(menu.parent).toBeNull();
+  });
+
+  it("opens the one announcement panel in the pop-up layer, once however often asked", async () => {
+    const { layer } = await bootShell();
+    const notice = GameCommon.getInstance().noticePanel;
+    notice.onHide();
+    layer.addNoticePanel();
+    layer.addNoticePanel();
+    expect(layer.PupoBar.children).toEqual([notice]);
+    notice.onHide();
   });
 
   it("shows the not-open hint from the text table", async () => {
