@@ -12,6 +12,7 @@ import { Redpoint } from "../../logic/RedPoint/Redpoint";
 import type { Sprite } from "../../tool/Sprite";
 import { Tool } from "../../tool/Tool";
 import { GUIDETYPE } from "../guide/GUIDETYPE";
+import { GuideInfo } from "../guide/GuideInfo";
 import { OPENLEVEL } from "../guide/OPENLEVEL";
 import { type HudOpeners, hudOpeners } from "./HudOpeners";
 
@@ -175,10 +176,23 @@ export class BottomInterface extends Component {
     }
   }
 
-  /** Stage rectangle for the tutorial pointer of a step, or none. */
-  checkGuide(uiType: number, type: number): ReturnType<typeof Tool.getPosToWorld> | null {
+  /**
+   * Points the tutorial at the button of the step on this screen kind; the first-pay step on the fight view
+   * and the city's own steps in the city are the container's and the city's.
+   */
+  checkGuide(uiType: number, type: number): void {
+    const layer = this.layer();
+    if (uiType === 0 && type === GUIDETYPE.GUIDESHOUCHONG) {
+      layer?.rightcontainer?.checkGuide(type);
+      return;
+    }
+    const cityStep = type === GUIDETYPE.GUIDECOPY || type === GUIDETYPE.GUIDEARENA || type === GUIDETYPE.GUIDEUNION;
+    if (uiType === 1 && cityStep) {
+      layer?.cityUI?.checkGuide();
+      return;
+    }
     const item = this.getGuideItem(uiType, type);
-    return item ? Tool.getPosToWorld(item) : null;
+    if (item) GuideInfo.getInstance().setHeadByItem(Tool.getPosToWorld(item));
   }
 
   /** The pointing hand on the quick-fight button, for the levels from quick fight's opening until 22. */
@@ -194,6 +208,7 @@ export class BottomInterface extends Component {
         this.sprHand = hand;
       }
       if (!this.sprHand.isPlaying()) this.sprHand.playSprite(-1);
+      this.sprHand.visible = !GuideInfo.getInstance().isHasGuide();
       return;
     }
     if (this.sprHand) {

@@ -1,5 +1,7 @@
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import type { GameWorld } from "../../game/GameWorld";
+import type { CityUI } from "./CityUI";
+import type { Rightcontainer } from "./Rightcontainer";
 
 /**
  * The openers of the panel layer that the main screen's bars call. Each is optional: a panel whose subsystem
@@ -54,6 +56,8 @@ export interface HudOpeners {
   dealGotoUI?(goType: number): void;
   getUIType?(): number;
   btnChanllengeBoss?: DisplayObject | null | undefined;
+  rightcontainer?: Rightcontainer | null | undefined;
+  cityUI?: CityUI | null | undefined;
 }
 
 /** The panel layer of a world, once play has made it. */
