@@ -1,0 +1,177 @@
+import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import type { Server } from "node:http";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { type BrowserContext, chromium, type Page } from "playwright-core";
+import { build } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { serveDirectory } from "./staticServer.mjs";
+
+const executablePath = process.env.CHROMIUM_PATH;
+const ROOT = join(import.meta.dirname, "../..");
+const SHOTS = join(ROOT, "test-results/fight");
+const src = (path: string) => JSON.stringify(resolve(ROOT, "src", path));
+
+// The page entry: the client's own start-up of tables, theme and play resources, a party of three on map 1, no
+// server (requests go nowhere), and one idle wave answered from here with drops. Each frame it mirrors on the
+// body what the fight shows: effects on every layer, floating numbers and the drops on the ground.
+const entry = `
+import { BrowserBoot } from ${src("engine/boot/BrowserBoot.ts")};
+import { KitLoaders } from ${src("engine/clip/KitLoaders.ts")};
+import { Theme } from ${src("engine/ui/Theme.ts")};
+import "${resolve(ROOT, "src/engine/ui/kinds.ts")}";
+import { GameWorld } from ${src("game/GameWorld.ts")};
+import { size } from ${src("game/size.ts")};
+import { DropBody } from ${src("logic/fight/DropBody.ts")};
+import { ResponseFight } from ${src("logic/fight/ResponseFight.ts")};
+import { Character } from ${src("logic/player/Character.ts")};
+import { Player } from ${src("logic/player/Player.ts")};
+import { Skill } from ${src("logic/player/Skill.ts")};
+import { MESSAGE_ID } from ${src("message/MESSAGE_ID.ts")};
+import { ModelManager } from ${src("model/ModelManager.ts")};
+import { SceneFight } from ${src("scene/SceneFight.ts")};
+import { Tool } from ${src("tool/Tool.ts")};
+
+const mirror = (key, value) => { document.body.dataset[key] = String(value); };
+const boot = new BrowserBoot({ stageWidth: 688, stageHeight: 1136 });
+const engine = boot.engine;
+KitLoaders.register(engine.resources);
+boot.start();
+size.width = 688;
+size.height = 1136;
+(async () => {
+  const resources = engine.resources;
+  await resources.loadConfig("resource/default.res.json", "resource/");
+  await resources.loadGroup("preload");
+  ModelManager.build((name) => Tool.readZipToXml("model_zip", name) ?? undefined);
+  await new Theme("resource/default.thm.json").load();
+  await resources.loadGroup("gameGroup");
+  const world = new GameWorld();
+  world.sendMessage = () => {};
+  engine.stage.addChild(world);
+  const models = ModelManager.getInstance();
+  const player = Player.getInstance(world);
+  player.name = "勇者";
+  player.level = 10;
+  player.mapId = "1";
+  player.characterArray = [0, 2, 4].map((figure, i) => {
+    const character = new Character(player);
+    character.characterId = figure;
+    character.characterIndex = i;
+    character.skillArray = (models.modelFighter.get("P" + figure)?.skills ?? "").split(",").map((id) => {
+      const skill = new Skill();
+      skill.id = id;
+      skill.level = 1;
+      skill.model = models.modelSkill.get(id);
+      return skill;
+    });
+    return character;
+  });
+  player.updateFight();
+  world.onThemeLoaded();
+  world.onGameplayResLoaded();
+  const drops = [new DropBody(4, "4", 0, 120), new DropBody(1, "I001", 0, 2), new DropBody(0, "E00001", 2, 1), new DropBody(5, "0", 0, 8)];
+  world.gameScene.dealResponse(
+    MESSAGE_ID.GAME_FIGHT_MESSAGE,
+    Object.assign(new ResponseFight(), { copyType: 0, mapId: "1", wave: 1, result: 0, dropList: drops }),
+  );
+  const seen = { effects: 0, floats: 0, drops: 0 };
+  engine.ticker.add(() => {
+    const fight = world.gameScene?.sceneFight;
+    if (!(fight instanceof SceneFight)) return;
+    const layers = [fight.getLayerEffectBottom(), fight.getLayerEffectTop(), fight.getLayerFightTop()];
+    for (const unit of fight.getUnitAll()) layers.push(unit.layerBottom, unit.layerTop);
+    const effects = layers.reduce((n, layer) => n + (layer?.effectList?.length ?? 0), 0);
+    const floats = fight.getLayerEffectTop()?.floatFontList?.length ?? 0;
+    const onGround = fight.dropList?.length ?? 0;
+    mirror("now", [effects, floats, onGround].join(","));
+    seen.effects = Math.max(seen.effects, effects);
+    seen.floats = Math.max(seen.floats, floats);
+    seen.drops = Math.max(seen.drops, onGround);
+    mirror("seen", [seen.effects, seen.floats, seen.drops].join(","));
+  }, null);
+  mirror("ready", 1);
+})().catch((error) => mirror("error", error?.stack ?? error));
+`;
+
+/** The counts of effects, floating numbers and ground drops the page showed in its last frame. */
+async function now(page: Page): Promise<number[]> {
+  return page.evaluate(() => (document.body.dataset.now ?? "0,0,0").split(",").map(Number));
+}
+
+describe.skipIf(!executablePath)("an idle fight in the browser", () => {
+  let server: Server;
+  let browser: BrowserContext;
+  let page: Page;
+  let outDir: string;
+  let userDataDir: string;
+  const errors: string[] = [];
+
+  beforeAll(async () => {
+    outDir = mkdtempSync(join(tmpdir(), "fight-page-"));
+    await build({
+      configFile: false,
+      logLevel: "warn",
+      base: "./",
+      publicDir: false,
+      plugins: [
+        {
+          name: "fight-check-entry",
+          resolveId: (id) => (id === "virtual:fight-check" ? "\0fight-check" : null),
+          load: (id) => (id === "\0fight-check" ? entry : null),
+        },
+      ],
+      build: {
+        outDir,
+        emptyOutDir: true,
+        target: "es2022",
+        rollupOptions: { input: "virtual:fight-check", output: { entryFileNames: "fight-check.js" } },
+      },
+    });
+    cpSync(join(ROOT, "resource"), join(outDir, "resource"), { recursive: true });
+    writeFileSync(
+      join(outDir, "index.html"),
+      `<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0;height:100%;background:#000}</style></head>
+<body><script type="module" src="./fight-check.js"></script></body></html>`,
+    );
+    mkdirSync(SHOTS, { recursive: true });
+    const served = await serveDirectory(outDir);
+    server = served.server;
+    userDataDir = mkdtempSync(join(tmpdir(), "fight-browser-"));
+    const args = ["--headless", "--disable-gpu", "--disable-quic", "--no-first-run"];
+    args.push("--disable-background-networking", "--disable-component-update", "--disable-sync");
+    if (process.getuid?.() === 0) args.push("--no-sandbox");
+    browser = await chromium.launchPersistentContext(userDataDir, {
+      executablePath,
+      args,
+      headless: true,
+      viewport: { width: 688, height: 1136 },
+      deviceScaleFactor: 1,
+    });
+    page = await browser.newPage();
+    page.on("pageerror", (error) => errors.push(String(error)));
+    await page.goto(served.url);
+    await page.waitForFunction(() => document.body.dataset.ready || document.body.dataset.error, undefined, {
+      timeout: 60_000,
+    });
+    expect(await page.evaluate(() => document.body.dataset.error)).toBeUndefined();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await new Promise((done) => server?.close(done));
+    for (const dir of [outDir, userDataDir]) if (dir) rmSync(dir, { recursive: true, force: true });
+  });
+
+  it("shows the fight's effects and floating numbers, then the drops on the ground", async () => {
+    await expect
+      .poll(async () => (await now(page))[0]! > 0 && (await now(page))[1]! > 0, { timeout: 60_000 })
+      .toBe(true);
+    await page.screenshot({ path: join(SHOTS, "01-effects-and-numbers.png") });
+    await expect.poll(async () => (await now(page))[2]!, { timeout: 90_000, intervals: [100] }).toBeGreaterThan(0);
+    await page.screenshot({ path: join(SHOTS, "02-drops.png") });
+    const seen = await page.evaluate(() => (document.body.dataset.seen ?? "").split(",").map(Number));
+    expect(seen.every((count) => count > 0)).toBe(true);
+    expect(errors).toEqual([]);
+  }, 180_000);
+});
