@@ -14,6 +14,9 @@ import { GuideInfo } from "./guide/GuideInfo";
 import { GameWelcomeUI } from "./guideSys/GameWelcomeUI";
 import type { HintBar } from "./hint/HintBar";
 import { MapNameChange } from "./hint/MapNameChange";
+import { BottomInterface } from "./playinterface/BottomInterface";
+import { Rightcontainer } from "./playinterface/Rightcontainer";
+import { TopInterface } from "./playinterface/TopInterface";
 
 /** The map-name banner shows this long after the change of map. */
 const MAP_NAME_DELAY = 1000;
@@ -32,6 +35,9 @@ export class ModuleLayer extends DisplayObjectContainer {
   MessagePanel = new DisplayObjectContainer();
   /** Holds the one fight-power counter. */
   powerPanel = new DisplayObjectContainer();
+  rightcontainer: Rightcontainer;
+  bottomInterface: BottomInterface;
+  topInterface: TopInterface;
   btnChanllengeBoss: Component | null = null;
   sprHand: Sprite | null = null;
   changeMapNameBar: MapNameChange | null = null;
@@ -39,11 +45,19 @@ export class ModuleLayer extends DisplayObjectContainer {
   constructor(gameWorld: GameWorld) {
     super();
     this.gameWorld = gameWorld;
+    // the long-lived panels only record the world here: it holds neither this layer nor the badges yet
+    this.rightcontainer = new Rightcontainer(gameWorld);
+    this.bottomInterface = new BottomInterface(gameWorld);
+    this.topInterface = new TopInterface(gameWorld);
     this.once(Event.ADDED_TO_STAGE, this.onAddToStage, this);
   }
 
+  /** A menu panel covers the top bar and the right-hand container but not the bottom bar. */
   onAddToStage(): void {
+    this.addChild(this.topInterface);
+    this.addChild(this.rightcontainer);
     this.addChild(this.BgGroup);
+    this.addChild(this.bottomInterface);
     this.addChild(this.PupoBar);
     this.addChild(this.MessagePanel);
     this.addChild(this.powerPanel);
@@ -55,9 +69,10 @@ export class ModuleLayer extends DisplayObjectContainer {
     (isMenu ? this.BgGroup : this.PupoBar).addChild(layer);
   }
 
-  /** Empties the menu layer: the fight view comes back. */
+  /** Empties the menu layer: the fight view comes back, and a shown tutorial hole goes back onto it. */
   ClearComponent(): void {
     this.BgGroup.removeChildren();
+    GuideInfo.getInstance().checkGua();
   }
 
   /** Empties the pop-up layer. */

@@ -54,6 +54,28 @@ export class GuideInfo {
     this.currIdx = idx;
   }
 
+  /**
+   * The per-frame check: a step shows once the player has reached its level and the fight view or the city
+   * stands bare; the bottom bar then points at the step's control.
+   */
+  checkGuideOpen(): void {
+    if (this.currIdx === -1 || this.layer) return;
+    const openLevel = this.openLevelList[this.currIdx];
+    if (openLevel === undefined || GameCommon.getInstance().getPlayer().level < openLevel) return;
+    const uiType = this.gameWorld.moduleLayer?.getUIType() ?? -1;
+    if (uiType !== -1) this.checkGuide(uiType);
+  }
+
+  /** Puts a shown hole back onto the fight view. */
+  checkGua(): void {
+    if (this.getGuideIdx() !== -1 && this.layer) this.checkGuide(0);
+  }
+
+  /** The bottom bar chooses the control of the current step for the screen kind. */
+  checkGuide(uiType: number): void {
+    this.gameWorld.moduleLayer?.bottomInterface.checkGuide(uiType, this.getGuideIdx());
+  }
+
   /** The current step's kind, or -1 without a step. */
   getGuideIdx(): number {
     return this.guideList[this.currIdx] ?? -1;

@@ -10,9 +10,19 @@ import { bootShell, tap } from "./moduleKit";
 const panel = (): DisplayObjectContainer => new DisplayObjectContainer();
 
 describe("layers", () => {
-  it("stacks the menu, pop-up, message and power layers in that order", async () => {
+  it("stacks top bar, right-hand container, menu layer, bottom bar, pop-up, message and power layers", async () => {
     const { layer } = await bootShell();
-    expect(layer.children).toEqual([layer.BgGroup, layer.PupoBar, layer.MessagePanel, layer.powerPanel]);
+    const order = [
+      layer.topInterface,
+      layer.rightcontainer,
+      layer.BgGroup,
+      layer.bottomInterface,
+      layer.PupoBar,
+      layer.MessagePanel,
+      layer.powerPanel,
+    ];
+    expect(layer.children.length).toBe(order.length);
+    expect(layer.children.every((child, i) => child === order[i])).toBe(true);
   });
 
   it.each<[string, boolean, boolean, number]>([

@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { DisplayObjectContainer } from "../../../src/engine/display/DisplayObjectContainer";
 import { GUIDETYPE } from "../../../src/module/guide/GUIDETYPE";
 import { GuideHeadUI } from "../../../src/module/guide/GuideHeadUI";
 import { GuideInfo } from "../../../src/module/guide/GuideInfo";
@@ -122,5 +123,38 @@ describe("mask", () => {
     tap(mask().imgList[0]!);
     expect([guide().currIdx, guide().isHasGuide()]).toEqual([1, false]);
     expect(queued(world)).toEqual(["3101: 01 01"]);
+  });
+});
+
+describe("per-frame check", () => {
+  it.each<[string, number, number, "none" | "menu" | "popup" | "mask", number[] | null]>([
+    ["no step before the server answers", -1, 50, "none", null],
+    ["the first-pay step below its level", 1, 11, "none", null],
+    ["the first-pay step at its level", 1, 12, "none", [0, GUIDETYPE.GUIDESHOUCHONG]],
+    ["the quick-fight step at level 15", 2, 15, "none", [0, GUIDETYPE.GUIDEFIGHTFAST]],
+    ["a step while a menu panel covers the fight view", 0, 1, "menu", null],
+    ["a step while a pop-up stands", 0, 1, "popup", null],
+    ["a step whose mask already shows", 0, 1, "mask", null],
+    ["an index outside the list", 3, 99, "none", null],
+  ])("%s", async (_name, idx, level, cover, call) => {
+    const { layer } = await bootShell(level);
+    const anchor = vi.spyOn(layer.bottomInterface, "checkGuide").mockImplementation(() => {});
+    guide().setCurrIdx(idx);
+    if (cover === "menu") layer.addLayerToUp(new DisplayObjectContainer(), true);
+    if (cover === "popup") layer.addLayerToUp(new DisplayObjectContainer());
+    if (cover === "mask") guide().setHead(0, 0, 10, 10);
+    guide().checkGuideOpen();
+    expect(anchor.mock.calls).toEqual(call ? [call] : []);
+  });
+
+  it("puts a shown hole back onto the fight view whenever the menu layer is emptied", async () => {
+    const { layer } = await bootShell();
+    const anchor = vi.spyOn(layer.bottomInterface, "checkGuide").mockImplementation(() => {});
+    guide().setCurrIdx(0);
+    layer.ClearComponent();
+    expect(anchor).not.toHaveBeenCalled();
+    guide().setHead(0, 0, 10, 10);
+    layer.ClearComponent();
+    expect(anchor.mock.calls).toEqual([[0, GUIDETYPE.GUIDEEQUIP]]);
   });
 });

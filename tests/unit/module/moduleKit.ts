@@ -8,10 +8,12 @@ import { GameWorld } from "../../../src/game/GameWorld";
 import { size } from "../../../src/game/size";
 import { GameText } from "../../../src/language/GameText";
 import type { Message } from "../../../src/message/Message";
+import { ModelManager } from "../../../src/model/ModelManager";
 import { GuideInfo } from "../../../src/module/guide/GuideInfo";
 import { ModuleLayer } from "../../../src/module/ModuleLayer";
 import { Tool } from "../../../src/tool/Tool";
 import { requestBody } from "../fight/wire";
+import { readSampleTable } from "../model/sampleTables";
 
 export interface ShellRig {
   boot: HeadlessBoot;
@@ -32,6 +34,7 @@ export async function bootShell(level = 1, isFirstGame = false): Promise<ShellRi
   await new Theme("resource/default.thm.json").load();
   // the text table is read once per run, by whoever asks first
   await boot.engine.resources.getResAsync(GameText.RES_KEY);
+  ModelManager.build(readSampleTable);
   const world = new GameWorld();
   boot.stage.addChild(world);
   Tool.removeTimer(world.requestManager.gameLogicTimer, world.requestManager, 200);
