@@ -158,3 +158,15 @@ describe("per-frame check", () => {
     expect(anchor.mock.calls).toEqual([[0, GUIDETYPE.GUIDEEQUIP]]);
   });
 });
+
+describe("first step on the main screen", () => {
+  it("points at the bottom bar's character button on the bare fight view", async () => {
+    const { layer } = await bootShell(1);
+    guide().setCurrIdx(0);
+    guide().checkGuideOpen();
+    const role = layer.bottomInterface.btn_role!;
+    const at = role.localToGlobal(0, 0);
+    expect(guide().isHasGuide()).toBe(true);
+    expect([mask().sprite.x, mask().sprite.y]).toEqual([at.x + role.width / 2, at.y + role.height / 2]);
+  });
+});
