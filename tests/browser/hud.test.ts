@@ -1,0 +1,118 @@
+import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { type BrowserContext, chromium, type Page, type Request } from "playwright-core";
+import { build } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { PeerServer } from "../../tools/peer/PeerServer";
+
+const executablePath = process.env.CHROMIUM_PATH;
+const ROOT = join(import.meta.dirname, "../..");
+const SHOTS = join(ROOT, "test-results/hud");
+/** The page's default login server is the local peer on these ports. */
+const LOGIN_PORT = 3000;
+const GAME_PORT = 3001;
+/** Stage points (the viewport is the stage at scale 1). */
+const NOTICE_OK = [344, 905] as const;
+const SERVER_START = [344, 965] as const;
+const NAME_INPUT = [344, 910] as const;
+const CREATE_OK = [344, 1025] as const;
+/** The title bar's gold add button, at the top of the top bar. */
+const GOLD_ADD = [442, 26] as const;
+/** The confirm button of the dialog box. */
+const DIALOG_OK = [487, 708] as const;
+const EXCHANGE_GOLD = 116;
+const WELCOME_OK = [344, 866] as const;
+
+function commandOf(request: Request): number {
+  const body = request.method() === "POST" ? request.postDataBuffer() : null;
+  return body && body.length >= 14 ? body.readInt16BE(8) : -1;
+}
+
+describe.skipIf(!executablePath)("the main screen in play against the local peer", () => {
+  let peer: PeerServer;
+  let browser: BrowserContext;
+  let page: Page;
+  let userDataDir: string;
+  const errors: string[] = [];
+
+  async function drawn(): Promise<void> {
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          let frames = 0;
+          const next = () => (++frames >= 3 ? resolve() : requestAnimationFrame(next));
+          requestAnimationFrame(next);
+        }),
+    );
+  }
+
+  async function tap([x, y]: readonly [number, number]): Promise<void> {
+    await page.mouse.click(x, y);
+  }
+
+  async function shot(name: string): Promise<Buffer> {
+    await drawn();
+    return page.screenshot({ path: join(SHOTS, `${name}.png`) });
+  }
+
+  beforeAll(async () => {
+    await build({ configFile: join(ROOT, "vite.config.ts"), root: ROOT, logLevel: "warn" });
+    peer = await PeerServer.start({
+      loginPort: LOGIN_PORT,
+      gamePort: GAME_PORT,
+      distDir: join(ROOT, "dist"),
+      configDir: join(ROOT, "resource/config"),
+      log: () => {},
+      random: Math.random,
+    });
+    mkdirSync(SHOTS, { recursive: true });
+    userDataDir = mkdtempSync(join(tmpdir(), "hud-browser-"));
+    const args = ["--headless", "--disable-gpu", "--no-first-run", "--disable-background-networking"];
+    if (process.getuid?.() === 0) args.push("--no-sandbox");
+    browser = await chromium.launchPersistentContext(userDataDir, {
+      executablePath,
+      args,
+      headless: true,
+      viewport: { width: 688, height: 1136 },
+      deviceScaleFactor: 1,
+    });
+    page = await browser.newPage();
+    page.on("pageerror", (error) => errors.push(String(error)));
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await peer?.stop();
+    if (userDataDir) rmSync(userDataDir, { recursive: true, force: true });
+  });
+
+  it("shows the three bars over the fight, and the title bar's gold button offers the exchange", async () => {
+    await page.goto(`${peer.loginUrl}/?account=hud-${Date.now()}`);
+    await page.waitForRequest((request) => commandOf(request) === 101);
+    await drawn();
+    await tap(NOTICE_OK);
+    await tap(SERVER_START);
+    await expect
+      .poll(async () => {
+        await tap(NAME_INPUT);
+        return page.locator("input").count();
+      })
+      .toBeGreaterThan(0);
+    await page.keyboard.press("Control+A");
+    await page.keyboard.type("看板");
+    await tap(CREATE_OK);
+    await page.waitForRequest((request) => commandOf(request) === 2001, { timeout: 60_000 });
+    // A new player is welcomed first; its confirm button closes the box.
+    await page.waitForTimeout(1500);
+    await tap(WELCOME_OK);
+    await shot("01-main-screen");
+
+    await tap(GOLD_ADD);
+    await shot("02-gold-exchange-offer");
+    const exchange = page.waitForRequest((request) => commandOf(request) === EXCHANGE_GOLD, { timeout: 10_000 });
+    await tap(DIALOG_OK);
+    await exchange;
+    expect(errors).toEqual([]);
+  }, 120_000);
+});
