@@ -77,10 +77,20 @@ export class Component extends DisplayObjectContainer implements LayoutElement {
     return this.skinNameValue;
   }
 
+  /**
+   * A skin name the theme does not hold (yet) is warned about; the component then stays as it is and takes the
+   * skin when a theme adds it.
+   */
   set skinName(value: string) {
     const skin = value === "" ? null : SkinLibrary.resolve(value);
-    if (value !== "" && !skin) throw new Error(`skin "${value}" is not in the theme`);
     this.skinNameValue = value;
+    if (value !== "" && !skin) {
+      console.warn(`skin "${value}" is not in the theme; it is applied when the theme adds it`);
+      SkinLibrary.whenAdded(value, () => {
+        if (this.skinNameValue === value) this.skinName = value;
+      });
+      return;
+    }
     this.setSkin(skin ?? null);
   }
 

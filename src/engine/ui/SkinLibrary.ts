@@ -7,8 +7,23 @@ export class SkinLibrary {
   /** Default skin names by component kind ("Button" -> "ButtonSkin"). */
   private static readonly defaults = new Map<string, string>();
 
+  /** Calls waiting for a skin name that is not in the library yet. */
+  private static readonly waiting = new Map<string, (() => void)[]>();
+
   static add(name: string, text: string): void {
     SkinLibrary.texts.set(name, text);
+    const calls = SkinLibrary.waiting.get(name);
+    if (!calls) return;
+    SkinLibrary.waiting.delete(name);
+    for (const call of calls) call();
+  }
+
+  /** Calls once when a skin of the name (or "skins." class name) is added. */
+  static whenAdded(nameOrClass: string, call: () => void): void {
+    const name = nameOrClass.startsWith("skins.") ? nameOrClass.slice(6) : nameOrClass;
+    const calls = SkinLibrary.waiting.get(name) ?? [];
+    calls.push(call);
+    SkinLibrary.waiting.set(name, calls);
   }
 
   static setDefault(kind: string, skinName: string): void {

@@ -6,6 +6,7 @@ import { Group } from "../../../../src/engine/ui/Group";
 import { Image } from "../../../../src/engine/ui/Image";
 import type { Label } from "../../../../src/engine/ui/Label";
 import { ProgressBar } from "../../../../src/engine/ui/ProgressBar";
+import { SkinLibrary } from "../../../../src/engine/ui/SkinLibrary";
 import { ToggleButton } from "../../../../src/engine/ui/ToggleButton";
 import { bootWithImages, imageButtonSkin } from "./kitBoot";
 
@@ -87,12 +88,24 @@ describe("skins", () => {
     expect(image.alpha).toBe(1);
   });
 
-  it("throws for an unknown skin name, element kind or property", async () => {
+  it("takes a skin the theme lacks when the theme adds it", async () => {
+    const boot = await bootWithImages({ bg_png: [50, 50], btn_png: [100, 40] });
+    const panel = new Panel();
+    panel.skinName = "skins.LatePanelSkin";
+    boot.stage.addChild(panel);
+    expect(panel.btnOk).toBeNull();
+    let completes = 0;
+    panel.addEventListener(Component.LAYOUT_COMPLETE, () => completes++);
+    SkinLibrary.add("LatePanelSkin", panelSkin);
+    expect(panel.btnOk).toBeInstanceOf(Button);
+    expect(completes).toBe(1);
+    SkinLibrary.add("LatePanelSkin", panelSkin);
+    expect(completes).toBe(1);
+  });
+
+  it("throws for an unknown element kind or property", async () => {
     await bootWithImages({});
     const c = new Component();
-    expect(() => {
-      c.skinName = "NoSuchSkin";
-    }).toThrow(/not in the theme/);
     expect(() => {
       c.skinName = "<Skin><Widget/></Skin>";
     }).toThrow(/not a known kind/);
