@@ -1,7 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { DateEventLvAndExp } from "../../../src/event/DateEventLvAndExp";
 import { GUIDETYPE } from "../../../src/module/guide/GUIDETYPE";
+import { GuideInfo } from "../../../src/module/guide/GuideInfo";
 import { BottomInterface } from "../../../src/module/playinterface/BottomInterface";
+import type { HudOpeners } from "../../../src/module/playinterface/HudOpeners";
 import { Tool } from "../../../src/tool/Tool";
 import { hudWorld, OpenerLog, setOpeners } from "./hudWorld";
 
@@ -141,5 +143,25 @@ describe("bottom bar", () => {
     player.level = 22;
     bar.checkFastFightHand();
     expect([bar.sprHand, hand.parent]).toEqual([null, null]);
+  });
+
+  it("hands the first-pay step on the fight view to the container and the city steps in the city to the city", () => {
+    const { bar, world } = bottomBar();
+    const asked: string[] = [];
+    const layer = {
+      rightcontainer: { checkGuide: (type: number) => asked.push(`right ${type}`) },
+      cityUI: { checkGuide: () => asked.push("city") },
+    } as unknown as HudOpeners;
+    setOpeners(world, layer);
+    const heads = vi.spyOn(GuideInfo.getInstance(), "setHeadByItem").mockImplementation(() => {});
+    try {
+      bar.checkGuide(0, GUIDETYPE.GUIDESHOUCHONG);
+      bar.checkGuide(1, GUIDETYPE.GUIDEARENA);
+      bar.checkGuide(0, GUIDETYPE.GUIDEEQUIP);
+      expect(asked).toEqual([`right ${GUIDETYPE.GUIDESHOUCHONG}`, "city"]);
+      expect(heads).toHaveBeenCalledExactlyOnceWith(Tool.getPosToWorld(bar.btn_role!));
+    } finally {
+      heads.mockRestore();
+    }
   });
 });

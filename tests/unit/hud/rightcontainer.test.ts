@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { GameEvent } from "../../../src/event/GameEvent";
 import { GameMassegeEvent } from "../../../src/event/GameMassegeEvent";
 import { COPY_TYPE } from "../../../src/logic/fight/COPY_TYPE";
@@ -7,8 +7,11 @@ import { ModelLevelGift } from "../../../src/model/ModelLevelGift";
 import { ModelLevelup } from "../../../src/model/ModelLevelup";
 import { ModelManager } from "../../../src/model/ModelManager";
 import { ModelMap } from "../../../src/model/ModelMap";
+import { GUIDETYPE } from "../../../src/module/guide/GUIDETYPE";
+import { GuideInfo } from "../../../src/module/guide/GuideInfo";
 import type { ActivityHudSource } from "../../../src/module/playinterface/HudServices";
 import { Rightcontainer } from "../../../src/module/playinterface/Rightcontainer";
+import { Tool } from "../../../src/tool/Tool";
 import { hudWorld, OpenerLog, setOpeners } from "./hudWorld";
 
 function container() {
@@ -211,5 +214,26 @@ describe("right-hand container: buttons", () => {
     player.level = 15;
     world.dispatchEvent(new GameMassegeEvent("playerLevelup"));
     expect(right.groupOpen?.visible).toBe(false);
+  });
+});
+
+describe("right-hand container: tutorial", () => {
+  it("points the first-pay step at its button while it stands, and ends the step once it is gone", () => {
+    const { right, world } = container();
+    const guide = GuideInfo.getInstance();
+    const heads = vi.spyOn(guide, "setHeadByItem").mockImplementation(() => {});
+    const finished = vi.spyOn(guide, "checkGuideFinish").mockImplementation(() => {});
+    try {
+      right.checkGuide(GUIDETYPE.GUIDESHOUCHONG);
+      expect(heads).toHaveBeenCalledWith(Tool.getPosToWorld(right.btnFirstpay!));
+      right.activityManager = activities([], { signRespons: { isFirstPay: false, activityGiftAwards: new Set() } });
+      world.dispatchEvent(new GameMassegeEvent(GameEvent.ACTIVITY_FIRSTPAY_UPDATE));
+      right.checkGuide(GUIDETYPE.GUIDESHOUCHONG);
+      expect(finished).toHaveBeenCalledWith(GUIDETYPE.GUIDESHOUCHONG);
+      expect(heads).toHaveBeenCalledTimes(1);
+    } finally {
+      heads.mockRestore();
+      finished.mockRestore();
+    }
   });
 });
