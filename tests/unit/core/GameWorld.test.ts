@@ -112,6 +112,8 @@ describe("states", () => {
     ["theme first", ["theme", "resources"]],
     ["resources first", ["resources", "theme"]],
   ])("enters play once, at the later of theme and play resources (%s)", (_name, order) => {
+    // play's screens read the tables, which the preload group has loaded by then
+    ModelManager.build(readSampleTable);
     const enter = vi.spyOn(world, "gotoGame");
     for (const step of order) {
       expect(enter).not.toHaveBeenCalled();
