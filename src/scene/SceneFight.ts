@@ -313,6 +313,7 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
     arenaBody?: unknown,
     bossFightBody?: unknown,
   ): void {
+    this.gameScene?.gameWorld.moduleLayer?.rightcontainer.RefreshSenceType(type);
     this.arenaBody = null;
     this.resetData();
     this.resetHero();

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { DisplayObjectContainer } from "../../../src/engine/display/DisplayObjectContainer";
+import { Image } from "../../../src/engine/ui/Image";
 import { COPY_TYPE } from "../../../src/logic/fight/COPY_TYPE";
 import { RequestBossWorldFightNotify } from "../../../src/logic/fight/RequestBossWorldFightNotify";
 import { Player } from "../../../src/logic/player/Player";
@@ -369,6 +370,20 @@ describe("staging the enemies", () => {
     expect(banner.parent).toBe(b.world);
     b.boot.step(200);
     expect([banner.parent, b.world.numChildren]).toEqual([null, before]);
+  });
+
+  it("shows the auto-boss toggle of the right-hand container only on the idle map", () => {
+    const b = battle(9);
+    const panels = new ModuleLayer(b.world);
+    b.world.moduleLayer = panels;
+    const toggle = new Image();
+    panels.rightcontainer.imgFightAuto = toggle;
+    stages.idle!(b);
+    expect(toggle.visible).toBe(true);
+    stages.arenaRobot!(b);
+    expect(toggle.visible).toBe(false);
+    stages.idle!(b);
+    expect(toggle.visible).toBe(true);
   });
 
   it("shows no banner while a panel covers the fight", () => {
