@@ -188,8 +188,7 @@ describe.skipIf(!executablePath)("a screen of the UI kit in the browser", () => 
     await page.mouse.click(add.x, add.y);
     await page.waitForFunction(() => document.body.dataset.adds === "2");
     expect(await page.evaluate(() => document.body.dataset.bar)).toBe("2/4");
-    await page.waitForTimeout(100);
-    expect(await stagePixel(page, 300, 320)).toEqual([0x3f, 0xa3, 0x4d]);
+    await expect.poll(() => stagePixel(page, 300, 320)).toEqual([0x3f, 0xa3, 0x4d]);
     expect(await stagePixel(page, 500, 320)).toEqual([0x20, 0x20, 0x20]);
   });
 
@@ -201,9 +200,8 @@ describe.skipIf(!executablePath)("a screen of the UI kit in the browser", () => 
     await page.mouse.move(to.x, to.y, { steps: 8 });
     await page.mouse.up();
     await page.waitForFunction(() => Number(document.body.dataset.scrollV) > 150);
-    await page.waitForTimeout(100);
     // Row 2 (content y 260..380) now shows at stage y 400 + 260 - scrollV.
     const scrollV = Number(await page.evaluate(() => document.body.dataset.scrollV));
-    expect(await stagePixel(page, 344, 400 + 320 - scrollV)).toEqual([0x16, 0xa0, 0x85]);
+    await expect.poll(() => stagePixel(page, 344, 400 + 320 - scrollV)).toEqual([0x16, 0xa0, 0x85]);
   });
 });
