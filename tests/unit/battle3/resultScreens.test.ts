@@ -1,24 +1,13 @@
-import { readdirSync, readFileSync } from "node:fs";
-import { join } from "node:path";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
-import type { DisplayObject } from "../../../src/engine/display/DisplayObject";
+import type { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
 import type { DisplayObjectContainer } from "../../../src/engine/display/DisplayObjectContainer";
-import { TouchEvent } from "../../../src/engine/events/TouchEvent";
-import { DiskFileSource } from "../../../src/engine/node/DiskFileSource";
-import type { ResourceConfigFile } from "../../../src/engine/res/ResourceItem";
 import type { Image } from "../../../src/engine/ui/Image";
-import { Label } from "../../../src/engine/ui/Label";
+import type { Label } from "../../../src/engine/ui/Label";
 import { ProgressBar } from "../../../src/engine/ui/ProgressBar";
-import { SkinLibrary } from "../../../src/engine/ui/SkinLibrary";
-import "../../../src/engine/ui/kinds";
-import { GameWorld } from "../../../src/game/GameWorld";
-import { size } from "../../../src/game/size";
-import { GameText } from "../../../src/language/GameText";
+import type { GameWorld } from "../../../src/game/GameWorld";
 import { COPY_TYPE } from "../../../src/logic/fight/COPY_TYPE";
 import { DropBody } from "../../../src/logic/fight/DropBody";
 import { Player } from "../../../src/logic/player/Player";
-import { ModelManager } from "../../../src/model/ModelManager";
 import { DropItemBody } from "../../../src/module/message/DropItemBody";
 import type { FightResultBase } from "../../../src/module/message/FightResultBase";
 import { FightResultBoss } from "../../../src/module/message/FightResultBoss";
@@ -28,11 +17,8 @@ import type { FightResultPVP } from "../../../src/module/message/FightResultPVP"
 import { FightResultPVPItem } from "../../../src/module/message/FightResultPVPItem";
 import { fightResultScreens } from "../../../src/module/message/fightResultScreens";
 import type { FightResultScreens } from "../../../src/scene/FightResultScreens";
-import { Tool } from "../../../src/tool/Tool";
 import { makeCharacter } from "../battle2/fixtures";
-import { readSampleTable } from "../model/sampleTables";
-
-const RESOURCE = join(import.meta.dirname, "../../../resource");
+import { labels, loadTexts, panelWorld, tap } from "./kit";
 
 let boot: HeadlessBoot;
 let world: GameWorld;
@@ -44,52 +30,16 @@ let screens: FightResultScreens;
 
 const done = (value?: number) => values.push(value);
 
-function tap(target: DisplayObject | null | undefined): void {
-  target!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, 0, 0));
-}
-
 function shown(): FightResultBase {
   return popup.getChildAt(popup.numChildren - 1) as FightResultBase;
 }
 
-function labels(container: DisplayObjectContainer): string[] {
-  const out: string[] = [];
-  for (let i = 0; i < container.numChildren; i++) {
-    const child = container.getChildAt(i);
-    if (child instanceof Label) out.push(child.text);
-  }
-  return out;
-}
-
-beforeAll(async () => {
-  // The text object reads its table once, from the first engine that asks.
-  const first = new HeadlessBoot({ files: new DiskFileSource(RESOURCE) });
-  first.engine.resources.addConfig(JSON.parse(readFileSync(join(RESOURCE, "default.res.json"), "utf8")));
-  await first.engine.resources.getResAsync(GameText.RES_KEY);
-  GameText.getInstance();
-});
+beforeAll(loadTexts);
 
 beforeEach(() => {
-  boot = new HeadlessBoot();
-  size.width = 688;
-  size.height = 1136;
-  const config = JSON.parse(readFileSync(join(RESOURCE, "default.res.json"), "utf8")) as ResourceConfigFile;
-  boot.engine.resources.addConfig(config, "resource/");
-  ModelManager.build(readSampleTable);
-  for (const file of readdirSync(join(RESOURCE, "skins"))) {
-    if (file.endsWith(".xml")) SkinLibrary.add(file.slice(0, -4), readFileSync(join(RESOURCE, "skins", file), "utf8"));
-  }
-  world = new GameWorld();
-  Tool.removeTimer(world.requestManager.gameLogicTimer, world.requestManager, 200);
-  boot.stage.addChild(world);
+  ({ boot, world, jumps } = panelWorld());
   popup = boot.stage;
-  jumps = [];
   values = [];
-  const layer = {
-    addLayerToUp: (panel: DisplayObject) => popup.addChild(panel),
-    dealGotoUI: (code: number | string) => jumps.push(Number(code)),
-  };
-  (world as unknown as { moduleLayer: typeof layer }).moduleLayer = layer;
   const player = Player.getInstance(world);
   player.name = "勇者";
   player.level = 30;
