@@ -447,7 +447,10 @@ export class Rightcontainer extends Component {
     const row = this.topBtnsGroup2;
     if (!row) return;
     for (const [actType, source, opener] of ACTIVITY_BUTTONS) {
-      const open = (type: number) => (this.layer()?.[opener] as ((t: number) => void) | undefined)?.(type);
+      const open = (type: number) => {
+        const layer = this.layer();
+        (layer?.[opener] as ((t: number) => void) | undefined)?.call(layer, type);
+      };
       this.onCheckActBtnRemove(actType, row, open, this, source);
     }
   }

@@ -21,9 +21,12 @@ export class OpenerLog {
   /** An opener set whose every listed method records its name (and argument, when given). */
   openers(names: (keyof HudOpeners)[]): HudOpeners {
     const result: Record<string, unknown> = {};
+    const log = this;
     for (const name of names) {
-      result[name] = (arg?: unknown) => {
-        this.calls.push(arg === undefined ? name : `${name}(${String(arg)})`);
+      // A method of the layer, so a caller that loses its receiver fails here as it would on the real layer.
+      result[name] = function (this: unknown, arg?: unknown) {
+        if (this !== result) throw new Error(`${name} called without its panel layer`);
+        log.calls.push(arg === undefined ? name : `${name}(${String(arg)})`);
       };
     }
     return result as HudOpeners;
