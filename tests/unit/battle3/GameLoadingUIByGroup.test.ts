@@ -5,6 +5,7 @@ import { ResourceEvent } from "../../../src/engine/res/ResourceEvent";
 import { GameWorld } from "../../../src/game/GameWorld";
 import { size } from "../../../src/game/size";
 import { GameLoadingUIByGroup } from "../../../src/scene/GameLoadingUIByGroup";
+import { GameLoadingUIByList } from "../../../src/scene/GameLoadingUIByList";
 
 let boot: HeadlessBoot;
 let warn: ReturnType<typeof vi.spyOn>;
@@ -138,5 +139,41 @@ describe("world loading screens", () => {
     expect(toPlay).not.toHaveBeenCalled();
     boot.step(1);
     expect([toPlay.mock.calls.length, toRole.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe("list loading screen", () => {
+  it("shows 0, 33, 66 and 100 over three keys, its animation moving along the bar, then calls back", async () => {
+    bootWith(["x1", "x2"], ["x2"]);
+    const calls: unknown[] = [];
+    const steps: number[][] = [];
+    const resources = boot.engine.resources;
+    const ask = resources.getResAsync.bind(resources);
+    let screen: GameLoadingUIByList<string> | null = null;
+    vi.spyOn(resources, "getResAsync").mockImplementation((key, callback, owner) => {
+      if (screen) steps.push([screen.bar.value, screen.sprite.x - screen.bar.x]);
+      return ask(key, callback, owner);
+    });
+    screen = new GameLoadingUIByList(["x1", "x2", "nowhere"], (p) => calls.push(p), null, 200, "done");
+    expect([screen.bar.value, screen.sprite.x - screen.bar.x]).toEqual([0, 0]);
+    await boot.settle();
+    steps.push([screen.bar.value, screen.sprite.x - screen.bar.x]);
+    expect(steps).toEqual([
+      [33, 147.51],
+      [66, 295.02],
+      [100, 447],
+    ]);
+    boot.step(199);
+    expect(calls).toEqual([]);
+    boot.step(1);
+    expect(calls).toEqual(["done"]);
+  });
+
+  it.each([[[]], [undefined]])("finishes at once with the list %j", (list) => {
+    bootWith([]);
+    const calls: string[] = [];
+    new GameLoadingUIByList(list, () => calls.push("done"), null);
+    boot.frame();
+    expect(calls).toEqual(["done"]);
   });
 });
