@@ -14,7 +14,10 @@ import { GuideInfo } from "./guide/GuideInfo";
 import { GameWelcomeUI } from "./guideSys/GameWelcomeUI";
 import type { HintBar } from "./hint/HintBar";
 import { MapNameChange } from "./hint/MapNameChange";
+import { RewardCoinBar } from "./message/RewardCoinBar";
+import { RewardPreviewPanel } from "./message/RewardPreviewPanel";
 import { BottomInterface } from "./playinterface/BottomInterface";
+import { CityUI } from "./playinterface/CityUI";
 import { Rightcontainer } from "./playinterface/Rightcontainer";
 import { TopInterface } from "./playinterface/TopInterface";
 
@@ -36,17 +39,22 @@ export class ModuleLayer extends DisplayObjectContainer {
   /** Holds the one fight-power counter. */
   powerPanel = new DisplayObjectContainer();
   rightcontainer: Rightcontainer;
+  /** The city screen, shown in the menu layer. */
+  cityUI: CityUI;
   bottomInterface: BottomInterface;
   topInterface: TopInterface;
   btnChanllengeBoss: Component | null = null;
   sprHand: Sprite | null = null;
   changeMapNameBar: MapNameChange | null = null;
+  rewardPreviewPanle: RewardPreviewPanel | null = null;
+  rewardCoin: RewardCoinBar | null = null;
 
   constructor(gameWorld: GameWorld) {
     super();
     this.gameWorld = gameWorld;
     // the long-lived panels only record the world here: it holds neither this layer nor the badges yet
     this.rightcontainer = new Rightcontainer(gameWorld);
+    this.cityUI = new CityUI(gameWorld);
     this.bottomInterface = new BottomInterface(gameWorld);
     this.topInterface = new TopInterface(gameWorld);
     this.once(Event.ADDED_TO_STAGE, this.onAddToStage, this);
@@ -84,9 +92,11 @@ export class ModuleLayer extends DisplayObjectContainer {
     return this.BgGroup.numChildren === 0;
   }
 
-  /** 0 the bare fight view, -1 anything over it. */
+  /** 0 the bare fight view, 1 the city with nothing over it, -1 anything else. */
   getUIType(): number {
-    return this.BgGroup.numChildren === 0 && this.PupoBar.numChildren === 0 ? 0 : -1;
+    if (this.PupoBar.numChildren > 0) return -1;
+    if (this.BgGroup.numChildren === 0) return 0;
+    return this.BgGroup.numChildren === 1 && this.cityUI.stage ? 1 : -1;
   }
 
   /** Called every frame by the scene; hiding keeps the button, its animation and its hand. */
@@ -142,10 +152,44 @@ export class ModuleLayer extends DisplayObjectContainer {
     this.ClearComponent();
     this.ClearCity();
     switch (Number.parseInt(String(code), 10)) {
+      case 2:
+      case 20:
+      case 25:
+      case 100:
+      case 101:
+      case 102:
+      case 103:
+      case 104:
+      case 105:
+      case 106:
+      case 200:
+        this.addCityUI();
+        break;
       case 40:
         this.addExploitPanel();
         break;
     }
+  }
+
+  /** The city replaces any menu panel; the bottom bar learns that the fight view was left. */
+  addCityUI(): void {
+    this.ClearComponent();
+    this.bottomInterface.combat_btnstate();
+    this.addLayerToUp(this.cityUI, true);
+  }
+
+  /** The one reward preview; the caller fills and shows it. */
+  getRwardPreview(): RewardPreviewPanel {
+    this.rewardPreviewPanle ??= new RewardPreviewPanel();
+    return this.rewardPreviewPanle;
+  }
+
+  /** The one treasure-tap pop-up, started again on every opening. */
+  addRewardCoinBar(): void {
+    const bar = this.rewardCoin ?? new RewardCoinBar(this.gameWorld);
+    this.rewardCoin = bar;
+    if (!bar.parent) this.addLayerToUp(bar);
+    bar.onShow();
   }
 
   addExploitPanel(): void {

@@ -38,6 +38,39 @@ describe("layers", () => {
     expect(layer.isClearComponent()).toBe(!menu);
   });
 
+  it.each<[string, boolean, boolean, number]>([
+    ["the city alone", false, false, 1],
+    ["the city under a pop-up", false, true, -1],
+    ["the city under a second menu panel", true, false, -1],
+  ])("screen kind with %s", async (_name, menu, popup, kind) => {
+    const { layer } = await bootShell();
+    layer.addCityUI();
+    if (menu) layer.addLayerToUp(panel(), true);
+    if (popup) layer.addLayerToUp(panel());
+    expect(layer.getUIType()).toBe(kind);
+  });
+
+  it("the city replaces a menu panel and tells the bottom bar the fight view was left", async () => {
+    const { layer } = await bootShell();
+    const menu = panel();
+    layer.addLayerToUp(menu, true);
+    layer.addCityUI();
+    expect(menu.parent).toBeNull();
+    expect(layer.cityUI.parent).toBe(layer.BgGroup);
+    expect(layer.bottomInterface.isCombatSence).toBe(false);
+  });
+
+  it("keeps one reward preview and one treasure-tap pop-up, started again on each opening", async () => {
+    const { layer } = await bootShell();
+    expect(layer.getRwardPreview()).toBe(layer.getRwardPreview());
+    layer.addRewardCoinBar();
+    const bar = layer.rewardCoin!;
+    const onShow = vi.spyOn(bar, "onShow");
+    layer.addRewardCoinBar();
+    expect(layer.PupoBar.children.filter((c) => c === bar)).toHaveLength(1);
+    expect(onShow).toHaveBeenCalledOnce();
+  });
+
   it("moves a kept panel that is already shown to the top of its layer instead of adding it twice", async () => {
     const { layer } = await bootShell();
     const kept = panel();
@@ -155,6 +188,16 @@ describe("jump codes", () => {
       layer.dealGotoUI(code);
       expect(layer.getUIType()).toBe(0);
       expect(hints).toEqual([]);
+    },
+  );
+
+  it.each<[number | string]>([[2], ["2"], [20], [25], [100], [103], [106], [200]])(
+    "code %s leads through the city",
+    async (code) => {
+      const { layer } = await bootShell(50);
+      layer.addLayerToUp(panel());
+      layer.dealGotoUI(code);
+      expect(layer.cityUI.parent).toBe(layer.BgGroup);
     },
   );
 

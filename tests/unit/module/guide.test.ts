@@ -127,7 +127,8 @@ describe("mask", () => {
 });
 
 describe("per-frame check", () => {
-  it.each<[string, number, number, "none" | "menu" | "popup" | "mask", number[] | null]>([
+  it.each<[string, number, number, "none" | "city" | "menu" | "popup" | "mask", number[] | null]>([
+    ["a step on the bare city", 0, 1, "city", [1, GUIDETYPE.GUIDEEQUIP]],
     ["no step before the server answers", -1, 50, "none", null],
     ["the first-pay step below its level", 1, 11, "none", null],
     ["the first-pay step at its level", 1, 12, "none", [0, GUIDETYPE.GUIDESHOUCHONG]],
@@ -140,6 +141,7 @@ describe("per-frame check", () => {
     const { layer } = await bootShell(level);
     const anchor = vi.spyOn(layer.bottomInterface, "checkGuide").mockImplementation(() => {});
     guide().setCurrIdx(idx);
+    if (cover === "city") layer.addCityUI();
     if (cover === "menu") layer.addLayerToUp(new DisplayObjectContainer(), true);
     if (cover === "popup") layer.addLayerToUp(new DisplayObjectContainer());
     if (cover === "mask") guide().setHead(0, 0, 10, 10);
