@@ -24,6 +24,15 @@ const DIALOG_OK = [487, 708] as const;
 const EXCHANGE_GOLD = 116;
 const WELCOME_OK = [344, 866] as const;
 
+/** The experience bar of the bottom bar, on the stage. */
+const EXP_BAR = { x: 117, y: 966 + 151, width: 453, height: 15 };
+
+/** Whether a posted frame is the fight request that reports an idle wave won. */
+function reportsWonWave(request: Request): boolean {
+  const body = request.postDataBuffer();
+  return commandOf(request) === 2001 && body !== null && body[14] === 0 && body[15] === 2;
+}
+
 function commandOf(request: Request): number {
   const body = request.method() === "POST" ? request.postDataBuffer() : null;
   return body && body.length >= 14 ? body.readInt16BE(8) : -1;
@@ -108,8 +117,16 @@ describe.skipIf(!executablePath)("the main screen in play against the local peer
     await tap(WELCOME_OK);
     await shot("01-main-screen");
 
+    // A won wave brings experience, and the bar follows it.
+    await drawn();
+    const before = await page.screenshot({ clip: EXP_BAR });
+    const won = await page.waitForRequest(reportsWonWave, { timeout: 60_000 });
+    await won.response();
+    await expect.poll(async () => (await page.screenshot({ clip: EXP_BAR })).equals(before)).toBe(false);
+    await shot("02-after-a-won-wave");
+
     await tap(GOLD_ADD);
-    await shot("02-gold-exchange-offer");
+    await shot("03-gold-exchange-offer");
     const exchange = page.waitForRequest((request) => commandOf(request) === EXCHANGE_GOLD, { timeout: 10_000 });
     await tap(DIALOG_OK);
     await exchange;
