@@ -1,0 +1,180 @@
+import { GameCommon } from "../../common/GameCommon";
+import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
+import type { Armature } from "../../engine/skeleton/Armature";
+import { ArmatureEvent } from "../../engine/skeleton/ArmatureEvent";
+import { Image } from "../../engine/ui/Image";
+import type { GameWorld } from "../../game/GameWorld";
+import type { Character } from "../../logic/player/Character";
+import { OPENLEVEL } from "../../module/guide/OPENLEVEL";
+import type { Sprite } from "../../tool/Sprite";
+import { Tool } from "../../tool/Tool";
+import { FACE_TYPE } from "./FACE_TYPE";
+
+/** How long a figure waits before trying again to build an armature whose resources are still loading. */
+export const AVATA_RETRY = 1000;
+/** How long an alternating figure runs at least before it attacks. */
+export const AVATA_RUN_TIME = 3000;
+
+/**
+ * A character as an animated figure for panels: shadow, body of one facing with the weapon in its slot, and the
+ * halo. It alternates running and attacking by itself; it has no fight logic. Armatures still loading are tried
+ * again every second until they are built or the figure is released.
+ */
+export class UnitAvata extends DisplayObjectContainer {
+  gameWorld: GameWorld | null;
+  character: Character | null;
+  face: number;
+  isAttack: boolean;
+  action: number;
+  isStatic: boolean;
+  avata: string;
+  weapon: string;
+  sprite: Armature | null = null;
+  equip: Armature | null = null;
+  runTime = 0;
+  dragonSoul: Sprite | null = null;
+  /** The halo animation's name; the sprite forgets its own when it ends. */
+  dragonSoulRes = "";
+  private equipRetry = false;
+
+  constructor(
+    gameWorld: GameWorld,
+    character: Character,
+    x: number,
+    y: number,
+    face = FACE_TYPE.FACE_RIGHT,
+    isAttack = true,
+    action = 1,
+    isStatic = false,
+  ) {
+    super();
+    this.gameWorld = gameWorld;
+    this.character = character;
+    this.face = face;
+    this.isAttack = isAttack;
+    this.action = action;
+    this.isStatic = isStatic;
+    this.x = x;
+    this.y = y;
+    this.addChild(UnitAvata.createShadow());
+    this.checkDragon();
+    this.avata = character.getAvataBody() ?? "";
+    this.weapon = character.getAvataWeapons() ?? "";
+    this.checkSprite();
+  }
+
+  static createShadow(): Image {
+    const shadow = new Image("shadow_png");
+    shadow.width = 98;
+    shadow.height = 72;
+    shadow.x = -49;
+    shadow.y = -36;
+    return shadow;
+  }
+
+  checkSprite(): void {
+    const bones = this.gameWorld?.bonesManger;
+    if (!bones) return;
+    if (this.sprite || this.avata === "") {
+      this.checkEquip();
+      return;
+    }
+    const armature = bones.getArmature(`${this.avata}_${this.face}`);
+    if (!armature) {
+      Tool.callbackTime(this.checkSprite, this, AVATA_RETRY);
+      return;
+    }
+    this.sprite = armature;
+    armature.addEventListener(ArmatureEvent.LOOP_COMPLETE, this.bonesFinish, this);
+    this.addChild(armature.display);
+    if (!this.isStatic) bones.addClock(armature);
+    this.checkEquip();
+    this.updateAction();
+  }
+
+  checkEquip(): void {
+    const bones = this.gameWorld?.bonesManger;
+    if (!bones || !this.sprite || this.equip || this.weapon === "") return;
+    const armature = bones.getArmature(`${this.weapon}_${this.face}`);
+    if (!armature) {
+      // The weapon step also runs at every attack loop: one retry is enough.
+      if (!this.equipRetry) Tool.callbackTime(this.retryEquip, this, AVATA_RETRY);
+      this.equipRetry = true;
+      return;
+    }
+    this.equip = armature;
+    bones.equipWeapon(this.sprite, armature);
+    if (!this.isStatic) bones.addClock(armature);
+    this.updateAction();
+  }
+
+  retryEquip(): void {
+    this.equipRetry = false;
+    this.checkEquip();
+  }
+
+  setAction(action: number): void {
+    if (action === this.action || !this.sprite) return;
+    this.action = action;
+    this.updateAction();
+  }
+
+  updateAction(): void {
+    const bones = this.gameWorld?.bonesManger;
+    if (!bones) return;
+    const name = this.action === 0 ? "attack" : "run";
+    for (const armature of [this.sprite, this.equip]) if (armature) bones.playAction(armature, name);
+    if (this.action === 1) this.runTime = Tool.getCurrTime() + AVATA_RUN_TIME;
+  }
+
+  bonesFinish(event: ArmatureEvent): void {
+    if (!this.isAttack) return;
+    if (event.animationName === "attack") {
+      this.checkEquip();
+      this.setAction(1);
+    } else if (Tool.getCurrTime() > this.runTime) {
+      this.setAction(0);
+    }
+  }
+
+  isAvata(character: Character): boolean {
+    return character.getAvataBody() === this.avata && character.getAvataWeapons() === this.weapon;
+  }
+
+  /** The halo from the level that opens halos, when the character's halo names a fight animation. */
+  checkDragon(): void {
+    const character = this.character;
+    const res = character?.halo.model?.fightEffect;
+    if (!character || !res || !GameCommon.getInstance().isOpen(OPENLEVEL.DRAGON, character.player, false)) return;
+    if (this.dragonSoul && this.dragonSoulRes === res) return;
+    this.dragonSoul?.movieFinish();
+    const sprite = Tool.getSprite(res);
+    sprite.playSprite(-1);
+    this.addChild(sprite);
+    this.dragonSoul = sprite;
+    this.dragonSoulRes = res;
+  }
+
+  clear(): void {
+    const bones = this.gameWorld?.bonesManger;
+    for (const armature of [this.sprite, this.equip]) {
+      if (!armature) continue;
+      bones?.removeClock(armature);
+      armature.display.removeFromParent();
+    }
+    this.sprite?.removeEventListener(ArmatureEvent.LOOP_COMPLETE, this.bonesFinish, this);
+    this.sprite = null;
+    this.equip = null;
+  }
+
+  unitGC(): void {
+    this.clear();
+    this.dragonSoul?.movieFinish();
+    this.dragonSoul = null;
+    this.dragonSoulRes = "";
+    this.gameWorld = null;
+    this.character = null;
+    this.avata = "";
+    this.weapon = "";
+  }
+}
