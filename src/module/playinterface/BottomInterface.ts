@@ -82,7 +82,7 @@ export class BottomInterface extends Component {
       [this.btn_juexing, () => this.layer()?.addExploitPanel?.()],
       [this.btn_bag, () => this.layer()?.addBagPanel?.()],
       [this.btn_shop, () => this.layer()?.addShopBar?.()],
-      [this.btnFightFast, () => this.layer()?.addFightFastUI?.()],
+      [this.btnFightFast, this.onFightFast],
       [this.Fantastic, () => this.layer()?.addFantansticPanel?.()],
       [this.btnEquipComp, () => this.layer()?.addEquipComp?.()],
       [this.btn_arnea, () => this.layer()?.addArenaPanel?.()],
@@ -98,6 +98,11 @@ export class BottomInterface extends Component {
 
   private layer(): HudOpeners | undefined {
     return hudOpeners(this.gameworld);
+  }
+
+  private onFightFast(): void {
+    GuideInfo.getInstance().checkGuideFinish(GUIDETYPE.GUIDEFIGHTFAST);
+    this.layer()?.addFightFastUI?.();
   }
 
   private onCombat(): void {

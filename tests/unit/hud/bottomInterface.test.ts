@@ -164,4 +164,19 @@ describe("bottom bar", () => {
       heads.mockRestore();
     }
   });
+
+  it("counts the quick-fight step as done before opening quick fight", () => {
+    const { bar, world } = bottomBar();
+    const order: string[] = [];
+    setOpeners(world, { addFightFastUI: () => order.push("open") });
+    const finish = vi.spyOn(GuideInfo.getInstance(), "checkGuideFinish").mockImplementation((type) => {
+      order.push(`finish ${type}`);
+    });
+    try {
+      bar.btnFightFast?.dispatchEventWith("touchTap");
+      expect(order).toEqual([`finish ${GUIDETYPE.GUIDEFIGHTFAST}`, "open"]);
+    } finally {
+      finish.mockRestore();
+    }
+  });
 });
