@@ -75,7 +75,6 @@ export class Rightcontainer extends Component {
   _fristPayAnim: Sprite | null = null;
   heirloomAnim: Sprite | null = null;
   fanliAnim: Sprite | null = null;
-  private trunkTaskWired = false;
   /** The tap listener of each dynamic activity button, by button name. */
   private actButtonTaps = new Map<string, () => void>();
 
@@ -550,10 +549,8 @@ export class Rightcontainer extends Component {
             }
           });
       });
-    if (!this.trunkTaskWired) {
-      bar.addEventListener(TouchEvent.TOUCH_TAP, this.onTouchTrunkTask, this);
-      this.trunkTaskWired = true;
-    }
+    // Wiring the same listener again adds nothing.
+    bar.addEventListener(TouchEvent.TOUCH_TAP, this.onTouchTrunkTask, this);
   }
 
   /** Writes the current task, its progress and its reward into the bar. */
