@@ -176,6 +176,8 @@ export class ModuleLayer extends DisplayObjectContainer {
     this.ClearComponent();
     this.bottomInterface.combat_btnstate();
     this.addLayerToUp(this.cityUI, true);
+    this.cityUI.openTimer();
+    this.cityUI.checkGuide();
   }
 
   /** The one reward preview; the caller fills and shows it. */

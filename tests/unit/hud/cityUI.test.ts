@@ -1,10 +1,12 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { Redpoint } from "../../../src/logic/RedPoint/Redpoint";
 import { GUIDETYPE } from "../../../src/module/guide/GUIDETYPE";
 import { GuideInfo } from "../../../src/module/guide/GuideInfo";
 import { CityUI } from "../../../src/module/playinterface/CityUI";
 import { SDKDefine } from "../../../src/sdk/SDKDefine";
 import { SDKManager } from "../../../src/sdk/SDKManager";
 import { Tool } from "../../../src/tool/Tool";
+import { bootShell } from "../module/moduleKit";
 import { hudWorld, OpenerLog, setOpeners } from "./hudWorld";
 
 function city(camp = 0) {
@@ -91,5 +93,33 @@ describe("city screen", () => {
     boot.step(2000);
     expect(passes).toBe(before);
     expect(Tool.timerManager.get("1000")?.hasEventListener("timer")).toBe(false);
+  });
+
+  it("opened by the panel layer, refreshes its badge and points the tutorial at its building until it leaves", async () => {
+    const { layer, world, boot } = await bootShell();
+    const redpoint = new Redpoint(world);
+    Tool.removeTimer(redpoint.timerFunc, redpoint, Redpoint.redTime);
+    world.redpoint = redpoint;
+    boot.frame();
+    const guide = GuideInfo.getInstance();
+    vi.spyOn(guide, "getGuideIdx").mockReturnValue(GUIDETYPE.GUIDECOPY);
+    const heads = vi.spyOn(guide, "setHeadByItem").mockImplementation(() => {});
+    try {
+      redpoint.isCopy = false;
+      layer.addCityUI();
+      const city = layer.cityUI;
+      expect(heads).toHaveBeenCalledWith(Tool.getPosToWorld(city.btn_fb!));
+      boot.step(1000);
+      expect(city.Red01?.visible).toBe(false);
+      redpoint.isCopy = true;
+      boot.step(1000);
+      expect(city.Red01?.visible).toBe(true);
+      layer.ClearComponent();
+      redpoint.isCopy = false;
+      boot.step(2000);
+      expect([city.parent, city.Red01?.visible]).toEqual([null, true]);
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 });
