@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type BrowserContext, chromium, type Page, type Request, type Response } from "playwright-core";
@@ -21,6 +21,9 @@ const SERVER_START = [344, 965] as const;
 const FIGURE_TILVEK = [608, 420] as const;
 const NAME_INPUT = [344, 910] as const;
 const CREATE_OK = [344, 1025] as const;
+/** The HUD's gold label (top title bar) and experience bar (bottom bar). */
+const HUD_GOLD = { x: 300, y: 12, width: 120, height: 28 };
+const HUD_EXP = { x: 117, y: 1108, width: 453, height: 28 };
 
 /** The command id of a posted frame, or -1 for anything else. */
 function commandOf(request: Request): number {
@@ -81,6 +84,10 @@ describe.skipIf(!executablePath)("the game against the local peer in a real brow
   async function shot(name: string): Promise<void> {
     await drawn();
     await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+  }
+
+  async function hud(): Promise<Buffer[]> {
+    return Promise.all([HUD_GOLD, HUD_EXP].map((clip) => page.screenshot({ clip })));
   }
 
   function onlyRole(): PeerRole {
@@ -165,10 +172,27 @@ describe.skipIf(!executablePath)("the game against the local peer in a real brow
     const role = onlyRole();
     expect([role.name, role.characters[0]!.characterId]).toEqual(["冰火", 4]);
 
-    // An idle wave is fought and won, and the next one asked for with the outcome.
-    await page.waitForRequest(reportsWonWave, { timeout: 60_000 });
-    await expect.poll(() => role.gold).toBeGreaterThan(0);
-    expect(role.currentExp).toBeGreaterThan(0);
+    // Idle waves are fought and won, and each next one asked for with the outcome: gold and experience rise,
+    // on the server and on the HUD. The HUD is compared between two credited waves, when nothing covers it.
+    const wonWave = () => page.waitForResponse((response) => reportsWonWave(response.request()), { timeout: 60_000 });
+    expect(await replyIds(await wonWave())).toEqual(expect.arrayContaining([106, 108, 2001]));
+    expect([role.gold > 0, role.currentExp > 0]).toEqual([true, true]);
+    await drawn();
+    const [goldBefore, expBefore] = await hud();
+    const goldAtFirst = role.gold;
+    await wonWave();
+    expect(role.gold).toBeGreaterThan(goldAtFirst);
+    await expect
+      .poll(async () => (await hud()).map((now, i) => !now.equals([goldBefore, expBefore][i]!)))
+      .toEqual([true, true]);
+    const [goldAfter, expAfter] = await hud();
+    const clips = {
+      "gold-before": goldBefore,
+      "gold-after": goldAfter,
+      "exp-before": expBefore,
+      "exp-after": expAfter,
+    };
+    for (const [name, png] of Object.entries(clips)) writeFileSync(join(SHOTS, `04-hud-${name}.png`), png!);
     await shot("04-play");
     expect(errors).toEqual([]);
   }, 120_000);
