@@ -15,7 +15,11 @@ import type { ResponseFight } from "../logic/fight/ResponseFight";
 import type { Character } from "../logic/player/Character";
 import { MESSAGE_ID } from "../message/MESSAGE_ID";
 import type { Message } from "../message/Message";
+import type { ModelCopyMap } from "../model/ModelCopyMap";
 import { ModelManager } from "../model/ModelManager";
+import type { ModelMap } from "../model/ModelMap";
+import { AlertProperChange } from "../module/alert/AlertProperChange";
+import { GuideInfo } from "../module/guide/GuideInfo";
 import { Tool } from "../tool/Tool";
 import type { BossFightRecord } from "./BossFightRecord";
 import { FIGHT_TYPE } from "./FIGHT_TYPE";
@@ -84,19 +88,23 @@ export class GameScene extends DisplayObjectContainer {
     this.addChild(background);
     for (let i = 0; i < 3; i++) this.layer.push(this.addChild(new DisplayObjectContainer()));
     gameWorld.addEventListener(String(MESSAGE_ID.PK_FIELD_FIGHT_RESULT), this.callbackPKResult, this);
+    AlertProperChange.isOpen = true;
     Engine.current.ticker.add(this.gameLogic, this);
     this.switchBody = new RequestFight(0, 0, 0);
     this.isSendSwitch = true;
     gameWorld.sendMessage(this.switchBody);
+    GuideInfo.getInstance().readGuideIdx();
     messageFight.getFightBossAuto();
   }
 
   gameLogic(dt: number): void {
     Tool.updateCurrTime();
+    GuideInfo.getInstance().checkGuideOpen();
     if (!this.sendFighting && this.sceneFight) this.sceneFight.gameLogic(dt);
     this.mapInfo.updatePos();
     this.bonesManger?.updateFrame(dt);
     this.updateMap();
+    this.logicWave();
     this.gameLogicPause();
     this.logicFightMessage();
   }
@@ -106,6 +114,48 @@ export class GameScene extends DisplayObjectContainer {
     if (!this.sceneFight) return;
     this.sceneFight.x = -this.mapInfo.x;
     this.sceneFight.y = -this.mapInfo.y;
+  }
+
+  /** Keeps the main screen's bars in step with the fight: fight face or menu face, map information, boss button. */
+  logicWave(): void {
+    const moduleLayer = this.gameWorld.moduleLayer;
+    if (!moduleLayer) return;
+    const info = this.mapInfo;
+    if (moduleLayer.isClearComponent()) {
+      moduleLayer.bottomInterface.setCityBtnVisible(true);
+      moduleLayer.rightcontainer.RefreshSence(
+        info.mapType ?? 0,
+        info.currMapModel as ModelMap | undefined,
+        info.mapWave,
+        false,
+      );
+    } else {
+      moduleLayer.bottomInterface.setCityBtnVisible(false);
+      moduleLayer.rightcontainer.RefreshSence(info.mapType ?? 0, undefined, 0, true);
+    }
+    moduleLayer.showOrHideChanllengeBoss(info.isBtnBoss() && this.messageFight.isFightBossAuto !== true);
+  }
+
+  /** The banner naming the map, the map boss or the dungeon's enemy that a new fight scene opens on. */
+  onShowSwitchMapNameAnim(type: number): void {
+    const name = this.switchMapName(type);
+    if (name) this.gameWorld.moduleLayer?.addChageMapNameBar(name);
+  }
+
+  private switchMapName(type: number): string | undefined {
+    const record = this.mapInfo.currMapModel;
+    if (!record) return undefined;
+    const models = ModelManager.getInstance();
+    if (type === COPY_TYPE.COPY_TYPE_HANG) return (record as ModelMap).name;
+    if (type === COPY_TYPE.COPY_TYPE_HANG_BOSS) {
+      const bossId = (record as ModelMap).bossId;
+      return bossId === undefined ? undefined : models.modelFighter.get(bossId)?.name;
+    }
+    if (COPY_TYPE.isCopy(type)) {
+      const enemy = (record as ModelCopyMap).enemy;
+      return enemy === undefined ? undefined : models.modelFighter.get(enemy)?.name;
+    }
+    return undefined;
   }
 
   gameLogicPause(): void {
@@ -184,6 +234,7 @@ export class GameScene extends DisplayObjectContainer {
       return;
     }
     this.bonesManger?.clearClock();
+    this.onShowSwitchMapNameAnim(type);
     const scene = create(this);
     scene.initScene(type, true);
     this.layer[0]!.addChild(scene);

@@ -80,6 +80,7 @@ describe("entering play", () => {
     expect(world.children.includes(scene)).toBe(true);
     expect(world.requestManager.list.map((m) => `${m.getCmdId()}: ${requestBody(m)}`)).toEqual([
       "2001: 00 00 00 00",
+      "3101: 00 00",
       "2003: 00 00",
     ]);
 

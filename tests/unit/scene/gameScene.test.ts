@@ -8,6 +8,7 @@ import { MESSAGE_ID } from "../../../src/message/MESSAGE_ID";
 import { Message } from "../../../src/message/Message";
 import { ModelManager } from "../../../src/model/ModelManager";
 import type { ModelMap } from "../../../src/model/ModelMap";
+import type { ModuleLayer } from "../../../src/module/ModuleLayer";
 import { FIGHT_TYPE } from "../../../src/scene/FIGHT_TYPE";
 import { GameScene } from "../../../src/scene/GameScene";
 import { MapInfo } from "../../../src/scene/map/MapInfo";
@@ -45,8 +46,8 @@ afterEach(() => {
 });
 
 describe("entering play", () => {
-  it("asks for the first idle fight with four zero bytes, outside the fight queue, then for the auto-boss switch", () => {
-    expect(queued()).toEqual(["2001: 00 00 00 00", "2003: 00 00"]);
+  it("asks for the first idle fight with four zero bytes, outside the fight queue, then for the tutorial step and the auto-boss switch", () => {
+    expect(queued()).toEqual(["2001: 00 00 00 00", "3101: 00 00", "2003: 00 00"]);
     expect(scene.sendFighting).toBe(false);
     expect(scene.isCanFightBoss()).toBe(false);
   });
@@ -308,5 +309,72 @@ describe("boss hp bar", () => {
       false,
       false,
     ]);
+  });
+});
+
+describe("the main screen over the fight", () => {
+  interface ScreenCalls {
+    banner: string[];
+    cityBtn: boolean[];
+    refresh: unknown[][];
+    bossBtn: boolean[];
+  }
+
+  /** A panel layer that records what the scene asks of it; `menuOpen` stands for a menu panel being shown. */
+  function recordScreen(menuOpen = false): ScreenCalls {
+    const calls: ScreenCalls = { banner: [], cityBtn: [], refresh: [], bossBtn: [] };
+    world.moduleLayer = {
+      isClearComponent: () => !menuOpen,
+      addChageMapNameBar: (name: string) => calls.banner.push(name),
+      showOrHideChanllengeBoss: (show: boolean) => calls.bossBtn.push(show),
+      bottomInterface: { setCityBtnVisible: (fight: boolean) => calls.cityBtn.push(fight) },
+      rightcontainer: { RefreshSence: (...args: unknown[]) => calls.refresh.push(args) },
+    } as unknown as ModuleLayer;
+    return calls;
+  }
+
+  it("names the idle map, the map boss or the dungeon's enemy on the banner of a new fight scene", () => {
+    const models = ModelManager.getInstance();
+    const map = models.modelMap.get("1")!;
+    const copy = models.modelCopyMap[COPY_TYPE.COPY_TYPE_EQUIP]!.list[0]!;
+    const calls = recordScreen();
+    scene.dealResponse(MESSAGE_ID.GAME_FIGHT_MESSAGE, reply(COPY_TYPE.COPY_TYPE_HANG, "1"));
+    scene.mapInfo.currMapModel = null;
+    scene.dealResponse(MESSAGE_ID.GAME_FIGHT_MESSAGE, reply(COPY_TYPE.COPY_TYPE_HANG_BOSS, "1"));
+    scene.mapInfo.currMapModel = null;
+    scene.dealResponse(MESSAGE_ID.GAME_FIGHT_MESSAGE, reply(COPY_TYPE.COPY_TYPE_EQUIP, String(copy.id)));
+    expect(calls.banner).toEqual([
+      map.name,
+      models.modelFighter.get(map.bossId!)!.name,
+      models.modelFighter.get(copy.enemy!)!.name,
+    ]);
+    scene.setFightArena({});
+    expect(calls.banner).toHaveLength(3);
+  });
+
+  it("shows the fight face with the map's information, or the menu face while a panel covers the fight", () => {
+    const map = ModelManager.getInstance().modelMap.get("1")!;
+    scene.dealResponse(MESSAGE_ID.GAME_FIGHT_MESSAGE, reply(COPY_TYPE.COPY_TYPE_HANG, "1", 2));
+    const bare = recordScreen();
+    boot.frame();
+    expect(bare.cityBtn).toEqual([true]);
+    expect(bare.refresh).toEqual([[COPY_TYPE.COPY_TYPE_HANG, map, 2, false]]);
+    const covered = recordScreen(true);
+    boot.frame();
+    expect(covered.cityBtn).toEqual([false]);
+    expect(covered.refresh).toEqual([[COPY_TYPE.COPY_TYPE_HANG, undefined, 0, true]]);
+  });
+
+  it.each([
+    ["before the streak has passed the wave count", 0, false, false],
+    ["once the streak has passed it", 1, false, true],
+    ["not while the automatic boss challenge is on", 1, true, false],
+  ])("offers the challenge-boss button %s", (_name, pastWaves, auto, shown) => {
+    const map = ModelManager.getInstance().modelMap.get("1")!;
+    scene.dealResponse(MESSAGE_ID.GAME_FIGHT_MESSAGE, reply(COPY_TYPE.COPY_TYPE_HANG, "1", map.enemyWave + pastWaves));
+    fightManager.isFightBossAuto = auto;
+    const calls = recordScreen();
+    boot.frame();
+    expect(calls.bossBtn).toEqual([shown]);
   });
 });
