@@ -11,7 +11,9 @@ import { SDKManager } from "../../sdk/SDKManager";
 import type { Sprite } from "../../tool/Sprite";
 import { Tool } from "../../tool/Tool";
 import { hudOpeners } from "./HudOpeners";
-import { TopTitleBar } from "./TopTitleBar";
+// The layout embeds the title bar, whose element kind registers when its module loads.
+import "./TopTitleBar";
+import type { TopTitleBar } from "./TopTitleBar";
 
 /** Head pictures by camp, then by the first character's occupation; a missing entry keeps the picture. */
 const HEADS: readonly (readonly (string | undefined)[])[] = [
@@ -24,7 +26,7 @@ export class TopInterface extends Component {
   gameworld: GameWorld;
   vipAnim: Sprite | null = null;
   power: BitmapLabel | null = null;
-  title: TopTitleBar;
+  title: TopTitleBar | null = null;
   headIcon: Image | null = null;
   vipIcon: Image | null = null;
   bitmapText: BitmapLabel | null = null;
@@ -36,8 +38,6 @@ export class TopInterface extends Component {
     this.gameworld = gameworld;
     this.addEventListener(Component.LAYOUT_COMPLETE, this.onComplete, this);
     this.skinName = "TopPanelSkin";
-    this.title = new TopTitleBar();
-    this.addChild(this.title);
   }
 
   onComplete(): void {

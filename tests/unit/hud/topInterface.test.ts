@@ -120,7 +120,7 @@ describe("top bar", () => {
     player.vipLevel = 5;
     world.dispatchEvent(new GameMassegeEvent(GameEvent.UPDATE_VIPLEVEL_EVENT));
     expect(bar.bitmapText?.text).toBe("5");
-    expect(bar.title.parent).toBe(bar);
+    expect(bar.title?.parent).toBe(bar);
   });
 });
 
