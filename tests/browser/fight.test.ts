@@ -30,6 +30,7 @@ import { Skill } from ${src("logic/player/Skill.ts")};
 import { MESSAGE_ID } from ${src("message/MESSAGE_ID.ts")};
 import { ModelManager } from ${src("model/ModelManager.ts")};
 import { SceneFight } from ${src("scene/SceneFight.ts")};
+import { FightResultCopyStar } from ${src("module/message/FightResultCopyStar.ts")};
 import { Tool } from ${src("tool/Tool.ts")};
 
 const mirror = (key, value) => { document.body.dataset[key] = String(value); };
@@ -90,6 +91,11 @@ size.height = 1136;
     seen.drops = Math.max(seen.drops, onGround);
     mirror("seen", [seen.effects, seen.floats, seen.drops].join(","));
   }, null);
+  window.showStars = () => {
+    const won = [new DropBody(4, "4", 0, 500), new DropBody(1, "I002", 0, 3), new DropBody(0, "E00001", 3, 1), new DropBody(13, "0", 0, 900)];
+    const screen = new FightResultCopyStar(2, () => mirror("closed", 1), null, 2, won, 2, false, true);
+    world.moduleLayer.addLayerToUp(screen);
+  };
   mirror("ready", 1);
 })().catch((error) => mirror("error", error?.stack ?? error));
 `;
@@ -174,4 +180,12 @@ describe.skipIf(!executablePath)("an idle fight in the browser", () => {
     expect(seen.every((count) => count > 0)).toBe(true);
     expect(errors).toEqual([]);
   }, 180_000);
+
+  it("shows a dungeon's result screen over the fight with its stars and drops, closing itself", async () => {
+    await page.evaluate(() => (window as unknown as { showStars: () => void }).showStars());
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: join(SHOTS, "03-dungeon-result.png") });
+    await page.waitForFunction(() => document.body.dataset.closed === "1", undefined, { timeout: 15_000 });
+    expect(errors).toEqual([]);
+  }, 30_000);
 });
