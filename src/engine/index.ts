@@ -77,6 +77,6 @@ export { SystemClock } from "./time/SystemClock";
 export { type FrameCallback, Ticker } from "./time/Ticker";
 export { Timer } from "./time/Timer";
 export { TouchManager } from "./touch/TouchManager";
-export { type EaseFunction, Tween, type TweenOptions, type TweenProps } from "./tween/Tween";
+export { Tween, type TweenOptions, type TweenProps } from "./tween/Tween";
 export { parseXml } from "./xml/parseXml";
 export { childElements, isXmlElement, textOf, type XmlElement, type XmlNode, type XmlText } from "./xml/XmlElement";

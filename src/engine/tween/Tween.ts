@@ -3,8 +3,6 @@ import type { Ticker } from "../time/Ticker";
 
 /** Numeric properties of the target and their end values. */
 export type TweenProps = Record<string, number>;
-/** Maps the linear progress 0..1 to the eased one. */
-export type EaseFunction = (t: number) => number;
 
 export interface TweenOptions {
   /** Removes the target's other tweens first. */
@@ -14,7 +12,7 @@ export interface TweenOptions {
 }
 
 type Step =
-  | { kind: "to"; props: TweenProps; duration: number; ease: EaseFunction | null }
+  | { kind: "to"; props: TweenProps; duration: number }
   | { kind: "wait"; duration: number }
   | { kind: "set"; props: TweenProps }
   | { kind: "call"; run: () => void };
@@ -30,7 +28,6 @@ export class Tween {
 
   readonly target: object;
   loop: boolean;
-  paused = false;
   private readonly steps: Step[] = [];
   private index = 0;
   private elapsed = 0;
@@ -62,19 +59,14 @@ export class Tween {
     Tween.active = Tween.active.filter((t) => !t.removed);
   }
 
-  static removeAllTweens(): void {
-    for (const tween of Tween.active) tween.removed = true;
-    Tween.active = [];
-  }
-
   /** Whether the target has a tween running. */
   static isTweening(target: object): boolean {
     return Tween.active.some((t) => t.target === target);
   }
 
-  /** Moves the properties from their values when the step begins to these, linearly unless eased. */
-  to(props: TweenProps, duration: number, ease: EaseFunction | null = null): this {
-    this.steps.push({ kind: "to", props: { ...props }, duration: Math.max(0, duration), ease });
+  /** Moves the properties linearly from their values when the step begins to these. */
+  to(props: TweenProps, duration: number): this {
+    this.steps.push({ kind: "to", props: { ...props }, duration: Math.max(0, duration) });
     return this;
   }
 
@@ -93,15 +85,10 @@ export class Tween {
     return this;
   }
 
-  setPaused(paused: boolean): this {
-    this.paused = paused;
-    return this;
-  }
-
   private static tick(ms: number): void {
     const ticker = Tween.ticker;
     for (const tween of Tween.active.slice()) {
-      if (tween.removed || tween.paused || tween.bornInFrame === ticker?.frameCount) continue;
+      if (tween.removed || tween.bornInFrame === ticker?.frameCount) continue;
       if (tween.advance(ms)) tween.removed = true;
     }
     Tween.active = Tween.active.filter((t) => !t.removed);
@@ -146,11 +133,10 @@ export class Tween {
   }
 
   private interpolate(step: Extract<Step, { kind: "to" }>, progress: number): void {
-    const t = step.ease ? step.ease(progress) : progress;
     const values: TweenProps = {};
     for (const [key, end] of Object.entries(step.props)) {
       const start = this.starts?.[key] ?? end;
-      values[key] = start + (end - start) * t;
+      values[key] = start + (end - start) * progress;
     }
     this.apply(values);
   }
