@@ -31,6 +31,7 @@ import { MESSAGE_ID } from ${src("message/MESSAGE_ID.ts")};
 import { ModelManager } from ${src("model/ModelManager.ts")};
 import { SceneFight } from ${src("scene/SceneFight.ts")};
 import { FightResultCopyStar } from ${src("module/message/FightResultCopyStar.ts")};
+import { fightResultScreens } from ${src("module/message/fightResultScreens.ts")};
 import { Tool } from ${src("tool/Tool.ts")};
 
 const mirror = (key, value) => { document.body.dataset[key] = String(value); };
@@ -96,6 +97,15 @@ size.height = 1136;
     const screen = new FightResultCopyStar(2, () => mirror("closed", 1), null, 2, won, 2, false, true);
     world.moduleLayer.addLayerToUp(screen);
   };
+  const screens = fightResultScreens(world);
+  const robot = { type: 0, rank: 12, name: "木人", chaid: 1, chaType: 0, player: null };
+  const kinds = {
+    boss: () => screens.showBoss(0, () => {}),
+    pvp: () => screens.showPVP(100, player, () => {}),
+    arena: () => screens.showArena(robot, () => {}),
+    head: () => screens.showHead("role_velmar_png", "霸主", 1234567, 103, () => {}),
+  };
+  window.showScreen = (kind) => kinds[kind]();
   mirror("ready", 1);
 })().catch((error) => mirror("error", error?.stack ?? error));
 `;
@@ -188,4 +198,11 @@ describe.skipIf(!executablePath)("an idle fight in the browser", () => {
     await page.waitForFunction(() => document.body.dataset.closed === "1", undefined, { timeout: 15_000 });
     expect(errors).toEqual([]);
   }, 30_000);
+
+  it.each(["boss", "pvp", "arena", "head"])("shows the %s result screen", async (kind) => {
+    await page.evaluate((k) => (window as unknown as { showScreen: (k: string) => void }).showScreen(k), kind);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: join(SHOTS, `04-result-${kind}.png`) });
+    expect(errors).toEqual([]);
+  });
 });
