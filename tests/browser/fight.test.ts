@@ -184,7 +184,7 @@ describe.skipIf(!executablePath)("an idle fight in the browser", () => {
       .poll(async () => (await now(page))[0]! > 0 && (await now(page))[1]! > 0, { timeout: 60_000 })
       .toBe(true);
     await page.screenshot({ path: join(SHOTS, "01-effects-and-numbers.png") });
-    await expect.poll(async () => (await now(page))[2]!, { timeout: 90_000, intervals: [100] }).toBeGreaterThan(0);
+    await expect.poll(async () => (await now(page))[2]!, { timeout: 90_000, interval: 100 }).toBeGreaterThan(0);
     await page.screenshot({ path: join(SHOTS, "02-drops.png") });
     const seen = await page.evaluate(() => (document.body.dataset.seen ?? "").split(",").map(Number));
     expect(seen.every((count) => count > 0)).toBe(true);
