@@ -85,14 +85,6 @@ export class DisplayObjectContainer extends DisplayObject {
     return this.children.find((c) => c.name === name) ?? null;
   }
 
-  swapChildren(a: DisplayObject, b: DisplayObject): void {
-    const i = this.children.indexOf(a);
-    const j = this.children.indexOf(b);
-    if (i < 0 || j < 0) return;
-    this.children[i] = b;
-    this.children[j] = a;
-  }
-
   /** True for this container itself and every object below it. */
   contains(object: DisplayObject): boolean {
     for (let o: DisplayObject | null = object; o; o = o.parent) if (o === this) return true;

@@ -19,7 +19,6 @@ export class Event {
   target: EventDispatcher | null = null;
   currentTarget: EventDispatcher | null = null;
   propagationStopped = false;
-  immediatePropagationStopped = false;
 
   constructor(type: string, bubbles = false, data?: unknown) {
     this.type = type;
@@ -30,11 +29,5 @@ export class Event {
   /** Listeners of the current object still run; no further object on the bubbling path is reached. */
   stopPropagation(): void {
     this.propagationStopped = true;
-  }
-
-  /** No further listener runs, on this object or any other. */
-  stopImmediatePropagation(): void {
-    this.propagationStopped = true;
-    this.immediatePropagationStopped = true;
   }
 }

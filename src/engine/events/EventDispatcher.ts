@@ -49,7 +49,6 @@ export class EventDispatcher {
   dispatchEvent(event: Event): boolean {
     event.target = this;
     event.propagationStopped = false;
-    event.immediatePropagationStopped = false;
     const path: EventDispatcher[] = [this];
     if (event.bubbles) {
       for (let next = this.bubbleParent(); next; next = next.bubbleParent()) path.push(next);
@@ -95,7 +94,6 @@ export class EventDispatcher {
       if (registration.removed) continue;
       if (registration.once) this.removeEventListener(event.type, registration.listener, registration.owner);
       registration.listener.call(registration.owner, event);
-      if (event.immediatePropagationStopped) break;
     }
   }
 }

@@ -22,8 +22,4 @@ export class Rectangle {
   contains(x: number, y: number): boolean {
     return x >= this.x && y >= this.y && x < this.x + this.width && y < this.y + this.height;
   }
-
-  clone(): Rectangle {
-    return new Rectangle(this.x, this.y, this.width, this.height);
-  }
 }

@@ -172,12 +172,6 @@ export class ResourceManager extends EventDispatcher {
     this.dispatchEvent(this.groupEvent(ResourceEvent.GROUP_COMPLETE, name, total, total, null));
   }
 
-  /** Drops a key from the cache, so the next request loads it again. */
-  destroyRes(key: string): void {
-    this.cache.delete(key);
-    for (const [group, keys] of this.groups) if (keys.includes(key)) this.loadedGroups.delete(group);
-  }
-
   /** The type a file's extension implies. */
   static typeOf(url: string): ResourceType {
     const path = url.split(/[?#]/)[0]!.toLowerCase();

@@ -27,10 +27,6 @@ export class TouchManager {
     this.stage = stage;
   }
 
-  get activeTouches(): number {
-    return this.touches.size;
-  }
-
   /** The object a touch at the point reaches: the topmost touchable hit, else the stage. */
   targetAt(x: number, y: number): DisplayObject {
     const hit = this.stage.hitTest(x, y);
@@ -74,11 +70,6 @@ export class TouchManager {
     if (!touch) return;
     this.touches.delete(id);
     touch.target.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_CANCEL, touch.startX, touch.startY, id));
-  }
-
-  /** Cancels every touch but the given one. */
-  cancelOthers(keepId: number): void {
-    for (const id of [...this.touches.keys()]) if (id !== keepId) this.cancel(id);
   }
 
   private static within(object: DisplayObject, ancestor: DisplayObject): boolean {
