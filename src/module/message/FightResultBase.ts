@@ -13,6 +13,12 @@ import { GuideInfo } from "../guide/GuideInfo";
 
 /** How long after closing the kind's own panel opens. */
 const FOLLOW_UP_DELAY = 2000;
+/** The jump codes of the panels that follow a closed screen: the seat ladder, the union war, the tower. */
+const FOLLOW_UPS = new Map<number, number>([
+  [COPY_TYPE.COPY_TYPE_ZHB, 300],
+  [COPY_TYPE.COPY_TYPE_UNIONFIGHT, 301],
+  [COPY_TYPE.COPY_TYPE_TOWER, 302],
+]);
 
 /**
  * A fight's result screen on the pop-up layer. It counts down from `time` and closes itself at 0 unless OK is
@@ -89,15 +95,8 @@ export class FightResultBase extends Component {
   }
 
   checkGoto(): void {
-    const code =
-      this.copyType === COPY_TYPE.COPY_TYPE_ZHB
-        ? 300
-        : this.copyType === COPY_TYPE.COPY_TYPE_UNIONFIGHT
-          ? 301
-          : this.copyType === COPY_TYPE.COPY_TYPE_TOWER
-            ? 302
-            : 0;
-    if (code !== 0) FightResultBase.gotoUI(code);
+    const code = FOLLOW_UPS.get(this.copyType);
+    if (code !== undefined) FightResultBase.gotoUI(code);
   }
 
   close(): void {
