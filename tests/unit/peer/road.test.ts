@@ -178,6 +178,14 @@ describe("the login road", () => {
     expect(second.loginCode).not.toBe(player.loginCode);
   });
 
+  it("lists the servers an account used, the latest first and each once", async () => {
+    await login("guest-6");
+    for (const serverId of [1, 3, 1]) await loginGame(peer.loginUrl, "guest-6", serverId);
+    const [again] = await login("guest-6");
+    again!.getBoolean();
+    expect(readServerList(again!).recent).toEqual([1, 3]);
+  });
+
   it.each([
     [0, 0, 0],
     [1, 0, 1],
