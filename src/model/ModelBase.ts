@@ -10,6 +10,18 @@ const LEADING_INTEGER = /^\s*[+-]?\d+/;
 
 /** Base of every table record: reads one row element. A few tables key their rows by an integer. */
 export class ModelBase<TId extends string | number | undefined = string | undefined> {
+  /** Columns of the eight attributes, in attribute index order. */
+  static readonly ATTRIBUTE_KEYS: readonly string[] = [
+    "attack",
+    "phyDef",
+    "magicDef",
+    "hp",
+    "hit",
+    "dodge",
+    "crit",
+    "duct",
+  ];
+
   id = undefined as TId;
 
   /** A leading decimal integer ("409.09" gives 409, "3,5" gives 3); NaN when absent or not numeric. */

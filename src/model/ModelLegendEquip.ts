@@ -1,8 +1,6 @@
 import type { XmlElement } from "../engine/xml/XmlElement";
 import { ModelBase } from "./ModelBase";
 
-const ATTR_KEYS = ["attack", "phyDef", "magicDef", "hp", "hit", "dodge", "crit", "duct"];
-
 /** One level of one legend-equipment piece; `id` is the piece index. */
 export class ModelLegendEquip extends ModelBase {
   level = Number.NaN;
@@ -24,7 +22,7 @@ export class ModelLegendEquip extends ModelBase {
     this.costId = this.getXmlValue(element, "cost");
     this.costNum = this.getXmlValueNumber(element, "num");
     this.quality = this.getXmlValueNumber(element, "pinzhi");
-    this.attr = ATTR_KEYS.map((key) => {
+    this.attr = ModelBase.ATTRIBUTE_KEYS.map((key) => {
       const text = this.getXmlValue(element, key);
       if (text === undefined) return Number.NaN;
       return text.trim() === "" ? 0 : Math.round(Number.parseFloat(text));

@@ -80,7 +80,6 @@ const RING_SLOTS = 4;
 const UF_REWARD_ROWS = 4;
 /** Activity type under which the special gifts of activityGift.xml are kept. */
 const ACTIVITY_SPECIALGIFT = 3;
-const GEM_ATTRS = ["attack", "phyDef", "magicDef", "hp", "hit", "dodge", "crit", "duct"];
 const GEM_COSTS = ["cost1", "cost2", "cost3", "cost4"];
 
 /** Every file the store reads when it is built, in load order. */
@@ -502,7 +501,7 @@ export class ModelManager {
   readGemPropXml(): void {
     for (const element of this.rows("baoshi.xml")) {
       const number = (key: string) => ModelBase.toNumber(element.attributes[key]);
-      GameDateArray.addGemRow(GEM_ATTRS.map(number), GEM_COSTS.map(number));
+      GameDateArray.addGemRow(ModelBase.ATTRIBUTE_KEYS.map(number), GEM_COSTS.map(number));
     }
   }
 

@@ -2,16 +2,6 @@ import type { XmlElement } from "../engine/xml/XmlElement";
 import { ModelBase } from "./ModelBase";
 import type { ModelTitleStrengthen } from "./ModelTitleStrengthen";
 
-const ATTR_KEYS = [
-  "attackPercent",
-  "phyDefPercent",
-  "magicDefPercent",
-  "hpPercent",
-  "hitPercent",
-  "dodgePercent",
-  "critPercent",
-  "ductPercent",
-];
 /** Attribute weights of the fight value, by attribute index. */
 const WEIGHTS = [4, 11, 11, 1, 3, 13, 9, 3];
 
@@ -37,7 +27,7 @@ export class ModelTitle extends ModelBase {
     this.des = this.getXmlValue(element, "des");
     this.quality = this.getXmlValue(element, "quality");
     this.inborn = this.getXmlValueNumber(element, "zizhi");
-    this.attr = ATTR_KEYS.map((key) => this.getXmlValue(element, key));
+    this.attr = ModelBase.ATTRIBUTE_KEYS.map((key) => this.getXmlValue(element, `${key}Percent`));
   }
 
   /** The eight attributes the title gives at a strengthening row. */
