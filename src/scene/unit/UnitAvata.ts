@@ -3,6 +3,7 @@ import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContai
 import type { Armature } from "../../engine/skeleton/Armature";
 import { ArmatureEvent } from "../../engine/skeleton/ArmatureEvent";
 import { Image } from "../../engine/ui/Image";
+import { Label } from "../../engine/ui/Label";
 import type { GameWorld } from "../../game/GameWorld";
 import type { Character } from "../../logic/player/Character";
 import { OPENLEVEL } from "../../module/guide/OPENLEVEL";
@@ -135,6 +136,20 @@ export class UnitAvata extends DisplayObjectContainer {
     } else if (Tool.getCurrTime() > this.runTime) {
       this.setAction(0);
     }
+  }
+
+  /** The name, centred 30 px above the figure's height. */
+  setName(text: string): void {
+    const label = new Label();
+    GameCommon.setFontFamilyDefault(label);
+    label.bold = true;
+    label.size = 22;
+    label.stroke = 1;
+    label.strokeColor = 0x000000;
+    label.text = text;
+    label.anchorOffsetX = label.width / 2;
+    label.y = -(this.character?.getModel()?.height ?? 0) - 30;
+    this.addChild(label);
   }
 
   isAvata(character: Character): boolean {

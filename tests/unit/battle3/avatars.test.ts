@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
+import type { Label } from "../../../src/engine/ui/Label";
 import type { GameWorld } from "../../../src/game/GameWorld";
 import type { Character } from "../../../src/logic/player/Character";
 import { Player } from "../../../src/logic/player/Player";
@@ -63,10 +64,13 @@ describe("character figures", () => {
     expect(figure.sprite).not.toBeNull();
   });
 
-  it("never put a static figure on the clock", async () => {
+  it("never put a static figure on the clock, and name it above its height", async () => {
     await loadArmature(`${character.getAvataBody()}_${FACE_TYPE.FACE_DOWN}`);
     const figure = new UnitAvata(world, character, 5, 5, FACE_TYPE.FACE_DOWN, false, 0, true);
     expect([figure.sprite !== null, world.bonesManger.clock.contains(figure.sprite!)]).toEqual([true, false]);
+    figure.setName("霸主");
+    const name = figure.getChildAt(figure.numChildren - 1) as Label;
+    expect([name.text, name.y, name.bold]).toEqual(["霸主", -character.getModel()!.height - 30, true]);
   });
 
   it("run for at least 3000 ms, attack for one loop and run again", async () => {
