@@ -174,6 +174,8 @@ describe.skipIf(!executablePath)("the game against the local peer in a real brow
 
     // Idle waves are fought and won, and each next one asked for with the outcome: gold and experience rise,
     // on the server and on the HUD. The HUD is compared between two credited waves, when nothing covers it.
+    await page.waitForRequest((request) => commandOf(request) === 2001);
+    await shot("04-play-welcome");
     const wonWave = () => page.waitForResponse((response) => reportsWonWave(response.request()), { timeout: 60_000 });
     expect(await replyIds(await wonWave())).toEqual(expect.arrayContaining([106, 108, 2001]));
     expect([role.gold > 0, role.currentExp > 0]).toEqual([true, true]);
@@ -192,8 +194,8 @@ describe.skipIf(!executablePath)("the game against the local peer in a real brow
       "exp-before": expBefore,
       "exp-after": expAfter,
     };
-    for (const [name, png] of Object.entries(clips)) writeFileSync(join(SHOTS, `04-hud-${name}.png`), png!);
-    await shot("04-play");
+    for (const [name, png] of Object.entries(clips)) writeFileSync(join(SHOTS, `05-hud-${name}.png`), png!);
+    await shot("05-play");
     expect(errors).toEqual([]);
   }, 120_000);
 
@@ -202,9 +204,9 @@ describe.skipIf(!executablePath)("the game against the local peer in a real brow
     const login = answerTo(101);
     await page.reload();
     expect(await replyIds(await login)).toEqual([101]);
-    expect(await startOnServer("05-second-visit-server-selection")).toEqual([105, 301, 104]);
+    expect(await startOnServer("06-second-visit-server-selection")).toEqual([105, 301, 104]);
     await page.waitForRequest((request) => commandOf(request) === 2001, { timeout: 30_000 });
-    await shot("06-second-visit-play");
+    await shot("07-second-visit-play");
     expect(onlyRole()).toBe(role);
     expect(errors).toEqual([]);
   }, 60_000);
