@@ -176,7 +176,8 @@ export class GameWorld extends DisplayObjectContainer {
     this.moduleLayer = new ModuleLayer(this);
     this.addChild(this.moduleLayer);
     SceneFight.resultScreens = fightResultScreens(this);
-    this.redpoint = new Redpoint(this);
+    // The flags live for the whole run: entering play again keeps the one badge pass.
+    this.redpoint ??= new Redpoint(this);
     this.addChild(this.alertTextUI);
     const moduleLayer = this.moduleLayer;
     this.gameCommon.showDialog = (runs, confirm) => moduleLayer.addLayerToUp(new AlertFrameUI(runs, confirm));
