@@ -333,6 +333,24 @@ describe("the idle map", () => {
     expect(readFight((await fight(client, 0, 1, 0))[0]!)).toMatchObject({ copyType: 0, wave: 0 });
   });
 
+  it("lets a lost map boss be challenged again at once", async () => {
+    const client = await newRole("fighter-8", "再战");
+    await fight(client, 0, 0, 0);
+    for (let wave = 0; wave < 2; wave++) await fight(client, 0, 2, 0);
+    expect(readFight((await fight(client, 0, 2, 1)).at(-1)!).copyType).toBe(1);
+    expect(readFight((await fight(client, 1, 0, 0))[0]!)).toMatchObject({ copyType: 0, wave: 3 });
+    expect(readFight((await fight(client, 0, 0, 1))[0]!)).toMatchObject({ copyType: 1, mapId: "M001" });
+  });
+
+  it("keeps the last level of the table, its experience full", async () => {
+    const client = await newRole("fighter-9", "满级");
+    const role = peer.gameService.roles.byId.get(client.playerId)!;
+    Object.assign(role, { level: 5, totalExp: 3000, currentExp: 2990 });
+    await fight(client, 0, 0, 0);
+    const exp = (await fight(client, 0, 2, 0)).find((m) => m.getCmdId() === 108)!;
+    expect([exp.getInt(), exp.getBoolean(), role.level]).toEqual([3000, false, 5]);
+  });
+
   it("credits only the fight it granted: no gain for a result of another kind or a repeated report", async () => {
     const client = await newRole("fighter-3", "谨慎");
     await fight(client, 0, 0, 0);
