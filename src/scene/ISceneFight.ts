@@ -45,8 +45,11 @@ export interface ISceneFight extends DisplayObjectContainer {
   isBossWorld(): boolean;
   getLayerSprite(): LayerSprite | null;
   getLayerEffectBottom(): LayerEffect | null;
-  /** Puts the effect on the layer its code names (none for a code outside 0 to 4), scaled with its owner, and starts it. */
-  addEffect(effect: EffectBase, owner: UnitFight): void;
+  /**
+   * Puts the effect on the layer its code names, scaled with its owner, and starts it; false, placing nothing,
+   * for a code outside 0 to 4.
+   */
+  addEffect(effect: EffectBase, owner: UnitFight): boolean;
   /** Shows a floating number or marker in the top effect layer. */
   addFloatFont(float: LayerFloatItem): void;
   /** 1 lost, 2 won; a second end is ignored. */

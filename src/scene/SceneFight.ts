@@ -144,13 +144,14 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
     this.getLayerSprite()?.addUnit(unit);
   }
 
-  addEffect(effect: EffectBase, owner: UnitFight): void {
+  addEffect(effect: EffectBase, owner: UnitFight): boolean {
     const layer = this.getEffectLayer(effect.getLayer(), owner);
-    if (!layer) return;
+    if (!layer) return false;
     effect.scaleX *= owner.unitScale;
     effect.scaleY *= owner.unitScale;
     layer.addEffect(effect);
     effect.start();
+    return true;
   }
 
   addFloatFont(float: LayerFloatItem): void {

@@ -125,11 +125,25 @@ describe.skipIf(!executablePath)("the main screen in play against the local peer
     await expect.poll(async () => (await page.screenshot({ clip: EXP_BAR })).equals(before)).toBe(false);
     await shot("02-after-a-won-wave");
 
-    await tap(GOLD_ADD);
-    await shot("03-gold-exchange-offer");
-    const exchange = page.waitForRequest((request) => commandOf(request) === EXCHANGE_GOLD, { timeout: 10_000 });
-    await tap(DIALOG_OK);
-    await exchange;
+    // A late welcome box or the first tutorial step's mask may stand over the screen: the welcome closes on its
+    // confirm button and a tap on the mask passes the step, so the offer opens on a later round at the latest.
+    let exchanges = 0;
+    page.on("request", (request) => {
+      if (commandOf(request) === EXCHANGE_GOLD) exchanges++;
+    });
+    await expect
+      .poll(
+        async () => {
+          await tap(WELCOME_OK);
+          await tap(GOLD_ADD);
+          await shot("03-gold-exchange-offer");
+          await tap(DIALOG_OK);
+          await page.waitForTimeout(500);
+          return exchanges;
+        },
+        { interval: 1000, timeout: 20_000 },
+      )
+      .toBeGreaterThan(0);
     expect(errors).toEqual([]);
   }, 120_000);
 });

@@ -13,13 +13,19 @@ const port = (name: string, fallback: number): number => {
 };
 
 if (!existsSync(resolve(distDir, "index.html"))) console.warn("peer: dist/ has no page yet; run `npm run build` first");
+const loginPort = port("PEER_LOGIN_PORT", 3000);
+const gamePort = port("PEER_GAME_PORT", 3001);
 const peer = await PeerServer.start({
-  loginPort: port("PEER_LOGIN_PORT", 3000),
-  gamePort: port("PEER_GAME_PORT", 3001),
+  loginPort,
+  gamePort,
   distDir,
   configDir: resolve(root, "resource/config"),
   log: (line) => console.log(line),
   random: Math.random,
+}).catch((error: NodeJS.ErrnoException) => {
+  if (error.code !== "EADDRINUSE") throw error;
+  console.error(`peer: port ${loginPort} or ${gamePort} is taken; set PEER_LOGIN_PORT and PEER_GAME_PORT`);
+  process.exit(1);
 });
 console.log(`peer: game server on ${peer.gameUrl}`);
 console.log(`peer: open ${peer.loginUrl}/ to play (Ctrl-C stops)`);

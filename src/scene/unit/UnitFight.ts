@@ -735,17 +735,24 @@ export class UnitFight extends UnitFace {
       effect.resType === 1
         ? new EffectFrame5(this, effect, callback, this)
         : new EffectFrame(this, effect, callback, this);
-    this.sceneFight?.addEffect(shown, this);
+    this.addStageEffect(shown, this);
   }
 
   /** Shows a frame effect on the target; `onFinish` as for `showEffectBody`. */
   showEffectTarget(effect: ModelEffect, target: UnitFight, onFinish: (() => void) | null): void {
-    this.sceneFight?.addEffect(new EffectFrame(target, effect, onFinish ?? undefined, this), target);
+    this.addStageEffect(new EffectFrame(target, effect, onFinish ?? undefined, this), target);
   }
 
   /** Launches a projectile at the target; `onLand` runs where it lands. */
   launchEffectFly(effect: ModelEffect, target: UnitFight, onLand: () => void): void {
-    this.sceneFight?.addEffect(new EffectMove(this, effect, target, onLand, this), target);
+    this.addStageEffect(new EffectMove(this, effect, target, onLand, this), target);
+  }
+
+  /** A stage effect whose record names no layer finishes at once, so the stage waiting on it still lands. */
+  private addStageEffect(effect: EffectFrame | EffectFrame5, owner: UnitFight): void {
+    if (this.sceneFight?.addEffect(effect, owner)) return;
+    effect.movieFinish();
+    effect.effectGC();
   }
 
   // Hits

@@ -5,13 +5,13 @@ import { MessageEquip } from "../../../src/logic/goods/MessageEquip";
 import { ModelManager } from "../../../src/model/ModelManager";
 import { ValueBady } from "../../../src/tool/ValueBady";
 import { readSampleTable } from "../model/sampleTables";
-import { ReplyWriter } from "./goodsWire";
+import { WireWriter } from "../player/WireWriter";
 
 beforeAll(() => {
   ModelManager.build(readSampleTable);
 });
 
-function read(writer: ReplyWriter): { equip: MessageEquip; rest: number } {
+function read(writer: WireWriter): { equip: MessageEquip; rest: number } {
   const message = writer.toMessage(303);
   const equip = new MessageEquip();
   equip.parseEquip(message);
@@ -20,7 +20,7 @@ function read(writer: ReplyWriter): { equip: MessageEquip; rest: number } {
 
 describe("equipment record", () => {
   it("reads the wire form, looks up its record and weighs its attributes", () => {
-    const writer = new ReplyWriter().equip(
+    const writer = new WireWriter().equip(
       -5,
       0,
       "E03040",
@@ -49,10 +49,10 @@ describe("equipment record", () => {
   });
 
   it("finds heirloom pieces in the heirloom table and keeps the power of an unknown id", () => {
-    const { equip } = read(new ReplyWriter().equip(1, 1, "Z0248", 5, [[6, 10]]));
+    const { equip } = read(new WireWriter().equip(1, 1, "Z0248", 5, [[6, 10]]));
     expect(equip.model?.name).toBe("屠龙之刃");
     expect(equip.isChuangCheng()).toBe(true);
-    const unknown = read(new ReplyWriter().equip(2, 0, "NOPE", 1, [[1, 2]])).equip;
+    const unknown = read(new WireWriter().equip(2, 0, "NOPE", 1, [[1, 2]])).equip;
     expect(unknown.model).toBeUndefined();
     expect(unknown.power).toBe(22);
   });
@@ -62,7 +62,7 @@ describe("equipment record", () => {
     [1, 1],
     [2, 0],
   ])("reads lock byte %d as %d", (byte, locked) => {
-    expect(read(new ReplyWriter().equip(1, 0, "E00001", 0, [], byte)).equip.lock).toBe(locked === 1);
+    expect(read(new WireWriter().equip(1, 0, "E00001", 0, [], byte)).equip.lock).toBe(locked === 1);
   });
 
   it("computes the power afresh on every call", () => {
@@ -87,7 +87,7 @@ describe("equipment record", () => {
 
   it("adds its attributes into totals by index, ignoring indices outside them", () => {
     const { equip } = read(
-      new ReplyWriter().equip(1, 0, "E00001", 0, [
+      new WireWriter().equip(1, 0, "E00001", 0, [
         [0, 5],
         [7, 2],
         [0, 1],

@@ -4,7 +4,7 @@ import { MessageGoodsManager } from "../../../src/logic/goods/MessageGoodsManage
 import { MessagePostalGoods } from "../../../src/logic/goods/MessagePostalGoods";
 import { ModelManager } from "../../../src/model/ModelManager";
 import { readSampleTable } from "../model/sampleTables";
-import { ReplyWriter } from "./goodsWire";
+import { WireWriter } from "../player/WireWriter";
 
 beforeAll(() => {
   ModelManager.build(readSampleTable);
@@ -19,8 +19,8 @@ function bag(): { manager: MessageGoodsManager; notices: Notice[] } {
   return { manager, notices };
 }
 
-function bagList(): ReplyWriter {
-  return new ReplyWriter()
+function bagList(): WireWriter {
+  return new WireWriter()
     .short(2)
     .equip(11, 0, "E00001", 1, [[0, 10]])
     .equip(12, 1, "Z0001", 4, [[0, 20]], 1)
@@ -73,15 +73,15 @@ describe("new goods", () => {
   it("sets a held stack to the new total and announces the gain", () => {
     const { manager, notices } = bag();
     manager.parseGoodsList(bagList().toMessage(301));
-    manager.AddGoods(new ReplyWriter().byte(1).string("I001").int(8).short(7).toMessage(303));
+    manager.AddGoods(new WireWriter().byte(1).string("I001").int(8).short(7).toMessage(303));
     expect(manager.getMessageItem("I001")?.count).toBe(8);
     expect(notices).toEqual([["强化石", 1, 3, 0]]);
   });
 
   it("creates a stack for goods not held, its whole total being the gain", () => {
     const { manager, notices } = bag();
-    manager.AddGoods(new ReplyWriter().byte(3).string("BX1149").int(2).short(7).toMessage(303));
-    manager.AddGoods(new ReplyWriter().byte(2).string("A004").int(4).short(7).toMessage(303));
+    manager.AddGoods(new WireWriter().byte(3).string("BX1149").int(2).short(7).toMessage(303));
+    manager.AddGoods(new WireWriter().byte(2).string("A004").int(4).short(7).toMessage(303));
     expect(ids(manager).boxes).toEqual([["BX1149", 2]]);
     expect(ids(manager).alchemy).toEqual([["A004", 4]]);
     expect(notices).toEqual([
@@ -93,13 +93,13 @@ describe("new goods", () => {
   it("appends equipment and zooms the notice of orange goods", () => {
     const { manager, notices } = bag();
     manager.AddGoods(
-      new ReplyWriter()
+      new WireWriter()
         .byte(0)
         .equip(40, 0, "E00060", 4, [[0, 1]])
         .short(3)
         .toMessage(303),
     );
-    manager.AddGoods(new ReplyWriter().byte(1).string("I026").int(1).short(3).toMessage(303));
+    manager.AddGoods(new WireWriter().byte(1).string("I026").int(1).short(3).toMessage(303));
     expect(ids(manager).equip).toEqual([40]);
     expect(notices).toEqual([
       ["60级战士武器", 4, 1, -1],
@@ -114,8 +114,8 @@ describe("new goods", () => {
     [10031, true],
   ])("announces goods from source %d: %s", (source, shown) => {
     const { manager, notices } = bag();
-    manager.AddGoods(new ReplyWriter().byte(1).string("I001").int(2).short(source).toMessage(303));
-    manager.AddGoods(new ReplyWriter().byte(0).equip(1, 0, "E00001", 0, []).short(source).toMessage(303));
+    manager.AddGoods(new WireWriter().byte(1).string("I001").int(2).short(source).toMessage(303));
+    manager.AddGoods(new WireWriter().byte(0).equip(1, 0, "E00001", 0, []).short(source).toMessage(303));
     expect(manager.getMessageItem("I001")?.count).toBe(2);
     expect(manager.GoodsEquipmessageArray).toHaveLength(1);
     expect(notices).toHaveLength(shown ? 2 : 0);
@@ -124,8 +124,8 @@ describe("new goods", () => {
 
   it("names goods without a record by their id, and ignores other kinds", () => {
     const { manager, notices } = bag();
-    manager.AddGoods(new ReplyWriter().byte(1).string("I999").int(2).short(0).toMessage(303));
-    manager.AddGoods(new ReplyWriter().byte(5).string("0").int(9).short(0).toMessage(303));
+    manager.AddGoods(new WireWriter().byte(1).string("I999").int(2).short(0).toMessage(303));
+    manager.AddGoods(new WireWriter().byte(5).string("0").int(9).short(0).toMessage(303));
     expect(notices).toEqual([["I999", 0, 2, 0]]);
     expect(ids(manager).items).toEqual([["I999", 2]]);
   });
@@ -156,32 +156,32 @@ describe("goods used, smelted and locked", () => {
   ])("on a stack, %s", (_name, id, count, items) => {
     const { manager } = bag();
     manager.parseGoodsList(bagList().toMessage(301));
-    manager.useGoods(new ReplyWriter().byte(1).string(id).int(count).toMessage(302));
+    manager.useGoods(new WireWriter().byte(1).string(id).int(count).toMessage(302));
     expect(ids(manager).items).toEqual(items);
   });
 
   it("removes used equipment by its id written as text, whatever number follows", () => {
     const { manager } = bag();
     manager.parseGoodsList(bagList().toMessage(301));
-    manager.useGoods(new ReplyWriter().byte(0).string("12").int(11).toMessage(302));
-    manager.useGoods(new ReplyWriter().byte(7).string("11").int(1).toMessage(302));
+    manager.useGoods(new WireWriter().byte(0).string("12").int(11).toMessage(302));
+    manager.useGoods(new WireWriter().byte(7).string("11").int(1).toMessage(302));
     expect(ids(manager).equip).toEqual([11]);
   });
 
   it("removes smelted pieces and passes over ids not in the bag", () => {
     const { manager } = bag();
     manager.parseGoodsList(bagList().toMessage(301));
-    manager.AddGoods(new ReplyWriter().byte(0).equip(13, 0, "E00001", 0, []).short(1).toMessage(303));
-    manager.melting(new ReplyWriter().short(3).int(11).int(99).int(13).toMessage(505));
+    manager.AddGoods(new WireWriter().byte(0).equip(13, 0, "E00001", 0, []).short(1).toMessage(303));
+    manager.melting(new WireWriter().short(3).int(11).int(99).int(13).toMessage(505));
     expect(ids(manager).equip).toEqual([12]);
   });
 
   it("sets the lock of a bag piece only", () => {
     const { manager } = bag();
     manager.parseGoodsList(bagList().toMessage(301));
-    manager.equipLock(new ReplyWriter().int(11).byte(1).toMessage(306));
-    manager.equipLock(new ReplyWriter().int(12).byte(0).toMessage(306));
-    manager.equipLock(new ReplyWriter().int(77).byte(1).toMessage(306));
+    manager.equipLock(new WireWriter().int(11).byte(1).toMessage(306));
+    manager.equipLock(new WireWriter().int(12).byte(0).toMessage(306));
+    manager.equipLock(new WireWriter().int(77).byte(1).toMessage(306));
     expect(manager.GoodsEquipmessageArray.map((equip) => equip.lock)).toEqual([true, false]);
   });
 });

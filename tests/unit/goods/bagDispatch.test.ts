@@ -2,7 +2,7 @@ import { expect, it } from "vitest";
 import { ModelManager } from "../../../src/model/ModelManager";
 import { bootWorld } from "../core/coreKit";
 import { readSampleTable } from "../model/sampleTables";
-import { ReplyWriter } from "./goodsWire";
+import { WireWriter } from "../player/WireWriter";
 
 it("routes the bag replies to the bag manager and raises their command events", () => {
   ModelManager.build(readSampleTable);
@@ -11,12 +11,12 @@ it("routes the bag replies to the bag manager and raises their command events", 
   const events: string[] = [];
   for (const type of ["301", "302", "303", "306", "505"]) world.addEventListener(type, () => events.push(type));
 
-  const list = new ReplyWriter().short(2).equip(1, 0, "E00001", 0, []).equip(2, 0, "E00020", 1, []);
+  const list = new WireWriter().short(2).equip(1, 0, "E00001", 0, []).equip(2, 0, "E00020", 1, []);
   world.messageReceive.receiveMessage(list.short(1).string("I001").int(4).short(0).short(0).toMessage(301));
-  world.messageReceive.receiveMessage(new ReplyWriter().byte(1).string("I001").int(9).short(0).toMessage(303));
-  world.messageReceive.receiveMessage(new ReplyWriter().byte(1).string("I001").int(0).toMessage(302));
-  world.messageReceive.receiveMessage(new ReplyWriter().int(2).byte(1).toMessage(306));
-  world.messageReceive.receiveMessage(new ReplyWriter().short(1).int(1).toMessage(505));
+  world.messageReceive.receiveMessage(new WireWriter().byte(1).string("I001").int(9).short(0).toMessage(303));
+  world.messageReceive.receiveMessage(new WireWriter().byte(1).string("I001").int(0).toMessage(302));
+  world.messageReceive.receiveMessage(new WireWriter().int(2).byte(1).toMessage(306));
+  world.messageReceive.receiveMessage(new WireWriter().short(1).int(1).toMessage(505));
 
   expect(bag.GoodsEquipmessageArray.map((equip) => [equip.id, equip.lock])).toEqual([[2, true]]);
   expect(bag.GoodsUseGoodsmessageArray).toEqual([]);

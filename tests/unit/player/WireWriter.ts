@@ -33,6 +33,13 @@ export class WireWriter {
     return this;
   }
 
+  /** One equipment record: id, type, table id, quality, attribute pairs, lock byte. */
+  equip(id: number, type: number, tableId: string, quality: number, pairs: [number, number][], lock = 0): this {
+    this.int(id).byte(type).string(tableId).byte(quality).byte(pairs.length);
+    for (const [key, value] of pairs) this.byte(key).int(value);
+    return this.byte(lock);
+  }
+
   /** Appends whatever another writer has written. */
   append(other: WireWriter): this {
     this.bytes.push(...other.bytes);

@@ -2,9 +2,7 @@ import { WireWriter } from "./WireWriter";
 
 /** The equipment wire form: instance id, kind, table id, quality, attribute pairs, lock. */
 export function equipRecord(id: number, tableId: string, pairs: [number, number][], type = 0, quality = 4): WireWriter {
-  const w = new WireWriter().int(id).byte(type).string(tableId).byte(quality).byte(pairs.length);
-  for (const [key, value] of pairs) w.byte(key).int(value);
-  return w.byte(0);
+  return new WireWriter().equip(id, type, tableId, quality, pairs);
 }
 
 export interface CharacterSpec {

@@ -210,11 +210,12 @@ export class TestSceneFight extends DisplayObjectContainer implements ISceneFigh
   addFloatFont(): void {}
 
   /** The fighter's own layers for codes 1 and 2, the bottom layer for the scene's codes. */
-  addEffect(effect: EffectBase, owner: UnitFight): void {
+  addEffect(effect: EffectBase, owner: UnitFight): boolean {
     const code = effect.getLayer();
     const layer = code === 1 ? owner.layerBottom : code === 2 ? owner.layerTop : this.layerBottom;
     layer?.addEffect(effect);
     effect.start();
+    return true;
   }
 }
 
