@@ -5,7 +5,6 @@ import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectC
 import { Engine } from "../../engine/Engine";
 import { Event } from "../../engine/events/Event";
 import { TouchEvent } from "../../engine/events/TouchEvent";
-import { parseFontMarkup } from "../../engine/text/parseFontMarkup";
 import type { TextRun } from "../../engine/text/TextRun";
 import { Tween } from "../../engine/tween/Tween";
 import { Button } from "../../engine/ui/Button";
@@ -615,16 +614,14 @@ export class Rightcontainer extends Component {
   }
 
   /**
-   * Shows the latest world or union chat line. The line comes as styled runs, or as markup whose outside
-   * texts the chat service has escaped; either way a player's text stays text.
+   * Shows the latest world or union chat line, given as styled runs (`PublicChatLine` builds them from the
+   * sender), never as markup: a player's text stays text.
    */
-  addPublicChatBar(msg: readonly TextRun[] | string): void {
+  addPublicChatBar(msg: readonly TextRun[]): void {
     this.chatCacheTime = Engine.current.getTimer();
     const group = this.chatpublicGroup;
     if (group && !group.visible) group.visible = true;
-    if (this.chat_public_label) {
-      this.chat_public_label.textFlow = typeof msg === "string" ? parseFontMarkup(msg) : [...msg];
-    }
+    if (this.chat_public_label) this.chat_public_label.textFlow = [...msg];
     Tool.addTimer(this.removePublicChatBar, this, Redpoint.redTime);
   }
 

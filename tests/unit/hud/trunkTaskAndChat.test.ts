@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { escapeMarkup } from "../../../src/engine/text/escapeMarkup";
 import { ModelManager } from "../../../src/model/ModelManager";
 import { ModelTrunkTask } from "../../../src/model/ModelTrunkTask";
 import type { TrunkTaskData, TrunkTaskSource } from "../../../src/module/playinterface/HudServices";
+import { PublicChatLine } from "../../../src/module/playinterface/PublicChatLine";
 import { Rightcontainer } from "../../../src/module/playinterface/Rightcontainer";
 import { requestBody } from "../fight/wire";
 import { hudWorld, OpenerLog, setOpeners } from "./hudWorld";
@@ -142,13 +142,35 @@ describe("chat ticker", () => {
     expect(right.chatpublicGroup?.visible).toBe(false);
   });
 
-  it("shows a name holding markup as typed, whether given as runs or as escaped markup", () => {
+  it("shows a sender and a text holding markup as typed", () => {
     const { right } = container();
     const name = "<font color='#ff0000'>GM</font>&amp;";
-    right.addPublicChatBar([{ text: "【公会】", style: { textColor: 0x00ff00 } }, { text: name }]);
-    expect(right.chat_public_label?.text).toBe(`【公会】${name}`);
-    right.addPublicChatBar(`<font color='#00ff00'>【公会】</font>${escapeMarkup(name)}`);
-    expect(right.chat_public_label?.text).toBe(`【公会】${name}`);
+    const text = "<b>hi</b>";
+    right.addPublicChatBar(PublicChatLine.build({ unionName: "<i>", vipLevel: 0, name, text }));
+    expect(right.chat_public_label?.text).toBe(`【<i>】${name}\n${text}`);
+    expect(right.chat_public_label?.textFlow.map((r) => r.style?.textColor)).toEqual([
+      0xc586c0,
+      0x24d8d2,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it.each([
+    [
+      { unionName: "公会", vipLevel: 3, name: "甲", titleName: "勇者", text: "你好" },
+      ["【公会】", "VIP3 ", "甲", "<勇者>", "\n", "你好"],
+    ],
+    [
+      { unionName: "", vipLevel: 0, name: "乙", text: "一二三四五六七八九十一二三四五六七八九十" },
+      ["乙", "\n", "一二三四五六七八九十一二三四五六七八九十"],
+    ],
+    [
+      { vipLevel: 0, name: "丙", text: "一二三四五六七八九十一二三四五六七八九十多" },
+      ["丙", "\n", "一二三四五六七八九十一二三四五六七八九十..."],
+    ],
+  ])("builds the line of %j as %j", (sender, runs) => {
+    expect(PublicChatLine.build(sender).map((r) => r.text)).toEqual(runs);
   });
 
   it("opens the chat panel on a tap", () => {
