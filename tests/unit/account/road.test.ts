@@ -167,6 +167,30 @@ describe("login road", () => {
     expect(boot.page.callsOf("reload")).toHaveLength(1);
   });
 
+  it("a transport failure of a login through the host app or of a create request shows no box", async () => {
+    const road = await bootRoad();
+    const { boot, world, servers } = road;
+    servers.downUrl = LOGIN_URL;
+    boot.step(550);
+    boot.bridge.sendToJS("101@q");
+    await run(boot);
+    expect(servers.seen.map((r) => r.cmdId)).toEqual([101]);
+    expect([alerts(world), world.state, world.messageLoading.isShow]).toEqual([[], GAME_STATE.GAME_STATE_LOGIN, false]);
+    servers.downUrl = undefined;
+    boot.bridge.sendToJS("101@q");
+    await run(boot);
+    await start(road);
+    await run(boot, 250, 8);
+    const create = screen(world, CreateRole)!;
+    servers.downUrl = GAME_URL;
+    create.nameInput.text = "李四";
+    tapOn(boot, create.btnOk!);
+    await run(boot);
+    expect(servers.seen.at(-1)?.cmdId).toBe(103);
+    expect([alerts(world), world.state, world.messageLoading.isShow]).toEqual([[], GAME_STATE.GAME_STATE_ROLE, false]);
+    expect(screen(world, CreateRole)).toBe(create);
+  });
+
   it.each([
     [28, "名称已存在"],
     [51, "非法字符"],
