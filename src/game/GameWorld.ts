@@ -119,18 +119,23 @@ export class GameWorld extends DisplayObjectContainer {
     this.addEventListener(GameEvent.NET_EVENT_ERROR, this.onPlayNetError, this);
   }
 
-  /** Clears the stage and shows the screen of the current state. */
+  /**
+   * Clears the stage and shows the screen of the current state. The floating texts come back with the
+   * screen itself: a loading screen shows without them.
+   */
   createGameScene(): void {
     this.closeLoading();
     this.removeChildren();
-    if (this.state === GAME_STATE.GAME_STATE_LOGIN) this.addChild(new GameLogin(this));
-    else if (this.state === GAME_STATE.GAME_STATE_SERVER) this.gotoServer();
-    else if (this.state === GAME_STATE.GAME_STATE_ROLE) {
+    if (this.state === GAME_STATE.GAME_STATE_LOGIN) {
+      this.addChild(new GameLogin(this));
+      this.addChild(this.alertTextUI);
+    } else if (this.state === GAME_STATE.GAME_STATE_SERVER) {
+      this.gotoServer();
+    } else if (this.state === GAME_STATE.GAME_STATE_ROLE) {
       this.addChild(new GameLoadingUIByGroup("createGroup", this.gotoCreateRole, this, 200));
     } else if (this.state === GAME_STATE.GAME_STATE_PLAY) {
       this.addChild(new GameLoadingUIByGroup("gameGroup", this.onGameplayResLoaded, this, 200, this.getMapImgs()));
     }
-    this.addChild(this.alertTextUI);
   }
 
   gotoServer(): void {

@@ -123,6 +123,35 @@ describe("states", () => {
     expect(enter).toHaveBeenCalledTimes(1);
   });
 
+  it("stacks each screen under the floating texts, which stay off the stage while a loading screen shows", () => {
+    ModelManager.build(readSampleTable);
+    const stack = () =>
+      Array.from({ length: world.numChildren }, (_, i) => {
+        const child = world.getChildAt(i);
+        return child === world.alertTextUI ? "texts" : child?.constructor.name;
+      });
+    const steps: [string, (w: GameWorld) => void, string[]][] = [
+      ["login", () => {}, ["GameLogin", "texts"]],
+      ["server", (w) => w.loginServer(), ["SelectServer", "texts"]],
+      ["role loading", (w) => w.createServerRole(), ["GameLoadingUIByGroup"]],
+      ["role", (w) => w.gotoCreateRole(), ["CreateRole", "texts"]],
+      ["play loading", (w) => w.enterGame(), ["GameLoadingUIByGroup"]],
+      [
+        "play",
+        (w) => {
+          w.onThemeLoaded();
+          w.onGameplayResLoaded();
+        },
+        ["GameScene", "ModuleLayer", "texts"],
+      ],
+    ];
+    const seen = steps.map(([name, step]) => {
+      step(world);
+      return [name, stack().slice(0, 3)];
+    });
+    expect(seen).toEqual(steps.map(([name, , expected]) => [name, expected]));
+  });
+
   it("marks the first game only when the role-creation screen was shown", () => {
     world.enterGame();
     expect(world.isFirstGame).toBe(false);
