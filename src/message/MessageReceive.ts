@@ -149,6 +149,9 @@ export class MessageReceive {
       case MESSAGE_ID.LEGENDEQUIP_LEVELUP_MESSAGE:
         world.logicManager.messagePlayer.parseUpLegendEquip(message);
         break;
+      case MESSAGE_ID.GAME_GET_OSTRELICON_MESSAGE:
+        world.logicManager.messagePlayer.parseOstrelIcon(message);
+        break;
       case MESSAGE_ID.GAME_FIGHT_MESSAGE:
       case MESSAGE_ID.GAME_FIGHT_BOSS_AUTO:
       case MESSAGE_ID.GAME_FIGHT_ERROR:

@@ -370,6 +370,11 @@ export class PlayerMessageManage extends EventDispatcher {
     this.gameWorld.dispatchEvent(new GameMassegeEvent(GameEvent.LEGENDEQUIP_UPDATE_EVENT));
   }
 
+  /** 10001: nothing is read; the top bar, once play has built it, chooses its head picture again. */
+  parseOstrelIcon(_message: Message): void {
+    this.gameWorld.moduleLayer?.topInterface.changeIcon();
+  }
+
   private readCharacter(message: Message): Character {
     return this.player.characterArray[message.getByte()];
   }

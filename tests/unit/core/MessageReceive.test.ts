@@ -4,8 +4,11 @@ import type { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
 import type { Event } from "../../../src/engine/events/Event";
 import type { GameWorld } from "../../../src/game/GameWorld";
 import type { Message } from "../../../src/message/Message";
+import { ModelManager } from "../../../src/model/ModelManager";
 import { AlertDisconnect } from "../../../src/module/alert/AlertDisconnect";
 import { GuideInfo } from "../../../src/module/guide/GuideInfo";
+import { TopInterface } from "../../../src/module/playinterface/TopInterface";
+import { readSampleTable } from "../model/sampleTables";
 import { bootWorld, replyBody, replyMessage, textField } from "./coreKit";
 
 let boot: HeadlessBoot;
@@ -59,6 +62,7 @@ const ROUTES: [number, Target, string[], boolean][] = [
   [5001, "player", ["parseInitLegendEquip"], false],
   [5002, "player", ["parseOpenLegendEquip"], false],
   [5003, "player", ["parseUpLegendEquip"], false],
+  [10001, "player", ["parseOstrelIcon"], false],
   ...[2001, 2003, 2004, 2005, 2101, 2701, 3401, 3402].map((id): [number, Target, string[], boolean] => [
     id,
     "fight",
@@ -102,6 +106,18 @@ describe("reply dispatch", () => {
     answer(replyMessage(id));
     expect(show.mock.calls).toEqual([[text]]);
     expect(world.getChildAt(world.numChildren - 1)).toBeInstanceOf(AlertDisconnect);
+  });
+
+  it("has the top bar choose its head picture again on 10001, once play has built it", () => {
+    const changeIcon = vi.spyOn(TopInterface.prototype, "changeIcon");
+    answer(replyMessage(10001));
+    expect(changeIcon).not.toHaveBeenCalled();
+    ModelManager.build(readSampleTable);
+    world.onThemeLoaded();
+    world.onGameplayResLoaded();
+    changeIcon.mockClear();
+    answer(replyMessage(10001));
+    expect(changeIcon.mock.contexts).toEqual([world.moduleLayer!.topInterface]);
   });
 
   it("makes the tutorial step of 3101 current", () => {
