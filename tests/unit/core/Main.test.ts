@@ -80,13 +80,22 @@ describe("start-up", () => {
     expect(boot.page.callsOf("confirm")).toEqual([]);
   });
 
-  it("posts a login through the transport and routes the reply to the login screen and other listeners", async () => {
-    const { boot, main } = await start(files([]));
-    const world = main.world!;
+  it("boots to the login screen, whose login goes out through the in-memory HTTP and comes back routed to server selection", async () => {
+    // The host app answers the login screen's request with a guest account and its token.
+    const boot = new HeadlessBoot({ files: files([]) });
+    boot.bridge.onSend = (text) => {
+      if (text === "101") boot.bridge.sendToJS("101@guest-1@tok");
+    };
     // The login server accepts the account and lists one server: id 1, "s1", not new; no recent server.
     const accepted = [1, 0, 1, 0, 1, ...textField("s1"), 0, 0, 0];
     boot.http.handler = (request: HttpRequestRecord) =>
       posted(request).cmdId === 101 ? replyBody(replyMessage(101, accepted)) : replyBody();
+    const main = new Main();
+    boot.stage.addChild(main);
+    await boot.settle();
+    const world = main.world!;
+    const screens = () => [world.getChildAt(0)?.constructor.name, world.getChildAt(world.numChildren - 1)];
+    expect(screens()).toEqual(["GameLogin", world.alertTextUI]);
     const replies: number[][] = [];
     world.addEventListener(
       "101",
@@ -96,16 +105,25 @@ describe("start-up", () => {
       },
       world,
     );
-    world.sendLogin("guest-1", "tok");
-    boot.frame();
+
+    // The screen asks the host app after half a second; the send tick posts the login it answers with.
+    boot.step(450);
+    expect(boot.bridge.sent).toEqual([]);
+    boot.step(300);
+    expect(boot.bridge.sent).toEqual(["101"]);
+    expect(boot.http.requests).toHaveLength(1);
     expect(world.messageLoading.isShow).toBe(true);
-    await boot.settle();
+    expect(posted(boot.http.requests[0]!)).toMatchObject({ cmdId: 101, playerId: 0, loginCode: 0 });
     expect(postedTexts(boot.http.requests[0]!, 3)).toEqual(["guest-1", SDKManager.channel, "tok"]);
+    await boot.settle();
+
+    // The reply reached every listener, and the login screen read it: the server list is kept and the world
+    // shows server selection.
     expect(replies).toEqual([[101, ...accepted]]);
     expect(world.messageLoading.isShow).toBe(false);
-    // The login screen read the reply: the server list is kept and the world moved on to server selection.
     expect(world.logicManager.serverManager.serverArray.map((server) => server.name)).toEqual(["s1"]);
     expect(world.state).toBe(GAME_STATE.GAME_STATE_SERVER);
+    expect(screens()).toEqual(["SelectServer", world.alertTextUI]);
   });
 
   it("still creates the world when preload fails, then asks to reload and reloads on confirmation", async () => {

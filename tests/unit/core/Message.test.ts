@@ -235,3 +235,41 @@ describe("round trip", () => {
     );
   });
 });
+
+describe("reply body properties", () => {
+  const replyArb = fc.record({
+    cmdId: fc.integer({ min: -32768, max: 32767 }),
+    fields: fc.array(fc.integer({ min: 0, max: 255 }), { maxLength: 40 }),
+  });
+
+  it("cuts any body back into its messages, each with its own command and fields", () => {
+    fc.assert(
+      fc.property(fc.array(replyArb, { maxLength: 8 }), (replies) => {
+        const body = Uint8Array.from([
+          replies.length >> 8,
+          replies.length & 0xff,
+          ...replies.flatMap((r) => replyMessage(r.cmdId & 0xffff, r.fields)),
+        ]);
+        const splitter = new Message();
+        splitter.recvData(body);
+        const cut = Array.from({ length: splitter.getMessageSize() }, () => {
+          const message = new Message();
+          message.unpack(splitter.getMessage());
+          return { cmdId: message.getCmdId(), fields: Array.from(message.msg.subarray(message.posIndex)) };
+        });
+        expect(cut).toEqual(replies);
+        expect(splitter.posIndex).toBe(body.length);
+      }),
+    );
+  });
+
+  it("decodes any text bytes without failing and without reading past them", () => {
+    fc.assert(
+      fc.property(fc.uint8Array({ maxLength: 24 }), (bytes) => {
+        const message = reader([bytes.length >> 8, bytes.length & 0xff, ...bytes, 0x2a]);
+        expect(typeof message.getString()).toBe("string");
+        expect(message.getByte()).toBe(0x2a);
+      }),
+    );
+  });
+});
