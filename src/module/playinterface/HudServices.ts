@@ -26,3 +26,9 @@ export interface ActivityHudSource {
   /** The running activities of the last activity list. */
   activityInfoList: ActivityTypeSet;
 }
+
+/** What the right-hand container reads of the union service. */
+export interface UnionHudSource {
+  /** Whether the player belongs to a union. */
+  isHasUnion(): boolean;
+}

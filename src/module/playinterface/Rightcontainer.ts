@@ -29,7 +29,7 @@ import { GUIDETYPE } from "../guide/GUIDETYPE";
 import { GuideInfo } from "../guide/GuideInfo";
 import { FunctionOpenLine } from "../guideSys/FunctionOpenLine";
 import { type HudOpeners, hudOpeners } from "./HudOpeners";
-import type { ActivityHudSource, TrunkTaskData, TrunkTaskSource } from "./HudServices";
+import type { ActivityHudSource, TrunkTaskData, TrunkTaskSource, UnionHudSource } from "./HudServices";
 
 /** The activity-table tab whose activities the rebate button opens. */
 const REBATE_LIST = 2;
@@ -45,6 +45,7 @@ const TRUNK_SWEEP_LEVEL = 20;
 const CHAT_SHOW_MS = 5000;
 /** Idle fights take about 9 s: per-fight yields times 3600 / 9 give yields per hour. */
 const FIGHTS_PER_HOUR = 3600 / 9;
+const UNION_FIGHT_NO_UNION = "加入公会后才能参加公会战";
 
 /** Activities that bring their own button into row 2, in the order they are looked at. */
 const ACTIVITY_BUTTONS: readonly [number, string, keyof HudOpeners][] = [
@@ -66,6 +67,8 @@ export class Rightcontainer extends Component {
   taskManager: TrunkTaskSource | undefined;
   /** The activity service, once it exists; it sets itself here. */
   activityManager: ActivityHudSource | undefined;
+  /** The union service, once it exists; it sets itself here. */
+  unionManager: UnionHudSource | undefined;
   chatCacheTime = 0;
   /** A copy of the record last written into the trunk bar. */
   trunkTaskData: TrunkTaskData | undefined;
@@ -151,6 +154,7 @@ export class Rightcontainer extends Component {
       [this.Rank, () => this.layer()?.addRankPanel?.()],
       [this.btnLevelGift, () => this.layer()?.addLevelGiftPanel?.()],
       [this.btnHeirloom, this.onHeirloom],
+      [this.btnUF, this.onUnionFight],
       [this.earningBtn, () => this.layer()?.addEarningBar?.()],
       [this.Treasure, () => this.layer()?.addRewardCoinBar?.()],
       [this.chatpublicGroup, () => this.layer()?.addChatPanel?.()],
@@ -334,6 +338,12 @@ export class Rightcontainer extends Component {
   private onFirstPay(): void {
     GuideInfo.getInstance().checkGuideFinish(GUIDETYPE.GUIDESHOUCHONG);
     this.layer()?.addFirstPayPanel?.();
+  }
+
+  /** The union war's information is for union members; anyone else is told to join one first. */
+  private onUnionFight(): void {
+    if (this.unionManager?.isHasUnion()) this.layer()?.addUnionFight?.();
+    else GameCommon.getInstance().addAlert(UNION_FIGHT_NO_UNION);
   }
 
   private onHeirloom(): void {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { GameCommon } from "../../../src/common/GameCommon";
 import { GameEvent } from "../../../src/event/GameEvent";
 import { GameMassegeEvent } from "../../../src/event/GameMassegeEvent";
 import { COPY_TYPE } from "../../../src/logic/fight/COPY_TYPE";
@@ -214,6 +215,43 @@ describe("right-hand container: buttons", () => {
     player.level = 15;
     world.dispatchEvent(new GameMassegeEvent("playerLevelup"));
     expect(right.groupOpen?.visible).toBe(false);
+  });
+});
+
+describe("right-hand container: taps", () => {
+  it.each([
+    ["btnPay", "addPayPanel"],
+    ["Task", "addTaskPanel"],
+    ["btnCard7", "addCard7Buy"],
+    ["chengzhuangGift", "addDiomandGifgPanel"],
+    ["Postal", "addPostalPanel"],
+    ["Chat", "addChatPanel"],
+    ["Rank", "addRankPanel"],
+    ["earningBtn", "addEarningBar"],
+  ] as const)("%s opens %s", (part, opener) => {
+    const { right, world } = container();
+    const log = new OpenerLog();
+    setOpeners(world, log.openers([opener]));
+    right[part]?.dispatchEventWith("touchTap");
+    expect(log.calls).toEqual([opener]);
+  });
+
+  it("the union-war button opens the war's information for a union member and tells anyone else to join", () => {
+    const { right, world } = container();
+    const log = new OpenerLog();
+    setOpeners(world, log.openers(["addUnionFight"]));
+    const hints: string[] = [];
+    const common = GameCommon.getInstance();
+    const showHint = common.showHint;
+    common.showHint = (text) => hints.push(text);
+    try {
+      right.btnUF?.dispatchEventWith("touchTap");
+      right.unionManager = { isHasUnion: () => true };
+      right.btnUF?.dispatchEventWith("touchTap");
+    } finally {
+      common.showHint = showHint;
+    }
+    expect([hints, log.calls]).toEqual([["加入公会后才能参加公会战"], ["addUnionFight"]]);
   });
 });
 
