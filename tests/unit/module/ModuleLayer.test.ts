@@ -179,7 +179,7 @@ describe("map-name banner", () => {
 });
 
 describe("jump codes", () => {
-  it.each<[number | string]>([[0], [12], [999], ["abc"]])(
+  it.each<[number | string]>([[0], [1], ["1"], [12], [999], ["abc"]])(
     "code %s empties both layers and opens nothing",
     async (code) => {
       const { layer, hints } = await bootShell();
