@@ -6,6 +6,7 @@ import { LoginService } from "./LoginService";
 import { PeerHttpServer } from "./PeerHttpServer";
 import { PeerTables } from "./PeerTables";
 import { RoleBook } from "./RoleBook";
+import { ServedGameConfig } from "./ServedGameConfig";
 import { StaticFiles } from "./StaticFiles";
 
 /** The peer listens on the loopback interface only. */
@@ -34,6 +35,7 @@ export class PeerServer {
   readonly game: PeerHttpServer;
   readonly loginService: LoginService;
   readonly gameService: GameService;
+  readonly page: StaticFiles;
   loginPort = 0;
   gamePort = 0;
 
@@ -49,11 +51,15 @@ export class PeerServer {
       tables,
       new IdleFight(tables, options.random),
     );
-    this.login = new PeerHttpServer("login", this.loginService, new StaticFiles(options.distDir), [], options.log);
+    this.page = new StaticFiles(options.distDir);
+    this.login = new PeerHttpServer("login", this.loginService, this.page, [], options.log);
     this.game = new PeerHttpServer("game", this.gameService, undefined, [], options.log);
   }
 
-  /** Reads the tables and starts both servers; the page's origin is the login server's address. */
+  /**
+   * Reads the tables and starts both servers; the page's origin is the login server's address, and the page's
+   * configuration names it as the login server.
+   */
   static async start(options: PeerOptions): Promise<PeerServer> {
     const peer = new PeerServer(options);
     try {
@@ -67,6 +73,8 @@ export class PeerServer {
     peer.login.allowOrigins(origins);
     peer.game.allowOrigins(origins);
     peer.loginService.gamePort = peer.gamePort;
+    const config = new ServedGameConfig(peer.loginUrl);
+    peer.page.rewrites.set(ServedGameConfig.PATH, (body) => config.rewrite(body));
     return peer;
   }
 

@@ -1,5 +1,5 @@
 import { readFile, stat } from "node:fs/promises";
-import { extname, resolve, sep } from "node:path";
+import { extname, relative, resolve, sep } from "node:path";
 
 /** One file found under the root, ready to send. */
 export interface StaticFile {
@@ -27,9 +27,14 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
   ".map": "application/json; charset=utf-8",
 };
 
-/** Serves the files of one folder (the built page); nothing outside it is ever reachable. */
+/**
+ * Serves the files of one folder (the built page); nothing outside it is ever reachable. A file can be given a
+ * rewrite that changes it on its way out, leaving the file itself as it is.
+ */
 export class StaticFiles {
   readonly root: string;
+  /** By the file's path under the root, with "/" between folders. */
+  readonly rewrites = new Map<string, (body: Buffer) => Buffer>();
 
   constructor(root: string) {
     this.root = resolve(root);
@@ -42,8 +47,10 @@ export class StaticFiles {
     try {
       const info = await stat(file);
       if (!info.isFile()) return undefined;
+      const body = await readFile(file);
+      const rewrite = this.rewrites.get(relative(this.root, file).split(sep).join("/"));
       return {
-        body: await readFile(file),
+        body: rewrite ? rewrite(body) : body,
         contentType: CONTENT_TYPES[extname(file).toLowerCase()] ?? "application/octet-stream",
       };
     } catch {

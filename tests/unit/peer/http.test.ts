@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Message } from "../../../src/message/Message";
 import type { PeerServer } from "../../../tools/peer/PeerServer";
+import { ServedGameConfig } from "../../../tools/peer/ServedGameConfig";
 import { startPeer } from "./peerHarness";
 
 let peer: PeerServer;
@@ -74,6 +75,24 @@ describe("the peer's HTTP servers", () => {
       expect((await fetch(`${peer.loginUrl}${path}`)).status, path).toBe(404);
     }
     expect((await fetch(`${peer.gameUrl}/`)).status).toBe(405);
+  });
+
+  it("serve the page's configuration naming this login server in place of another port of this machine", async () => {
+    const answer = await fetch(`${peer.loginUrl}/resource/config/GameConfig.json?v=0.1.0`);
+    expect(await answer.json()).toEqual({
+      noticeConfig: "normal",
+      loginServer: peer.loginUrl,
+      TEST_URL: peer.loginUrl,
+      FORMAL_URL: "https://login.example.net:8080",
+    });
+  });
+
+  it.each([
+    ["not JSON", "{ TEST_URL: 1"],
+    ["a list", '["http://127.0.0.1:3000"]'],
+  ])("pass on a configuration that is %s unchanged", (_, text) => {
+    const body = Buffer.from(text);
+    expect(new ServedGameConfig("http://127.0.0.1:3100").rewrite(body)).toBe(body);
   });
 
   it("log one line per request without its query", async () => {
