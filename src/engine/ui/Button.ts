@@ -1,8 +1,7 @@
-import { Event } from "../events/Event";
-import { TouchEvent } from "../events/TouchEvent";
 import { Component } from "./Component";
 import type { Image } from "./Image";
 import type { Label } from "./Label";
+import { Press } from "./Press";
 import { SkinKinds } from "./SkinKinds";
 
 /**
@@ -14,16 +13,12 @@ export class Button extends Component {
   iconDisplay: Image | null = null;
   private labelValue = "";
   private iconValue = "";
-  private pressed = false;
+  private readonly press = new Press(this, () => this.enabled);
 
   constructor() {
     super();
     this.touchEnabled = true;
     this.touchChildren = false;
-    this.addEventListener(TouchEvent.TOUCH_BEGIN, this.onTouchBegin, this);
-    this.addEventListener(TouchEvent.TOUCH_RELEASE_OUTSIDE, this.release, this);
-    this.addEventListener(TouchEvent.TOUCH_CANCEL, this.release, this);
-    this.addEventListener(Event.REMOVED_FROM_STAGE, this.release, this);
   }
 
   protected override get kindName(): string {
@@ -55,37 +50,23 @@ export class Button extends Component {
 
   override set enabled(value: boolean) {
     this.touchEnabled = value;
-    if (!value) this.pressed = false;
     super.enabled = value;
+    if (!value) this.press.release();
   }
 
   /** True while a touch that began on the button is down. */
   get isDown(): boolean {
-    return this.pressed;
+    return this.press.isDown;
   }
 
   protected override getCurrentState(): string {
     if (!this.enabled) return "disabled";
-    return this.pressed ? "down" : "up";
+    return this.press.isDown ? "down" : "up";
   }
 
   protected override partsBound(): void {
     if (this.labelDisplay && this.labelValue !== "") this.labelDisplay.text = this.labelValue;
     if (this.iconDisplay && this.iconValue !== "") this.iconDisplay.source = this.iconValue;
-  }
-
-  private onTouchBegin(): void {
-    if (!this.enabled || !this.stage) return;
-    this.pressed = true;
-    this.stage.addEventListener(TouchEvent.TOUCH_END, this.release, this);
-    this.invalidateState();
-  }
-
-  private release(): void {
-    this.stage?.removeEventListener(TouchEvent.TOUCH_END, this.release, this);
-    if (!this.pressed) return;
-    this.pressed = false;
-    this.invalidateState();
   }
 }
 

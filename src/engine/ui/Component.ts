@@ -4,8 +4,8 @@ import type { Painter } from "../display/Painter";
 import { Engine } from "../Engine";
 import { Event } from "../events/Event";
 import { BasicLayout } from "./BasicLayout";
+import { LaidOut } from "./LaidOut";
 import type { LayoutBase } from "./LayoutBase";
-import type { LayoutElement } from "./LayoutElement";
 import { PropertyValue } from "./PropertyValue";
 import { SkinKinds } from "./SkinKinds";
 import { SkinLibrary } from "./SkinLibrary";
@@ -31,20 +31,11 @@ type Bag = Record<string, unknown>;
  * stage, otherwise at its next addition to the stage. Sizes are measured synchronously when read.
  * Subclasses set `skinName` in their constructor body (after `super()`), so their part fields exist first.
  */
-export class Component extends DisplayObjectContainer implements LayoutElement {
+export class Component extends LaidOut(DisplayObjectContainer) {
   static readonly LAYOUT_COMPLETE = "layoutComplete";
   /** The frame whose drawing is validating components, -1 outside drawing. */
   private static drawFrame = -1;
 
-  left = Number.NaN;
-  right = Number.NaN;
-  top = Number.NaN;
-  bottom = Number.NaN;
-  horizontalCenter = Number.NaN;
-  verticalCenter = Number.NaN;
-  percentWidth = Number.NaN;
-  percentHeight = Number.NaN;
-  includeInLayout = true;
   /** The class name of the current skin; "" before one is set. */
   skinClass = "";
 
@@ -55,8 +46,6 @@ export class Component extends DisplayObjectContainer implements LayoutElement {
   private appliedState: string | null = null;
   private completePending = false;
   private enabledValue = true;
-  private layoutWidth = Number.NaN;
-  private layoutHeight = Number.NaN;
   private validating = false;
   private childrenCreatedDone = false;
   private drawnFrame = -2;
@@ -118,45 +107,8 @@ export class Component extends DisplayObjectContainer implements LayoutElement {
     return this.appliedState ?? this.getCurrentState();
   }
 
-  override get width(): number {
-    if (!Number.isNaN(this.explicitWidth)) return this.explicitWidth;
-    if (!Number.isNaN(this.layoutWidth)) return this.layoutWidth;
-    return this.measureWidth();
-  }
-
-  override set width(value: number) {
-    this.explicitWidth = value;
-    this.percentWidth = Number.NaN;
-    this.invalidateLayout();
-  }
-
-  override get height(): number {
-    if (!Number.isNaN(this.explicitHeight)) return this.explicitHeight;
-    if (!Number.isNaN(this.layoutHeight)) return this.layoutHeight;
-    return this.measureHeight();
-  }
-
-  override set height(value: number) {
-    this.explicitHeight = value;
-    this.percentHeight = Number.NaN;
-    this.invalidateLayout();
-  }
-
-  get measuredWidth(): number {
-    return Number.isNaN(this.explicitWidth) ? this.measureWidth() : this.explicitWidth;
-  }
-
-  get measuredHeight(): number {
-    return Number.isNaN(this.explicitHeight) ? this.measureHeight() : this.explicitHeight;
-  }
-
-  setLayoutSize(width: number, height: number): void {
-    this.layoutWidth = width;
-    this.layoutHeight = height;
-  }
-
   /** Applies a pending default skin and state and lays the children out for the current size. */
-  validateNow(): void {
+  override validateNow(): void {
     if (this.validating) return;
     this.validating = true;
     if (Component.drawFrame >= 0) this.drawnFrame = Component.drawFrame;
@@ -216,6 +168,11 @@ export class Component extends DisplayObjectContainer implements LayoutElement {
       }
     }
     super.draw(painter);
+  }
+
+  /** A size set in code or by a skin's state takes effect at once. */
+  protected override sizeSet(): void {
+    this.invalidateLayout();
   }
 
   /** Hit over the whole bounds once touchable, so empty parts of a panel or row take touches too. */

@@ -1,57 +1,8 @@
 import { InputText } from "../text/InputText";
-import type { LayoutElement } from "./LayoutElement";
+import { LaidOut } from "./LaidOut";
 import { SkinKinds } from "./SkinKinds";
 
 /** The engine's input text as a laid-out element of the kit. */
-export class EditableText extends InputText implements LayoutElement {
-  left = Number.NaN;
-  right = Number.NaN;
-  top = Number.NaN;
-  bottom = Number.NaN;
-  horizontalCenter = Number.NaN;
-  verticalCenter = Number.NaN;
-  percentWidth = Number.NaN;
-  percentHeight = Number.NaN;
-  includeInLayout = true;
-  private layoutWidth = Number.NaN;
-  private layoutHeight = Number.NaN;
-
-  override get width(): number {
-    if (!Number.isNaN(this.explicitWidth)) return this.explicitWidth;
-    if (!Number.isNaN(this.layoutWidth)) return this.layoutWidth;
-    return this.measureWidth();
-  }
-
-  override set width(value: number) {
-    this.explicitWidth = value;
-    this.percentWidth = Number.NaN;
-  }
-
-  override get height(): number {
-    if (!Number.isNaN(this.explicitHeight)) return this.explicitHeight;
-    if (!Number.isNaN(this.layoutHeight)) return this.layoutHeight;
-    return this.measureHeight();
-  }
-
-  override set height(value: number) {
-    this.explicitHeight = value;
-    this.percentHeight = Number.NaN;
-  }
-
-  get measuredWidth(): number {
-    return Number.isNaN(this.explicitWidth) ? this.measureWidth() : this.explicitWidth;
-  }
-
-  get measuredHeight(): number {
-    return Number.isNaN(this.explicitHeight) ? this.measureHeight() : this.explicitHeight;
-  }
-
-  setLayoutSize(width: number, height: number): void {
-    this.layoutWidth = width;
-    this.layoutHeight = height;
-  }
-
-  validateNow(): void {}
-}
+export class EditableText extends LaidOut(InputText) {}
 
 SkinKinds.register("EditableText", () => new EditableText());

@@ -3,7 +3,7 @@ import { TextureImage } from "../display/TextureImage";
 import { Engine } from "../Engine";
 import { Event } from "../events/Event";
 import { Component } from "./Component";
-import type { LayoutElement } from "./LayoutElement";
+import { LaidOut } from "./LaidOut";
 import { SkinKinds } from "./SkinKinds";
 
 /**
@@ -11,19 +11,8 @@ import { SkinKinds } from "./SkinKinds";
  * an absolute URL; a texture that is not loaded yet shows when it arrives, and RESIZE is dispatched then.
  * Unsized, it takes its texture's size; sized, it stretches (by its scale-9 grid when it has one).
  */
-export class Image extends TextureImage implements LayoutElement {
-  left = Number.NaN;
-  right = Number.NaN;
-  top = Number.NaN;
-  bottom = Number.NaN;
-  horizontalCenter = Number.NaN;
-  verticalCenter = Number.NaN;
-  percentWidth = Number.NaN;
-  percentHeight = Number.NaN;
-  includeInLayout = true;
+export class Image extends LaidOut(TextureImage) {
   private sourceValue = "";
-  private layoutWidth = Number.NaN;
-  private layoutHeight = Number.NaN;
 
   constructor(source: string | Texture | null = null) {
     super(null);
@@ -60,43 +49,6 @@ export class Image extends TextureImage implements LayoutElement {
     }
     void resources.getResAsync(value, (res) => this.arrived(value, res), this);
   }
-
-  override get width(): number {
-    if (!Number.isNaN(this.explicitWidth)) return this.explicitWidth;
-    if (!Number.isNaN(this.layoutWidth)) return this.layoutWidth;
-    return this.measureWidth();
-  }
-
-  override set width(value: number) {
-    this.explicitWidth = value;
-    this.percentWidth = Number.NaN;
-  }
-
-  override get height(): number {
-    if (!Number.isNaN(this.explicitHeight)) return this.explicitHeight;
-    if (!Number.isNaN(this.layoutHeight)) return this.layoutHeight;
-    return this.measureHeight();
-  }
-
-  override set height(value: number) {
-    this.explicitHeight = value;
-    this.percentHeight = Number.NaN;
-  }
-
-  get measuredWidth(): number {
-    return Number.isNaN(this.explicitWidth) ? this.measureWidth() : this.explicitWidth;
-  }
-
-  get measuredHeight(): number {
-    return Number.isNaN(this.explicitHeight) ? this.measureHeight() : this.explicitHeight;
-  }
-
-  setLayoutSize(width: number, height: number): void {
-    this.layoutWidth = width;
-    this.layoutHeight = height;
-  }
-
-  validateNow(): void {}
 
   private setTexture(texture: Texture | null): void {
     const before = this.texture;

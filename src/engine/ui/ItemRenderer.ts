@@ -1,6 +1,5 @@
-import { Event } from "../events/Event";
-import { TouchEvent } from "../events/TouchEvent";
 import { Component } from "./Component";
+import { Press } from "./Press";
 import { SkinKinds } from "./SkinKinds";
 
 /**
@@ -11,15 +10,11 @@ export class ItemRenderer extends Component {
   itemIndex = -1;
   private dataValue: unknown = null;
   private selectedValue = false;
-  private pressed = false;
+  private readonly press = new Press(this);
 
   constructor() {
     super();
     this.touchEnabled = true;
-    this.addEventListener(TouchEvent.TOUCH_BEGIN, this.onTouchBegin, this);
-    this.addEventListener(TouchEvent.TOUCH_CANCEL, this.release, this);
-    this.addEventListener(TouchEvent.TOUCH_RELEASE_OUTSIDE, this.release, this);
-    this.addEventListener(Event.REMOVED_FROM_STAGE, this.release, this);
   }
 
   protected override get kindName(): string {
@@ -48,23 +43,9 @@ export class ItemRenderer extends Component {
   protected dataChanged(): void {}
 
   protected override getCurrentState(): string {
-    const plain = this.pressed ? "down" : "up";
+    const plain = this.press.isDown ? "down" : "up";
     const selected = `${plain}AndSelected`;
     return this.selectedValue && this.hasState(selected) ? selected : plain;
-  }
-
-  private onTouchBegin(): void {
-    if (!this.stage) return;
-    this.pressed = true;
-    this.stage.addEventListener(TouchEvent.TOUCH_END, this.release, this);
-    this.invalidateState();
-  }
-
-  private release(): void {
-    this.stage?.removeEventListener(TouchEvent.TOUCH_END, this.release, this);
-    if (!this.pressed) return;
-    this.pressed = false;
-    this.invalidateState();
   }
 }
 
