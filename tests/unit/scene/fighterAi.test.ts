@@ -31,8 +31,9 @@ function skillRecord(id: string, fields: Partial<ModelSkill>): void {
   ModelManager.getInstance().modelSkill.set(id, record);
 }
 
-function effectRecord(id: string, aniType: number): void {
-  ModelManager.getInstance().modelEffect.set(id, Object.assign(new ModelEffect(), { id, aniType, resType: 0 }));
+function effectRecord(id: string, aniType: number, layer = 0): void {
+  const record = Object.assign(new ModelEffect(), { id, aniType, resType: 0, layer });
+  ModelManager.getInstance().modelEffect.set(id, record);
 }
 
 function add(team: number, modelId: string, x: number, y: number, hp = 1000): TestFighter {
@@ -158,6 +159,25 @@ describe("approach and cast", () => {
       if (enemy.currHp < 1000) landedAt = boot.engine.ticker.time - start;
     }
     expect(landedAt).toBe(600);
+  });
+
+  it.each([
+    ["the caster's effect it waits for", { effectBody: "T_EF_NOWHERE", delay2: -1 }],
+    ["the target's effect it waits for", { effectFly: "T_EF_NOWHERE", delay3: -1 }],
+    ["its projectile", { effectFly: "T_EF_NOWHERE_FLY" }],
+  ])("still lands when %s names no layer, finishing that effect at once", (_name, fields) => {
+    effectRecord("T_EF_NOWHERE", 0, 9);
+    effectRecord("T_EF_NOWHERE_FLY", 1, 9);
+    skillRecord("T_NOWHERE", fields);
+    fighterRecord("T_NOWHERE_CASTER", "T_NOWHERE");
+    const hero = add(TEAM_HERO, "T_NOWHERE_CASTER", 500, 500);
+    const enemy = add(TEAM_ENEMY, "T_MELEE", 600, 500);
+    hero.logicFight(0);
+    hero.logicFight(0);
+    expect(hero.bonesState).toBe(BONES_STATE.BONES_ATTACK);
+    boot.step(200);
+    expect(enemy.currHp).toBeLessThan(1000);
+    expect([fight.layerBottom.numChildren, hero.layerTop!.effectList, enemy.layerTop!.effectList]).toEqual([0, [], []]);
   });
 
   it("casts a skill with a negative delay at the end of one attack loop, then runs again", () => {

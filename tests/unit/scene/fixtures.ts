@@ -209,9 +209,10 @@ export class TestSceneFight extends DisplayObjectContainer implements ISceneFigh
 
   addFloatFont(): void {}
 
-  /** The fighter's own layers for codes 1 and 2, the bottom layer for the scene's codes. */
+  /** The fighter's own layers for codes 1 and 2, the bottom layer for the scene's codes; other codes go nowhere. */
   addEffect(effect: EffectBase, owner: UnitFight): boolean {
     const code = effect.getLayer();
+    if (![0, 1, 2, 3, 4].includes(code)) return false;
     const layer = code === 1 ? owner.layerBottom : code === 2 ? owner.layerTop : this.layerBottom;
     layer?.addEffect(effect);
     effect.start();
