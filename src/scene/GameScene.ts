@@ -196,6 +196,7 @@ export class GameScene extends DisplayObjectContainer {
     if (!this.sceneFight || this.sceneFight.isCanSwitchMap()) {
       const type = reply.copyType;
       if (COPY_TYPE.isHang(type) || COPY_TYPE.isCopy(type)) {
+        if (COPY_TYPE.isCopy(type)) this.closePanels(true);
         if (this.mapInfo.isSwitchMap(reply)) this.switchMap(type, reply.result, reply.dropList);
         else this.resetMap(type, reply.result, reply.dropList);
       } else {
@@ -282,23 +283,30 @@ export class GameScene extends DisplayObjectContainer {
   }
 
   setFightArena(response: unknown): void {
+    this.closePanels(true);
     this.stopFight();
     this.mapInfo.setMapArena();
     this.switchMap(COPY_TYPE.COPY_TYPE_ARENA, 0, undefined, response);
     this.sendFighting = false;
   }
 
+  /** The PK field's pop-ups stay open over its fight. */
   setFightPK(response: unknown): void {
+    this.closePanels(false);
     this.stopFight();
     this.mapInfo.setMapPK();
     this.switchMap(COPY_TYPE.COPY_TYPE_PK, 0, undefined, response);
     this.sendFighting = false;
   }
 
-  /** Only a fight the server granted is staged; a refused one just frees the queue. */
-  setWorldBoss(fightBody: BossFightRecord, _isFightAuto: boolean): void {
+  /**
+   * Only a fight the server granted is staged; a refused one just frees the queue. A fight of the boss auto
+   * fight leaves the open panels as they are.
+   */
+  setWorldBoss(fightBody: BossFightRecord, isFightAuto: boolean): void {
     if (fightBody.fightType === 1) {
       fightBody.bossBody?.resetFightCD();
+      if (!isFightAuto) this.closePanels(true);
       this.stopFight();
       this.mapInfo.setMapBoss(fightBody);
       this.switchMap(COPY_TYPE.COPY_TYPE_BOSS, 0, undefined, undefined, fightBody);
@@ -345,6 +353,7 @@ export class GameScene extends DisplayObjectContainer {
   }
 
   private setFightPublic(type: number, result: unknown): void {
+    this.closePanels(true);
     this.stopFight();
     this.mapInfo.setMapPublic(type);
     this.switchMap(type, result, undefined);
@@ -393,6 +402,14 @@ export class GameScene extends DisplayObjectContainer {
     if (!label) return;
     label.text = `${common.getValueStr(this.hpCurr, 1)}/${common.getValueStr(this.hpMax, 1)}`;
     label.x = (this.width - label.width) / 2;
+  }
+
+  /** Closes the menu panels and, with `popups`, the pop-ups too, so the fight about to start shows. */
+  private closePanels(popups: boolean): void {
+    const moduleLayer = this.gameWorld.moduleLayer;
+    if (!moduleLayer) return;
+    moduleLayer.ClearComponent();
+    if (popups) moduleLayer.ClearCity();
   }
 
   private stopFight(): void {

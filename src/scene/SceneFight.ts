@@ -379,7 +379,8 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
             this.monsterList[i] = monster;
           }
           monster.setPoint(points[i]!.x, points[i]!.y);
-          this.addUnit(monster);
+          // A monster still standing from a wave that did not end is in the layer already.
+          if (!this.getLayerSprite()?.isHasFighter(monster)) this.addUnit(monster);
           monster.checkTargetFace(mapInfo.getUnitMain());
           monster.updateFight();
         }

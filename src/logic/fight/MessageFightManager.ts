@@ -1,14 +1,18 @@
 import { GameCommon } from "../../common/GameCommon";
 import { TouchEvent } from "../../engine/events/TouchEvent";
+import { TextField } from "../../engine/text/TextField";
 import type { Image } from "../../engine/ui/Image";
 import { FightEvent } from "../../event/FightEvent";
 import { GameEvent } from "../../event/GameEvent";
 import { GameMassegeEvent } from "../../event/GameMassegeEvent";
 import type { GameWorld } from "../../game/GameWorld";
+import { LanguageDefine } from "../../language/LanguageDefine";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import type { Message } from "../../message/Message";
 import { ModelManager } from "../../model/ModelManager";
+import { AlertTextUI } from "../../module/hint/AlertTextUI";
 import type { GameScene } from "../../scene/GameScene";
+import { GoodsLevel } from "../goods/GoodsLevel";
 import { GoodsType } from "../goods/GoodsType";
 import { Player } from "../player/Player";
 import { COPY_TYPE } from "./COPY_TYPE";
@@ -98,7 +102,19 @@ export class MessageFightManager {
         this.fightFastCountTab = message.getByte();
         this.notifyCommand(message);
         break;
+      case MESSAGE_ID.FIGHT_FAST_MESSAGE:
+        this.showFightFastExp(message.getInt());
+        break;
     }
+  }
+
+  /** The experience a quick fight brought, as one floating line: the word in orange, the gain in plain text. */
+  showFightFastExp(exp: number): void {
+    const text = new TextField();
+    text.size = AlertTextUI.AlertFontSize;
+    const orange = GameCommon.getInstance().CreateNameColer(GoodsLevel.orange);
+    text.textFlow = [{ text: `${LanguageDefine.EXP}:`, style: { textColor: orange } }, { text: `+${exp}` }];
+    this.gameWorld.alertTextUI.addAlertByTextField(text);
   }
 
   getFightBossAuto(): void {

@@ -358,6 +358,15 @@ describe("staging the enemies", () => {
     expect(heroes.every((h) => !h.isDie && h.currHp === h.getHpMax())).toBe(true);
   });
 
+  it("files the monsters still standing only once when the next wave comes before the last one ended", () => {
+    const b = battle(9);
+    stages.idle!(b);
+    stages.idle!(b);
+    const fight = sceneFight(b.scene);
+    expect(fight.getEnemyList()).toEqual(fight.monsterList);
+    expect(fight.getUnitAll()).toHaveLength(6);
+  });
+
   it("covers the game with the map boss's banner for 3000 ms", () => {
     const b = battle(9);
     stages.idle!(b);

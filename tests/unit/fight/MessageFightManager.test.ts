@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GameCommon } from "../../../src/common/GameCommon";
 import type { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
 import { TouchEvent } from "../../../src/engine/events/TouchEvent";
+import type { TextField } from "../../../src/engine/text/TextField";
 import { Image } from "../../../src/engine/ui/Image";
 import { FightEvent } from "../../../src/event/FightEvent";
 import type { GameWorld } from "../../../src/game/GameWorld";
@@ -9,6 +10,7 @@ import { MessageFightManager } from "../../../src/logic/fight/MessageFightManage
 import type { ResponseGetCopyData } from "../../../src/logic/fight/ResponseGetCopyData";
 import { Player } from "../../../src/logic/player/Player";
 import { ModelManager } from "../../../src/model/ModelManager";
+import { AlertTextUI } from "../../../src/module/hint/AlertTextUI";
 import type { GameScene } from "../../../src/scene/GameScene";
 import { playScene } from "../scene/fixtures";
 import { ReplyBytes, requestBody } from "./wire";
@@ -129,6 +131,15 @@ describe("replies", () => {
     world.addEventListener("3401", () => raised++);
     manager.parseFightMessage(new ReplyBytes().byte(1).byte(2).message(3401));
     expect([manager.fightFastCount, manager.fightFastCountTab, raised]).toEqual([1, 2, 1]);
+  });
+
+  it("floats the experience of a quick fight as the orange word and the plain gain", () => {
+    manager.parseFightMessage(new ReplyBytes().int(123_456).message(3402));
+    const line = world.alertTextUI.layers[0]!.getChildAt(0) as TextField;
+    expect([line.size, line.textFlow]).toEqual([
+      AlertTextUI.AlertFontSize,
+      [{ text: "经验:", style: { textColor: 0xdfa519 } }, { text: "+123456" }],
+    ]);
   });
 
   it("reads sweep drops and raises their command event with the list", () => {

@@ -314,6 +314,7 @@ describe("boss hp bar", () => {
 
 describe("the main screen over the fight", () => {
   interface ScreenCalls {
+    closed: string[];
     banner: string[];
     cityBtn: boolean[];
     refresh: unknown[][];
@@ -322,8 +323,10 @@ describe("the main screen over the fight", () => {
 
   /** A panel layer that records what the scene asks of it; `menuOpen` stands for a menu panel being shown. */
   function recordScreen(menuOpen = false): ScreenCalls {
-    const calls: ScreenCalls = { banner: [], cityBtn: [], refresh: [], bossBtn: [] };
+    const calls: ScreenCalls = { closed: [], banner: [], cityBtn: [], refresh: [], bossBtn: [] };
     world.moduleLayer = {
+      ClearComponent: () => calls.closed.push("menus"),
+      ClearCity: () => calls.closed.push("pop-ups"),
       isClearComponent: () => !menuOpen,
       addChageMapNameBar: (name: string) => calls.banner.push(name),
       showOrHideChanllengeBoss: (show: boolean) => calls.bossBtn.push(show),
@@ -350,6 +353,42 @@ describe("the main screen over the fight", () => {
     ]);
     scene.setFightArena({});
     expect(calls.banner).toHaveLength(3);
+  });
+
+  const copyReply = () =>
+    reply(
+      COPY_TYPE.COPY_TYPE_EQUIP,
+      String(ModelManager.getInstance().modelCopyMap[COPY_TYPE.COPY_TYPE_EQUIP]!.list[0]!.id),
+    );
+  const bossFight = (fightType: number) => ({
+    fightType,
+    hp: 1,
+    hpMax: 1,
+    bossBody: { model: ModelManager.getInstance().modelBoss.list[0], resetFightCD() {} },
+  });
+
+  it.each([
+    ["an idle wave", (s: GameScene) => s.dealResponse(MESSAGE_ID.GAME_FIGHT_MESSAGE, reply(0, "1")), ["staged"]],
+    [
+      "a dungeon",
+      (s: GameScene) => s.dealResponse(MESSAGE_ID.GAME_FIGHT_MESSAGE, copyReply()),
+      ["menus", "pop-ups", "staged"],
+    ],
+    ["an arena fight", (s: GameScene) => s.setFightArena({}), ["menus", "pop-ups", "staged"]],
+    ["a PK fight", (s: GameScene) => s.setFightPK({}), ["menus", "staged"]],
+    ["a world boss fight", (s: GameScene) => s.setWorldBoss(bossFight(1), false), ["menus", "pop-ups", "staged"]],
+    ["a world boss fight of the boss auto fight", (s: GameScene) => s.setWorldBoss(bossFight(1), true), ["staged"]],
+    ["a refused world boss fight", (s: GameScene) => s.setWorldBoss(bossFight(0), false), []],
+    ["a seat challenge", (s: GameScene) => s.setZHB(null), ["menus", "pop-ups", "staged"]],
+    ["a union-war fight", (s: GameScene) => s.setUnionFight(null), ["menus", "pop-ups", "staged"]],
+    ["a tower fight", (s: GameScene) => s.setTower(), ["menus", "pop-ups", "staged"]],
+  ])("closes, before %s is staged, the panels that would cover it", (_name, start, closed) => {
+    const calls = recordScreen();
+    scene.switchMap = () => {
+      calls.closed.push("staged");
+    };
+    start(scene);
+    expect(calls.closed).toEqual(closed);
   });
 
   it("shows the fight face with the map's information, or the menu face while a panel covers the fight", () => {
