@@ -1,4 +1,7 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { performance } from "node:perf_hooks";
+import type { ResourceConfigFile } from "../../src/engine/res/ResourceItem";
 import { COPY_TYPE } from "../../src/logic/fight/COPY_TYPE";
 import { MESSAGE_ID } from "../../src/message/MESSAGE_ID";
 import { ModelManager } from "../../src/model/ModelManager";
@@ -15,6 +18,9 @@ const SIMULATED_MS = 10 * 60 * 1000;
  */
 export function runFightBench(): void {
   const { boot, world, scene } = playScene(1);
+  // With the resource configuration every image and font of the fight resolves, as in the game.
+  const config = readFileSync(join(import.meta.dirname, "../../resource/default.res.json"), "utf8");
+  boot.engine.resources.addConfig(JSON.parse(config) as ResourceConfigFile, "resource/");
   const maps = [...ModelManager.getInstance().modelMap.values()];
   const map = maps.reduce((best, m) => (m.level > best.level ? m : best), maps[0]!);
   makeParty(world, [0, 1, 2], Math.max(1, map.level));
