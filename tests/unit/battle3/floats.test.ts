@@ -5,15 +5,19 @@ import type { DisplayObjectContainer } from "../../../src/engine/display/Display
 import { BitmapLabel } from "../../../src/engine/ui/BitmapLabel";
 import { Image } from "../../../src/engine/ui/Image";
 import { Label } from "../../../src/engine/ui/Label";
+import { COPY_TYPE } from "../../../src/logic/fight/COPY_TYPE";
 import { DropBody } from "../../../src/logic/fight/DropBody";
 import { GoodsLevel } from "../../../src/logic/goods/GoodsLevel";
 import { GoodsType } from "../../../src/logic/goods/GoodsType";
+import { MESSAGE_ID } from "../../../src/message/MESSAGE_ID";
 import { FloatFont } from "../../../src/scene/effect/FloatFont";
 import { FloatFontFly } from "../../../src/scene/effect/FloatFontFly";
 import { FloatFontFlyImg } from "../../../src/scene/effect/FloatFontFlyImg";
 import { DropInfo } from "../../../src/scene/item/DropInfo";
 import { LayerEffect } from "../../../src/scene/layer/LayerEffect";
 import { TEAM_TYPE } from "../../../src/scene/unit/TEAM_TYPE";
+import type { UnitMonster } from "../../../src/scene/unit/UnitMonster";
+import { battle, drops, fightReply, sceneFight } from "../battle2/fixtures";
 import { sampleModels, TestFighter } from "../scene/fixtures";
 
 /** Placeholder digits are 20 pixels wide. */
@@ -154,5 +158,22 @@ describe("ground drops", () => {
     ["a record the table lacks", new DropBody(GoodsType.GOODS_TYPE_ITEM, "nope", 0, 1)],
   ])("show nothing for %s", (_name, drop) => {
     expect(new DropInfo(drop, 0, 0).numChildren).toBe(0);
+  });
+
+  it("lie in the bottom effect layer under the fighters until picked up, which takes each off the map", () => {
+    const { scene } = battle(4, [0]);
+    scene.dealResponse(MESSAGE_ID.GAME_FIGHT_MESSAGE, fightReply(COPY_TYPE.COPY_TYPE_HANG, "1", 1));
+    const fight = sceneFight(scene);
+    const wolf = fight.getEnemyList()[0] as UnitMonster;
+    wolf.setPoint(900, 900);
+    wolf.setDrops(drops(3));
+    fight.checkUnitDrop(wolf);
+    const bottom = fight.getLayerEffectBottom()!;
+    const placed = fight.dropList!.slice();
+    expect(placed.map((d) => d.parent)).toEqual([bottom, bottom, bottom]);
+    fight.removeDrop(wolf);
+    fight.removeDrop(placed[2]!);
+    expect([fight.dropList, placed[2]!.parent]).toEqual([placed.slice(0, 2), null]);
+    expect(wolf.parent).not.toBeNull();
   });
 });
