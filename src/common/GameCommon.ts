@@ -1,3 +1,4 @@
+import type { DisplayObject } from "../engine/display/DisplayObject";
 import { RectShape } from "../engine/display/RectShape";
 import { escapeMarkup } from "../engine/text/escapeMarkup";
 import { type TextAlign, TextField, type VerticalAlign } from "../engine/text/TextField";
@@ -27,6 +28,7 @@ import { ModelItem } from "../model/ModelItem";
 import { ModelManager } from "../model/ModelManager";
 import type { ModelSpecialEquip } from "../model/ModelSpecialEquip";
 import type { ModelTitle } from "../model/ModelTitle";
+import type { AlertTextUI } from "../module/hint/AlertTextUI";
 import { DropItemBody } from "../module/message/DropItemBody";
 import { NoticePanel } from "../state/server/NoticePanel";
 import type { Sprite } from "../tool/Sprite";
@@ -157,6 +159,16 @@ export class GameCommon {
   /** Hands the message to the world's send queue. */
   sendMessage(message: Message): void {
     this.gameWorld.sendMessage(message);
+  }
+
+  /** Shows the object over the panels: in the menu group with the flag, else in the pop-up group; only in play. */
+  addLayer(layer: DisplayObject, isMenu = false): void {
+    this.gameWorld.moduleLayer?.addLayerToUp(layer, isMenu);
+  }
+
+  /** The world's floating-text layer. */
+  getAlertTextUI(): AlertTextUI {
+    return this.gameWorld.alertTextUI;
   }
 
   /** The own player. */
@@ -309,6 +321,12 @@ export class GameCommon {
     this.gameWorld.addChild(sprite);
     sprite.playSprite();
     return sprite;
+  }
+
+  /** The item cell of one "kind,id,count" group of a reward text, at quality 0. */
+  getDropUIBodyByStr(group: string): DropItemBody {
+    const [kind = "", id = "", count] = group.split(",");
+    return this.getDropUIBody(kind, id, 0, Number(count));
   }
 
   /** A new item cell of a reward or drop; the kind may come as text. */

@@ -1,8 +1,10 @@
 import { readFileSync } from "node:fs";
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { GameCommon } from "../../../src/common/GameCommon";
 import { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
 import { MemoryFileSource } from "../../../src/engine/res/MemoryFileSource";
+import type { Image } from "../../../src/engine/ui/Image";
+import { Label } from "../../../src/engine/ui/Label";
 import { GameText } from "../../../src/language/GameText";
 import { EQUIP_TYPE } from "../../../src/logic/goods/EQUIP_TYPE";
 import { GoodsType } from "../../../src/logic/goods/GoodsType";
@@ -94,6 +96,22 @@ describe("getDropBodyByStr3", () => {
 
   it.each([[""], [undefined], [null]])("gives absent for %j", (text) => {
     expect(common.getDropBodyByStr3(text)).toBeUndefined();
+  });
+});
+
+describe("getDropUIBodyByStr", () => {
+  it.each([
+    ["1,I001,5", ["I001", "bag_greenframe_png", "强化石", "5"]],
+    ["4,0,300", ["J001_jpg", "bag_whiteframe_png", "金币", "300"]],
+    ["1,I001", ["I001", "bag_greenframe_png", "强化石"]],
+    ["1,I001,0", ["I001", "bag_greenframe_png", "强化石"]],
+  ])("shows the group %j as an item cell", (group, shown) => {
+    // the images are not in this test's resource configuration
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const cell = common.getDropUIBodyByStr(group);
+    warn.mockRestore();
+    const children = Array.from({ length: cell.numChildren }, (_, i) => cell.getChildAt(i));
+    expect(children.map((child) => (child instanceof Label ? child.text : (child as Image).source))).toEqual(shown);
   });
 });
 

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { GameCommon } from "../../../src/common/GameCommon";
 import type { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
+import { DisplayObjectContainer } from "../../../src/engine/display/DisplayObjectContainer";
 import type { MemoryFileSource } from "../../../src/engine/res/MemoryFileSource";
 import type { TextRun } from "../../../src/engine/text/TextRun";
 import type { FightEvent } from "../../../src/event/FightEvent";
@@ -14,6 +15,7 @@ import { MessageItem } from "../../../src/logic/goods/MessageItem";
 import { Player } from "../../../src/logic/player/Player";
 import { Message } from "../../../src/message/Message";
 import { ModelManager } from "../../../src/model/ModelManager";
+import type { ModuleLayer } from "../../../src/module/ModuleLayer";
 import { Tool } from "../../../src/tool/Tool";
 import { bootWorld, replyMessage } from "../core/coreKit";
 import { readerWith } from "../model/sampleTables";
@@ -189,6 +191,25 @@ describe("heirlooms owned", () => {
     player.characterArray = [];
     world.logicManager.messageGoodsManager.GoodsEquipmessageArray.push(heirloom);
     expect(common.isHasCJB()).toBe(true);
+  });
+});
+
+describe("plumbing", () => {
+  it("shows a layer over the panels only while the panel layer exists, in the group the flag names", () => {
+    const layer = new DisplayObjectContainer();
+    common.addLayer(layer);
+    const addLayerToUp = vi.fn();
+    world.moduleLayer = { addLayerToUp } as unknown as ModuleLayer;
+    common.addLayer(layer);
+    common.addLayer(layer, true);
+    expect(addLayerToUp.mock.calls).toEqual([
+      [layer, false],
+      [layer, true],
+    ]);
+  });
+
+  it("gives the world's floating-text layer", () => {
+    expect(common.getAlertTextUI()).toBe(world.alertTextUI);
   });
 });
 

@@ -1,12 +1,13 @@
 import { join } from "node:path";
-import { expect, it } from "vitest";
+import { expect, it, vi } from "vitest";
 import { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
 import { KitLoaders } from "../../../src/engine/clip/KitLoaders";
 import { DiskFileSource } from "../../../src/engine/node/DiskFileSource";
 import { ResourceEvent } from "../../../src/engine/res/ResourceEvent";
 import { MODEL_LAZY_TABLE_FILES, MODEL_TABLE_FILES, ModelManager } from "../../../src/model/ModelManager";
 
-it("loads every table through the preload group and builds the store from the cache", async () => {
+it("loads every table through the preload group and builds the store from the cache, without a warning", async () => {
+  const warnings = [vi.spyOn(console, "warn"), vi.spyOn(console, "error")];
   const boot = new HeadlessBoot({ files: new DiskFileSource(join(import.meta.dirname, "../../../resource")) });
   const resources = boot.engine.resources;
   // The preload group also holds the kit's clip and skeleton data.
@@ -25,4 +26,5 @@ it("loads every table through the preload group and builds the store from the ca
   const store = ModelManager.getInstance();
   expect(store.modelMap.get("1")?.name).toBe("宁静森林");
   expect(ModelManager.getInstance()).toBe(store);
+  expect(warnings.flatMap((spy) => spy.mock.calls)).toEqual([]);
 });

@@ -10,6 +10,7 @@ import { ModelBuff } from "../../../src/model/ModelBuff";
 import { ModelCopy } from "../../../src/model/ModelCopy";
 import { ModelEquip } from "../../../src/model/ModelEquip";
 import { ModelFighter } from "../../../src/model/ModelFighter";
+import { ModelFisrtPay } from "../../../src/model/ModelFisrtPay";
 import { ModelGain } from "../../../src/model/ModelGain";
 import { ModelItem } from "../../../src/model/ModelItem";
 import { ModelLegendEquip } from "../../../src/model/ModelLegendEquip";
@@ -269,6 +270,13 @@ describe("shop, pay and VIP records", () => {
     expect(parse(ModelSinglePay, { id: "6", goods: "5,0,60#1,I001,1" }).getFanliDiomandNum()).toBe(60);
     expect(parse(ModelSinglePay, { id: "6", goods: "1,I019,5" }).getFanliDiomandNum()).toBe(0);
     expect(parse(ModelSinglePay, { id: "6" }).getFanliDiomandNum()).toBe(0);
+    expect(parse(ModelFisrtPay, { id: "6.0", goods: "5,0,60#1,I001,2" })).toMatchObject({
+      id: 6,
+      rewardList: [
+        [5, "0", 60],
+        [1, "I001", 2],
+      ],
+    });
   });
 });
 
