@@ -26,6 +26,9 @@ const WELCOME_OK = [344, 866] as const;
 
 /** The experience bar of the bottom bar, on the stage. */
 const EXP_BAR = { x: 117, y: 966 + 151, width: 453, height: 15 };
+/** The bottom bar's city button, whose place the combat button takes while the city shows. */
+const SWITCH = { x: 0, y: 966 + 87, width: 116, height: 83 };
+const SWITCH_AT = [58, 966 + 128] as const;
 
 /** Whether a posted frame is the fight request that reports an idle wave won. */
 function reportsWonWave(request: Request): boolean {
@@ -96,7 +99,7 @@ describe.skipIf(!executablePath)("the main screen in play against the local peer
     if (userDataDir) rmSync(userDataDir, { recursive: true, force: true });
   });
 
-  it("shows the three bars over the fight, and the title bar's gold button offers the exchange", async () => {
+  it("shows the three bars over the fight, opens the city and comes back, and the gold button offers the exchange", async () => {
     await page.goto(`${peer.loginUrl}/?account=hud-${Date.now()}`);
     await page.waitForRequest((request) => commandOf(request) === 101);
     await drawn();
@@ -117,13 +120,27 @@ describe.skipIf(!executablePath)("the main screen in play against the local peer
     await tap(WELCOME_OK);
     await shot("01-main-screen");
 
+    // The city button opens the city; the combat button in its place brings the fight view back. A box or mask
+    // that came up meanwhile takes a tap of its own, so each round taps again until the face has changed.
+    const fightFace = await page.screenshot({ clip: SWITCH });
+    const switchShows = async (face: "fight" | "city") => {
+      const now = await page.screenshot({ clip: SWITCH });
+      if (now.equals(fightFace) === (face === "fight")) return true;
+      await tap(SWITCH_AT);
+      await drawn();
+      return (await page.screenshot({ clip: SWITCH })).equals(fightFace) === (face === "fight");
+    };
+    await expect.poll(() => switchShows("city"), { interval: 500, timeout: 20_000 }).toBe(true);
+    await shot("02-city");
+    await expect.poll(() => switchShows("fight"), { interval: 500, timeout: 20_000 }).toBe(true);
+
     // A won wave brings experience, and the bar follows it.
     await drawn();
     const before = await page.screenshot({ clip: EXP_BAR });
     const won = await page.waitForRequest(reportsWonWave, { timeout: 60_000 });
     await won.response();
     await expect.poll(async () => (await page.screenshot({ clip: EXP_BAR })).equals(before)).toBe(false);
-    await shot("02-after-a-won-wave");
+    await shot("03-after-a-won-wave");
 
     // A late welcome box or the first tutorial step's mask may stand over the screen: the welcome closes on its
     // confirm button and a tap on the mask passes the step, so the offer opens on a later round at the latest.
@@ -136,7 +153,7 @@ describe.skipIf(!executablePath)("the main screen in play against the local peer
         async () => {
           await tap(WELCOME_OK);
           await tap(GOLD_ADD);
-          await shot("03-gold-exchange-offer");
+          await shot("04-gold-exchange-offer");
           await tap(DIALOG_OK);
           await page.waitForTimeout(500);
           return exchanges;
