@@ -1,13 +1,5 @@
 import type { Page, PageWindow } from "../host/Page";
-
-/** Only web addresses are navigated to or loaded as scripts; anything else (javascript:, data:) is refused. */
-function checkedUrl(url: string): string {
-  const parsed = new URL(url, window.location.href);
-  if (parsed.protocol !== "http:" && parsed.protocol !== "https:") {
-    throw new Error(`refused address with scheme ${parsed.protocol}`);
-  }
-  return parsed.href;
-}
+import { messageOrigin, webAddress } from "../host/webAddress";
 
 export class BrowserPage implements Page {
   get href(): string {
@@ -23,13 +15,13 @@ export class BrowserPage implements Page {
   }
 
   navigate(target: PageWindow, url: string): void {
-    const href = checkedUrl(url);
+    const href = webAddress(url, window.location.href);
     const win = target === "top" ? window.top : target === "parent" ? window.parent : window;
     (win ?? window).location.href = href;
   }
 
   async loadScripts(urls: readonly string[]): Promise<void> {
-    for (const url of urls) await this.loadScript(checkedUrl(url));
+    for (const url of urls) await this.loadScript(webAddress(url, window.location.href));
   }
 
   alert(text: string): void {
@@ -41,9 +33,9 @@ export class BrowserPage implements Page {
   }
 
   postMessage(target: PageWindow, message: unknown, targetOrigin: string): void {
-    if (!targetOrigin) throw new Error("a message needs an explicit target origin");
+    const origin = messageOrigin(targetOrigin);
     const win = target === "top" ? window.top : target === "parent" ? window.parent : window;
-    (win ?? window).postMessage(message, targetOrigin);
+    (win ?? window).postMessage(message, origin);
   }
 
   private loadScript(src: string): Promise<void> {

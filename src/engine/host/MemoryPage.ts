@@ -1,4 +1,5 @@
 import type { Page, PageWindow } from "./Page";
+import { messageOrigin, webAddress } from "./webAddress";
 
 /** One thing the game asked of the page. */
 export type PageCall =
@@ -9,7 +10,10 @@ export type PageCall =
   | { kind: "confirm"; text: string }
   | { kind: "postMessage"; target: PageWindow; message: unknown; targetOrigin: string };
 
-/** A page for tests: records every call; confirm boxes answer `confirmAnswer`; listed scripts fail. */
+/**
+ * A page for tests: records every call; confirm boxes answer `confirmAnswer`; listed scripts fail. It refuses
+ * what the browser page refuses (addresses that are not web addresses, messages without an explicit origin).
+ */
 export class MemoryPage implements Page {
   href: string;
   readonly calls: PageCall[] = [];
@@ -29,11 +33,13 @@ export class MemoryPage implements Page {
   }
 
   navigate(target: PageWindow, url: string): void {
+    webAddress(url, this.href);
     this.calls.push({ kind: "navigate", target, url });
   }
 
   async loadScripts(urls: readonly string[]): Promise<void> {
     for (const url of urls) {
+      webAddress(url, this.href);
       this.calls.push({ kind: "script", url });
       if (this.failingScripts.has(url)) throw new Error(`script failed to load: ${url}`);
     }
@@ -49,7 +55,7 @@ export class MemoryPage implements Page {
   }
 
   postMessage(target: PageWindow, message: unknown, targetOrigin: string): void {
-    this.calls.push({ kind: "postMessage", target, message, targetOrigin });
+    this.calls.push({ kind: "postMessage", target, message, targetOrigin: messageOrigin(targetOrigin) });
   }
 
   /** The calls of one kind. */
