@@ -17,6 +17,8 @@ const LOGIN_PORT = 3000;
 const GAME_PORT = 3001;
 /** Stage points of the screens' controls (the viewport is the stage, 688 by 1136, at scale 1). */
 const NOTICE_OK = [344, 905] as const;
+/** The announcement's title, over the plain background of the selection screen once it is closed. */
+const NOTICE_TITLE = { x: 294, y: 185, width: 100, height: 40 };
 const SERVER_START = [344, 965] as const;
 const FIGURE_TILVEK = [608, 420] as const;
 const NAME_INPUT = [344, 910] as const;
@@ -96,10 +98,23 @@ describe.skipIf(!executablePath)("the game against the local peer in a real brow
     return roles[0]!;
   }
 
-  /** From the server-selection screen with its announcement: close it, start, and give the game server's answer. */
-  async function startOnServer(shotName: string): Promise<number[]> {
+  /** The announcement's text file, loaded when the selection screen opens it; started before the page loads. */
+  function noticeLoaded(): Promise<Response> {
+    return page.waitForResponse((response) => response.url().includes("/resource/config/notice/"));
+  }
+
+  /**
+   * From the server-selection screen with its announcement: see it shown with its text and closed, start, and
+   * give the game server's answer.
+   */
+  async function startOnServer(shotName: string, notice: Promise<Response>): Promise<number[]> {
+    expect((await notice).status()).toBe(200);
     await shot(shotName);
+    const shown = await page.screenshot({ clip: NOTICE_TITLE });
     await tap(NOTICE_OK);
+    await expect
+      .poll(async () => (await page.screenshot({ clip: NOTICE_TITLE })).equals(shown), { timeout: 10_000 })
+      .toBe(false);
     const atLogin = answerTo(102, peer.loginUrl);
     const atGame = answerTo(102, peer.gameUrl);
     await tap(SERVER_START);
@@ -148,10 +163,11 @@ describe.skipIf(!executablePath)("the game against the local peer in a real brow
 
   it("takes a new player from login through server selection and role creation into play, fighting waves", async () => {
     const login = answerTo(101);
+    const notice = noticeLoaded();
     await page.goto(`${peer.loginUrl}/`);
     // The page stands in for the host app: it logs its guest account in by itself.
     expect(await replyIds(await login)).toEqual([101]);
-    expect(await startOnServer("01-server-selection")).toEqual([103]);
+    expect(await startOnServer("01-server-selection", notice)).toEqual([103]);
 
     // Role creation shows after its loading screen; its name field is the page's only text input.
     await expect
@@ -202,9 +218,10 @@ describe.skipIf(!executablePath)("the game against the local peer in a real brow
   it("brings the same account back from server selection straight into play", async () => {
     const role = onlyRole();
     const login = answerTo(101);
+    const notice = noticeLoaded();
     await page.reload();
     expect(await replyIds(await login)).toEqual([101]);
-    expect(await startOnServer("06-second-visit-server-selection")).toEqual([105, 301, 104]);
+    expect(await startOnServer("06-second-visit-server-selection", notice)).toEqual([105, 301, 104]);
     await page.waitForRequest((request) => commandOf(request) === 2001, { timeout: 30_000 });
     await shot("07-second-visit-play");
     expect(onlyRole()).toBe(role);
