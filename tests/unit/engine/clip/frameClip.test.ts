@@ -68,7 +68,7 @@ describe("FrameClip", () => {
     expect(counts.complete).toBe(2);
   });
 
-  it("loops for ever with -1, never completing, and rejects an unknown label", () => {
+  it("loops for ever with -1, never completing, rejects an unknown label and stops on a label's first frame", () => {
     const boot = new HeadlessBoot({ frameRate: 20 });
     const clip = new FrameClipFactory(file, Texture.placeholder("hit_png", 48, 8)).makeClip("hit")!;
     const counts = counted(clip);
@@ -78,6 +78,9 @@ describe("FrameClip", () => {
     expect(counts).toEqual({ complete: 0, loops: 5 });
     expect(clip.currentFrame).toBeGreaterThanOrEqual(5);
     expect(() => clip.gotoAndPlay("nope")).toThrow(/no label "nope"/);
+    clip.gotoAndStop("tail");
+    boot.step(500);
+    expect([clip.isPlaying, clip.currentFrame, counts.loops]).toEqual([false, 5, 5]);
   });
 
   it("is built from a placeholder of the resource configuration with an 'action' label", async () => {

@@ -164,6 +164,23 @@ describe("ProgressBar", () => {
     bar.value = Number.NaN;
     expect(bar.thumb!.width).toBe(0);
   });
+
+  it("labels the shown value as value/maximum, whole while sliding to a whole value, or by its label function", async () => {
+    const boot = await bootWithImages({ bar_png: [10, 10] });
+    const bar = new ProgressBar();
+    bar.skinName = barSkin.replace("</Skin>", '<Label id="labelDisplay"/></Skin>');
+    bar.maximum = 10;
+    bar.value = 5;
+    expect(bar.labelDisplay!.text).toBe("0/10");
+    boot.step(125);
+    expect(bar.labelDisplay!.text).toBe("1/10");
+    boot.step(375);
+    expect(bar.labelDisplay!.text).toBe("5/10");
+    bar.labelFunction = (value, maximum) => `${Math.round((value / maximum) * 100)}%`;
+    bar.slideDuration = 0;
+    bar.value = 7;
+    expect(bar.labelDisplay!.text).toBe("70%");
+  });
 });
 
 describe("layouts", () => {
