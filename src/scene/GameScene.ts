@@ -234,6 +234,10 @@ export class GameScene extends DisplayObjectContainer {
       Tool.log("fight - no fight scene");
       return;
     }
+    if (!this.mapInfo.getMapImage()) {
+      this.onMapMissing();
+      return;
+    }
     this.bonesManger?.clearClock();
     this.onShowSwitchMapNameAnim(type);
     const scene = create(this);
@@ -414,6 +418,18 @@ export class GameScene extends DisplayObjectContainer {
 
   private stopFight(): void {
     if (this.sceneFight) this.sceneFight.fightType = FIGHT_TYPE.TYPE_NONE;
+  }
+
+  /**
+   * A map without a picture cannot be staged. The fight on screen stays, the map record is forgotten so that
+   * the next reply counts as a switch, and when no fight runs any more the idle map is asked for again.
+   */
+  private onMapMissing(): void {
+    Tool.log("map is null");
+    this.mapInfo.currMapModel = null;
+    const scene = this.sceneFight;
+    if (scene && scene.fightType !== FIGHT_TYPE.TYPE_NONE) return;
+    Tool.callbackTime(this.retryIdleMap, this, GameScene.RETRY_DELAY);
   }
 
   private retryIdleMap(): void {

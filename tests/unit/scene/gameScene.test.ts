@@ -148,6 +148,30 @@ describe("fight replies", () => {
     expect(queued()).toEqual(["2001: 00 00 00 00"]);
   });
 
+  it("stages nothing on a map without a picture, keeps a running wave and asks for the idle map once none runs", () => {
+    scene.dealResponse(MESSAGE_ID.GAME_FIGHT_MESSAGE, reply(0, "1"));
+    const wave = made[0]!;
+    wave.fightType = FIGHT_TYPE.TYPE_FIGHT;
+    const copy = ModelManager.getInstance().modelCopyMap[COPY_TYPE.COPY_TYPE_EQUIP]!.list[0]!;
+    copy.map = "";
+    scene.addFightMessage(new Message(MESSAGE_ID.GAME_FIGHT_MESSAGE));
+    boot.frame();
+    world.requestManager.list.length = 0;
+    scene.dealResponse(MESSAGE_ID.GAME_FIGHT_MESSAGE, reply(COPY_TYPE.COPY_TYPE_EQUIP, String(copy.id)));
+    expect([made.length, scene.sceneFight, wave.fightType, scene.sendFighting]).toEqual([1, wave, 1, false]);
+    boot.step(3000);
+    expect(queued()).toEqual([]);
+    scene.dealResponse(MESSAGE_ID.GAME_FIGHT_MESSAGE, reply(0, "1"));
+    expect(made.length).toBe(2);
+    const unknownBoss = { fightType: 1, hp: 1, hpMax: 1, bossBody: { model: undefined, resetFightCD() {} } };
+    scene.setWorldBoss(unknownBoss, false);
+    expect([made.length, made[1]!.fightType, scene.sendFighting]).toEqual([2, FIGHT_TYPE.TYPE_NONE, false]);
+    boot.step(1950);
+    expect(queued()).toEqual([]);
+    boot.step(100);
+    expect(queued()).toEqual(["2001: 00 00 00 00"]);
+  });
+
   it("does not ask again after a refusal while a fight runs, nor after a refused feature command", () => {
     scene.dealResponse(MESSAGE_ID.GAME_FIGHT_MESSAGE, reply(0, "1"));
     const fight = made[0]!;
