@@ -32,6 +32,7 @@ import { ModelManager } from ${src("model/ModelManager.ts")};
 import { SceneFight } from ${src("scene/SceneFight.ts")};
 import { FightResultCopyStar } from ${src("module/message/FightResultCopyStar.ts")};
 import { fightResultScreens } from ${src("module/message/fightResultScreens.ts")};
+import { HintBar } from ${src("module/hint/HintBar.ts")};
 import { Tool } from ${src("tool/Tool.ts")};
 
 const mirror = (key, value) => { document.body.dataset[key] = String(value); };
@@ -106,9 +107,35 @@ size.height = 1136;
     head: () => screens.showHead("role_velmar_png", "霸主", 1234567, 103, () => {}),
   };
   window.showScreen = (kind) => kinds[kind]();
+  const layer = world.moduleLayer;
+  const centre = (target) => {
+    const rect = Tool.getPosToWorld(target);
+    return [rect.x + rect.width / 2, rect.y + rect.height / 2];
+  };
+  window.shell = {
+    clear: () => {
+      layer.ClearCity();
+      layer.ClearComponent();
+    },
+    bottomButton: (name) => centre(layer.bottomInterface[name]),
+    dialogOk: () => centre(layer.PupoBar.getChildAt(layer.PupoBar.numChildren - 1).btnOk),
+    uiType: () => layer.getUIType(),
+    jump: (code) => layer.dealGotoUI(code),
+    ask: () => world.gameCommon.openSecondUI("确定要继续吗？", () => mirror("confirmed", 1), null),
+    hints: () => world.children.filter((child) => child instanceof HintBar).length,
+  };
   mirror("ready", 1);
 })().catch((error) => mirror("error", error?.stack ?? error));
 `;
+
+/** Calls a helper that the page entry offers for the panel layer. */
+function shell<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  type Helpers = { shell: Record<string, (...values: unknown[]) => unknown> };
+  return page.evaluate(([helper, values]) => (window as unknown as Helpers).shell[helper]!(...values), [name, args] as [
+    string,
+    unknown[],
+  ]) as Promise<T>;
+}
 
 /** The counts of effects, floating numbers and ground drops the page showed in its last frame. */
 async function now(page: Page): Promise<number[]> {
@@ -196,6 +223,32 @@ describe.skipIf(!executablePath)("an idle fight in the browser", () => {
     await page.waitForTimeout(300);
     await page.screenshot({ path: join(SHOTS, "03-dungeon-result.png") });
     await page.waitForFunction(() => document.body.dataset.closed === "1", undefined, { timeout: 15_000 });
+    expect(errors).toEqual([]);
+  }, 30_000);
+
+  it("opens the city over the fight from the bottom bar and goes back; a dialog and a hint show", async () => {
+    await shell(page, "clear");
+    const [cityX = 0, cityY = 0] = await shell<number[]>(page, "bottomButton", "btn_city");
+    await page.mouse.click(cityX, cityY);
+    await expect.poll(() => shell(page, "uiType")).toBe(1);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: join(SHOTS, "05-city.png") });
+    const [combatX = 0, combatY = 0] = await shell<number[]>(page, "bottomButton", "btn_combat");
+    await page.mouse.click(combatX, combatY);
+    await expect.poll(() => shell(page, "uiType")).toBe(0);
+
+    await shell(page, "ask");
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: join(SHOTS, "06-dialog.png") });
+    const [okX = 0, okY = 0] = await shell<number[]>(page, "dialogOk");
+    await page.mouse.click(okX, okY);
+    await page.waitForFunction(() => document.body.dataset.confirmed === "1", undefined, { timeout: 5_000 });
+    expect(await shell(page, "uiType")).toBe(0);
+
+    await shell(page, "jump", "40");
+    expect(await shell(page, "hints")).toBe(1);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: join(SHOTS, "07-hint.png") });
     expect(errors).toEqual([]);
   }, 30_000);
 
