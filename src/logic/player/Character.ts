@@ -173,6 +173,15 @@ export class Character {
     equip.isCloth = true;
     this.equipArray[position] = equip;
     this.player.gameWorld.dispatchEvent(new GameMassegeEvent(GameEvent.CALCULATION_FIGHT_EVENT));
+    this.changepowerAnim();
+  }
+
+  /**
+   * Shows this character's change from the last computation, even when there was none. Callers raise the
+   * recompute event first, so `temppower` holds the value before their change.
+   */
+  changepowerAnim(): void {
+    this.player.display?.showPowerChange(this.temppower ?? this.power, this.power);
   }
 
   /** Recomputes the attributes and the fight value from the current state. */

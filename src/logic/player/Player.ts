@@ -11,6 +11,7 @@ import { Tool } from "../../tool/Tool";
 import { BuffTimeBody } from "./BuffTimeBody";
 import { Character } from "./Character";
 import { EquipProperty } from "./EquipProperty";
+import type { PlayerDisplay } from "./PlayerDisplay";
 
 /** Legend-equipment piece whose level gives each bonus. */
 const LEGEND_EXP = 7;
@@ -57,6 +58,8 @@ export class Player {
   power = 0;
   /** The game world, on which the player raises its events. */
   gameWorld: EventDispatcher;
+  /** Shows the own player's changes on screen; a snapshot has none and shows nothing. */
+  display: PlayerDisplay | undefined;
 
   constructor(gameWorld: EventDispatcher) {
     this.gameWorld = gameWorld;
@@ -211,13 +214,16 @@ export class Player {
     }
   }
 
-  /** For changes that act on every character: recompute and announce the total when it changed. */
+  /**
+   * For changes that act on every character: recompute without the recompute event, and show and announce
+   * the total only when it changed.
+   */
   changepowerAnim(): void {
     const before = this.power;
     this.updateFight();
-    if (this.power !== before) {
-      this.gameWorld.dispatchEvent(new GameMassegeEvent(GameEvent.UPDATE_FIGHT_EVENT, this.power));
-    }
+    if (this.power === before) return;
+    this.display?.showPowerChange(before, this.power);
+    this.gameWorld.dispatchEvent(new GameMassegeEvent(GameEvent.UPDATE_FIGHT_EVENT, this.power));
   }
 
   /** -1 gives the total; 0 to 6 one partial score summed over the characters; any other kind 0. */
@@ -240,9 +246,11 @@ export class Player {
     for (const character of this.characterArray) character.checkCharacterLevelup();
   }
 
-  /** Exploit points; the command event carries the new value. */
+  /** Exploit points, a gain floating up; the command event carries the new value. No recompute. */
   parseExploit(message: Message): void {
-    this.exploitValue = message.getInt();
+    const value = message.getInt();
+    if (value > this.exploitValue) this.display?.showGain("exploit", value - this.exploitValue);
+    this.exploitValue = value;
     this.gameWorld.dispatchEvent(new FightEvent(String(MESSAGE_ID.GAME_EXPLOIT_VALUE_MESSAGE), this.exploitValue));
   }
 

@@ -8,18 +8,23 @@ import { FightEvent } from "../../event/FightEvent";
 import { GameEvent } from "../../event/GameEvent";
 import { GameMassegeEvent } from "../../event/GameMassegeEvent";
 import type { GameWorld } from "../../game/GameWorld";
+import { GameText } from "../../language/GameText";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { Message } from "../../message/Message";
 import { ModelManager } from "../../model/ModelManager";
 import { GuideInfo } from "../../module/guide/GuideInfo";
 import { OPENLEVEL } from "../../module/guide/OPENLEVEL";
 import { FunctionOpenUI } from "../../module/guideSys/FunctionOpenUI";
+import { PowerNumChange } from "../../module/hint/PowerNumChange";
 import { COPY_TYPE } from "../fight/COPY_TYPE";
 import { RequestGetCopyData } from "../fight/RequestGetCopyData";
+import { GoodsLevel } from "../goods/GoodsLevel";
 import type { MessageEquip } from "../goods/MessageEquip";
 import { BuffTimeBody } from "./BuffTimeBody";
 import type { Character } from "./Character";
 import { Player } from "./Player";
+import type { PlayerDisplay } from "./PlayerDisplay";
+import type { QHJLBSFM } from "./QHJLBSFM";
 
 /** The halo enhancement's result effect and its height, by the change of the enhancement level. */
 const HALO_UP_EFFECTS = new Map<number, [animation: string, y: number]>([
@@ -29,6 +34,9 @@ const HALO_UP_EFFECTS = new Map<number, [animation: string, y: number]>([
   [2, ["longhunqianghuabaoji", 660]],
 ]);
 
+/** Gold from this source never floats up as a gain. */
+const SILENT_GOLD_SOURCE = 10030;
+
 /** Copy kinds with the level at which each opens. */
 const OPEN_COPIES: [copyType: number, level: number][] = [
   [COPY_TYPE.COPY_TYPE_EQUIP, OPENLEVEL.COPY_EQUIP],
@@ -36,8 +44,11 @@ const OPEN_COPIES: [copyType: number, level: number][] = [
   [COPY_TYPE.COPY_TYPE_LIANYU, OPENLEVEL.COPY_BOSS],
 ];
 
-/** The handlers of the commands that change the own player; the four date events are raised on it. */
-export class PlayerMessageManage extends EventDispatcher {
+/**
+ * The handlers of the commands that change the own player; the four date events are raised on it. It also
+ * shows the own player's changes: power counters and gains, once play has a screen for them.
+ */
+export class PlayerMessageManage extends EventDispatcher implements PlayerDisplay {
   gameWorld: GameWorld;
   player: Player;
   /** The highest player level whose level gift has been claimed. */
@@ -52,6 +63,7 @@ export class PlayerMessageManage extends EventDispatcher {
     super();
     this.gameWorld = gameWorld;
     this.player = Player.getInstance(gameWorld);
+    this.player.display = this;
     gameWorld.addEventListener(GameEvent.CALCULATION_FIGHT_EVENT, this.updatePlayerFight, this);
   }
 
@@ -59,6 +71,17 @@ export class PlayerMessageManage extends EventDispatcher {
   updatePlayerFight(): void {
     this.player.updateFight();
     this.gameWorld.dispatchEvent(new GameMassegeEvent(GameEvent.UPDATE_FIGHT_EVENT, this.player.power));
+  }
+
+  /** The power counter replaces the one shown; before play there is no panel layer and nothing shows. */
+  showPowerChange(start: number, end: number): void {
+    const moduleLayer = this.gameWorld.moduleLayer;
+    if (moduleLayer) PowerNumChange.show(moduleLayer, start, end);
+  }
+
+  showGain(textKey: string, amount: number): void {
+    const name = GameText.getInstance().getString(textKey) ?? "";
+    this.gameWorld.alertTextUI.addAlertFont(name, GoodsLevel.orange, amount);
   }
 
   isMyPlayer(player: Player): boolean {
@@ -95,12 +118,21 @@ export class PlayerMessageManage extends EventDispatcher {
     this.dispatchEvent(event);
   }
 
+  /**
+   * The level and experience event; after a level-up also the power counter, which counts from the first
+   * character's old value up by that character's gain once for every character.
+   */
   RefreshLvandExp(): void {
     const event = new DateEventLvAndExp();
     event.Lv = this.player.level;
     event.currentExp = this.player.currentExp;
     event.totalExp = this.player.totalExp;
     this.dispatchEvent(event);
+    const characters = this.player.characterArray;
+    const first = characters[0];
+    if (!this.isUpLevel || !first) return;
+    const before = first.temppower ?? first.power;
+    this.showPowerChange(before, first.power + (first.power - before) * (characters.length - 1));
   }
 
   /** 105: the player record, then the role details for the host app. */
@@ -110,16 +142,19 @@ export class PlayerMessageManage extends EventDispatcher {
     this.gameWorld.sendRoleInfoToJava(`${p.id},${p.name},${p.serverId},${p.serverName}`);
   }
 
-  /** 106: gold and its source. */
+  /** 106: gold and its source; a gain floats up unless it comes from the silent source. */
   parseCoin(message: Message): void {
     const gold = message.getLong();
-    message.getShort();
+    const source = message.getShort();
+    if (source !== SILENT_GOLD_SOURCE && gold > this.player.gold) this.showGain("gold", gold - this.player.gold);
     this.refreshCoin(gold);
   }
 
-  /** 107. */
+  /** 107: diamonds; a gain floats up, a loss changes the amount silently. */
   parseDiamond(message: Message): void {
-    this.refreshDiamond(message.getInt());
+    const diamond = message.getInt();
+    if (diamond > this.player.diamond) this.showGain("diamond", diamond - this.player.diamond);
+    this.refreshDiamond(diamond);
   }
 
   /** 108: experience, and on a level-up the new level with everything that opens on the way. */
@@ -202,9 +237,10 @@ export class PlayerMessageManage extends EventDispatcher {
     this.player.exchangeGoldNum = message.getInt();
   }
 
-  /** 118. */
+  /** 118: once the treasure reward is taken, the right-hand container drops its treasure button. */
   parseRewardCoin(message: Message): void {
     this.isRewardCoin = message.getBoolean();
+    this.gameWorld.moduleLayer?.rightcontainer.checkRewardCoinBtn();
   }
 
   /** 119: timed buffs merged without the record test of the player record. */
@@ -226,58 +262,72 @@ export class PlayerMessageManage extends EventDispatcher {
 
   /** 501: strengthen level of one slot. */
   UPQH(message: Message): void {
-    const character = this.readCharacter(message);
-    const slot = message.getByte();
-    character.QHJLBSFMArray[slot].QHlevel = message.getShort();
-    this.recompute();
+    const [character, growth] = this.readSlot(message);
+    const level = message.getShort();
+    if (!character || !growth) return;
+    growth.QHlevel = level;
+    this.recomputeAndShow(character);
   }
 
   /** 502: refine level of one slot. */
   UPJL(message: Message): void {
-    const character = this.readCharacter(message);
-    const slot = message.getByte();
-    character.QHJLBSFMArray[slot].JLlevel = message.getShort();
-    this.recompute();
+    const [character, growth] = this.readSlot(message);
+    const level = message.getShort();
+    if (!character || !growth) return;
+    growth.JLlevel = level;
+    this.recomputeAndShow(character);
   }
 
   /** 503: enchant stars and breakthroughs of one slot. */
   UPFM(message: Message): void {
-    const character = this.readCharacter(message);
-    const growth = character.QHJLBSFMArray[message.getByte()];
-    growth.FMlevel = message.getByte();
-    growth.FMTPlevel = message.getShort();
-    this.recompute();
+    const [character, growth] = this.readSlot(message);
+    const stars = message.getByte();
+    const breakthroughs = message.getShort();
+    if (!character || !growth) return;
+    growth.FMlevel = stars;
+    growth.FMTPlevel = breakthroughs;
+    this.recomputeAndShow(character);
   }
 
   /** 504: gem steps of one slot. */
   UPBS(message: Message): void {
-    const character = this.readCharacter(message);
-    const slot = message.getByte();
-    character.QHJLBSFMArray[slot].BSlevel = message.getByte();
-    this.recompute();
+    const [character, growth] = this.readSlot(message);
+    const steps = message.getByte();
+    if (!character || !growth) return;
+    growth.BSlevel = steps;
+    this.recomputeAndShow(character);
   }
 
-  /** 506: halo star, level and progress. Returns whether the star or the level changed. */
+  /**
+   * 506: halo star, level and progress; the power counter shows only when the star or the level changed.
+   * Returns whether they did.
+   */
   ParseHalo(message: Message): boolean {
-    const halo = this.readCharacter(message).halo;
+    const character = this.readCharacter(message);
     const start = message.getByte();
     const haloLevel = message.getByte();
-    halo.Exp = message.getShort();
+    const exp = message.getShort();
+    if (!character) return false;
+    const halo = character.halo;
     const changed = start !== halo.start || haloLevel !== halo.haloLevel;
+    halo.Exp = exp;
     halo.start = start;
     halo.haloLevel = haloLevel;
     halo.model = ModelManager.getInstance().modelDragonsoul.get(String(haloLevel));
     this.recompute();
+    if (changed) character.changepowerAnim();
     return changed;
   }
 
   /** 507: halo enhancement; the change of the enhancement level picks the result effect, and is returned. */
   ParseHaloUp(message: Message): number {
-    const halo = this.readCharacter(message).halo;
+    const character = this.readCharacter(message);
     const level = message.getShort();
+    if (!character) return 0;
+    const halo = character.halo;
     const change = level - halo.Level;
     halo.Level = level;
-    this.recompute();
+    this.recomputeAndShow(character);
     const effect = HALO_UP_EFFECTS.get(change);
     if (effect) {
       const sprite = GameCommon.getInstance().playerSprite(effect[0]);
@@ -288,15 +338,19 @@ export class PlayerMessageManage extends EventDispatcher {
 
   /** 508: potion flags of the current alchemy level. */
   Parsejianjin(message: Message): void {
-    const lianjin = this.readCharacter(message).lianjin;
+    const character = this.readCharacter(message);
+    if (!character) return;
+    const lianjin = character.lianjin;
     const count = message.getByte();
     for (let i = 0; i < count; i++) lianjin.lianjinarray[i] = message.getBoolean();
-    this.recompute();
+    this.recomputeAndShow(character);
   }
 
   /** 509: a new alchemy level with its flags and the eight alchemy values. */
   Parsejianjinjinjie(message: Message): void {
-    const lianjin = this.readCharacter(message).lianjin;
+    const character = this.readCharacter(message);
+    if (!character) return;
+    const lianjin = character.lianjin;
     lianjin.level = message.getShort();
     const count = message.getByte();
     for (let i = 0; i < count; i++) lianjin.lianjinarray[i] = message.getBoolean();
@@ -308,7 +362,7 @@ export class PlayerMessageManage extends EventDispatcher {
     lianjin.dodge = message.getInt();
     lianjin.crit = message.getInt();
     lianjin.duct = message.getInt();
-    this.recompute();
+    this.recomputeAndShow(character);
   }
 
   /**
@@ -328,7 +382,7 @@ export class PlayerMessageManage extends EventDispatcher {
       equip.isCloth = worn;
     }
     this.gameWorld.dispatchEvent(new GameMassegeEvent(GameEvent.FANTASTIC_SUCCESS_RECEIVE, equip));
-    if (character) this.recompute();
+    if (character) this.recomputeAndShow(character);
     return equip;
   }
 
@@ -336,15 +390,15 @@ export class PlayerMessageManage extends EventDispatcher {
   parseSkill(message: Message): void {
     const character = this.readCharacter(message);
     const skillId = message.getString();
-    const skill = character.skillArray.find((s) => s.id === skillId);
-    if (!skill) return;
+    const skill = character?.skillArray.find((s) => s.id === skillId);
+    if (!character || !skill) return;
     skill.level = message.getShort();
-    this.recompute();
+    this.recomputeAndShow(character);
   }
 
-  /** 3201: a ring level, then its command event. */
+  /** 3201: a ring level with the character's power counter, then its command event. */
   parseRing(message: Message): void {
-    this.player.parseRing(message);
+    this.player.parseRing(message)?.changepowerAnim();
     this.gameWorld.dispatchEvent(new FightEvent(String(MESSAGE_ID.RING_LEVELUP_MESSAGE)));
   }
 
@@ -375,13 +429,27 @@ export class PlayerMessageManage extends EventDispatcher {
     this.gameWorld.moduleLayer?.topInterface.changeIcon();
   }
 
-  private readCharacter(message: Message): Character {
+  /** The character of the index at the cursor; an index naming none gives none and the message changes nothing. */
+  private readCharacter(message: Message): Character | undefined {
     return this.player.characterArray[message.getByte()];
+  }
+
+  /** The character and the growth record of the slot, the two indices at the cursor. */
+  private readSlot(message: Message): [Character | undefined, QHJLBSFM | undefined] {
+    const character = this.readCharacter(message);
+    const slot = message.getByte();
+    return [character, character?.QHJLBSFMArray[slot]];
   }
 
   /** Raises the recompute event; its listener computes the own player before this returns. */
   private recompute(): void {
     this.gameWorld.dispatchEvent(new GameMassegeEvent(GameEvent.CALCULATION_FIGHT_EVENT));
+  }
+
+  /** The recompute leaves the character's value before the change in `temppower`, where its counter starts. */
+  private recomputeAndShow(character: Character): void {
+    this.recompute();
+    character.changepowerAnim();
   }
 
   private send(message: Message): void {

@@ -24,6 +24,16 @@ export class PowerNumChange extends DisplayObjectContainer {
   modulelayer: ModuleLayer;
   private stepTime = 0;
 
+  /** Replaces whatever the power layer shows with a new counter from `start` to `end`. */
+  static show(modulelayer: ModuleLayer, start: number, end: number): PowerNumChange {
+    const counter = new PowerNumChange(modulelayer);
+    counter.bitmaplabel.text = String(start);
+    counter.endNum = end;
+    modulelayer.powerPanel.removeChildren();
+    modulelayer.powerPanel.addChild(counter);
+    return counter;
+  }
+
   constructor(modulelayer: ModuleLayer) {
     super();
     this.modulelayer = modulelayer;

@@ -262,14 +262,36 @@ describe("recompute events", () => {
     expect(raised).toHaveLength(1);
   });
 
-  it("announces the player's total only when it changed", () => {
+  it("shows and announces the player's total only when it changed", () => {
+    const shown = showCounters();
     const totals: unknown[] = [];
     player.gameWorld.addEventListener(GameEvent.UPDATE_FIGHT_EVENT, (e: Event) => totals.push(e.data));
     player.updateFight();
     player.changepowerAnim();
-    expect(totals).toEqual([]);
+    expect([shown, totals]).toEqual([[], []]);
     player.exploitLevel = 1;
     player.changepowerAnim();
-    expect(totals).toEqual([343]);
+    expect([shown, totals]).toEqual([[[342, 343]], [343]]);
+  });
+
+  it("shows a character's counter from its value before the last computation, also when nothing changed", () => {
+    const shown = showCounters();
+    player.updateFight();
+    player.updateFight();
+    character.changepowerAnim();
+    addSkill("S1", 1);
+    player.updateFight();
+    character.changepowerAnim();
+    expect(shown).toEqual([
+      [342, 342],
+      [342, 350],
+    ]);
   });
 });
+
+/** Records the power counters the player asks to show, as [start, end]. */
+function showCounters(): [number, number][] {
+  const shown: [number, number][] = [];
+  player.display = { showPowerChange: (start, end) => shown.push([start, end]), showGain: () => {} };
+  return shown;
+}

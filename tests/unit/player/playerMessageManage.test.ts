@@ -19,6 +19,10 @@ let world: GameWorld;
 let manage: PlayerMessageManage;
 let player: Player;
 let sent: Message[];
+/** The power counters the manager was asked to show, as [start, end]. */
+let counters: [number, number][];
+/** The gains it floated, as [text key, amount]. */
+let gains: [string, number][];
 
 const growth = (): [number, number, number, number, number][] =>
   Array.from({ length: 8 }, () => [0, 0, 0, 0, 0] as [number, number, number, number, number]);
@@ -75,10 +79,19 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
+  vi.restoreAllMocks();
   pushRecord();
   sent = [];
   vi.spyOn(world, "sendMessage").mockImplementation((m: Message) => {
     sent.push(m);
+  });
+  counters = [];
+  vi.spyOn(manage, "showPowerChange").mockImplementation((start, end) => {
+    counters.push([start, end]);
+  });
+  gains = [];
+  vi.spyOn(manage, "showGain").mockImplementation((key, amount) => {
+    gains.push([key, amount]);
   });
 });
 
@@ -95,6 +108,30 @@ describe("player record handler", () => {
 });
 
 describe("currency handlers", () => {
+  it.each([
+    ["gold from a silent source", new WireWriter().double(5000).short(10030).toMessage(106), []],
+    ["gold from another source", new WireWriter().double(5000).short(1).toMessage(106), [["gold", 4000]]],
+    ["less gold", new WireWriter().double(400).short(1).toMessage(106), []],
+    ["more diamonds", new WireWriter().int(530).toMessage(107), [["diamond", 30]]],
+    ["fewer diamonds", new WireWriter().int(20).toMessage(107), []],
+    ["more diamonds with a VIP level", new WireWriter().byte(2).int(900).int(100).toMessage(112), []],
+  ])("floats the gain of %s only when it is shown", (_name, message, floated) => {
+    const handle = { 106: "parseCoin", 107: "parseDiamond", 112: "parseChargeTotal" } as const;
+    manage[handle[message.getCmdId() as 106 | 107 | 112]](message);
+    expect(gains).toEqual(floated);
+  });
+
+  it("floats a gain of exploit points, without a recompute", () => {
+    const totals = collect(world, GameEvent.UPDATE_FIGHT_EVENT);
+    const events = collect(world, "122");
+    player.exploitValue = 10;
+    player.parseExploit(new WireWriter().int(25).toMessage(122));
+    player.parseExploit(new WireWriter().int(5).toMessage(122));
+    expect(gains).toEqual([["exploit", 15]]);
+    expect(events.map((e) => (e as FightEvent).response)).toEqual([25, 5]);
+    expect(totals).toHaveLength(0);
+  });
+
   it("sets gold and raises one reused gold event per change", () => {
     const events = collect(world, GameEvent.UPDATE_COIN_EVENT);
     manage.parseCoin(new WireWriter().double(5000).short(10030).toMessage(106));
@@ -229,13 +266,40 @@ describe("growth handlers recompute the own player", () => {
       () => first().rings,
       [0, 0, 3, 0],
     ],
-  ] as const)("%s", (_name, handle, w, read, expected) => {
+  ] as const)("%s, showing the character's counter from its power before", (_name, handle, w, read, expected) => {
     const totals = collect(world, GameEvent.UPDATE_FIGHT_EVENT);
+    const before = first().power;
     const message = w.toMessage(1);
     handle(message);
     expect(read()).toEqual(expected);
     expect(message.posIndex).toBe(6 + w.length);
     expect(totals.map((e) => e.data)).toEqual([player.power]);
+    expect(counters).toEqual([[before, first().power]]);
+  });
+
+  it.each([
+    ["a strengthen", (m: Message) => manage.UPQH(m), new WireWriter().byte(5).byte(0).short(11)],
+    [
+      "a strengthen of a slot without growth",
+      (m: Message) => manage.UPQH(m),
+      new WireWriter().byte(0).byte(9).short(11),
+    ],
+    ["a refine", (m: Message) => manage.UPJL(m), new WireWriter().byte(5).byte(0).short(6)],
+    ["a enchant", (m: Message) => manage.UPFM(m), new WireWriter().byte(5).byte(0).byte(12).short(1)],
+    ["a gems", (m: Message) => manage.UPBS(m), new WireWriter().byte(0).byte(8).byte(25)],
+    ["a halo", (m: Message) => manage.ParseHalo(m), new WireWriter().byte(5).byte(3).byte(3).short(40)],
+    ["a halo enhancement", (m: Message) => manage.ParseHaloUp(m), new WireWriter().byte(5).short(5)],
+    ["a alchemy flags", (m: Message) => manage.Parsejianjin(m), new WireWriter().byte(5).byte(1).bool(true)],
+    ["a alchemy level", (m: Message) => manage.Parsejianjinjinjie(m), new WireWriter().byte(5).short(4).byte(0)],
+    ["a skill level", (m: Message) => manage.parseSkill(m), new WireWriter().byte(5).string("S1").short(3)],
+  ] as const)("ignores %s naming no character or slot", (_name, handle, w) => {
+    const totals = collect(world, GameEvent.UPDATE_FIGHT_EVENT);
+    const state = JSON.stringify(player.characterArray.map((c) => [c.QHJLBSFMArray, c.halo, c.lianjin, c.skillArray]));
+    expect(() => handle(w.toMessage(1))).not.toThrow();
+    expect(JSON.stringify(player.characterArray.map((c) => [c.QHJLBSFMArray, c.halo, c.lianjin, c.skillArray]))).toBe(
+      state,
+    );
+    expect([totals, counters]).toEqual([[], []]);
   });
 
   it("puts the third record of ring type 2 into the fight value at ring level 3", () => {
@@ -258,7 +322,7 @@ describe("growth handlers recompute the own player", () => {
     const message = w.append(new WireWriter().short(99)).toMessage(3001);
     manage.parseSkill(message);
     expect(message.posIndex).toBe(6 + w.length - 2);
-    expect(totals).toHaveLength(0);
+    expect([totals, counters]).toEqual([[], []]);
   });
 
   it.each([
@@ -266,11 +330,15 @@ describe("growth handlers recompute the own player", () => {
     [0, 0, false],
     [3, 0, true],
     [0, 3, true],
-  ])("halo star %i level %i reports a change: %s", (star, level, changed) => {
+  ])("halo star %i level %i reports a change: %s, and only a change shows the counter", (star, level, changed) => {
+    const totals = collect(world, GameEvent.UPDATE_FIGHT_EVENT);
+    const before = first().power;
     const message = new WireWriter().byte(0).byte(star).byte(level).short(40).toMessage(506);
     expect(manage.ParseHalo(message)).toBe(changed);
     expect(first().halo).toMatchObject({ start: star, haloLevel: level, Exp: 40 });
     expect(first().halo.model?.name).toBe(level === 3 ? "三阶" : undefined);
+    expect(totals).toHaveLength(1);
+    expect(counters).toEqual(changed ? [[before, first().power]] : []);
   });
 
   it.each([
@@ -334,6 +402,26 @@ describe("experience and level-up", () => {
     expect(sent[0].data.getInt8(14)).toBe(0);
   });
 
+  it("counts the level-up's counter from the first character's old power up by its gain for every character", () => {
+    manage.parsePlayer(
+      playerRecord({
+        level: 19,
+        characters: [0, 1, 2].map(() => characterRecord({ skills: [["S1", 1]], growth: growth() })),
+      }).toMessage(105),
+    );
+    const c = player.characterArray[0];
+    const before = c.power;
+    manage.parseExp(new WireWriter().int(0).bool(true).short(20).int(1).toMessage(108));
+    const gain = c.power - before;
+    expect(gain).toBeGreaterThan(0);
+    expect(counters).toEqual([]);
+    manage.RefreshLvandExp();
+    expect(counters).toEqual([[before, before + 3 * gain]]);
+    manage.parseExp(new WireWriter().int(5).bool(false).toMessage(108));
+    manage.RefreshLvandExp();
+    expect(counters).toHaveLength(1);
+  });
+
   it.each([
     [16, 17, [2801]],
     [29, 30, [2401]],
@@ -371,6 +459,8 @@ describe("heirloom and legend handlers", () => {
     expect([piece.isCloth, piece.ListProperty[0].value]).toEqual([true, 500]);
     expect(received[0].data).toBe(piece);
     expect(totals).toHaveLength(1);
+    expect(counters).toHaveLength(1);
+    expect(counters[0][1]).toBe(second.power);
   });
 
   it("re-reads a bag piece for owner -1 without a recompute", () => {
@@ -395,7 +485,7 @@ describe("heirloom and legend handlers", () => {
     );
     expect(bag.GoodsEquipmessageArray[0]).toBe(piece);
     expect([piece.isCloth, piece.power]).toEqual([false, 70]);
-    expect(totals).toHaveLength(0);
+    expect([totals, counters]).toEqual([[], []]);
   });
 
   it("changes nothing for an owner that names no list but still raises the event", () => {
@@ -419,5 +509,20 @@ describe("heirloom and legend handlers", () => {
     expect(player.LegendEquipDatas).toEqual([]);
     expect(opened.map((e) => e.data)).toEqual([3]);
     expect(raised).toHaveLength(1);
+    expect(counters).toEqual([]);
+  });
+
+  it("shows the player's counter for a fixed attribute that raises the total, once", () => {
+    const totals = collect(world, GameEvent.UPDATE_FIGHT_EVENT);
+    const before = player.power;
+    try {
+      player.parseFixAttr(new WireWriter().byte(2).int(0).int(150).toMessage(124));
+      player.changepowerAnim();
+      // 150 physical defence is worth 110 on each of the two characters
+      expect([player.power - before, totals.map((e) => e.data)]).toEqual([220, [player.power]]);
+      expect(counters).toEqual([[before, player.power]]);
+    } finally {
+      player.fixAttrArray = [];
+    }
   });
 });

@@ -158,13 +158,16 @@ describe("player record", () => {
 });
 
 describe("wear reply", () => {
-  it("puts the piece into the slot its record names, worn, and asks for a recompute", () => {
+  it("puts the piece into the slot its record names, worn, recomputes and shows the character's gain", () => {
     const world = new EventDispatcher();
-    const recomputes = vi.fn();
-    world.addEventListener(GameEvent.CALCULATION_FIGHT_EVENT, recomputes);
     const player = new Player(world);
+    const recomputes = vi.fn(() => player.updateFight());
+    world.addEventListener(GameEvent.CALCULATION_FIGHT_EVENT, recomputes);
+    const showPowerChange = vi.fn();
+    player.display = { showPowerChange, showGain: vi.fn() };
     player.parsePlayer(playerRecord().toMessage(105));
     const c = player.characterArray[0];
+    const before = c.power;
     c.ClothEquip(
       new WireWriter()
         .byte(9)
@@ -173,6 +176,8 @@ describe("wear reply", () => {
     );
     expect([c.equipArray[3].id, c.equipArray[3].isCloth]).toEqual([5, true]);
     expect(recomputes).toHaveBeenCalledTimes(1);
+    expect(c.power).toBeGreaterThan(before);
+    expect(showPowerChange.mock.calls).toEqual([[before, c.power]]);
     c.ClothEquip(
       new WireWriter()
         .byte(0)
