@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { parseXml } from "../../../src/engine/xml/parseXml";
+import { COPY_TYPE } from "../../../src/logic/fight/COPY_TYPE";
 import { ModelBuff } from "../../../src/model/ModelBuff";
 import { ModelManager } from "../../../src/model/ModelManager";
 import { ModelSkill } from "../../../src/model/ModelSkill";
 import type { GameScene } from "../../../src/scene/GameScene";
 import { SkillBody } from "../../../src/scene/skill/SkillBody";
 import { TEAM_TYPE } from "../../../src/scene/unit/TEAM_TYPE";
+import { UnitMonster } from "../../../src/scene/unit/UnitMonster";
 import { Tool } from "../../../src/tool/Tool";
 import { playScene, stageFight, TestFighter, type TestSceneFight } from "./fixtures";
 
@@ -118,9 +120,14 @@ describe("raw amount", () => {
   });
 
   it("never heals with an idle-map monster's attack below the target's defence", () => {
-    const monster = unit(TEAM_ENEMY, { gj: 300 });
+    const monster = new UnitMonster(scene, TEAM_ENEMY, "M01", 500, 500, 1);
+    monster.PropertyList = [300, 0, 0, 1000, 0, 0, 0, 0];
+    fight.layerSprite.addUnit(monster);
     const tank = unit(TEAM_HERO, { wf: 900 });
+    const soft = unit(TEAM_HERO, { wf: 100 });
+    expect(fight.copyType).toBe(COPY_TYPE.COPY_TYPE_HANG);
     expect(monster.getAttHp(skill({}), tank)).toBeCloseTo(-30, 9);
+    expect(monster.getAttHp(skill({}), soft)).toBeCloseTo(-200, 9);
   });
 
   it("grows the factor with the skill level", () => {
