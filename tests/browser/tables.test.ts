@@ -1,0 +1,56 @@
+import { cpSync, mkdtempSync, rmSync } from "node:fs";
+import type { Server } from "node:http";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { type Browser, chromium } from "playwright-core";
+import { build } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { serveDirectory } from "./staticServer.mjs";
+
+const executablePath = process.env.CHROMIUM_PATH;
+const ROOT = join(import.meta.dirname, "../..");
+/** The page's default login server; nothing answers there in this test. */
+const LOGIN_SERVER = "127.0.0.1:3000";
+
+describe.skipIf(!executablePath)("the sample data in the built page", () => {
+  let outDir: string;
+  let server: Server;
+  let url: string;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    // A build of its own, so that the other browser tests' page stays as they built it.
+    outDir = mkdtempSync(join(tmpdir(), "tables-page-"));
+    await build({ configFile: join(ROOT, "vite.config.ts"), root: ROOT, logLevel: "warn", build: { outDir } });
+    cpSync(join(ROOT, "resource"), join(outDir, "resource"), { recursive: true });
+    ({ server, url } = await serveDirectory(outDir));
+    const args = ["--headless", "--disable-gpu", "--no-first-run", "--disable-background-networking"];
+    if (process.getuid?.() === 0) args.push("--no-sandbox");
+    browser = await chromium.launch({ executablePath, args, headless: true });
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await new Promise((resolve) => server?.close(resolve));
+    if (outDir) rmSync(outDir, { recursive: true, force: true });
+  });
+
+  it("loads every table and builds the store without a warning before the login is sent", async () => {
+    const page = await browser.newPage({ viewport: { width: 688, height: 1136 } });
+    const warnings: string[] = [];
+    page.on("pageerror", (error) => warnings.push(String(error)));
+    page.on("console", (message) => {
+      if (message.type() !== "warning" && message.type() !== "error") return;
+      const from = message.location().url;
+      // the unanswered login and the page's icon are not the tables' concern
+      if (from.includes(LOGIN_SERVER) || message.text().includes(LOGIN_SERVER) || from.endsWith("/favicon.ico")) return;
+      warnings.push(`${message.type()}: ${message.text()}`);
+    });
+    // The world, which sends the login, is made only once the tables are built.
+    const login = page.waitForRequest((request) => request.url().includes(LOGIN_SERVER), { timeout: 30_000 });
+    await page.goto(`${url}index.html`);
+    await login;
+    expect(warnings).toEqual([]);
+    await page.close();
+  });
+});
