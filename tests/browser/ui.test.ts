@@ -175,7 +175,8 @@ describe.skipIf(!executablePath)("a screen of the UI kit in the browser", () => 
     expect(await stagePixel(page, 344, 450)).toEqual([0xc0, 0x39, 0x2b]);
     // Clipped: the fourth row lies below the scroller and must not show.
     expect(await stagePixel(page, 344, 800)).toEqual([0x1d, 0x24, 0x33]);
-    const shot = await page.screenshot();
+    // Left for a look: test-results/ui/kit-screen.png.
+    const shot = await page.screenshot({ path: resolve("test-results/ui/kit-screen.png") });
     expect(shot.length).toBeGreaterThan(5000);
   });
 
