@@ -197,7 +197,8 @@ export class GameScene extends DisplayObjectContainer {
       const type = reply.copyType;
       if (COPY_TYPE.isHang(type) || COPY_TYPE.isCopy(type)) {
         if (COPY_TYPE.isCopy(type)) this.closePanels(true);
-        if (this.mapInfo.isSwitchMap(reply)) this.switchMap(type, reply.result, reply.dropList);
+        if (!this.mapInfo.getReplyRecord(reply)) this.onMapUnusable(`fight - map unknown: ${reply.mapId}`);
+        else if (this.mapInfo.isSwitchMap(reply)) this.switchMap(type, reply.result, reply.dropList);
         else this.resetMap(type, reply.result, reply.dropList);
       } else {
         Tool.log(`fight - mapType - other: ${type}`);
@@ -235,7 +236,7 @@ export class GameScene extends DisplayObjectContainer {
       return;
     }
     if (!this.mapInfo.getMapImage()) {
-      this.onMapMissing();
+      this.onMapUnusable("map is null");
       return;
     }
     this.bonesManger?.clearClock();
@@ -421,11 +422,12 @@ export class GameScene extends DisplayObjectContainer {
   }
 
   /**
-   * A map without a picture cannot be staged. The fight on screen stays, the map record is forgotten so that
-   * the next reply counts as a switch, and when no fight runs any more the idle map is asked for again.
+   * A map the tables lack, or one without a picture, cannot be staged. The fight on screen stays, the map
+   * record is forgotten so that the next reply counts as a switch, and when no fight runs any more the idle
+   * map is asked for again.
    */
-  private onMapMissing(): void {
-    Tool.log("map is null");
+  private onMapUnusable(logText: string): void {
+    Tool.log(logText);
     this.mapInfo.currMapModel = null;
     const scene = this.sceneFight;
     if (scene && scene.fightType !== FIGHT_TYPE.TYPE_NONE) return;

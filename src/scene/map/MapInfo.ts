@@ -53,20 +53,23 @@ export class MapInfo implements MoveUnitListener {
     this.unitRectBottom = stage.stageHeight * 0.62;
   }
 
+  /** The idle-map or copy-map record a fight reply names; none for other kinds and for ids the tables lack. */
+  getReplyRecord(response: ResponseFight): ModelMap | ModelCopyMap | null {
+    const models = ModelManager.getInstance();
+    if (COPY_TYPE.isHang(response.copyType)) return models.modelMap.get(response.mapId) ?? null;
+    if (COPY_TYPE.isCopy(response.copyType)) {
+      return models.modelCopyMap[response.copyType]?.get(response.mapId) ?? null;
+    }
+    return null;
+  }
+
   /** Takes a fight reply into the map state; true when it names another map than the current one. */
   isSwitchMap(response: ResponseFight): boolean {
-    const models = ModelManager.getInstance();
-    let record: ModelMap | ModelCopyMap | null = null;
-    if (COPY_TYPE.isHang(response.copyType)) {
-      const map = models.modelMap.get(response.mapId) ?? null;
-      // An idle map the table lacks keeps the map state as it stood.
-      if (map) {
-        this.gameScene.mapLevel = map.level;
-        this.currHANGMapModel = map;
-      }
-      record = map;
-    } else if (COPY_TYPE.isCopy(response.copyType)) {
-      record = models.modelCopyMap[response.copyType]?.get(response.mapId) ?? null;
+    const record = this.getReplyRecord(response);
+    // An idle map the table lacks keeps the map state as it stood.
+    if (record && COPY_TYPE.isHang(response.copyType)) {
+      this.gameScene.mapLevel = record.level;
+      this.currHANGMapModel = record as ModelMap;
     }
     this.mapType = response.copyType;
     this.mapWave = response.wave;

@@ -148,6 +148,21 @@ describe("fight replies", () => {
     expect(queued()).toEqual(["2001: 00 00 00 00"]);
   });
 
+  it("stages nothing for a map the tables lack, keeping a running wave or asking for the idle map again", () => {
+    scene.dealResponse(MESSAGE_ID.GAME_FIGHT_MESSAGE, reply(0, "no such map"));
+    expect([made.length, scene.sceneFight, scene.sendFighting]).toEqual([0, null, false]);
+    boot.step(2100);
+    expect(queued().at(-1)).toBe("2001: 00 00 00 00");
+    scene.dealResponse(MESSAGE_ID.GAME_FIGHT_MESSAGE, reply(0, "1"));
+    const wave = made[0]!;
+    wave.fightType = FIGHT_TYPE.TYPE_FIGHT;
+    world.requestManager.list.length = 0;
+    scene.dealResponse(MESSAGE_ID.GAME_FIGHT_MESSAGE, reply(COPY_TYPE.COPY_TYPE_EQUIP, "no such copy"));
+    expect([made.length, wave.calls.length, scene.mapInfo.mapType]).toEqual([1, 2, COPY_TYPE.COPY_TYPE_HANG]);
+    boot.step(3000);
+    expect(queued()).toEqual([]);
+  });
+
   it("stages nothing on a map without a picture, keeps a running wave and asks for the idle map once none runs", () => {
     scene.dealResponse(MESSAGE_ID.GAME_FIGHT_MESSAGE, reply(0, "1"));
     const wave = made[0]!;
