@@ -11,15 +11,11 @@ import { StaticFiles } from "./StaticFiles";
 
 /** The peer listens on the loopback interface only. */
 export const PEER_HOST = "127.0.0.1";
-const MAX_GAME_PORT = 32767;
-/** Free game ports are looked for above the usual fixed service ports and below the ephemeral range. */
-const FREE_PORT_FIRST = 20000;
-const FREE_PORT_ATTEMPTS = 20;
 
 export interface PeerOptions {
   /** 0 picks a free port (tests). */
   loginPort: number;
-  /** At most 32767, as the reply to 102 carries it in a signed 16-bit field; 0 picks a free one in range. */
+  /** 0 picks a free port; the reply to 102 names it in 16 bits that the client reads unsigned. */
   gamePort: number;
   /** The built page, served by the login server. */
   distDir: string;
@@ -64,7 +60,7 @@ export class PeerServer {
     const peer = new PeerServer(options);
     try {
       peer.loginPort = await peer.login.listen(PEER_HOST, options.loginPort);
-      peer.gamePort = await peer.listenGame(options.gamePort);
+      peer.gamePort = await peer.game.listen(PEER_HOST, options.gamePort);
     } catch (error) {
       await peer.stop();
       throw error;
@@ -76,19 +72,6 @@ export class PeerServer {
     const config = new ServedGameConfig(peer.loginUrl);
     peer.page.rewrites.set(ServedGameConfig.PATH, (body) => config.rewrite(body));
     return peer;
-  }
-
-  private async listenGame(port: number): Promise<number> {
-    if (port > MAX_GAME_PORT) throw new Error(`game port ${port} does not fit the signed 16-bit port field`);
-    if (port !== 0) return this.game.listen(PEER_HOST, port);
-    for (let attempt = 1; ; attempt++) {
-      const candidate = FREE_PORT_FIRST + Math.floor(Math.random() * (MAX_GAME_PORT - FREE_PORT_FIRST));
-      try {
-        return await this.game.listen(PEER_HOST, candidate);
-      } catch (error) {
-        if ((error as NodeJS.ErrnoException).code !== "EADDRINUSE" || attempt === FREE_PORT_ATTEMPTS) throw error;
-      }
-    }
   }
 
   get loginUrl(): string {

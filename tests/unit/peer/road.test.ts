@@ -149,8 +149,9 @@ describe("the login road", () => {
       recent: [],
     });
 
+    // The port is read unsigned, as the client does: a free port the system picks is often above 32767.
     const [address] = await loginGame(peer.loginUrl, "guest-1", 3);
-    expect([address!.getCmdId(), address!.getString(), address!.getShort(), address!.getByte()]).toEqual([
+    expect([address!.getCmdId(), address!.getString(), address!.getShort() & 0xffff, address!.getByte()]).toEqual([
       102,
       "127.0.0.1",
       peer.gamePort,
@@ -197,6 +198,19 @@ describe("the login road", () => {
     await login(`figure-${figure}`);
     const player = readPlayer((await createRole(`figure-${figure}`, 3, figure, `形${figure}`))[0]!);
     expect([player.nationId, player.characters[0]!.occupation]).toEqual([nationId, occupation]);
+  });
+
+  it("names a game port above 32767 in the two bytes the client reads unsigned", async () => {
+    const ownPort = peer.loginService.gamePort;
+    peer.loginService.gamePort = 40000;
+    try {
+      await login("guest-7");
+      const [address] = await loginGame(peer.loginUrl, "guest-7", 3);
+      address!.getString();
+      expect(address!.getShort() & 0xffff).toBe(40000);
+    } finally {
+      peer.loginService.gamePort = ownPort;
+    }
   });
 
   it("names a server in maintenance with state 2 and keeps it out of the recent list", async () => {
