@@ -14,6 +14,8 @@ export interface FightResultScreens {
   showArena(arenaBody: ArenaFightRecord | null, callback: FightResultCallback): void;
   showPK(arenaBody: ArenaFightRecord | null, callback: FightResultCallback): void;
   showHead(head: string, name: string, power: number, copyType: number, callback: FightResultCallback): void;
+  /** The tower victory with the floor's rewards. */
+  showCopy(copyType: number, dropList: DropBody[] | null, callback: FightResultCallback): void;
   /** The dungeon star screen; it hands the star count. */
   showCopyStar(
     copyType: number,

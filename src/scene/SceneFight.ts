@@ -1,3 +1,4 @@
+import { GameCommon } from "../common/GameCommon";
 import { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
 import { RectShape } from "../engine/display/RectShape";
 import { TextureImage } from "../engine/display/TextureImage";
@@ -17,6 +18,7 @@ import type { ModelCopyMap } from "../model/ModelCopyMap";
 import type { ModelEffect } from "../model/ModelEffect";
 import { ModelManager } from "../model/ModelManager";
 import type { ModelMap } from "../model/ModelMap";
+import type { ModelTowerEnemy } from "../model/ModelTowerEnemy";
 import { Tool } from "../tool/Tool";
 import type { ArenaFightRecord } from "./ArenaFightRecord";
 import type { BossFightRecord } from "./BossFightRecord";
@@ -34,6 +36,7 @@ import { LayerMap } from "./layer/LayerMap";
 import { LayerSprite } from "./layer/LayerSprite";
 import { MapInfo } from "./map/MapInfo";
 import type { SeatFightRecord } from "./SeatFightRecord";
+import type { TowerFightState } from "./TowerFightState";
 import type { UnionFightRecord } from "./UnionFightRecord";
 import type { MoveTarget } from "./unit/MoveTarget";
 import { TEAM_TYPE } from "./unit/TEAM_TYPE";
@@ -62,6 +65,8 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
   static readonly UFPower3 = 1.5;
   /** The result screens; without them a fight end goes on at once, as after a screen closed. */
   static resultScreens: FightResultScreens | null = null;
+  /** The tower, which names the floor of a tower fight and reports its outcome; set by the tower. */
+  static towerState: TowerFightState | null = null;
 
   gameScene: GameScene | null;
   copyType = COPY_TYPE.COPY_TYPE_HANG;
@@ -445,9 +450,30 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
         }
         break;
       }
+      case COPY_TYPE.COPY_TYPE_TOWER:
+        this.addTowerEnemies(SceneFight.towerState?.getModelEnemy() ?? null);
+        break;
       default:
         if (COPY_TYPE.isCopy(type)) this.addCopyEnemies(mapInfo.currMapModel as ModelCopyMap | null, drops, dropList);
     }
+  }
+
+  /** The floor's fighters at the own player's level with the tower attributes; the floor's rewards come after. */
+  private addTowerEnemies(record: ModelTowerEnemy | null): void {
+    if (!record) {
+      Tool.log("fight - tower - no floor");
+      return;
+    }
+    const gameScene = this.gameScene!;
+    const ids = (record.fighters ?? "").split(",").filter((id) => id !== "");
+    const points = ids.length > 1 ? this.getPointFar() : [this.getRandomFar()];
+    const level = this.getPlayer().level;
+    ids.slice(0, 3).forEach((id, i) => {
+      const point = points[i]!;
+      const enemy = new UnitMonster(gameScene, TEAM_TYPE.TEAM_ENEMY, id, point.x, point.y, level, true);
+      this.addUnit(enemy);
+      enemy.setAttributeTower(record);
+    });
   }
 
   /** The enemies of a dungeon; the first of them carries all the drops. */
@@ -744,6 +770,7 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
       if (type === COPY_TYPE.COPY_TYPE_ARENA) this.sendArenaFightResult(1);
       else if (type === COPY_TYPE.COPY_TYPE_PK) this.sendPKFightResult(1);
       else if (type === COPY_TYPE.COPY_TYPE_HANG_BOSS) this.gameScene?.messageFight.closeFightBossAuto();
+      else if (type === COPY_TYPE.COPY_TYPE_TOWER) SceneFight.towerState?.sendFightResult(1);
       this.fightType = FIGHT_TYPE.TYPE_NONE;
       const target = this.getPVPTarget();
       if (target !== undefined) this.openPVP(type, target, this.fightExit);
@@ -792,6 +819,15 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
         if (!screens) Tool.callback(done, this);
         else if (type === COPY_TYPE.COPY_TYPE_ARENA) screens.showArena(this.arenaBody, done);
         else screens.showPK(this.arenaBody, done);
+        return true;
+      }
+      case COPY_TYPE.COPY_TYPE_TOWER: {
+        const tower = SceneFight.towerState;
+        tower?.sendFightResult(2);
+        const rewards = GameCommon.getInstance().getDropBodyByStr3(tower?.getModelEnemy()?.drop) ?? [];
+        const done = () => this.fightExit(0);
+        if (screens) screens.showCopy(type, rewards, done);
+        else Tool.callback(done, this);
         return true;
       }
       case COPY_TYPE.COPY_TYPE_ZHB:

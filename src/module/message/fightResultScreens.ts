@@ -3,6 +3,7 @@ import type { FightResultScreens } from "../../scene/FightResultScreens";
 import { FightResultArena } from "./FightResultArena";
 import type { FightResultBase } from "./FightResultBase";
 import { FightResultBoss } from "./FightResultBoss";
+import { FightResultCopy } from "./FightResultCopy";
 import { FightResultCopyStar } from "./FightResultCopyStar";
 import { FightResultHead } from "./FightResultHead";
 import { FightResultPK } from "./FightResultPK";
@@ -18,6 +19,7 @@ export function fightResultScreens(gameWorld: GameWorld): FightResultScreens {
     showPK: (arenaBody, callback) => show(new FightResultPK(gameWorld, callback, null, 2, arenaBody)),
     showHead: (head, name, power, copyType, callback) =>
       show(new FightResultHead(gameWorld, callback, null, 0, head, name, power, copyType)),
+    showCopy: (copyType, dropList, callback) => show(new FightResultCopy(copyType, callback, null, 0, dropList)),
     showCopyStar: (copyType, dropList, star, isTime, isPlayer, callback) =>
       show(new FightResultCopyStar(copyType, callback, null, star, dropList, star, isTime, isPlayer)),
   };

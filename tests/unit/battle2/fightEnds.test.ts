@@ -6,6 +6,7 @@ import { RequestBossWorldFightNotify } from "../../../src/logic/fight/RequestBos
 import { Player } from "../../../src/logic/player/Player";
 import { MESSAGE_ID } from "../../../src/message/MESSAGE_ID";
 import { ModelManager } from "../../../src/model/ModelManager";
+import type { ModelTowerEnemy } from "../../../src/model/ModelTowerEnemy";
 import { ModuleLayer } from "../../../src/module/ModuleLayer";
 import type { ArenaFightRecord } from "../../../src/scene/ArenaFightRecord";
 import { FIGHT_TYPE } from "../../../src/scene/FIGHT_TYPE";
@@ -13,7 +14,7 @@ import type { FightResultScreens } from "../../../src/scene/FightResultScreens";
 import { SceneFight } from "../../../src/scene/SceneFight";
 import type { SeatFightRecord } from "../../../src/scene/SeatFightRecord";
 import type { UnionFightRecord } from "../../../src/scene/UnionFightRecord";
-import type { UnitMonster } from "../../../src/scene/unit/UnitMonster";
+import { UnitMonster } from "../../../src/scene/unit/UnitMonster";
 import type { UnitPlayer } from "../../../src/scene/unit/UnitPlayer";
 import { Tool } from "../../../src/tool/Tool";
 import { requestBody } from "../fight/wire";
@@ -21,6 +22,7 @@ import { type Battle, battle, drops, fightReply, makeCharacter, sceneFight, take
 
 afterEach(() => {
   SceneFight.resultScreens = null;
+  SceneFight.towerState = null;
 });
 
 /** Another player's party as a fight reply carries it. */
@@ -58,6 +60,17 @@ function bossRecord(inspire = false) {
   };
 }
 
+/** The outcomes the tower was asked to report. */
+let towerReported: number[] = [];
+
+/** The tower standing on the sample floor of that index. */
+function towerFloor(index: number): ModelTowerEnemy {
+  const floor = ModelManager.getInstance().modelTowerEnemy[index]!;
+  towerReported = [];
+  SceneFight.towerState = { getModelEnemy: () => floor, sendFightResult: (result) => towerReported.push(result) };
+  return floor;
+}
+
 type Stage = (b: Battle) => void;
 
 const stages: Record<string, Stage> = {
@@ -76,6 +89,10 @@ const stages: Record<string, Stage> = {
     b.scene.setFightPK({ ...robot, rank: 2, chaType: 2 });
   },
   boss: (b) => b.scene.setWorldBoss(bossRecord(), false),
+  tower: (b) => {
+    towerFloor(1);
+    b.scene.setTower();
+  },
   seatBoss: (b) => b.scene.setZHB(seat(0, null)),
   seatPlayer: (b) => b.scene.setZHB(seat(1, snapshot(b))),
   union: (b) => {
@@ -167,6 +184,8 @@ describe("the end of each fight kind", () => {
     ["seatBoss", 2, "showHead head_1_png 城主 4321 103"],
     ["union", 1, "showPVP 104 对手 1"],
     ["union", 2, "showHead head_4_png 对手 999 104"],
+    ["tower", 2, "showCopy 105 2000,2"],
+    ["tower", 1, "showBoss 105"],
     ["idle", 1, "showBoss 0"],
     ["dungeon", 1, "showBoss 2"],
   ])("%s with result %i puts up its result screen", (kind, result, screen) => {
@@ -180,6 +199,7 @@ describe("the end of each fight kind", () => {
       showArena: (body) => shown.push(`showArena ${body?.rank}`),
       showPK: () => shown.push("showPK"),
       showHead: (head, name, power, type) => shown.push(`showHead ${head} ${name} ${power} ${type}`),
+      showCopy: (type, rewards) => shown.push(`showCopy ${type} ${rewards?.map((d) => d.num).join(",")}`),
       showCopyStar: (type, _drops, star) => shown.push(`showCopyStar ${type} ${star}`),
     };
     SceneFight.resultScreens = screens;
@@ -453,6 +473,36 @@ describe("staging the enemies", () => {
       [0, "对手"],
       [1, ""],
     ]);
+  });
+
+  it.each([
+    [0, ["M01"]],
+    [2, ["M03", "M04", "M05"]],
+  ])(
+    "stages the fighters of tower floor %i as bosses of the player's level with the tower attributes",
+    (index, ids) => {
+      const b = battle(9);
+      const floor = towerFloor(index);
+      b.scene.setTower();
+      const enemies = sceneFight(b.scene).getEnemyList() as UnitMonster[];
+      const factor = 1 + Number(floor.fightValue) / 10000;
+      expect(enemies.map((e) => [e.model?.id, e.isBossType, e.level, e.drops])).toEqual(
+        ids.map((id) => [id, true, b.player.level, null]),
+      );
+      for (const enemy of enemies) {
+        expect(enemy.getAttList()).toEqual(UnitMonster.TOWER_ATTRIBUTE_LIST.map((v) => v * factor));
+        expect(enemy.currHp).toBe(enemy.getHpMax());
+      }
+    },
+  );
+
+  it.each([
+    [2, [2]],
+    [1, [1]],
+  ])("lets the tower report a floor ended with %i, then asks for the idle map", (result, reported) => {
+    const { sent } = endFight("tower", result);
+    expect(towerReported).toEqual(reported);
+    expect(sent).toEqual(["2001: 69 00 00 00"]);
   });
 
   it("gives the world boss the record's current hit points and counts inspired damage twice, capped", () => {
