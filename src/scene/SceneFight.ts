@@ -38,6 +38,7 @@ import { MapInfo } from "./map/MapInfo";
 import type { SeatFightRecord } from "./SeatFightRecord";
 import type { TowerFightState } from "./TowerFightState";
 import type { UnionFightRecord } from "./UnionFightRecord";
+import type { UnionWarFightState } from "./UnionWarFightState";
 import type { MoveTarget } from "./unit/MoveTarget";
 import { TEAM_TYPE } from "./unit/TEAM_TYPE";
 import type { UnitFight } from "./unit/UnitFight";
@@ -67,6 +68,8 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
   static resultScreens: FightResultScreens | null = null;
   /** The tower, which names the floor of a tower fight and reports its outcome; set by the tower. */
   static towerState: TowerFightState | null = null;
+  /** The union war, whose inspiring raises the heroes of its fights; set by the union war. */
+  static unionWarState: UnionWarFightState | null = null;
 
   gameScene: GameScene | null;
   copyType = COPY_TYPE.COPY_TYPE_HANG;
@@ -347,15 +350,22 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
     this.fightTimeMax = 120000;
   }
 
-  /** Every character's unit stands again, refreshed; on idle maps with its character's attributes of now. */
+  /**
+   * Every character's unit stands again, refreshed: on idle maps with its character's attributes of now, in a
+   * union-war fight raised by the union's inspiring.
+   */
   resetHero(): void {
     const player = this.getPlayer();
     player.updateFight();
+    const inspire = SceneFight.unionWarState?.inspireCount ?? 0;
     player.characterArray.forEach((character, i) => {
       if (!character) return;
       const unit = this.isHasCharacter(character, i);
       if (!unit) return;
       if (this.copyType === COPY_TYPE.COPY_TYPE_HANG) unit.initPropertyList(1);
+      else if (this.copyType === COPY_TYPE.COPY_TYPE_UNIONFIGHT && inspire > 0) {
+        unit.initPropertyList(1 + inspire / 100, true);
+      }
       unit.updateFight();
       unit.checkBuffTime();
     });

@@ -23,6 +23,7 @@ import { type Battle, battle, drops, fightReply, makeCharacter, sceneFight, take
 afterEach(() => {
   SceneFight.resultScreens = null;
   SceneFight.towerState = null;
+  SceneFight.unionWarState = null;
 });
 
 /** Another player's party as a fight reply carries it. */
@@ -459,6 +460,22 @@ describe("staging the enemies", () => {
       expect(v).toBeGreaterThanOrEqual(Math.floor(pk.leader[i]! * 0.91));
       expect(v).toBeLessThanOrEqual(Math.floor(pk.leader[i]! * 1.05));
     });
+  });
+
+  it.each([
+    ["the union war's inspiring raises them", COPY_TYPE.COPY_TYPE_UNIONFIGHT, 25, 1.25],
+    ["a union war without inspiring keeps them", COPY_TYPE.COPY_TYPE_UNIONFIGHT, 0, 1],
+    ["inspiring counts in no other fight", COPY_TYPE.COPY_TYPE_ZHB, 25, 1],
+  ])("gives the heroes their characters' attributes: %s", (_name, kind, inspireCount, factor) => {
+    const b = battle(9);
+    SceneFight.unionWarState = { inspireCount };
+    if (kind === COPY_TYPE.COPY_TYPE_UNIONFIGHT) stages.union!(b);
+    else stages.seatBoss!(b);
+    const heroes = sceneFight(b.scene).getHeroList() as UnitPlayer[];
+    expect(heroes.map((h) => h.getAttList())).toEqual(
+      b.player.characterArray.map((c) => c.PropertyArray.map((v) => Math.floor(v * factor))),
+    );
+    expect(heroes.every((h) => h.currHp === h.getHpMax())).toBe(true);
   });
 
   it("scales a gear-3 union-war opponent's attributes by 1.5, each cut", () => {
