@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
 import type { GameWorld } from "../../../src/game/GameWorld";
 import { COPY_TYPE } from "../../../src/logic/fight/COPY_TYPE";
@@ -8,6 +8,8 @@ import { MESSAGE_ID } from "../../../src/message/MESSAGE_ID";
 import { Message } from "../../../src/message/Message";
 import { ModelManager } from "../../../src/model/ModelManager";
 import type { ModelMap } from "../../../src/model/ModelMap";
+import { AlertProperChange } from "../../../src/module/alert/AlertProperChange";
+import { GuideInfo } from "../../../src/module/guide/GuideInfo";
 import type { ModuleLayer } from "../../../src/module/ModuleLayer";
 import { FIGHT_TYPE } from "../../../src/scene/FIGHT_TYPE";
 import { GameScene } from "../../../src/scene/GameScene";
@@ -50,6 +52,17 @@ describe("entering play", () => {
     expect(queued()).toEqual(["2001: 00 00 00 00", "3101: 00 00", "2003: 00 00"]);
     expect(scene.sendFighting).toBe(false);
     expect(scene.isCanFightBoss()).toBe(false);
+  });
+
+  it("switches the attribute-change flyout on and runs the tutorial check in every frame", () => {
+    AlertProperChange.isOpen = false;
+    ({ boot, scene } = playScene());
+    expect(AlertProperChange.isOpen).toBe(true);
+    const check = vi.spyOn(GuideInfo.getInstance(), "checkGuideOpen");
+    boot.frame();
+    boot.frame();
+    expect(check).toHaveBeenCalledTimes(2);
+    check.mockRestore();
   });
 
   it("lets a fight command in while the first request is on its way", () => {
