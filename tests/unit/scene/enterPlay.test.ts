@@ -9,8 +9,10 @@ import { FightRectManager } from "../../../src/logic/fight/FightRectManager";
 import { ModelManager } from "../../../src/model/ModelManager";
 import type { ModelMap } from "../../../src/model/ModelMap";
 import { GameScene } from "../../../src/scene/GameScene";
+import { SceneFight } from "../../../src/scene/SceneFight";
 import { TEAM_TYPE } from "../../../src/scene/unit/TEAM_TYPE";
 import { Tool } from "../../../src/tool/Tool";
+import { makeParty } from "../battle2/fixtures";
 import { ReplyBytes, requestBody } from "../fight/wire";
 import { readSampleTable } from "../model/sampleTables";
 import { TestBones, TestFighter, TestSceneFight } from "./fixtures";
@@ -55,34 +57,40 @@ class WaveSceneFight extends TestSceneFight {
   }
 }
 
+const buildSceneFight = GameScene.createSceneFight;
+
 afterEach(() => {
-  GameScene.createSceneFight = null;
+  GameScene.createSceneFight = buildSceneFight;
 });
+
+/** A world in play over the sample tables, the send tick off so the test reads the queue itself. */
+function enterPlay(): { boot: HeadlessBoot; world: GameWorld } {
+  const boot = new HeadlessBoot({ seed: 5 });
+  ModelManager.build(readSampleTable);
+  const skin = readFileSync(join(import.meta.dirname, "../../../resource/skins/FightRectPVPSkin.xml"), "utf8");
+  SkinLibrary.add(FightRectManager.SKIN_NAME, skin);
+  const world = new GameWorld();
+  boot.frame();
+  Tool.removeTimer(world.requestManager.gameLogicTimer, world.requestManager, 200);
+  world.requestManager.list.length = 0;
+  world.bonesManger = new TestBones() as unknown as GameWorld["bonesManger"];
+  return { boot, world };
+}
+
+const queued = (world: GameWorld) => world.requestManager.list.map((m) => `${m.getCmdId()}: ${requestBody(m)}`);
 
 describe("entering play", () => {
   it("asks for a fight, takes the reply and lets the units fight it out frame by frame", () => {
-    const boot = new HeadlessBoot({ seed: 5 });
-    ModelManager.build(readSampleTable);
-    const skin = readFileSync(join(import.meta.dirname, "../../../resource/skins/FightRectPVPSkin.xml"), "utf8");
-    SkinLibrary.add(FightRectManager.SKIN_NAME, skin);
-    const world = new GameWorld();
-    boot.frame();
-    Tool.removeTimer(world.requestManager.gameLogicTimer, world.requestManager, 200);
-    world.requestManager.list.length = 0;
+    const { boot, world } = enterPlay();
     let staged: WaveSceneFight | null = null;
     GameScene.createSceneFight = (gameScene) => {
       staged = new WaveSceneFight(gameScene);
       return staged;
     };
-    world.bonesManger = new TestBones() as unknown as GameWorld["bonesManger"];
     world.gotoGame();
     const scene = world.gameScene!;
     expect(world.children.includes(scene)).toBe(true);
-    expect(world.requestManager.list.map((m) => `${m.getCmdId()}: ${requestBody(m)}`)).toEqual([
-      "2001: 00 00 00 00",
-      "3101: 00 00",
-      "2003: 00 00",
-    ]);
+    expect(queued(world)).toEqual(["2001: 00 00 00 00", "3101: 00 00", "2003: 00 00"]);
 
     world.receiveMessage(new ReplyBytes().string("1").byte(0).byte(0).byte(0).byte(0).message(2001));
     expect(staged).not.toBeNull();
@@ -94,5 +102,26 @@ describe("entering play", () => {
     expect(fight.results).toEqual([2]);
     expect(scene.mapInfo.x).toBeGreaterThanOrEqual(0);
     expect(fight.x).toBe(-scene.mapInfo.x);
+  });
+
+  it("plays the granted idle wave with the party's own heroes and the map's monsters, then reports it won", () => {
+    const { boot, world } = enterPlay();
+    makeParty(world, [0, 1, 2], 10);
+    world.gotoGame();
+    world.requestManager.list.length = 0;
+    world.receiveMessage(new ReplyBytes().string("1").byte(0).byte(1).byte(0).byte(0).message(2001));
+    const fight = world.gameScene!.sceneFight as SceneFight;
+    expect(fight).toBeInstanceOf(SceneFight);
+    expect([fight.getHeroList().length, fight.getEnemyList().map((u) => u.model?.id)]).toEqual([
+      3,
+      ["M01", "M01", "M01"],
+    ]);
+    let request: string | undefined;
+    for (let i = 0; i < 24 * 120 && !request; i++) {
+      boot.frame();
+      request = queued(world).find((r) => r.startsWith("2001"));
+    }
+    expect(request).toBe("2001: 00 02 00 00");
+    expect(fight.getEnemyList()).toEqual([]);
   });
 });
