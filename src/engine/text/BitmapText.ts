@@ -12,15 +12,23 @@ interface PlacedGlyph {
 /** Text drawn with a bitmap font. Characters the font lacks take no room, except a space. */
 export class BitmapText extends DisplayObject {
   font: BitmapFont | null;
-  text: string;
   letterSpacing = 0;
   lineSpacing = 0;
   textAlign: TextAlign = "left";
+  private textValue = "";
 
   constructor(font: BitmapFont | null = null, text = "") {
     super();
     this.font = font;
     this.text = text;
+  }
+
+  get text(): string {
+    return this.textValue;
+  }
+
+  set text(value: string) {
+    this.textValue = value === null || value === undefined ? "" : String(value);
   }
 
   get textWidth(): number {
@@ -65,7 +73,7 @@ export class BitmapText extends DisplayObject {
   }
 
   private lines(): string[] {
-    return String(this.text ?? "").split("\n");
+    return this.text.split("\n");
   }
 
   private lineWidths(): number[] {

@@ -18,6 +18,17 @@ export class BitmapLabel extends LaidOut(BitmapText) {
     if (fontName !== "") this.fontName = fontName;
   }
 
+  override get text(): string {
+    return super.text;
+  }
+
+  /** A new text lays the surrounding component out again, since the label's width may have changed. */
+  override set text(value: string) {
+    const before = super.text;
+    super.text = value;
+    if (super.text !== before && this.parent instanceof Component) this.parent.invalidateLayout();
+  }
+
   get fontName(): string {
     return this.fontNameValue;
   }

@@ -4,8 +4,11 @@ import { BitmapFont } from "../../../../src/engine/text/BitmapFont";
 import { BitmapLabel } from "../../../../src/engine/ui/BitmapLabel";
 import { Button } from "../../../../src/engine/ui/Button";
 import { Component } from "../../../../src/engine/ui/Component";
+import { Group } from "../../../../src/engine/ui/Group";
+import { HorizontalLayout } from "../../../../src/engine/ui/HorizontalLayout";
 import { Image } from "../../../../src/engine/ui/Image";
 import type { Label } from "../../../../src/engine/ui/Label";
+import { Rect } from "../../../../src/engine/ui/Rect";
 import { bootWithImages } from "./kitBoot";
 
 describe("state values", () => {
@@ -68,7 +71,7 @@ describe("labels", () => {
     expect(label.width).toBe(30 * 4 + 15 * 3);
   });
 
-  it("draw bitmap text in a font named by its key, with letter spacing, loaded when needed", async () => {
+  it("draw bitmap text in a font named by its key, with letter spacing, loaded when needed, laid out as it changes", async () => {
     const boot = await bootWithImages({});
     const font = BitmapFont.placeholder("PowerNum_fnt", "0123456789+", 20, 30);
     const resources = boot.engine.resources;
@@ -82,5 +85,12 @@ describe("labels", () => {
     expect(label.width).toBe(4 * 20 - 3 * 12);
     const again = new BitmapLabel("PowerNum_fnt", "1");
     expect(again.font).toBe(font);
+    const row = new Group();
+    row.layout = new HorizontalLayout();
+    row.addChild(again);
+    const after = row.addChild(new Rect(10, 10));
+    expect(after.x).toBe(20 + 6);
+    again.text = "100";
+    expect(after.x).toBe(60 + 6);
   });
 });
