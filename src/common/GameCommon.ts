@@ -115,6 +115,18 @@ export type OwnedGoods = MessageEquip | MessageItem | MessageCompound | MessageB
 /** The display record of a goods entry, by kind. */
 export type GameItemModel = ModelEquip | ModelItem | ModelAlchemys | ModelBox | ModelTitle | ModelSpecialEquip;
 
+/** Size, colour, outline, outline colour, alignments, text and font of a new label; each may be left out. */
+type TextStyle = [
+  size?: number,
+  textColor?: number,
+  stroke?: number,
+  strokeColor?: number,
+  textAlign?: TextAlign,
+  verticalAlign?: VerticalAlign,
+  text?: string,
+  fontFamily?: string,
+];
+
 /** The shared services every screen uses: labels, colours, goods lookup, texts, hints and offers. */
 export class GameCommon {
   static readonly FONT_FAMILY = "YouYuan";
@@ -352,51 +364,13 @@ export class GameCommon {
   // ---- labels and backdrops
 
   /** A plain text field in the game font by default. */
-  createNormalTextField(
-    size = 14,
-    textColor = 0xffffff,
-    stroke = 1,
-    strokeColor = 0,
-    textAlign: TextAlign = "left",
-    verticalAlign: VerticalAlign = "top",
-    text = "",
-    fontFamily = GameCommon.FONT_FAMILY,
-  ): TextField {
-    return GameCommon.styleText(
-      new TextField(),
-      size,
-      textColor,
-      stroke,
-      strokeColor,
-      textAlign,
-      verticalAlign,
-      text,
-      fontFamily,
-    );
+  createNormalTextField(...style: TextStyle): TextField {
+    return GameCommon.styleText(new TextField(), ...style);
   }
 
   /** A label of the component kit in the game font by default. */
-  createNormalLabel(
-    size = 14,
-    textColor = 0xffffff,
-    stroke = 1,
-    strokeColor = 0,
-    textAlign: TextAlign = "left",
-    verticalAlign: VerticalAlign = "top",
-    text = "",
-    fontFamily = GameCommon.FONT_FAMILY,
-  ): Label {
-    return GameCommon.styleText(
-      new Label(),
-      size,
-      textColor,
-      stroke,
-      strokeColor,
-      textAlign,
-      verticalAlign,
-      text,
-      fontFamily,
-    );
+  createNormalLabel(...style: TextStyle): Label {
+    return GameCommon.styleText(new Label(), ...style);
   }
 
   /** Gives an existing label an outline and a font; returns the same label. */
@@ -418,14 +392,14 @@ export class GameCommon {
 
   private static styleText<T extends TextField>(
     field: T,
-    size: number,
-    textColor: number,
-    stroke: number,
-    strokeColor: number,
-    textAlign: TextAlign,
-    verticalAlign: VerticalAlign,
-    text: string,
-    fontFamily: string,
+    size = 14,
+    textColor = 0xffffff,
+    stroke = 1,
+    strokeColor = 0,
+    textAlign: TextAlign = "left",
+    verticalAlign: VerticalAlign = "top",
+    text = "",
+    fontFamily = GameCommon.FONT_FAMILY,
   ): T {
     field.size = size;
     field.textColor = textColor;
