@@ -1,31 +1,16 @@
-import { Event } from "../../engine/events/Event";
 import type { ModelEffect } from "../../model/ModelEffect";
-import { Tool } from "../../tool/Tool";
 import type { UnitFight } from "../unit/UnitFight";
-import { EffectBase } from "./EffectBase";
+import { EffectOnce } from "./EffectOnce";
 
 /**
- * An effect of an effect record bound to a fighter, played once. Its optional callback runs at the end of the
- * frame in which it finished, also when its frames are not loaded or it names no animation, so the skill step
- * that waits on it always goes on.
+ * An effect of an effect record on the record's layer, at the owner's feet or half its height above them; with
+ * the record's follow flag an effect on a map layer keeps to its owner.
  */
-export class EffectFrame<A = unknown> extends EffectBase {
-  owner: UnitFight | null;
-  model: ModelEffect | null;
-  callback: ((args?: A) => void) | null;
-  target: unknown;
-  args: A | undefined;
-  layer: number;
+export class EffectFrame<A = unknown> extends EffectOnce<A> {
   offY = 0;
 
   constructor(owner: UnitFight, model: ModelEffect, callback?: (args?: A) => void, target?: unknown, args?: A) {
-    super(model.res ?? "");
-    this.owner = owner;
-    this.model = model;
-    this.callback = callback ?? null;
-    this.target = target;
-    this.args = args;
-    this.layer = model.layer;
+    super(model.res ?? "", model.layer, owner, model, callback, target, args);
     this.resetY(model.pointType === 1 ? owner.getHeight() / 2 : 0);
   }
 
@@ -40,20 +25,6 @@ export class EffectFrame<A = unknown> extends EffectBase {
     }
   }
 
-  override start(): void {
-    const sprite = this.movieClip;
-    if (sprite?.isHasRes()) {
-      sprite.addListener(Event.COMPLETE, this.movieFinish, this);
-      sprite.playSprite(1);
-    } else {
-      this.movieFinish();
-    }
-  }
-
-  override getLayer(): number {
-    return this.layer;
-  }
-
   updatePoint(): void {
     if (this.model?.followType === 1 && this.isFollow() && this.owner) {
       this.x = this.owner.x;
@@ -63,20 +34,5 @@ export class EffectFrame<A = unknown> extends EffectBase {
 
   override gameLogic(_dt: number): void {
     this.updatePoint();
-  }
-
-  movieFinish(): void {
-    this.movieClip?.isHasRes()?.removeEventListener(Event.COMPLETE, this.movieFinish, this);
-    if (this.callback) Tool.callback(this.callback, this.target, this.args);
-    this.isFinish = true;
-  }
-
-  override effectGC(): void {
-    super.effectGC();
-    this.owner = null;
-    this.model = null;
-    this.callback = null;
-    this.target = null;
-    this.args = undefined;
   }
 }

@@ -22,6 +22,7 @@ import { BuffInfo } from "../buff/BuffInfo";
 import { EffectFrame } from "../effect/EffectFrame";
 import { EffectFrame5 } from "../effect/EffectFrame5";
 import { EffectMove } from "../effect/EffectMove";
+import type { EffectOnce } from "../effect/EffectOnce";
 import { EffectPlayer } from "../effect/EffectPlayer";
 import { FloatFont } from "../effect/FloatFont";
 import { FloatFontFlyImg } from "../effect/FloatFontFlyImg";
@@ -749,7 +750,7 @@ export class UnitFight extends UnitFace {
   }
 
   /** A stage effect whose record names no layer finishes at once, so the stage waiting on it still lands. */
-  private addStageEffect(effect: EffectFrame | EffectFrame5, owner: UnitFight): void {
+  private addStageEffect(effect: EffectOnce, owner: UnitFight): void {
     if (this.sceneFight?.addEffect(effect, owner)) return;
     effect.movieFinish();
     effect.effectGC();
