@@ -1,4 +1,5 @@
 import type { XmlElement } from "../engine/xml/XmlElement";
+import { ATTRIBUTE_FIELD_COLUMNS, type AttributeFields } from "./AttributeFields";
 
 /** One reward entry of a table: goods kind, goods id, count. */
 export type RewardEntry = [kind: number, id: string, count: number];
@@ -76,6 +77,13 @@ export class ModelBase<TId extends string | number | undefined = string | undefi
 
   getXmlValueNumber(element: XmlElement, key: string): number {
     return ModelBase.toNumber(this.getXmlValue(element, key));
+  }
+
+  /** Reads the eight attribute columns into the record's short attribute fields. */
+  readAttributeFields(element: XmlElement, into: AttributeFields): void {
+    for (const field of Object.keys(ATTRIBUTE_FIELD_COLUMNS) as (keyof AttributeFields)[]) {
+      into[field] = this.getXmlValueNumber(element, ATTRIBUTE_FIELD_COLUMNS[field]);
+    }
   }
 
   parseXML(element: XmlElement): void {

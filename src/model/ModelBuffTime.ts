@@ -1,8 +1,9 @@
 import type { XmlElement } from "../engine/xml/XmlElement";
+import type { AttributeFields } from "./AttributeFields";
 import { ModelBase } from "./ModelBase";
 
 /** A timed attribute buff granted by goods; bonuses in ten-thousandths. */
-export class ModelBuffTime extends ModelBase {
+export class ModelBuffTime extends ModelBase implements AttributeFields {
   name: string | undefined;
   icon: string | undefined;
   /** Duration in seconds. */
@@ -23,14 +24,7 @@ export class ModelBuffTime extends ModelBase {
     this.name = this.getXmlValue(element, "name");
     this.icon = this.getXmlValue(element, "icon");
     this.time = this.getXmlValueNumber(element, "time");
-    this.hp = this.getXmlValueNumber(element, "hp");
-    this.gj = this.getXmlValueNumber(element, "attack");
-    this.hj = this.getXmlValueNumber(element, "phyDef");
-    this.mk = this.getXmlValueNumber(element, "magicDef");
-    this.mz = this.getXmlValueNumber(element, "hit");
-    this.sb = this.getXmlValueNumber(element, "dodge");
-    this.bj = this.getXmlValueNumber(element, "crit");
-    this.rx = this.getXmlValueNumber(element, "duct");
+    this.readAttributeFields(element, this);
     this.buff = this.getXmlValue(element, "suoyin");
   }
 }

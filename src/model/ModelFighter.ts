@@ -1,8 +1,9 @@
 import type { XmlElement } from "../engine/xml/XmlElement";
+import type { AttributeFields } from "./AttributeFields";
 import { ModelBase } from "./ModelBase";
 
 /** Template of a character, monster or boss ("P" + figure index for characters). */
-export class ModelFighter extends ModelBase {
+export class ModelFighter extends ModelBase implements AttributeFields {
   name: string | undefined;
   avata: string | undefined;
   /** Skill ids separated by ",". */
@@ -32,14 +33,7 @@ export class ModelFighter extends ModelBase {
     this.width = this.getXmlValueNumber(element, "width");
     this.height = this.getXmlValueNumber(element, "high");
     this.sp = this.getXmlValueNumber(element, "sp");
-    this.hp = this.getXmlValueNumber(element, "hp");
-    this.gj = this.getXmlValueNumber(element, "attack");
-    this.hj = this.getXmlValueNumber(element, "phyDef");
-    this.mk = this.getXmlValueNumber(element, "magicDef");
-    this.mz = this.getXmlValueNumber(element, "hit");
-    this.sb = this.getXmlValueNumber(element, "dodge");
-    this.bj = this.getXmlValueNumber(element, "crit");
-    this.rx = this.getXmlValueNumber(element, "duct");
+    this.readAttributeFields(element, this);
     this.km = this.getXmlValueNumber(element, "kangmabi");
     this.power = this.getXmlValueNumber(element, "power");
   }

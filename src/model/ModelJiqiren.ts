@@ -1,8 +1,9 @@
 import type { XmlElement } from "../engine/xml/XmlElement";
+import type { AttributeFields } from "./AttributeFields";
 import { ModelBase } from "./ModelBase";
 
 /** Attributes of one arena robot, keyed by the robot's number. */
-export class ModelJiqiren extends ModelBase {
+export class ModelJiqiren extends ModelBase implements AttributeFields {
   hp = Number.NaN;
   gj = Number.NaN;
   hj = Number.NaN;
@@ -14,13 +15,6 @@ export class ModelJiqiren extends ModelBase {
 
   override parseXML(element: XmlElement): void {
     super.parseXML(element);
-    this.hp = this.getXmlValueNumber(element, "hp");
-    this.gj = this.getXmlValueNumber(element, "attack");
-    this.hj = this.getXmlValueNumber(element, "phyDef");
-    this.mk = this.getXmlValueNumber(element, "magicDef");
-    this.mz = this.getXmlValueNumber(element, "hit");
-    this.sb = this.getXmlValueNumber(element, "dodge");
-    this.bj = this.getXmlValueNumber(element, "crit");
-    this.rx = this.getXmlValueNumber(element, "duct");
+    this.readAttributeFields(element, this);
   }
 }

@@ -36,6 +36,19 @@ import { ModelUnoinVip } from "../../../src/model/ModelUnoinVip";
 
 type RecordClass = new () => ModelBase<string | number | undefined>;
 
+/** The eight attribute columns valued 1 to 8, and the short fields they are read into. */
+const ATTRIBUTE_COLUMNS = {
+  hp: "1",
+  attack: "2",
+  phyDef: "3",
+  magicDef: "4",
+  hit: "5",
+  dodge: "6",
+  crit: "7",
+  duct: "8",
+};
+const ATTRIBUTE_FIELDS = { hp: 1, gj: 2, hj: 3, mk: 4, mz: 5, sb: 6, bj: 7, rx: 8 };
+
 /** Each row gives every attribute a different value, so a field read from the wrong attribute shows. */
 const CASES: [RecordClass, Record<string, string>, Record<string, unknown>][] = [
   [
@@ -78,22 +91,7 @@ const CASES: [RecordClass, Record<string, string>, Record<string, unknown>][] = 
       power: 14,
     },
   ],
-  [
-    ModelJiqiren,
-    {
-      id: "7",
-      hp: "1",
-      attack: "2",
-      phyDef: "3",
-      magicDef: "4",
-      hit: "5",
-      dodge: "6",
-      crit: "7",
-      duct: "8",
-      power: "9",
-    },
-    { id: "7", hp: 1, gj: 2, hj: 3, mk: 4, mz: 5, sb: 6, bj: 7, rx: 8 },
-  ],
+  [ModelJiqiren, { id: "7", ...ATTRIBUTE_COLUMNS, power: "9" }, { id: "7", ...ATTRIBUTE_FIELDS }],
   [
     ModelMap,
     {
@@ -204,20 +202,8 @@ const CASES: [RecordClass, Record<string, string>, Record<string, unknown>][] = 
   ],
   [
     ModelBuffTime,
-    {
-      id: "B",
-      time: "9",
-      hp: "1",
-      attack: "2",
-      phyDef: "3",
-      magicDef: "4",
-      hit: "5",
-      dodge: "6",
-      crit: "7",
-      duct: "8",
-      suoyin: "BF",
-    },
-    { time: 9, hp: 1, gj: 2, hj: 3, mk: 4, mz: 5, sb: 6, bj: 7, rx: 8, buff: "BF" },
+    { id: "B", time: "9", ...ATTRIBUTE_COLUMNS, suoyin: "BF" },
+    { time: 9, ...ATTRIBUTE_FIELDS, buff: "BF" },
   ],
   [
     ModelAlchemys,
