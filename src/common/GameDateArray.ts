@@ -1,4 +1,4 @@
-import { GameText } from "../language/GameText";
+import { LanguageDefine } from "../language/LanguageDefine";
 
 /** Builds a list of `length` entries from a rule on the index. */
 function byIndex(length: number, rule: (i: number) => number): number[] {
@@ -66,18 +66,6 @@ const STRENGTHEN_GOLD_HEAD: number[] = [
 const GEM_ITEM_BY_ATTR: string[] = ["I007", "I008", "I009", "I006", "I010", "I011", "I012", "I013"];
 const GEM_ICON_BY_ATTR: string[] = ["I107", "I108", "I109", "I106", "I110", "I111", "I112", "I113"];
 
-/** Attribute names in attribute order. */
-const ATTR_NAMES: string[] = [
-  GameText.gj,
-  GameText.hj,
-  GameText.mk,
-  GameText.hp,
-  GameText.mz,
-  GameText.sb,
-  GameText.bj,
-  GameText.rx,
-];
-
 const GEM_TYPES: number[][] = [
   [0, 3, 1, 2],
   [2, 4, 5, 6],
@@ -131,7 +119,7 @@ export class GameDateArray {
     row.map((attr) => GEM_ICON_BY_ATTR[attr]),
   );
   static readonly GEM_UP_CONSUMENAME: readonly (readonly string[])[] = GEM_TYPES.map((row) =>
-    row.map((attr) => ATTR_NAMES[attr]),
+    row.map((attr) => LanguageDefine.ATTR_ARRAY[attr]),
   );
   /** Gem value by attribute and gem level; level 0 adds nothing, the loader appends one level per gem row. */
   static readonly GEM_ADD_ATTR: number[][] = Array.from({ length: 8 }, () => [0]);
@@ -254,7 +242,7 @@ export class GameDateArray {
   ];
 
   /** Attribute names in attribute order. */
-  static readonly PROP_DESC: readonly string[] = ATTR_NAMES;
+  static readonly PROP_DESC: readonly string[] = LanguageDefine.ATTR_ARRAY;
 
   // Rings, by ring type.
   static readonly RING_NAME: readonly string[] = ["浪涌咒符", "幽魂石", "暗羽徽记", "梦幻之心"];
