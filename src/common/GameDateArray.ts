@@ -249,6 +249,22 @@ export class GameDateArray {
   static readonly RING_ICON: readonly string[] = ["S01_png", "S02_png", "S03_png", "S04_png"];
   static readonly RING_LEVEL_MAX = 20;
 
+  /** Base attributes of every character at a player level, in attribute order, cut to whole numbers. */
+  static getBaseAttributes(level: number): number[] {
+    const G = GameDateArray;
+    const growth: [number, number][] = [
+      [G.INITIAL_ATTACK, G.UP_ATTACK],
+      [G.INITIAL_PHYDEF, G.UP_PHYDEF],
+      [G.INITIAL_MAGICDEF, G.UP_MAGICDEF],
+      [G.INITIAL_HP, G.UP_HP],
+      [G.INITIAL_HIT, G.UP_HIT],
+      [G.INITIAL_DODGE, G.UP_DODGE],
+      [G.INITIAL_CRIT, G.UP_CRIT],
+      [G.INITIAL_DUCT, G.UP_DUCT],
+    ];
+    return growth.map(([initial, up]) => Math.trunc(initial + up * (level - 1)));
+  }
+
   /**
    * Strengthen bonus of a slot for equipment of the given quality. A quality without a ratio (red) takes the
    * last one, and a level past the table its last entry, so the fight value never becomes NaN.

@@ -196,18 +196,7 @@ export class Player {
   updateFight(): void {
     this.updateBuffTime();
     this.power = 0;
-    const G = GameDateArray;
-    const growth: [number, number][] = [
-      [G.INITIAL_ATTACK, G.UP_ATTACK],
-      [G.INITIAL_PHYDEF, G.UP_PHYDEF],
-      [G.INITIAL_MAGICDEF, G.UP_MAGICDEF],
-      [G.INITIAL_HP, G.UP_HP],
-      [G.INITIAL_HIT, G.UP_HIT],
-      [G.INITIAL_DODGE, G.UP_DODGE],
-      [G.INITIAL_CRIT, G.UP_CRIT],
-      [G.INITIAL_DUCT, G.UP_DUCT],
-    ];
-    this.baseAttrArray = growth.map(([initial, up]) => Math.trunc(initial + up * (this.level - 1)));
+    this.baseAttrArray = GameDateArray.getBaseAttributes(this.level);
     for (const character of this.characterArray) {
       character.updateFight();
       this.power += character.power;

@@ -82,24 +82,12 @@ describe("enchant and gem tables", () => {
 });
 
 describe("character growth tables", () => {
-  const base = (level: number) =>
-    [
-      [G.INITIAL_ATTACK, G.UP_ATTACK],
-      [G.INITIAL_PHYDEF, G.UP_PHYDEF],
-      [G.INITIAL_MAGICDEF, G.UP_MAGICDEF],
-      [G.INITIAL_HP, G.UP_HP],
-      [G.INITIAL_HIT, G.UP_HIT],
-      [G.INITIAL_DODGE, G.UP_DODGE],
-      [G.INITIAL_CRIT, G.UP_CRIT],
-      [G.INITIAL_DUCT, G.UP_DUCT],
-    ].map(([initial, up]) => Math.trunc(initial + up * (level - 1)));
-
   it.each([
     [1, [106, 36, 36, 415, 46, 155, 140, 31]],
     [2, [111, 37, 37, 435, 52, 156, 142, 37]],
     [100, [601, 214, 214, 2395, 699, 303, 357, 684]],
   ])("base attributes at level %i", (level, expected) => {
-    expect(base(level)).toEqual(expected);
+    expect(G.getBaseAttributes(level)).toEqual(expected);
   });
 
   it.each([
