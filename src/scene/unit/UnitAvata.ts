@@ -1,38 +1,24 @@
 import { GameCommon } from "../../common/GameCommon";
-import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import type { Armature } from "../../engine/skeleton/Armature";
-import { ArmatureEvent } from "../../engine/skeleton/ArmatureEvent";
-import { Image } from "../../engine/ui/Image";
+import type { ArmatureEvent } from "../../engine/skeleton/ArmatureEvent";
 import { Label } from "../../engine/ui/Label";
 import type { GameWorld } from "../../game/GameWorld";
 import type { Character } from "../../logic/player/Character";
 import { OPENLEVEL } from "../../module/guide/OPENLEVEL";
 import type { Sprite } from "../../tool/Sprite";
 import { Tool } from "../../tool/Tool";
+import { AVATA_RETRY, AvataFigure } from "./AvataFigure";
 import { FACE_TYPE } from "./FACE_TYPE";
-
-/** How long a figure waits before trying again to build an armature whose resources are still loading. */
-export const AVATA_RETRY = 1000;
-/** How long an alternating figure runs at least before it attacks. */
-export const AVATA_RUN_TIME = 3000;
 
 /**
  * A character as an animated figure for panels: shadow, body of one facing with the weapon in its slot, and the
  * halo. It alternates running and attacking by itself; it has no fight logic. Armatures still loading are tried
  * again every second until they are built or the figure is released.
  */
-export class UnitAvata extends DisplayObjectContainer {
-  gameWorld: GameWorld | null;
+export class UnitAvata extends AvataFigure {
   character: Character | null;
-  face: number;
-  isAttack: boolean;
-  action: number;
-  isStatic: boolean;
-  avata: string;
   weapon: string;
-  sprite: Armature | null = null;
   equip: Armature | null = null;
-  runTime = 0;
   dragonSoul: Sprite | null = null;
   /** The halo animation's name; the sprite forgets its own when it ends. */
   dragonSoulRes = "";
@@ -48,29 +34,12 @@ export class UnitAvata extends DisplayObjectContainer {
     action = 1,
     isStatic = false,
   ) {
-    super();
-    this.gameWorld = gameWorld;
+    super(gameWorld, x, y, face, isAttack, action, isStatic);
     this.character = character;
-    this.face = face;
-    this.isAttack = isAttack;
-    this.action = action;
-    this.isStatic = isStatic;
-    this.x = x;
-    this.y = y;
-    this.addChild(UnitAvata.createShadow());
     this.checkDragon();
     this.avata = character.getAvataBody() ?? "";
     this.weapon = character.getAvataWeapons() ?? "";
     this.checkSprite();
-  }
-
-  static createShadow(): Image {
-    const shadow = new Image("shadow_png");
-    shadow.width = 98;
-    shadow.height = 72;
-    shadow.x = -49;
-    shadow.y = -36;
-    return shadow;
   }
 
   checkSprite(): void {
@@ -80,15 +49,7 @@ export class UnitAvata extends DisplayObjectContainer {
       this.checkEquip();
       return;
     }
-    const armature = bones.getArmature(`${this.avata}_${this.face}`);
-    if (!armature) {
-      Tool.callbackTime(this.checkSprite, this, AVATA_RETRY);
-      return;
-    }
-    this.sprite = armature;
-    armature.addEventListener(ArmatureEvent.LOOP_COMPLETE, this.bonesFinish, this);
-    this.addChild(armature.display);
-    if (!this.isStatic) bones.addClock(armature);
+    if (!this.buildBody(bones)) return;
     this.checkEquip();
     this.updateAction();
   }
@@ -125,7 +86,7 @@ export class UnitAvata extends DisplayObjectContainer {
     if (!bones) return;
     const name = this.action === 0 ? "attack" : "run";
     for (const armature of [this.sprite, this.equip]) if (armature) bones.playAction(armature, name);
-    if (this.action === 1) this.runTime = Tool.getCurrTime() + AVATA_RUN_TIME;
+    if (this.action === 1) this.startRun();
   }
 
   bonesFinish(event: ArmatureEvent): void {
@@ -170,26 +131,18 @@ export class UnitAvata extends DisplayObjectContainer {
     this.dragonSoulRes = res;
   }
 
-  clear(): void {
-    const bones = this.gameWorld?.bonesManger;
-    for (const armature of [this.sprite, this.equip]) {
-      if (!armature) continue;
-      bones?.removeClock(armature);
-      armature.display.removeFromParent();
-    }
-    this.sprite?.removeEventListener(ArmatureEvent.LOOP_COMPLETE, this.bonesFinish, this);
-    this.sprite = null;
+  override clear(): void {
+    if (this.equip) this.dropArmature(this.equip);
     this.equip = null;
+    super.clear();
   }
 
-  unitGC(): void {
-    this.clear();
+  override unitGC(): void {
+    super.unitGC();
     this.dragonSoul?.movieFinish();
     this.dragonSoul = null;
     this.dragonSoulRes = "";
-    this.gameWorld = null;
     this.character = null;
-    this.avata = "";
     this.weapon = "";
   }
 }
