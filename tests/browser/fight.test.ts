@@ -5,7 +5,7 @@ import { join, resolve } from "node:path";
 import { type BrowserContext, chromium, type Page } from "playwright-core";
 import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { serveDirectory } from "./staticServer.mjs";
+import { serveDirectory } from "./staticServer";
 
 const executablePath = process.env.CHROMIUM_PATH;
 const ROOT = join(import.meta.dirname, "../..");
