@@ -1,7 +1,7 @@
 import { GameCommon } from "../../common/GameCommon";
+import { outlinedLabel } from "../../common/outlinedLabel";
 import { Component } from "../../engine/ui/Component";
 import { Image } from "../../engine/ui/Image";
-import { Label } from "../../engine/ui/Label";
 import { GameText } from "../../language/GameText";
 import { LanguageDefine } from "../../language/LanguageDefine";
 import { GoodsLevel } from "../../logic/goods/GoodsLevel";
@@ -39,13 +39,15 @@ export class DropItemBody extends Component {
     frame.width = 130;
     frame.height = 130;
     this.addChild(frame);
-    const name = DropItemBody.label(20, common.CreateNameColer(look.quality), look.name ?? "");
+    const name = outlinedLabel(20, common.CreateNameColer(look.quality));
+    name.text = look.name ?? "";
     name.anchorOffsetX = name.width / 2;
     name.x = WIDTH / 2;
     name.y = 131;
     this.addChild(name);
     if (num > 0) {
-      const count = DropItemBody.label(18, 0xffffff, String(num));
+      const count = outlinedLabel(18);
+      count.text = String(num);
       count.textAlign = "right";
       count.anchorOffsetX = count.width;
       count.anchorOffsetY = count.height;
@@ -92,17 +94,5 @@ export class DropItemBody extends Component {
       default:
         return { name: undefined, icon: undefined, quality };
     }
-  }
-
-  private static label(size: number, colour: number, text: string): Label {
-    const label = new Label();
-    GameCommon.setFontFamilyDefault(label);
-    label.size = size;
-    label.bold = true;
-    label.stroke = 1;
-    label.strokeColor = 0x000000;
-    label.textColor = colour;
-    label.text = text;
-    return label;
   }
 }

@@ -1,5 +1,4 @@
-import { GameCommon } from "../../common/GameCommon";
-import { Label } from "../../engine/ui/Label";
+import { outlinedLabel } from "../../common/outlinedLabel";
 import type { UnitFight } from "../unit/UnitFight";
 import { FloatFont } from "./FloatFont";
 
@@ -34,12 +33,7 @@ export class FloatFontFly extends FloatFont {
 
   initLabel(target: UnitFight | null, value: number, type: number): void {
     this.showType = type === 0 && value < 0 ? 1 : type === 2 ? 2 : 0;
-    const label = new Label();
-    GameCommon.setFontFamilyDefault(label);
-    label.bold = true;
-    label.stroke = 1;
-    label.strokeColor = 0x000000;
-    label.size = 32;
+    const label = outlinedLabel(32);
     if (type === 2) {
       label.textColor = 0xffff00;
       label.text = "闪避";

@@ -1,5 +1,4 @@
-import { GameCommon } from "../../common/GameCommon";
-import { Label } from "../../engine/ui/Label";
+import { outlinedLabel } from "../../common/outlinedLabel";
 import { FloatFont } from "./FloatFont";
 
 /** A free text in a given colour, rising for 1500 ms. */
@@ -12,13 +11,7 @@ export class FloatFontText extends FloatFont {
   override initFont(_value: number, _type: number): void {}
 
   initLabel(text: string, colour: number): void {
-    const label = new Label();
-    GameCommon.setFontFamilyDefault(label);
-    label.bold = true;
-    label.stroke = 1;
-    label.strokeColor = 0x000000;
-    label.textColor = colour;
-    label.size = 40;
+    const label = outlinedLabel(40, colour);
     label.text = text;
     label.anchorOffsetX = label.width / 2;
     label.anchorOffsetY = label.height / 2;

@@ -1,7 +1,7 @@
 import { GameCommon } from "../../common/GameCommon";
+import { outlinedLabel } from "../../common/outlinedLabel";
 import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { Image } from "../../engine/ui/Image";
-import { Label } from "../../engine/ui/Label";
 import type { DropBody } from "../../logic/fight/DropBody";
 import { GoodsLevel } from "../../logic/goods/GoodsLevel";
 import { GoodsType } from "../../logic/goods/GoodsType";
@@ -25,13 +25,7 @@ export class DropInfo extends DisplayObjectContainer {
     icon.x = -half;
     icon.y = -half;
     this.addChild(icon);
-    const label = new Label();
-    GameCommon.setFontFamilyDefault(label);
-    label.bold = true;
-    label.size = 22;
-    label.stroke = 1;
-    label.strokeColor = 0x000000;
-    label.textColor = GameCommon.getInstance().CreateNameColer(drop.quality);
+    const label = outlinedLabel(22, GameCommon.getInstance().CreateNameColer(drop.quality));
     label.text = look.name;
     label.anchorOffsetX = label.width / 2;
     label.anchorOffsetY = label.height;

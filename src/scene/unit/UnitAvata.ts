@@ -1,7 +1,7 @@
 import { GameCommon } from "../../common/GameCommon";
+import { outlinedLabel } from "../../common/outlinedLabel";
 import type { Armature } from "../../engine/skeleton/Armature";
 import type { ArmatureEvent } from "../../engine/skeleton/ArmatureEvent";
-import { Label } from "../../engine/ui/Label";
 import type { GameWorld } from "../../game/GameWorld";
 import type { Character } from "../../logic/player/Character";
 import { OPENLEVEL } from "../../module/guide/OPENLEVEL";
@@ -101,12 +101,7 @@ export class UnitAvata extends AvataFigure {
 
   /** The name, centred 30 px above the figure's height. */
   setName(text: string): void {
-    const label = new Label();
-    GameCommon.setFontFamilyDefault(label);
-    label.bold = true;
-    label.size = 22;
-    label.stroke = 1;
-    label.strokeColor = 0x000000;
+    const label = outlinedLabel(22);
     label.text = text;
     label.anchorOffsetX = label.width / 2;
     label.y = -(this.character?.getModel()?.height ?? 0) - 30;

@@ -1,5 +1,5 @@
-import { GameCommon } from "../../common/GameCommon";
 import { GameSkin } from "../../common/GameSkin";
+import { outlinedLabel } from "../../common/outlinedLabel";
 import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import type { Texture } from "../../engine/display/Texture";
 import { TextureImage } from "../../engine/display/TextureImage";
@@ -7,7 +7,7 @@ import { Engine } from "../../engine/Engine";
 import type { Armature } from "../../engine/skeleton/Armature";
 import { ArmatureEvent } from "../../engine/skeleton/ArmatureEvent";
 import { Image } from "../../engine/ui/Image";
-import { Label } from "../../engine/ui/Label";
+import type { Label } from "../../engine/ui/Label";
 import { ProgressBar } from "../../engine/ui/ProgressBar";
 import type { DropBody } from "../../logic/fight/DropBody";
 import { EquipProperty } from "../../logic/player/EquipProperty";
@@ -170,12 +170,7 @@ export class UnitFight extends UnitFace {
   }
 
   createName(): void {
-    const label = new Label();
-    label.size = 22;
-    label.bold = true;
-    label.stroke = 1;
-    label.strokeColor = 0x000000;
-    GameCommon.setFontFamilyDefault(label);
+    const label = outlinedLabel(22);
     label.y = -this.getHeight() - 46;
     this.labelName = label;
     this.layerTop?.addChild(label);
