@@ -20,14 +20,10 @@ import type { MessageItem } from "../logic/goods/MessageItem";
 import { Player } from "../logic/player/Player";
 import { MESSAGE_ID } from "../message/MESSAGE_ID";
 import { Message } from "../message/Message";
-import type { ModelAlchemys } from "../model/ModelAlchemys";
+import { type GoodsTemplate, goodsTemplate } from "../model/goodsTemplate";
 import { ModelBase } from "../model/ModelBase";
-import type { ModelBox } from "../model/ModelBox";
-import type { ModelEquip } from "../model/ModelEquip";
 import { ModelItem } from "../model/ModelItem";
 import { ModelManager } from "../model/ModelManager";
-import type { ModelSpecialEquip } from "../model/ModelSpecialEquip";
-import type { ModelTitle } from "../model/ModelTitle";
 import type { AlertTextUI } from "../module/hint/AlertTextUI";
 import { DropItemBody } from "../module/message/DropItemBody";
 import { NoticePanel } from "../state/server/NoticePanel";
@@ -111,9 +107,6 @@ export type NumberOrText = number | string;
 
 /** An owned entry of the bag: an equipment piece or a stack of items, materials or boxes. */
 export type OwnedGoods = MessageEquip | MessageItem | MessageCompound | MessageBox;
-
-/** The display record of a goods entry, by kind. */
-export type GameItemModel = ModelEquip | ModelItem | ModelAlchemys | ModelBox | ModelTitle | ModelSpecialEquip;
 
 /** Size, colour, outline, outline colour, alignments, text and font of a new label; each may be left out. */
 type TextStyle = [
@@ -475,27 +468,18 @@ export class GameCommon {
 
   /**
    * The display record of a goods entry. Equipment gives a copy of its template carrying the quality, so the
-   * shared template never changes; gold, diamonds, experience and show goods get a record built here.
+   * shared template never changes; gold, diamonds, experience and show goods get a record built here; the
+   * other kinds a table keeps give their table record.
    */
-  getGameItemsModel(kind: number, id: string, count = 0, quality = 0): GameItemModel | undefined {
+  getGameItemsModel(kind: number, id: string, count = 0, quality = 0): GoodsTemplate | undefined {
     const models = ModelManager.getInstance();
     switch (kind) {
       case GoodsType.GOODS_TYPE_EQUIP:
         return models.modelEquip.get(id)?.withQuality(quality);
-      case GoodsType.GOODS_TYPE_ITEM:
-        return models.modelItem.get(id);
-      case GoodsType.GOODS_TYPE_ALCHEMY:
-        return models.modelAlchemys.get(id);
-      case GoodsType.GOODS_TYPE_TREASURE:
-        return models.modelBox.get(id);
       case GoodsType.GOODS_TYPE_MONEY:
         return GameCommon.builtModel(this.countName("gold", count), "J001_jpg", "J101_png", GoodsLevel.white);
       case GoodsType.GOODS_TYPE_GOLD:
         return GameCommon.builtModel(this.countName("diamond", count), "Z001_jpg", "Z101_png", GoodsLevel.orange);
-      case GoodsType.GOODS_TYPE_TITLE:
-        return models.modelTitles.get(id);
-      case GoodsType.GOODS_TYPE_SPECIALEQUIP:
-        return models.modelSpecialEquips.get(id);
       case GoodsType.GOODS_TYPE_SHOW: {
         const show = models.modelShowItem.get(id);
         if (!show) return undefined;
@@ -511,7 +495,7 @@ export class GameCommon {
           GoodsLevel.orange,
         );
       default:
-        return undefined;
+        return goodsTemplate(kind, id);
     }
   }
 

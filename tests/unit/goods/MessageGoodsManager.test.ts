@@ -190,6 +190,8 @@ describe("mail attachment", () => {
   it.each([
     [GoodsType.GOODS_TYPE_EQUIP, "E00001", 3, 3, "1级战士武器"],
     [GoodsType.GOODS_TYPE_ITEM, "I026", 0, 4, "橙装之魂"],
+    [GoodsType.GOODS_TYPE_ALCHEMY, "A001", 0, 2, "梦莲花"],
+    [GoodsType.GOODS_TYPE_TREASURE, "BX1061", 0, 1, "青铜宝箱"],
     [GoodsType.GOODS_TYPE_TITLE, "T003", 0, 4, "龙之传人"],
     [GoodsType.GOODS_TYPE_SPECIALEQUIP, "Z0288", 1, 5, "永恒之刃"],
     [GoodsType.GOODS_TYPE_ITEM, "I999", 2, 2, undefined],
