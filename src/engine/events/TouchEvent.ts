@@ -1,4 +1,3 @@
-import type { Coordinates } from "../geom/Coordinates";
 import { Event } from "./Event";
 
 /** A touch, with its position in stage coordinates. All touch events bubble. */
@@ -19,22 +18,5 @@ export class TouchEvent extends Event {
     this.stageX = stageX;
     this.stageY = stageY;
     this.touchPointID = touchPointID;
-  }
-
-  /** The position in the coordinates of the object now handling the event. */
-  get localX(): number {
-    return this.local().x;
-  }
-
-  get localY(): number {
-    return this.local().y;
-  }
-
-  private local(): Coordinates {
-    const current = this.currentTarget ?? this.target;
-    if (current && "globalToLocal" in current && typeof current.globalToLocal === "function") {
-      return (current.globalToLocal as (x: number, y: number) => Coordinates)(this.stageX, this.stageY);
-    }
-    return { x: this.stageX, y: this.stageY };
   }
 }
