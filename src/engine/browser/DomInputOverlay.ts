@@ -47,7 +47,6 @@ export class DomInputOverlay {
 
   private open(field: InputText): void {
     const element = this.host.ownerDocument.createElement(field.multiline ? "textarea" : "input");
-    if (element instanceof HTMLInputElement) element.type = field.displayAsPassword ? "password" : "text";
     element.value = field.text;
     if (field.maxChars > 0) element.maxLength = field.maxChars;
     element.setAttribute("autocomplete", "off");

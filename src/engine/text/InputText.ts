@@ -15,7 +15,6 @@ export class InputText extends TextField implements TextInputTarget {
   maxChars = 0;
   /** The characters allowed, as in a character class ("0-9a-z"); after a "^" those refused. None allows all. */
   restrict: string | null = null;
-  displayAsPassword = false;
   /** Set while a DOM input lies over the field and shows the text instead. */
   hideText = false;
 
@@ -70,15 +69,6 @@ export class InputText extends TextField implements TextInputTarget {
 
   override draw(painter: Painter): void {
     if (!this.hideText) super.draw(painter);
-  }
-
-  override textBlock() {
-    if (!this.displayAsPassword) return super.textBlock();
-    const shown = this.textFlow;
-    this.textFlow = shown.map((r) => ({ ...r, text: "•".repeat([...r.text].length) }));
-    const block = super.textBlock();
-    this.textFlow = shown;
-    return block;
   }
 
   private static restriction(restrict: string | null): ((ch: string) => boolean) | null {

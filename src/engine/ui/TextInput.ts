@@ -15,7 +15,6 @@ export class TextInput extends Component {
   private promptValue = "";
   private maxCharsValue = 0;
   private restrictValue: string | null = null;
-  private passwordValue = false;
 
   protected override get kindName(): string {
     return "TextInput";
@@ -58,22 +57,12 @@ export class TextInput extends Component {
     if (this.textDisplay) this.textDisplay.restrict = value;
   }
 
-  get displayAsPassword(): boolean {
-    return this.passwordValue;
-  }
-
-  set displayAsPassword(value: boolean) {
-    this.passwordValue = value;
-    if (this.textDisplay) this.textDisplay.displayAsPassword = value;
-  }
-
   protected override partsBound(): void {
     const field = this.textDisplay;
     if (field) {
       field.text = this.textValue;
       field.maxChars = this.maxCharsValue;
       field.restrict = this.restrictValue;
-      field.displayAsPassword = this.passwordValue;
       field.addEventListener(Event.CHANGE, this.onTextChange, this);
     }
     if (this.promptDisplay) this.promptDisplay.text = this.promptValue;
