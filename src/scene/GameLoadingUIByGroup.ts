@@ -1,11 +1,11 @@
-import { GameSkin } from "../common/GameSkin";
+import { imageBar } from "../common/imageBar";
 import { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
 import { RectShape } from "../engine/display/RectShape";
 import { Engine } from "../engine/Engine";
 import { ResourceEvent } from "../engine/res/ResourceEvent";
 import { Image } from "../engine/ui/Image";
 import "../engine/ui/kinds";
-import { ProgressBar } from "../engine/ui/ProgressBar";
+import type { ProgressBar } from "../engine/ui/ProgressBar";
 import { size } from "../game/size";
 import { Tool } from "../tool/Tool";
 
@@ -66,17 +66,11 @@ export class GameLoadingUIByGroup<P = unknown> extends DisplayObjectContainer {
     back.x = (STAGE_WIDTH - BACK_WIDTH) / 2;
     back.y = 900;
     this.addChild(back);
-    const bar = new ProgressBar();
-    bar.skinName = new GameSkin().getNormalProgressBarSkin("home_loading_bar_jpg");
+    const bar = imageBar("home_loading_bar_jpg");
     bar.width = this.barw;
     bar.height = 12;
     bar.x = (STAGE_WIDTH - this.barw) / 2;
     bar.y = 903;
-    bar.minimum = 0;
-    bar.maximum = 100;
-    bar.slideDuration = 0;
-    bar.value = 0;
-    if (bar.labelDisplay) bar.labelDisplay.visible = false;
     this.bar = bar;
     this.addChild(bar);
   }

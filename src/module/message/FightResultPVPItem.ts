@@ -1,9 +1,10 @@
 import { GameCommon } from "../../common/GameCommon";
+import { imageBar } from "../../common/imageBar";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import { Component } from "../../engine/ui/Component";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
-import { ProgressBar } from "../../engine/ui/ProgressBar";
+import type { ProgressBar } from "../../engine/ui/ProgressBar";
 import { FightResultBase } from "./FightResultBase";
 import { FIGHT_VALUE_JUMPS } from "./FightResultBoss";
 
@@ -45,17 +46,12 @@ export class FightResultPVPItem extends Component {
   }
 
   private addBar(back: Image | null, value: number, most: number): ProgressBar {
-    const bar = new ProgressBar();
-    bar.skinName = GameCommon.getInstance().gameWorld.gameSkin.getNormalProgressBarSkin("fight_finish_lose_bar_png");
+    const bar = imageBar("fight_finish_lose_bar_png", most);
     bar.x = back?.x ?? 0;
     bar.y = (back?.y ?? 0) + 1;
     bar.width = back?.width ?? 0;
     bar.height = back?.height ?? 0;
-    bar.slideDuration = 0;
-    bar.minimum = 0;
-    bar.maximum = most;
     bar.value = value;
-    if (bar.labelDisplay) bar.labelDisplay.visible = false;
     this.addChild(bar);
     return bar;
   }
