@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { GoodsType } from "../../../src/logic/goods/GoodsType";
+import { goodsTemplate } from "../../../src/model/goodsTemplate";
 import type { RewardEntry } from "../../../src/model/ModelBase";
 import { ModelBase } from "../../../src/model/ModelBase";
 import { ModelLottery } from "../../../src/model/ModelLottery";
@@ -54,18 +55,6 @@ function allRecords(): object[] {
 /** Every goods kind that names a record must name one that exists. */
 function goodsExists(kind: number, id: string): boolean {
   switch (kind) {
-    case GoodsType.GOODS_TYPE_EQUIP:
-      return store.modelEquip.has(id);
-    case GoodsType.GOODS_TYPE_ITEM:
-      return store.modelItem.has(id);
-    case GoodsType.GOODS_TYPE_ALCHEMY:
-      return store.modelAlchemys.has(id);
-    case GoodsType.GOODS_TYPE_TREASURE:
-      return store.modelBox.has(id);
-    case GoodsType.GOODS_TYPE_TITLE:
-      return store.modelTitles.get(id) !== undefined;
-    case GoodsType.GOODS_TYPE_SPECIALEQUIP:
-      return store.modelSpecialEquips.has(id);
     case GoodsType.GOODS_TYPE_BUFFTIME:
       return store.modelBuffTime.has(id);
     case GoodsType.GOODS_TYPE_SHOW:
@@ -78,7 +67,7 @@ function goodsExists(kind: number, id: string): boolean {
     case GoodsType.GOODS_TYPE_EXP:
       return true;
     default:
-      return false;
+      return goodsTemplate(kind, id) !== undefined;
   }
 }
 
