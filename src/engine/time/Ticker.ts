@@ -61,16 +61,11 @@ export class Ticker {
     this.deferred.push(() => fn.apply(owner, args));
   }
 
-  /** Calls once when the delay has passed; answers an id for `clearTimeout`. */
-  setTimeout<A extends unknown[]>(fn: (...args: A) => void, owner: unknown, delay: number, ...args: A): number {
+  /** Calls once when the delay has passed; such a call cannot be cancelled. */
+  setTimeout<A extends unknown[]>(fn: (...args: A) => void, owner: unknown, delay: number, ...args: A): void {
     const id = this.nextId++;
     const run = () => fn.apply(owner, args);
     this.timeouts.set(id, { id, run, due: this.time + Math.max(0, delay), seq: this.seq++ });
-    return id;
-  }
-
-  clearTimeout(id: number): void {
-    this.timeouts.delete(id);
   }
 
   /** Used by Timer.start/stop. */
