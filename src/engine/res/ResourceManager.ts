@@ -27,7 +27,6 @@ export class ResourceManager extends EventDispatcher {
   private readonly urlCache = new Map<string, unknown>();
   private readonly pending = new Map<string, Promise<unknown>>();
   private readonly loaders = new Map<string, ResourceLoader>();
-  private readonly loadedGroups = new Set<string>();
 
   constructor(files: FileSource, sound: SoundService) {
     super();
@@ -85,12 +84,7 @@ export class ResourceManager extends EventDispatcher {
   createGroup(name: string, keys: string[], override = false): boolean {
     if (this.groups.has(name) && !override) return false;
     this.groups.set(name, keys.slice());
-    this.loadedGroups.delete(name);
     return true;
-  }
-
-  isGroupLoaded(name: string): boolean {
-    return this.loadedGroups.has(name);
   }
 
   /** Whether the configuration knows the key (loaded or not). */
@@ -168,7 +162,6 @@ export class ResourceManager extends EventDispatcher {
       this.dispatchEvent(this.groupEvent(ResourceEvent.GROUP_LOAD_ERROR, name, total, total, null));
       return;
     }
-    this.loadedGroups.add(name);
     this.dispatchEvent(this.groupEvent(ResourceEvent.GROUP_COMPLETE, name, total, total, null));
   }
 

@@ -78,7 +78,6 @@ describe("ResourceManager", () => {
     expect([res.getTexture("bg_png")!.width, res.getTexture("bg_png")!.height]).toEqual([3, 2]);
     const icon = res.getTexture("icon_png")!;
     expect([icon.placeholder, icon.width, icon.height]).toEqual(["icon_png", 64, 48]);
-    expect(res.isGroupLoaded("preload")).toBe(true);
   });
 
   it("reports each failed item before its progress, then fails the group", async () => {
