@@ -233,14 +233,7 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
     }
     player.characterArray.forEach((character, i) => {
       if (!character) return;
-      const unit = new UnitPlayer(
-        gameScene,
-        TEAM_TYPE.TEAM_HERO,
-        character,
-        x + this.getHeroDis(),
-        y + this.getHeroDis(),
-      );
-      this.addUnit(unit);
+      const unit = this.addPartyUnit(gameScene, TEAM_TYPE.TEAM_HERO, character, x, y);
       unit.setUnitIdx(i);
       character.setUnitFight(unit);
       if (i === 0) {
@@ -257,16 +250,8 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
     if (!gameScene) return null;
     const player = this.getPlayer();
     const index = unitIdx < 0 ? player.characterArray.length - 1 : unitIdx;
-    const main = gameScene.mapInfo.getUnitMain();
-    const centre = gameScene.fightRectManager.pointCenter;
-    const unit = new UnitPlayer(
-      gameScene,
-      TEAM_TYPE.TEAM_HERO,
-      character,
-      (main?.x ?? centre.x) + this.getHeroDis(),
-      (main?.y ?? centre.y) + this.getHeroDis(),
-    );
-    this.addUnit(unit);
+    const at = gameScene.mapInfo.getUnitMain() ?? gameScene.fightRectManager.pointCenter;
+    const unit = this.addPartyUnit(gameScene, TEAM_TYPE.TEAM_HERO, character, at.x, at.y);
     unit.setUnitIdx(index);
     unit.updateFight();
     character.setUnitFight(unit);
@@ -289,15 +274,8 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
     if (!gameScene) return null;
     const mapInfo = gameScene.mapInfo;
     const main = mapInfo.getUnitMain();
-    const centre = gameScene.fightRectManager.pointCenter;
-    const unit = new UnitPlayer(
-      gameScene,
-      TEAM_TYPE.TEAM_HERO,
-      character,
-      (main?.x ?? centre.x) + this.getHeroDis(),
-      (main?.y ?? centre.y) + this.getHeroDis(),
-    );
-    this.addUnit(unit);
+    const at = main ?? gameScene.fightRectManager.pointCenter;
+    const unit = this.addPartyUnit(gameScene, TEAM_TYPE.TEAM_HERO, character, at.x, at.y);
     unit.setUnitIdx(unitIdx);
     character.setUnitFight(unit);
     if (!main || main.isDie || !this.getHeroList().includes(main)) mapInfo.setUnitMain(unit);
@@ -529,14 +507,7 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
     const point = gameScene.fightRectManager.getPointLeft();
     player.characterArray.forEach((character, i) => {
       if (!character) return;
-      const unit = new UnitPlayer(
-        gameScene,
-        TEAM_TYPE.TEAM_ENEMY,
-        character,
-        point.x + this.getHeroDis(),
-        point.y + this.getHeroDis(),
-      );
-      this.addUnit(unit);
+      const unit = this.addPartyUnit(gameScene, TEAM_TYPE.TEAM_ENEMY, character, point.x, point.y);
       if (i === 0) unit.setName(player.name);
       unit.setUnitIdx(i);
       if (factor !== 1) unit.initPropertyList(factor);
@@ -1021,6 +992,13 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
   private getRandomFar(): MoveTarget {
     const points = this.getPointFar();
     return points[Math.floor(Tool.getRandom(0, 1) * 3)]!;
+  }
+
+  /** A unit of the character joins the team, scattered around the point as every member of a party is. */
+  private addPartyUnit(gameScene: GameScene, team: number, character: Character, x: number, y: number): UnitPlayer {
+    const unit = new UnitPlayer(gameScene, team, character, x + this.getHeroDis(), y + this.getHeroDis());
+    this.addUnit(unit);
+    return unit;
   }
 
   private getHeroDis(): number {
