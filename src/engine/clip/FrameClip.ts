@@ -40,14 +40,6 @@ export class FrameClip extends DisplayObject {
     this.addEventListener(Event.REMOVED, () => this.updateTicking(false), this);
   }
 
-  get totalFrames(): number {
-    return this.data.totalFrames;
-  }
-
-  get frameRate(): number {
-    return this.data.frameRate;
-  }
-
   get isPlaying(): boolean {
     return this.playing;
   }
