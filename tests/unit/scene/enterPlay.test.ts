@@ -73,7 +73,7 @@ function enterPlay(): { boot: HeadlessBoot; world: GameWorld } {
   boot.frame();
   Tool.removeTimer(world.requestManager.gameLogicTimer, world.requestManager, 200);
   world.requestManager.list.length = 0;
-  world.bonesManger = new TestBones() as unknown as GameWorld["bonesManger"];
+  world.bonesManger = new TestBones();
   return { boot, world };
 }
 

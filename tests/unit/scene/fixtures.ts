@@ -1,12 +1,12 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import { BonesManager } from "../../../src/bones/BonesManager";
 import { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
 import { DisplayObjectContainer } from "../../../src/engine/display/DisplayObjectContainer";
 import { Texture } from "../../../src/engine/display/Texture";
 import type { Armature } from "../../../src/engine/skeleton/Armature";
 import { ArmaturePlaceholder } from "../../../src/engine/skeleton/ArmaturePlaceholder";
 import { SkeletonFactory } from "../../../src/engine/skeleton/SkeletonFactory";
-import { WorldClock } from "../../../src/engine/skeleton/WorldClock";
 import { SkinLibrary } from "../../../src/engine/ui/SkinLibrary";
 import { GameWorld } from "../../../src/game/GameWorld";
 import { COPY_TYPE } from "../../../src/logic/fight/COPY_TYPE";
@@ -20,7 +20,6 @@ import { GameScene } from "../../../src/scene/GameScene";
 import type { ISceneFight } from "../../../src/scene/ISceneFight";
 import { LayerEffect } from "../../../src/scene/layer/LayerEffect";
 import { LayerSprite } from "../../../src/scene/layer/LayerSprite";
-import type { FighterBones } from "../../../src/scene/unit/FighterBones";
 import type { MoveTarget } from "../../../src/scene/unit/MoveTarget";
 import { UnitFight } from "../../../src/scene/unit/UnitFight";
 import { Tool } from "../../../src/tool/Tool";
@@ -33,14 +32,16 @@ export function sampleModels(): ModelManager {
   return ModelManager.build(readSampleTable);
 }
 
-/** Armatures with the placeholder timing: "run" 0.5 s, "attack" 0.6 s of clock time. */
-export class TestBones implements FighterBones {
-  readonly clock = new WorldClock();
+/**
+ * The game's bones manager over placeholder armatures, whose timing is "run" 0.5 s and "attack" 0.6 s of clock
+ * time; names in `missing` stand for resources not loaded yet.
+ */
+export class TestBones extends BonesManager {
   /** Names whose resources are "not loaded yet": getArmature gives none for them. */
   readonly missing = new Set<string>();
   readonly built: string[] = [];
 
-  getArmature(name: string): Armature | null {
+  override getArmature(name: string): Armature | null {
     if (this.missing.has(name)) return null;
     const spec = { width: 80, height: 120, part: name.startsWith("weapon") ? ("weapon" as const) : undefined };
     const factory = new SkeletonFactory();
@@ -48,34 +49,6 @@ export class TestBones implements FighterBones {
     factory.addTextureAtlas(Texture.placeholder(`${name}_texture_png`, 80, 120), ArmaturePlaceholder.atlas(spec));
     this.built.push(name);
     return factory.buildArmature(name);
-  }
-
-  getArmatureDafault(_index: number): Armature | null {
-    return this.getArmature("bonseDefault_0");
-  }
-
-  equipWeapon(body: Armature | null, weapon: Armature | null): void {
-    if (body && weapon) body.getSlot("weapon")?.setDisplay(weapon.display);
-  }
-
-  playAction(armature: Armature, name: string): void {
-    armature.play(name);
-  }
-
-  addClock(armature: Armature): void {
-    this.clock.add(armature);
-  }
-
-  removeClock(armature: Armature): void {
-    this.clock.remove(armature);
-  }
-
-  clearClock(): void {
-    this.clock.clear();
-  }
-
-  updateFrame(dt: number): void {
-    this.clock.advanceTime(dt / 1500);
   }
 }
 
