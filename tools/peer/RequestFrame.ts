@@ -41,10 +41,6 @@ export class RequestFrame {
     return this.fields.getShort();
   }
 
-  readInt(): number {
-    return this.fields.getInt();
-  }
-
   /** A request text travels percent-encoded; this gives it back as the player typed it. */
   readText(): string {
     const encoded = this.fields.getString();
@@ -53,10 +49,5 @@ export class RequestFrame {
     } catch {
       throw new MessageError("request text is not percent-encoded UTF-8");
     }
-  }
-
-  /** Whether fields remain after the cursor: optional trailing fields are present only then. */
-  hasMore(): boolean {
-    return this.fields.posIndex < this.fields.msg.length;
   }
 }

@@ -73,7 +73,7 @@ describe("request frames", () => {
     );
     const frame = RequestFrame.parse(bytes) as RequestFrame;
     expect([frame.playerId, frame.cmdId, frame.loginCode]).toEqual([10001, 103, 123456]);
-    expect([frame.readText(), frame.readShort(), frame.readByte(), frame.hasMore()]).toEqual(["玩家 #1", 3, -2, false]);
+    expect([frame.readText(), frame.readShort(), frame.readByte()]).toEqual(["玩家 #1", 3, -2]);
   });
 
   it.each([
@@ -85,7 +85,7 @@ describe("request frames", () => {
   });
 
   it.each([
-    ["a read past the end", () => request(101, () => {}), (frame: RequestFrame) => frame.readInt()],
+    ["a read past the end", () => request(101, () => {}), (frame: RequestFrame) => frame.readShort()],
     [
       "a text that is not percent-encoded UTF-8",
       () => request(101, (message) => message.setString("%")),
