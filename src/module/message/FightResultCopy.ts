@@ -2,7 +2,7 @@ import type { Scroller } from "../../engine/ui/Scroller";
 import type { DropBody } from "../../logic/fight/DropBody";
 import { FightResultBase } from "./FightResultBase";
 
-/** The tower victory: the floor's rewards. */
+/** The tower victory: the floor's rewards; the dungeon victory shows its stars over the same. */
 export class FightResultCopy extends FightResultBase {
   dropList: DropBody[] | null;
   scroll: Scroller | null = null;

@@ -1,15 +1,13 @@
 import { GameCommon } from "../../common/GameCommon";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
-import type { Scroller } from "../../engine/ui/Scroller";
 import type { DropBody } from "../../logic/fight/DropBody";
-import { FightResultBase } from "./FightResultBase";
+import { FightResultCopy } from "./FightResultCopy";
 
 const GREY = 0x777777;
 
 /** The dungeon victory: the stars won, the conditions missed in grey, and the drops. */
-export class FightResultCopyStar extends FightResultBase {
-  dropList: DropBody[] | null;
+export class FightResultCopyStar extends FightResultCopy {
   star: number;
   istime: boolean;
   isplayer: boolean;
@@ -21,7 +19,6 @@ export class FightResultCopyStar extends FightResultBase {
   label0: Label | null = null;
   label1: Label | null = null;
   label2: Label | null = null;
-  scroll: Scroller | null = null;
 
   constructor(
     copyType: number,
@@ -33,8 +30,7 @@ export class FightResultCopyStar extends FightResultBase {
     istime: boolean,
     isplayer: boolean,
   ) {
-    super(copyType, callback, thisObject, param);
-    this.dropList = dropList;
+    super(copyType, callback, thisObject, param, dropList);
     this.star = star;
     this.istime = istime;
     this.isplayer = isplayer;
@@ -57,6 +53,6 @@ export class FightResultCopyStar extends FightResultBase {
       if (this.starplayer) this.starplayer.source = "copy_star_0_png";
       if (this.label1) this.label1.textColor = GREY;
     }
-    this.showDrops(this.scroll, this.dropList);
+    super.onInitUI();
   }
 }
