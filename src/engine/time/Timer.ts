@@ -5,7 +5,7 @@ import type { Ticker } from "./Ticker";
 
 /**
  * A repeating timer on the ticker. It fires at most once a frame and keeps its phase: after a long frame it
- * fires once and its next firing stays on the original grid of `delay` steps.
+ * fires once and its next firing stays on the original grid of delay steps.
  */
 export class Timer extends EventDispatcher {
   repeatCount: number;
@@ -14,7 +14,7 @@ export class Timer extends EventDispatcher {
   /** Ticker time of the next firing. */
   nextDue = 0;
   seq = 0;
-  private delayMs: number;
+  private readonly delayMs: number;
   private phaseStart = 0;
   private ticker: Ticker | null;
 
@@ -24,16 +24,6 @@ export class Timer extends EventDispatcher {
     this.delayMs = Timer.sane(delay);
     this.repeatCount = repeatCount;
     this.ticker = ticker;
-  }
-
-  get delay(): number {
-    return this.delayMs;
-  }
-
-  /** A running timer's next firing moves to one new delay after its last firing (or start). */
-  set delay(value: number) {
-    this.delayMs = Timer.sane(value);
-    if (this.running) this.nextDue = this.phaseStart + this.delayMs;
   }
 
   start(): void {
@@ -51,12 +41,6 @@ export class Timer extends EventDispatcher {
     if (!this.running) return;
     this.running = false;
     this.resolveTicker().stopTimer(this);
-  }
-
-  /** Stops and sets the count back to 0. */
-  reset(): void {
-    this.stop();
-    this.currentCount = 0;
   }
 
   /** Called by the ticker when due. */
