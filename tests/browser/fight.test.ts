@@ -1,39 +1,37 @@
-import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, rmSync } from "node:fs";
 import type { Server } from "node:http";
-import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
-import { type BrowserContext, chromium, type Page } from "playwright-core";
-import { build } from "vite";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ChromiumSession, executablePath } from "./chromiumSession";
 import { serveDirectory } from "./staticServer";
+import { buildEntryPage, srcPath } from "./testPages";
 
-const executablePath = process.env.CHROMIUM_PATH;
 const ROOT = join(import.meta.dirname, "../..");
 const SHOTS = join(ROOT, "test-results/fight");
-const src = (path: string) => JSON.stringify(resolve(ROOT, "src", path));
 
 // The page entry: the client's own start-up of tables, theme and play resources, a party of three on map 1, no
 // server (requests go nowhere), and one idle wave answered from here with drops. Each frame it mirrors on the
 // body what the fight shows: effects on every layer, floating numbers and the drops on the ground.
 const entry = `
-import { BrowserBoot } from ${src("engine/boot/BrowserBoot.ts")};
-import { KitLoaders } from ${src("engine/clip/KitLoaders.ts")};
-import { Theme } from ${src("engine/ui/Theme.ts")};
-import "${resolve(ROOT, "src/engine/ui/kinds.ts")}";
-import { GameWorld } from ${src("game/GameWorld.ts")};
-import { size } from ${src("game/size.ts")};
-import { DropBody } from ${src("logic/fight/DropBody.ts")};
-import { ResponseFight } from ${src("logic/fight/ResponseFight.ts")};
-import { Character } from ${src("logic/player/Character.ts")};
-import { Player } from ${src("logic/player/Player.ts")};
-import { Skill } from ${src("logic/player/Skill.ts")};
-import { MESSAGE_ID } from ${src("message/MESSAGE_ID.ts")};
-import { ModelManager } from ${src("model/ModelManager.ts")};
-import { SceneFight } from ${src("scene/SceneFight.ts")};
-import { FightResultCopyStar } from ${src("module/message/FightResultCopyStar.ts")};
-import { fightResultScreens } from ${src("module/message/fightResultScreens.ts")};
-import { HintBar } from ${src("module/hint/HintBar.ts")};
-import { Tool } from ${src("tool/Tool.ts")};
+import { BrowserBoot } from ${srcPath("engine/boot/BrowserBoot.ts")};
+import { KitLoaders } from ${srcPath("engine/clip/KitLoaders.ts")};
+import { Theme } from ${srcPath("engine/ui/Theme.ts")};
+import ${srcPath("engine/ui/kinds.ts")};
+import { GameWorld } from ${srcPath("game/GameWorld.ts")};
+import { size } from ${srcPath("game/size.ts")};
+import { DropBody } from ${srcPath("logic/fight/DropBody.ts")};
+import { ResponseFight } from ${srcPath("logic/fight/ResponseFight.ts")};
+import { Character } from ${srcPath("logic/player/Character.ts")};
+import { Player } from ${srcPath("logic/player/Player.ts")};
+import { Skill } from ${srcPath("logic/player/Skill.ts")};
+import { MESSAGE_ID } from ${srcPath("message/MESSAGE_ID.ts")};
+import { ModelManager } from ${srcPath("model/ModelManager.ts")};
+import { SceneFight } from ${srcPath("scene/SceneFight.ts")};
+import { FightResultCopyStar } from ${srcPath("module/message/FightResultCopyStar.ts")};
+import { fightResultScreens } from ${srcPath("module/message/fightResultScreens.ts")};
+import { HintBar } from ${srcPath("module/hint/HintBar.ts")};
+import { Tool } from ${srcPath("tool/Tool.ts")};
 
 const mirror = (key, value) => { document.body.dataset[key] = String(value); };
 const boot = new BrowserBoot({ stageWidth: 688, stageHeight: 1136 });
@@ -144,55 +142,17 @@ async function now(page: Page): Promise<number[]> {
 
 describe.skipIf(!executablePath)("an idle fight in the browser", () => {
   let server: Server;
-  let browser: BrowserContext;
+  let session: ChromiumSession;
   let page: Page;
   let outDir: string;
-  let userDataDir: string;
-  const errors: string[] = [];
 
   beforeAll(async () => {
-    outDir = mkdtempSync(join(tmpdir(), "fight-page-"));
-    await build({
-      configFile: false,
-      logLevel: "warn",
-      base: "./",
-      publicDir: false,
-      plugins: [
-        {
-          name: "fight-check-entry",
-          resolveId: (id) => (id === "virtual:fight-check" ? "\0fight-check" : null),
-          load: (id) => (id === "\0fight-check" ? entry : null),
-        },
-      ],
-      build: {
-        outDir,
-        emptyOutDir: true,
-        target: "es2022",
-        rollupOptions: { input: "virtual:fight-check", output: { entryFileNames: "fight-check.js" } },
-      },
-    });
-    cpSync(join(ROOT, "resource"), join(outDir, "resource"), { recursive: true });
-    writeFileSync(
-      join(outDir, "index.html"),
-      `<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0;height:100%;background:#000}</style></head>
-<body><script type="module" src="./fight-check.js"></script></body></html>`,
-    );
+    outDir = await buildEntryPage("fight", entry);
     mkdirSync(SHOTS, { recursive: true });
     const served = await serveDirectory(outDir);
     server = served.server;
-    userDataDir = mkdtempSync(join(tmpdir(), "fight-browser-"));
-    const args = ["--headless", "--disable-gpu", "--disable-quic", "--no-first-run"];
-    args.push("--disable-background-networking", "--disable-component-update", "--disable-sync");
-    if (process.getuid?.() === 0) args.push("--no-sandbox");
-    browser = await chromium.launchPersistentContext(userDataDir, {
-      executablePath,
-      args,
-      headless: true,
-      viewport: { width: 688, height: 1136 },
-      deviceScaleFactor: 1,
-    });
-    page = await browser.newPage();
-    page.on("pageerror", (error) => errors.push(String(error)));
+    session = await ChromiumSession.open("fight", { width: 688, height: 1136 });
+    page = session.page;
     await page.goto(served.url);
     await page.waitForFunction(() => document.body.dataset.ready || document.body.dataset.error, undefined, {
       timeout: 60_000,
@@ -201,9 +161,9 @@ describe.skipIf(!executablePath)("an idle fight in the browser", () => {
   });
 
   afterAll(async () => {
-    await browser?.close();
+    await session?.close();
     await new Promise((done) => server?.close(done));
-    for (const dir of [outDir, userDataDir]) if (dir) rmSync(dir, { recursive: true, force: true });
+    if (outDir) rmSync(outDir, { recursive: true, force: true });
   });
 
   it("shows the fight's effects and floating numbers, then the drops on the ground", async () => {
@@ -215,7 +175,7 @@ describe.skipIf(!executablePath)("an idle fight in the browser", () => {
     await page.screenshot({ path: join(SHOTS, "02-drops.png") });
     const seen = await page.evaluate(() => (document.body.dataset.seen ?? "").split(",").map(Number));
     expect(seen.every((count) => count > 0)).toBe(true);
-    expect(errors).toEqual([]);
+    expect(session.errors).toEqual([]);
   }, 180_000);
 
   it("shows a dungeon's result screen over the fight with its stars and drops, closing itself", async () => {
@@ -223,7 +183,7 @@ describe.skipIf(!executablePath)("an idle fight in the browser", () => {
     await page.waitForTimeout(300);
     await page.screenshot({ path: join(SHOTS, "03-dungeon-result.png") });
     await page.waitForFunction(() => document.body.dataset.closed === "1", undefined, { timeout: 15_000 });
-    expect(errors).toEqual([]);
+    expect(session.errors).toEqual([]);
   }, 30_000);
 
   it("opens the city over the fight from the bottom bar and goes back; a dialog and a hint show", async () => {
@@ -249,13 +209,13 @@ describe.skipIf(!executablePath)("an idle fight in the browser", () => {
     expect(await shell(page, "hints")).toBe(1);
     await page.waitForTimeout(300);
     await page.screenshot({ path: join(SHOTS, "07-hint.png") });
-    expect(errors).toEqual([]);
+    expect(session.errors).toEqual([]);
   }, 30_000);
 
   it.each(["boss", "pvp", "arena", "head"])("shows the %s result screen", async (kind) => {
     await page.evaluate((k) => (window as unknown as { showScreen: (k: string) => void }).showScreen(k), kind);
     await page.waitForTimeout(300);
     await page.screenshot({ path: join(SHOTS, `04-result-${kind}.png`) });
-    expect(errors).toEqual([]);
+    expect(session.errors).toEqual([]);
   });
 });

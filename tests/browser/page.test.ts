@@ -1,80 +1,35 @@
-import { mkdtempSync, rmSync } from "node:fs";
 import type { Server } from "node:http";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { type BrowserContext, chromium, type Page } from "playwright-core";
-import { build } from "vite";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ChromiumSession, executablePath } from "./chromiumSession";
+import { stagePixel, tapStage } from "./stageCanvas";
 import { serveDirectory } from "./staticServer";
-
-const executablePath = process.env.CHROMIUM_PATH;
-
-/** Reads the canvas pixel at a stage point, in the page. */
-function readStagePixel([sx, sy]: number[]): number[] {
-  const canvas = document.querySelector("canvas")!;
-  const rect = canvas.getBoundingClientRect();
-  const scale = Math.min(rect.width / 688, rect.height / 1136);
-  const ox = (rect.width - 688 * scale) / 2;
-  const oy = (rect.height - 1136 * scale) / 2;
-  const dpr = canvas.width / rect.width;
-  const px = Math.round((ox + sx! * scale) * dpr);
-  const py = Math.round((oy + sy! * scale) * dpr);
-  return Array.from(canvas.getContext("2d")!.getImageData(px, py, 1, 1).data).slice(0, 3);
-}
+import { buildGamePage } from "./testPages";
 
 /** The pixel at a stage point reaches the colour (the next drawn frame may still be coming). */
 async function expectStageColor(page: Page, x: number, y: number, rgb: number[]): Promise<void> {
-  await expect.poll(() => page.evaluate(readStagePixel, [x, y]), { timeout: 5000 }).toEqual(rgb);
-}
-
-async function tapStage(page: Page, x: number, y: number): Promise<void> {
-  const box = (await page.locator("canvas").boundingBox())!;
-  const scale = Math.min(box.width / 688, box.height / 1136);
-  const ox = box.x + (box.width - 688 * scale) / 2;
-  const oy = box.y + (box.height - 1136 * scale) / 2;
-  await page.mouse.click(ox + x * scale, oy + y * scale);
+  await expect.poll(() => stagePixel(page, x, y), { timeout: 5000 }).toEqual(rgb);
 }
 
 describe.skipIf(!executablePath)("the built page", () => {
   let server: Server;
-  let browser: BrowserContext;
+  let session: ChromiumSession;
   let page: Page;
-  let userDataDir: string;
 
   beforeAll(async () => {
-    await build({ configFile: "vite.config.ts", logLevel: "warn" });
+    await buildGamePage();
     const served = await serveDirectory("dist");
     server = served.server;
-    userDataDir = mkdtempSync(join(tmpdir(), "engine-browser-"));
-    const args = [
-      "--headless",
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-    ];
-    if (process.getuid?.() === 0) args.push("--no-sandbox");
-    browser = await chromium.launchPersistentContext(userDataDir, {
-      executablePath,
-      args,
-      headless: true,
-      viewport: { width: 390, height: 700 },
-      deviceScaleFactor: 2,
-    });
-    page = await browser.newPage();
-    const errors: string[] = [];
-    page.on("pageerror", (error) => errors.push(String(error)));
+    session = await ChromiumSession.open("engine", { width: 390, height: 700 }, 2);
+    page = session.page;
     await page.goto(`${served.url}check.html`);
     await page.waitForFunction(() => document.body.dataset.taps === "0");
-    expect(errors).toEqual([]);
+    expect(session.errors).toEqual([]);
   });
 
   afterAll(async () => {
-    await browser?.close();
+    await session?.close();
     await new Promise((resolve) => server?.close(resolve));
-    if (userDataDir) rmSync(userDataDir, { recursive: true, force: true });
   });
 
   it("draws the scene on a canvas backed at the device pixel ratio", async () => {

@@ -2,12 +2,12 @@ import { cpSync, mkdtempSync, rmSync } from "node:fs";
 import type { Server } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { type Browser, chromium } from "playwright-core";
-import { build } from "vite";
+import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { executablePath, launchChromium } from "./chromiumSession";
 import { serveDirectory } from "./staticServer";
+import { buildGamePage } from "./testPages";
 
-const executablePath = process.env.CHROMIUM_PATH;
 const ROOT = join(import.meta.dirname, "../..");
 /** The page's default login server; nothing answers there in this test. */
 const LOGIN_SERVER = "127.0.0.1:3000";
@@ -21,12 +21,10 @@ describe.skipIf(!executablePath)("the sample data in the built page", () => {
   beforeAll(async () => {
     // A build of its own, so that the other browser tests' page stays as they built it.
     outDir = mkdtempSync(join(tmpdir(), "tables-page-"));
-    await build({ configFile: join(ROOT, "vite.config.ts"), root: ROOT, logLevel: "warn", build: { outDir } });
+    await buildGamePage(outDir);
     cpSync(join(ROOT, "resource"), join(outDir, "resource"), { recursive: true });
     ({ server, url } = await serveDirectory(outDir));
-    const args = ["--headless", "--disable-gpu", "--no-first-run", "--disable-background-networking"];
-    if (process.getuid?.() === 0) args.push("--no-sandbox");
-    browser = await chromium.launch({ executablePath, args, headless: true });
+    browser = await launchChromium();
   });
 
   afterAll(async () => {

@@ -1,14 +1,12 @@
-import { cpSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { rmSync, writeFileSync } from "node:fs";
 import type { Server } from "node:http";
-import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
-import { type BrowserContext, chromium, type Page } from "playwright-core";
-import { build } from "vite";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ChromiumSession, executablePath } from "./chromiumSession";
+import { stagePixel, stagePoint } from "./stageCanvas";
 import { serveDirectory } from "./staticServer";
-
-const executablePath = process.env.CHROMIUM_PATH;
-const src = (path: string) => JSON.stringify(resolve("src", path));
+import { buildEntryPage, srcPath } from "./testPages";
 
 // A screen laid out by a hand-written layout file: a backdrop, two buttons, a progress bar, a scroller with rows.
 const screenLayout = `<?xml version="1.0" encoding="utf-8"?>
@@ -31,13 +29,13 @@ const screenLayout = `<?xml version="1.0" encoding="utf-8"?>
 // The page entry: boots the engine, loads the resource configuration and the theme, shows the screen and a clip,
 // and mirrors its state on the body for the test.
 const entry = `
-import { BrowserBoot } from ${src("engine/boot/BrowserBoot.ts")};
-import { Event } from ${src("engine/events/Event.ts")};
-import { TouchEvent } from ${src("engine/events/TouchEvent.ts")};
-import { KitLoaders } from ${src("engine/clip/KitLoaders.ts")};
-import { FrameClipFactory } from ${src("engine/clip/FrameClipFactory.ts")};
-import { Component } from ${src("engine/ui/Component.ts")};
-import { Theme } from ${src("engine/ui/Theme.ts")};
+import { BrowserBoot } from ${srcPath("engine/boot/BrowserBoot.ts")};
+import { Event } from ${srcPath("engine/events/Event.ts")};
+import { TouchEvent } from ${srcPath("engine/events/TouchEvent.ts")};
+import { KitLoaders } from ${srcPath("engine/clip/KitLoaders.ts")};
+import { FrameClipFactory } from ${srcPath("engine/clip/FrameClipFactory.ts")};
+import { Component } from ${srcPath("engine/ui/Component.ts")};
+import { Theme } from ${srcPath("engine/ui/Theme.ts")};
 
 const boot = new BrowserBoot();
 const engine = boot.engine;
@@ -72,59 +70,14 @@ const mirror = (key, value) => { document.body.dataset[key] = String(value); };
 })().catch((error) => mirror("error", error));
 `;
 
-async function stagePixel(page: Page, x: number, y: number): Promise<number[]> {
-  return page.evaluate(
-    ([sx, sy]) => {
-      const canvas = document.querySelector("canvas")!;
-      const rect = canvas.getBoundingClientRect();
-      const scale = Math.min(rect.width / 688, rect.height / 1136);
-      const dpr = canvas.width / rect.width;
-      const px = Math.round(((rect.width - 688 * scale) / 2 + sx! * scale) * dpr);
-      const py = Math.round(((rect.height - 1136 * scale) / 2 + sy! * scale) * dpr);
-      return Array.from(canvas.getContext("2d")!.getImageData(px, py, 1, 1).data.slice(0, 3));
-    },
-    [x, y],
-  );
-}
-
-async function stagePoint(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
-  const box = (await page.locator("canvas").boundingBox())!;
-  const scale = Math.min(box.width / 688, box.height / 1136);
-  return {
-    x: box.x + (box.width - 688 * scale) / 2 + x * scale,
-    y: box.y + (box.height - 1136 * scale) / 2 + y * scale,
-  };
-}
-
 describe.skipIf(!executablePath)("a screen of the UI kit in the browser", () => {
   let server: Server;
-  let browser: BrowserContext;
+  let session: ChromiumSession;
   let page: Page;
   let outDir: string;
-  let userDataDir: string;
 
   beforeAll(async () => {
-    outDir = mkdtempSync(join(tmpdir(), "ui-page-"));
-    await build({
-      configFile: false,
-      logLevel: "warn",
-      base: "./",
-      publicDir: false,
-      plugins: [
-        {
-          name: "ui-check-entry",
-          resolveId: (id) => (id === "virtual:ui-check" ? "\0ui-check" : null),
-          load: (id) => (id === "\0ui-check" ? entry : null),
-        },
-      ],
-      build: {
-        outDir,
-        emptyOutDir: true,
-        target: "es2022",
-        rollupOptions: { input: "virtual:ui-check", output: { entryFileNames: "ui-check.js" } },
-      },
-    });
-    cpSync("resource", join(outDir, "resource"), { recursive: true });
+    outDir = await buildEntryPage("ui", entry);
     writeFileSync(join(outDir, "CheckScreenSkin.xml"), screenLayout);
     const skins = JSON.stringify({
       skins: {
@@ -135,37 +88,20 @@ describe.skipIf(!executablePath)("a screen of the UI kit in the browser", () => 
       defaults: { Button: "ButtonSkin", ProgressBar: "ProgressBarSkin" },
     });
     writeFileSync(join(outDir, "check.thm.json"), skins);
-    writeFileSync(
-      join(outDir, "index.html"),
-      `<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0;height:100%;background:#000}</style></head>
-<body><script type="module" src="./ui-check.js"></script></body></html>`,
-    );
     const served = await serveDirectory(outDir);
     server = served.server;
-    userDataDir = mkdtempSync(join(tmpdir(), "ui-browser-"));
-    const args = ["--headless", "--disable-gpu", "--disable-quic", "--no-first-run"];
-    args.push("--disable-background-networking", "--disable-component-update", "--disable-sync");
-    if (process.getuid?.() === 0) args.push("--no-sandbox");
-    browser = await chromium.launchPersistentContext(userDataDir, {
-      executablePath,
-      args,
-      headless: true,
-      viewport: { width: 344, height: 568 },
-      deviceScaleFactor: 2,
-    });
-    page = await browser.newPage();
-    const errors: string[] = [];
-    page.on("pageerror", (error) => errors.push(String(error)));
+    session = await ChromiumSession.open("ui", { width: 344, height: 568 }, 2);
+    page = session.page;
     await page.goto(served.url);
     await page.waitForFunction(() => document.body.dataset.adds === "0" || document.body.dataset.error);
     expect(await page.evaluate(() => document.body.dataset.error)).toBeUndefined();
-    expect(errors).toEqual([]);
+    expect(session.errors).toEqual([]);
   });
 
   afterAll(async () => {
-    await browser?.close();
+    await session?.close();
     await new Promise((done) => server?.close(done));
-    for (const dir of [outDir, userDataDir]) if (dir) rmSync(dir, { recursive: true, force: true });
+    if (outDir) rmSync(outDir, { recursive: true, force: true });
   });
 
   it("draws the layout: button faces, an empty bar, the first row of the scroller, and plays the clip", async () => {
