@@ -27,10 +27,6 @@ export class AnimationState {
     this.isPlaying = true;
   }
 
-  stop(): void {
-    this.isPlaying = false;
-  }
-
   /** Moves the head on; a finite play stops on its last instant. */
   advance(seconds: number): AnimationStep {
     const step: AnimationStep = { loops: 0, completed: false };

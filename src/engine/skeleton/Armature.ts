@@ -74,10 +74,6 @@ export class Armature extends EventDispatcher {
     return [...this.animations.keys()];
   }
 
-  get isPlaying(): boolean {
-    return this.state.isPlaying;
-  }
-
   /** The animation played last, "" before any. */
   get lastAnimationName(): string {
     return this.state.name;
@@ -93,10 +89,6 @@ export class Armature extends EventDispatcher {
     if (!animation) throw new Error(`armature "${this.name}" has no animation "${name}"`);
     this.state.play(name, animation.duration, playTimes);
     this.applyPose();
-  }
-
-  stop(): void {
-    this.state.stop();
   }
 
   /** Moves the animation on; dispatches LOOP_COMPLETE per loop ended and COMPLETE when a finite play ends. */
