@@ -1,5 +1,5 @@
 import type { Request, Response } from "playwright-core";
-import { Message } from "../../src/message/Message";
+import { splitReply } from "../unit/peer/splitReply";
 
 /** The command id of a posted frame, or -1 for anything else. */
 export function commandOf(request: Request): number {
@@ -15,13 +15,5 @@ export function reportsWonWave(request: Request): boolean {
 
 /** The command ids of the messages of an answer body, read with the client's codec. */
 export async function replyIds(response: Response): Promise<number[]> {
-  const reader = new Message();
-  reader.recvData(new Uint8Array(await response.body()));
-  const ids: number[] = [];
-  for (let i = 0; i < reader.getMessageSize(); i++) {
-    const message = new Message();
-    message.unpack(reader.getMessage());
-    ids.push(message.getCmdId());
-  }
-  return ids;
+  return splitReply(new Uint8Array(await response.body())).map((message) => message.getCmdId());
 }

@@ -1,4 +1,5 @@
 import { Message } from "../../../src/message/Message";
+import { splitReply } from "./splitReply";
 
 /** Posts request frames built with the client's codec and splits the answer into its messages. */
 export class PeerClient {
@@ -28,14 +29,6 @@ export class PeerClient {
       body: new Uint8Array(request.getMsg()),
     });
     if (!answer.ok) throw new Error(`HTTP ${answer.status}`);
-    const reader = new Message();
-    reader.recvData(new Uint8Array(await answer.arrayBuffer()));
-    const messages: Message[] = [];
-    for (let i = 0; i < reader.getMessageSize(); i++) {
-      const message = new Message();
-      message.unpack(reader.getMessage());
-      messages.push(message);
-    }
-    return messages;
+    return splitReply(new Uint8Array(await answer.arrayBuffer()));
   }
 }

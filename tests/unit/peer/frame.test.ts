@@ -4,19 +4,7 @@ import { MessageError } from "../../../src/message/MessageError";
 import { ReplyBody } from "../../../tools/peer/ReplyBody";
 import { ReplyMessage } from "../../../tools/peer/ReplyMessage";
 import { RequestFrame } from "../../../tools/peer/RequestFrame";
-
-/** Splits a body the way the client's transport does. */
-function split(bytes: Uint8Array): Message[] {
-  const reader = new Message();
-  reader.recvData(bytes);
-  const out: Message[] = [];
-  for (let i = 0; i < reader.getMessageSize(); i++) {
-    const message = new Message();
-    message.unpack(reader.getMessage());
-    out.push(message);
-  }
-  return out;
-}
+import { splitReply } from "./splitReply";
 
 function request(cmdId: number, write: (message: Message) => void, playerId = 0, loginCode = 0): Uint8Array {
   const message = new Message(cmdId);
@@ -35,7 +23,7 @@ describe("reply messages", () => {
     first.setDouble(2 ** 40 + 0.5);
     first.setBoolean(true);
     const second = new ReplyMessage(104);
-    const [a, b, ...rest] = split(new ReplyBody().add(first).add(second).toBytes());
+    const [a, b, ...rest] = splitReply(new ReplyBody().add(first).add(second).toBytes());
     expect(rest).toEqual([]);
     expect([a!.getCmdId(), a!.getInt(), a!.getString(), a!.getLong(), a!.getBoolean()]).toEqual([
       105,
@@ -50,7 +38,7 @@ describe("reply messages", () => {
   it.each(["", "a", "远山三区", "🐉 and é", "100%", "x".repeat(300)])("keep the text %j intact", (text) => {
     const reply = new ReplyMessage(101);
     reply.setText(text);
-    const [message] = split(new ReplyBody().add(reply).toBytes());
+    const [message] = splitReply(new ReplyBody().add(reply).toBytes());
     expect(message!.getString()).toBe(text);
   });
 
