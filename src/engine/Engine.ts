@@ -60,7 +60,6 @@ export class Engine {
     this.stage = new Stage(services.stageWidth, services.stageHeight);
     this.ticker = new Ticker();
     this.ticker.frameRate = services.frameRate ?? 24;
-    this.stage.frameRate = this.ticker.frameRate;
     this.touches = new TouchManager(this.stage);
     this.resources = new ResourceManager(services.files, services.sound);
     this.http = services.http;

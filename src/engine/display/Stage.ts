@@ -7,8 +7,6 @@ export class Stage extends DisplayObjectContainer {
 
   readonly stageWidth: number;
   readonly stageHeight: number;
-  /** The frame rate of the ticker that drives this stage. */
-  frameRate = 24;
 
   constructor(stageWidth = Stage.WIDTH, stageHeight = Stage.HEIGHT) {
     super();
