@@ -13,8 +13,6 @@ export class TextInput extends Component {
   promptDisplay: Label | null = null;
   private textValue = "";
   private promptValue = "";
-  private maxCharsValue = 0;
-  private restrictValue: string | null = null;
 
   protected override get kindName(): string {
     return "TextInput";
@@ -39,30 +37,10 @@ export class TextInput extends Component {
     if (this.promptDisplay) this.promptDisplay.text = value;
   }
 
-  get maxChars(): number {
-    return this.maxCharsValue;
-  }
-
-  set maxChars(value: number) {
-    this.maxCharsValue = value;
-    if (this.textDisplay) this.textDisplay.maxChars = value;
-  }
-
-  get restrict(): string | null {
-    return this.restrictValue;
-  }
-
-  set restrict(value: string | null) {
-    this.restrictValue = value;
-    if (this.textDisplay) this.textDisplay.restrict = value;
-  }
-
   protected override partsBound(): void {
     const field = this.textDisplay;
     if (field) {
       field.text = this.textValue;
-      field.maxChars = this.maxCharsValue;
-      field.restrict = this.restrictValue;
       field.addEventListener(Event.CHANGE, this.onTextChange, this);
     }
     if (this.promptDisplay) this.promptDisplay.text = this.promptValue;
