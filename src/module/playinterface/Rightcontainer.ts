@@ -192,6 +192,8 @@ export class Rightcontainer extends Component {
     this.addTrunkTaskAnim();
     this.btnZL?.removeFromParent();
     this.btnActivity?.removeFromParent();
+    // The weekly-card badge stands in the container only while its flag is set; the tick places and adds it.
+    this.redCard7?.removeFromParent();
   }
 
   private static moveInto(badge: Image | null, button: DisplayObjectContainer | null): void {

@@ -191,6 +191,9 @@ describe("right-hand container: buttons", () => {
     const at = task.localToGlobal(0, 0);
     const badge = right.red_Task!.localToGlobal(0, 0);
     expect([badge.x - at.x, badge.y - at.y]).toEqual([40, -11]);
+    const card = right.btnCard7!.localToGlobal(0, 0);
+    const cardBadge = right.redCard7!.localToGlobal(0, 0);
+    expect([right.redCard7?.visible, cardBadge.x - card.x, cardBadge.y - card.y]).toEqual([true, 40, -11]);
     redpoint.isCard7 = false;
     redpoint.isAchievement = false;
     right.timerFunc();
