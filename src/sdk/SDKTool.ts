@@ -16,11 +16,11 @@ export class SDKTool {
    * percent-encoding falls back to the legacy rule (%XX and %uXXXX), which leaves everything else alone.
    */
   static getQueryString(name: string): string | undefined {
-    const href = Engine.current.page.href;
+    // A "?" inside the fragment does not start a query.
+    const href = Engine.current.page.href.split("#", 1)[0]!;
     const start = href.indexOf("?");
     if (start < 0) return undefined;
-    const hash = href.indexOf("#", start);
-    const query = href.slice(start + 1, hash < 0 ? undefined : hash);
+    const query = href.slice(start + 1);
     for (const pair of query.split("&")) {
       if (pair.startsWith(`${name}=`)) return SDKTool.decodeValue(pair.slice(name.length + 1));
     }

@@ -95,6 +95,8 @@ describe("page parameters", () => {
     ["?a=100%", "a", "100%"],
     ["?a=%E6%B5%41", "a", "æµA"],
     ["?a=1#b=2", "b", undefined],
+    ["#top?a=1", "a", undefined],
+    ["?a=1#top?b=2", "b", undefined],
     ["", "a", undefined],
   ])("on %j, %j gives %j", async (query, name, value) => {
     await bootWithConfig(undefined, { pageUrl: `http://127.0.0.1/index.html${query}` });
