@@ -8,6 +8,7 @@ import { SDKManager } from "../../../src/sdk/SDKManager";
 import { GameLogin } from "../../../src/state/login/GameLogin";
 import { AgreementPanel } from "../../../src/state/role/AgreementPanel";
 import { CreateRole } from "../../../src/state/role/CreateRole";
+import { RandomNameList } from "../../../src/state/role/RandomNameList";
 import { NoticePanel } from "../../../src/state/server/NoticePanel";
 import { SelectServer } from "../../../src/state/server/SelectServer";
 import { posted } from "../core/coreKit";
@@ -258,6 +259,16 @@ describe("role creation screen", () => {
       expect(create.nameInput.text.length).toBeGreaterThanOrEqual(2);
       expect(create.nameInput.text.length).toBeLessThanOrEqual(4);
     }
+  });
+
+  it.each([
+    ["surnames", RandomNameList.ramdomNameStr1, [1149, 467, 1059, 90], "李王张刘陈"],
+    ["given names", RandomNameList.ramdomNameStr2, [2305, 2249, 150, 2155], "伟刚勇毅俊"],
+  ])("draws %s from a weighted list of its fixed size and form", (_kind, list, shape, start) => {
+    const entries = list.split(",");
+    const ofLength = (n: number): number => entries.filter((e) => [...e].length === n).length;
+    expect([entries.length, new Set(entries).size, ofLength(1), ofLength(2)]).toEqual(shape);
+    expect(entries.slice(0, 5).join("")).toBe(start);
   });
 
   it("a tap on head 4 shows its pictures, the second camp and its description", async () => {
