@@ -174,15 +174,16 @@ export class GameWorld extends DisplayObjectContainer {
   }
 
   gotoGame(): void {
+    this.gameScene = new GameScene(this, this.logicManager.messageFight, this.bonesManger);
+    this.moduleLayer = new ModuleLayer(this);
+    // The flags live for the whole run: entering play again keeps the one badge pass. They register on the
+    // one-second timer before the bars reach the stage, so every firing shows the flags it just computed.
+    this.redpoint ??= new Redpoint(this);
     this.closeLoading();
     this.removeChildren();
-    this.gameScene = new GameScene(this, this.logicManager.messageFight, this.bonesManger);
     this.addChild(this.gameScene);
-    this.moduleLayer = new ModuleLayer(this);
     this.addChild(this.moduleLayer);
     SceneFight.resultScreens = fightResultScreens(this);
-    // The flags live for the whole run: entering play again keeps the one badge pass.
-    this.redpoint ??= new Redpoint(this);
     this.addChild(this.alertTextUI);
     const moduleLayer = this.moduleLayer;
     this.gameCommon.showDialog = (runs, confirm) => moduleLayer.addLayerToUp(new AlertFrameUI(runs, confirm));
