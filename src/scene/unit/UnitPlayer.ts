@@ -248,8 +248,12 @@ export class UnitPlayer extends UnitFight implements CharacterFighter {
     if (!main || main.isDie) this.mapInfo?.setUnitMain(this);
   }
 
-  /** Beyond 150 px of the main unit, walk to a point 120 px from it, turned 45° off the line between them. */
+  /**
+   * Beyond 150 px of the main unit, walk to a point 120 px from it, turned 45° off the line between them. Only
+   * the party's later members follow; a unit of index 0 that does not lead stands.
+   */
   followUnit(dt: number): void {
+    if (this.unitIdx <= 0) return;
     const main = this.mapInfo?.getUnitMain();
     if (!main || main === this || main.isDie) return;
     if (Math.hypot(main.x - this.x, main.y - this.y) <= FOLLOW_DIS) return;

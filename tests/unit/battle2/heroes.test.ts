@@ -203,6 +203,17 @@ describe("walking outside the fight", () => {
     expect([follower!.x, follower!.y]).toEqual([1500, 1500]);
   });
 
+  it("keeps a unit of index 0 standing when another hero leads, however far away it is", () => {
+    const { heroes, scene } = idle(4, [0, 1]);
+    const [first, second] = heroes;
+    scene.mapInfo.setUnitMain(second!);
+    second!.setPoint(1000, 1000);
+    first!.setPoint(1500, 1500);
+    first!.stopMove();
+    first!.followUnit(100);
+    expect([first!.x, first!.y, first!.isMove()]).toEqual([1500, 1500, false]);
+  });
+
   it("picks the ground drops from the newest back, then strolls; a dead main unit hands over the lead", () => {
     const { fight, heroes, scene, boot } = idle(4, [0, 1]);
     const wolf = fight.getEnemyList()[0] as UnitMonster;
