@@ -156,10 +156,12 @@ export class Message {
   /**
    * Decodes UTF-8 by the lead byte: stray continuation bytes and invalid leads are dropped one byte at a
    * time, a sequence cut by the end takes 0 for its missing bytes, and a character above U+FFFF becomes a
-   * surrogate pair.
+   * surrogate pair. A four-byte lead followed by anything but continuation bytes is dropped alone, so the
+   * characters after it are kept.
    */
   Utf8ArrayToStr(bytes: Uint8Array): string {
     const at = (index: number): number => (index < bytes.length ? bytes[index]! & 0x3f : 0);
+    const isTail = (index: number): boolean => index >= bytes.length || (bytes[index]! & 0xc0) === 0x80;
     let out = "";
     let i = 0;
     while (i < bytes.length) {
@@ -176,7 +178,7 @@ export class Message {
         i += 3;
       } else if (kind === 15 && lead <= 0xf7) {
         const code = ((lead & 0x07) << 18) | (at(i + 1) << 12) | (at(i + 2) << 6) | at(i + 3);
-        if (code >= 0x10000 && code <= 0x10ffff) {
+        if (code >= 0x10000 && code <= 0x10ffff && isTail(i + 1) && isTail(i + 2) && isTail(i + 3)) {
           out += String.fromCodePoint(code);
           i += 4;
         } else {

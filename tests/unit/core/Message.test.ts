@@ -110,6 +110,13 @@ describe("reply reading", () => {
     ["a cut two-byte sequence with 0 for the missing byte", [0, 2, 0x61, 0xc3], (m) => m.getString(), "aÀ"],
     ["an overlong two-byte form as its value", [0, 2, 0xc1, 0x81], (m) => m.getString(), "A"],
     ["an invalid four-byte lead dropped alone", [0, 3, 0xf8, 0x61, 0x62], (m) => m.getString(), "ab"],
+    [
+      "a four-byte lead before plain letters dropped alone",
+      [0, 4, 0xf0, 0x61, 0x62, 0x63],
+      (m) => m.getString(),
+      "abc",
+    ],
+    ["a four-byte lead cut by a letter dropped", [0, 4, 0xf0, 0x9f, 0x98, 0x61], (m) => m.getString(), "a"],
   ])("reads %s", (_name, fields, read, expected) => {
     expect(read(reader(fields))).toEqual(expected);
   });
