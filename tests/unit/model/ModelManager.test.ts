@@ -2,13 +2,24 @@ import { describe, expect, it } from "vitest";
 import { GameDateArray } from "../../../src/common/GameDateArray";
 import { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
 import { ModelLottery } from "../../../src/model/ModelLottery";
-import { ModelManager } from "../../../src/model/ModelManager";
+import { MODEL_TABLE_FILES, ModelManager } from "../../../src/model/ModelManager";
 import { ModelTableError } from "../../../src/model/ModelTableError";
 import { readerWith, readSampleTable } from "./sampleTables";
 
 const build = (overrides: Record<string, string | undefined> = {}) => new ModelManager(readerWith(overrides));
 
 describe("table store", () => {
+  it("reads each table once, in the fixed load order, the gem table last", () => {
+    const reads: string[] = [];
+    new ModelManager((fileName) => {
+      reads.push(fileName);
+      return readSampleTable(fileName);
+    });
+    expect(reads).toEqual(MODEL_TABLE_FILES);
+    expect(reads.slice(46, 48)).toEqual(["activityGift.xml", "activityGiftnew.xml"]);
+    expect(reads.at(-1)).toBe("baoshi.xml");
+  });
+
   it("keeps a later duplicate id in a map table and both rows in a list table", () => {
     const store = build({
       "item.xml": '<items><item id="I001" name="a"/><item id="I001" name="b"/><item name="no id"/></items>',
