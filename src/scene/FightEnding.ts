@@ -1,0 +1,186 @@
+import { GameCommon } from "../common/GameCommon";
+import { COPY_TYPE } from "../logic/fight/COPY_TYPE";
+import type { Player } from "../logic/player/Player";
+import { Tool } from "../tool/Tool";
+import { FIGHT_TYPE } from "./FIGHT_TYPE";
+import type { FightResultCallback } from "./FightResultScreens";
+import type { FightResultSender } from "./FightResultSender";
+import { SceneFight } from "./SceneFight";
+
+/**
+ * The end of a fight: the result command of its kind, the result screen of its kind, and the way back to the
+ * idle map or on to the next fight once the screen has closed.
+ */
+export class FightEnding {
+  constructor(
+    private readonly scene: SceneFight,
+    private readonly sender: FightResultSender,
+  ) {}
+
+  notifyFightFinish(result: number): void {
+    const scene = this.scene;
+    if (scene.fightFinish) return;
+    scene.fightFinish = true;
+    const type = scene.copyType;
+    if (type === COPY_TYPE.COPY_TYPE_BOSS) {
+      scene.fightType = FIGHT_TYPE.TYPE_NONE;
+      this.sender.sendBossFightResult();
+      Tool.callbackTime(this.fightExit, this, 1500, 0);
+      return;
+    }
+    if (type === COPY_TYPE.COPY_TYPE_ZHB) {
+      scene.fightType = FIGHT_TYPE.TYPE_NONE;
+      this.sender.sendZHBFightResult(result);
+    } else if (type === COPY_TYPE.COPY_TYPE_UNIONFIGHT) {
+      scene.fightType = FIGHT_TYPE.TYPE_NONE;
+      this.sender.sendUnionFightResult(result);
+    }
+    scene.result = result;
+    if (result === 1) {
+      if (type === COPY_TYPE.COPY_TYPE_ARENA) this.sender.sendArenaFightResult(1);
+      else if (type === COPY_TYPE.COPY_TYPE_PK) this.sender.sendPKFightResult(1);
+      else if (type === COPY_TYPE.COPY_TYPE_HANG_BOSS) scene.gameScene?.messageFight.closeFightBossAuto();
+      else if (type === COPY_TYPE.COPY_TYPE_TOWER) SceneFight.towerState?.sendFightResult(1);
+      scene.fightType = FIGHT_TYPE.TYPE_NONE;
+      const target = this.getPVPTarget();
+      if (target !== undefined) this.openPVP(type, target);
+      else this.openBoss(type);
+      return;
+    }
+    scene.fightTime = Tool.getCurrTime() - scene.fightTime;
+    switch (type) {
+      case COPY_TYPE.COPY_TYPE_ARENA:
+        scene.fightType = FIGHT_TYPE.TYPE_NONE;
+        this.gotoFightResultWin();
+        this.sender.sendArenaFightResult(2);
+        break;
+      case COPY_TYPE.COPY_TYPE_PK:
+        scene.fightType = FIGHT_TYPE.TYPE_NONE;
+        this.sender.sendPKFightResult(2);
+        break;
+      case COPY_TYPE.COPY_TYPE_ZHB:
+      case COPY_TYPE.COPY_TYPE_UNIONFIGHT:
+      case COPY_TYPE.COPY_TYPE_TOWER:
+        scene.fightType = FIGHT_TYPE.TYPE_NONE;
+        this.gotoFightResultWin();
+        break;
+      default:
+        scene.setFightTypeItem();
+    }
+  }
+
+  /** Shows the victory screen of the kind; false when the kind has none. */
+  gotoFightResultWin(): boolean {
+    const scene = this.scene;
+    const type = scene.copyType;
+    const screens = SceneFight.resultScreens;
+    if (COPY_TYPE.isCopy(type)) {
+      const isTime = scene.fightTime <= SceneFight.STAR_TIME;
+      const isPlayer = !scene.isDiePlayer;
+      const star = 1 + (isTime ? 1 : 0) + (isPlayer ? 1 : 0);
+      const done = (value?: number) => this.fightWinStar(value ?? star);
+      if (screens) screens.showCopyStar(type, scene.gainList ?? [], star, isTime, isPlayer, done);
+      else Tool.callback(done, this, star);
+      return true;
+    }
+    switch (type) {
+      case COPY_TYPE.COPY_TYPE_ARENA:
+      case COPY_TYPE.COPY_TYPE_PK: {
+        const done = () => this.fightExit(2);
+        if (!screens) Tool.callback(done, this);
+        else if (type === COPY_TYPE.COPY_TYPE_ARENA) screens.showArena(scene.arenaBody, done);
+        else screens.showPK(scene.arenaBody, done);
+        return true;
+      }
+      case COPY_TYPE.COPY_TYPE_TOWER: {
+        const tower = SceneFight.towerState;
+        tower?.sendFightResult(2);
+        const rewards = GameCommon.getInstance().getDropBodyByStr3(tower?.getModelEnemy()?.drop) ?? [];
+        const done = () => this.fightExit(0);
+        if (screens) screens.showCopy(type, rewards, done);
+        else Tool.callback(done, this);
+        return true;
+      }
+      case COPY_TYPE.COPY_TYPE_ZHB:
+      case COPY_TYPE.COPY_TYPE_UNIONFIGHT: {
+        const body = type === COPY_TYPE.COPY_TYPE_ZHB ? scene.starcaftBody : scene.ufFightBody;
+        if (!body) return false;
+        const done = () => this.fightExit(0);
+        if (screens) screens.showHead(body.getHead(), body.getName(), body.getPower(), type, done);
+        else Tool.callback(done, this);
+        return true;
+      }
+      default:
+        return false;
+    }
+  }
+
+  /** The server has answered a PK result; only a won fight shows its screen. */
+  fightResultPK(): void {
+    if (this.scene.result === 2) this.gotoFightResultWin();
+  }
+
+  /** Back to the idle map without the teleport. */
+  fightExit(result?: number): void {
+    const scene = this.scene;
+    const gameScene = scene.gameScene;
+    if (!gameScene) return;
+    gameScene.mapInfo.currMapModel = null;
+    gameScene.sendSwitchMap(scene.copyType, result ?? 0, COPY_TYPE.COPY_TYPE_HANG, false);
+  }
+
+  /** Back to the idle map with the teleport, reporting the dungeon's stars. */
+  fightWinStar(star?: number): void {
+    const scene = this.scene;
+    const gameScene = scene.gameScene;
+    if (!gameScene) return;
+    gameScene.mapInfo.currMapModel = null;
+    gameScene.sendSwitchMap(scene.copyType, 2, COPY_TYPE.COPY_TYPE_HANG, true, star ?? 0);
+  }
+
+  /** What a won or ended fight leads to once the heroes have strolled. */
+  gotoNextFight(): void {
+    const scene = this.scene;
+    const gameScene = scene.gameScene;
+    if (!gameScene) return;
+    const HANG = COPY_TYPE.COPY_TYPE_HANG;
+    if (scene.copyType === HANG) {
+      if (scene.result === 2 && gameScene.mapInfo.isGotoBossAuto()) {
+        gameScene.sendSwitchMap(HANG, 2, COPY_TYPE.COPY_TYPE_HANG_BOSS, true);
+      } else {
+        gameScene.sendSwitchMap(HANG, scene.result, HANG, false);
+      }
+    } else if (scene.copyType === COPY_TYPE.COPY_TYPE_HANG_BOSS) {
+      gameScene.sendSwitchMap(COPY_TYPE.COPY_TYPE_HANG_BOSS, scene.result, HANG, true);
+    } else if (!this.gotoFightResultWin()) {
+      gameScene.sendSwitchMap(scene.copyType, scene.result, HANG, true);
+    }
+  }
+
+  /** The opponent snapshot of a loss shown as a comparison, or undefined for the plain loss screen. */
+  private getPVPTarget(): Player | null | undefined {
+    const scene = this.scene;
+    switch (scene.copyType) {
+      case COPY_TYPE.COPY_TYPE_ARENA:
+        return scene.arenaBody?.type === 1 ? scene.arenaBody.player : undefined;
+      case COPY_TYPE.COPY_TYPE_ZHB:
+        return scene.starcaftBody?.type === 1 ? scene.starcaftBody.player : undefined;
+      case COPY_TYPE.COPY_TYPE_UNIONFIGHT:
+        return scene.ufFightBody?.player ?? null;
+      default:
+        return undefined;
+    }
+  }
+
+  private openPVP(type: number, target: Player | null): void {
+    const done: FightResultCallback = (value) => this.fightExit(value ?? 1);
+    if (SceneFight.resultScreens) SceneFight.resultScreens.showPVP(type, target, done);
+    else Tool.callback(done, this, 1);
+  }
+
+  private openBoss(type: number): void {
+    const done: FightResultCallback = () => this.fightExit(0);
+    if (SceneFight.resultScreens) SceneFight.resultScreens.showBoss(type, done);
+    else Tool.callback(done, this);
+  }
+}

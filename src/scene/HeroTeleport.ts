@@ -1,0 +1,37 @@
+import { Tool } from "../tool/Tool";
+import { EffectEvent } from "./effect/EffectEvent";
+import type { PauseItem } from "./GameScene";
+import type { SceneFight } from "./SceneFight";
+import type { UnitFight } from "./unit/UnitFight";
+
+/** How long the heroes' teleport holds the fight, ms. */
+const TELEPORT_TIME = 1000;
+
+/** The teleport of a hero arriving on or leaving a fight map, which holds the fight while it plays. */
+export class HeroTeleport {
+  constructor(private readonly scene: SceneFight) {}
+
+  /** Holds the fight for the teleport's length; the callback runs once it is over. */
+  hold(hero: UnitFight, callback?: () => void): void {
+    const scene = this.scene;
+    const gameScene = scene.gameScene;
+    if (!gameScene) return;
+    const model = scene.getCSZModel();
+    if (model) {
+      const teleport = new EffectEvent(hero, model, TELEPORT_TIME, callback, scene);
+      scene.addEffect(teleport, hero);
+      gameScene.pauseList.push(teleport);
+      return;
+    }
+    const hold: PauseItem = { isFinish: false };
+    gameScene.pauseList.push(hold);
+    Tool.callbackTime(
+      () => {
+        hold.isFinish = true;
+        callback?.();
+      },
+      scene,
+      TELEPORT_TIME,
+    );
+  }
+}
