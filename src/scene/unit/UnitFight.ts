@@ -19,13 +19,8 @@ import { ModelManager } from "../../model/ModelManager";
 import type { ModelSkill } from "../../model/ModelSkill";
 import { Tool } from "../../tool/Tool";
 import { BuffInfo } from "../buff/BuffInfo";
-import { EffectFrame } from "../effect/EffectFrame";
-import { EffectFrame5 } from "../effect/EffectFrame5";
-import { EffectMove } from "../effect/EffectMove";
-import type { EffectOnce } from "../effect/EffectOnce";
 import { EffectPlayer } from "../effect/EffectPlayer";
 import { FloatFont } from "../effect/FloatFont";
-import { FloatFontFlyImg } from "../effect/FloatFontFlyImg";
 import { FIGHT_TYPE } from "../FIGHT_TYPE";
 import type { GameScene } from "../GameScene";
 import type { ISceneFight } from "../ISceneFight";
@@ -33,11 +28,13 @@ import { LayerEffect, type LayerFloatItem } from "../layer/LayerEffect";
 import type { LayerSprite } from "../layer/LayerSprite";
 import type { MapInfo } from "../map/MapInfo";
 import { SkillBody } from "../skill/SkillBody";
-import { SkillInfo } from "../skill/SkillInfo";
+import type { SkillInfo } from "../skill/SkillInfo";
 import { BONES_STATE } from "./BONES_STATE";
 import { FACE_TYPE } from "./FACE_TYPE";
 import type { FighterBones } from "./FighterBones";
+import { HitResolver } from "./HitResolver";
 import type { MoveTarget } from "./MoveTarget";
+import { SkillCasting } from "./SkillCasting";
 import { TEAM_TYPE } from "./TEAM_TYPE";
 import { UnitFace } from "./UnitFace";
 
@@ -109,6 +106,8 @@ export class UnitFight extends UnitFace {
   layerOwner: LayerSprite | null = null;
   sceneFight: ISceneFight | null = null;
   mapInfo: MapInfo | null = null;
+  private readonly casting = new SkillCasting(this);
+  private readonly hits = new HitResolver(this);
 
   constructor(gameScene: GameScene | null, team: number, modelId: string, x: number, y: number) {
     super(gameScene, x, y, 0, FACE_TYPE.FACE_DOWN);
@@ -633,28 +632,11 @@ export class UnitFight extends UnitFace {
   }
 
   usedSkill(): void {
-    const skill = this.currSkill;
-    const target = this.attackTarget;
-    if (!skill || !target) return;
-    skill.resetTime();
-    this.checkTargetFace(target);
-    this.setBonesState(BONES_STATE.BONES_ATTACK);
-    this.addSkillTalk(skill.model);
-    // A negative delay casts at the end of the attack animation instead.
-    if (skill.model.delay1 >= 0) {
-      const info = new SkillInfo(skill, target, this.x, this.y);
-      this.clearSkill();
-      Tool.callbackTime(this.startSkillLogic, this, skill.model.delay1, info);
-    }
+    this.casting.usedSkill();
   }
 
   usedSkillFinish(): void {
-    const skill = this.currSkill;
-    const target = this.attackTarget;
-    if (!skill || !target) return;
-    const info = new SkillInfo(skill, target, this.x, this.y);
-    this.clearSkill();
-    this.startSkillLogic(info);
+    this.casting.usedSkillFinish();
   }
 
   clearSkill(): void {
@@ -666,183 +648,58 @@ export class UnitFight extends UnitFace {
 
   /** The caster's effect, then the fly stage. */
   startSkillLogic(info?: SkillInfo): void {
-    if (!info || !this.isCasting()) return;
-    const skill = info.skill.model;
-    const effect = this.getEffect(skill.effectBody);
-    if (effect) {
-      if (skill.delay2 >= 0) {
-        this.showEffectBody(effect, null);
-        Tool.callbackTime(this.checkEffectAttack, this, skill.delay2, info);
-      } else {
-        this.showEffectBody(effect, () => this.checkEffectAttack(info));
-      }
-    } else if (skill.delay2 > 0) {
-      Tool.callbackTime(this.checkEffectAttack, this, skill.delay2, info);
-    } else {
-      this.checkEffectAttack(info);
-    }
+    this.casting.startSkillLogic(info);
   }
 
   /** The effect toward the target: a frame effect on it or a projectile; then the hit stage. */
   checkEffectAttack(info?: SkillInfo): void {
-    if (!info || !this.isCasting()) return;
-    const skill = info.skill.model;
-    const effect = this.getEffect(skill.effectFly);
-    if (effect?.aniType === 0) {
-      if (skill.delay3 >= 0) {
-        this.showEffectTarget(effect, info.target, null);
-        Tool.callbackTime(this.checkSkillTargets, this, skill.delay3, info);
-      } else {
-        this.showEffectTarget(effect, info.target, () => this.checkSkillTargets(info));
-      }
-    } else if (effect?.aniType === 1) {
-      this.launchEffectFly(effect, info.target, () => this.checkSkillTargets(info));
-    } else {
-      this.checkSkillTargets(info);
-    }
+    this.casting.checkEffectAttack(info);
   }
 
   checkSkillTargets(info?: SkillInfo): void {
-    if (!info || !this.isCasting()) return;
-    for (const target of this.checkTargeList(info)) this.checkSkillHurt(info.skill, target);
+    this.casting.checkSkillTargets(info);
   }
 
   /** The primary target if it lives, then for an area skill every living fighter of its side in the area. */
   checkTargeList(info: SkillInfo): UnitFight[] {
-    const list: UnitFight[] = [];
-    const primary = info.target;
-    if (!primary.isDie) list.push(primary);
-    const skill = info.skill.model;
-    if (skill.targetType !== 2 && skill.attackType > 0) {
-      const x = skill.rectType === 1 ? primary.x : info.x;
-      const y = skill.rectType === 1 ? primary.y : info.y;
-      for (const unit of this.getSideList(primary.teamType)) {
-        if (unit.isDie || unit === primary) continue;
-        if (this.getTargetDistByPoint(x, y, unit) <= skill.attackType) list.push(unit);
-      }
-    }
-    return list;
+    return this.casting.checkTargeList(info);
   }
 
   /** Shows the caster's effect of a cast; `onFinish` runs at the end of the frame in which the effect ends. */
   showEffectBody(effect: ModelEffect, onFinish: (() => void) | null): void {
-    const callback = onFinish ?? undefined;
-    const shown =
-      effect.resType === 1
-        ? new EffectFrame5(this, effect, callback, this)
-        : new EffectFrame(this, effect, callback, this);
-    this.addStageEffect(shown, this);
+    this.casting.showEffectBody(effect, onFinish);
   }
 
   /** Shows a frame effect on the target; `onFinish` as for `showEffectBody`. */
   showEffectTarget(effect: ModelEffect, target: UnitFight, onFinish: (() => void) | null): void {
-    this.addStageEffect(new EffectFrame(target, effect, onFinish ?? undefined, this), target);
+    this.casting.showEffectTarget(effect, target, onFinish);
   }
 
   /** Launches a projectile at the target; `onLand` runs where it lands. */
   launchEffectFly(effect: ModelEffect, target: UnitFight, onLand: () => void): void {
-    this.addStageEffect(new EffectMove(this, effect, target, onLand, this), target);
-  }
-
-  /** A stage effect whose record names no layer finishes at once, so the stage waiting on it still lands. */
-  private addStageEffect(effect: EffectOnce, owner: UnitFight): void {
-    if (this.sceneFight?.addEffect(effect, owner)) return;
-    effect.movieFinish();
-    effect.effectGC();
+    this.casting.launchEffectFly(effect, target, onLand);
   }
 
   // Hits
 
   /** One hit of the skill on the target, run on the attacker. */
   checkSkillHurt(skill: SkillBody, target: UnitFight): void {
-    const scene = this.sceneFight;
-    const hit = this.getEffect(skill.model.effectAttack);
-    if (hit && scene) {
-      const effect = new EffectFrame(target, hit);
-      effect.resetY(skill.model.offY || 0);
-      scene.addEffect(effect, target);
-    }
-    if (this.isDodeg(skill, target)) {
-      target.setSB();
-      return;
-    }
-    let amount = Math.trunc(this.getAttHp(skill, target));
-    const invincible = target.isWUDI();
-    if (invincible) target.addFloatFont(new FloatFontFlyImg(this, target, 3));
-    if (amount > 0 || (amount < 0 && !invincible && this.fightDelay <= 0)) {
-      if (amount < 0) amount *= (this.hurtUp - target.hurtDown) / 10000 + 1;
-      const crit = this.isCrit(skill, target);
-      if (crit) amount *= 2;
-      const spread = Math.abs(amount * 0.1);
-      amount += Math.trunc(Tool.getRandom(-spread, spread));
-      if (amount < 0 && target.HDhp > 0 && scene?.isPVP()) {
-        if (target.HDhp >= -amount) {
-          // The shield takes the whole hit: no hit points, no stun, no buff.
-          target.HDhp += amount;
-          target.addFloatFont(new FloatFontFlyImg(this, target, 2));
-          return;
-        }
-        amount += target.HDhp;
-        target.HDhp = 0;
-      }
-      target.offectHp(this, Math.floor(amount), crit);
-    }
-    if (
-      !scene?.isBossWorld() &&
-      this.teamType !== target.teamType &&
-      this.MBprob > 0 &&
-      !target.isWUDI() &&
-      Tool.getRandom(0, 10000) < this.MBprob &&
-      Tool.getRandom(0, 10000) >= target.KMprob
-    ) {
-      target.MBCurrTime = this.MBtime;
-      target.addFloatFont(new FloatFontFlyImg(this, target, 0));
-    }
-    const buff = this.getBuff(skill.model.buffId);
-    if (
-      (!target.isWUDI() || target.teamType === this.teamType) &&
-      buff &&
-      Tool.getRandom(0, 100) < skill.model.buffProb
-    ) {
-      target.checkAddBuff(skill, buff);
-    }
+    this.hits.checkSkillHurt(skill, target);
   }
 
-  /** Heals and skills without damage are never dodged; a level of 0 counts as 1. */
+  /** Heals and skills without damage are never dodged. */
   isDodeg(skill: SkillBody, target: UnitFight): boolean {
-    if (skill.model.hurtType > 1) return false;
-    const levels = UnitFight.bound(target.getLevel() - this.getLevel());
-    const root = Math.sqrt(Math.max(target.getAttSB() - (this.getAttMZ() * 3) / 13, 0));
-    const v = root / Math.max(1, this.getLevel()) / 3 + levels * 0.01;
-    if (!(v > 0)) return false;
-    return Tool.getRandom(0, 100) < Math.min(v, 0.5) * 100;
+    return this.hits.isDodeg(skill, target);
   }
 
-  /** Heals can crit; a toughness above three times the crit rules it out; a level of 0 counts as 1. */
+  /** Heals can crit; a toughness above three times the crit rules it out. */
   isCrit(skill: SkillBody, target: UnitFight): boolean {
-    if (skill.model.hurtType === 3) return false;
-    const levels = UnitFight.bound(this.getLevel() - target.getLevel());
-    const rest = this.getAttBJ() * 3 - target.getAttRX();
-    if (!(rest >= 0)) return false;
-    const v = Math.sqrt(rest) / Math.max(1, this.getLevel()) ** 0.95 / 3 + levels * 0.01;
-    if (!(v > 0)) return false;
-    return Tool.getRandom(0, 100) < Math.min(v, 0.7) * 100;
+    return this.hits.isCrit(skill, target);
   }
 
-  /**
-   * Negative for damage. An attack that does not exceed 1.1 times the defence deals a tenth of itself, so a
-   * hit never heals, whoever strikes it.
-   */
+  /** Negative for damage; a hit never heals, whoever strikes it. */
   getAttHp(skill: SkillBody, target: UnitFight): number {
-    const model = skill.model;
-    const factor = skill.getAttValue();
-    if (model.hurtType === 3) return 0;
-    if (model.hurtType === 2) return this.getAttGJ() * factor;
-    const att = this.getAttGJ();
-    const def = model.hurtType === 0 ? target.getAttWF() : target.getAttMF();
-    let damage = att > def * 1.1 ? (att - def) * factor : att * 0.1 * factor;
-    if (this.sceneFight?.isPVP()) damage /= 10;
-    return -damage;
+    return this.hits.getAttHp(skill, target);
   }
 
   /** Run on the target; nothing changes once the fight has been decided. */
@@ -957,12 +814,8 @@ export class UnitFight extends UnitFace {
     this.effectMB = null;
   }
 
-  /** Whether the rest of a cast may run: the caster lives and is still in a running fight. */
-  private isCasting(): boolean {
-    return !this.isDie && this.layerOwner?.scene != null;
-  }
-
-  private getSideList(team: number): UnitFight[] {
+  /** The fighters of a side in the fighter's layer, fallen ones included. */
+  getSideList(team: number): UnitFight[] {
     const layer = this.layerOwner;
     if (!layer) return [];
     return team === TEAM_TYPE.TEAM_HERO ? layer.heroList : layer.enemyList;
@@ -972,22 +825,10 @@ export class UnitFight extends UnitFace {
     return this.teamType === TEAM_TYPE.TEAM_HERO ? TEAM_TYPE.TEAM_ENEMY : TEAM_TYPE.TEAM_HERO;
   }
 
-  private getEffect(id: string | undefined): ModelEffect | null {
-    return id ? (ModelManager.getInstance().modelEffect.get(id) ?? null) : null;
-  }
-
-  private getBuff(id: string | undefined): ModelBuff | null {
-    return id ? (ModelManager.getInstance().modelBuff.get(id) ?? null) : null;
-  }
-
   private getAtt(index: number): number {
     const list = this.getAttList();
     if (this.isDie || !list) return 0;
     // Multiplying before dividing keeps whole results whole (1000 × 1.003 would give 1002.99…).
     return ((list[index] ?? 0) * (10000 + this.getBuffSum(index))) / 10000;
-  }
-
-  private static bound(levels: number): number {
-    return Math.max(-10, Math.min(10, levels));
   }
 }

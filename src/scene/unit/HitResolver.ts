@@ -1,0 +1,124 @@
+import type { ModelBuff } from "../../model/ModelBuff";
+import type { ModelEffect } from "../../model/ModelEffect";
+import { ModelManager } from "../../model/ModelManager";
+import { Tool } from "../../tool/Tool";
+import { EffectFrame } from "../effect/EffectFrame";
+import { FloatFontFlyImg } from "../effect/FloatFontFlyImg";
+import type { SkillBody } from "../skill/SkillBody";
+import type { UnitFight } from "./UnitFight";
+
+/**
+ * What one hit of a fighter's skill does to a target: the hit effect, the dodge, the amount with its crit and
+ * spread, the PvP shield, the stun and the buff the skill may give.
+ */
+export class HitResolver {
+  constructor(private readonly attacker: UnitFight) {}
+
+  /** One hit of the skill on the target. */
+  checkSkillHurt(skill: SkillBody, target: UnitFight): void {
+    const attacker = this.attacker;
+    const scene = attacker.sceneFight;
+    const hit = HitResolver.getEffect(skill.model.effectAttack);
+    if (hit && scene) {
+      const effect = new EffectFrame(target, hit);
+      effect.resetY(skill.model.offY || 0);
+      scene.addEffect(effect, target);
+    }
+    if (this.isDodeg(skill, target)) {
+      target.setSB();
+      return;
+    }
+    let amount = Math.trunc(this.getAttHp(skill, target));
+    const invincible = target.isWUDI();
+    if (invincible) target.addFloatFont(new FloatFontFlyImg(attacker, target, 3));
+    if (amount > 0 || (amount < 0 && !invincible && attacker.fightDelay <= 0)) {
+      if (amount < 0) amount *= (attacker.hurtUp - target.hurtDown) / 10000 + 1;
+      const crit = this.isCrit(skill, target);
+      if (crit) amount *= 2;
+      const spread = Math.abs(amount * 0.1);
+      amount += Math.trunc(Tool.getRandom(-spread, spread));
+      if (amount < 0 && target.HDhp > 0 && scene?.isPVP()) {
+        if (target.HDhp >= -amount) {
+          // The shield takes the whole hit: no hit points, no stun, no buff.
+          target.HDhp += amount;
+          target.addFloatFont(new FloatFontFlyImg(attacker, target, 2));
+          return;
+        }
+        amount += target.HDhp;
+        target.HDhp = 0;
+      }
+      target.offectHp(attacker, Math.floor(amount), crit);
+    }
+    if (
+      !scene?.isBossWorld() &&
+      attacker.teamType !== target.teamType &&
+      attacker.MBprob > 0 &&
+      !target.isWUDI() &&
+      Tool.getRandom(0, 10000) < attacker.MBprob &&
+      Tool.getRandom(0, 10000) >= target.KMprob
+    ) {
+      target.MBCurrTime = attacker.MBtime;
+      target.addFloatFont(new FloatFontFlyImg(attacker, target, 0));
+    }
+    const buff = HitResolver.getBuff(skill.model.buffId);
+    if (
+      (!target.isWUDI() || target.teamType === attacker.teamType) &&
+      buff &&
+      Tool.getRandom(0, 100) < skill.model.buffProb
+    ) {
+      target.checkAddBuff(skill, buff);
+    }
+  }
+
+  /** Heals and skills without damage are never dodged; a level of 0 counts as 1. */
+  isDodeg(skill: SkillBody, target: UnitFight): boolean {
+    const attacker = this.attacker;
+    if (skill.model.hurtType > 1) return false;
+    const levels = HitResolver.bound(target.getLevel() - attacker.getLevel());
+    const root = Math.sqrt(Math.max(target.getAttSB() - (attacker.getAttMZ() * 3) / 13, 0));
+    const v = root / Math.max(1, attacker.getLevel()) / 3 + levels * 0.01;
+    if (!(v > 0)) return false;
+    return Tool.getRandom(0, 100) < Math.min(v, 0.5) * 100;
+  }
+
+  /** Heals can crit; a toughness above three times the crit rules it out; a level of 0 counts as 1. */
+  isCrit(skill: SkillBody, target: UnitFight): boolean {
+    const attacker = this.attacker;
+    if (skill.model.hurtType === 3) return false;
+    const levels = HitResolver.bound(attacker.getLevel() - target.getLevel());
+    const rest = attacker.getAttBJ() * 3 - target.getAttRX();
+    if (!(rest >= 0)) return false;
+    const v = Math.sqrt(rest) / Math.max(1, attacker.getLevel()) ** 0.95 / 3 + levels * 0.01;
+    if (!(v > 0)) return false;
+    return Tool.getRandom(0, 100) < Math.min(v, 0.7) * 100;
+  }
+
+  /**
+   * Negative for damage. An attack that does not exceed 1.1 times the defence deals a tenth of itself, so a
+   * hit never heals, whoever strikes it.
+   */
+  getAttHp(skill: SkillBody, target: UnitFight): number {
+    const attacker = this.attacker;
+    const model = skill.model;
+    const factor = skill.getAttValue();
+    if (model.hurtType === 3) return 0;
+    if (model.hurtType === 2) return attacker.getAttGJ() * factor;
+    const att = attacker.getAttGJ();
+    const def = model.hurtType === 0 ? target.getAttWF() : target.getAttMF();
+    let damage = att > def * 1.1 ? (att - def) * factor : att * 0.1 * factor;
+    if (attacker.sceneFight?.isPVP()) damage /= 10;
+    return -damage;
+  }
+
+  private static getEffect(id: string | undefined): ModelEffect | null {
+    return id ? (ModelManager.getInstance().modelEffect.get(id) ?? null) : null;
+  }
+
+  private static getBuff(id: string | undefined): ModelBuff | null {
+    return id ? (ModelManager.getInstance().modelBuff.get(id) ?? null) : null;
+  }
+
+  private static bound(levels: number): number {
+    return Math.max(-10, Math.min(10, levels));
+  }
+}
