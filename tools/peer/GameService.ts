@@ -21,6 +21,8 @@ const ERROR_NAME_TAKEN = 28;
 const ERROR_ACCOUNT = 54;
 /** "服务器维护中". */
 const ERROR_MAINTENANCE = 55;
+/** "钻石不足": no role here is ever given diamonds, so no gold exchange can be paid for. */
+const ERROR_DIAMOND = 2;
 const FIGURE_COUNT = 6;
 const AUTO_BOSS_WRITE = 1;
 const GUIDE_SAVE = 1;
@@ -62,6 +64,10 @@ export class GameService implements FrameService {
         return this.autoBoss(role, frame);
       case MESSAGE_ID.GUIDE_GET_MESSAGE:
         return this.guide(role, frame);
+      case MESSAGE_ID.GAME_COPY_DATA_MESSAGE:
+        return this.copyCounters(frame);
+      case MESSAGE_ID.GAME_EXCHANGE_GOLD_MESSAGE:
+        return single(ReplyMessage.mistake(ERROR_DIAMOND));
       default:
         return new ReplyBody();
     }
@@ -137,6 +143,15 @@ export class GameService implements FrameService {
     if (operation === GUIDE_SAVE) role.guideStep = step;
     const reply = new ReplyMessage(MESSAGE_ID.GUIDE_GET_MESSAGE);
     reply.setByte(role.guideStep);
+    return single(reply);
+  }
+
+  /** 2101: a dungeon kind. No dungeon is served, so none of its maps has counters or stars. */
+  private copyCounters(frame: RequestFrame): ReplyBody {
+    const reply = new ReplyMessage(MESSAGE_ID.GAME_COPY_DATA_MESSAGE);
+    reply.setByte(frame.readByte());
+    reply.setShort(0);
+    reply.setShort(0);
     return single(reply);
   }
 

@@ -1,7 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { COPY_TYPE } from "../../../src/logic/fight/COPY_TYPE";
 import { RequestFight } from "../../../src/logic/fight/RequestFight";
 import { RequestFightBossAuto } from "../../../src/logic/fight/RequestFightBossAuto";
+import { RequestGetCopyData } from "../../../src/logic/fight/RequestGetCopyData";
 import { ResponseFight } from "../../../src/logic/fight/ResponseFight";
+import { ResponseGetCopyData } from "../../../src/logic/fight/ResponseGetCopyData";
 import type { Message } from "../../../src/message/Message";
 import type { PeerServer } from "../../../tools/peer/PeerServer";
 import { PeerClient } from "./PeerClient";
@@ -417,6 +420,18 @@ describe("the idle map", () => {
       seen.push(reply!.getByte());
     }
     expect(seen).toEqual([0, 1, 1, -1]);
+  });
+
+  // Both are posted under the wait overlay, which only a message of the answer takes down.
+  it("answers a level-up's dungeon counters with none and refuses the gold exchange for want of diamonds", async () => {
+    const client = await newRole("fighter-8", "兑换");
+    const [counters, ...more] = await client.post(new RequestGetCopyData(COPY_TYPE.COPY_TYPE_EQUIP, false));
+    expect([counters!.getCmdId(), counters!.getByte(), more.length]).toEqual([2101, COPY_TYPE.COPY_TYPE_EQUIP, 0]);
+    const reply = new ResponseGetCopyData();
+    reply.parseMessage(counters!);
+    expect([reply.copyDataList.size, counters!.posIndex]).toEqual([0, counters!.msg.length]);
+    const refusal = await client.send(116);
+    expect([ids(refusal), refusal[0]!.getShort()]).toEqual([[400], 2]);
   });
 
   it("answers other requests of a logged-in role with an empty body", async () => {
