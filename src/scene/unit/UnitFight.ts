@@ -5,7 +5,6 @@ import type { Texture } from "../../engine/display/Texture";
 import { TextureImage } from "../../engine/display/TextureImage";
 import { Engine } from "../../engine/Engine";
 import type { Armature } from "../../engine/skeleton/Armature";
-import { ArmatureEvent } from "../../engine/skeleton/ArmatureEvent";
 import { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { ProgressBar } from "../../engine/ui/ProgressBar";
@@ -31,6 +30,7 @@ import { SkillBody } from "../skill/SkillBody";
 import type { SkillInfo } from "../skill/SkillInfo";
 import { BONES_STATE } from "./BONES_STATE";
 import { FACE_TYPE } from "./FACE_TYPE";
+import { FighterArmatures } from "./FighterArmatures";
 import type { FighterBones } from "./FighterBones";
 import { HitResolver } from "./HitResolver";
 import type { MoveTarget } from "./MoveTarget";
@@ -38,12 +38,10 @@ import { SkillCasting } from "./SkillCasting";
 import { TEAM_TYPE } from "./TEAM_TYPE";
 import { UnitFace } from "./UnitFace";
 
-const DRAWINGS = 5;
-
 /**
  * A fighter: a side, a fighter record, eight attributes, skills and buffs, shown as an armature for its facing.
  * Every frame it runs the logic of the fight's phase; in the fight phase it chooses a skill and a target,
- * approaches, casts, and its hits change the target's hit points.
+ * approaches and casts. Its armatures, its casts and the hits it strikes are its parts.
  */
 export class UnitFight extends UnitFace {
   /** Body scale of ordinary fighters. */
@@ -56,14 +54,6 @@ export class UnitFight extends UnitFace {
   unitScale = 1;
   bonesState = BONES_STATE.BONES_RUN;
   bonesManger: FighterBones | null;
-  avata = "";
-  weapon = "";
-  sprList: (Armature | null)[] = [];
-  /** True while drawing i shows the placeholder armature. */
-  armatrueChecks: boolean[] = [];
-  equipList: (Armature | null)[] = [];
-  curSprite: Armature | null = null;
-  curEquip: Armature | null = null;
   layerBottom: LayerEffect | null = null;
   layerBody: DisplayObjectContainer | null = null;
   layerTop: LayerEffect | null = null;
@@ -106,6 +96,7 @@ export class UnitFight extends UnitFace {
   layerOwner: LayerSprite | null = null;
   sceneFight: ISceneFight | null = null;
   mapInfo: MapInfo | null = null;
+  private readonly armatures = new FighterArmatures(this);
   private readonly casting = new SkillCasting(this);
   private readonly hits = new HitResolver(this);
 
@@ -202,79 +193,60 @@ export class UnitFight extends UnitFace {
 
   // Armatures
 
+  /** Base names of the body and weapon armatures. */
+  get avata(): string {
+    return this.armatures.avata;
+  }
+
+  get weapon(): string {
+    return this.armatures.weapon;
+  }
+
+  /** The body armatures by drawing. */
+  get sprList(): (Armature | null)[] {
+    return this.armatures.sprList;
+  }
+
+  /** True while drawing i shows the placeholder armature. */
+  get armatrueChecks(): boolean[] {
+    return this.armatures.armatrueChecks;
+  }
+
+  /** The weapon armatures by drawing. */
+  get equipList(): (Armature | null)[] {
+    return this.armatures.equipList;
+  }
+
+  /** The body armature on show. */
+  get curSprite(): Armature | null {
+    return this.armatures.curSprite;
+  }
+
+  /** The weapon armature on show. */
+  get curEquip(): Armature | null {
+    return this.armatures.curEquip;
+  }
+
   createSprite(avata: string | undefined, weapon?: string): void {
-    if (!avata) return;
-    this.avata = avata;
-    for (let i = 0; i < DRAWINGS; i++) {
-      const armature = this.bonesManger?.getArmature(`${avata}_${i}`) ?? null;
-      if (armature) {
-        this.sprList[i] = armature;
-        this.armatrueChecks[i] = false;
-      } else {
-        this.sprList[i] = this.bonesManger?.getArmatureDafault(i) ?? null;
-        this.armatrueChecks[i] = true;
-      }
-      this.sprList[i]?.addEventListener(ArmatureEvent.LOOP_COMPLETE, this.bonesFinish, this);
-    }
-    this.setBonesEquip(weapon ?? "");
-    this.updateSprite();
+    this.armatures.createSprite(avata, weapon);
   }
 
   /** Retries the drawings that still show the placeholder and answers the body of drawing `face`. */
   updateArmature(face: number, isUpdate = false): Armature | null {
-    for (let i = 0; i < DRAWINGS; i++) {
-      if (!this.armatrueChecks[i]) continue;
-      const armature = this.bonesManger?.getArmature(`${this.avata}_${i}`) ?? null;
-      if (!armature) continue;
-      armature.addEventListener(ArmatureEvent.LOOP_COMPLETE, this.bonesFinish, this);
-      const placeholder = this.sprList[i];
-      placeholder?.removeEventListener(ArmatureEvent.LOOP_COMPLETE, this.bonesFinish, this);
-      if (placeholder && placeholder === this.curSprite) this.clearBonseAll();
-      this.sprList[i] = armature;
-      this.armatrueChecks[i] = false;
-      this.setBonesEquip(this.weapon);
-      if (isUpdate) this.updateSprite();
-    }
-    return this.sprList[face] ?? null;
+    return this.armatures.updateArmature(face, isUpdate);
   }
 
   setBonesEquip(weapon: string, isUpdate = false): void {
-    this.weapon = weapon;
-    if (weapon) for (let i = 0; i < DRAWINGS; i++) this.checkBonesEquip(i);
-    if (isUpdate) this.updateSprite();
+    this.armatures.setBonesEquip(weapon, isUpdate);
   }
 
   /** A real body of drawing i without a weapon gets one; a placeholder body never does. */
   checkBonesEquip(i: number): void {
-    if (!this.weapon || this.armatrueChecks[i] !== false || this.equipList[i]) return;
-    const body = this.sprList[i] ?? null;
-    if (!body) return;
-    const weapon = this.bonesManger?.getArmature(`${this.weapon}_${i}`) ?? null;
-    if (!weapon) return;
-    this.equipList[i] = weapon;
-    this.bonesManger?.equipWeapon(body, weapon);
+    this.armatures.checkBonesEquip(i);
   }
 
   override updateSprite(): void {
-    const index = this.getBonesFace(this.face);
-    const body = this.updateArmature(index);
-    if (body && body !== this.curSprite) {
-      this.clearBonseAll();
-      this.curSprite = body;
-      this.addBones(body);
-    }
-    if (!this.equipList[index]) this.checkBonesEquip(index);
-    const weapon = this.equipList[index] ?? null;
-    if (weapon && weapon !== this.curEquip) {
-      this.curEquip = weapon;
-      this.addBones(weapon, false);
-    }
-    const action = this.bonesState === BONES_STATE.BONES_ATTACK ? "attack" : "run";
-    if (this.curSprite) {
-      this.bonesManger?.playAction(this.curSprite, action);
-      this.curSprite.display.scaleX = this.isFilpx() ? -1 : 1;
-    }
-    if (this.curEquip) this.bonesManger?.playAction(this.curEquip, action);
+    this.armatures.updateSprite();
   }
 
   /** One loop of the attack animation is the whole attack pose. */
@@ -288,37 +260,23 @@ export class UnitFight extends UnitFace {
   }
 
   clearBones(armature: Armature | null): void {
-    if (!armature) return;
-    if (this.layerBody && armature.display.parent === this.layerBody) this.layerBody.removeChild(armature.display);
-    this.bonesManger?.removeClock(armature);
+    this.armatures.clearBones(armature);
   }
 
   clearBonseAll(): void {
-    this.clearBones(this.curSprite);
-    this.clearBones(this.curEquip);
-    this.curSprite = null;
-    this.curEquip = null;
+    this.armatures.clearBonseAll();
   }
 
   clearBonseEquip(): void {
-    this.clearBones(this.curEquip);
-    this.curEquip = null;
-    this.equipList = [];
+    this.armatures.clearBonseEquip();
   }
 
   clearBonseBody(): void {
-    this.clearBones(this.curSprite);
-    this.curSprite = null;
-    this.clearBonseEquip();
-    for (const armature of this.sprList)
-      armature?.removeEventListener(ArmatureEvent.LOOP_COMPLETE, this.bonesFinish, this);
-    this.sprList = [];
-    this.armatrueChecks = [];
+    this.armatures.clearBonseBody();
   }
 
   addBones(armature: Armature, isChild = true): void {
-    if (isChild) this.layerBody?.addChild(armature.display);
-    this.bonesManger?.addClock(armature);
+    this.armatures.addBones(armature, isChild);
   }
 
   getBonesFace(face: number): number {
@@ -788,10 +746,8 @@ export class UnitFight extends UnitFace {
     this.layerOwner = null;
     this.sceneFight = null;
     this.mapInfo = null;
-    this.clearBonseBody();
+    this.armatures.release();
     this.bonesManger = null;
-    this.avata = "";
-    this.weapon = "";
     this.layerBottom?.layerGC();
     this.layerTop?.layerGC();
     this.layerBottom = null;
