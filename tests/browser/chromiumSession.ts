@@ -27,11 +27,16 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath, args: launchArgs(), headless: true });
 }
 
-/** A browser on a profile folder of its own with one page open, whose uncaught errors it collects. */
+/**
+ * A browser on a profile folder of its own with one page open, whose uncaught errors and console warnings and
+ * errors it collects.
+ */
 export class ChromiumSession {
   readonly context: BrowserContext;
   readonly page: Page;
   readonly errors: string[] = [];
+  /** What the page and the browser print to its console as warnings or errors. */
+  readonly warnings: string[] = [];
   private readonly userDataDir: string;
 
   private constructor(context: BrowserContext, page: Page, userDataDir: string) {
@@ -39,6 +44,9 @@ export class ChromiumSession {
     this.page = page;
     this.userDataDir = userDataDir;
     page.on("pageerror", (error) => this.errors.push(String(error)));
+    page.on("console", (message) => {
+      if (message.type() === "warning" || message.type() === "error") this.warnings.push(message.text());
+    });
   }
 
   /** `name` marks the profile folder; the viewport is in CSS pixels. */

@@ -137,6 +137,7 @@ describe.skipIf(!executablePath)("the game against the local peer in a real brow
     for (const [name, png] of Object.entries(clips)) writeFileSync(join(SHOTS, `05-hud-${name}.png`), png!);
     await stage.shot("05-play");
     expect(session.errors).toEqual([]);
+    expect(session.warnings).toEqual([]);
   }, 120_000);
 
   it("brings the same account back from server selection straight into play", async () => {
@@ -150,5 +151,6 @@ describe.skipIf(!executablePath)("the game against the local peer in a real brow
     await stage.shot("07-second-visit-play");
     expect(onlyRole()).toBe(role);
     expect(session.errors).toEqual([]);
+    expect(session.warnings).toEqual([]);
   }, 60_000);
 });
