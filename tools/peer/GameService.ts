@@ -68,6 +68,10 @@ export class GameService implements FrameService {
         return this.copyCounters(frame);
       case MESSAGE_ID.GAME_EXCHANGE_GOLD_MESSAGE:
         return single(ReplyMessage.mistake(ERROR_DIAMOND));
+      case MESSAGE_ID.ARENA_LIST_GET_MESSAGE:
+        return single(emptyArenaList());
+      case MESSAGE_ID.PK_FIELD_LIST:
+        return single(emptyPkList());
       default:
         return new ReplyBody();
     }
@@ -163,6 +167,28 @@ export class GameService implements FrameService {
       return ReplyMessage.mistake(ERROR_MAINTENANCE);
     return undefined;
   }
+}
+
+/** 2401, asked for on reaching level 30: no arena is served, so the role is unranked with no opponents. */
+function emptyArenaList(): ReplyMessage {
+  const reply = new ReplyMessage(MESSAGE_ID.ARENA_LIST_GET_MESSAGE);
+  reply.setInt(0); // rank
+  reply.setInt(0); // fights used today
+  reply.setByte(0); // seconds until a refresh
+  reply.setByte(0); // opponents
+  return reply;
+}
+
+/** 2801, asked for on reaching level 17: no field PK is served, so the search finds no target. */
+function emptyPkList(): ReplyMessage {
+  const reply = new ReplyMessage(MESSAGE_ID.PK_FIELD_LIST);
+  reply.setInt(0); // kill score
+  reply.setInt(0); // red-name value
+  reply.setDouble(0); // milliseconds until the next target
+  reply.setInt(0); // searches today
+  reply.setShort(0); // kills
+  reply.setByte(0); // targets
+  return reply;
 }
 
 function single(message: ReplyMessage): ReplyBody {

@@ -434,6 +434,17 @@ describe("the idle map", () => {
     expect([ids(refusal), refusal[0]!.getShort()]).toEqual([[400], 2]);
   });
 
+  // Also posted under the wait overlay, on reaching levels 30 and 17.
+  it.each([
+    [2401, 4 + 4 + 1 + 1],
+    [2801, 4 + 4 + 8 + 4 + 2 + 1],
+  ])("answers the list %i with an empty one of %i bytes", async (cmdId, size) => {
+    const client = await newRole(`lister-${cmdId}`, `列${cmdId}`);
+    const [list, ...more] = await client.send(cmdId);
+    expect([list!.getCmdId(), list!.msg.length - list!.posIndex, more.length]).toEqual([cmdId, size, 0]);
+    expect(list!.msg.slice(list!.posIndex).every((byte) => byte === 0)).toBe(true);
+  });
+
   it("answers other requests of a logged-in role with an empty body", async () => {
     const client = await newRole("fighter-7", "教程");
     expect(await client.send(2301, (m) => m.setByte(0))).toEqual([]);
