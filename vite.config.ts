@@ -14,8 +14,12 @@ function copyResources(): Plugin {
   };
 }
 
+/** Tests, tools and test pages reach the client's sources as `@src/...`, the same path from any folder. */
+export const alias = { "@src": resolve(import.meta.dirname, "src") };
+
 export default defineConfig({
   base: "./",
+  resolve: { alias },
   publicDir: false,
   build: {
     outDir: "dist",

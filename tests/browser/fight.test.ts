@@ -3,9 +3,9 @@ import type { Server } from "node:http";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ChromiumSession, executablePath } from "./chromiumSession";
-import { serveDirectory } from "./staticServer";
-import { buildEntryPage, srcPath } from "./testPages";
+import { ChromiumSession, executablePath } from "../support/chromiumFixture";
+import { serveDirectory } from "../support/staticServerFixture";
+import { buildEntryPage, srcPath } from "../support/testPagesFixture";
 
 const ROOT = join(import.meta.dirname, "../..");
 const SHOTS = join(ROOT, "test-results/fight");

@@ -3,10 +3,10 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
-import { ChromiumSession, executablePath } from "./chromiumSession";
-import { startPeerOnGamePage } from "./gamePagePeer";
-import { commandOf, reportsWonWave } from "./postedFrames";
-import { StagePage } from "./stagePage";
+import { ChromiumSession, executablePath } from "../support/chromiumFixture";
+import { startPeerOnGamePage } from "../support/gamePagePeerFixture";
+import { commandOf, reportsWonWave } from "../support/postedFramesFixture";
+import { StagePage } from "../support/stagePageFixture";
 
 const ROOT = join(import.meta.dirname, "../..");
 const SHOTS = join(ROOT, "test-results/hud");

@@ -1,10 +1,10 @@
 import type { Server } from "node:http";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ChromiumSession, executablePath } from "./chromiumSession";
-import { stagePixel, tapStage } from "./stageCanvas";
-import { serveDirectory } from "./staticServer";
-import { buildGamePage } from "./testPages";
+import { ChromiumSession, executablePath } from "../support/chromiumFixture";
+import { stagePixel, tapStage } from "../support/stageCanvasFixture";
+import { serveDirectory } from "../support/staticServerFixture";
+import { buildGamePage } from "../support/testPagesFixture";
 
 /** The pixel at a stage point reaches the colour (the next drawn frame may still be coming). */
 async function expectStageColor(page: Page, x: number, y: number, rgb: number[]): Promise<void> {

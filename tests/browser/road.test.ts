@@ -4,10 +4,10 @@ import type { Page, Response } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerRole } from "../../tools/peer/PeerRole";
 import type { PeerServer } from "../../tools/peer/PeerServer";
-import { ChromiumSession, executablePath } from "./chromiumSession";
-import { startPeerOnGamePage } from "./gamePagePeer";
-import { commandOf, replyIds, reportsWonWave } from "./postedFrames";
-import { StagePage } from "./stagePage";
+import { ChromiumSession, executablePath } from "../support/chromiumFixture";
+import { startPeerOnGamePage } from "../support/gamePagePeerFixture";
+import { commandOf, replyIds, reportsWonWave } from "../support/postedFramesFixture";
+import { StagePage } from "../support/stagePageFixture";
 
 const ROOT = join(import.meta.dirname, "../..");
 /** Screenshots of each screen, kept as test artifacts. */

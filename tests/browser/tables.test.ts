@@ -4,9 +4,9 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { executablePath, launchChromium } from "./chromiumSession";
-import { serveDirectory } from "./staticServer";
-import { buildGamePage } from "./testPages";
+import { executablePath, launchChromium } from "../support/chromiumFixture";
+import { serveDirectory } from "../support/staticServerFixture";
+import { buildGamePage } from "../support/testPagesFixture";
 
 const ROOT = join(import.meta.dirname, "../..");
 /** The page's default login server; nothing answers there in this test. */

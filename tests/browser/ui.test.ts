@@ -3,10 +3,10 @@ import type { Server } from "node:http";
 import { join, resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ChromiumSession, executablePath } from "./chromiumSession";
-import { stagePixel, stagePoint } from "./stageCanvas";
-import { serveDirectory } from "./staticServer";
-import { buildEntryPage, srcPath } from "./testPages";
+import { ChromiumSession, executablePath } from "../support/chromiumFixture";
+import { stagePixel, stagePoint } from "../support/stageCanvasFixture";
+import { serveDirectory } from "../support/staticServerFixture";
+import { buildEntryPage, srcPath } from "../support/testPagesFixture";
 
 // A screen laid out by a hand-written layout file: a backdrop, two buttons, a progress bar, a scroller with rows.
 const screenLayout = `<?xml version="1.0" encoding="utf-8"?>

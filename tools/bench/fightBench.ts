@@ -1,13 +1,13 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { performance } from "node:perf_hooks";
-import type { ResourceConfigFile } from "../../src/engine/res/ResourceItem";
-import { COPY_TYPE } from "../../src/logic/fight/COPY_TYPE";
-import { MESSAGE_ID } from "../../src/message/MESSAGE_ID";
-import { ModelManager } from "../../src/model/ModelManager";
-import { fightReply, makeParty } from "../../tests/unit/battle2/fixtures";
-import { requestBody } from "../../tests/unit/fight/wire";
-import { playScene } from "../../tests/unit/scene/fixtures";
+import type { ResourceConfigFile } from "@src/engine/res/ResourceItem";
+import { COPY_TYPE } from "@src/logic/fight/COPY_TYPE";
+import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
+import { ModelManager } from "@src/model/ModelManager";
+import { fightReply, makeParty } from "../../tests/support/battleFixture";
+import { playScene } from "../../tests/support/sceneFixture";
+import { requestBody } from "../../tests/support/wireFixture";
 
 const FRAME_MS = 1000 / 24;
 const SIMULATED_MS = 10 * 60 * 1000;

@@ -1,8 +1,8 @@
+import { GUEST_ACCOUNT_KEY, HostStandIn } from "@src/browser/HostStandIn";
+import { MemoryPage } from "@src/engine/host/MemoryPage";
+import { MemoryStorage } from "@src/engine/host/MemoryStorage";
+import { SeededRandom } from "@src/engine/time/SeededRandom";
 import { describe, expect, it } from "vitest";
-import { GUEST_ACCOUNT_KEY, HostStandIn } from "../../../src/browser/HostStandIn";
-import { MemoryPage } from "../../../src/engine/host/MemoryPage";
-import { MemoryStorage } from "../../../src/engine/host/MemoryStorage";
-import { SeededRandom } from "../../../src/engine/time/SeededRandom";
 
 function standIn(pageUrl: string, storage = new MemoryStorage()) {
   const page = new MemoryPage(pageUrl);

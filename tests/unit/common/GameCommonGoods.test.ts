@@ -1,19 +1,19 @@
 import { readFileSync } from "node:fs";
+import { GameCommon } from "@src/common/GameCommon";
+import { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
+import { MemoryFileSource } from "@src/engine/res/MemoryFileSource";
+import type { Image } from "@src/engine/ui/Image";
+import { Label } from "@src/engine/ui/Label";
+import { GameText } from "@src/language/GameText";
+import { EQUIP_TYPE } from "@src/logic/goods/EQUIP_TYPE";
+import { GoodsType } from "@src/logic/goods/GoodsType";
+import { MessageEquip } from "@src/logic/goods/MessageEquip";
+import type { ModelEquip } from "@src/model/ModelEquip";
+import type { ModelItem } from "@src/model/ModelItem";
+import { ModelManager } from "@src/model/ModelManager";
+import { ValueBady } from "@src/tool/ValueBady";
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { GameCommon } from "../../../src/common/GameCommon";
-import { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
-import { MemoryFileSource } from "../../../src/engine/res/MemoryFileSource";
-import type { Image } from "../../../src/engine/ui/Image";
-import { Label } from "../../../src/engine/ui/Label";
-import { GameText } from "../../../src/language/GameText";
-import { EQUIP_TYPE } from "../../../src/logic/goods/EQUIP_TYPE";
-import { GoodsType } from "../../../src/logic/goods/GoodsType";
-import { MessageEquip } from "../../../src/logic/goods/MessageEquip";
-import type { ModelEquip } from "../../../src/model/ModelEquip";
-import type { ModelItem } from "../../../src/model/ModelItem";
-import { ModelManager } from "../../../src/model/ModelManager";
-import { ValueBady } from "../../../src/tool/ValueBady";
-import { readerWith } from "../model/sampleTables";
+import { readerWith } from "../../support/sampleTablesFixture";
 
 const common = new GameCommon();
 

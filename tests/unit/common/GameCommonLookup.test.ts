@@ -1,9 +1,9 @@
+import { GameCommon } from "@src/common/GameCommon";
+import { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
+import { MemoryFileSource } from "@src/engine/res/MemoryFileSource";
+import { GameText } from "@src/language/GameText";
+import { Tool } from "@src/tool/Tool";
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { GameCommon } from "../../../src/common/GameCommon";
-import { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
-import { MemoryFileSource } from "../../../src/engine/res/MemoryFileSource";
-import { GameText } from "../../../src/language/GameText";
-import { Tool } from "../../../src/tool/Tool";
 
 const common = new GameCommon();
 

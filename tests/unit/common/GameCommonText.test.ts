@@ -1,6 +1,6 @@
+import { GameCommon } from "@src/common/GameCommon";
+import { parseFontMarkup } from "@src/engine/text/parseFontMarkup";
 import { describe, expect, it } from "vitest";
-import { GameCommon } from "../../../src/common/GameCommon";
-import { parseFontMarkup } from "../../../src/engine/text/parseFontMarkup";
 
 const common = new GameCommon();
 

@@ -1,5 +1,5 @@
+import { GameErrorTip } from "@src/common/GameErrorTip";
 import { describe, expect, it } from "vitest";
-import { GameErrorTip } from "../../../src/common/GameErrorTip";
 
 describe("GameErrorTip", () => {
   const tips = GameErrorTip.getInstance();

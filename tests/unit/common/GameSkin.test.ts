@@ -1,12 +1,12 @@
+import { GameSkin } from "@src/common/GameSkin";
+import { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
+import { Button } from "@src/engine/ui/Button";
+import { Image } from "@src/engine/ui/Image";
+import { Label } from "@src/engine/ui/Label";
+import { ProgressBar } from "@src/engine/ui/ProgressBar";
+import type { SkinNode, SkinNodeSkin } from "@src/engine/ui/SkinNode";
+import { SkinParser } from "@src/engine/ui/SkinParser";
 import { describe, expect, it } from "vitest";
-import { GameSkin } from "../../../src/common/GameSkin";
-import { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
-import { Button } from "../../../src/engine/ui/Button";
-import { Image } from "../../../src/engine/ui/Image";
-import { Label } from "../../../src/engine/ui/Label";
-import { ProgressBar } from "../../../src/engine/ui/ProgressBar";
-import type { SkinNode, SkinNodeSkin } from "../../../src/engine/ui/SkinNode";
-import { SkinParser } from "../../../src/engine/ui/SkinParser";
 
 const skins = new GameSkin();
 

@@ -1,11 +1,11 @@
+import { GameCommon } from "@src/common/GameCommon";
+import { JsonDataBase } from "@src/common/JsonDataBase";
+import { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
+import { MemoryFileSource } from "@src/engine/res/MemoryFileSource";
+import { TextField } from "@src/engine/text/TextField";
+import { Label } from "@src/engine/ui/Label";
+import { size } from "@src/game/size";
 import { describe, expect, it } from "vitest";
-import { GameCommon } from "../../../src/common/GameCommon";
-import { JsonDataBase } from "../../../src/common/JsonDataBase";
-import { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
-import { MemoryFileSource } from "../../../src/engine/res/MemoryFileSource";
-import { TextField } from "../../../src/engine/text/TextField";
-import { Label } from "../../../src/engine/ui/Label";
-import { size } from "../../../src/game/size";
 
 const common = new GameCommon();
 

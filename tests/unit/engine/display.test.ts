@@ -1,12 +1,12 @@
+import { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
+import { DisplayObjectContainer } from "@src/engine/display/DisplayObjectContainer";
+import { RectShape } from "@src/engine/display/RectShape";
+import { Texture } from "@src/engine/display/Texture";
+import { TextureImage } from "@src/engine/display/TextureImage";
+import { Event } from "@src/engine/events/Event";
+import { TouchEvent } from "@src/engine/events/TouchEvent";
+import { Rectangle } from "@src/engine/geom/Rectangle";
 import { describe, expect, it } from "vitest";
-import { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
-import { DisplayObjectContainer } from "../../../src/engine/display/DisplayObjectContainer";
-import { RectShape } from "../../../src/engine/display/RectShape";
-import { Texture } from "../../../src/engine/display/Texture";
-import { TextureImage } from "../../../src/engine/display/TextureImage";
-import { Event } from "../../../src/engine/events/Event";
-import { TouchEvent } from "../../../src/engine/events/TouchEvent";
-import { Rectangle } from "../../../src/engine/geom/Rectangle";
 
 function tree() {
   const root = new DisplayObjectContainer();

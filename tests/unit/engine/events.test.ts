@@ -1,7 +1,7 @@
+import { DisplayObjectContainer } from "@src/engine/display/DisplayObjectContainer";
+import { Event } from "@src/engine/events/Event";
+import { EventDispatcher } from "@src/engine/events/EventDispatcher";
 import { describe, expect, it } from "vitest";
-import { DisplayObjectContainer } from "../../../src/engine/display/DisplayObjectContainer";
-import { Event } from "../../../src/engine/events/Event";
-import { EventDispatcher } from "../../../src/engine/events/EventDispatcher";
 
 describe("EventDispatcher", () => {
   it("keys listeners by function and owner, calling each pair once with the owner as this", () => {

@@ -1,9 +1,9 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { DiskFileSource } from "@src/engine/node/DiskFileSource";
+import { imageSize } from "@src/engine/res/imageSize";
 import { afterAll, describe, expect, it } from "vitest";
-import { DiskFileSource } from "../../../src/engine/node/DiskFileSource";
-import { imageSize } from "../../../src/engine/res/imageSize";
 
 describe("imageSize", () => {
   const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52];

@@ -1,11 +1,11 @@
+import { BrowserHostBridge } from "@src/engine/browser/BrowserHostBridge";
+import { BrowserPage } from "@src/engine/browser/BrowserPage";
+import { BrowserStorage } from "@src/engine/browser/BrowserStorage";
+import { FetchHttpClient } from "@src/engine/browser/FetchHttpClient";
+import { HttpError } from "@src/engine/host/HttpError";
+import { MemoryPage } from "@src/engine/host/MemoryPage";
+import type { Page } from "@src/engine/host/Page";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { BrowserHostBridge } from "../../../src/engine/browser/BrowserHostBridge";
-import { BrowserPage } from "../../../src/engine/browser/BrowserPage";
-import { BrowserStorage } from "../../../src/engine/browser/BrowserStorage";
-import { FetchHttpClient } from "../../../src/engine/browser/FetchHttpClient";
-import { HttpError } from "../../../src/engine/host/HttpError";
-import { MemoryPage } from "../../../src/engine/host/MemoryPage";
-import type { Page } from "../../../src/engine/host/Page";
 
 const PAGE = "https://game.example/play/index.html?account=a";
 

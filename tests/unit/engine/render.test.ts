@@ -1,12 +1,12 @@
+import { DisplayObjectContainer } from "@src/engine/display/DisplayObjectContainer";
+import { RectShape } from "@src/engine/display/RectShape";
+import { Stage } from "@src/engine/display/Stage";
+import { Texture } from "@src/engine/display/Texture";
+import { TextureImage } from "@src/engine/display/TextureImage";
+import { Rectangle } from "@src/engine/geom/Rectangle";
+import { CanvasRenderer } from "@src/engine/render/CanvasRenderer";
+import { StageFit } from "@src/engine/render/StageFit";
 import { describe, expect, it } from "vitest";
-import { DisplayObjectContainer } from "../../../src/engine/display/DisplayObjectContainer";
-import { RectShape } from "../../../src/engine/display/RectShape";
-import { Stage } from "../../../src/engine/display/Stage";
-import { Texture } from "../../../src/engine/display/Texture";
-import { TextureImage } from "../../../src/engine/display/TextureImage";
-import { Rectangle } from "../../../src/engine/geom/Rectangle";
-import { CanvasRenderer } from "../../../src/engine/render/CanvasRenderer";
-import { StageFit } from "../../../src/engine/render/StageFit";
 
 describe("StageFit (showAll)", () => {
   it.each([

@@ -1,10 +1,10 @@
+import { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
+import { Texture } from "@src/engine/display/Texture";
+import { MemoryFileSource } from "@src/engine/res/MemoryFileSource";
+import { ResourceEvent } from "@src/engine/res/ResourceEvent";
+import { resourceKey } from "@src/engine/res/resourceKey";
+import type { XmlElement } from "@src/engine/xml/XmlElement";
 import { describe, expect, it } from "vitest";
-import { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
-import { Texture } from "../../../src/engine/display/Texture";
-import { MemoryFileSource } from "../../../src/engine/res/MemoryFileSource";
-import { ResourceEvent } from "../../../src/engine/res/ResourceEvent";
-import { resourceKey } from "../../../src/engine/res/resourceKey";
-import type { XmlElement } from "../../../src/engine/xml/XmlElement";
 
 const PNG_3x2 = Uint8Array.from([
   0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52, 0, 0, 0, 3, 0, 0, 0, 2,

@@ -1,14 +1,14 @@
+import { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
+import { Event } from "@src/engine/events/Event";
+import { MemoryFileSource } from "@src/engine/res/MemoryFileSource";
+import { BitmapFont } from "@src/engine/text/BitmapFont";
+import { BitmapText } from "@src/engine/text/BitmapText";
+import { escapeMarkup } from "@src/engine/text/escapeMarkup";
+import { fontStack } from "@src/engine/text/fontStack";
+import { InputText } from "@src/engine/text/InputText";
+import { parseFontMarkup } from "@src/engine/text/parseFontMarkup";
+import { TextField } from "@src/engine/text/TextField";
 import { describe, expect, it } from "vitest";
-import { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
-import { Event } from "../../../src/engine/events/Event";
-import { MemoryFileSource } from "../../../src/engine/res/MemoryFileSource";
-import { BitmapFont } from "../../../src/engine/text/BitmapFont";
-import { BitmapText } from "../../../src/engine/text/BitmapText";
-import { escapeMarkup } from "../../../src/engine/text/escapeMarkup";
-import { fontStack } from "../../../src/engine/text/fontStack";
-import { InputText } from "../../../src/engine/text/InputText";
-import { parseFontMarkup } from "../../../src/engine/text/parseFontMarkup";
-import { TextField } from "../../../src/engine/text/TextField";
 
 describe("parseFontMarkup", () => {
   it.each([

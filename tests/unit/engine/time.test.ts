@@ -1,9 +1,9 @@
+import { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
+import { DisplayObjectContainer } from "@src/engine/display/DisplayObjectContainer";
+import { Event } from "@src/engine/events/Event";
+import { TimerEvent } from "@src/engine/events/TimerEvent";
+import { Timer } from "@src/engine/time/Timer";
 import { describe, expect, it } from "vitest";
-import { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
-import { DisplayObjectContainer } from "../../../src/engine/display/DisplayObjectContainer";
-import { Event } from "../../../src/engine/events/Event";
-import { TimerEvent } from "../../../src/engine/events/TimerEvent";
-import { Timer } from "../../../src/engine/time/Timer";
 
 describe("Ticker", () => {
   it("runs a frame as timers and timeouts, per-frame callbacks, ENTER_FRAME, deferred calls, then drawing", () => {

@@ -1,6 +1,6 @@
+import { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
+import { Tween } from "@src/engine/tween/Tween";
 import { describe, expect, it } from "vitest";
-import { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
-import { Tween } from "../../../src/engine/tween/Tween";
 
 describe("Tween", () => {
   it("runs to, wait, set and call in sequence with exact timings on any numeric property", () => {

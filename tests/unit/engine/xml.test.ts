@@ -1,6 +1,6 @@
+import { parseXml } from "@src/engine/xml/parseXml";
+import { childElements, isXmlElement, textOf } from "@src/engine/xml/XmlElement";
 import { describe, expect, it } from "vitest";
-import { parseXml } from "../../../src/engine/xml/parseXml";
-import { childElements, isXmlElement, textOf } from "../../../src/engine/xml/XmlElement";
 
 describe("parseXml", () => {
   it("yields the root with its attributes and ordered element and text children, without comments or blank text", () => {

@@ -1,5 +1,5 @@
+import { ModelBase } from "@src/model/ModelBase";
 import { describe, expect, it } from "vitest";
-import { ModelBase } from "../../../src/model/ModelBase";
 
 describe("number reader", () => {
   it.each([

@@ -1,10 +1,10 @@
+import { GameDateArray } from "@src/common/GameDateArray";
+import { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
+import { ModelLottery } from "@src/model/ModelLottery";
+import { MODEL_TABLE_FILES, ModelManager } from "@src/model/ModelManager";
+import { ModelTableError } from "@src/model/ModelTableError";
 import { describe, expect, it } from "vitest";
-import { GameDateArray } from "../../../src/common/GameDateArray";
-import { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
-import { ModelLottery } from "../../../src/model/ModelLottery";
-import { MODEL_TABLE_FILES, ModelManager } from "../../../src/model/ModelManager";
-import { ModelTableError } from "../../../src/model/ModelTableError";
-import { readerWith, readSampleTable } from "./sampleTables";
+import { readerWith, readSampleTable } from "../../support/sampleTablesFixture";
 
 const build = (overrides: Record<string, string | undefined> = {}) => new ModelManager(readerWith(overrides));
 

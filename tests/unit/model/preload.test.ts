@@ -1,10 +1,10 @@
 import { join } from "node:path";
+import { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
+import { KitLoaders } from "@src/engine/clip/KitLoaders";
+import { DiskFileSource } from "@src/engine/node/DiskFileSource";
+import { ResourceEvent } from "@src/engine/res/ResourceEvent";
+import { MODEL_LAZY_TABLE_FILES, MODEL_TABLE_FILES, ModelManager } from "@src/model/ModelManager";
 import { expect, it, vi } from "vitest";
-import { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
-import { KitLoaders } from "../../../src/engine/clip/KitLoaders";
-import { DiskFileSource } from "../../../src/engine/node/DiskFileSource";
-import { ResourceEvent } from "../../../src/engine/res/ResourceEvent";
-import { MODEL_LAZY_TABLE_FILES, MODEL_TABLE_FILES, ModelManager } from "../../../src/model/ModelManager";
 
 it("loads every table through the preload group and builds the store from the cache, without a warning", async () => {
   const warnings = [vi.spyOn(console, "warn"), vi.spyOn(console, "error")];

@@ -1,14 +1,14 @@
+import { GoodsType } from "@src/logic/goods/GoodsType";
+import { goodsTemplate } from "@src/model/goodsTemplate";
+import type { RewardEntry } from "@src/model/ModelBase";
+import { ModelBase } from "@src/model/ModelBase";
+import { ModelLottery } from "@src/model/ModelLottery";
+import { MODEL_LAZY_TABLE_FILES, MODEL_TABLE_FILES, ModelManager } from "@src/model/ModelManager";
+import type { ModelMap } from "@src/model/ModelMap";
+import { ModelShopItem } from "@src/model/ModelShopItem";
+import { ModelTotalPay } from "@src/model/ModelTotalPay";
 import { describe, expect, it } from "vitest";
-import { GoodsType } from "../../../src/logic/goods/GoodsType";
-import { goodsTemplate } from "../../../src/model/goodsTemplate";
-import type { RewardEntry } from "../../../src/model/ModelBase";
-import { ModelBase } from "../../../src/model/ModelBase";
-import { ModelLottery } from "../../../src/model/ModelLottery";
-import { MODEL_LAZY_TABLE_FILES, MODEL_TABLE_FILES, ModelManager } from "../../../src/model/ModelManager";
-import type { ModelMap } from "../../../src/model/ModelMap";
-import { ModelShopItem } from "../../../src/model/ModelShopItem";
-import { ModelTotalPay } from "../../../src/model/ModelTotalPay";
-import { readSampleTable } from "./sampleTables";
+import { readSampleTable } from "../../support/sampleTablesFixture";
 
 const store = ModelManager.build(readSampleTable);
 

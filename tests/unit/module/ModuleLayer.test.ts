@@ -1,11 +1,11 @@
+import { GameCommon } from "@src/common/GameCommon";
+import { DisplayObjectContainer } from "@src/engine/display/DisplayObjectContainer";
+import { GuideInfo } from "@src/module/guide/GuideInfo";
+import { GameWelcomeUI } from "@src/module/guideSys/GameWelcomeUI";
+import { MapNameChange } from "@src/module/hint/MapNameChange";
+import type { GameScene } from "@src/scene/GameScene";
 import { describe, expect, it, vi } from "vitest";
-import { GameCommon } from "../../../src/common/GameCommon";
-import { DisplayObjectContainer } from "../../../src/engine/display/DisplayObjectContainer";
-import { GuideInfo } from "../../../src/module/guide/GuideInfo";
-import { GameWelcomeUI } from "../../../src/module/guideSys/GameWelcomeUI";
-import { MapNameChange } from "../../../src/module/hint/MapNameChange";
-import type { GameScene } from "../../../src/scene/GameScene";
-import { bootShell, tap } from "./moduleKit";
+import { bootShell, tap } from "../../support/moduleFixture";
 
 const panel = (): DisplayObjectContainer => new DisplayObjectContainer();
 

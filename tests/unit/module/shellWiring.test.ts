@@ -1,16 +1,16 @@
+import { GameCommon } from "@src/common/GameCommon";
+import { Event } from "@src/engine/events/Event";
+import { GameEvent } from "@src/event/GameEvent";
+import { LanguageGame } from "@src/language/LanguageGame";
+import { ModelManager } from "@src/model/ModelManager";
+import { AlertDisconnect } from "@src/module/alert/AlertDisconnect";
+import { AlertFrameUI } from "@src/module/alert/AlertFrameUI";
+import { HintBar } from "@src/module/hint/HintBar";
+import { PowerNumChange } from "@src/module/hint/PowerNumChange";
+import type { ModuleLayer } from "@src/module/ModuleLayer";
 import { describe, expect, it } from "vitest";
-import { GameCommon } from "../../../src/common/GameCommon";
-import { Event } from "../../../src/engine/events/Event";
-import { GameEvent } from "../../../src/event/GameEvent";
-import { LanguageGame } from "../../../src/language/LanguageGame";
-import { ModelManager } from "../../../src/model/ModelManager";
-import { AlertDisconnect } from "../../../src/module/alert/AlertDisconnect";
-import { AlertFrameUI } from "../../../src/module/alert/AlertFrameUI";
-import { HintBar } from "../../../src/module/hint/HintBar";
-import { PowerNumChange } from "../../../src/module/hint/PowerNumChange";
-import type { ModuleLayer } from "../../../src/module/ModuleLayer";
-import { readSampleTable } from "../model/sampleTables";
-import { bootShell } from "./moduleKit";
+import { bootShell } from "../../support/moduleFixture";
+import { readSampleTable } from "../../support/sampleTablesFixture";
 
 function counter(layer: ModuleLayer, from: number, to: number): PowerNumChange {
   const change = new PowerNumChange(layer);

@@ -1,13 +1,13 @@
+import { GameDateArray } from "@src/common/GameDateArray";
+import { GAME_STATE } from "@src/game/GAME_STATE";
+import type { GameWorld } from "@src/game/GameWorld";
+import { Player } from "@src/logic/player/Player";
+import { ModelManager } from "@src/model/ModelManager";
+import { CreateRole } from "@src/state/role/CreateRole";
+import { SelectServer } from "@src/state/server/SelectServer";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { GameDateArray } from "../../../src/common/GameDateArray";
-import { GAME_STATE } from "../../../src/game/GAME_STATE";
-import type { GameWorld } from "../../../src/game/GameWorld";
-import { Player } from "../../../src/logic/player/Player";
-import { ModelManager } from "../../../src/model/ModelManager";
-import { CreateRole } from "../../../src/state/role/CreateRole";
-import { SelectServer } from "../../../src/state/server/SelectServer";
 import { RequestFrame } from "../../../tools/peer/RequestFrame";
-import { LoopbackGame } from "./loopbackGame";
+import { LoopbackGame } from "../../support/loopbackGameFixture";
 
 let game: LoopbackGame;
 let world: GameWorld;

@@ -1,10 +1,10 @@
+import { Message } from "@src/message/Message";
+import { MessageError } from "@src/message/MessageError";
 import { describe, expect, it } from "vitest";
-import { Message } from "../../../src/message/Message";
-import { MessageError } from "../../../src/message/MessageError";
 import { ReplyBody } from "../../../tools/peer/ReplyBody";
 import { ReplyMessage } from "../../../tools/peer/ReplyMessage";
 import { RequestFrame } from "../../../tools/peer/RequestFrame";
-import { splitReply } from "./splitReply";
+import { splitReply } from "../../support/splitReplyFixture";
 
 function request(cmdId: number, write: (message: Message) => void, playerId = 0, loginCode = 0): Uint8Array {
   const message = new Message(cmdId);

@@ -1,8 +1,8 @@
+import { Message } from "@src/message/Message";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { Message } from "../../../src/message/Message";
 import type { PeerServer } from "../../../tools/peer/PeerServer";
 import { ServedGameConfig } from "../../../tools/peer/ServedGameConfig";
-import { startPeer } from "./peerHarness";
+import { startPeer } from "../../support/peerFixture";
 
 let peer: PeerServer;
 let log: string[];

@@ -1,14 +1,14 @@
+import { COPY_TYPE } from "@src/logic/fight/COPY_TYPE";
+import { RequestFight } from "@src/logic/fight/RequestFight";
+import { RequestFightBossAuto } from "@src/logic/fight/RequestFightBossAuto";
+import { RequestGetCopyData } from "@src/logic/fight/RequestGetCopyData";
+import { ResponseFight } from "@src/logic/fight/ResponseFight";
+import { ResponseGetCopyData } from "@src/logic/fight/ResponseGetCopyData";
+import type { Message } from "@src/message/Message";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { COPY_TYPE } from "../../../src/logic/fight/COPY_TYPE";
-import { RequestFight } from "../../../src/logic/fight/RequestFight";
-import { RequestFightBossAuto } from "../../../src/logic/fight/RequestFightBossAuto";
-import { RequestGetCopyData } from "../../../src/logic/fight/RequestGetCopyData";
-import { ResponseFight } from "../../../src/logic/fight/ResponseFight";
-import { ResponseGetCopyData } from "../../../src/logic/fight/ResponseGetCopyData";
-import type { Message } from "../../../src/message/Message";
 import type { PeerServer } from "../../../tools/peer/PeerServer";
-import { PeerClient } from "./PeerClient";
-import { startPeer } from "./peerHarness";
+import { PeerClient } from "../../support/peerClientFixture";
+import { startPeer } from "../../support/peerFixture";
 
 let peer: PeerServer;
 let dice: { roll: number };

@@ -1,9 +1,9 @@
 import { join } from "node:path";
+import type { Message } from "@src/message/Message";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Message } from "../../../src/message/Message";
 import { PeerServer } from "../../../tools/peer/PeerServer";
 import { PeerTables } from "../../../tools/peer/PeerTables";
-import { PeerClient } from "./PeerClient";
+import { PeerClient } from "../../support/peerClientFixture";
 
 const configDir = join(import.meta.dirname, "../../../resource/config");
 
@@ -14,7 +14,7 @@ describe("the peer on the sample tables", () => {
     peer = await PeerServer.start({
       loginPort: 0,
       gamePort: 0,
-      distDir: join(import.meta.dirname, "dist"),
+      distDir: join(import.meta.dirname, "./dist"),
       configDir,
       log: () => {},
       random: () => 0.5,

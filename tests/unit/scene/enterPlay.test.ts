@@ -1,21 +1,21 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
+import { SkinLibrary } from "@src/engine/ui/SkinLibrary";
+import { GameWorld } from "@src/game/GameWorld";
+import type { DropBody } from "@src/logic/fight/DropBody";
+import { FightRectManager } from "@src/logic/fight/FightRectManager";
+import { ModelManager } from "@src/model/ModelManager";
+import type { ModelMap } from "@src/model/ModelMap";
+import { GameScene } from "@src/scene/GameScene";
+import { SceneFight } from "@src/scene/SceneFight";
+import { TEAM_TYPE } from "@src/scene/unit/TEAM_TYPE";
+import { Tool } from "@src/tool/Tool";
 import { afterEach, describe, expect, it } from "vitest";
-import { HeadlessBoot } from "../../../src/engine/boot/HeadlessBoot";
-import { SkinLibrary } from "../../../src/engine/ui/SkinLibrary";
-import { GameWorld } from "../../../src/game/GameWorld";
-import type { DropBody } from "../../../src/logic/fight/DropBody";
-import { FightRectManager } from "../../../src/logic/fight/FightRectManager";
-import { ModelManager } from "../../../src/model/ModelManager";
-import type { ModelMap } from "../../../src/model/ModelMap";
-import { GameScene } from "../../../src/scene/GameScene";
-import { SceneFight } from "../../../src/scene/SceneFight";
-import { TEAM_TYPE } from "../../../src/scene/unit/TEAM_TYPE";
-import { Tool } from "../../../src/tool/Tool";
-import { makeParty } from "../battle2/fixtures";
-import { ReplyBytes, requestBody } from "../fight/wire";
-import { readSampleTable } from "../model/sampleTables";
-import { TestBones, TestFighter, TestSceneFight } from "./fixtures";
+import { makeParty } from "../../support/battleFixture";
+import { readSampleTable } from "../../support/sampleTablesFixture";
+import { TestBones, TestFighter, TestSceneFight } from "../../support/sceneFixture";
+import { requestBody, WireWriter } from "../../support/wireFixture";
 
 /** Stages the idle wave of the map the reply names: three heroes against three of the map's monsters. */
 class WaveSceneFight extends TestSceneFight {
@@ -92,7 +92,7 @@ describe("entering play", () => {
     expect(world.children.includes(scene)).toBe(true);
     expect(queued(world)).toEqual(["2001: 00 00 00 00", "3101: 00 00", "2003: 00 00"]);
 
-    world.receiveMessage(new ReplyBytes().string("1").byte(0).byte(0).byte(0).byte(0).message(2001));
+    world.receiveMessage(new WireWriter().string("1").byte(0).byte(0).byte(0).byte(0).toMessage(2001));
     expect(staged).not.toBeNull();
     const fight = staged as unknown as WaveSceneFight;
     expect(scene.sceneFight).toBe(fight);
@@ -109,7 +109,7 @@ describe("entering play", () => {
     makeParty(world, [0, 1, 2], 10);
     world.gotoGame();
     world.requestManager.list.length = 0;
-    world.receiveMessage(new ReplyBytes().string("1").byte(0).byte(1).byte(0).byte(0).message(2001));
+    world.receiveMessage(new WireWriter().string("1").byte(0).byte(1).byte(0).byte(0).toMessage(2001));
     const fight = world.gameScene!.sceneFight as SceneFight;
     expect(fight).toBeInstanceOf(SceneFight);
     expect([fight.getHeroList().length, fight.getEnemyList().map((u) => u.model?.id)]).toEqual([

@@ -1,5 +1,5 @@
+import { FrameClipData } from "@src/engine/clip/FrameClipData";
 import { describe, expect, it } from "vitest";
-import { FrameClipData } from "../../../../src/engine/clip/FrameClipData";
 
 const frames = (n: number) => Array.from({ length: n }, (_, i) => ({ x: i * 10, y: 0, w: 10, h: 10 }));
 

@@ -1,12 +1,12 @@
+import { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
+import { FrameClip } from "@src/engine/clip/FrameClip";
+import type { FrameClipFile } from "@src/engine/clip/FrameClipData";
+import { FrameClipFactory } from "@src/engine/clip/FrameClipFactory";
+import { KitLoaders } from "@src/engine/clip/KitLoaders";
+import { DisplayObjectContainer } from "@src/engine/display/DisplayObjectContainer";
+import { Texture } from "@src/engine/display/Texture";
+import { Event } from "@src/engine/events/Event";
 import { describe, expect, it } from "vitest";
-import { HeadlessBoot } from "../../../../src/engine/boot/HeadlessBoot";
-import { FrameClip } from "../../../../src/engine/clip/FrameClip";
-import type { FrameClipFile } from "../../../../src/engine/clip/FrameClipData";
-import { FrameClipFactory } from "../../../../src/engine/clip/FrameClipFactory";
-import { KitLoaders } from "../../../../src/engine/clip/KitLoaders";
-import { DisplayObjectContainer } from "../../../../src/engine/display/DisplayObjectContainer";
-import { Texture } from "../../../../src/engine/display/Texture";
-import { Event } from "../../../../src/engine/events/Event";
 
 // 4 frames at 10 fps: one run through "action" lasts 400 ms.
 const file: FrameClipFile = {

@@ -1,13 +1,13 @@
+import { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
+import { KitLoaders } from "@src/engine/clip/KitLoaders";
+import { Texture } from "@src/engine/display/Texture";
+import type { Armature } from "@src/engine/skeleton/Armature";
+import { ArmatureEvent } from "@src/engine/skeleton/ArmatureEvent";
+import { ArmaturePlaceholder } from "@src/engine/skeleton/ArmaturePlaceholder";
+import { SkeletonFactory } from "@src/engine/skeleton/SkeletonFactory";
+import type { SkeletonFile, TextureAtlasFile } from "@src/engine/skeleton/SkeletonRecords";
+import { WorldClock } from "@src/engine/skeleton/WorldClock";
 import { describe, expect, it } from "vitest";
-import { HeadlessBoot } from "../../../../src/engine/boot/HeadlessBoot";
-import { KitLoaders } from "../../../../src/engine/clip/KitLoaders";
-import { Texture } from "../../../../src/engine/display/Texture";
-import type { Armature } from "../../../../src/engine/skeleton/Armature";
-import { ArmatureEvent } from "../../../../src/engine/skeleton/ArmatureEvent";
-import { ArmaturePlaceholder } from "../../../../src/engine/skeleton/ArmaturePlaceholder";
-import { SkeletonFactory } from "../../../../src/engine/skeleton/SkeletonFactory";
-import type { SkeletonFile, TextureAtlasFile } from "../../../../src/engine/skeleton/SkeletonRecords";
-import { WorldClock } from "../../../../src/engine/skeleton/WorldClock";
 
 function build(name: string, part: "body" | "weapon" = "body"): Armature {
   const spec = { width: 80, height: 120, part };

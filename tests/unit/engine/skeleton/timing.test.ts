@@ -1,7 +1,7 @@
+import { AnimationState } from "@src/engine/skeleton/AnimationState";
+import { BonePose } from "@src/engine/skeleton/BonePose";
+import { WorldClock } from "@src/engine/skeleton/WorldClock";
 import { describe, expect, it } from "vitest";
-import { AnimationState } from "../../../../src/engine/skeleton/AnimationState";
-import { BonePose } from "../../../../src/engine/skeleton/BonePose";
-import { WorldClock } from "../../../../src/engine/skeleton/WorldClock";
 
 describe("AnimationState", () => {
   it.each([

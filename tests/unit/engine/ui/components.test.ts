@@ -1,14 +1,14 @@
+import { Event } from "@src/engine/events/Event";
+import { Button } from "@src/engine/ui/Button";
+import { Component } from "@src/engine/ui/Component";
+import { Group } from "@src/engine/ui/Group";
+import { Image } from "@src/engine/ui/Image";
+import type { Label } from "@src/engine/ui/Label";
+import { ProgressBar } from "@src/engine/ui/ProgressBar";
+import { SkinLibrary } from "@src/engine/ui/SkinLibrary";
+import { ToggleButton } from "@src/engine/ui/ToggleButton";
 import { describe, expect, it } from "vitest";
-import { Event } from "../../../../src/engine/events/Event";
-import { Button } from "../../../../src/engine/ui/Button";
-import { Component } from "../../../../src/engine/ui/Component";
-import { Group } from "../../../../src/engine/ui/Group";
-import { Image } from "../../../../src/engine/ui/Image";
-import type { Label } from "../../../../src/engine/ui/Label";
-import { ProgressBar } from "../../../../src/engine/ui/ProgressBar";
-import { SkinLibrary } from "../../../../src/engine/ui/SkinLibrary";
-import { ToggleButton } from "../../../../src/engine/ui/ToggleButton";
-import { bootWithImages, imageButtonSkin } from "./kitBoot";
+import { bootWithImages, imageButtonSkin } from "../../../support/imageFixture";
 
 class Panel extends Component {
   btnOk: Button | null = null;

@@ -1,15 +1,15 @@
+import { Event } from "@src/engine/events/Event";
+import { BitmapFont } from "@src/engine/text/BitmapFont";
+import { BitmapLabel } from "@src/engine/ui/BitmapLabel";
+import { Button } from "@src/engine/ui/Button";
+import { Component } from "@src/engine/ui/Component";
+import { Group } from "@src/engine/ui/Group";
+import { HorizontalLayout } from "@src/engine/ui/HorizontalLayout";
+import { Image } from "@src/engine/ui/Image";
+import type { Label } from "@src/engine/ui/Label";
+import { Rect } from "@src/engine/ui/Rect";
 import { describe, expect, it } from "vitest";
-import { Event } from "../../../../src/engine/events/Event";
-import { BitmapFont } from "../../../../src/engine/text/BitmapFont";
-import { BitmapLabel } from "../../../../src/engine/ui/BitmapLabel";
-import { Button } from "../../../../src/engine/ui/Button";
-import { Component } from "../../../../src/engine/ui/Component";
-import { Group } from "../../../../src/engine/ui/Group";
-import { HorizontalLayout } from "../../../../src/engine/ui/HorizontalLayout";
-import { Image } from "../../../../src/engine/ui/Image";
-import type { Label } from "../../../../src/engine/ui/Label";
-import { Rect } from "../../../../src/engine/ui/Rect";
-import { bootWithImages } from "./kitBoot";
+import { bootWithImages } from "../../../support/imageFixture";
 
 describe("state values", () => {
   it("switch an image's source and alpha per state and put state-only elements in and out in order", async () => {

@@ -1,14 +1,14 @@
+import { Event } from "@src/engine/events/Event";
+import { TouchEvent } from "@src/engine/events/TouchEvent";
+import { Button } from "@src/engine/ui/Button";
+import { Group } from "@src/engine/ui/Group";
+import { HorizontalLayout } from "@src/engine/ui/HorizontalLayout";
+import { ItemRenderer } from "@src/engine/ui/ItemRenderer";
+import { List } from "@src/engine/ui/List";
+import { Rect } from "@src/engine/ui/Rect";
+import { Scroller } from "@src/engine/ui/Scroller";
 import { describe, expect, it } from "vitest";
-import { Event } from "../../../../src/engine/events/Event";
-import { TouchEvent } from "../../../../src/engine/events/TouchEvent";
-import { Button } from "../../../../src/engine/ui/Button";
-import { Group } from "../../../../src/engine/ui/Group";
-import { HorizontalLayout } from "../../../../src/engine/ui/HorizontalLayout";
-import { ItemRenderer } from "../../../../src/engine/ui/ItemRenderer";
-import { List } from "../../../../src/engine/ui/List";
-import { Rect } from "../../../../src/engine/ui/Rect";
-import { Scroller } from "../../../../src/engine/ui/Scroller";
-import { bootWithImages, imageButtonSkin } from "./kitBoot";
+import { bootWithImages, imageButtonSkin } from "../../../support/imageFixture";
 
 class Row extends ItemRenderer {
   shown = "";

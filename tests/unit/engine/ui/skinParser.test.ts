@@ -1,5 +1,5 @@
+import { SkinParser } from "@src/engine/ui/SkinParser";
 import { describe, expect, it } from "vitest";
-import { SkinParser } from "../../../../src/engine/ui/SkinParser";
 
 describe("SkinParser", () => {
   const text = `<?xml version="1.0" encoding="utf-8"?>

@@ -1,20 +1,20 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
+import { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
+import { Event } from "@src/engine/events/Event";
+import { DiskFileSource } from "@src/engine/node/DiskFileSource";
+import { MemoryFileSource } from "@src/engine/res/MemoryFileSource";
+import type { ResourceConfigFile } from "@src/engine/res/ResourceItem";
+import { resourceKey } from "@src/engine/res/resourceKey";
+import { Button } from "@src/engine/ui/Button";
+import { CheckBox } from "@src/engine/ui/CheckBox";
+import { Component } from "@src/engine/ui/Component";
+import { ProgressBar } from "@src/engine/ui/ProgressBar";
+import type { SkinNode } from "@src/engine/ui/SkinNode";
+import { SkinParser } from "@src/engine/ui/SkinParser";
+import { TextInput } from "@src/engine/ui/TextInput";
+import { Theme, type ThemeFile } from "@src/engine/ui/Theme";
 import { describe, expect, it } from "vitest";
-import { HeadlessBoot } from "../../../../src/engine/boot/HeadlessBoot";
-import { Event } from "../../../../src/engine/events/Event";
-import { DiskFileSource } from "../../../../src/engine/node/DiskFileSource";
-import { MemoryFileSource } from "../../../../src/engine/res/MemoryFileSource";
-import type { ResourceConfigFile } from "../../../../src/engine/res/ResourceItem";
-import { resourceKey } from "../../../../src/engine/res/resourceKey";
-import { Button } from "../../../../src/engine/ui/Button";
-import { CheckBox } from "../../../../src/engine/ui/CheckBox";
-import { Component } from "../../../../src/engine/ui/Component";
-import { ProgressBar } from "../../../../src/engine/ui/ProgressBar";
-import type { SkinNode } from "../../../../src/engine/ui/SkinNode";
-import { SkinParser } from "../../../../src/engine/ui/SkinParser";
-import { TextInput } from "../../../../src/engine/ui/TextInput";
-import { Theme, type ThemeFile } from "../../../../src/engine/ui/Theme";
 
 describe("Theme", () => {
   it("loads the project's theme with a completion event and gives the kit its default skins", async () => {

@@ -1,0 +1,73 @@
+import { join } from "node:path";
+import { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
+import type { DisplayObject } from "@src/engine/display/DisplayObject";
+import { TouchEvent } from "@src/engine/events/TouchEvent";
+import { DiskFileSource } from "@src/engine/node/DiskFileSource";
+import { Theme } from "@src/engine/ui/Theme";
+import { GameWorld } from "@src/game/GameWorld";
+import { size } from "@src/game/size";
+import { GameText } from "@src/language/GameText";
+import type { Message } from "@src/message/Message";
+import { ModelManager } from "@src/model/ModelManager";
+import { GuideInfo } from "@src/module/guide/GuideInfo";
+import { ModuleLayer } from "@src/module/ModuleLayer";
+import { Tool } from "@src/tool/Tool";
+import { readSampleTable } from "./sampleTablesFixture";
+import { requestBody } from "./wireFixture";
+
+export interface ShellRig {
+  boot: HeadlessBoot;
+  world: GameWorld;
+  layer: ModuleLayer;
+  hints: string[];
+}
+
+/**
+ * A world on a headless stage with the project's resources and theme, and a panel layer standing on it as
+ * play leaves it; the send tick is stopped so that queued requests can be read.
+ */
+export async function bootShell(level = 1, isFirstGame = false): Promise<ShellRig> {
+  const boot = new HeadlessBoot({ files: new DiskFileSource(join(import.meta.dirname, "../..")) });
+  size.width = boot.stage.stageWidth;
+  size.height = boot.stage.stageHeight;
+  await boot.engine.resources.loadConfig("resource/default.res.json", "resource/");
+  await new Theme("resource/default.thm.json").load();
+  // the text table is read once per run, by whoever asks first
+  await boot.engine.resources.getResAsync(GameText.RES_KEY);
+  ModelManager.build(readSampleTable);
+  const world = new GameWorld();
+  boot.stage.addChild(world);
+  Tool.removeTimer(world.requestManager.gameLogicTimer, world.requestManager, 200);
+  world.requestManager.list.length = 0;
+  world.logicManager.messagePlayer.player.level = level;
+  world.isFirstGame = isFirstGame;
+  const hints: string[] = [];
+  const drawHint = world.gameCommon.showHint;
+  world.gameCommon.showHint = (text, color) => {
+    hints.push(text);
+    drawHint?.(text, color);
+  };
+  const guide = GuideInfo.getInstance();
+  guide.closeLayer();
+  guide.setCurrIdx(-1);
+  const layer = new ModuleLayer(world);
+  world.moduleLayer = layer;
+  world.addChild(layer);
+  Tool.updateCurrTime();
+  return { boot, world, layer, hints };
+}
+
+/** The requests waiting in the send queue, as "command: body bytes". */
+export function queued(world: GameWorld): string[] {
+  return world.requestManager.list.map((m: Message) => `${m.getCmdId()}: ${requestBody(m)}`);
+}
+
+export function tap(target: DisplayObject): void {
+  target.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, 0, 0));
+}
+
+/** Moves the wall clock on and stamps the shared time, as the scene does at the start of each frame. */
+export function advanceClock(boot: HeadlessBoot, ms: number): void {
+  boot.wallClock.advance(ms);
+  Tool.updateCurrTime();
+}

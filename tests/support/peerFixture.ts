@@ -1,0 +1,17 @@
+import { join } from "node:path";
+import { PeerServer } from "../../tools/peer/PeerServer";
+
+/** A peer on free ports over the small fixture tables; `roll` is what its random source answers next. */
+export async function startPeer(): Promise<{ peer: PeerServer; log: string[]; dice: { roll: number } }> {
+  const log: string[] = [];
+  const dice = { roll: 0.1 };
+  const peer = await PeerServer.start({
+    loginPort: 0,
+    gamePort: 0,
+    distDir: join(import.meta.dirname, "../unit/peer/dist"),
+    configDir: join(import.meta.dirname, "../unit/peer/tables"),
+    log: (line) => log.push(line),
+    random: () => dice.roll,
+  });
+  return { peer, log, dice };
+}

@@ -1,0 +1,235 @@
+import { EventDispatcher } from "@src/engine/events/EventDispatcher";
+import { GameEvent } from "@src/event/GameEvent";
+import { Player } from "@src/logic/player/Player";
+import { Skill } from "@src/logic/player/Skill";
+import { Tool } from "@src/tool/Tool";
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import { characterRecord, equipRecord, playerRecord } from "../../../support/playerWireFixture";
+import { bootWithTables } from "../../../support/tableFixture";
+import { WireWriter } from "../../../support/wireFixture";
+
+beforeAll(() => {
+  bootWithTables({
+    "skill.xml": [{ id: "S1", power: 8 }],
+    "buffTime.xml": [{ id: "B1", hp: 1000 }],
+    "dragonsoul.xml": [{ id: "2", name: "龙魂" }],
+    "equipment.xml": [
+      { id: "E1", level: 1, occupation: 0, position: 3, blAppearance: "body_clan", lmAppearance: "body_leagues" },
+      { id: "E2", level: 1, occupation: 0, position: 0, blAppearance: "w_clan", lmAppearance: "w_leagues" },
+    ],
+    "fighter.xml": [{ id: "P0", avata: "brakun_body" }],
+  });
+});
+
+describe("player record", () => {
+  it("reads every field in order and leaves the cursor at the end", () => {
+    const w = playerRecord({
+      characters: [
+        characterRecord({
+          figure: 3,
+          occupation: 2,
+          slots: [null, null, null, equipRecord(11, "E1", [[3, 100]])],
+          skills: [
+            ["S1", 2],
+            ["S404", 5],
+          ],
+          growth: [[11, 2, 3, 1, 25]],
+          halo: [4, 2, 33, 7],
+          alchemyLevel: 6,
+          alchemyFlags: [true, false],
+          alchemyValues: [1, 2, 3, 4, 5, 6, 7, 8],
+          rings: [1, 0, 3, 0],
+        }),
+        characterRecord({ figure: 5 }),
+      ],
+    });
+    const message = w.toMessage(105);
+    const player = new Player(new EventDispatcher());
+    player.parsePlayer(message);
+    expect(message.posIndex).toBe(6 + w.length);
+
+    expect(player).toMatchObject({
+      id: 7,
+      nationId: 1,
+      name: "勇者",
+      currentExp: 30,
+      totalExp: 100,
+      level: 1,
+      gold: 123456789012,
+      diamond: 500,
+      arena: 60,
+      vipLevel: 3,
+      bagCapacity: 50,
+      chargeTotal: 888,
+      loginCode: 4242,
+      exchangeGoldNum: 2,
+      mapId: "M01",
+      unionLevel: 0,
+      exploitLevel: 0,
+      exploitValue: 0,
+    });
+    const [first, second] = player.characterArray;
+    expect([first.characterIndex, second.characterIndex]).toEqual([0, 1]);
+    expect([first.characterId, first.occupationId, second.characterId]).toEqual([3, 2, 5]);
+    expect(player.getCharacterId()).toBe(3);
+
+    expect(first.equipArray.map((e) => e.isCloth)).toEqual([false, false, false, true]);
+    expect(first.equipArray[3].id).toBe(11);
+    expect(first.skillArray.map((s) => [s.id, s.level, s.model !== undefined])).toEqual([
+      ["S1", 2, true],
+      ["S404", 5, false],
+    ]);
+    expect(first.QHJLBSFMArray[0]).toMatchObject({ QHlevel: 11, JLlevel: 2, FMlevel: 3, FMTPlevel: 1, BSlevel: 25 });
+    expect(first.halo).toMatchObject({ start: 4, haloLevel: 2, Exp: 33, Level: 7 });
+    expect(first.halo.model?.name).toBe("龙魂");
+    expect(first.lianjin).toMatchObject({ level: 6, attack: 1, phydef: 2, duct: 8 });
+    expect([0, 1, 2, 3].map((i) => first.lianjin.isDone(i))).toEqual([true, false, false, false]);
+    expect(first.rings).toEqual([1, 0, 3, 0]);
+  });
+
+  it("keeps the ring levels aligned behind a title record whatever its table id", () => {
+    const w = playerRecord({ characters: [characterRecord({ title: [5, "T999", 3], rings: [2, 4, 6, 8] })] });
+    const player = new Player(new EventDispatcher());
+    player.parsePlayer(w.toMessage(105));
+    expect(player.characterArray[0].rings).toEqual([2, 4, 6, 8]);
+  });
+
+  it("merges buffs by id, keeping the later end, and drops those without time or record", () => {
+    Tool.updateCurrTime();
+    const w = playerRecord({
+      buffs: [
+        ["B1", 30],
+        ["B1", 90],
+        ["B1", 60],
+        ["GONE", 60],
+        ["B1", 0],
+      ],
+    });
+    const player = new Player(new EventDispatcher());
+    const log = vi.spyOn(Tool, "log");
+    player.parsePlayer(w.toMessage(105));
+    expect(player.buffTimeList).toHaveLength(1);
+    expect(player.buffTimeList[0].getTimeSY()).toBe(90000);
+    expect(log.mock.calls.map(([text]) => text)).toEqual([
+      "player - buffTimeBody - model is null: GONE - 60000",
+      "player - buffTimeBody - model is null: B1 - 0",
+    ]);
+    log.mockRestore();
+  });
+
+  it("computes the fight value and starts every power display from it", () => {
+    const w = playerRecord({ characters: [characterRecord({ skills: [["S1", 1]] }), characterRecord()] });
+    const player = new Player(new EventDispatcher());
+    player.parsePlayer(w.toMessage(105));
+    expect(player.characterArray.map((c) => [c.power, c.temppower])).toEqual([
+      [350, 350],
+      [342, 342],
+    ]);
+    expect(player.power).toBe(692);
+  });
+
+  it("replaces the characters and buffs but keeps what the record does not carry", () => {
+    const player = new Player(new EventDispatcher());
+    player.parsePlayer(playerRecord().toMessage(105));
+    const before = player.characterArray[0];
+    Object.assign(player, { account: "acc", serverId: 3, serverName: "一区", exploitLevel: 2, exploitValue: 90 });
+    player.fixAttrArray = [5];
+    player.parsePlayer(playerRecord({ characters: [] }).toMessage(105));
+    expect(player.characterArray).toEqual([]);
+    expect(player.characterArray).not.toContain(before);
+    expect(player).toMatchObject({ account: "acc", serverId: 3, serverName: "一区", exploitLevel: 0, exploitValue: 0 });
+    expect(player.fixAttrArray).toEqual([5]);
+  });
+
+  it("appends a character record to the list", () => {
+    const player = new Player(new EventDispatcher());
+    player.parsePlayer(playerRecord().toMessage(105));
+    const added = player.loadCharacter(characterRecord({ figure: 4 }).toMessage(2701));
+    expect(player.characterArray).toHaveLength(2);
+    expect([added.characterIndex, added.characterId]).toEqual([1, 4]);
+  });
+
+  it("returns the first own player for every later world", () => {
+    const first = new EventDispatcher();
+    const own = Player.getInstance(first);
+    expect(Player.getInstance(new EventDispatcher())).toBe(own);
+    expect(own.gameWorld).toBe(first);
+  });
+});
+
+describe("wear reply", () => {
+  it("puts the piece into the slot its record names, worn, recomputes and shows the character's gain", () => {
+    const world = new EventDispatcher();
+    const player = new Player(world);
+    const recomputes = vi.fn(() => player.updateFight());
+    world.addEventListener(GameEvent.CALCULATION_FIGHT_EVENT, recomputes);
+    const showPowerChange = vi.fn();
+    player.display = { showPowerChange, showGain: vi.fn() };
+    player.parsePlayer(playerRecord().toMessage(105));
+    const c = player.characterArray[0];
+    const before = c.power;
+    c.ClothEquip(
+      new WireWriter()
+        .byte(9)
+        .append(equipRecord(5, "E1", [[3, 10]]))
+        .toMessage(304),
+    );
+    expect([c.equipArray[3].id, c.equipArray[3].isCloth]).toEqual([5, true]);
+    expect(recomputes).toHaveBeenCalledTimes(1);
+    expect(c.power).toBeGreaterThan(before);
+    expect(showPowerChange.mock.calls).toEqual([[before, c.power]]);
+    c.ClothEquip(
+      new WireWriter()
+        .byte(0)
+        .append(equipRecord(6, "NONE", []))
+        .toMessage(304),
+    );
+    expect(c.equipArray.some((e) => e.id === 6)).toBe(false);
+  });
+});
+
+describe("character appearance", () => {
+  it.each([
+    [0, "body_clan", "w_clan"],
+    [1, "body_leagues", "w_leagues"],
+  ])("camp %i shows its appearance of worn clothes and weapon", (camp, body, weapon) => {
+    const w = playerRecord({
+      characters: [characterRecord({ slots: [equipRecord(1, "E2", []), null, null, equipRecord(2, "E1", [])] })],
+    });
+    const player = new Player(new EventDispatcher());
+    player.parsePlayer(w.toMessage(105));
+    player.nationId = camp;
+    const c = player.characterArray[0];
+    expect([c.getAvataBody(), c.getAvataWeapons()]).toEqual([body, weapon]);
+  });
+
+  it("falls back to the figure's body and default weapon with empty slots", () => {
+    const player = new Player(new EventDispatcher());
+    player.parsePlayer(playerRecord().toMessage(105));
+    const c = player.characterArray[0];
+    expect([c.getAvataBody(), c.getAvataWeapons()]).toEqual(["brakun_body", "w_sword_lv1_qv"]);
+  });
+});
+
+describe("skill opening", () => {
+  it.each([
+    [0, 1, true],
+    [2, 39, false],
+    [2, 40, true],
+    [5, 200, false],
+  ])("position %i at player level %i opens: %s", (position, level, open) => {
+    const skill = new Skill();
+    skill.model = { power: 1 } as Skill["model"];
+    expect(skill.isOpen(position, level)).toBe(open);
+  });
+
+  it("never opens a skill without its record", () => {
+    expect(new Skill().isOpen(0, 100)).toBe(false);
+  });
+
+  it("prices the next level", () => {
+    const skill = new Skill();
+    skill.level = 39;
+    expect(skill.getNeedGold()).toBe(22600);
+  });
+});
