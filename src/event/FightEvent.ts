@@ -1,15 +1,15 @@
 import { Event } from "../engine/events/Event";
 
 /** Carries a reply, or what was parsed from it, in `response`; command events take the command id as type. */
-export class FightEvent extends Event {
+export class FightEvent<T = unknown> extends Event {
   static readonly EVENT_COPYS_DATA = "copyDataEvent";
   static readonly EVENT_ITEM_BUG = "buyItem";
   static readonly EVENT_COPYS_FIGHT = "copyFightEvent";
   static readonly EVENT_LEVEL_UP = "playerLevelup";
 
-  response: unknown;
+  response: T;
 
-  constructor(type: string, response?: unknown) {
+  constructor(type: string, response: T) {
     super(type, false);
     this.response = response;
   }

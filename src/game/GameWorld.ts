@@ -7,6 +7,7 @@ import { Event } from "../engine/events/Event";
 import { GameEvent } from "../event/GameEvent";
 import { GameMassegeEvent } from "../event/GameMassegeEvent";
 import { LanguageGame } from "../language/LanguageGame";
+import type { WorldEvents } from "../logic/event/WorldEvents";
 import { LogicManager } from "../logic/LogicManager";
 import { Player } from "../logic/player/Player";
 import { Redpoint } from "../logic/RedPoint/Redpoint";
@@ -38,7 +39,7 @@ import { MessageLoading } from "./MessageLoading";
  * the wait overlay, walks the states from login to play (each state clearing the stage and showing its
  * screen), is the hub of every game event, the only way to send, and holds the bridge to the host app.
  */
-export class GameWorld extends DisplayObjectContainer {
+export class GameWorld extends DisplayObjectContainer<WorldEvents> {
   state: GAME_STATE;
   isFirstGame = false;
   logicManager!: LogicManager;

@@ -1,10 +1,10 @@
 import { GameCommon } from "../common/GameCommon";
 import { Engine } from "../engine/Engine";
-import { FightEvent } from "../event/FightEvent";
 import type { GameWorld } from "../game/GameWorld";
 import { GameText } from "../language/GameText";
 import { LanguageDefine } from "../language/LanguageDefine";
 import { LanguageGame } from "../language/LanguageGame";
+import { commandEvent } from "../logic/event/commandEvent";
 import { GuideInfo } from "../module/guide/GuideInfo";
 import { MESSAGE_ID } from "./MESSAGE_ID";
 import type { Message } from "./Message";
@@ -89,34 +89,34 @@ export class MessageReceive {
         break;
       case MESSAGE_ID.GAME_GOODS_USE_MESSAGE:
         world.logicManager.messageGoodsManager.useGoods(message);
-        world.dispatchEvent(new FightEvent(String(message.getCmdId())));
+        world.dispatchEvent(commandEvent(MESSAGE_ID.GAME_GOODS_USE_MESSAGE, undefined));
         break;
       case MESSAGE_ID.GAME_NEW_GOODS_MESSAGE:
         world.logicManager.messageGoodsManager.AddGoods(message);
-        world.dispatchEvent(new FightEvent(String(message.getCmdId())));
+        world.dispatchEvent(commandEvent(MESSAGE_ID.GAME_NEW_GOODS_MESSAGE, undefined));
         break;
       case MESSAGE_ID.GAME_EQUIP_LOCK_MESSAGE:
         world.logicManager.messageGoodsManager.equipLock(message);
         break;
       case MESSAGE_ID.MESSAGE_FUN_RONGLIAN_MESSAGE:
         world.logicManager.messageGoodsManager.melting(message);
-        world.dispatchEvent(new FightEvent(String(message.getCmdId())));
+        world.dispatchEvent(commandEvent(MESSAGE_ID.MESSAGE_FUN_RONGLIAN_MESSAGE, undefined));
         break;
       case MESSAGE_ID.GAME_FUN_STRENGTHEN_MESSAGE:
         world.logicManager.messagePlayer.UPQH(message);
-        world.dispatchEvent(new FightEvent(String(message.getCmdId())));
+        world.dispatchEvent(commandEvent(MESSAGE_ID.GAME_FUN_STRENGTHEN_MESSAGE, undefined));
         break;
       case MESSAGE_ID.GAME_FUN_JINGLIAN_MESSAGE:
         world.logicManager.messagePlayer.UPJL(message);
-        world.dispatchEvent(new FightEvent(String(message.getCmdId())));
+        world.dispatchEvent(commandEvent(MESSAGE_ID.GAME_FUN_JINGLIAN_MESSAGE, undefined));
         break;
       case MESSAGE_ID.GAME_FUN_FOMO_MESSAGE:
         world.logicManager.messagePlayer.UPFM(message);
-        world.dispatchEvent(new FightEvent(String(message.getCmdId())));
+        world.dispatchEvent(commandEvent(MESSAGE_ID.GAME_FUN_FOMO_MESSAGE, undefined));
         break;
       case MESSAGE_ID.GAME_FUN_BAOSHI_MESSAGE:
         world.logicManager.messagePlayer.UPBS(message);
-        world.dispatchEvent(new FightEvent(String(message.getCmdId())));
+        world.dispatchEvent(commandEvent(MESSAGE_ID.GAME_FUN_BAOSHI_MESSAGE, undefined));
         break;
       case MESSAGE_ID.GAME_FUN_HALO_MESSAGE:
         world.logicManager.messagePlayer.ParseHalo(message);
@@ -135,7 +135,7 @@ export class MessageReceive {
         break;
       case MESSAGE_ID.GAME_UP_SKILL_MESSAGE:
         world.logicManager.messagePlayer.parseSkill(message);
-        world.dispatchEvent(new FightEvent(String(message.getCmdId())));
+        world.dispatchEvent(commandEvent(MESSAGE_ID.GAME_UP_SKILL_MESSAGE, undefined));
         break;
       case MESSAGE_ID.RING_LEVELUP_MESSAGE:
         world.logicManager.messagePlayer.parseRing(message);

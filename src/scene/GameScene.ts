@@ -7,6 +7,7 @@ import { Engine } from "../engine/Engine";
 import { Image } from "../engine/ui/Image";
 import type { Label } from "../engine/ui/Label";
 import type { ProgressBar } from "../engine/ui/ProgressBar";
+import { commandEventName } from "../event/commandEventName";
 import type { GameWorld } from "../game/GameWorld";
 import { COPY_TYPE } from "../logic/fight/COPY_TYPE";
 import type { DropBody } from "../logic/fight/DropBody";
@@ -89,7 +90,7 @@ export class GameScene extends DisplayObjectContainer {
     background.touchEnabled = true;
     this.addChild(background);
     for (let i = 0; i < 3; i++) this.layer.push(this.addChild(new DisplayObjectContainer()));
-    gameWorld.addEventListener(String(MESSAGE_ID.PK_FIELD_FIGHT_RESULT), this.callbackPKResult, this);
+    gameWorld.addEventListener(commandEventName(MESSAGE_ID.PK_FIELD_FIGHT_RESULT), this.callbackPKResult, this);
     AlertProperChange.isOpen = true;
     Engine.current.ticker.add(this.gameLogic, this);
     this.switchBody = new RequestFight(0, 0, 0);
@@ -187,13 +188,16 @@ export class GameScene extends DisplayObjectContainer {
     return !this.sendFighting && this.sceneFight !== null && this.sceneFight.isCanFight();
   }
 
-  dealResponse(mid: number, response: ResponseFight | Character): void {
+  /** A new character joins the fight; a fight grant stages its map or wave. */
+  dealResponse(
+    ...[mid, reply]:
+      | [mid: MESSAGE_ID.CREATE_ROLE, response: Character]
+      | [mid: MESSAGE_ID.GAME_FIGHT_MESSAGE, response: ResponseFight]
+  ): void {
     if (mid === MESSAGE_ID.CREATE_ROLE) {
-      this.sceneFight?.addHeroNew(response as Character);
+      this.sceneFight?.addHeroNew(reply);
       return;
     }
-    if (mid !== MESSAGE_ID.GAME_FIGHT_MESSAGE) return;
-    const reply = response as ResponseFight;
     this.isSendSwitch = false;
     if (!this.sceneFight || this.sceneFight.isCanSwitchMap()) {
       const type = reply.copyType;

@@ -1,5 +1,5 @@
 import { Event } from "../events/Event";
-import { EventDispatcher } from "../events/EventDispatcher";
+import { EventDispatcher, type EventMap, type OpenEvents } from "../events/EventDispatcher";
 import type { Coordinates } from "../geom/Coordinates";
 import { Matrix } from "../geom/Matrix";
 import { Rectangle } from "../geom/Rectangle";
@@ -13,7 +13,7 @@ const DEG = Math.PI / 180;
  * A node of the display tree. `width` and `height` are in the object's own (unscaled) coordinates: set, they
  * stretch what the object draws (images) or size it (components); unset, they are the measured content size.
  */
-export class DisplayObject extends EventDispatcher {
+export class DisplayObject<M extends EventMap = OpenEvents> extends EventDispatcher<M> {
   /** Every object with an ENTER_FRAME listener, on stage or not; the ticker broadcasts to them each frame. */
   static readonly enterFrameObjects = new Set<DisplayObject>();
 

@@ -1,4 +1,5 @@
 import { Event } from "../events/Event";
+import type { EventMap, OpenEvents } from "../events/EventDispatcher";
 import { Rectangle } from "../geom/Rectangle";
 import { DisplayObject } from "./DisplayObject";
 import type { Stage } from "./Stage";
@@ -7,7 +8,7 @@ import type { Stage } from "./Stage";
  * A display object with ordered children, the last drawn on top. Its measured size is the union of its
  * children's bounds; setting `width`/`height` sizes it without scaling the children.
  */
-export class DisplayObjectContainer extends DisplayObject {
+export class DisplayObjectContainer<M extends EventMap = OpenEvents> extends DisplayObject<M> {
   /** Off: a hit anywhere inside makes this container the target, never one of its children. */
   touchChildren = true;
   readonly children: DisplayObject[] = [];

@@ -3,6 +3,16 @@ import { Event } from "./Event";
 /** A listener; `this` is the owner it was registered with. */
 export type EventListener<E extends Event = Event> = (event: E) => void;
 
+/** The names a dispatcher raises, each with the event its listeners receive. */
+export type EventMap = { [type: string]: Event };
+
+/**
+ * The map of a dispatcher that raises any name: there a listener names the event class it expects, as it has
+ * no map to take it from.
+ */
+// biome-ignore lint/suspicious/noExplicitAny: only `any` lets a listener of an open map name its own event class.
+export type OpenEvents = { [type: string]: any };
+
 interface Registration {
   listener: EventListener;
   owner: unknown;
@@ -15,19 +25,19 @@ interface Registration {
  * A dispatch runs over a snapshot, so listeners added during it wait for the next dispatch, and
  * listeners removed during it are skipped.
  */
-export class EventDispatcher {
+export class EventDispatcher<M extends EventMap = OpenEvents> {
   private readonly registrations = new Map<string, Registration[]>();
 
-  addEventListener<E extends Event>(type: string, listener: EventListener<E>, owner?: unknown): void {
+  addEventListener<K extends keyof M & string>(type: K, listener: EventListener<M[K]>, owner?: unknown): void {
     this.register(type, listener as EventListener, owner, false);
   }
 
   /** Registers a listener that is removed before its first call. */
-  once<E extends Event>(type: string, listener: EventListener<E>, owner?: unknown): void {
+  once<K extends keyof M & string>(type: K, listener: EventListener<M[K]>, owner?: unknown): void {
     this.register(type, listener as EventListener, owner, true);
   }
 
-  removeEventListener<E extends Event>(type: string, listener: EventListener<E>, owner?: unknown): void {
+  removeEventListener<K extends keyof M & string>(type: K, listener: EventListener<M[K]>, owner?: unknown): void {
     const list = this.registrations.get(type);
     if (!list) return;
     const index = list.findIndex((r) => r.listener === listener && r.owner === owner);

@@ -4,7 +4,6 @@ import { TextField } from "../../engine/text/TextField";
 import type { Image } from "../../engine/ui/Image";
 import { FightEvent } from "../../event/FightEvent";
 import { GameEvent } from "../../event/GameEvent";
-import { GameMassegeEvent } from "../../event/GameMassegeEvent";
 import type { GameWorld } from "../../game/GameWorld";
 import { LanguageDefine } from "../../language/LanguageDefine";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
@@ -12,6 +11,8 @@ import type { Message } from "../../message/Message";
 import { ModelManager } from "../../model/ModelManager";
 import { AlertTextUI } from "../../module/hint/AlertTextUI";
 import type { GameScene } from "../../scene/GameScene";
+import { commandEvent } from "../event/commandEvent";
+import { gameEvent } from "../event/gameEvent";
 import { GoodsLevel } from "../goods/GoodsLevel";
 import { GoodsType } from "../goods/GoodsType";
 import { Player } from "../player/Player";
@@ -79,7 +80,7 @@ export class MessageFightManager {
         break;
       case MESSAGE_ID.GAME_SAODANG_MESSAGE: {
         const drops = ResponseFight.readDrops(message);
-        this.notifyCommand(message, drops);
+        this.gameWorld.dispatchEvent(commandEvent(MESSAGE_ID.GAME_SAODANG_MESSAGE, drops));
         break;
       }
       case MESSAGE_ID.GAME_COPY_DATA_MESSAGE: {
@@ -92,15 +93,15 @@ export class MessageFightManager {
       }
       case MESSAGE_ID.CREATE_ROLE: {
         const character = Player.getInstance(this.gameWorld).loadCharacter(message);
-        this.gameWorld.dispatchEvent(new GameMassegeEvent(GameEvent.CALCULATION_FIGHT_EVENT));
-        this.notifyCommand(message, character);
+        this.gameWorld.dispatchEvent(gameEvent(GameEvent.CALCULATION_FIGHT_EVENT, undefined));
+        this.gameWorld.dispatchEvent(commandEvent(MESSAGE_ID.CREATE_ROLE, character));
         this.scene?.dealResponse(MESSAGE_ID.CREATE_ROLE, character);
         break;
       }
       case MESSAGE_ID.FIGHT_FAST_COUNT_GET_MESSAGE:
         this.fightFastCount = message.getByte();
         this.fightFastCountTab = message.getByte();
-        this.notifyCommand(message);
+        this.gameWorld.dispatchEvent(commandEvent(MESSAGE_ID.FIGHT_FAST_COUNT_GET_MESSAGE, undefined));
         break;
       case MESSAGE_ID.FIGHT_FAST_MESSAGE:
         this.showFightFastExp(message.getInt());
@@ -195,10 +196,5 @@ export class MessageFightManager {
       if (perDay - used > 0) return true;
     }
     return false;
-  }
-
-  /** The command event: its type is the command id as decimal text. */
-  private notifyCommand(message: Message, data?: unknown): void {
-    this.gameWorld.dispatchEvent(new FightEvent(String(message.getCmdId()), data));
   }
 }

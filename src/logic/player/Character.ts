@@ -1,11 +1,11 @@
 import { GameCommon } from "../../common/GameCommon";
 import { GameDateArray } from "../../common/GameDateArray";
 import { GameEvent } from "../../event/GameEvent";
-import { GameMassegeEvent } from "../../event/GameMassegeEvent";
 import type { Message } from "../../message/Message";
 import type { ModelFighter } from "../../model/ModelFighter";
 import { ModelManager } from "../../model/ModelManager";
 import type { ModelRing } from "../../model/ModelRing";
+import { gameEvent } from "../event/gameEvent";
 import { EquipPosition } from "../goods/EquipPosition";
 import { MessageEquip } from "../goods/MessageEquip";
 import { EquipProperty } from "./EquipProperty";
@@ -172,7 +172,7 @@ export class Character {
     if (!Number.isInteger(position) || position < 0 || position >= SLOT_NUM) return;
     equip.isCloth = true;
     this.equipArray[position] = equip;
-    this.player.gameWorld.dispatchEvent(new GameMassegeEvent(GameEvent.CALCULATION_FIGHT_EVENT));
+    this.player.gameWorld.dispatchEvent(gameEvent(GameEvent.CALCULATION_FIGHT_EVENT, undefined));
     this.changepowerAnim();
   }
 

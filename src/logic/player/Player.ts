@@ -1,13 +1,13 @@
 import { GameCommon } from "../../common/GameCommon";
 import { GameDateArray } from "../../common/GameDateArray";
 import type { EventDispatcher } from "../../engine/events/EventDispatcher";
-import { FightEvent } from "../../event/FightEvent";
 import { GameEvent } from "../../event/GameEvent";
-import { GameMassegeEvent } from "../../event/GameMassegeEvent";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import type { Message } from "../../message/Message";
 import { ModelManager } from "../../model/ModelManager";
 import { Tool } from "../../tool/Tool";
+import { commandEvent } from "../event/commandEvent";
+import { gameEvent } from "../event/gameEvent";
 import { BuffTimeBody } from "./BuffTimeBody";
 import { Character } from "./Character";
 import { EquipProperty } from "./EquipProperty";
@@ -189,7 +189,7 @@ export class Player {
         removed = true;
       }
     }
-    if (removed) this.gameWorld.dispatchEvent(new GameMassegeEvent(GameEvent.CALCULATION_FIGHT_EVENT));
+    if (removed) this.gameWorld.dispatchEvent(gameEvent(GameEvent.CALCULATION_FIGHT_EVENT, undefined));
   }
 
   /** Recomputes the base attributes, every character and the total. */
@@ -212,7 +212,7 @@ export class Player {
     this.updateFight();
     if (this.power === before) return;
     this.display?.showPowerChange(before, this.power);
-    this.gameWorld.dispatchEvent(new GameMassegeEvent(GameEvent.UPDATE_FIGHT_EVENT, this.power));
+    this.gameWorld.dispatchEvent(gameEvent(GameEvent.UPDATE_FIGHT_EVENT, this.power));
   }
 
   /** -1 gives the total; 0 to 6 one partial score summed over the characters; any other kind 0. */
@@ -240,13 +240,13 @@ export class Player {
     const value = message.getInt();
     if (value > this.exploitValue) this.display?.showGain("exploit", value - this.exploitValue);
     this.exploitValue = value;
-    this.gameWorld.dispatchEvent(new FightEvent(String(MESSAGE_ID.GAME_EXPLOIT_VALUE_MESSAGE), this.exploitValue));
+    this.gameWorld.dispatchEvent(commandEvent(MESSAGE_ID.GAME_EXPLOIT_VALUE_MESSAGE, this.exploitValue));
   }
 
   /** Exploit rank; the command event carries the rank, then the change of the total is shown. */
   parseExploitLevel(message: Message): void {
     this.exploitLevel = message.getByte();
-    this.gameWorld.dispatchEvent(new FightEvent(String(MESSAGE_ID.GAME_EXPLOIT_LEVEL_MESSAGE), this.exploitLevel));
+    this.gameWorld.dispatchEvent(commandEvent(MESSAGE_ID.GAME_EXPLOIT_LEVEL_MESSAGE, this.exploitLevel));
     this.changepowerAnim();
   }
 
@@ -262,7 +262,7 @@ export class Player {
     const type = message.getByte();
     const level = message.getShort();
     if (character && type >= 0 && type < character.rings.length) character.rings[type] = level;
-    this.gameWorld.dispatchEvent(new GameMassegeEvent(GameEvent.CALCULATION_FIGHT_EVENT));
+    this.gameWorld.dispatchEvent(gameEvent(GameEvent.CALCULATION_FIGHT_EVENT, undefined));
     return character;
   }
 

@@ -6,7 +6,8 @@ import { DateEventDiamond } from "../../event/DateEventDiamond";
 import { DateEventLvAndExp } from "../../event/DateEventLvAndExp";
 import { FightEvent } from "../../event/FightEvent";
 import { GameEvent } from "../../event/GameEvent";
-import { GameMassegeEvent } from "../../event/GameMassegeEvent";
+import type { GameMassegeEvent } from "../../event/GameMassegeEvent";
+import type { PlayerDateEvents } from "../../event/PlayerDateEvents";
 import type { GameWorld } from "../../game/GameWorld";
 import { GameText } from "../../language/GameText";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
@@ -16,6 +17,8 @@ import { GuideInfo } from "../../module/guide/GuideInfo";
 import { OPENLEVEL } from "../../module/guide/OPENLEVEL";
 import { FunctionOpenUI } from "../../module/guideSys/FunctionOpenUI";
 import { PowerNumChange } from "../../module/hint/PowerNumChange";
+import { commandEvent } from "../event/commandEvent";
+import { gameEvent } from "../event/gameEvent";
 import { COPY_TYPE } from "../fight/COPY_TYPE";
 import { RequestGetCopyData } from "../fight/RequestGetCopyData";
 import { GoodsLevel } from "../goods/GoodsLevel";
@@ -48,7 +51,7 @@ const OPEN_COPIES: [copyType: number, level: number][] = [
  * The handlers of the commands that change the own player; the four date events are raised on it. It also
  * shows the own player's changes: power counters and gains, once play has a screen for them.
  */
-export class PlayerMessageManage extends EventDispatcher implements PlayerDisplay {
+export class PlayerMessageManage extends EventDispatcher<PlayerDateEvents> implements PlayerDisplay {
   gameWorld: GameWorld;
   player: Player;
   /** The highest player level whose level gift has been claimed. */
@@ -56,8 +59,8 @@ export class PlayerMessageManage extends EventDispatcher implements PlayerDispla
   /** Whether the last experience message was a level-up. */
   isUpLevel: boolean | undefined;
   isRewardCoin: boolean | undefined;
-  private coinEvent: GameMassegeEvent | undefined;
-  private diamondEvent: GameMassegeEvent | undefined;
+  private coinEvent: GameMassegeEvent<undefined> | undefined;
+  private diamondEvent: GameMassegeEvent<undefined> | undefined;
 
   constructor(gameWorld: GameWorld) {
     super();
@@ -70,7 +73,7 @@ export class PlayerMessageManage extends EventDispatcher implements PlayerDispla
   /** The one listener of the recompute event. */
   updatePlayerFight(): void {
     this.player.updateFight();
-    this.gameWorld.dispatchEvent(new GameMassegeEvent(GameEvent.UPDATE_FIGHT_EVENT, this.player.power));
+    this.gameWorld.dispatchEvent(gameEvent(GameEvent.UPDATE_FIGHT_EVENT, this.player.power));
   }
 
   /** The power counter replaces the one shown; before play there is no panel layer and nothing shows. */
@@ -90,13 +93,13 @@ export class PlayerMessageManage extends EventDispatcher implements PlayerDispla
 
   refreshCoin(gold: number): void {
     this.player.gold = gold;
-    this.coinEvent ??= new GameMassegeEvent(GameEvent.UPDATE_COIN_EVENT);
+    this.coinEvent ??= gameEvent(GameEvent.UPDATE_COIN_EVENT, undefined);
     this.gameWorld.dispatchEvent(this.coinEvent);
   }
 
   refreshDiamond(diamond: number): void {
     this.player.diamond = diamond;
-    this.diamondEvent ??= new GameMassegeEvent(GameEvent.UPDATE_DIAMOND_EVENT);
+    this.diamondEvent ??= gameEvent(GameEvent.UPDATE_DIAMOND_EVENT, undefined);
     this.gameWorld.dispatchEvent(this.diamondEvent);
   }
 
@@ -168,7 +171,7 @@ export class PlayerMessageManage extends EventDispatcher implements PlayerDispla
     p.totalExp = message.getInt();
     const newLevel = p.level;
     this.recompute();
-    this.gameWorld.dispatchEvent(new FightEvent(FightEvent.EVENT_LEVEL_UP));
+    this.gameWorld.dispatchEvent(new FightEvent(FightEvent.EVENT_LEVEL_UP, undefined));
     p.checkPlayerLevelup();
     this.showOpenFunction(this.checkOpenFunction(oldLevel, newLevel));
     const crossed = (level: number) => oldLevel < level && level <= newLevel;
@@ -224,7 +227,7 @@ export class PlayerMessageManage extends EventDispatcher implements PlayerDispla
     const diamond = message.getInt();
     this.player.chargeTotal = message.getInt();
     this.refreshDiamond(diamond);
-    this.gameWorld.dispatchEvent(new GameMassegeEvent(GameEvent.UPDATE_VIPLEVEL_EVENT));
+    this.gameWorld.dispatchEvent(gameEvent(GameEvent.UPDATE_VIPLEVEL_EVENT, undefined));
   }
 
   /** 113. */
@@ -257,7 +260,7 @@ export class PlayerMessageManage extends EventDispatcher implements PlayerDispla
   /** 120. */
   ParseLevelGfit(message: Message): void {
     this.rewardedLevelGift = message.getShort();
-    this.gameWorld.dispatchEvent(new GameMassegeEvent(GameEvent.LEVELGIFT_UPDATE_MESSAGE));
+    this.gameWorld.dispatchEvent(gameEvent(GameEvent.LEVELGIFT_UPDATE_MESSAGE, undefined));
   }
 
   /** 501: strengthen level of one slot. */
@@ -381,7 +384,7 @@ export class PlayerMessageManage extends EventDispatcher implements PlayerDispla
       equip.parseEquip(message);
       equip.isCloth = worn;
     }
-    this.gameWorld.dispatchEvent(new GameMassegeEvent(GameEvent.FANTASTIC_SUCCESS_RECEIVE, equip));
+    this.gameWorld.dispatchEvent(gameEvent(GameEvent.FANTASTIC_SUCCESS_RECEIVE, equip));
     if (character) this.recomputeAndShow(character);
     return equip;
   }
@@ -399,7 +402,7 @@ export class PlayerMessageManage extends EventDispatcher implements PlayerDispla
   /** 3201: a ring level with the character's power counter, then its command event. */
   parseRing(message: Message): void {
     this.player.parseRing(message)?.changepowerAnim();
-    this.gameWorld.dispatchEvent(new FightEvent(String(MESSAGE_ID.RING_LEVELUP_MESSAGE)));
+    this.gameWorld.dispatchEvent(commandEvent(MESSAGE_ID.RING_LEVELUP_MESSAGE, undefined));
   }
 
   /** 5001: nothing is read. */
@@ -411,7 +414,7 @@ export class PlayerMessageManage extends EventDispatcher implements PlayerDispla
     const legends = this.player.LegendEquipDatas;
     if (legends.length > index) legends[index] = 1;
     this.player.changepowerAnim();
-    this.gameWorld.dispatchEvent(new GameMassegeEvent(GameEvent.LEGENDEQUIP_OPEN_EVENT, index));
+    this.gameWorld.dispatchEvent(gameEvent(GameEvent.LEGENDEQUIP_OPEN_EVENT, index));
   }
 
   /** 5003: a legend piece's level, when the list already has an entry for it. */
@@ -421,7 +424,7 @@ export class PlayerMessageManage extends EventDispatcher implements PlayerDispla
     const legends = this.player.LegendEquipDatas;
     if (legends.length > index) legends[index] = level;
     this.player.changepowerAnim();
-    this.gameWorld.dispatchEvent(new GameMassegeEvent(GameEvent.LEGENDEQUIP_UPDATE_EVENT));
+    this.gameWorld.dispatchEvent(gameEvent(GameEvent.LEGENDEQUIP_UPDATE_EVENT, undefined));
   }
 
   /** 10001: nothing is read; the top bar, once play has built it, chooses its head picture again. */
@@ -443,7 +446,7 @@ export class PlayerMessageManage extends EventDispatcher implements PlayerDispla
 
   /** Raises the recompute event; its listener computes the own player before this returns. */
   private recompute(): void {
-    this.gameWorld.dispatchEvent(new GameMassegeEvent(GameEvent.CALCULATION_FIGHT_EVENT));
+    this.gameWorld.dispatchEvent(gameEvent(GameEvent.CALCULATION_FIGHT_EVENT, undefined));
   }
 
   /** The recompute leaves the character's value before the change in `temppower`, where its counter starts. */

@@ -12,6 +12,7 @@ import { Component } from "../../engine/ui/Component";
 import type { Group } from "../../engine/ui/Group";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import { commandEventName } from "../../event/commandEventName";
 import { FightEvent } from "../../event/FightEvent";
 import { GameEvent } from "../../event/GameEvent";
 import type { GameWorld } from "../../game/GameWorld";
@@ -164,8 +165,12 @@ export class Rightcontainer extends Component {
     world.addEventListener(GameEvent.UPDATE_VIPLEVEL_EVENT, this.onCheckHeirloomBtn, this);
     world.addEventListener(GameEvent.ACTIVITY_FIRSTPAY_UPDATE, this.onCheckFirstPay, this);
     world.addEventListener(FightEvent.EVENT_LEVEL_UP, this.onPlayerLevelup, this);
-    world.addEventListener(String(MESSAGE_ID.GAME_ACTIVITY_SHOP_GIFT_MESSAGE), this.checkDiomandGiftBtn, this);
-    world.addEventListener(String(MESSAGE_ID.GAME_ACITIVITY_LIST_MESSAGE), this.checkActivityBtn, this);
+    world.addEventListener(
+      commandEventName(MESSAGE_ID.GAME_ACTIVITY_SHOP_GIFT_MESSAGE),
+      this.checkDiomandGiftBtn,
+      this,
+    );
+    world.addEventListener(commandEventName(MESSAGE_ID.GAME_ACITIVITY_LIST_MESSAGE), this.checkActivityBtn, this);
     if (this.btnUF) this.btnUF.visible = false;
     if (this.chatpublicGroup) this.chatpublicGroup.visible = false;
     this.checkActivityBtn();

@@ -1,10 +1,10 @@
-import type { Event } from "../../engine/events/Event";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import { BitmapLabel } from "../../engine/ui/BitmapLabel";
 import { Component } from "../../engine/ui/Component";
 import type { Group } from "../../engine/ui/Group";
 import type { Image } from "../../engine/ui/Image";
 import { GameEvent } from "../../event/GameEvent";
+import type { GameMassegeEvent } from "../../event/GameMassegeEvent";
 import type { GameWorld } from "../../game/GameWorld";
 import { SDKDefine } from "../../sdk/SDKDefine";
 import { SDKManager } from "../../sdk/SDKManager";
@@ -97,7 +97,7 @@ export class TopInterface extends Component {
   }
 
   /** Shows the new total that the fight-value notice carries, as the plain number. */
-  RefreshPower(event: Event): void {
+  RefreshPower(event: GameMassegeEvent<number>): void {
     if (this.power) this.power.text = String(event.data);
   }
 }

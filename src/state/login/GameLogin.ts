@@ -6,6 +6,7 @@ import { TouchEvent } from "../../engine/events/TouchEvent";
 import { Button } from "../../engine/ui/Button";
 import { Image } from "../../engine/ui/Image";
 import { TextInput } from "../../engine/ui/TextInput";
+import { commandEventName } from "../../event/commandEventName";
 import type { FightEvent } from "../../event/FightEvent";
 import { GameEvent } from "../../event/GameEvent";
 import type { GameWorld } from "../../game/GameWorld";
@@ -41,7 +42,7 @@ export class GameLogin extends DisplayObjectContainer {
     const cover = new RectShape(size.width, size.height, 0x000000);
     cover.touchEnabled = true;
     this.addChild(cover);
-    this.gameWorld.addEventListener(String(MESSAGE_ID.GAME_LOGIN_SERVER_MESSAGE), this.receiveMessage, this);
+    this.gameWorld.addEventListener(commandEventName(MESSAGE_ID.GAME_LOGIN_SERVER_MESSAGE), this.receiveMessage, this);
     if (SDKManager.channel && SDKManager.account) {
       this.sendLogin(SDKManager.account);
     } else if (SDKManager.isAPP) {
@@ -81,8 +82,8 @@ export class GameLogin extends DisplayObjectContainer {
   }
 
   /** A refused account leaves the screen as it is, with a hint, so the player can try again. */
-  receiveMessage(event: FightEvent): void {
-    const message = event.response as Message;
+  receiveMessage(event: FightEvent<Message>): void {
+    const message = event.response;
     if (message.getBoolean()) {
       this.gameWorld.logicManager.serverManager.parseServerList(message);
       this.gameWorld.loginServer();
@@ -98,7 +99,11 @@ export class GameLogin extends DisplayObjectContainer {
   }
 
   onRemoveFromStage(): void {
-    this.gameWorld.removeEventListener(String(MESSAGE_ID.GAME_LOGIN_SERVER_MESSAGE), this.receiveMessage, this);
+    this.gameWorld.removeEventListener(
+      commandEventName(MESSAGE_ID.GAME_LOGIN_SERVER_MESSAGE),
+      this.receiveMessage,
+      this,
+    );
     this.gameWorld.removeEventListener(GameEvent.NET_EVENT_ERROR, this.onNetError, this);
   }
 }

@@ -6,6 +6,7 @@ import { TouchEvent } from "../../engine/events/TouchEvent";
 import { Button } from "../../engine/ui/Button";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
+import { commandEventName } from "../../event/commandEventName";
 import type { FightEvent } from "../../event/FightEvent";
 import { GameEvent } from "../../event/GameEvent";
 import type { GameWorld } from "../../game/GameWorld";
@@ -63,7 +64,7 @@ export class SelectServer extends DisplayObjectContainer {
   }
 
   onAddToStage(): void {
-    this.gameWorld.addEventListener(String(MESSAGE_ID.GAME_LOGIN_GAME_MESSAGE), this.receiveMessage, this);
+    this.gameWorld.addEventListener(commandEventName(MESSAGE_ID.GAME_LOGIN_GAME_MESSAGE), this.receiveMessage, this);
     this.server = this.serverManager.getDefaultServer();
     this.addChild(new Image("login_bg_jpg"));
     const notice = this.imageButton("server_notice_png", 20, 20, 90, 90);
@@ -245,8 +246,8 @@ export class SelectServer extends DisplayObjectContainer {
   }
 
   /** The port's two bytes are read unsigned, so game servers above port 32767 can be reached. */
-  receiveMessage(event: FightEvent): void {
-    const message = event.response as Message;
+  receiveMessage(event: FightEvent<Message>): void {
+    const message = event.response;
     const host = message.getString();
     const port = message.getShort() & 0xffff;
     const state = message.getByte();
@@ -280,7 +281,7 @@ export class SelectServer extends DisplayObjectContainer {
   }
 
   onRemoveFromStage(): void {
-    this.gameWorld.removeEventListener(String(MESSAGE_ID.GAME_LOGIN_GAME_MESSAGE), this.receiveMessage, this);
+    this.gameWorld.removeEventListener(commandEventName(MESSAGE_ID.GAME_LOGIN_GAME_MESSAGE), this.receiveMessage, this);
     this.gameWorld.removeEventListener(GameEvent.NET_EVENT_ERROR, this.onNetError, this);
   }
 }

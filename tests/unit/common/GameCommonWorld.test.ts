@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { GameCommon } from "@src/common/GameCommon";
 import type { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import { DisplayObjectContainer } from "@src/engine/display/DisplayObjectContainer";
+import type { EventDispatcher } from "@src/engine/events/EventDispatcher";
 import type { MemoryFileSource } from "@src/engine/res/MemoryFileSource";
 import type { TextRun } from "@src/engine/text/TextRun";
 import type { FightEvent } from "@src/event/FightEvent";
@@ -216,7 +217,8 @@ describe("plumbing", () => {
 describe("command events", () => {
   it("dispatch on the world at once, carrying any payload including 0", () => {
     const seen: unknown[] = [];
-    world.addEventListener("2202", (event: FightEvent) => seen.push(event.response));
+    const hub: EventDispatcher = world;
+    hub.addEventListener("2202", (event: FightEvent) => seen.push(event.response));
     common.notifyEventById("2202", 0);
     common.notifyEventById("2202");
     const reply = new Message();

@@ -1,6 +1,7 @@
 import type { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import { RectShape } from "@src/engine/display/RectShape";
 import type { Event } from "@src/engine/events/Event";
+import type { EventDispatcher } from "@src/engine/events/EventDispatcher";
 import type { FightEvent } from "@src/event/FightEvent";
 import { GAME_STATE } from "@src/game/GAME_STATE";
 import { GameWorld } from "@src/game/GameWorld";
@@ -205,7 +206,8 @@ describe("transport errors", () => {
 describe("event hub", () => {
   it("dispatches data-carrying events synchronously, keeping a payload of 0", () => {
     const heard: unknown[] = [];
-    world.addEventListener("x", (e: Event) => heard.push(e.data), world);
+    const hub: EventDispatcher = world;
+    hub.addEventListener("x", (e: Event) => heard.push(e.data), world);
     world.dispatchSimpleGameEvent("x", 0);
     world.dispatchSimpleGameEvent("x");
     expect(heard).toEqual([0, undefined]);
@@ -220,7 +222,8 @@ describe("event hub", () => {
 
   it("drops ids without a case: no event, and the overlay still closes", () => {
     const heard: string[] = [];
-    for (const id of [2903, 100, 2002]) world.addEventListener(String(id), (e: Event) => heard.push(e.type), world);
+    const hub: EventDispatcher = world;
+    for (const id of [2903, 100, 2002]) hub.addEventListener(String(id), (e: Event) => heard.push(e.type), world);
     world.openLoading();
     answer(replyMessage(2903, [1, 2]), replyMessage(100));
     expect(heard).toEqual([]);

@@ -1,6 +1,7 @@
 import { GameCommon } from "@src/common/GameCommon";
 import type { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import type { Event } from "@src/engine/events/Event";
+import type { EventDispatcher } from "@src/engine/events/EventDispatcher";
 import type { GameWorld } from "@src/game/GameWorld";
 import type { Message } from "@src/message/Message";
 import { ModelManager } from "@src/model/ModelManager";
@@ -90,7 +91,8 @@ describe("reply dispatch", () => {
       });
     }
     const heard: string[] = [];
-    world.addEventListener(String(id), (e: Event) => heard.push(e.type), world);
+    const hub: EventDispatcher = world;
+    hub.addEventListener(String(id), (e: Event) => heard.push(e.type), world);
     answer(replyMessage(id, [1, 2, 3, 4]));
     // Each step starts where the message's fields start; steps that take no message get none.
     expect(calls.map(([step]) => step)).toEqual(steps);

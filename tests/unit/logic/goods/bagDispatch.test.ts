@@ -1,3 +1,4 @@
+import type { EventDispatcher } from "@src/engine/events/EventDispatcher";
 import { ModelManager } from "@src/model/ModelManager";
 import { expect, it } from "vitest";
 import { readSampleTable } from "../../../support/sampleTablesFixture";
@@ -9,7 +10,9 @@ it("routes the bag replies to the bag manager and raises their command events", 
   const { world } = bootWorld();
   const bag = world.logicManager.messageGoodsManager;
   const events: string[] = [];
-  for (const type of ["301", "302", "303", "306", "505"]) world.addEventListener(type, () => events.push(type));
+  // Some of these ids raise no event, so they are listened for on the world as a plain dispatcher.
+  const hub: EventDispatcher = world;
+  for (const type of ["301", "302", "303", "306", "505"]) hub.addEventListener(type, () => events.push(type));
 
   const list = new WireWriter().short(2).equip(1, 0, "E00001", 0, []).equip(2, 0, "E00020", 1, []);
   world.messageReceive.receiveMessage(list.short(1).string("I001").int(4).short(0).short(0).toMessage(301));

@@ -49,7 +49,7 @@ describe("the own player through the reply dispatch, on the sample tables", () =
   it("raises the command events of the growth replies after their handlers", () => {
     const heard: number[] = [];
     const player = world.logicManager.messagePlayer.player;
-    for (const cmd of ["501", "502", "503", "504", "3001", "3201"]) {
+    for (const cmd of ["501", "502", "503", "504", "3001", "3201"] as const) {
       world.addEventListener(cmd, () => heard.push(player.characterArray[0].QHJLBSFMArray[0].QHlevel));
     }
     world.receiveMessage(new WireWriter().byte(0).byte(0).short(5).toMessage(501));

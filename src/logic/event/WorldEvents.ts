@@ -1,0 +1,76 @@
+import type { DisplayEvents } from "../../engine/display/DisplayEvents";
+import type { Event } from "../../engine/events/Event";
+import type { FightEvent } from "../../event/FightEvent";
+import type { GameEvent } from "../../event/GameEvent";
+import type { GameMassegeEvent } from "../../event/GameMassegeEvent";
+import type { MESSAGE_ID } from "../../message/MESSAGE_ID";
+import type { Message } from "../../message/Message";
+import type { DropBody } from "../fight/DropBody";
+import type { ResponseFight } from "../fight/ResponseFight";
+import type { ResponseGetCopyData } from "../fight/ResponseGetCopyData";
+import type { MessageEquip } from "../goods/MessageEquip";
+import type { Character } from "../player/Character";
+
+/** What each command event carries in `response`, by command id; `undefined` where the event only tells. */
+export type CommandReplies = {
+  /** The login reply itself, its cursor on the first field, for the screen that sent it. */
+  [MESSAGE_ID.GAME_LOGIN_SERVER_MESSAGE]: Message;
+  [MESSAGE_ID.GAME_LOGIN_GAME_MESSAGE]: Message;
+  /** The new exploit points. */
+  [MESSAGE_ID.GAME_EXPLOIT_VALUE_MESSAGE]: number;
+  /** The new exploit rank. */
+  [MESSAGE_ID.GAME_EXPLOIT_LEVEL_MESSAGE]: number;
+  [MESSAGE_ID.GAME_GOODS_USE_MESSAGE]: undefined;
+  [MESSAGE_ID.GAME_NEW_GOODS_MESSAGE]: undefined;
+  [MESSAGE_ID.GAME_FUN_STRENGTHEN_MESSAGE]: undefined;
+  [MESSAGE_ID.GAME_FUN_JINGLIAN_MESSAGE]: undefined;
+  [MESSAGE_ID.GAME_FUN_FOMO_MESSAGE]: undefined;
+  [MESSAGE_ID.GAME_FUN_BAOSHI_MESSAGE]: undefined;
+  [MESSAGE_ID.MESSAGE_FUN_RONGLIAN_MESSAGE]: undefined;
+  [MESSAGE_ID.GAME_ACITIVITY_LIST_MESSAGE]: undefined;
+  [MESSAGE_ID.GAME_ACTIVITY_SHOP_GIFT_MESSAGE]: undefined;
+  /** The sweep's drops; none when the reply lists none. */
+  [MESSAGE_ID.GAME_SAODANG_MESSAGE]: DropBody[] | undefined;
+  /** The character that joined the party. */
+  [MESSAGE_ID.CREATE_ROLE]: Character;
+  [MESSAGE_ID.PK_FIELD_FIGHT_RESULT]: undefined;
+  [MESSAGE_ID.GAME_UP_SKILL_MESSAGE]: undefined;
+  [MESSAGE_ID.RING_LEVELUP_MESSAGE]: undefined;
+  [MESSAGE_ID.FIGHT_FAST_COUNT_GET_MESSAGE]: undefined;
+};
+
+/** A command whose event is listed. */
+export type CommandId = keyof CommandReplies;
+
+/** What each plain game event carries in `data`, by name; `undefined` where the event only tells. */
+export type GameEventData = {
+  [GameEvent.UPDATE_DIAMOND_EVENT]: undefined;
+  [GameEvent.UPDATE_COIN_EVENT]: undefined;
+  [GameEvent.UPDATE_VIPLEVEL_EVENT]: undefined;
+  [GameEvent.ACTIVITY_FIRSTPAY_UPDATE]: undefined;
+  /** The equipment that was re-read, none when the player holds no such piece. */
+  [GameEvent.FANTASTIC_SUCCESS_RECEIVE]: MessageEquip | undefined;
+  [GameEvent.CALCULATION_FIGHT_EVENT]: undefined;
+  /** The new fight value of the player. */
+  [GameEvent.UPDATE_FIGHT_EVENT]: number;
+  [GameEvent.LEVELGIFT_UPDATE_MESSAGE]: undefined;
+  /** The index of the legend piece that opened. */
+  [GameEvent.LEGENDEQUIP_OPEN_EVENT]: number;
+  [GameEvent.LEGENDEQUIP_UPDATE_EVENT]: undefined;
+};
+
+/** Every event the world raises, each name with the event its listeners receive. */
+export type WorldEvents = DisplayEvents & {
+  [I in CommandId as `${I}`]: FightEvent<CommandReplies[I]>;
+} & {
+  [K in keyof GameEventData]: GameMassegeEvent<GameEventData[K]>;
+} & {
+  /** A post failed at the transport. */
+  [GameEvent.NET_EVENT_ERROR]: Event;
+  /** A dungeon kind's counters arrived. */
+  [FightEvent.EVENT_COPYS_DATA]: FightEvent<ResponseGetCopyData>;
+  /** A dungeon fight was granted. */
+  [FightEvent.EVENT_COPYS_FIGHT]: FightEvent<ResponseFight>;
+  /** A level-up has been stored. */
+  [FightEvent.EVENT_LEVEL_UP]: FightEvent<undefined>;
+};
