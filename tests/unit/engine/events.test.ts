@@ -1,6 +1,7 @@
 import { DisplayObjectContainer } from "@src/engine/display/DisplayObjectContainer";
 import { Event } from "@src/engine/events/Event";
 import { EventDispatcher } from "@src/engine/events/EventDispatcher";
+import { TouchEvent } from "@src/engine/events/TouchEvent";
 import { describe, expect, it } from "vitest";
 
 describe("EventDispatcher", () => {
@@ -80,5 +81,17 @@ describe("EventDispatcher", () => {
     expect(seen.map((s) => s[0])).toEqual(["mid"]);
     expect(event.target).toBe(mid);
     expect(event.data).toBe(7);
+  });
+
+  it("gives a listener of a mapped dispatcher the event of its name, and refuses other events and names", () => {
+    const d = new EventDispatcher<{ tap: TouchEvent; done: Event }>();
+    const seen: number[] = [];
+    d.addEventListener("tap", (e) => seen.push(e.stageX));
+    // @ts-expect-error a plain event has no touch position
+    d.addEventListener("done", (e: TouchEvent) => seen.push(e.stageX));
+    // @ts-expect-error the map has no such name
+    d.addEventListener("other", () => seen.push(0));
+    d.dispatchEvent(new TouchEvent("tap", 5, 0));
+    expect(seen).toEqual([5]);
   });
 });
