@@ -1,5 +1,6 @@
 import { GameCommon } from "../common/GameCommon";
 import { COPY_TYPE } from "../logic/fight/COPY_TYPE";
+import type { NextFightRequest } from "../logic/fight/NextFightRequest";
 import type { Player } from "../logic/player/Player";
 import { Tool } from "../tool/Tool";
 import { FIGHT_TYPE } from "./FIGHT_TYPE";
@@ -126,7 +127,7 @@ export class FightEnding {
     const gameScene = scene.gameScene;
     if (!gameScene) return;
     gameScene.mapInfo.currMapModel = null;
-    gameScene.sendSwitchMap(scene.copyType, result ?? 0, COPY_TYPE.COPY_TYPE_HANG, false);
+    gameScene.sendSwitchMap(FightEnding.request(scene.copyType, result ?? 0, COPY_TYPE.COPY_TYPE_HANG));
   }
 
   /** Back to the idle map with the teleport, reporting the dungeon's stars. */
@@ -135,7 +136,7 @@ export class FightEnding {
     const gameScene = scene.gameScene;
     if (!gameScene) return;
     gameScene.mapInfo.currMapModel = null;
-    gameScene.sendSwitchMap(scene.copyType, 2, COPY_TYPE.COPY_TYPE_HANG, true, star ?? 0);
+    gameScene.sendSwitchMap(FightEnding.request(scene.copyType, 2, COPY_TYPE.COPY_TYPE_HANG, star ?? 0), true);
   }
 
   /** What a won or ended fight leads to once the heroes have strolled. */
@@ -146,14 +147,14 @@ export class FightEnding {
     const HANG = COPY_TYPE.COPY_TYPE_HANG;
     if (scene.copyType === HANG) {
       if (scene.result === 2 && gameScene.mapInfo.isGotoBossAuto()) {
-        gameScene.sendSwitchMap(HANG, 2, COPY_TYPE.COPY_TYPE_HANG_BOSS, true);
+        gameScene.sendSwitchMap(FightEnding.request(HANG, 2, COPY_TYPE.COPY_TYPE_HANG_BOSS), true);
       } else {
-        gameScene.sendSwitchMap(HANG, scene.result, HANG, false);
+        gameScene.sendSwitchMap(FightEnding.request(HANG, scene.result, HANG));
       }
     } else if (scene.copyType === COPY_TYPE.COPY_TYPE_HANG_BOSS) {
-      gameScene.sendSwitchMap(COPY_TYPE.COPY_TYPE_HANG_BOSS, scene.result, HANG, true);
+      gameScene.sendSwitchMap(FightEnding.request(COPY_TYPE.COPY_TYPE_HANG_BOSS, scene.result, HANG), true);
     } else if (!this.gotoFightResultWin()) {
-      gameScene.sendSwitchMap(scene.copyType, scene.result, HANG, true);
+      gameScene.sendSwitchMap(FightEnding.request(scene.copyType, scene.result, HANG), true);
     }
   }
 
@@ -176,6 +177,10 @@ export class FightEnding {
     const done: FightResultCallback = (value) => this.fightExit(value ?? 1);
     if (SceneFight.resultScreens) SceneFight.resultScreens.showPVP(type, target, done);
     else Tool.callback(done, this, 1);
+  }
+
+  private static request(type: number, result: number, copyType: number, star = 0): NextFightRequest {
+    return { type, result, copyType, star };
   }
 
   private openBoss(type: number): void {

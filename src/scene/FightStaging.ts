@@ -2,18 +2,17 @@ import { COPY_TYPE } from "../logic/fight/COPY_TYPE";
 import type { DropBody } from "../logic/fight/DropBody";
 import { Character } from "../logic/player/Character";
 import { Player } from "../logic/player/Player";
-import type { ModelCopyMap } from "../model/ModelCopyMap";
-import type { ModelMap } from "../model/ModelMap";
+import { ModelCopyMap } from "../model/ModelCopyMap";
+import { ModelMap } from "../model/ModelMap";
 import type { ModelTowerEnemy } from "../model/ModelTowerEnemy";
 import { Tool } from "../tool/Tool";
 import type { ArenaFightRecord } from "./ArenaFightRecord";
 import type { BossFightRecord } from "./BossFightRecord";
+import { type FightSetupResult, seatRecordOf, unionRecordOf } from "./FightSetupResult";
 import type { GameScene } from "./GameScene";
 import type { HeroTeleport } from "./HeroTeleport";
 import { MapInfo } from "./map/MapInfo";
 import { SceneFight } from "./SceneFight";
-import type { SeatFightRecord } from "./SeatFightRecord";
-import type { UnionFightRecord } from "./UnionFightRecord";
 import type { MoveTarget } from "./unit/MoveTarget";
 import { TEAM_TYPE } from "./unit/TEAM_TYPE";
 import { UnitMonster } from "./unit/UnitMonster";
@@ -125,7 +124,7 @@ export class FightStaging {
 
   initFighter(
     type: number,
-    result: unknown,
+    result: FightSetupResult,
     dropList: DropBody[] | undefined,
     arenaBody: ArenaFightRecord | null,
     bossFightBody: BossFightRecord | null,
@@ -137,7 +136,7 @@ export class FightStaging {
     const drops = dropList ?? [];
     switch (type) {
       case COPY_TYPE.COPY_TYPE_HANG: {
-        const record = mapInfo.currMapModel as ModelMap | null;
+        const record = FightStaging.idleMapOf(mapInfo.currMapModel);
         const points = this.getPointFar();
         scene.monsterList ??= [null, null, null];
         const monsters = scene.monsterList;
@@ -159,7 +158,7 @@ export class FightStaging {
         break;
       }
       case COPY_TYPE.COPY_TYPE_HANG_BOSS: {
-        const record = mapInfo.currMapModel as ModelMap | null;
+        const record = FightStaging.idleMapOf(mapInfo.currMapModel);
         const point = this.getRandomFar();
         const boss = new UnitMonster(
           gameScene,
@@ -185,7 +184,7 @@ export class FightStaging {
         this.addBossWorld(bossFightBody);
         break;
       case COPY_TYPE.COPY_TYPE_UNIONFIGHT: {
-        const body = result as UnionFightRecord | null;
+        const body = unionRecordOf(result);
         scene.ufFightBody = body;
         if (!body?.player) break;
         const factor = body.gear === 2 ? SceneFight.UFPower2 : body.gear === 3 ? SceneFight.UFPower3 : 1;
@@ -193,7 +192,7 @@ export class FightStaging {
         break;
       }
       case COPY_TYPE.COPY_TYPE_ZHB: {
-        const body = result as SeatFightRecord | null;
+        const body = seatRecordOf(result);
         scene.starcaftBody = body;
         if (!body) break;
         if (body.type === 0) {
@@ -218,7 +217,10 @@ export class FightStaging {
         this.addTowerEnemies(SceneFight.towerState?.getModelEnemy() ?? null);
         break;
       default:
-        if (COPY_TYPE.isCopy(type)) this.addCopyEnemies(mapInfo.currMapModel as ModelCopyMap | null, drops, dropList);
+        if (COPY_TYPE.isCopy(type)) {
+          const record = mapInfo.currMapModel;
+          this.addCopyEnemies(record instanceof ModelCopyMap ? record : null, drops, dropList);
+        }
     }
   }
 
@@ -335,6 +337,10 @@ export class FightStaging {
 
   private getHeroDis(): number {
     return Tool.getRandom(-SceneFight.HERO_DIS, SceneFight.HERO_DIS);
+  }
+
+  private static idleMapOf(record: ModelMap | ModelCopyMap | null): ModelMap | null {
+    return record instanceof ModelMap ? record : null;
   }
 
   private getPlayer(): Player {

@@ -13,6 +13,7 @@ import { COPY_TYPE } from "../logic/fight/COPY_TYPE";
 import type { DropBody } from "../logic/fight/DropBody";
 import { FightRectManager } from "../logic/fight/FightRectManager";
 import type { MessageFightManager } from "../logic/fight/MessageFightManager";
+import type { NextFightRequest } from "../logic/fight/NextFightRequest";
 import { RequestFight } from "../logic/fight/RequestFight";
 import type { ResponseFight } from "../logic/fight/ResponseFight";
 import type { Character } from "../logic/player/Character";
@@ -24,11 +25,15 @@ import type { ModelMap } from "../model/ModelMap";
 import { AlertProperChange } from "../module/alert/AlertProperChange";
 import { GuideInfo } from "../module/guide/GuideInfo";
 import { Tool } from "../tool/Tool";
+import type { ArenaFightRecord } from "./ArenaFightRecord";
 import type { BossFightRecord } from "./BossFightRecord";
 import { FIGHT_TYPE } from "./FIGHT_TYPE";
+import type { FightSetupResult } from "./FightSetupResult";
 import type { ISceneFight } from "./ISceneFight";
 import { MapInfo } from "./map/MapInfo";
 import { SceneFight } from "./SceneFight";
+import type { SeatFightRecord } from "./SeatFightRecord";
+import type { UnionFightRecord } from "./UnionFightRecord";
 import type { FighterBones } from "./unit/FighterBones";
 
 /** Something that holds the fight still while it plays. */
@@ -62,8 +67,8 @@ export class GameScene extends DisplayObjectContainer {
   fightMessageList: Message[] = [];
   /** From the acceptance of a fight message until its reply or refusal has been handled. */
   sendFighting = false;
-  /** The scene's own request values, rewritten before each request on the way to the next fight. */
-  switchBody: RequestFight;
+  /** What the scene's latest own fight request reported and asked for; replaced by each new one. */
+  switchBody: NextFightRequest = { type: 0, result: 0, copyType: 0, star: 0 };
   /** Level of the current idle map. */
   mapLevel = 0;
   bossHpBarBG: Image | null = null;
@@ -93,9 +98,8 @@ export class GameScene extends DisplayObjectContainer {
     gameWorld.addEventListener(commandEventName(MESSAGE_ID.PK_FIELD_FIGHT_RESULT), this.callbackPKResult, this);
     AlertProperChange.isOpen = true;
     Engine.current.ticker.add(this.gameLogic, this);
-    this.switchBody = new RequestFight(0, 0, 0);
     this.isSendSwitch = true;
-    gameWorld.sendMessage(this.switchBody);
+    gameWorld.sendMessage(GameScene.buildRequest(this.switchBody));
     GuideInfo.getInstance().readGuideIdx();
     messageFight.getFightBossAuto();
   }
@@ -231,9 +235,9 @@ export class GameScene extends DisplayObjectContainer {
   /** A new fight scene on a new map; the old one leaves once the new one stands. */
   switchMap(
     type: number,
-    result: unknown,
+    result: FightSetupResult,
     dropList: DropBody[] | undefined,
-    arenaBody?: unknown,
+    arenaBody?: ArenaFightRecord,
     bossFightBody?: BossFightRecord,
   ): void {
     const create = GameScene.createSceneFight;
@@ -256,17 +260,14 @@ export class GameScene extends DisplayObjectContainer {
   }
 
   /** The next fight on the same map, with the same heroes. */
-  resetMap(type: number, result: unknown, dropList: DropBody[] | undefined): void {
+  resetMap(type: number, result: FightSetupResult, dropList: DropBody[] | undefined): void {
     this.pauseList.length = 0;
     this.sceneFight?.setFight(type, result, dropList);
   }
 
   /** The fight scene's way to ask for the next fight, after the heroes' departure when isCSZ is set. */
-  sendSwitchMap(type: number, result: number, copyType: number, isCSZ = false, star = 0): void {
-    this.switchBody.type = type;
-    this.switchBody.result = result;
-    this.switchBody.copyType = copyType;
-    this.switchBody.star = star;
+  sendSwitchMap(request: NextFightRequest, isCSZ = false): void {
+    this.switchBody = request;
     if (isCSZ) {
       this.mapInfo.currMapModel = null;
       this.sceneFight?.setHeroCSZ(() => this.sendFight(this.switchBody), this);
@@ -275,25 +276,27 @@ export class GameScene extends DisplayObjectContainer {
     }
   }
 
-  sendFight(switchBody: RequestFight | null): void {
+  /** Offers a fresh fight request of the values, without a map id, to the queue. */
+  sendFight(switchBody: NextFightRequest | null): void {
     if (!switchBody) return;
-    const accepted = !this.sendFighting && this.fightMessageList.length === 0;
-    this.mapInfo.sendMsgFight(switchBody.type, switchBody.result, switchBody.copyType, switchBody.star);
-    if (accepted) this.isSendSwitch = true;
+    if (this.addFightMessage(GameScene.buildRequest(switchBody))) this.isSendSwitch = true;
   }
 
   /** Starts the challenge of the current idle map's boss when it is due. */
   goFightBoss(): void {
     if (!this.isCanFightBoss() || !this.mapInfo.isGotoBossNew()) return;
-    this.switchBody.type = this.mapInfo.mapType ?? COPY_TYPE.COPY_TYPE_HANG;
-    this.switchBody.result = 0;
-    this.switchBody.copyType = COPY_TYPE.COPY_TYPE_HANG_BOSS;
+    this.switchBody = {
+      type: this.mapInfo.mapType ?? COPY_TYPE.COPY_TYPE_HANG,
+      result: 0,
+      copyType: COPY_TYPE.COPY_TYPE_HANG_BOSS,
+      star: this.switchBody.star,
+    };
     this.mapInfo.currMapModel = null;
     this.stopFight();
     this.sceneFight?.setHeroCSZ(() => this.sendFight(this.switchBody), this);
   }
 
-  setFightArena(response: unknown): void {
+  setFightArena(response: ArenaFightRecord): void {
     this.closePanels(true);
     this.stopFight();
     this.mapInfo.setMapArena();
@@ -302,7 +305,7 @@ export class GameScene extends DisplayObjectContainer {
   }
 
   /** The PK field's pop-ups stay open over its fight. */
-  setFightPK(response: unknown): void {
+  setFightPK(response: ArenaFightRecord): void {
     this.closePanels(false);
     this.stopFight();
     this.mapInfo.setMapPK();
@@ -325,11 +328,11 @@ export class GameScene extends DisplayObjectContainer {
     this.sendFighting = false;
   }
 
-  setZHB(body: unknown): void {
+  setZHB(body: SeatFightRecord | null): void {
     this.setFightPublic(COPY_TYPE.COPY_TYPE_ZHB, body);
   }
 
-  setUnionFight(body: unknown): void {
+  setUnionFight(body: UnionFightRecord | null): void {
     this.setFightPublic(COPY_TYPE.COPY_TYPE_UNIONFIGHT, body);
   }
 
@@ -363,7 +366,7 @@ export class GameScene extends DisplayObjectContainer {
     this.sceneFight?.fightResultPK();
   }
 
-  private setFightPublic(type: number, result: unknown): void {
+  private setFightPublic(type: number, result: FightSetupResult): void {
     this.closePanels(true);
     this.stopFight();
     this.mapInfo.setMapPublic(type);
@@ -426,7 +429,12 @@ export class GameScene extends DisplayObjectContainer {
   }
 
   private retryIdleMap(): void {
-    const body = this.switchBody;
-    this.sendSwitchMap(body.type, body.result, COPY_TYPE.COPY_TYPE_HANG, false, body.star);
+    this.sendSwitchMap({ ...this.switchBody, copyType: COPY_TYPE.COPY_TYPE_HANG });
+  }
+
+  private static buildRequest(values: NextFightRequest): RequestFight {
+    const request = new RequestFight(values.type, values.result, values.copyType);
+    request.star = values.star;
+    return request;
   }
 }

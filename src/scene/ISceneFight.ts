@@ -1,7 +1,10 @@
 import type { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
 import type { DropBody } from "../logic/fight/DropBody";
 import type { Character } from "../logic/player/Character";
+import type { ArenaFightRecord } from "./ArenaFightRecord";
+import type { BossFightRecord } from "./BossFightRecord";
 import type { EffectBase } from "./effect/EffectBase";
+import type { FightSetupResult } from "./FightSetupResult";
 import type { LayerEffect, LayerFloatItem } from "./layer/LayerEffect";
 import type { LayerSprite } from "./layer/LayerSprite";
 import type { MoveTarget } from "./unit/MoveTarget";
@@ -22,10 +25,10 @@ export interface ISceneFight extends DisplayObjectContainer {
   initScene(type: number, isCSZ?: boolean): void;
   setFight(
     type: number,
-    result: unknown,
+    result: FightSetupResult,
     dropList: DropBody[] | undefined,
-    arenaBody?: unknown,
-    bossFightBody?: unknown,
+    arenaBody?: ArenaFightRecord | null,
+    bossFightBody?: BossFightRecord | null,
   ): void;
   /** One frame of the fight. */
   gameLogic(dt: number): void;

@@ -17,6 +17,7 @@ import { FIGHT_TYPE } from "./FIGHT_TYPE";
 import { FightEnding } from "./FightEnding";
 import type { FightResultScreens } from "./FightResultScreens";
 import { FightResultSender } from "./FightResultSender";
+import type { FightSetupResult } from "./FightSetupResult";
 import { FightStaging } from "./FightStaging";
 import type { GameScene } from "./GameScene";
 import type { GroundDrop } from "./GroundDrop";
@@ -233,10 +234,10 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
 
   setFight(
     type: number,
-    result: unknown,
+    result: FightSetupResult,
     dropList: DropBody[] | undefined,
-    arenaBody?: unknown,
-    bossFightBody?: unknown,
+    arenaBody?: ArenaFightRecord | null,
+    bossFightBody?: BossFightRecord | null,
   ): void {
     this.gameScene?.gameWorld.moduleLayer?.rightcontainer.RefreshSenceType(type);
     this.arenaBody = null;
@@ -246,8 +247,8 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
     this.result = typeof result === "number" ? result : 0;
     this.gainList = dropList ? dropList.slice() : [];
     this.groundDrops.clear();
-    this.arenaBody = (arenaBody as ArenaFightRecord | undefined) ?? null;
-    this.bossFightBody = (bossFightBody as BossFightRecord | undefined) ?? null;
+    this.arenaBody = arenaBody ?? null;
+    this.bossFightBody = bossFightBody ?? null;
     this.setHpLine();
     this.initFighter(type, result, dropList, this.arenaBody, this.bossFightBody);
     this.fightFinish = false;
@@ -273,7 +274,7 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
 
   initFighter(
     type: number,
-    result: unknown,
+    result: FightSetupResult,
     dropList: DropBody[] | undefined,
     arenaBody: ArenaFightRecord | null,
     bossFightBody: BossFightRecord | null,

@@ -1,6 +1,5 @@
 import { Engine } from "../../engine/Engine";
 import { COPY_TYPE } from "../../logic/fight/COPY_TYPE";
-import { RequestFight } from "../../logic/fight/RequestFight";
 import type { ResponseFight } from "../../logic/fight/ResponseFight";
 import type { ModelCopyMap } from "../../model/ModelCopyMap";
 import { ModelManager } from "../../model/ModelManager";
@@ -217,11 +216,4 @@ export class MapInfo implements MoveUnitListener {
 
   /** The camera stays where it is within one step of its target. */
   moveFinish(): void {}
-
-  /** Builds a fight request without a map id and offers it to the scene's queue. */
-  sendMsgFight(type: number, result: number, copyType: number, star = 0): void {
-    const request = new RequestFight(type, result, copyType);
-    request.star = star;
-    this.gameScene.addFightMessage(request);
-  }
 }

@@ -10,6 +10,7 @@ import type { ModelMap } from "@src/model/ModelMap";
 import { AlertProperChange } from "@src/module/alert/AlertProperChange";
 import { GuideInfo } from "@src/module/guide/GuideInfo";
 import type { ModuleLayer } from "@src/module/ModuleLayer";
+import type { ArenaFightRecord } from "@src/scene/ArenaFightRecord";
 import { FIGHT_TYPE } from "@src/scene/FIGHT_TYPE";
 import { GameScene } from "@src/scene/GameScene";
 import { MapInfo } from "@src/scene/map/MapInfo";
@@ -23,6 +24,9 @@ let world: GameWorld;
 let fightManager: MessageFightManager;
 let scene: GameScene;
 let made: TestSceneFight[];
+
+/** An opponent record that stages no enemy. */
+const noOpponent = {} as ArenaFightRecord;
 
 function reply(copyType: number, mapId: string, wave = 0, result = 0): ResponseFight {
   return Object.assign(new ResponseFight(), { copyType, mapId, wave, result });
@@ -203,7 +207,7 @@ describe("fight replies", () => {
   it("does not ask again after a refusal while a fight runs, nor after a refused feature command", () => {
     scene.dealResponse(MESSAGE_ID.GAME_FIGHT_MESSAGE, reply(0, "1"));
     const fight = made[0]!;
-    scene.sendSwitchMap(0, 2, 0);
+    scene.sendSwitchMap({ type: 0, result: 2, copyType: 0, star: 0 });
     fight.fightType = FIGHT_TYPE.TYPE_FIGHT;
     boot.frame();
     world.requestManager.list.length = 0;
@@ -231,7 +235,7 @@ describe("next fight requests", () => {
     ["back from a dungeon with its stars", [2, 2, 0, true, 3], "2001: 02 02 03 00", false],
   ])("sends %s", (_name, args, body, keepsMap) => {
     const [type, result, copyType, isCSZ, star] = args as [number, number, number, boolean, number];
-    scene.sendSwitchMap(type, result, copyType, isCSZ, star);
+    scene.sendSwitchMap({ type, result, copyType, star }, isCSZ);
     boot.frame();
     expect(queued()).toEqual([body]);
     expect(scene.mapInfo.currMapModel !== null).toBe(keepsMap);
@@ -254,7 +258,7 @@ describe("next fight requests", () => {
 
   it("stages the other kinds' fights on a new scene, clearing the queue flag last", () => {
     scene.addFightMessage(new Message(MESSAGE_ID.ARENA_FIGHT_MESSAGE));
-    scene.setFightArena({});
+    scene.setFightArena(noOpponent);
     expect([scene.mapInfo.mapType, scene.mapInfo.currMapModel, scene.sendFighting]).toEqual([100, null, false]);
     expect(made[0]!.fightType).toBe(FIGHT_TYPE.TYPE_NONE);
     expect(made[1]!.calls).toEqual(["initScene 100", "setFight 100 0 none"]);
@@ -403,7 +407,7 @@ describe("the main screen over the fight", () => {
       models.modelFighter.get(map.bossId!)!.name,
       models.modelFighter.get(copy.enemy!)!.name,
     ]);
-    scene.setFightArena({});
+    scene.setFightArena(noOpponent);
     expect(calls.banner).toHaveLength(3);
   });
 
@@ -426,8 +430,8 @@ describe("the main screen over the fight", () => {
       (s: GameScene) => s.dealResponse(MESSAGE_ID.GAME_FIGHT_MESSAGE, copyReply()),
       ["menus", "pop-ups", "staged"],
     ],
-    ["an arena fight", (s: GameScene) => s.setFightArena({}), ["menus", "pop-ups", "staged"]],
-    ["a PK fight", (s: GameScene) => s.setFightPK({}), ["menus", "staged"]],
+    ["an arena fight", (s: GameScene) => s.setFightArena(noOpponent), ["menus", "pop-ups", "staged"]],
+    ["a PK fight", (s: GameScene) => s.setFightPK(noOpponent), ["menus", "staged"]],
     ["a world boss fight", (s: GameScene) => s.setWorldBoss(bossFight(1), false), ["menus", "pop-ups", "staged"]],
     ["a world boss fight of the boss auto fight", (s: GameScene) => s.setWorldBoss(bossFight(1), true), ["staged"]],
     ["a refused world boss fight", (s: GameScene) => s.setWorldBoss(bossFight(0), false), []],

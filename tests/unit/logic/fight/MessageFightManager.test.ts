@@ -6,6 +6,7 @@ import { Image } from "@src/engine/ui/Image";
 import { FightEvent } from "@src/event/FightEvent";
 import type { GameWorld } from "@src/game/GameWorld";
 import { MessageFightManager } from "@src/logic/fight/MessageFightManager";
+import { RequestFight } from "@src/logic/fight/RequestFight";
 import type { ResponseGetCopyData } from "@src/logic/fight/ResponseGetCopyData";
 import { Player } from "@src/logic/player/Player";
 import { ModelManager } from "@src/model/ModelManager";
@@ -150,7 +151,7 @@ describe("replies", () => {
   });
 
   it("lets a refusal free the queue", () => {
-    scene.addFightMessage(scene.switchBody);
+    scene.addFightMessage(new RequestFight(0, 0, 0));
     boot.frame();
     manager.parseFightMessage(new WireWriter().toMessage(2004));
     expect(scene.sendFighting).toBe(false);
