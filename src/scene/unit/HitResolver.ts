@@ -37,15 +37,16 @@ export class HitResolver {
       if (crit) amount *= 2;
       const spread = Math.abs(amount * 0.1);
       amount += Math.trunc(Tool.getRandom(-spread, spread));
-      if (amount < 0 && target.HDhp > 0 && scene?.isPVP()) {
-        if (target.HDhp >= -amount) {
+      const status = target.status;
+      if (amount < 0 && status.HDhp > 0 && scene?.isPVP()) {
+        if (status.HDhp >= -amount) {
           // The shield takes the whole hit: no hit points, no stun, no buff.
-          target.HDhp += amount;
+          status.HDhp += amount;
           target.addFloatFont(new FloatFontFlyImg(attacker, target, 2));
           return;
         }
-        amount += target.HDhp;
-        target.HDhp = 0;
+        amount += status.HDhp;
+        status.HDhp = 0;
       }
       target.offectHp(attacker, Math.floor(amount), crit);
     }
@@ -57,7 +58,7 @@ export class HitResolver {
       Tool.getRandom(0, 10000) < attacker.MBprob &&
       Tool.getRandom(0, 10000) >= target.KMprob
     ) {
-      target.MBCurrTime = attacker.MBtime;
+      target.status.MBCurrTime = attacker.MBtime;
       target.addFloatFont(new FloatFontFlyImg(attacker, target, 0));
     }
     const buff = HitResolver.getBuff(skill.model.buffId);

@@ -12,7 +12,6 @@ import type { DropBody } from "../../logic/fight/DropBody";
 import { EquipProperty } from "../../logic/player/EquipProperty";
 import type { Skill } from "../../logic/player/Skill";
 import type { ModelBuff } from "../../model/ModelBuff";
-import type { ModelEffect } from "../../model/ModelEffect";
 import type { ModelFighter } from "../../model/ModelFighter";
 import { ModelManager } from "../../model/ModelManager";
 import type { ModelSkill } from "../../model/ModelSkill";
@@ -32,6 +31,7 @@ import { BONES_STATE } from "./BONES_STATE";
 import { FACE_TYPE } from "./FACE_TYPE";
 import { FighterArmatures } from "./FighterArmatures";
 import type { FighterBones } from "./FighterBones";
+import { FighterStatus } from "./FighterStatus";
 import { HitResolver } from "./HitResolver";
 import type { MoveTarget } from "./MoveTarget";
 import { SkillCasting } from "./SkillCasting";
@@ -82,23 +82,17 @@ export class UnitFight extends UnitFace {
   KMprob = 0;
   /** Length of the stun the fighter's hits give, ms. */
   MBtime = 0;
-  /** Hit points of the one revive in PvP. */
-  FHhp = 0;
-  /** Invincibility left, ms. */
-  WDtime = 0;
-  /** Shield left, hit points; acts in PvP only. */
-  HDhp = 0;
   Hdpierce = 0;
-  /** Stun left, ms. */
-  MBCurrTime = 0;
+  /** Stun, invincibility, shield and revive. */
+  readonly status = new FighterStatus();
   /** The stun mark while stunned. */
   effectMB: EffectPlayer | null = null;
   layerOwner: LayerSprite | null = null;
   sceneFight: ISceneFight | null = null;
   mapInfo: MapInfo | null = null;
-  private readonly armatures = new FighterArmatures(this);
-  private readonly casting = new SkillCasting(this);
-  private readonly hits = new HitResolver(this);
+  readonly fighterArmatures = new FighterArmatures(this);
+  readonly skillCasting = new SkillCasting(this);
+  readonly hitResolver = new HitResolver(this);
 
   constructor(gameScene: GameScene | null, team: number, modelId: string, x: number, y: number) {
     super(gameScene, x, y, 0, FACE_TYPE.FACE_DOWN);
@@ -195,58 +189,58 @@ export class UnitFight extends UnitFace {
 
   /** Base names of the body and weapon armatures. */
   get avata(): string {
-    return this.armatures.avata;
+    return this.fighterArmatures.avata;
   }
 
   get weapon(): string {
-    return this.armatures.weapon;
+    return this.fighterArmatures.weapon;
   }
 
   /** The body armatures by drawing. */
   get sprList(): (Armature | null)[] {
-    return this.armatures.sprList;
+    return this.fighterArmatures.sprList;
   }
 
   /** True while drawing i shows the placeholder armature. */
   get armatrueChecks(): boolean[] {
-    return this.armatures.armatrueChecks;
+    return this.fighterArmatures.armatrueChecks;
   }
 
   /** The weapon armatures by drawing. */
   get equipList(): (Armature | null)[] {
-    return this.armatures.equipList;
+    return this.fighterArmatures.equipList;
   }
 
   /** The body armature on show. */
   get curSprite(): Armature | null {
-    return this.armatures.curSprite;
+    return this.fighterArmatures.curSprite;
   }
 
   /** The weapon armature on show. */
   get curEquip(): Armature | null {
-    return this.armatures.curEquip;
+    return this.fighterArmatures.curEquip;
   }
 
   createSprite(avata: string | undefined, weapon?: string): void {
-    this.armatures.createSprite(avata, weapon);
+    this.fighterArmatures.createSprite(avata, weapon);
   }
 
   /** Retries the drawings that still show the placeholder and answers the body of drawing `face`. */
   updateArmature(face: number, isUpdate = false): Armature | null {
-    return this.armatures.updateArmature(face, isUpdate);
+    return this.fighterArmatures.updateArmature(face, isUpdate);
   }
 
   setBonesEquip(weapon: string, isUpdate = false): void {
-    this.armatures.setBonesEquip(weapon, isUpdate);
+    this.fighterArmatures.setBonesEquip(weapon, isUpdate);
   }
 
   /** A real body of drawing i without a weapon gets one; a placeholder body never does. */
   checkBonesEquip(i: number): void {
-    this.armatures.checkBonesEquip(i);
+    this.fighterArmatures.checkBonesEquip(i);
   }
 
   override updateSprite(): void {
-    this.armatures.updateSprite();
+    this.fighterArmatures.updateSprite();
   }
 
   /** One loop of the attack animation is the whole attack pose. */
@@ -260,23 +254,23 @@ export class UnitFight extends UnitFace {
   }
 
   clearBones(armature: Armature | null): void {
-    this.armatures.clearBones(armature);
+    this.fighterArmatures.clearBones(armature);
   }
 
   clearBonseAll(): void {
-    this.armatures.clearBonseAll();
+    this.fighterArmatures.clearBonseAll();
   }
 
   clearBonseEquip(): void {
-    this.armatures.clearBonseEquip();
+    this.fighterArmatures.clearBonseEquip();
   }
 
   clearBonseBody(): void {
-    this.armatures.clearBonseBody();
+    this.fighterArmatures.clearBonseBody();
   }
 
   addBones(armature: Armature, isChild = true): void {
-    this.armatures.addBones(armature, isChild);
+    this.fighterArmatures.addBones(armature, isChild);
   }
 
   getBonesFace(face: number): number {
@@ -316,11 +310,8 @@ export class UnitFight extends UnitFace {
     this.MBprob = 0;
     this.KMprob = 0;
     this.MBtime = 0;
-    this.FHhp = 0;
-    this.WDtime = 0;
-    this.HDhp = 0;
     this.Hdpierce = 0;
-    this.MBCurrTime = 0;
+    this.status.clear();
   }
 
   getLevel(): number {
@@ -590,11 +581,11 @@ export class UnitFight extends UnitFace {
   }
 
   usedSkill(): void {
-    this.casting.usedSkill();
+    this.skillCasting.usedSkill();
   }
 
   usedSkillFinish(): void {
-    this.casting.usedSkillFinish();
+    this.skillCasting.usedSkillFinish();
   }
 
   clearSkill(): void {
@@ -606,58 +597,43 @@ export class UnitFight extends UnitFace {
 
   /** The caster's effect, then the fly stage. */
   startSkillLogic(info?: SkillInfo): void {
-    this.casting.startSkillLogic(info);
+    this.skillCasting.startSkillLogic(info);
   }
 
   /** The effect toward the target: a frame effect on it or a projectile; then the hit stage. */
   checkEffectAttack(info?: SkillInfo): void {
-    this.casting.checkEffectAttack(info);
+    this.skillCasting.checkEffectAttack(info);
   }
 
   checkSkillTargets(info?: SkillInfo): void {
-    this.casting.checkSkillTargets(info);
+    this.skillCasting.checkSkillTargets(info);
   }
 
   /** The primary target if it lives, then for an area skill every living fighter of its side in the area. */
   checkTargeList(info: SkillInfo): UnitFight[] {
-    return this.casting.checkTargeList(info);
-  }
-
-  /** Shows the caster's effect of a cast; `onFinish` runs at the end of the frame in which the effect ends. */
-  showEffectBody(effect: ModelEffect, onFinish: (() => void) | null): void {
-    this.casting.showEffectBody(effect, onFinish);
-  }
-
-  /** Shows a frame effect on the target; `onFinish` as for `showEffectBody`. */
-  showEffectTarget(effect: ModelEffect, target: UnitFight, onFinish: (() => void) | null): void {
-    this.casting.showEffectTarget(effect, target, onFinish);
-  }
-
-  /** Launches a projectile at the target; `onLand` runs where it lands. */
-  launchEffectFly(effect: ModelEffect, target: UnitFight, onLand: () => void): void {
-    this.casting.launchEffectFly(effect, target, onLand);
+    return this.skillCasting.checkTargeList(info);
   }
 
   // Hits
 
   /** One hit of the skill on the target, run on the attacker. */
   checkSkillHurt(skill: SkillBody, target: UnitFight): void {
-    this.hits.checkSkillHurt(skill, target);
+    this.hitResolver.checkSkillHurt(skill, target);
   }
 
   /** Heals and skills without damage are never dodged. */
   isDodeg(skill: SkillBody, target: UnitFight): boolean {
-    return this.hits.isDodeg(skill, target);
+    return this.hitResolver.isDodeg(skill, target);
   }
 
   /** Heals can crit; a toughness above three times the crit rules it out. */
   isCrit(skill: SkillBody, target: UnitFight): boolean {
-    return this.hits.isCrit(skill, target);
+    return this.hitResolver.isCrit(skill, target);
   }
 
   /** Negative for damage; a hit never heals, whoever strikes it. */
   getAttHp(skill: SkillBody, target: UnitFight): number {
-    return this.hits.getAttHp(skill, target);
+    return this.hitResolver.getAttHp(skill, target);
   }
 
   /** Run on the target; nothing changes once the fight has been decided. */
@@ -678,13 +654,14 @@ export class UnitFight extends UnitFace {
   }
 
   isWUDI(): boolean {
-    return this.WDtime > 0;
+    return this.status.WDtime > 0;
   }
 
   /** The stun step; true while stunned, the frame in which it runs out included. */
   checkMB(dt: number): boolean {
-    if (this.MBCurrTime > 0) {
-      this.MBCurrTime -= dt;
+    const status = this.status;
+    if (status.MBCurrTime > 0) {
+      status.MBCurrTime -= dt;
       if (!this.effectMB && this.sceneFight) {
         this.effectMB = new EffectPlayer(this, "xuanyun", 2, this.getHeight());
         this.sceneFight.addEffect(this.effectMB, this);
@@ -746,7 +723,7 @@ export class UnitFight extends UnitFace {
     this.layerOwner = null;
     this.sceneFight = null;
     this.mapInfo = null;
-    this.armatures.release();
+    this.fighterArmatures.release();
     this.bonesManger = null;
     this.layerBottom?.layerGC();
     this.layerTop?.layerGC();

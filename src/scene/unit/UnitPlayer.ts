@@ -96,6 +96,7 @@ export class UnitPlayer extends UnitFight implements CharacterFighter {
     const rings = this.character?.rings ?? [];
     const slots = ModelManager.getInstance().modelRing;
     const hpMax = this.getHpMax();
+    const status = this.status;
     for (let i = 0; i < 4; i++) {
       const level = rings[i] ?? 0;
       if (!(level > 0)) continue;
@@ -106,10 +107,10 @@ export class UnitPlayer extends UnitFight implements CharacterFighter {
       if (ring.MBprob > 0) this.MBprob += ring.MBprob;
       if (ring.KMprob > 0) this.KMprob += ring.KMprob;
       if (ring.MBtime > 0) this.MBtime += ring.MBtime;
-      if (ring.FHhp > 0) this.FHhp += (hpMax * ring.FHhp) / 10000;
+      if (ring.FHhp > 0) status.FHhp += (hpMax * ring.FHhp) / 10000;
       // Held back, negative, until a revival starts it.
-      if (ring.WDtime > 0) this.WDtime -= ring.WDtime;
-      if (ring.HDhp > 0) this.HDhp += (hpMax * ring.HDhp) / 10000;
+      if (ring.WDtime > 0) status.WDtime -= ring.WDtime;
+      if (ring.HDhp > 0) status.HDhp += (hpMax * ring.HDhp) / 10000;
       if (ring.Hdpierce > 0) this.Hdpierce += ring.Hdpierce;
     }
   }
@@ -137,10 +138,11 @@ export class UnitPlayer extends UnitFight implements CharacterFighter {
 
   /** In face-to-face fights a revival ring stands the hero up once, and its invincibility starts. */
   override checkFighterDie(attacker: UnitFight | null): void {
-    if (this.currHp <= 0 && this.sceneFight?.isPVP() && this.FHhp > 0) {
-      this.currHp = Math.floor(this.FHhp);
-      this.FHhp = 0;
-      this.WDtime = -this.WDtime;
+    const status = this.status;
+    if (this.currHp <= 0 && this.sceneFight?.isPVP() && status.FHhp > 0) {
+      this.currHp = Math.floor(status.FHhp);
+      status.FHhp = 0;
+      status.WDtime = -status.WDtime;
       if (this.lineHp) this.lineHp.value = this.currHp;
       this.setFuHuo(attacker);
       return;
@@ -156,8 +158,8 @@ export class UnitPlayer extends UnitFight implements CharacterFighter {
 
   /** The invincibility runs down with its mark on show; this holds in every kind of fight. */
   override checkWD(dt: number): void {
-    if (this.WDtime > 0) {
-      this.WDtime -= dt;
+    if (this.status.WDtime > 0) {
+      this.status.WDtime -= dt;
       if (!this.effectWD) {
         this.effectWD = new EffectPlayer(this, "wudi", 2, this.getHeight() / 2);
         this.sceneFight?.addEffect(this.effectWD, this);
@@ -171,7 +173,7 @@ export class UnitPlayer extends UnitFight implements CharacterFighter {
   /** The shield mark, in face-to-face fights only, while the shield holds. */
   override checkHD(_dt: number): void {
     if (!this.sceneFight?.isPVP()) return;
-    if (this.HDhp > 0) {
+    if (this.status.HDhp > 0) {
       if (!this.effectHD) {
         this.effectHD = new EffectPlayer(this, "hudun", 2, this.getHeight() / 2);
         this.sceneFight.addEffect(this.effectHD, this);

@@ -251,7 +251,7 @@ describe("frame step", () => {
   it("neither walks nor fights while stunned or while the game scene is paused, but ticks its effect layers", () => {
     const hero = add(TEAM_HERO, "T_MELEE", 100, 500);
     add(TEAM_ENEMY, "T_MELEE", 1500, 500);
-    hero.MBCurrTime = 100;
+    hero.status.MBCurrTime = 100;
     hero.gameLogic(50);
     hero.gameLogic(50);
     expect([hero.x, hero.currSkill]).toEqual([100, null]);

@@ -59,13 +59,13 @@ describe("a hero from its character", () => {
       sum("MBtime"),
       sum("Hdpierce"),
     ]);
-    expect(hero.WDtime).toBe(-sum("WDtime"));
-    expect(hero.FHhp).toBeCloseTo(share("FHhp"), 9);
-    expect(hero.HDhp).toBeCloseTo(share("HDhp"), 9);
-    expect(hero.FHhp * hero.HDhp * hero.WDtime * hero.MBprob).not.toBe(0);
+    expect(hero.status.WDtime).toBe(-sum("WDtime"));
+    expect(hero.status.FHhp).toBeCloseTo(share("FHhp"), 9);
+    expect(hero.status.HDhp).toBeCloseTo(share("HDhp"), 9);
+    expect(hero.status.FHhp * hero.status.HDhp * hero.status.WDtime * hero.MBprob).not.toBe(0);
     hero.character!.rings = [99, 0, 0, 0];
     hero.updateFight();
-    expect([hero.MBprob, hero.MBtime, hero.WDtime]).toEqual([0, 0, 0]);
+    expect([hero.MBprob, hero.MBtime, hero.status.WDtime]).toEqual([0, 0, 0]);
   });
 
   it("gets the player's running timed buffs it lacks, for the time they have left, and skips run-out ones", () => {
@@ -126,20 +126,20 @@ describe("a hero's marks", () => {
   it("shows the invincibility mark while it runs and the shield mark only in face-to-face fights", () => {
     const { heroes } = arena();
     const hero = heroes[0]!;
-    hero.WDtime = 100;
-    hero.HDhp = 50;
+    hero.status.WDtime = 100;
+    hero.status.HDhp = 50;
     hero.checkWD(40);
     hero.checkHD(40);
     expect([hero.effectWD?.res, hero.effectHD?.res]).toEqual(["wudi", "hudun"]);
     const marks = [hero.effectWD!, hero.effectHD!];
     hero.checkWD(60);
-    hero.HDhp = 0;
+    hero.status.HDhp = 0;
     hero.checkHD(0);
     hero.checkWD(0);
     hero.checkHD(0);
     expect([hero.effectWD, hero.effectHD, marks.map((m) => m.isFinish)]).toEqual([null, null, [true, true]]);
     const { heroes: idleHeroes } = idle(4, [0]);
-    idleHeroes[0]!.HDhp = 50;
+    idleHeroes[0]!.status.HDhp = 50;
     idleHeroes[0]!.checkHD(40);
     expect(idleHeroes[0]!.effectHD).toBeNull();
   });
@@ -151,10 +151,16 @@ describe("revival", () => {
     const hero = heroes[0]!;
     hero.character!.rings = [0, 1, 0, 0];
     hero.updateFight();
-    const revive = Math.floor(hero.FHhp);
-    const hold = -hero.WDtime;
+    const revive = Math.floor(hero.status.FHhp);
+    const hold = -hero.status.WDtime;
     hero.offectHp(null, -hero.currHp - 50, false);
-    expect([hero.isDie, hero.currHp, hero.FHhp, hero.WDtime, hero.isWUDI()]).toEqual([false, revive, 0, hold, true]);
+    expect([hero.isDie, hero.currHp, hero.status.FHhp, hero.status.WDtime, hero.isWUDI()]).toEqual([
+      false,
+      revive,
+      0,
+      hold,
+      true,
+    ]);
     hero.checkWD(hold);
     expect(hero.isWUDI()).toBe(false);
     hero.offectHp(null, -hero.currHp, false);

@@ -165,12 +165,12 @@ describe("a hit", () => {
     const attacker = unit(TEAM_HERO, { gj: 2000 });
     const target = unit(TEAM_ENEMY, { hp: 5000 });
     draws(0.5);
-    target.HDhp = 1000;
+    target.status.HDhp = 1000;
     attacker.checkSkillHurt(skill({}), target);
-    expect([target.HDhp, target.currHp]).toEqual([800, 5000]);
-    target.HDhp = 100;
+    expect([target.status.HDhp, target.currHp]).toEqual([800, 5000]);
+    target.status.HDhp = 100;
     attacker.checkSkillHurt(skill({}), target);
-    expect([target.HDhp, target.currHp]).toEqual([0, 4900]);
+    expect([target.status.HDhp, target.currHp]).toEqual([0, 4900]);
   });
 
   it("keeps the damage of a delayed fighter and of hits on the invincible, but heals the invincible", () => {
@@ -181,7 +181,7 @@ describe("a hit", () => {
     boss.checkSkillHurt(skill({}), hero);
     expect(hero.currHp).toBe(1000);
     boss.setFightDelay(0);
-    hero.WDtime = 100;
+    hero.status.WDtime = 100;
     boss.checkSkillHurt(skill({}), hero);
     expect(hero.currHp).toBe(1000);
     hero.currHp = 100;
@@ -207,16 +207,16 @@ describe("a hit", () => {
     enemy.KMprob = 4000;
     draws(0.45);
     hero.checkSkillHurt(skill({}), enemy);
-    expect(enemy.MBCurrTime).toBe(1500);
-    enemy.MBCurrTime = 0;
+    expect(enemy.status.MBCurrTime).toBe(1500);
+    enemy.status.MBCurrTime = 0;
     draws(0.35);
     hero.checkSkillHurt(skill({}), enemy);
-    expect(enemy.MBCurrTime).toBe(0);
+    expect(enemy.status.MBCurrTime).toBe(0);
     fight.bossWorld = true;
     draws(0.45);
     hero.checkSkillHurt(skill({}), enemy);
-    expect(enemy.MBCurrTime).toBe(0);
-    enemy.MBCurrTime = 100;
+    expect(enemy.status.MBCurrTime).toBe(0);
+    enemy.status.MBCurrTime = 100;
     expect([enemy.checkMB(60), enemy.checkMB(60), enemy.checkMB(60)]).toEqual([true, true, false]);
   });
 });
@@ -254,10 +254,10 @@ describe("buffs", () => {
     hero.checkSkillHurt(weaken, enemy);
     expect(enemy.isHasBuff("T_BF_WEAK")).toBe(false);
     draws(0.4);
-    enemy.WDtime = 1;
+    enemy.status.WDtime = 1;
     hero.checkSkillHurt(weaken, enemy);
     expect(enemy.isHasBuff("T_BF_WEAK")).toBe(false);
-    enemy.WDtime = 0;
+    enemy.status.WDtime = 0;
     hero.checkSkillHurt(weaken, enemy);
     expect(enemy.isHasBuff("T_BF_WEAK")).toBe(true);
   });
