@@ -1,12 +1,41 @@
 import { GameCommon } from "../common/GameCommon";
 import { COPY_TYPE } from "../logic/fight/COPY_TYPE";
+import type { DropBody } from "../logic/fight/DropBody";
 import type { NextFightRequest } from "../logic/fight/NextFightRequest";
 import type { Player } from "../logic/player/Player";
+import type { ModelCopyMap } from "../model/ModelCopyMap";
+import type { ModelMap } from "../model/ModelMap";
 import { Tool } from "../tool/Tool";
+import type { ArenaFightRecord } from "./ArenaFightRecord";
 import { FIGHT_TYPE } from "./FIGHT_TYPE";
 import type { FightResultCallback } from "./FightResultScreens";
 import type { FightResultSender } from "./FightResultSender";
 import { SceneFight } from "./SceneFight";
+import type { SeatFightRecord } from "./SeatFightRecord";
+import type { UnionFightRecord } from "./UnionFightRecord";
+
+/** What the fight's end uses of the game scene: the next request, the map state and the auto-boss switch. */
+export interface EndingGameScene {
+  readonly messageFight: { closeFightBossAuto(): void };
+  readonly mapInfo: { currMapModel: ModelMap | ModelCopyMap | null; isGotoBossAuto(): boolean };
+  sendSwitchMap(request: NextFightRequest, isCSZ?: boolean): void;
+}
+
+/** What the fight's end uses of its fight scene: the kind, the phase, the outcome and the records of the fight. */
+export interface EndingScene {
+  readonly gameScene: EndingGameScene | null;
+  readonly copyType: number;
+  fightFinish: boolean;
+  fightType: number;
+  result: number;
+  fightTime: number;
+  readonly isDiePlayer: boolean;
+  readonly gainList: DropBody[] | null;
+  readonly arenaBody: ArenaFightRecord | null;
+  readonly starcaftBody: SeatFightRecord | null;
+  readonly ufFightBody: UnionFightRecord | null;
+  setFightTypeItem(): void;
+}
 
 /**
  * The end of a fight: the result command of its kind, the result screen of its kind, and the way back to the
@@ -14,7 +43,7 @@ import { SceneFight } from "./SceneFight";
  */
 export class FightEnding {
   constructor(
-    private readonly scene: SceneFight,
+    private readonly scene: EndingScene,
     private readonly sender: FightResultSender,
   ) {}
 

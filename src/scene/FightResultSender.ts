@@ -3,11 +3,25 @@ import { RequestBossWorldFightNotify } from "../logic/fight/RequestBossWorldFigh
 import { RequestCraftResult } from "../logic/fight/RequestCraftResult";
 import { RequestPKFightResult } from "../logic/fight/RequestPKFightResult";
 import { RequestUFFightResult } from "../logic/fight/RequestUFFightResult";
-import type { SceneFight } from "./SceneFight";
+import type { Message } from "../message/Message";
+import type { ArenaFightRecord } from "./ArenaFightRecord";
+import type { BossFightRecord } from "./BossFightRecord";
+import type { SeatFightRecord } from "./SeatFightRecord";
+import type { UnionFightRecord } from "./UnionFightRecord";
+
+/** What the result commands read of their fight scene: the way to send, the fight's records and the boss damage. */
+export interface ResultSenderScene {
+  readonly gameScene: { readonly gameWorld: { sendMessage(message: Message): void } } | null;
+  readonly arenaBody: ArenaFightRecord | null;
+  readonly bossFightBody: BossFightRecord | null;
+  readonly starcaftBody: SeatFightRecord | null;
+  readonly ufFightBody: UnionFightRecord | null;
+  readonly bossHpSave: number;
+}
 
 /** The result commands that the fight kinds reporting to the server send at a fight's end. */
 export class FightResultSender {
-  constructor(private readonly scene: SceneFight) {}
+  constructor(private readonly scene: ResultSenderScene) {}
 
   sendPKFightResult(result: number): void {
     this.scene.gameScene?.gameWorld.sendMessage(new RequestPKFightResult(result));

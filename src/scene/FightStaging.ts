@@ -11,12 +11,33 @@ import type { BossFightRecord } from "./BossFightRecord";
 import { type FightSetupResult, seatRecordOf, unionRecordOf } from "./FightSetupResult";
 import type { GameScene } from "./GameScene";
 import type { HeroTeleport } from "./HeroTeleport";
+import type { LayerSprite } from "./layer/LayerSprite";
 import { MapInfo } from "./map/MapInfo";
 import { SceneFight } from "./SceneFight";
+import type { SeatFightRecord } from "./SeatFightRecord";
+import type { UnionFightRecord } from "./UnionFightRecord";
 import type { MoveTarget } from "./unit/MoveTarget";
 import { TEAM_TYPE } from "./unit/TEAM_TYPE";
+import type { UnitFight } from "./unit/UnitFight";
 import { UnitMonster } from "./unit/UnitMonster";
 import { UnitPlayer } from "./unit/UnitPlayer";
+
+/** What the staging uses of its fight scene: the kind, the unit layer and the records it fills in. */
+export interface StagingScene {
+  /** The owner; the units are made for it. */
+  readonly gameScene: GameScene | null;
+  readonly copyType: number;
+  monsterList: (UnitMonster | null)[] | null;
+  starcaftBody: SeatFightRecord | null;
+  ufFightBody: UnionFightRecord | null;
+  bossHpSave: number;
+  isHeroLeftRight(): boolean;
+  getHeroList(): UnitFight[];
+  getLayerSprite(): LayerSprite | null;
+  addUnit(unit: UnitFight): void;
+  /** The world boss's bar, shown once the boss stands. */
+  setHpLine(unit: UnitFight): void;
+}
 
 /**
  * Places the units of a fight scene: the own party, kept and refreshed from fight to fight, and the enemies of
@@ -24,7 +45,7 @@ import { UnitPlayer } from "./unit/UnitPlayer";
  */
 export class FightStaging {
   constructor(
-    private readonly scene: SceneFight,
+    private readonly scene: StagingScene,
     private readonly teleport: HeroTeleport,
   ) {}
 

@@ -1,9 +1,16 @@
+import type { DropBody } from "../logic/fight/DropBody";
 import type { GroundDrop } from "./GroundDrop";
 import { DropInfo } from "./item/DropInfo";
 import type { LayerEffect } from "./layer/LayerEffect";
 import { MapInfo } from "./map/MapInfo";
 import type { MoveTarget } from "./unit/MoveTarget";
-import type { UnitFight } from "./unit/UnitFight";
+
+/** A fallen unit as the ground sees it: where it fell and what it carried. */
+export interface DropCarrier {
+  readonly x: number;
+  readonly y: number;
+  readonly drops: DropBody[] | null;
+}
 
 /** Ground drops spread from the death point on a grid of these steps. */
 const DROP_STEP_X = 110;
@@ -17,7 +24,7 @@ export class GroundDropList {
   constructor(private readonly layer: () => LayerEffect | null) {}
 
   /** A fallen carrier spills its drops around where it fell. */
-  spill(unit: UnitFight): void {
+  spill(unit: DropCarrier): void {
     if (!unit.drops || unit.drops.length === 0) return;
     const placed = unit.drops.map((drop) => new DropInfo(drop, unit.x, unit.y));
     for (const drop of placed) this.add(drop);

@@ -1,15 +1,23 @@
+import type { ModelEffect } from "../model/ModelEffect";
 import { Tool } from "../tool/Tool";
+import type { EffectBase } from "./effect/EffectBase";
 import { EffectEvent } from "./effect/EffectEvent";
 import type { PauseItem } from "./GameScene";
-import type { SceneFight } from "./SceneFight";
 import type { UnitFight } from "./unit/UnitFight";
+
+/** What the teleport uses of its fight scene: the teleport's effect record, the effect layers and the pause list. */
+export interface TeleportScene {
+  readonly gameScene: { readonly pauseList: PauseItem[] } | null;
+  getCSZModel(): ModelEffect | null;
+  addEffect(effect: EffectBase, owner: UnitFight): boolean;
+}
 
 /** How long the heroes' teleport holds the fight, ms. */
 const TELEPORT_TIME = 1000;
 
 /** The teleport of a hero arriving on or leaving a fight map, which holds the fight while it plays. */
 export class HeroTeleport {
-  constructor(private readonly scene: SceneFight) {}
+  constructor(private readonly scene: TeleportScene) {}
 
   /** Holds the fight for the teleport's length; the callback runs once it is over. */
   hold(hero: UnitFight, callback?: () => void): void {

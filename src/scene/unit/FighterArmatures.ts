@@ -1,7 +1,22 @@
+import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import type { Armature } from "../../engine/skeleton/Armature";
 import { ArmatureEvent } from "../../engine/skeleton/ArmatureEvent";
 import { BONES_STATE } from "./BONES_STATE";
-import type { UnitFight } from "./UnitFight";
+import type { FighterBones } from "./FighterBones";
+
+/** What the armatures use of their fighter: the builder and clock, the body layer, the facing and the pose. */
+export interface ArmatureFighter {
+  readonly bonesManger: FighterBones | null;
+  readonly layerBody: DisplayObjectContainer | null;
+  readonly face: number;
+  readonly bonesState: number;
+  /** Told of the end of each animation loop. */
+  bonesFinish(): void;
+  /** Puts the pair of its facing and pose on show. */
+  updateSprite(): void;
+  getBonesFace(face: number): number;
+  isFilpx(): boolean;
+}
 
 /** A fighter is drawn in five drawings by facing; the other three facings mirror drawings 1 to 3. */
 const DRAWINGS = 5;
@@ -22,7 +37,7 @@ export class FighterArmatures {
   curSprite: Armature | null = null;
   curEquip: Armature | null = null;
 
-  constructor(private readonly fighter: UnitFight) {}
+  constructor(private readonly fighter: ArmatureFighter) {}
 
   createSprite(avata: string | undefined, weapon?: string): void {
     if (!avata) return;

@@ -5,7 +5,6 @@ import { ModelManager } from "../../model/ModelManager";
 import type { ModelTowerEnemy } from "../../model/ModelTowerEnemy";
 import { Tool } from "../../tool/Tool";
 import type { GameScene } from "../GameScene";
-import type { SceneFight } from "../SceneFight";
 import { UnitFight } from "./UnitFight";
 
 const ATTR_NUM = EquipProperty.EQUIP_ATTR_NUM;
@@ -150,7 +149,7 @@ export class UnitMonster extends UnitFight {
   }
 
   /** The world boss waits before its hits count; the scene's boss bar stands in for its own bar and name. */
-  setBossWorld(fight: SceneFight): void {
+  setBossWorld(fight: { setHpLine(unit: UnitFight): void }): void {
     this.setFightDelay(6000);
     for (const part of [this.lineHp, this.lineHpBG, this.labelName]) if (part) part.visible = false;
     fight.setHpLine(this);
