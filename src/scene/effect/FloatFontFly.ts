@@ -2,6 +2,12 @@ import { outlinedLabel } from "../../common/outlinedLabel";
 import type { UnitFight } from "../unit/UnitFight";
 import { FloatFont } from "./FloatFont";
 
+/** Where the blow that a float answers came from. */
+export interface FlyOrigin {
+  readonly x: number;
+  readonly y: number;
+}
+
 /** Length of the flight vector: 20 pixels per 100 ms. */
 const FLY_LENGTH = 20;
 
@@ -14,7 +20,7 @@ export class FloatFontFly extends FloatFont {
   facey = -FLY_LENGTH;
   showType = 0;
 
-  constructor(attacker: UnitFight | null, target: UnitFight | null, value: number, type = 0) {
+  constructor(attacker: FlyOrigin | null, target: UnitFight | null, value: number, type = 0) {
     super(value, type);
     if (attacker && target) {
       const dx = target.x - attacker.x;

@@ -1,13 +1,13 @@
 import { Image } from "../../engine/ui/Image";
 import type { UnitFight } from "../unit/UnitFight";
-import { FloatFontFly } from "./FloatFontFly";
+import { FloatFontFly, type FlyOrigin } from "./FloatFontFly";
 
 /** Word images by kind: stunned, revived, shield, invincible. */
 const WORDS = ["fight_tj_font_xy_png", "fight_tj_font_fh_png", "fight_tj_font_hd_png", "fight_tj_font_wd_png"];
 
 /** A state word that flies from the middle of the fighter's body away from the attacker. */
 export class FloatFontFlyImg extends FloatFontFly {
-  constructor(attacker: UnitFight | null, target: UnitFight | null, kind: number) {
+  constructor(attacker: FlyOrigin | null, target: UnitFight | null, kind: number) {
     super(attacker, target, 0, kind);
   }
 

@@ -3,16 +3,33 @@ import type { ModelEffect } from "../../model/ModelEffect";
 import { ModelManager } from "../../model/ModelManager";
 import { Tool } from "../../tool/Tool";
 import { EffectFrame } from "../effect/EffectFrame";
+import type { FlyOrigin } from "../effect/FloatFontFly";
 import { FloatFontFlyImg } from "../effect/FloatFontFlyImg";
+import type { ISceneFight } from "../ISceneFight";
 import type { SkillBody } from "../skill/SkillBody";
 import type { UnitFight } from "./UnitFight";
+
+/** What a hit uses of its attacker: where it stands, its scene, side, level, attack attributes and modifiers. */
+export interface HitAttacker extends FlyOrigin {
+  readonly sceneFight: Pick<ISceneFight, "addEffect" | "isPVP" | "isBossWorld"> | null;
+  readonly teamType: number;
+  /** While above 0 its damage does not land. */
+  readonly fightDelay: number;
+  readonly hurtUp: number;
+  readonly MBprob: number;
+  readonly MBtime: number;
+  getLevel(): number;
+  getAttGJ(): number;
+  getAttMZ(): number;
+  getAttBJ(): number;
+}
 
 /**
  * What one hit of a fighter's skill does to a target: the hit effect, the dodge, the amount with its crit and
  * spread, the PvP shield, the stun and the buff the skill may give.
  */
 export class HitResolver {
-  constructor(private readonly attacker: UnitFight) {}
+  constructor(private readonly attacker: HitAttacker) {}
 
   /** One hit of the skill on the target. */
   checkSkillHurt(skill: SkillBody, target: UnitFight): void {

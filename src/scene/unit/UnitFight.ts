@@ -19,6 +19,7 @@ import { Tool } from "../../tool/Tool";
 import { BuffInfo } from "../buff/BuffInfo";
 import { EffectPlayer } from "../effect/EffectPlayer";
 import { FloatFont } from "../effect/FloatFont";
+import type { FlyOrigin } from "../effect/FloatFontFly";
 import { FIGHT_TYPE } from "../FIGHT_TYPE";
 import type { GameScene } from "../GameScene";
 import type { ISceneFight } from "../ISceneFight";
@@ -455,7 +456,7 @@ export class UnitFight extends UnitFace {
     super.moveFinish();
   }
 
-  checkFighterDie(_attacker: UnitFight | null): void {
+  checkFighterDie(_attacker: FlyOrigin | null): void {
     if (this.currHp > 0) return;
     this.sceneFight?.checkUnitDrop(this);
     this.isDie = true;
@@ -637,7 +638,7 @@ export class UnitFight extends UnitFace {
   }
 
   /** Run on the target; nothing changes once the fight has been decided. */
-  offectHp(attacker: UnitFight | null, amount: number, crit: boolean): void {
+  offectHp(attacker: FlyOrigin | null, amount: number, crit: boolean): void {
     const scene = this.sceneFight;
     if (amount === 0 || !scene || scene.fightFinish) return;
     let change = scene.checkBossHp(this, amount);

@@ -4,6 +4,7 @@ import { OPENLEVEL } from "../../module/guide/OPENLEVEL";
 import { Tool } from "../../tool/Tool";
 import { BuffInfo } from "../buff/BuffInfo";
 import { EffectPlayer } from "../effect/EffectPlayer";
+import type { FlyOrigin } from "../effect/FloatFontFly";
 import { FloatFontFlyImg } from "../effect/FloatFontFlyImg";
 import type { GameScene } from "../GameScene";
 import { SceneFight } from "../SceneFight";
@@ -137,7 +138,7 @@ export class UnitPlayer extends UnitFight implements CharacterFighter {
   }
 
   /** In face-to-face fights a revival ring stands the hero up once, and its invincibility starts. */
-  override checkFighterDie(attacker: UnitFight | null): void {
+  override checkFighterDie(attacker: FlyOrigin | null): void {
     const status = this.status;
     if (this.currHp <= 0 && this.sceneFight?.isPVP() && status.FHhp > 0) {
       this.currHp = Math.floor(status.FHhp);
@@ -151,7 +152,7 @@ export class UnitPlayer extends UnitFight implements CharacterFighter {
   }
 
   /** The revival word flies off and the revival animation plays once over the hero. */
-  setFuHuo(attacker: UnitFight | null): void {
+  setFuHuo(attacker: FlyOrigin | null): void {
     this.addFloatFont(new FloatFontFlyImg(attacker, this, 1));
     this.sceneFight?.addEffect(new EffectPlayer(this, "fuhuo", 2, this.getHeight(), 1), this);
   }
