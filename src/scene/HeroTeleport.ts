@@ -2,6 +2,7 @@ import type { ModelEffect } from "../model/ModelEffect";
 import { Tool } from "../tool/Tool";
 import type { EffectBase } from "./effect/EffectBase";
 import { EffectEvent } from "./effect/EffectEvent";
+import type { EffectLayerOwner } from "./effect/EffectOwner";
 import type { PauseItem } from "./GameScene";
 import type { UnitFight } from "./unit/UnitFight";
 
@@ -9,7 +10,7 @@ import type { UnitFight } from "./unit/UnitFight";
 export interface TeleportScene {
   readonly gameScene: { readonly pauseList: PauseItem[] } | null;
   getCSZModel(): ModelEffect | null;
-  addEffect(effect: EffectBase, owner: UnitFight): boolean;
+  addEffect(effect: EffectBase, owner: EffectLayerOwner): boolean;
 }
 
 /** How long the heroes' teleport holds the fight, ms. */

@@ -4,6 +4,7 @@ import type { Character } from "../logic/player/Character";
 import type { ArenaFightRecord } from "./ArenaFightRecord";
 import type { BossFightRecord } from "./BossFightRecord";
 import type { EffectBase } from "./effect/EffectBase";
+import type { EffectLayerOwner } from "./effect/EffectOwner";
 import type { FightSetupResult } from "./FightSetupResult";
 import type { LayerEffect, LayerFloatItem } from "./layer/LayerEffect";
 import type { LayerSprite } from "./layer/LayerSprite";
@@ -52,7 +53,7 @@ export interface ISceneFight extends DisplayObjectContainer {
    * Puts the effect on the layer its code names, scaled with its owner, and starts it; false, placing nothing,
    * for a code outside 0 to 4.
    */
-  addEffect(effect: EffectBase, owner: UnitFight): boolean;
+  addEffect(effect: EffectBase, owner: EffectLayerOwner): boolean;
   /** Shows a floating number or marker in the top effect layer. */
   addFloatFont(float: LayerFloatItem): void;
   /** 1 lost, 2 won; a second end is ignored. */

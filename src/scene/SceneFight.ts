@@ -13,6 +13,7 @@ import { Tool } from "../tool/Tool";
 import type { ArenaFightRecord } from "./ArenaFightRecord";
 import type { BossFightRecord } from "./BossFightRecord";
 import type { EffectBase } from "./effect/EffectBase";
+import type { EffectLayerOwner } from "./effect/EffectOwner";
 import { FIGHT_TYPE } from "./FIGHT_TYPE";
 import { FightEnding } from "./FightEnding";
 import type { FightResultScreens } from "./FightResultScreens";
@@ -143,7 +144,7 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
     this.getLayerSprite()?.addUnit(unit);
   }
 
-  addEffect(effect: EffectBase, owner: UnitFight): boolean {
+  addEffect(effect: EffectBase, owner: EffectLayerOwner): boolean {
     const layer = this.getEffectLayer(effect.getLayer(), owner);
     if (!layer) return false;
     effect.scaleX *= owner.unitScale;
@@ -500,7 +501,7 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
     this.labelTime = null;
   }
 
-  private getEffectLayer(code: number, owner: UnitFight): LayerEffect | null {
+  private getEffectLayer(code: number, owner: EffectLayerOwner): LayerEffect | null {
     switch (code) {
       case 0:
         return this.getLayerEffectBottom();

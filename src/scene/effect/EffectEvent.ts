@@ -1,14 +1,14 @@
 import type { ModelEffect } from "../../model/ModelEffect";
 import { Tool } from "../../tool/Tool";
-import type { UnitFight } from "../unit/UnitFight";
 import { EffectFrame } from "./EffectFrame";
+import type { EffectOwner } from "./EffectOwner";
 
 /** An effect record looped for a fixed time; then it finishes and calls back once. */
 export class EffectEvent<A = unknown> extends EffectFrame<A> {
   delayTime: number;
 
   constructor(
-    owner: UnitFight,
+    owner: EffectOwner,
     model: ModelEffect,
     time: number,
     callback?: (args?: A) => void,

@@ -1,6 +1,6 @@
 import type { ModelEffect } from "../../model/ModelEffect";
-import type { UnitFight } from "../unit/UnitFight";
 import { EffectOnce } from "./EffectOnce";
+import type { EffectOwner } from "./EffectOwner";
 
 /**
  * An effect of an effect record on the record's layer, at the owner's feet or half its height above them; with
@@ -9,7 +9,7 @@ import { EffectOnce } from "./EffectOnce";
 export class EffectFrame<A = unknown> extends EffectOnce<A> {
   offY = 0;
 
-  constructor(owner: UnitFight, model: ModelEffect, callback?: (args?: A) => void, target?: unknown, args?: A) {
+  constructor(owner: EffectOwner, model: ModelEffect, callback?: (args?: A) => void, target?: unknown, args?: A) {
     super(model.res ?? "", model.layer, owner, model, callback, target, args);
     this.resetY(model.pointType === 1 ? owner.getHeight() / 2 : 0);
   }

@@ -4,6 +4,7 @@ import { Tool } from "../../tool/Tool";
 import type { MoveUnitListener } from "../unit/MoveUnitListener";
 import type { UnitFight } from "../unit/UnitFight";
 import { EffectFrame } from "./EffectFrame";
+import type { EffectOwner } from "./EffectOwner";
 
 /** Closer than this to its aim point, a projectile has arrived. */
 const ARRIVED = 30;
@@ -19,7 +20,7 @@ export class EffectMove<A = unknown> extends EffectFrame<A> implements MoveUnitL
   moveTarget: UnitFight | Point | null;
 
   constructor(
-    owner: UnitFight,
+    owner: EffectOwner,
     model: ModelEffect,
     moveTarget: UnitFight | Point,
     callback?: (args?: A) => void,

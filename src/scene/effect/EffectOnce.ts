@@ -1,8 +1,8 @@
 import { Event } from "../../engine/events/Event";
 import type { ModelEffect } from "../../model/ModelEffect";
 import { Tool } from "../../tool/Tool";
-import type { UnitFight } from "../unit/UnitFight";
 import { EffectBase } from "./EffectBase";
+import type { EffectOwner } from "./EffectOwner";
 
 /**
  * An effect of an effect record bound to a fighter, played once on its layer. Its optional callback runs at
@@ -10,7 +10,7 @@ import { EffectBase } from "./EffectBase";
  * the skill step that waits on it always goes on.
  */
 export class EffectOnce<A = unknown> extends EffectBase {
-  owner: UnitFight | null;
+  owner: EffectOwner | null;
   model: ModelEffect | null;
   callback: ((args?: A) => void) | null;
   target: unknown;
@@ -20,7 +20,7 @@ export class EffectOnce<A = unknown> extends EffectBase {
   constructor(
     name: string,
     layer: number,
-    owner: UnitFight,
+    owner: EffectOwner,
     model: ModelEffect,
     callback?: (args?: A) => void,
     target?: unknown,

@@ -1,20 +1,44 @@
 import type { ModelEffect } from "../../model/ModelEffect";
 import { ModelManager } from "../../model/ModelManager";
+import type { ModelSkill } from "../../model/ModelSkill";
 import { Tool } from "../../tool/Tool";
 import { EffectFrame } from "../effect/EffectFrame";
 import { EffectFrame5 } from "../effect/EffectFrame5";
 import { EffectMove } from "../effect/EffectMove";
 import type { EffectOnce } from "../effect/EffectOnce";
+import type { EffectLayerOwner, EffectOwner } from "../effect/EffectOwner";
+import type { ISceneFight } from "../ISceneFight";
+import type { SkillBody } from "../skill/SkillBody";
 import { SkillInfo } from "../skill/SkillInfo";
 import { BONES_STATE } from "./BONES_STATE";
 import type { UnitFight } from "./UnitFight";
+
+/**
+ * What a cast uses of its caster: the skill and target it chose, its pose, where it stands, its side's fighters
+ * and its hits, and the scene that shows its effects.
+ */
+export interface SkillCaster extends EffectOwner, EffectLayerOwner {
+  readonly currSkill: SkillBody | null;
+  readonly attackTarget: UnitFight | null;
+  readonly isDie: boolean;
+  /** None once the caster has left its fight. */
+  readonly layerOwner: { readonly scene: unknown } | null;
+  readonly sceneFight: Pick<ISceneFight, "addEffect"> | null;
+  checkTargetFace(target: UnitFight): void;
+  setBonesState(state: number): void;
+  addSkillTalk(model: ModelSkill): void;
+  clearSkill(): void;
+  getSideList(team: number): UnitFight[];
+  getTargetDistByPoint(x: number, y: number, target: UnitFight): number;
+  checkSkillHurt(skill: SkillBody, target: UnitFight): void;
+}
 
 /**
  * A fighter's cast of its chosen skill in three timed stages: the caster's effect, the effect toward the target
  * (on it or flying), and the hits on the targets. A stage runs only while the caster lives in a running fight.
  */
 export class SkillCasting {
-  constructor(private readonly caster: UnitFight) {}
+  constructor(private readonly caster: SkillCaster) {}
 
   usedSkill(): void {
     const caster = this.caster;
@@ -128,7 +152,7 @@ export class SkillCasting {
   }
 
   /** A stage effect whose record names no layer finishes at once, so the stage waiting on it still lands. */
-  private addStageEffect(effect: EffectOnce, owner: UnitFight): void {
+  private addStageEffect(effect: EffectOnce, owner: EffectLayerOwner): void {
     if (this.caster.sceneFight?.addEffect(effect, owner)) return;
     effect.movieFinish();
     effect.effectGC();
