@@ -1,9 +1,10 @@
-// Runs every check in order and stops at the first that fails: types, style, Node tests, browser tests.
+// Runs every check in order and stops at the first that fails: types, style, layers, Node tests, browser tests.
 import { spawnSync } from "node:child_process";
 
 const steps = [
   ["type check", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]],
   ["lint", "npx", ["biome", "check", "."]],
+  ["layers", "npm", ["run", "--silent", "layers"]],
   ["node tests", "npx", ["vitest", "run"]],
   ["browser tests", "node", ["tests/browser/run.mjs"]],
 ];

@@ -1,0 +1,99 @@
+// The game's layers, low to high; a file imports only its own layer and the layers below it. Type-only imports count
+// like any other. `npm run layers` checks them (see tools/layers/register.mjs for how it runs).
+const LAYERS = [
+  { name: "engine", path: ["^src/engine/"] },
+  {
+    name: "data",
+    path: [
+      "^src/(tool|event|language|model|bones|music|sound)/",
+      "^src/message/(?!MessageReceive\\.ts$)",
+      "^src/common/(?!GameCommon\\.ts$)",
+    ],
+  },
+  { name: "logic", path: ["^src/(logic|net|sdk|libs)/"] },
+  { name: "screens", path: ["^src/(scene|module|state)/", "^src/common/GameCommon\\.ts$"] },
+  {
+    name: "root",
+    path: ["^src/(game|launcher|browser)/", "^src/Main\\.ts$", "^src/message/MessageReceive\\.ts$"],
+  },
+];
+
+// A type that must be named across layers for a callback's signature: the one file may name the other's types.
+const TYPE_ONLY_EXCEPTIONS = [];
+
+const exceptionsFrom = (layer) =>
+  TYPE_ONLY_EXCEPTIONS.filter((exception) => layer.path.some((path) => new RegExp(path).test(exception.from)));
+
+const layerRules = LAYERS.slice(0, -1).flatMap((layer, index) => {
+  const above = LAYERS.slice(index + 1).flatMap((higher) => higher.path);
+  const exceptions = exceptionsFrom(layer);
+  return [
+    {
+      name: `${layer.name}-imports-up`,
+      comment: `The ${layer.name} layer imports only itself and the layers below it.`,
+      severity: "error",
+      from: { path: layer.path, pathNot: exceptions.map((exception) => `^${exception.from}$`) },
+      to: { path: above },
+    },
+    ...exceptions.flatMap((exception) => [
+      {
+        name: `${layer.name}-imports-up`,
+        comment: `Beside its listed type, ${exception.from} imports nothing above its layer.`,
+        severity: "error",
+        from: { path: `^${exception.from}$` },
+        to: { path: above, pathNot: `^${exception.to}$` },
+      },
+      {
+        name: `${layer.name}-imports-up`,
+        comment: `${exception.from} may name only types of ${exception.to}: ${exception.reason}`,
+        severity: "error",
+        from: { path: `^${exception.from}$` },
+        to: { path: `^${exception.to}$`, dependencyTypesNot: ["type-only"] },
+      },
+    ]),
+  ];
+});
+
+module.exports = {
+  forbidden: [
+    ...layerRules,
+    {
+      name: "circle-across-folders",
+      comment: "No circle of runtime imports spans two folders of the game; the engine keeps its own inner circles.",
+      severity: "error",
+      from: { path: "^src/([^/]+)/", pathNot: "^src/engine/" },
+      to: {
+        circular: true,
+        dependencyTypesNot: ["type-only"],
+        viaOnly: { dependencyTypesNot: ["type-only"] },
+        pathNot: "^src/$1/",
+      },
+    },
+    {
+      name: "runtime-circle",
+      comment: "No new circle of runtime imports inside a folder of the game: the known ones are listed to be broken.",
+      severity: "error",
+      from: { path: "^src/", pathNot: "^src/engine/" },
+      to: { circular: true, dependencyTypesNot: ["type-only"], viaOnly: { dependencyTypesNot: ["type-only"] } },
+    },
+    {
+      name: "peer-imports-screens",
+      comment: "The local server takes the frame codec, wire records, tables and rules, nothing of the screens.",
+      severity: "error",
+      from: { path: "^tools/peer/" },
+      to: { path: LAYERS.slice(3).flatMap((layer) => layer.path) },
+    },
+    {
+      name: "unknown-game-folder",
+      comment: "Every folder of the game belongs to a layer: add a new one to the layers above.",
+      severity: "error",
+      from: { path: "^src/", pathNot: LAYERS.flatMap((layer) => layer.path) },
+      to: {},
+    },
+  ],
+  options: {
+    tsPreCompilationDeps: true,
+    doNotFollow: { path: "node_modules" },
+    exclude: { path: "node_modules" },
+  },
+};
