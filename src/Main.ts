@@ -1,10 +1,10 @@
+import { size } from "./common/size";
 import { DisplayObjectContainer } from "./engine/display/DisplayObjectContainer";
 import { Engine } from "./engine/Engine";
 import { Event } from "./engine/events/Event";
 import { ResourceEvent } from "./engine/res/ResourceEvent";
 import { Theme } from "./engine/ui/Theme";
 import { GameWorld } from "./game/GameWorld";
-import { size } from "./game/size";
 import { ModelManager } from "./model/ModelManager";
 import { ModelTableError } from "./model/ModelTableError";
 import { SDKDefine } from "./sdk/SDKDefine";

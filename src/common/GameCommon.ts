@@ -6,13 +6,9 @@ import type { TextRun } from "../engine/text/TextRun";
 import { Label } from "../engine/ui/Label";
 import { FightEvent } from "../event/FightEvent";
 import type { GameWorld } from "../game/GameWorld";
-import { size } from "../game/size";
 import { GameText } from "../language/GameText";
 import { LanguageDefine } from "../language/LanguageDefine";
 import { DropBody } from "../logic/fight/DropBody";
-import { EQUIP_TYPE } from "../logic/goods/EQUIP_TYPE";
-import { GoodsLevel } from "../logic/goods/GoodsLevel";
-import { GoodsType } from "../logic/goods/GoodsType";
 import type { MessageBox } from "../logic/goods/MessageBox";
 import type { MessageCompound } from "../logic/goods/MessageCompound";
 import type { MessageEquip } from "../logic/goods/MessageEquip";
@@ -20,6 +16,9 @@ import type { MessageItem } from "../logic/goods/MessageItem";
 import { Player } from "../logic/player/Player";
 import { MESSAGE_ID } from "../message/MESSAGE_ID";
 import { Message } from "../message/Message";
+import { EQUIP_TYPE } from "../model/EQUIP_TYPE";
+import { GoodsLevel } from "../model/GoodsLevel";
+import { GoodsType } from "../model/GoodsType";
 import { type GoodsTemplate, goodsTemplate } from "../model/goodsTemplate";
 import { ModelBase } from "../model/ModelBase";
 import { ModelItem } from "../model/ModelItem";
@@ -30,6 +29,7 @@ import { NoticePanel } from "../state/server/NoticePanel";
 import type { Sprite } from "../tool/Sprite";
 import { Tool } from "../tool/Tool";
 import { GameErrorTip } from "./GameErrorTip";
+import { size } from "./size";
 
 /** Image keys of the quality frames, quality 0 to 5. */
 const QUALITY_FRAMES = [

@@ -1,9 +1,9 @@
+import { size } from "../common/size";
 import { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
 import { Bitmap } from "../tool/Bitmap";
 import { Sprite } from "../tool/Sprite";
 import { Tool } from "../tool/Tool";
 import type { GameWorld } from "./GameWorld";
-import { size } from "./size";
 
 /** How long a request may be out before the spinner shows. */
 const SPINNER_DELAY = 800;

@@ -1,6 +1,6 @@
 import type { XmlElement } from "../engine/xml/XmlElement";
-import { GoodsType } from "../logic/goods/GoodsType";
 import { GainBody } from "./GainBody";
+import { GoodsType } from "./GoodsType";
 import { ModelBase } from "./ModelBase";
 
 /** A preview entry of a drop table: kind, id, count, quality (the last three as written). */

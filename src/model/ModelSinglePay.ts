@@ -1,5 +1,5 @@
 import type { XmlElement } from "../engine/xml/XmlElement";
-import { GoodsType } from "../logic/goods/GoodsType";
+import { GoodsType } from "./GoodsType";
 import { ModelBase, type RewardEntry } from "./ModelBase";
 
 /** One tier of the single-payment rebate; `id` is the payment in yuan. */

@@ -1,6 +1,6 @@
 import type { XmlElement } from "../engine/xml/XmlElement";
-import { EquipProperty } from "../logic/player/EquipProperty";
 import { ValueBady } from "../tool/ValueBady";
+import { EquipProperty } from "./EquipProperty";
 import { ModelBase } from "./ModelBase";
 
 /** One heirloom equipment, with its fixed attribute list (main attribute first). */

@@ -1,4 +1,4 @@
-import { GoodsType } from "../logic/goods/GoodsType";
+import { GoodsType } from "./GoodsType";
 import type { ModelAlchemys } from "./ModelAlchemys";
 import type { ModelBox } from "./ModelBox";
 import type { ModelEquip } from "./ModelEquip";

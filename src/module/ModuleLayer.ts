@@ -1,15 +1,15 @@
 import { GameCommon } from "../common/GameCommon";
+import { size } from "../common/size";
 import type { DisplayObject } from "../engine/display/DisplayObject";
 import { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
 import { Event } from "../engine/events/Event";
 import { TouchEvent } from "../engine/events/TouchEvent";
 import { Component } from "../engine/ui/Component";
 import type { GameWorld } from "../game/GameWorld";
-import { size } from "../game/size";
 import { MessageFightManager } from "../logic/fight/MessageFightManager";
+import { GUIDETYPE } from "../logic/guide/GUIDETYPE";
 import type { Sprite } from "../tool/Sprite";
 import { Tool } from "../tool/Tool";
-import { GUIDETYPE } from "./guide/GUIDETYPE";
 import { GuideInfo } from "./guide/GuideInfo";
 import { GameWelcomeUI } from "./guideSys/GameWelcomeUI";
 import type { HintBar } from "./hint/HintBar";

@@ -5,8 +5,8 @@ import { Engine } from "../engine/Engine";
 import { ResourceEvent } from "../engine/res/ResourceEvent";
 import { Image } from "../engine/ui/Image";
 import "../engine/ui/kinds";
+import { size } from "../common/size";
 import type { ProgressBar } from "../engine/ui/ProgressBar";
-import { size } from "../game/size";
 import { Tool } from "../tool/Tool";
 
 const NETWORK_RETRY = "网络异常，请检查网络重试";

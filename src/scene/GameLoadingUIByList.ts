@@ -4,7 +4,7 @@ import { Engine } from "../engine/Engine";
 import { Image } from "../engine/ui/Image";
 import type { ProgressBar } from "../engine/ui/ProgressBar";
 import "../engine/ui/kinds";
-import { size } from "../game/size";
+import { size } from "../common/size";
 import type { Sprite } from "../tool/Sprite";
 import { Tool } from "../tool/Tool";
 

@@ -8,7 +8,7 @@ import type { EffectLayerOwner } from "./effect/EffectOwner";
 import type { FightSetupResult } from "./FightSetupResult";
 import type { LayerEffect, LayerFloatItem } from "./layer/LayerEffect";
 import type { LayerSprite } from "./layer/LayerSprite";
-import type { MoveTarget } from "./unit/MoveTarget";
+import type { MoveTarget } from "../tool/MoveTarget";
 import type { UnitFight } from "./unit/UnitFight";
 
 /**

@@ -10,7 +10,7 @@ import { Label } from "@src/engine/ui/Label";
 import { SkinLibrary } from "@src/engine/ui/SkinLibrary";
 import "@src/engine/ui/kinds";
 import { GameWorld } from "@src/game/GameWorld";
-import { size } from "@src/game/size";
+import { size } from "@src/common/size";
 import { GameText } from "@src/language/GameText";
 import { ModelManager } from "@src/model/ModelManager";
 import { Tool } from "@src/tool/Tool";

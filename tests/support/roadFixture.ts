@@ -6,7 +6,7 @@ import type { HttpRequestRecord } from "@src/engine/host/MemoryHttpClient";
 import { DiskFileSource } from "@src/engine/node/DiskFileSource";
 import { Theme } from "@src/engine/ui/Theme";
 import { GameWorld } from "@src/game/GameWorld";
-import { size } from "@src/game/size";
+import { size } from "@src/common/size";
 import { serverListFields, short } from "./accountFixture";
 import { posted, postedTexts, replyBody, replyMessage, textField } from "./worldFixture";
 

@@ -4,7 +4,7 @@ import { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import type { HttpRequestRecord } from "@src/engine/host/MemoryHttpClient";
 import { SkinLibrary } from "@src/engine/ui/SkinLibrary";
 import { GameWorld } from "@src/game/GameWorld";
-import { size } from "@src/game/size";
+import { size } from "@src/common/size";
 import { Message } from "@src/message/Message";
 
 const RESOURCE = join(import.meta.dirname, "../../resource");

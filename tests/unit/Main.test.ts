@@ -9,7 +9,7 @@ import type { FileSource } from "@src/engine/res/FileSource";
 import { MemoryFileSource } from "@src/engine/res/MemoryFileSource";
 import type { FightEvent } from "@src/event/FightEvent";
 import { GAME_STATE } from "@src/game/GAME_STATE";
-import { size } from "@src/game/size";
+import { size } from "@src/common/size";
 import { Main } from "@src/Main";
 import type { Message } from "@src/message/Message";
 import { SDKDefine } from "@src/sdk/SDKDefine";

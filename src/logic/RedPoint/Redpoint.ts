@@ -1,12 +1,12 @@
 import { GameCommon } from "../../common/GameCommon";
 import type { GameWorld } from "../../game/GameWorld";
+import { GoodsType } from "../../model/GoodsType";
 import { ModelBase } from "../../model/ModelBase";
 import { ModelManager } from "../../model/ModelManager";
 import type { ModelSpecialEquip } from "../../model/ModelSpecialEquip";
-import { OPENLEVEL } from "../../module/guide/OPENLEVEL";
 import { Tool } from "../../tool/Tool";
-import { GoodsType } from "../goods/GoodsType";
 import type { MessageEquip } from "../goods/MessageEquip";
+import { OPENLEVEL } from "../guide/OPENLEVEL";
 import { Player } from "../player/Player";
 import { RedpointCharterManage } from "./RedpointCharterManage";
 

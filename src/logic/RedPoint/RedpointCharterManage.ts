@@ -1,9 +1,9 @@
 import { GameCommon } from "../../common/GameCommon";
 import { GameDateArray } from "../../common/GameDateArray";
 import type { GameWorld } from "../../game/GameWorld";
+import { GoodsType } from "../../model/GoodsType";
 import { ModelManager } from "../../model/ModelManager";
-import { OPENLEVEL } from "../../module/guide/OPENLEVEL";
-import { GoodsType } from "../goods/GoodsType";
+import { OPENLEVEL } from "../guide/OPENLEVEL";
 import type { Character } from "../player/Character";
 import type { Player } from "../player/Player";
 import type { Redpoint } from "./Redpoint";

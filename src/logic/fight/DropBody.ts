@@ -1,12 +1,12 @@
 import { GameText } from "../../language/GameText";
 import type { Message } from "../../message/Message";
+import { GoodsLevel } from "../../model/GoodsLevel";
+import { GoodsType } from "../../model/GoodsType";
 import type { ModelAlchemys } from "../../model/ModelAlchemys";
 import type { ModelBox } from "../../model/ModelBox";
 import type { ModelEquip } from "../../model/ModelEquip";
 import type { ModelItem } from "../../model/ModelItem";
 import { ModelManager } from "../../model/ModelManager";
-import { GoodsLevel } from "../goods/GoodsLevel";
-import { GoodsType } from "../goods/GoodsType";
 
 /** The table record behind a drop, for the kinds that have one. */
 export type DropModel = ModelEquip | ModelItem | ModelAlchemys | ModelBox;

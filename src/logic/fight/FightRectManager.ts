@@ -1,6 +1,6 @@
 import { Rectangle } from "../../engine/geom/Rectangle";
 import { SkinLibrary } from "../../engine/ui/SkinLibrary";
-import type { MoveTarget } from "../../scene/unit/MoveTarget";
+import type { MoveTarget } from "../../tool/MoveTarget";
 import { Point } from "../../tool/Point";
 import { Tool } from "../../tool/Tool";
 

@@ -1,6 +1,6 @@
+import { GoodsType } from "../../model/GoodsType";
 import type { ModelBox } from "../../model/ModelBox";
 import { ModelManager } from "../../model/ModelManager";
-import { GoodsType } from "./GoodsType";
 
 /** A box stack of the bag. */
 export class MessageBox {

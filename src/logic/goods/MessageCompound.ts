@@ -1,6 +1,6 @@
+import { GoodsType } from "../../model/GoodsType";
 import type { ModelAlchemys } from "../../model/ModelAlchemys";
 import { ModelManager } from "../../model/ModelManager";
-import { GoodsType } from "./GoodsType";
 
 /** An alchemy-material stack of the bag. */
 export class MessageCompound {

@@ -1,10 +1,10 @@
 import type { Message } from "../../message/Message";
+import { EQUIP_TYPE } from "../../model/EQUIP_TYPE";
+import { GoodsLevel } from "../../model/GoodsLevel";
 import type { ModelEquip } from "../../model/ModelEquip";
 import { ModelManager } from "../../model/ModelManager";
 import type { ModelSpecialEquip } from "../../model/ModelSpecialEquip";
 import { ValueBady } from "../../tool/ValueBady";
-import { EQUIP_TYPE } from "./EQUIP_TYPE";
-import { GoodsLevel } from "./GoodsLevel";
 
 /** Power weight of each attribute index. */
 const POWER_WEIGHTS = [4, 11, 11, 1, 3, 13, 9, 3];

@@ -1,6 +1,6 @@
 import type { Message } from "../../message/Message";
-import { GoodsLevel } from "./GoodsLevel";
-import { GoodsType } from "./GoodsType";
+import { GoodsLevel } from "../../model/GoodsLevel";
+import { GoodsType } from "../../model/GoodsType";
 import { MessageBox } from "./MessageBox";
 import { MessageCompound } from "./MessageCompound";
 import { MessageEquip } from "./MessageEquip";

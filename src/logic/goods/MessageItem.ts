@@ -1,6 +1,6 @@
+import { GoodsType } from "../../model/GoodsType";
 import type { ModelItem } from "../../model/ModelItem";
 import { ModelManager } from "../../model/ModelManager";
-import { GoodsType } from "./GoodsType";
 
 /** An item stack of the bag. */
 export class MessageItem {

@@ -1,6 +1,6 @@
+import { GoodsLevel } from "../../model/GoodsLevel";
+import { GoodsType } from "../../model/GoodsType";
 import { type GoodsTemplate, goodsTemplate } from "../../model/goodsTemplate";
-import { GoodsLevel } from "./GoodsLevel";
-import { GoodsType } from "./GoodsType";
 
 /** One mail attachment. */
 export class MessagePostalGoods {

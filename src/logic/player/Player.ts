@@ -4,13 +4,13 @@ import type { EventDispatcher } from "../../engine/events/EventDispatcher";
 import { GameEvent } from "../../event/GameEvent";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import type { Message } from "../../message/Message";
+import { EquipProperty } from "../../model/EquipProperty";
 import { ModelManager } from "../../model/ModelManager";
 import { Tool } from "../../tool/Tool";
 import { commandEvent } from "../event/commandEvent";
 import { gameEvent } from "../event/gameEvent";
 import { BuffTimeBody } from "./BuffTimeBody";
 import { Character } from "./Character";
-import { EquipProperty } from "./EquipProperty";
 import type { PlayerDisplay } from "./PlayerDisplay";
 
 /** Legend-equipment piece whose level gives each bonus. */

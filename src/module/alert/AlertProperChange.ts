@@ -1,8 +1,8 @@
 import { GameCommon } from "../../common/GameCommon";
+import { size } from "../../common/size";
 import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { TextField } from "../../engine/text/TextField";
 import { Tween } from "../../engine/tween/Tween";
-import { size } from "../../game/size";
 import { Tool } from "../../tool/Tool";
 
 const LINE_HEIGHT = 32;

@@ -1,8 +1,8 @@
+import { size } from "../../common/size";
 import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import { Tween } from "../../engine/tween/Tween";
 import { Image } from "../../engine/ui/Image";
-import { size } from "../../game/size";
 import type { Sprite } from "../../tool/Sprite";
 import { Tool } from "../../tool/Tool";
 import { GuideInfo } from "./GuideInfo";

@@ -1,10 +1,10 @@
 import { GameCommon } from "../../common/GameCommon";
 import type { GameWorld } from "../../game/GameWorld";
+import { GUIDETYPE } from "../../logic/guide/GUIDETYPE";
+import { OPENLEVEL } from "../../logic/guide/OPENLEVEL";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { Message } from "../../message/Message";
-import { GUIDETYPE } from "./GUIDETYPE";
 import { GuideHeadUI } from "./GuideHeadUI";
-import { OPENLEVEL } from "./OPENLEVEL";
 
 /** Operations of the step command. */
 const OP_READ = 0;

@@ -1,7 +1,7 @@
+import { size } from "../../common/size";
 import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { Event } from "../../engine/events/Event";
 import { Image } from "../../engine/ui/Image";
-import { size } from "../../game/size";
 import { Tool } from "../../tool/Tool";
 
 /**

@@ -1,10 +1,10 @@
 import { GameCommon } from "../../common/GameCommon";
+import { size } from "../../common/size";
 import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { TextField } from "../../engine/text/TextField";
 import { Tween } from "../../engine/tween/Tween";
 import type { GameWorld } from "../../game/GameWorld";
-import { size } from "../../game/size";
-import { GoodsLevel } from "../../logic/goods/GoodsLevel";
+import { GoodsLevel } from "../../model/GoodsLevel";
 import { Tool } from "../../tool/Tool";
 import { AlertTextBody } from "./AlertTextBody";
 

@@ -1,9 +1,9 @@
+import { size } from "../../common/size";
 import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { Rectangle } from "../../engine/geom/Rectangle";
 import { Tween } from "../../engine/tween/Tween";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
-import { size } from "../../game/size";
 import { Tool } from "../../tool/Tool";
 
 const FADE = 1000;

@@ -1,3 +1,4 @@
+import { size } from "../../common/size";
 import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { Engine } from "../../engine/Engine";
 import { Event } from "../../engine/events/Event";
@@ -5,7 +6,6 @@ import { Rectangle } from "../../engine/geom/Rectangle";
 import { BitmapLabel } from "../../engine/ui/BitmapLabel";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
-import { size } from "../../game/size";
 import type { ModuleLayer } from "../ModuleLayer";
 
 /** One counting step per this many ms, however long the frames are. */

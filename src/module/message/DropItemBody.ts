@@ -4,8 +4,8 @@ import { Component } from "../../engine/ui/Component";
 import { Image } from "../../engine/ui/Image";
 import { GameText } from "../../language/GameText";
 import { LanguageDefine } from "../../language/LanguageDefine";
-import { GoodsLevel } from "../../logic/goods/GoodsLevel";
-import { GoodsType } from "../../logic/goods/GoodsType";
+import { GoodsLevel } from "../../model/GoodsLevel";
+import { GoodsType } from "../../model/GoodsType";
 import { ModelManager } from "../../model/ModelManager";
 
 const WIDTH = 130;

@@ -8,12 +8,12 @@ import type { Image } from "../../engine/ui/Image";
 import type { ProgressBar } from "../../engine/ui/ProgressBar";
 import { DateEventLvAndExp } from "../../event/DateEventLvAndExp";
 import type { GameWorld } from "../../game/GameWorld";
+import { GUIDETYPE } from "../../logic/guide/GUIDETYPE";
+import { OPENLEVEL } from "../../logic/guide/OPENLEVEL";
 import { Redpoint } from "../../logic/RedPoint/Redpoint";
 import type { Sprite } from "../../tool/Sprite";
 import { Tool } from "../../tool/Tool";
-import { GUIDETYPE } from "../guide/GUIDETYPE";
 import { GuideInfo } from "../guide/GuideInfo";
-import { OPENLEVEL } from "../guide/OPENLEVEL";
 import { type HudOpeners, hudOpeners } from "./HudOpeners";
 
 /** Height of the bar; it stands on the bottom edge of the stage. */

@@ -1,7 +1,7 @@
 import type { ModelEffect } from "../../model/ModelEffect";
+import type { MoveUnitListener } from "../../tool/MoveUnitListener";
 import { Point } from "../../tool/Point";
 import { Tool } from "../../tool/Tool";
-import type { MoveUnitListener } from "../unit/MoveUnitListener";
 import type { UnitFight } from "../unit/UnitFight";
 import { EffectFrame } from "./EffectFrame";
 import type { EffectOwner } from "./EffectOwner";

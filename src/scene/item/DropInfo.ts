@@ -3,8 +3,8 @@ import { outlinedLabel } from "../../common/outlinedLabel";
 import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { Image } from "../../engine/ui/Image";
 import type { DropBody } from "../../logic/fight/DropBody";
-import { GoodsLevel } from "../../logic/goods/GoodsLevel";
-import { GoodsType } from "../../logic/goods/GoodsType";
+import { GoodsLevel } from "../../model/GoodsLevel";
+import { GoodsType } from "../../model/GoodsType";
 import { ModelManager } from "../../model/ModelManager";
 
 /**

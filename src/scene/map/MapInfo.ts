@@ -4,10 +4,10 @@ import type { ResponseFight } from "../../logic/fight/ResponseFight";
 import type { ModelCopyMap } from "../../model/ModelCopyMap";
 import { ModelManager } from "../../model/ModelManager";
 import type { ModelMap } from "../../model/ModelMap";
+import type { MoveUnitListener } from "../../tool/MoveUnitListener";
 import { Tool } from "../../tool/Tool";
 import type { BossFightRecord } from "../BossFightRecord";
 import type { GameScene } from "../GameScene";
-import type { MoveUnitListener } from "../unit/MoveUnitListener";
 import type { UnitFight } from "../unit/UnitFight";
 
 /** The map of the current fight: its kind and record, the idle map's win streak, and the camera. */

@@ -3,12 +3,12 @@ import { outlinedLabel } from "../../common/outlinedLabel";
 import type { Armature } from "../../engine/skeleton/Armature";
 import type { ArmatureEvent } from "../../engine/skeleton/ArmatureEvent";
 import type { GameWorld } from "../../game/GameWorld";
+import { OPENLEVEL } from "../../logic/guide/OPENLEVEL";
 import type { Character } from "../../logic/player/Character";
-import { OPENLEVEL } from "../../module/guide/OPENLEVEL";
+import { FACE_TYPE } from "../../tool/FACE_TYPE";
 import type { Sprite } from "../../tool/Sprite";
 import { Tool } from "../../tool/Tool";
 import { AVATA_RETRY, AvataFigure } from "./AvataFigure";
-import { FACE_TYPE } from "./FACE_TYPE";
 
 /**
  * A character as an animated figure for panels: shadow, body of one facing with the weapon in its slot, and the

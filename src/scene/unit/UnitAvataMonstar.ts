@@ -3,9 +3,9 @@ import type { GameWorld } from "../../game/GameWorld";
 import type { Character } from "../../logic/player/Character";
 import type { ModelFighter } from "../../model/ModelFighter";
 import { ModelManager } from "../../model/ModelManager";
+import { FACE_TYPE } from "../../tool/FACE_TYPE";
 import { Tool } from "../../tool/Tool";
 import { AvataFigure } from "./AvataFigure";
-import { FACE_TYPE } from "./FACE_TYPE";
 
 /** A fighter record as an animated figure for panels: shadow and body, running and attacking by itself. */
 export class UnitAvataMonstar extends AvataFigure {

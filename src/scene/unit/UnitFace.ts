@@ -1,7 +1,7 @@
+import { FACE_TYPE } from "../../tool/FACE_TYPE";
+import type { MoveTarget } from "../../tool/MoveTarget";
 import { Tool } from "../../tool/Tool";
 import type { GameScene } from "../GameScene";
-import { FACE_TYPE } from "./FACE_TYPE";
-import type { MoveTarget } from "./MoveTarget";
 import { UnitMove } from "./UnitMove";
 
 /** A unit that faces one of eight directions. */

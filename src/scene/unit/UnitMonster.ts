@@ -1,6 +1,6 @@
 import { GameDateArray } from "../../common/GameDateArray";
-import { EquipProperty } from "../../logic/player/EquipProperty";
 import { Player } from "../../logic/player/Player";
+import { EquipProperty } from "../../model/EquipProperty";
 import { ModelManager } from "../../model/ModelManager";
 import type { ModelTowerEnemy } from "../../model/ModelTowerEnemy";
 import { Tool } from "../../tool/Tool";

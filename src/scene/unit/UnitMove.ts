@@ -1,8 +1,8 @@
+import type { MoveTarget } from "../../tool/MoveTarget";
+import type { MoveUnitListener } from "../../tool/MoveUnitListener";
 import { Tool } from "../../tool/Tool";
 import type { GameScene } from "../GameScene";
 import { MapInfo } from "../map/MapInfo";
-import type { MoveTarget } from "./MoveTarget";
-import type { MoveUnitListener } from "./MoveUnitListener";
 import { UnitBase } from "./UnitBase";
 
 /** A unit with a position on the map (its feet), a walking speed and a target it walks toward. */

@@ -1,6 +1,7 @@
+import { OPENLEVEL } from "../../logic/guide/OPENLEVEL";
 import type { Character, CharacterFighter } from "../../logic/player/Character";
 import { ModelManager } from "../../model/ModelManager";
-import { OPENLEVEL } from "../../module/guide/OPENLEVEL";
+import type { MoveTarget } from "../../tool/MoveTarget";
 import { Tool } from "../../tool/Tool";
 import { BuffInfo } from "../buff/BuffInfo";
 import { EffectPlayer } from "../effect/EffectPlayer";
@@ -9,7 +10,6 @@ import { FloatFontFlyImg } from "../effect/FloatFontFlyImg";
 import type { GameScene } from "../GameScene";
 import { SceneFight } from "../SceneFight";
 import { BONES_STATE } from "./BONES_STATE";
-import type { MoveTarget } from "./MoveTarget";
 import { UnitFight } from "./UnitFight";
 
 /** How far from the main unit a follower may stray before it walks back. */

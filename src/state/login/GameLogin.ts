@@ -1,4 +1,5 @@
 import { GameCommon } from "../../common/GameCommon";
+import { size } from "../../common/size";
 import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { RectShape } from "../../engine/display/RectShape";
 import { Event } from "../../engine/events/Event";
@@ -10,7 +11,6 @@ import { commandEventName } from "../../event/commandEventName";
 import type { FightEvent } from "../../event/FightEvent";
 import { GameEvent } from "../../event/GameEvent";
 import type { GameWorld } from "../../game/GameWorld";
-import { size } from "../../game/size";
 import { LanguageGame } from "../../language/LanguageGame";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import type { Message } from "../../message/Message";

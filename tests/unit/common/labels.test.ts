@@ -4,7 +4,7 @@ import { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import { MemoryFileSource } from "@src/engine/res/MemoryFileSource";
 import { TextField } from "@src/engine/text/TextField";
 import { Label } from "@src/engine/ui/Label";
-import { size } from "@src/game/size";
+import { size } from "@src/common/size";
 import { describe, expect, it } from "vitest";
 
 const common = new GameCommon();

@@ -1,4 +1,4 @@
-import { GoodsType } from "@src/logic/goods/GoodsType";
+import { GoodsType } from "@src/model/GoodsType";
 import { goodsTemplate } from "@src/model/goodsTemplate";
 import type { RewardEntry } from "@src/model/ModelBase";
 import { ModelBase } from "@src/model/ModelBase";

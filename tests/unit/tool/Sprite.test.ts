@@ -5,7 +5,7 @@ import { KitLoaders } from "@src/engine/clip/KitLoaders";
 import { DisplayObjectContainer } from "@src/engine/display/DisplayObjectContainer";
 import { Event } from "@src/engine/events/Event";
 import type { GameWorld } from "@src/game/GameWorld";
-import { size } from "@src/game/size";
+import { size } from "@src/common/size";
 import { Bitmap } from "@src/tool/Bitmap";
 import { MovieClipManager } from "@src/tool/MovieClipManager";
 import { Sprite } from "@src/tool/Sprite";

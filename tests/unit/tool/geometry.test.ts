@@ -1,7 +1,7 @@
 import { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import { DisplayObjectContainer } from "@src/engine/display/DisplayObjectContainer";
 import { RectShape } from "@src/engine/display/RectShape";
-import { FACE_TYPE } from "@src/scene/unit/FACE_TYPE";
+import { FACE_TYPE } from "@src/tool/FACE_TYPE";
 import { Point } from "@src/tool/Point";
 import { Tool } from "@src/tool/Tool";
 import { describe, expect, it } from "vitest";

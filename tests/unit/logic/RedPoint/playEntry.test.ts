@@ -3,7 +3,7 @@ import { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import { DiskFileSource } from "@src/engine/node/DiskFileSource";
 import { Theme } from "@src/engine/ui/Theme";
 import { GameWorld } from "@src/game/GameWorld";
-import { size } from "@src/game/size";
+import { size } from "@src/common/size";
 import { GameText } from "@src/language/GameText";
 import { Redpoint } from "@src/logic/RedPoint/Redpoint";
 import { ModelManager } from "@src/model/ModelManager";

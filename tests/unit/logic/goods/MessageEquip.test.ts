@@ -1,5 +1,5 @@
-import { EQUIP_TYPE } from "@src/logic/goods/EQUIP_TYPE";
-import { GoodsLevel } from "@src/logic/goods/GoodsLevel";
+import { EQUIP_TYPE } from "@src/model/EQUIP_TYPE";
+import { GoodsLevel } from "@src/model/GoodsLevel";
 import { MessageEquip } from "@src/logic/goods/MessageEquip";
 import { ModelManager } from "@src/model/ModelManager";
 import { ValueBady } from "@src/tool/ValueBady";

@@ -1,4 +1,4 @@
-import { GoodsType } from "@src/logic/goods/GoodsType";
+import { GoodsType } from "@src/model/GoodsType";
 import { MessageGoodsManager } from "@src/logic/goods/MessageGoodsManager";
 import { MessagePostalGoods } from "@src/logic/goods/MessagePostalGoods";
 import { ModelManager } from "@src/model/ModelManager";

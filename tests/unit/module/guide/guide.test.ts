@@ -1,5 +1,5 @@
 import { DisplayObjectContainer } from "@src/engine/display/DisplayObjectContainer";
-import { GUIDETYPE } from "@src/module/guide/GUIDETYPE";
+import { GUIDETYPE } from "@src/logic/guide/GUIDETYPE";
 import { GuideHeadUI } from "@src/module/guide/GuideHeadUI";
 import { GuideInfo } from "@src/module/guide/GuideInfo";
 import { describe, expect, it, vi } from "vitest";

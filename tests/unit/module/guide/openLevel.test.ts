@@ -1,5 +1,5 @@
 import { GameCommon } from "@src/common/GameCommon";
-import { OPENLEVEL } from "@src/module/guide/OPENLEVEL";
+import { OPENLEVEL } from "@src/logic/guide/OPENLEVEL";
 import { describe, expect, it } from "vitest";
 import { bootShell } from "../../../support/moduleFixture";
 

@@ -1,5 +1,5 @@
 import { DateEventLvAndExp } from "@src/event/DateEventLvAndExp";
-import { GUIDETYPE } from "@src/module/guide/GUIDETYPE";
+import { GUIDETYPE } from "@src/logic/guide/GUIDETYPE";
 import { GuideInfo } from "@src/module/guide/GuideInfo";
 import { BottomInterface } from "@src/module/playinterface/BottomInterface";
 import type { HudOpeners } from "@src/module/playinterface/HudOpeners";

@@ -7,7 +7,7 @@ import { ModelLevelGift } from "@src/model/ModelLevelGift";
 import { ModelLevelup } from "@src/model/ModelLevelup";
 import { ModelManager } from "@src/model/ModelManager";
 import { ModelMap } from "@src/model/ModelMap";
-import { GUIDETYPE } from "@src/module/guide/GUIDETYPE";
+import { GUIDETYPE } from "@src/logic/guide/GUIDETYPE";
 import { GuideInfo } from "@src/module/guide/GuideInfo";
 import type { ActivityHudSource } from "@src/module/playinterface/HudServices";
 import { Rightcontainer } from "@src/module/playinterface/Rightcontainer";

@@ -4,7 +4,7 @@ import type { GameWorld } from "@src/game/GameWorld";
 import type { Character } from "@src/logic/player/Character";
 import { Player } from "@src/logic/player/Player";
 import { ModelManager } from "@src/model/ModelManager";
-import { FACE_TYPE } from "@src/scene/unit/FACE_TYPE";
+import { FACE_TYPE } from "@src/tool/FACE_TYPE";
 import { UnitAvata } from "@src/scene/unit/UnitAvata";
 import { UnitAvataMonstar } from "@src/scene/unit/UnitAvataMonstar";
 import { Tool } from "@src/tool/Tool";

@@ -1,5 +1,5 @@
 import { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
-import { FACE_TYPE } from "@src/scene/unit/FACE_TYPE";
+import { FACE_TYPE } from "@src/tool/FACE_TYPE";
 import { UnitFace } from "@src/scene/unit/UnitFace";
 import { beforeEach, describe, expect, it } from "vitest";
 
