@@ -1,7 +1,7 @@
 import type { XmlElement } from "../engine/xml/XmlElement";
 import { ModelBase } from "./ModelBase";
 import { ModelGain, type RewardPreview } from "./ModelGain";
-import { ModelManager } from "./ModelManager";
+import { modelStore } from "./modelStore";
 
 /** One level band of the card flip. */
 export class ModelActCard extends ModelBase {
@@ -21,7 +21,7 @@ export class ModelActCard extends ModelBase {
 
   /** Equipment and items, duplicates kept, best quality and then highest kind first. */
   getAwardAry(): RewardPreview[] {
-    const gain = ModelManager.getInstance().modelGain.get(this.gainid ?? "");
+    const gain = modelStore.get().modelGain.get(this.gainid ?? "");
     return ModelGain.preview(gain, [0, 1], false, (a, b) => ModelGain.byQuality(a, b) || b[0] - a[0]);
   }
 }

@@ -2,7 +2,7 @@ import type { XmlElement } from "../engine/xml/XmlElement";
 import { ModelBase } from "./ModelBase";
 import type { ModelBossReward } from "./ModelBossReward";
 import type { ModelFighter } from "./ModelFighter";
-import { ModelManager } from "./ModelManager";
+import { modelStore } from "./modelStore";
 
 /** One world boss (type 0) or union boss. */
 export class ModelBoss extends ModelBase {
@@ -57,7 +57,7 @@ export class ModelBoss extends ModelBase {
   }
 
   getModelFighter(): ModelFighter | undefined {
-    this.modelFighter ??= ModelManager.getInstance().modelFighter.get(this.modelId ?? "");
+    this.modelFighter ??= modelStore.get().modelFighter.get(this.modelId ?? "");
     return this.modelFighter;
   }
 
@@ -66,11 +66,11 @@ export class ModelBoss extends ModelBase {
   }
 
   getRewardWin(): ModelBossReward | undefined {
-    return ModelManager.getInstance().modelBossReward.get(this.rewardWin ?? "");
+    return modelStore.get().modelBossReward.get(this.rewardWin ?? "");
   }
 
   getRewardLose(): ModelBossReward | undefined {
-    return ModelManager.getInstance().modelBossReward.get(this.rewardLose ?? "");
+    return modelStore.get().modelBossReward.get(this.rewardLose ?? "");
   }
 
   getHp(level = this.level): number {

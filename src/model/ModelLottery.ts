@@ -1,7 +1,7 @@
 import type { XmlElement } from "../engine/xml/XmlElement";
 import { ModelBase } from "./ModelBase";
 import { ModelGain, type RewardPreview } from "./ModelGain";
-import { ModelManager } from "./ModelManager";
+import { modelStore } from "./modelStore";
 
 /** One level band of a wheel lottery. */
 export class ModelLottery extends ModelBase {
@@ -32,7 +32,7 @@ export class ModelLottery extends ModelBase {
 
   /** Equipment, items and boxes, each id once, best quality and then lowest kind first. */
   getRewards(): RewardPreview[] {
-    const gain = ModelManager.getInstance().modelGain.get(this.gainid ?? "");
+    const gain = modelStore.get().modelGain.get(this.gainid ?? "");
     return ModelGain.preview(gain, [0, 1, 3], true, (a, b) => ModelGain.byQuality(a, b) || a[0] - b[0]);
   }
 }

@@ -59,6 +59,7 @@ import { ModelUnoinFlag } from "./ModelUnoinFlag";
 import { ModelUnoinTask } from "./ModelUnoinTask";
 import { ModelUnoinVip } from "./ModelUnoinVip";
 import { ModelVip } from "./ModelVip";
+import { modelStore } from "./modelStore";
 
 /** Gives the parsed root of a table file by its file name, or nothing when it is not loaded. */
 export type TableReader = (fileName: string) => XmlElement | undefined;
@@ -549,3 +550,5 @@ export class ModelManager {
     for (const gift of gifts) if (gift.id !== undefined) round.set(gift.id, gift);
   }
 }
+
+modelStore.get = () => ModelManager.getInstance();

@@ -1,7 +1,7 @@
 import type { XmlElement } from "../engine/xml/XmlElement";
 import { ModelBase } from "./ModelBase";
 import type { ModelItem } from "./ModelItem";
-import { ModelManager } from "./ModelManager";
+import { modelStore } from "./modelStore";
 
 const percent = (value: number): string => String(Math.trunc(value / 100));
 const seconds = (value: number): string => (value / 1000).toFixed(1);
@@ -83,7 +83,7 @@ export class ModelRing extends ModelBase {
   }
 
   getItemModelSP(): ModelItem | undefined {
-    return this.consumeId === undefined ? undefined : ModelManager.getInstance().modelItem.get(this.consumeId);
+    return this.consumeId === undefined ? undefined : modelStore.get().modelItem.get(this.consumeId);
   }
 
   getModelDesc(): string {

@@ -4,7 +4,7 @@ import { ModelBase } from "./ModelBase";
 import type { ModelBox } from "./ModelBox";
 import type { ModelEquip } from "./ModelEquip";
 import type { ModelItem } from "./ModelItem";
-import { ModelManager } from "./ModelManager";
+import { modelStore } from "./modelStore";
 
 /** One shop entry. `modelId` is either a goods id or "kind,id,count". */
 export class ModelShopItem extends ModelBase {
@@ -36,7 +36,7 @@ export class ModelShopItem extends ModelBase {
   }
 
   getItemModel(): ModelEquip | ModelItem | ModelAlchemys | ModelBox | undefined {
-    const store = ModelManager.getInstance();
+    const store = modelStore.get();
     switch (this.itemType) {
       case 0:
         return store.modelEquip.get(this.modelId);

@@ -1,7 +1,7 @@
 import type { XmlElement } from "../engine/xml/XmlElement";
 import { ModelBase } from "./ModelBase";
 import type { ModelFighter } from "./ModelFighter";
-import { ModelManager } from "./ModelManager";
+import { modelStore } from "./modelStore";
 
 /** One seat of the seat-challenge ladder. */
 export class ModelStarcraft extends ModelBase {
@@ -21,7 +21,7 @@ export class ModelStarcraft extends ModelBase {
   }
 
   getModelFighter(): ModelFighter | undefined {
-    this.modelFighter ??= ModelManager.getInstance().modelFighter.get(this.bossId ?? "");
+    this.modelFighter ??= modelStore.get().modelFighter.get(this.bossId ?? "");
     return this.modelFighter;
   }
 }

@@ -1,7 +1,7 @@
 import type { XmlElement } from "../engine/xml/XmlElement";
 import { ModelBase } from "./ModelBase";
 import { ModelGain, type RewardPreview } from "./ModelGain";
-import { ModelManager } from "./ModelManager";
+import { modelStore } from "./modelStore";
 
 /** One union treasury; `id` is the treasury level. */
 export class ModelUnionLottery extends ModelBase {
@@ -21,7 +21,7 @@ export class ModelUnionLottery extends ModelBase {
 
   /** Equipment, items and boxes, each id once, best quality first. */
   getRewards(): RewardPreview[] {
-    const gain = ModelManager.getInstance().modelGain.get(this.gain ?? "");
+    const gain = modelStore.get().modelGain.get(this.gain ?? "");
     return ModelGain.preview(gain, [0, 1, 3], true, ModelGain.byQuality);
   }
 }

@@ -1,4 +1,4 @@
-import { Tool } from "./Tool";
+import { Engine } from "../engine/Engine";
 
 /** A call packed into a record; it always runs at the end of the frame, never at once. */
 export class CallBackBody<P = unknown> {
@@ -13,6 +13,6 @@ export class CallBackBody<P = unknown> {
   }
 
   callback(): void {
-    Tool.callback(this.callbackFunc, this.thisObject, this.param);
+    Engine.current.ticker.callLater(this.callbackFunc, this.thisObject, this.param);
   }
 }

@@ -1,5 +1,5 @@
 import type { FrameClip } from "../engine/clip/FrameClip";
-import { Tool } from "./Tool";
+import { makeMovieClip } from "./makeMovieClip";
 
 /** Idle frame clips by animation name, so effects shown again and again do not rebuild their clip data. */
 export class MovieClipManager {
@@ -9,7 +9,7 @@ export class MovieClipManager {
   static getMovieClip(name: string, resJson: string, resPng: string): FrameClip | null {
     const idle = MovieClipManager.spriteList.get(name);
     if (idle && idle.length > 0) return idle.shift()!;
-    return Tool.getMovieClip(name, resJson, resPng);
+    return makeMovieClip(name, resJson, resPng);
   }
 
   static addMovieClip(name: string, clip: FrameClip): void {

@@ -2,9 +2,9 @@ import type { FrameClip } from "../engine/clip/FrameClip";
 import { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
 import { Engine } from "../engine/Engine";
 import { Event } from "../engine/events/Event";
+import { debugLog } from "./debugLog";
 import { MovieClipManager } from "./MovieClipManager";
 import { SpriteResManager } from "./SpriteResManager";
-import { Tool } from "./Tool";
 
 /** The frame label every animation plays from. */
 const ACTION = "action";
@@ -41,7 +41,7 @@ export class Sprite extends DisplayObjectContainer {
     this.resPng = `${name}_png`;
     const resources = Engine.current.resources;
     if (!resources.hasRes(this.resJson) || !resources.hasRes(this.resPng)) {
-      Tool.log(`-------------------- Sprite hasRes is false: ${name}`);
+      debugLog.write(`-------------------- Sprite hasRes is false: ${name}`);
       this.unavailable = true;
       return;
     }
@@ -59,7 +59,7 @@ export class Sprite extends DisplayObjectContainer {
     const clip = this.movieClip;
     if (!clip) {
       // an animation that can never load completes at once, so that nothing waits on it for good
-      if (this.unavailable && count > 0) Tool.callback(this.completeUnavailable, this);
+      if (this.unavailable && count > 0) Engine.current.ticker.callLater(this.completeUnavailable, this);
       return false;
     }
     if (this.callback) clip.addEventListener(this.callback.type, this.callback.func, this.callback.owner);
@@ -67,7 +67,7 @@ export class Sprite extends DisplayObjectContainer {
       clip.gotoAndPlay(ACTION, count);
       return true;
     } catch {
-      Tool.log(`sprite - player - error: ${this.name}`);
+      debugLog.write(`sprite - player - error: ${this.name}`);
       return false;
     }
   }
@@ -100,7 +100,7 @@ export class Sprite extends DisplayObjectContainer {
         this.removeChild(clip);
         this.movieClip = null;
       } catch {
-        Tool.log("error - sprite movieFinish");
+        debugLog.write("error - sprite movieFinish");
       }
     }
     this.res = "";

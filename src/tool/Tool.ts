@@ -1,6 +1,4 @@
 import type { FrameClip } from "../engine/clip/FrameClip";
-import type { FrameClipFile } from "../engine/clip/FrameClipData";
-import { FrameClipFactory } from "../engine/clip/FrameClipFactory";
 import type { DisplayObject } from "../engine/display/DisplayObject";
 import { Stage } from "../engine/display/Stage";
 import { Engine } from "../engine/Engine";
@@ -9,9 +7,11 @@ import { TimerEvent } from "../engine/events/TimerEvent";
 import type { Ticker } from "../engine/time/Ticker";
 import { Timer } from "../engine/time/Timer";
 import type { XmlElement } from "../engine/xml/XmlElement";
+import { debugLog } from "./debugLog";
 import { ExceptionBase } from "./ExceptionBase";
 import { FACE_TYPE } from "./FACE_TYPE";
 import type { MoveUnitListener } from "./MoveUnitListener";
+import { makeMovieClip } from "./makeMovieClip";
 import { Point } from "./Point";
 import { Size } from "./Size";
 import { Sprite } from "./Sprite";
@@ -38,7 +38,14 @@ export class Tool {
    * Whether the debug log reaches the console: only in the maker's own channel outside the app build,
    * which the channel layer decides when it starts.
    */
-  static consoleLog = false;
+  static get consoleLog(): boolean {
+    return debugLog.enabled;
+  }
+
+  static set consoleLog(enabled: boolean) {
+    debugLog.enabled = enabled;
+  }
+
   private static timerTicker: Ticker | null = null;
 
   /**
@@ -85,7 +92,7 @@ export class Tool {
   }
 
   static log(text: string): void {
-    if (Tool.consoleLog && text !== "") console.log(`log: ${text}`);
+    debugLog.write(text);
   }
 
   /** Logs a failure that was caught. */
@@ -261,11 +268,7 @@ export class Tool {
 
   /** A new clip of the named movie, from the cached frame data and texture; none when either is missing. */
   static getMovieClip(name: string, resJson: string, resPng: string): FrameClip | null {
-    const resources = Engine.current.resources;
-    const data = resources.getRes(resJson) as FrameClipFile | null;
-    const texture = resources.getTexture(resPng);
-    if (!data || !texture) return null;
-    return new FrameClipFactory(data, texture).makeClip(name);
+    return makeMovieClip(name, resJson, resPng);
   }
 
   /** The shared timers belong to the running engine; a new engine (a restarted client) starts without them. */
