@@ -7,6 +7,7 @@ import { Event } from "@src/engine/events/Event";
 import type { GameWorld } from "@src/game/GameWorld";
 import { size } from "@src/common/size";
 import { Bitmap } from "@src/tool/Bitmap";
+import { debugLog } from "@src/tool/debugLog";
 import { MovieClipManager } from "@src/tool/MovieClipManager";
 import { Sprite } from "@src/tool/Sprite";
 import { Tool } from "@src/tool/Tool";
@@ -113,7 +114,7 @@ describe("Sprite", () => {
   });
 
   it("completes at once when the configuration lists no resources of the name", () => {
-    const log = vi.spyOn(Tool, "log");
+    const log = vi.spyOn(debugLog, "write");
     const sprite = new Sprite("nowhere");
     expect(log).toHaveBeenCalledWith("-------------------- Sprite hasRes is false: nowhere");
     const holder = new DisplayObjectContainer();
