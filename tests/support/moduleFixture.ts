@@ -1,11 +1,11 @@
 import { join } from "node:path";
+import { size } from "@src/common/size";
 import { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import type { DisplayObject } from "@src/engine/display/DisplayObject";
 import { TouchEvent } from "@src/engine/events/TouchEvent";
 import { DiskFileSource } from "@src/engine/node/DiskFileSource";
 import { Theme } from "@src/engine/ui/Theme";
 import { GameWorld } from "@src/game/GameWorld";
-import { size } from "@src/common/size";
 import { GameText } from "@src/language/GameText";
 import type { Message } from "@src/message/Message";
 import { ModelManager } from "@src/model/ModelManager";

@@ -1,12 +1,12 @@
 import { join } from "node:path";
 import { GameCommon } from "@src/common/GameCommon";
+import { size } from "@src/common/size";
 import { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import type { DisplayObject } from "@src/engine/display/DisplayObject";
 import type { HttpRequestRecord } from "@src/engine/host/MemoryHttpClient";
 import { DiskFileSource } from "@src/engine/node/DiskFileSource";
 import { Theme } from "@src/engine/ui/Theme";
 import { GameWorld } from "@src/game/GameWorld";
-import { size } from "@src/common/size";
 import { serverListFields, short } from "./accountFixture";
 import { posted, postedTexts, replyBody, replyMessage, textField } from "./worldFixture";
 

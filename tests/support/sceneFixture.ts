@@ -20,8 +20,8 @@ import { GameScene } from "@src/scene/GameScene";
 import type { ISceneFight } from "@src/scene/ISceneFight";
 import { LayerEffect } from "@src/scene/layer/LayerEffect";
 import { LayerSprite } from "@src/scene/layer/LayerSprite";
-import type { MoveTarget } from "@src/tool/MoveTarget";
 import { UnitFight } from "@src/scene/unit/UnitFight";
+import type { MoveTarget } from "@src/tool/MoveTarget";
 import { Tool } from "@src/tool/Tool";
 import { readSampleTable } from "./sampleTablesFixture";
 

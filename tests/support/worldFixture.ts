@@ -1,10 +1,10 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import { size } from "@src/common/size";
 import { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import type { HttpRequestRecord } from "@src/engine/host/MemoryHttpClient";
 import { SkinLibrary } from "@src/engine/ui/SkinLibrary";
 import { GameWorld } from "@src/game/GameWorld";
-import { size } from "@src/common/size";
 import { Message } from "@src/message/Message";
 
 const RESOURCE = join(import.meta.dirname, "../../resource");

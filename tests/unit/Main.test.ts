@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
+import { size } from "@src/common/size";
 import { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import { RectShape } from "@src/engine/display/RectShape";
 import type { Event } from "@src/engine/events/Event";
@@ -9,7 +10,6 @@ import type { FileSource } from "@src/engine/res/FileSource";
 import { MemoryFileSource } from "@src/engine/res/MemoryFileSource";
 import type { FightEvent } from "@src/event/FightEvent";
 import { GAME_STATE } from "@src/game/GAME_STATE";
-import { size } from "@src/common/size";
 import { Main } from "@src/Main";
 import type { Message } from "@src/message/Message";
 import { SDKDefine } from "@src/sdk/SDKDefine";

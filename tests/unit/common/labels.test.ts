@@ -1,10 +1,10 @@
 import { GameCommon } from "@src/common/GameCommon";
 import { JsonDataBase } from "@src/common/JsonDataBase";
+import { size } from "@src/common/size";
 import { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import { MemoryFileSource } from "@src/engine/res/MemoryFileSource";
 import { TextField } from "@src/engine/text/TextField";
 import { Label } from "@src/engine/ui/Label";
-import { size } from "@src/common/size";
 import { describe, expect, it } from "vitest";
 
 const common = new GameCommon();

@@ -1,8 +1,8 @@
+import { size } from "@src/common/size";
 import { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import { MemoryFileSource } from "@src/engine/res/MemoryFileSource";
 import { ResourceEvent } from "@src/engine/res/ResourceEvent";
 import { GameWorld } from "@src/game/GameWorld";
-import { size } from "@src/common/size";
 import { GameLoadingUIByGroup } from "@src/scene/GameLoadingUIByGroup";
 import { GameLoadingUIByList } from "@src/scene/GameLoadingUIByList";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";

@@ -1,11 +1,11 @@
 import { GameCommon } from "@src/common/GameCommon";
+import { size } from "@src/common/size";
 import { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import { FrameClip } from "@src/engine/clip/FrameClip";
 import { KitLoaders } from "@src/engine/clip/KitLoaders";
 import { DisplayObjectContainer } from "@src/engine/display/DisplayObjectContainer";
 import { Event } from "@src/engine/events/Event";
 import type { GameWorld } from "@src/game/GameWorld";
-import { size } from "@src/common/size";
 import { Bitmap } from "@src/tool/Bitmap";
 import { debugLog } from "@src/tool/debugLog";
 import { MovieClipManager } from "@src/tool/MovieClipManager";

@@ -1,9 +1,9 @@
 import { join } from "node:path";
+import { size } from "@src/common/size";
 import { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import { DiskFileSource } from "@src/engine/node/DiskFileSource";
 import { Theme } from "@src/engine/ui/Theme";
 import { GameWorld } from "@src/game/GameWorld";
-import { size } from "@src/common/size";
 import { GameText } from "@src/language/GameText";
 import { Redpoint } from "@src/logic/RedPoint/Redpoint";
 import { ModelManager } from "@src/model/ModelManager";

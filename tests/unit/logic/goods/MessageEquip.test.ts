@@ -1,6 +1,6 @@
+import { MessageEquip } from "@src/logic/goods/MessageEquip";
 import { EQUIP_TYPE } from "@src/model/EQUIP_TYPE";
 import { GoodsLevel } from "@src/model/GoodsLevel";
-import { MessageEquip } from "@src/logic/goods/MessageEquip";
 import { ModelManager } from "@src/model/ModelManager";
 import { ValueBady } from "@src/tool/ValueBady";
 import { beforeAll, describe, expect, it } from "vitest";

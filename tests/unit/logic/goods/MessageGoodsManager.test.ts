@@ -1,6 +1,6 @@
-import { GoodsType } from "@src/model/GoodsType";
 import { MessageGoodsManager } from "@src/logic/goods/MessageGoodsManager";
 import { MessagePostalGoods } from "@src/logic/goods/MessagePostalGoods";
+import { GoodsType } from "@src/model/GoodsType";
 import { ModelManager } from "@src/model/ModelManager";
 import { beforeAll, describe, expect, it } from "vitest";
 import { readSampleTable } from "../../../support/sampleTablesFixture";

@@ -1,7 +1,7 @@
+import { size } from "@src/common/size";
 import { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import type { TextField } from "@src/engine/text/TextField";
 import type { GameWorld } from "@src/game/GameWorld";
-import { size } from "@src/common/size";
 import { AlertTextUI } from "@src/module/hint/AlertTextUI";
 import { HintBar } from "@src/module/hint/HintBar";
 import { Tool } from "@src/tool/Tool";

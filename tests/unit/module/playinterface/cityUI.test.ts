@@ -1,5 +1,5 @@
-import { Redpoint } from "@src/logic/RedPoint/Redpoint";
 import { GUIDETYPE } from "@src/logic/guide/GUIDETYPE";
+import { Redpoint } from "@src/logic/RedPoint/Redpoint";
 import { GuideInfo } from "@src/module/guide/GuideInfo";
 import { CityUI } from "@src/module/playinterface/CityUI";
 import { SDKDefine } from "@src/sdk/SDKDefine";

@@ -5,8 +5,8 @@ import { ModelSkill } from "@src/model/ModelSkill";
 import type { GameScene } from "@src/scene/GameScene";
 import { SkillBody } from "@src/scene/skill/SkillBody";
 import { BONES_STATE } from "@src/scene/unit/BONES_STATE";
-import { FACE_TYPE } from "@src/tool/FACE_TYPE";
 import { TEAM_TYPE } from "@src/scene/unit/TEAM_TYPE";
+import { FACE_TYPE } from "@src/tool/FACE_TYPE";
 import { beforeEach, describe, expect, it } from "vitest";
 import { playScene, stageFight, type TestBones, TestFighter, type TestSceneFight } from "../../../support/sceneFixture";
 

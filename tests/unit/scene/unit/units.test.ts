@@ -1,6 +1,6 @@
 import { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
-import { FACE_TYPE } from "@src/tool/FACE_TYPE";
 import { UnitFace } from "@src/scene/unit/UnitFace";
+import { FACE_TYPE } from "@src/tool/FACE_TYPE";
 import { beforeEach, describe, expect, it } from "vitest";
 
 class CountingUnit extends UnitFace {
