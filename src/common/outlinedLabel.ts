@@ -1,10 +1,10 @@
 import { Label } from "../engine/ui/Label";
-import { GameCommon } from "./GameCommon";
+import { setFontFamilyDefault } from "./GameLabels";
 
 /** The game's text over a scene: its own font, bold, outlined in black one pixel wide. */
 export function outlinedLabel(size: number, textColor = 0xffffff): Label {
   const label = new Label();
-  GameCommon.setFontFamilyDefault(label);
+  setFontFamilyDefault(label);
   label.bold = true;
   label.size = size;
   label.stroke = 1;

@@ -21,6 +21,7 @@ import { AlertTextUI } from "../module/hint/AlertTextUI";
 import { HintBar } from "../module/hint/HintBar";
 import { ModuleLayer } from "../module/ModuleLayer";
 import { fightResultScreens } from "../module/message/fightResultScreens";
+import { PlayerScreensOfWorld } from "../module/PlayerScreensOfWorld";
 import { HttpManager } from "../net/HttpManager";
 import { RequestManager } from "../net/RequestManager";
 import { GameLoadingUIByGroup } from "../scene/GameLoadingUIByGroup";
@@ -81,6 +82,7 @@ export class GameWorld extends DisplayObjectContainer<WorldEvents> {
     this.requestManager.start();
     this.gameCommon = GameCommon.getInstance();
     this.gameCommon.setGameWorld(this);
+    this.logicManager.messagePlayer.screens = new PlayerScreensOfWorld(this);
     this.gameSkin = new GameSkin();
     this.bonesManger = new BonesManager();
     this.messageLoading = new MessageLoading(this);

@@ -1,19 +1,19 @@
-import type { GameWorld } from "../game/GameWorld";
 import { MessageFightManager } from "./fight/MessageFightManager";
+import type { GameHub } from "./GameHub";
 import { MessageGoodsManager } from "./goods/MessageGoodsManager";
 import { PlayerMessageManage } from "./player/PlayerMessageManage";
 import { ServerManager } from "./server/ServerManager";
 
 /** Holds the per-feature managers of the world; none of them sends a request when built. */
 export class LogicManager {
-  gameWorld: GameWorld;
+  gameWorld: GameHub;
   serverManager = new ServerManager();
   messageGoodsManager = new MessageGoodsManager();
   messageFight: MessageFightManager;
   messagePlayer: PlayerMessageManage;
 
   /** The managers are made in a fixed order; the player manager creates the own player record. */
-  constructor(gameWorld: GameWorld) {
+  constructor(gameWorld: GameHub) {
     this.gameWorld = gameWorld;
     this.messageFight = new MessageFightManager(gameWorld);
     this.messagePlayer = new PlayerMessageManage(gameWorld);

@@ -5,7 +5,6 @@ import { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer
 import { Event } from "../engine/events/Event";
 import { TouchEvent } from "../engine/events/TouchEvent";
 import { Component } from "../engine/ui/Component";
-import type { GameWorld } from "../game/GameWorld";
 import { MessageFightManager } from "../logic/fight/MessageFightManager";
 import { GUIDETYPE } from "../logic/guide/GUIDETYPE";
 import type { Sprite } from "../tool/Sprite";
@@ -20,6 +19,7 @@ import { BottomInterface } from "./playinterface/BottomInterface";
 import { CityUI } from "./playinterface/CityUI";
 import { Rightcontainer } from "./playinterface/Rightcontainer";
 import { TopInterface } from "./playinterface/TopInterface";
+import type { ScreenWorld } from "./ScreenWorld";
 
 /** The map-name banner shows this long after the change of map. */
 const MAP_NAME_DELAY = 1000;
@@ -30,7 +30,7 @@ const MAP_NAME_DELAY = 1000;
  * turns jump codes into screens.
  */
 export class ModuleLayer extends DisplayObjectContainer {
-  gameWorld: GameWorld;
+  gameWorld: ScreenWorld;
   /** Full-screen menu panels. */
   BgGroup = new DisplayObjectContainer();
   /** Dialogs and pop-up panels. */
@@ -49,7 +49,7 @@ export class ModuleLayer extends DisplayObjectContainer {
   rewardPreviewPanle: RewardPreviewPanel | null = null;
   rewardCoin: RewardCoinBar | null = null;
 
-  constructor(gameWorld: GameWorld) {
+  constructor(gameWorld: ScreenWorld) {
     super();
     this.gameWorld = gameWorld;
     // the long-lived panels only record the world here: it holds neither this layer nor the badges yet

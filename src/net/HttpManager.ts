@@ -1,7 +1,7 @@
 import { Engine } from "../engine/Engine";
 import { Event } from "../engine/events/Event";
 import { GameEvent } from "../event/GameEvent";
-import type { GameWorld } from "../game/GameWorld";
+import type { GameHub } from "../logic/GameHub";
 import { Player } from "../logic/player/Player";
 import { MESSAGE_ID } from "../message/MESSAGE_ID";
 import { Message } from "../message/Message";
@@ -14,12 +14,12 @@ import { Tool } from "../tool/Tool";
  * their requests, and nothing is retried.
  */
 export class HttpManager {
-  gameWorld: GameWorld;
+  gameWorld: GameHub;
   recvMsg = new Message();
   url: string;
 
   /** Built after the managers: the start address is the player's login-server address. */
-  constructor(gameWorld: GameWorld) {
+  constructor(gameWorld: GameHub) {
     this.gameWorld = gameWorld;
     this.url = Player.getInstance(gameWorld).serverPath;
   }

@@ -1,4 +1,4 @@
-import type { GameWorld } from "../game/GameWorld";
+import type { GameHub } from "../logic/GameHub";
 import { Player } from "../logic/player/Player";
 import type { Message } from "../message/Message";
 import { MessageError } from "../message/MessageError";
@@ -9,10 +9,10 @@ const SEND_PERIOD = 200;
 
 /** The send queue: drops immediate repeats and sends the oldest request on every tick, stamped at send time. */
 export class RequestManager {
-  gameWorld: GameWorld;
+  gameWorld: GameHub;
   list: Message[] = [];
 
-  constructor(gameWorld: GameWorld) {
+  constructor(gameWorld: GameHub) {
     this.gameWorld = gameWorld;
   }
 

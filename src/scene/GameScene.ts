@@ -8,7 +8,6 @@ import { Image } from "../engine/ui/Image";
 import type { Label } from "../engine/ui/Label";
 import type { ProgressBar } from "../engine/ui/ProgressBar";
 import { commandEventName } from "../event/commandEventName";
-import type { GameWorld } from "../game/GameWorld";
 import { COPY_TYPE } from "../logic/fight/COPY_TYPE";
 import type { DropBody } from "../logic/fight/DropBody";
 import { FightRectManager } from "../logic/fight/FightRectManager";
@@ -24,6 +23,7 @@ import { ModelManager } from "../model/ModelManager";
 import type { ModelMap } from "../model/ModelMap";
 import { AlertProperChange } from "../module/alert/AlertProperChange";
 import { GuideInfo } from "../module/guide/GuideInfo";
+import type { ScreenWorld } from "../module/ScreenWorld";
 import { Tool } from "../tool/Tool";
 import type { ArenaFightRecord } from "./ArenaFightRecord";
 import type { BossFightRecord } from "./BossFightRecord";
@@ -55,7 +55,7 @@ export class GameScene extends DisplayObjectContainer {
   /** Builds the fight scene of each new map; tests put their own scenes in. */
   static createSceneFight: SceneFightFactory | null = (gameScene) => new SceneFight(gameScene);
 
-  gameWorld: GameWorld;
+  gameWorld: ScreenWorld;
   messageFight: MessageFightManager;
   bonesManger: FighterBones | null;
   mapInfo: MapInfo;
@@ -80,7 +80,7 @@ export class GameScene extends DisplayObjectContainer {
   /** True while a fight request of the scene's own is on its way. */
   private isSendSwitch = false;
 
-  constructor(gameWorld: GameWorld, messageFight: MessageFightManager, bonesManger: FighterBones | null = null) {
+  constructor(gameWorld: ScreenWorld, messageFight: MessageFightManager, bonesManger: FighterBones | null = null) {
     super();
     this.gameWorld = gameWorld;
     this.messageFight = messageFight;

@@ -1,6 +1,6 @@
 import { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
-import type { GameWorld } from "../game/GameWorld";
 import { ModelManager } from "../model/ModelManager";
+import type { ScreenWorld } from "../module/ScreenWorld";
 import { Tool } from "../tool/Tool";
 import { EffectBase } from "./effect/EffectBase";
 
@@ -66,9 +66,9 @@ function checkList(): string[] {
  * effect of the effect table; each one that fails is logged and the check goes on.
  */
 export class SceneCheckBones extends DisplayObjectContainer {
-  gameWorld: GameWorld;
+  gameWorld: ScreenWorld;
 
-  constructor(gameWorld: GameWorld) {
+  constructor(gameWorld: ScreenWorld) {
     super();
     this.gameWorld = gameWorld;
   }

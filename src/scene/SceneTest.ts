@@ -5,9 +5,9 @@ import { TouchEvent } from "../engine/events/TouchEvent";
 import { Group } from "../engine/ui/Group";
 import { Label } from "../engine/ui/Label";
 import { Scroller } from "../engine/ui/Scroller";
-import type { GameWorld } from "../game/GameWorld";
 import type { ModelFighter } from "../model/ModelFighter";
 import { ModelManager } from "../model/ModelManager";
+import type { ScreenWorld } from "../module/ScreenWorld";
 import { Point } from "../tool/Point";
 import { BONES_STATE } from "./unit/BONES_STATE";
 import { UnitTest } from "./unit/UnitTest";
@@ -21,7 +21,7 @@ const LAST_FACE = 4;
  * the background turns them, and after the last facing shows the next armature. Labels pick an armature.
  */
 export class SceneTest extends DisplayObjectContainer {
-  gameWorld: GameWorld;
+  gameWorld: ScreenWorld;
   unitIdx = 0;
   face = 0;
   point = new Point(WIDTH / 2, HEIGHT / 2);
@@ -31,7 +31,7 @@ export class SceneTest extends DisplayObjectContainer {
   unit1: UnitTest | null = null;
   unit2: UnitTest | null = null;
 
-  constructor(gameWorld: GameWorld) {
+  constructor(gameWorld: ScreenWorld) {
     super();
     this.gameWorld = gameWorld;
     const background = new RectShape(WIDTH, HEIGHT, 0x000000);

@@ -1,4 +1,4 @@
-import type { GameWorld } from "../game/GameWorld";
+import type { GameHub } from "../logic/GameHub";
 
 /** A value a channel hands to a login callback: ids, names and addresses as text, a few flags. */
 export type SDKLoginValue = string | boolean | undefined;
@@ -15,7 +15,7 @@ export interface SDKAdapter {
   init(address: string, ...callbacks: SDKLoginCallback[]): void;
   pay?(...args: SDKPayArgument[]): void;
   subscribe?(): void;
-  share?(gameWorld: GameWorld): void;
+  share?(gameWorld: GameHub): void;
   Share?(text: string, success: () => void): void;
   CreateRole?(serverId: number): void;
   logout?(done: () => void): void;

@@ -1,7 +1,7 @@
-import { GameCommon } from "../common/GameCommon";
 import { Engine } from "../engine/Engine";
-import type { GameWorld } from "../game/GameWorld";
 import { LanguageDefine } from "../language/LanguageDefine";
+import { type GameHub, runningHub } from "../logic/GameHub";
+import { Player } from "../logic/player/Player";
 import { MESSAGE_ID } from "../message/MESSAGE_ID";
 import { Message } from "../message/Message";
 import { Tool } from "../tool/Tool";
@@ -233,11 +233,11 @@ export class SDKManager {
     const channel = m.channel;
     const description = GIFT_AMOUNTS.includes(amount) ? LanguageDefine.GIFT : LanguageDefine.DIAMOND;
     const count = amount * 10;
-    const player = GameCommon.getInstance().getPlayer();
+    const player = Player.getInstance(runningHub.current!);
     const custom = `${player.serverId}*${player.id}`;
     const success = (): void => Engine.current.page.alert(PAY_SUCCESS);
     if (m.isAPP) {
-      GameCommon.getInstance().gameWorld.sendPayToJava(`${amount},${description}`);
+      runningHub.current!.sendPayToJava(`${amount},${description}`);
     } else if (channel === D.CHANNEL_OSTREL) {
       if (amount === 6) m.payAt(channel, "1", LanguageDefine.DIAMOND, 1, 1, custom, success);
       else m.payAt(channel, String(count), description, count, count, custom, success);
@@ -274,7 +274,7 @@ export class SDKManager {
   }
 
   /** The share entry. The microblog's claim goes out at once, whether or not the post is accepted. */
-  static Share(gameWorld: GameWorld, word: string): void {
+  static Share(gameWorld: GameHub, word: string): void {
     if (SDKManager.channel === D.CHANNEL_SELVIN) {
       SDKManager.adapterFor(D.CHANNEL_SELVIN)?.Share?.(word, () => {
         Tool.saveDB(SELVIN_SHARE_TIME, String(new Date(Engine.current.wallClock.now()).getDay()));
@@ -313,7 +313,7 @@ export class SDKManager {
   private static sendClaim(cmdId: number, kind: SUBSCRIBE_TYPE): void {
     const message = new Message(cmdId);
     message.setInt(kind);
-    GameCommon.getInstance().sendMessage(message);
+    runningHub.current!.sendMessage(message);
   }
 
   private static withQuery(url: string, key: string, value: string): string {

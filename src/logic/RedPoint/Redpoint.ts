@@ -1,11 +1,12 @@
-import { GameCommon } from "../../common/GameCommon";
-import type { GameWorld } from "../../game/GameWorld";
 import { GoodsType } from "../../model/GoodsType";
 import { ModelBase } from "../../model/ModelBase";
 import { ModelManager } from "../../model/ModelManager";
 import type { ModelSpecialEquip } from "../../model/ModelSpecialEquip";
 import { Tool } from "../../tool/Tool";
+import type { GameHub } from "../GameHub";
+import { compareEquip } from "../goods/compareEquip";
 import type { MessageEquip } from "../goods/MessageEquip";
+import { ownedGoods } from "../goods/ownedGoods";
 import { OPENLEVEL } from "../guide/OPENLEVEL";
 import { Player } from "../player/Player";
 import { RedpointCharterManage } from "./RedpointCharterManage";
@@ -34,7 +35,7 @@ export class Redpoint {
   /** The badge period. */
   static readonly redTime = 1000;
 
-  gameworld: GameWorld;
+  gameworld: GameHub;
   player: Player;
   redpointCharterManageArray: RedpointCharterManage[];
   /** Best wearable bag piece by occupation and equipment position. */
@@ -62,7 +63,7 @@ export class Redpoint {
   /** Set by the panel layer when the tower panel opens. */
   isTower = false;
 
-  constructor(gameworld: GameWorld) {
+  constructor(gameworld: GameHub) {
     this.gameworld = gameworld;
     this.player = Player.getInstance(gameworld);
     this.redpointCharterManageArray = Array.from(
@@ -124,14 +125,13 @@ export class Redpoint {
 
   private updateEquipMaxList(): void {
     this.equipMaxList = Redpoint.emptyEquipMaxList();
-    const common = GameCommon.getInstance();
     for (const equip of this.goods().GoodsEquipmessageArray) {
       const model = equip.model;
       if (!model || !(Number(model.level) <= this.player.level)) continue;
       const list = this.equipMaxList[Number(model.occupation)];
       const position = Number(model.position);
       if (!list || !(position >= 0 && position < SLOT_NUM)) continue;
-      list[position] = common.compareEquip(list[position], equip);
+      list[position] = compareEquip(list[position], equip, this.player.level);
     }
   }
 
@@ -186,6 +186,6 @@ export class Redpoint {
   }
 
   private itemCount(id: string): number {
-    return GameCommon.getInstance().getGoodCountById(this.gameworld, GoodsType.GOODS_TYPE_ITEM, id);
+    return ownedGoods.getGoodCountById(this.gameworld, GoodsType.GOODS_TYPE_ITEM, id);
   }
 }

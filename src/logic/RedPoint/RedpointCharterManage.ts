@@ -1,8 +1,9 @@
-import { GameCommon } from "../../common/GameCommon";
 import { GameDateArray } from "../../common/GameDateArray";
-import type { GameWorld } from "../../game/GameWorld";
 import { GoodsType } from "../../model/GoodsType";
 import { ModelManager } from "../../model/ModelManager";
+import type { GameHub } from "../GameHub";
+import { compareEquip } from "../goods/compareEquip";
+import { ownedGoods } from "../goods/ownedGoods";
 import { OPENLEVEL } from "../guide/OPENLEVEL";
 import type { Character } from "../player/Character";
 import type { Player } from "../player/Player";
@@ -19,7 +20,7 @@ const falses = (length: number): boolean[] => new Array<boolean>(length).fill(fa
 
 /** The badges of one character: better equipment, payable growth steps, skills, rings, halo and alchemy. */
 export class RedpointCharterManage {
-  gameWorld: GameWorld;
+  gameWorld: GameHub;
   player: Player;
   characterIdx: number;
   character: Character | undefined;
@@ -40,7 +41,7 @@ export class RedpointCharterManage {
   BSEquipPointArray: boolean[] = falses(SLOT_NUM);
   isTJList: boolean[] = falses(RING_NUM);
 
-  constructor(player: Player, characterIdx: number, gameWorld: GameWorld) {
+  constructor(player: Player, characterIdx: number, gameWorld: GameHub) {
     this.player = player;
     this.characterIdx = characterIdx;
     this.gameWorld = gameWorld;
@@ -116,10 +117,9 @@ export class RedpointCharterManage {
   /** A slot is flagged when the best bag piece for its position should rather be worn. */
   CharterRedpoint(character: Character, redpoint: Redpoint): void {
     const best = redpoint.equipMaxList[character.occupationId] ?? [];
-    const common = GameCommon.getInstance();
     for (let i = 0; i < SLOT_NUM; i++) {
       const worn = character.equipArray[i];
-      this.EquipPointArray[i] = common.compareEquip(worn, best[i]) !== worn;
+      this.EquipPointArray[i] = compareEquip(worn, best[i], this.player.level) !== worn;
       if (this.EquipPointArray[i]) this.isEquip = true;
     }
   }
@@ -161,6 +161,6 @@ export class RedpointCharterManage {
   }
 
   private count(kind: GoodsType, id: string): number {
-    return GameCommon.getInstance().getGoodCountById(this.gameWorld, kind, id);
+    return ownedGoods.getGoodCountById(this.gameWorld, kind, id);
   }
 }

@@ -1,22 +1,24 @@
-import { GameCommon } from "../../common/GameCommon";
+import { CreateNameColer } from "../../common/GameLookup";
+import { gameHints } from "../../common/gameHints";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import { TextField } from "../../engine/text/TextField";
 import type { Image } from "../../engine/ui/Image";
 import { FightEvent } from "../../event/FightEvent";
 import { GameEvent } from "../../event/GameEvent";
-import type { GameWorld } from "../../game/GameWorld";
 import { LanguageDefine } from "../../language/LanguageDefine";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import type { Message } from "../../message/Message";
 import { GoodsLevel } from "../../model/GoodsLevel";
 import { GoodsType } from "../../model/GoodsType";
 import { ModelManager } from "../../model/ModelManager";
-import { AlertTextUI } from "../../module/hint/AlertTextUI";
-import type { GameScene } from "../../scene/GameScene";
 import { commandEvent } from "../event/commandEvent";
 import { gameEvent } from "../event/gameEvent";
+import { ALERT_FONT_SIZE } from "../AlertTexts";
+import type { GameHub } from "../GameHub";
+import { ownedGoods } from "../goods/ownedGoods";
 import { Player } from "../player/Player";
 import { COPY_TYPE } from "./COPY_TYPE";
+import type { FightReplyHandler } from "./FightReplyHandler";
 import { RequestFightBossAuto } from "./RequestFightBossAuto";
 import { ResponseFight } from "./ResponseFight";
 import { ResponseGetCopyData } from "./ResponseGetCopyData";
@@ -34,8 +36,8 @@ export class MessageFightManager {
   static readonly IMG_AUTO_ON = "Intreface_right_fight_auto_1_png";
   static readonly IMG_AUTO_OFF = "Intreface_right_fight_auto_0_png";
 
-  gameWorld: GameWorld;
-  scene: GameScene | null = null;
+  gameWorld: GameHub;
+  scene: FightReplyHandler | null = null;
   /** The last counter reply of each dungeon kind, by `COPY_TYPE`. */
   copyInfo: (ResponseGetCopyData | undefined)[] = [];
   /** The auto-boss switch: none until the server has answered, then on or off. */
@@ -46,11 +48,11 @@ export class MessageFightManager {
   /** Quick-fight purchases allowed today. */
   fightFastCountTab = 0;
 
-  constructor(gameWorld: GameWorld) {
+  constructor(gameWorld: GameHub) {
     this.gameWorld = gameWorld;
   }
 
-  setGameScene(scene: GameScene): void {
+  setGameScene(scene: FightReplyHandler): void {
     this.scene = scene;
   }
 
@@ -112,8 +114,8 @@ export class MessageFightManager {
   /** The experience a quick fight brought, as one floating line: the word in orange, the gain in plain text. */
   showFightFastExp(exp: number): void {
     const text = new TextField();
-    text.size = AlertTextUI.AlertFontSize;
-    const orange = GameCommon.getInstance().CreateNameColer(GoodsLevel.orange);
+    text.size = ALERT_FONT_SIZE;
+    const orange = CreateNameColer(GoodsLevel.orange);
     text.textFlow = [{ text: `${LanguageDefine.EXP}:`, style: { textColor: orange } }, { text: `+${exp}` }];
     this.gameWorld.alertTextUI.addAlertByTextField(text);
   }
@@ -138,7 +140,7 @@ export class MessageFightManager {
     if (this.isFightBossAuto === null) return;
     const player = Player.getInstance(this.gameWorld);
     if (!this.isFightBossAuto && player.vipLevel < 1 && player.level < MessageFightManager.AUTO_FIGHT_LEVEL) {
-      GameCommon.getInstance().addAlert(`${MessageFightManager.AUTO_FIGHT_LEVEL}级或VIP1开启自动挑战boss`);
+      gameHints.addAlert(`${MessageFightManager.AUTO_FIGHT_LEVEL}级或VIP1开启自动挑战boss`);
       return;
     }
     this.isFightBossAuto = !this.isFightBossAuto;
@@ -183,9 +185,8 @@ export class MessageFightManager {
     const models = ModelManager.getInstance();
     const copy = models.modelCopy[type - COPY_TYPE.COPY_TYPE_EQUIP];
     if (!copy) return false;
-    const common = GameCommon.getInstance();
-    const first = common.getGoodCountById(this.gameWorld, GoodsType.GOODS_TYPE_ITEM, copy.item0);
-    const second = common.getGoodCountById(this.gameWorld, GoodsType.GOODS_TYPE_ITEM, copy.item1);
+    const first = ownedGoods.getGoodCountById(this.gameWorld, GoodsType.GOODS_TYPE_ITEM, copy.item0);
+    const second = ownedGoods.getGoodCountById(this.gameWorld, GoodsType.GOODS_TYPE_ITEM, copy.item1);
     if (first < 1 && !(type === COPY_TYPE.COPY_TYPE_LIANYU && second >= 5)) return false;
     const player = Player.getInstance(this.gameWorld);
     const perDay = copy.getNums(player.vipLevel);

@@ -1,5 +1,5 @@
-import { GameCommon } from "../../common/GameCommon";
 import { GameDateArray } from "../../common/GameDateArray";
+import { getAttrScore } from "../../common/GameFormula";
 import { GameEvent } from "../../event/GameEvent";
 import type { Message } from "../../message/Message";
 import { EquipProperty } from "../../model/EquipProperty";
@@ -205,7 +205,7 @@ export class Character {
     this.addFixed(attrs);
     this.PropertyArray = attrs.map(Math.floor);
 
-    let power = Math.trunc(GameCommon.getInstance().getAttrScore(this.PropertyArray) / 15);
+    let power = Math.trunc(getAttrScore(this.PropertyArray) / 15);
     const level = this.player.level;
     this.skillArray.forEach((skill, position) => {
       if (skill.isOpen(position, level)) power += skill.getPower();
@@ -438,6 +438,6 @@ export class Character {
   }
 
   private scoreOf(attrs: number[]): number {
-    return GameCommon.getInstance().getAttrScore(attrs) / 15;
+    return getAttrScore(attrs) / 15;
   }
 }

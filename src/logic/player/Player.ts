@@ -1,5 +1,5 @@
-import { GameCommon } from "../../common/GameCommon";
 import { GameDateArray } from "../../common/GameDateArray";
+import { getValueStr } from "../../common/GameFormat";
 import type { EventDispatcher } from "../../engine/events/EventDispatcher";
 import { GameEvent } from "../../event/GameEvent";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
@@ -136,19 +136,19 @@ export class Player {
   }
 
   getGoldStr(): string {
-    return GameCommon.getInstance().getValueStr(this.gold);
+    return getValueStr(this.gold);
   }
 
   getDiamondStr(): string {
-    return GameCommon.getInstance().getValueStr(this.diamond);
+    return getValueStr(this.diamond);
   }
 
   getArenaStr(): string {
-    return GameCommon.getInstance().getValueStr(this.arena);
+    return getValueStr(this.arena);
   }
 
   getPowerStr(): string {
-    return GameCommon.getInstance().getValueStr(this.power);
+    return getValueStr(this.power);
   }
 
   /** The first character's figure chooses the player's head image. */

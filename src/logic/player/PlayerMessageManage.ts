@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import { EventDispatcher } from "../../engine/events/EventDispatcher";
 import { DateEvent } from "../../event/DateEvent";
 import { DateEventArena } from "../../event/DateEventArena";
@@ -8,25 +7,23 @@ import { FightEvent } from "../../event/FightEvent";
 import { GameEvent } from "../../event/GameEvent";
 import type { GameMassegeEvent } from "../../event/GameMassegeEvent";
 import type { PlayerDateEvents } from "../../event/PlayerDateEvents";
-import type { GameWorld } from "../../game/GameWorld";
 import { GameText } from "../../language/GameText";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { Message } from "../../message/Message";
 import { GoodsLevel } from "../../model/GoodsLevel";
 import { ModelManager } from "../../model/ModelManager";
-import { GuideInfo } from "../../module/guide/GuideInfo";
-import { FunctionOpenUI } from "../../module/guideSys/FunctionOpenUI";
-import { PowerNumChange } from "../../module/hint/PowerNumChange";
 import { commandEvent } from "../event/commandEvent";
 import { gameEvent } from "../event/gameEvent";
 import { COPY_TYPE } from "../fight/COPY_TYPE";
 import { RequestGetCopyData } from "../fight/RequestGetCopyData";
+import type { GameHub } from "../GameHub";
 import type { MessageEquip } from "../goods/MessageEquip";
 import { OPENLEVEL } from "../guide/OPENLEVEL";
 import { BuffTimeBody } from "./BuffTimeBody";
 import type { Character } from "./Character";
 import { Player } from "./Player";
 import type { PlayerDisplay } from "./PlayerDisplay";
+import type { PlayerScreens } from "./PlayerScreens";
 import type { QHJLBSFM } from "./QHJLBSFM";
 
 /** The halo enhancement's result effect and its height, by the change of the enhancement level. */
@@ -52,17 +49,19 @@ const OPEN_COPIES: [copyType: number, level: number][] = [
  * shows the own player's changes: power counters and gains, once play has a screen for them.
  */
 export class PlayerMessageManage extends EventDispatcher<PlayerDateEvents> implements PlayerDisplay {
-  gameWorld: GameWorld;
+  gameWorld: GameHub;
   player: Player;
   /** The highest player level whose level gift has been claimed. */
   rewardedLevelGift = 0;
   /** Whether the last experience message was a level-up. */
   isUpLevel: boolean | undefined;
   isRewardCoin: boolean | undefined;
+  /** What the player's changes show on the screens; the world installs it at start-up. */
+  screens: PlayerScreens | undefined;
   private coinEvent: GameMassegeEvent<undefined> | undefined;
   private diamondEvent: GameMassegeEvent<undefined> | undefined;
 
-  constructor(gameWorld: GameWorld) {
+  constructor(gameWorld: GameHub) {
     super();
     this.gameWorld = gameWorld;
     this.player = Player.getInstance(gameWorld);
@@ -78,8 +77,7 @@ export class PlayerMessageManage extends EventDispatcher<PlayerDateEvents> imple
 
   /** The power counter replaces the one shown; before play there is no panel layer and nothing shows. */
   showPowerChange(start: number, end: number): void {
-    const moduleLayer = this.gameWorld.moduleLayer;
-    if (moduleLayer) PowerNumChange.show(moduleLayer, start, end);
+    this.screens?.showPowerChange(start, end);
   }
 
   showGain(textKey: string, amount: number): void {
@@ -190,10 +188,7 @@ export class PlayerMessageManage extends EventDispatcher<PlayerDateEvents> imple
 
   /** Announces the newly opened functions over the screen; the tutorial mask comes back once it is bare again. */
   showOpenFunction(icons: string[]): void {
-    const moduleLayer = this.gameWorld.moduleLayer;
-    if (icons.length === 0 || !moduleLayer) return;
-    moduleLayer.addLayerToUp(new FunctionOpenUI(icons));
-    GuideInfo.getInstance().closeLayer();
+    if (icons.length > 0) this.screens?.showOpenFunction(icons);
   }
 
   /**
@@ -243,7 +238,7 @@ export class PlayerMessageManage extends EventDispatcher<PlayerDateEvents> imple
   /** 118: once the treasure reward is taken, the right-hand container drops its treasure button. */
   parseRewardCoin(message: Message): void {
     this.isRewardCoin = message.getBoolean();
-    this.gameWorld.moduleLayer?.rightcontainer.checkRewardCoinBtn();
+    this.screens?.checkRewardCoinBtn();
   }
 
   /** 119: timed buffs merged without the record test of the player record. */
@@ -333,7 +328,7 @@ export class PlayerMessageManage extends EventDispatcher<PlayerDateEvents> imple
     this.recomputeAndShow(character);
     const effect = HALO_UP_EFFECTS.get(change);
     if (effect) {
-      const sprite = GameCommon.getInstance().playerSprite(effect[0]);
+      const sprite = this.screens?.playerSprite(effect[0]);
       if (sprite) sprite.y = effect[1];
     }
     return change;
@@ -429,7 +424,7 @@ export class PlayerMessageManage extends EventDispatcher<PlayerDateEvents> imple
 
   /** 10001: nothing is read; the top bar, once play has built it, chooses its head picture again. */
   parseOstrelIcon(_message: Message): void {
-    this.gameWorld.moduleLayer?.topInterface.changeIcon();
+    this.screens?.changeIcon();
   }
 
   /** The character of the index at the cursor; an index naming none gives none and the message changes nothing. */

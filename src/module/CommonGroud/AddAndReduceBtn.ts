@@ -5,7 +5,7 @@ import { Button } from "../../engine/ui/Button";
 import { Group } from "../../engine/ui/Group";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
-import type { GameWorld } from "../../game/GameWorld";
+import type { ScreenWorld } from "../ScreenWorld";
 
 /** The bound a new selector never exceeds, whatever its owner asks for. */
 const MAX_NUM = 999999;
@@ -15,14 +15,14 @@ const MAX_NUM = 999999;
  * The owner sets the bound, calls `updateNum` and reads `Num`.
  */
 export class AddAndReduceBtn extends Group {
-  gameWorld: GameWorld;
+  gameWorld: ScreenWorld;
   Num = 1;
   goodsMaxNun: number;
   /** Buying has no upper bound on the steps up. */
   isBuy = false;
   label_Num: Label | null = null;
 
-  constructor(gameWorld: GameWorld, maximum: number) {
+  constructor(gameWorld: ScreenWorld, maximum: number) {
     super();
     this.gameWorld = gameWorld;
     this.goodsMaxNun = Math.min(maximum, MAX_NUM);

@@ -1,9 +1,9 @@
 import { GameCommon } from "../../common/GameCommon";
-import type { GameWorld } from "../../game/GameWorld";
 import { GUIDETYPE } from "../../logic/guide/GUIDETYPE";
 import { OPENLEVEL } from "../../logic/guide/OPENLEVEL";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { Message } from "../../message/Message";
+import type { ScreenWorld } from "../ScreenWorld";
 import { GuideHeadUI } from "./GuideHeadUI";
 
 /** Operations of the step command. */
@@ -37,7 +37,7 @@ export class GuideInfo {
   }
 
   /** The running world; a restarted client brings a new one. */
-  get gameWorld(): GameWorld {
+  get gameWorld(): ScreenWorld {
     return GameCommon.getInstance().gameWorld;
   }
 

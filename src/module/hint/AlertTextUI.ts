@@ -3,9 +3,10 @@ import { size } from "../../common/size";
 import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { TextField } from "../../engine/text/TextField";
 import { Tween } from "../../engine/tween/Tween";
-import type { GameWorld } from "../../game/GameWorld";
+import { ALERT_FONT_SIZE, type AlertTexts } from "../../logic/AlertTexts";
 import { GoodsLevel } from "../../model/GoodsLevel";
 import { Tool } from "../../tool/Tool";
+import type { ScreenWorld } from "../ScreenWorld";
 import { AlertTextBody } from "./AlertTextBody";
 
 /** Big texts start at least this far apart. */
@@ -15,16 +16,16 @@ const BIG_GAP = 250;
  * The floating texts over every screen: gains and one-line notices stacked at the centre (layer 0), and a
  * larger rising style for orange goods (layer 1). It takes no touches.
  */
-export class AlertTextUI extends DisplayObjectContainer {
-  static readonly AlertFontSize = 30;
+export class AlertTextUI extends DisplayObjectContainer implements AlertTexts {
+  static readonly AlertFontSize = ALERT_FONT_SIZE;
 
-  gameWorld: GameWorld;
+  gameWorld: ScreenWorld;
   layers: DisplayObjectContainer[] = [];
   textList: AlertTextBody[] = [];
   /** The earliest start of the next big text on the shared clock; none before the first. */
   time: number | undefined;
 
-  constructor(world: GameWorld) {
+  constructor(world: ScreenWorld) {
     super();
     this.gameWorld = world;
     this.touchEnabled = false;

@@ -1,4 +1,4 @@
-import { GameCommon } from "../../common/GameCommon";
+import { CreateIconFrame, CreateNameColer } from "../../common/GameLookup";
 import { outlinedLabel } from "../../common/outlinedLabel";
 import { Component } from "../../engine/ui/Component";
 import { Image } from "../../engine/ui/Image";
@@ -28,18 +28,17 @@ export class DropItemBody extends Component {
     this.width = WIDTH;
     this.height = HEIGHT;
     const look = DropItemBody.lookOf(type, id, quality);
-    const common = GameCommon.getInstance();
     const icon = new Image(look.icon ?? "");
     icon.x = 11;
     icon.y = 11;
     icon.width = 108;
     icon.height = 108;
     this.addChild(icon);
-    const frame = new Image(common.CreateIconFrame(look.quality));
+    const frame = new Image(CreateIconFrame(look.quality));
     frame.width = 130;
     frame.height = 130;
     this.addChild(frame);
-    const name = outlinedLabel(20, common.CreateNameColer(look.quality));
+    const name = outlinedLabel(20, CreateNameColer(look.quality));
     name.text = look.name ?? "";
     name.anchorOffsetX = name.width / 2;
     name.x = WIDTH / 2;

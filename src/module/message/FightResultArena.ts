@@ -2,16 +2,16 @@ import { GameCommon } from "../../common/GameCommon";
 import type { Group } from "../../engine/ui/Group";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
-import type { GameWorld } from "../../game/GameWorld";
 import { GameText } from "../../language/GameText";
 import { COPY_TYPE } from "../../logic/fight/COPY_TYPE";
 import { Player } from "../../logic/player/Player";
 import type { ArenaFightRecord } from "../../scene/ArenaFightRecord";
+import type { ScreenWorld } from "../ScreenWorld";
 import { FightResultBase } from "./FightResultBase";
 
 /** The arena victory: both fighters' heads, names and fight values, and the rank won. */
 export class FightResultArena extends FightResultBase {
-  gameWorld: GameWorld;
+  gameWorld: ScreenWorld;
   arenaBody: ArenaFightRecord | null;
   imgHeadMy: Image | null = null;
   labelNameMy: Label | null = null;
@@ -25,7 +25,7 @@ export class FightResultArena extends FightResultBase {
   groupArena: Group | null = null;
 
   constructor(
-    gameWorld: GameWorld,
+    gameWorld: ScreenWorld,
     callback: ((param?: number) => void) | null,
     thisObject: unknown,
     param: number | undefined,

@@ -1,5 +1,5 @@
 import { GameCommon } from "../../common/GameCommon";
-import type { GameWorld } from "../../game/GameWorld";
+import type { ScreenWorld } from "../ScreenWorld";
 import { FightResultArena } from "./FightResultArena";
 
 /** The seat-ladder or union-war victory: the arena screen without its arena lines. */
@@ -9,7 +9,7 @@ export class FightResultHead extends FightResultArena {
   targetPower: number;
 
   constructor(
-    gameWorld: GameWorld,
+    gameWorld: ScreenWorld,
     callback: ((param?: number) => void) | null,
     thisObject: unknown,
     param: number | undefined,

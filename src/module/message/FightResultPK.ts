@@ -1,15 +1,15 @@
-import type { GameWorld } from "../../game/GameWorld";
 import { COPY_TYPE } from "../../logic/fight/COPY_TYPE";
 import type { ArenaFightRecord } from "../../scene/ArenaFightRecord";
+import type { ScreenWorld } from "../ScreenWorld";
 import { FightResultBase } from "./FightResultBase";
 
 /** The PK victory; the opponent is not shown. */
 export class FightResultPK extends FightResultBase {
-  gameWorld: GameWorld;
+  gameWorld: ScreenWorld;
   arenaBody: ArenaFightRecord | null;
 
   constructor(
-    gameWorld: GameWorld,
+    gameWorld: ScreenWorld,
     callback: ((param?: number) => void) | null,
     thisObject: unknown,
     param: number | undefined,

@@ -4,11 +4,11 @@ import { Group } from "../../engine/ui/Group";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { Scroller } from "../../engine/ui/Scroller";
-import type { GameWorld } from "../../game/GameWorld";
 import { GameText } from "../../language/GameText";
 import { COPY_TYPE } from "../../logic/fight/COPY_TYPE";
 import { Player } from "../../logic/player/Player";
 import { Tool } from "../../tool/Tool";
+import type { ScreenWorld } from "../ScreenWorld";
 import { FightResultBase } from "./FightResultBase";
 import { FightResultPVPItem } from "./FightResultPVPItem";
 
@@ -19,7 +19,7 @@ const PARTS = 6;
  * until OK is tapped.
  */
 export class FightResultPVP extends FightResultBase {
-  gameWorld: GameWorld;
+  gameWorld: ScreenWorld;
   target: Player | null;
   headIcon0: Image | null = null;
   headIcon1: Image | null = null;
@@ -33,7 +33,7 @@ export class FightResultPVP extends FightResultBase {
 
   constructor(
     copyType: number,
-    gameWorld: GameWorld,
+    gameWorld: ScreenWorld,
     callback: ((param?: number) => void) | null,
     thisObject: unknown,
     param: number | undefined,

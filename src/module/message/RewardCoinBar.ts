@@ -6,11 +6,11 @@ import { Timer } from "../../engine/time/Timer";
 import type { Button } from "../../engine/ui/Button";
 import { Component } from "../../engine/ui/Component";
 import type { ProgressBar } from "../../engine/ui/ProgressBar";
-import type { GameWorld } from "../../game/GameWorld";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { Message } from "../../message/Message";
 import type { Sprite } from "../../tool/Sprite";
 import { Tool } from "../../tool/Tool";
+import type { ScreenWorld } from "../ScreenWorld";
 
 /** The tap animation over the chest. */
 const TAP_ANIMATION = "kaixiang";
@@ -22,7 +22,7 @@ const STEP_DOWN = 10;
  * bar claims the treasure from the server once.
  */
 export class RewardCoinBar extends Component {
-  gameWorld: GameWorld;
+  gameWorld: ScreenWorld;
   _playing = false;
   onFinish = false;
   _beforeRunTimer = 0;
@@ -34,7 +34,7 @@ export class RewardCoinBar extends Component {
   rewardBtn: Button | null = null;
   sprite: Sprite | null = null;
 
-  constructor(gameWorld: GameWorld) {
+  constructor(gameWorld: ScreenWorld) {
     super();
     this.gameWorld = gameWorld;
     this.once(

@@ -1,5 +1,5 @@
-import type { GameWorld } from "../../game/GameWorld";
 import type { FightResultScreens } from "../../scene/FightResultScreens";
+import type { ScreenWorld } from "../ScreenWorld";
 import { FightResultArena } from "./FightResultArena";
 import type { FightResultBase } from "./FightResultBase";
 import { FightResultBoss } from "./FightResultBoss";
@@ -10,7 +10,7 @@ import { FightResultPK } from "./FightResultPK";
 import { FightResultPVP } from "./FightResultPVP";
 
 /** The result screens of the fight scene, each shown on the panel layer's pop-up layer with its value. */
-export function fightResultScreens(gameWorld: GameWorld): FightResultScreens {
+export function fightResultScreens(gameWorld: ScreenWorld): FightResultScreens {
   const show = (screen: FightResultBase) => gameWorld.moduleLayer?.addLayerToUp(screen);
   return {
     showBoss: (copyType, callback) => show(new FightResultBoss(copyType, callback, null)),

@@ -7,13 +7,13 @@ import type { Group } from "../../engine/ui/Group";
 import type { Image } from "../../engine/ui/Image";
 import type { ProgressBar } from "../../engine/ui/ProgressBar";
 import { DateEventLvAndExp } from "../../event/DateEventLvAndExp";
-import type { GameWorld } from "../../game/GameWorld";
 import { GUIDETYPE } from "../../logic/guide/GUIDETYPE";
 import { OPENLEVEL } from "../../logic/guide/OPENLEVEL";
 import { Redpoint } from "../../logic/RedPoint/Redpoint";
 import type { Sprite } from "../../tool/Sprite";
 import { Tool } from "../../tool/Tool";
 import { GuideInfo } from "../guide/GuideInfo";
+import type { ScreenWorld } from "../ScreenWorld";
 import { type HudOpeners, hudOpeners } from "./HudOpeners";
 
 /** Height of the bar; it stands on the bottom edge of the stage. */
@@ -26,7 +26,7 @@ const FAST_HAND_END = 22;
  * above them the quick row. It has a fight-view face and a menu face, set on every frame by the scene.
  */
 export class BottomInterface extends Component {
-  gameworld: GameWorld;
+  gameworld: ScreenWorld;
   /** Set by the combat button and cleared by the openers of full-screen panels; nothing reads it. */
   isCombatSence = true;
   sprHand: Sprite | null = null;
@@ -62,7 +62,7 @@ export class BottomInterface extends Component {
   red_copy: Image | null = null;
   red_boss: Image | null = null;
 
-  constructor(gameworld: GameWorld) {
+  constructor(gameworld: ScreenWorld) {
     super();
     this.gameworld = gameworld;
     gameworld.logicManager.messagePlayer.addEventListener(DateEventLvAndExp.DATE, this.changeExp, this);

@@ -2,9 +2,9 @@ import { Event } from "../../engine/events/Event";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import type { Button } from "../../engine/ui/Button";
 import { Component } from "../../engine/ui/Component";
-import type { GameWorld } from "../../game/GameWorld";
 import { SDKDefine } from "../../sdk/SDKDefine";
 import { SDKManager } from "../../sdk/SDKManager";
+import type { ScreenWorld } from "../ScreenWorld";
 import { type HudOpeners, hudOpeners } from "./HudOpeners";
 
 /** The place `Share` takes when the follow button is not shown. */
@@ -12,7 +12,7 @@ const CONCERN_X = 451;
 
 /** The city's row of small buttons: titles, announcement, gift code, recharge and the channel's own buttons. */
 export class CityBtn extends Component {
-  gameWorld: GameWorld;
+  gameWorld: ScreenWorld;
   Share: Button | null = null;
   Concern: Button | null = null;
   Invite: Button | null = null;
@@ -26,7 +26,7 @@ export class CityBtn extends Component {
   Title: Button | null = null;
   Notice: Button | null = null;
 
-  constructor(gameWorld: GameWorld) {
+  constructor(gameWorld: ScreenWorld) {
     super();
     this.gameWorld = gameWorld;
     this.addEventListener(Component.LAYOUT_COMPLETE, this.onComplete, this);

@@ -5,19 +5,19 @@ import { TouchEvent } from "../../engine/events/TouchEvent";
 import type { Button } from "../../engine/ui/Button";
 import { Component } from "../../engine/ui/Component";
 import type { Image } from "../../engine/ui/Image";
-import type { GameWorld } from "../../game/GameWorld";
 import { GUIDETYPE } from "../../logic/guide/GUIDETYPE";
 import { NATION_TYPE } from "../../logic/player/NATION_TYPE";
 import { Redpoint } from "../../logic/RedPoint/Redpoint";
 import { Tool } from "../../tool/Tool";
 import { GuideInfo } from "../guide/GuideInfo";
+import type { ScreenWorld } from "../ScreenWorld";
 import { CityBtn } from "./CityBtn";
 import { type HudOpeners, hudOpeners } from "./HudOpeners";
 import { TopInterface } from "./TopInterface";
 
 /** The menu screen: the player's camp city with its buildings, its own top bar and the button row. */
 export class CityUI extends Component {
-  gameWorld: GameWorld;
+  gameWorld: ScreenWorld;
   citybtn: CityBtn | null = null;
   topInterface: TopInterface | null = null;
   btn_fb: Button | null = null;
@@ -30,7 +30,7 @@ export class CityUI extends Component {
   Red01: Image | null = null;
   Red02: Image | null = null;
 
-  constructor(gameWorld: GameWorld) {
+  constructor(gameWorld: ScreenWorld) {
     super();
     this.gameWorld = gameWorld;
     this.addEventListener(Component.LAYOUT_COMPLETE, this.onComplete, this);

@@ -1,5 +1,5 @@
 import type { DisplayObject } from "../../engine/display/DisplayObject";
-import type { GameWorld } from "../../game/GameWorld";
+import type { ScreenWorld } from "../ScreenWorld";
 import type { CityUI } from "./CityUI";
 import type { Rightcontainer } from "./Rightcontainer";
 
@@ -61,6 +61,6 @@ export interface HudOpeners {
 }
 
 /** The panel layer of a world, once play has made it. */
-export function hudOpeners(world: GameWorld): HudOpeners | undefined {
-  return (world as GameWorld & { moduleLayer?: HudOpeners }).moduleLayer;
+export function hudOpeners(world: ScreenWorld): HudOpeners | undefined {
+  return (world as ScreenWorld & { moduleLayer?: HudOpeners }).moduleLayer;
 }

@@ -15,7 +15,6 @@ import type { Label } from "../../engine/ui/Label";
 import { commandEventName } from "../../event/commandEventName";
 import { FightEvent } from "../../event/FightEvent";
 import { GameEvent } from "../../event/GameEvent";
-import type { GameWorld } from "../../game/GameWorld";
 import { COPY_TYPE } from "../../logic/fight/COPY_TYPE";
 import { GUIDETYPE } from "../../logic/guide/GUIDETYPE";
 import { Redpoint } from "../../logic/RedPoint/Redpoint";
@@ -29,6 +28,7 @@ import type { Sprite } from "../../tool/Sprite";
 import { Tool } from "../../tool/Tool";
 import { GuideInfo } from "../guide/GuideInfo";
 import { FunctionOpenLine } from "../guideSys/FunctionOpenLine";
+import type { ScreenWorld } from "../ScreenWorld";
 import { type HudOpeners, hudOpeners } from "./HudOpeners";
 import type { ActivityHudSource, TrunkTaskData, TrunkTaskSource, UnionHudSource } from "./HudServices";
 
@@ -63,7 +63,7 @@ const ACTIVITY_BUTTONS: readonly [number, string, keyof HudOpeners][] = [
  * come and go with the player's state; badges follow the badge flags once a second.
  */
 export class Rightcontainer extends Component {
-  gameWorld: GameWorld;
+  gameWorld: ScreenWorld;
   /** The task service, once it exists; it sets itself here. */
   taskManager: TrunkTaskSource | undefined;
   /** The activity service, once it exists; it sets itself here. */
@@ -121,7 +121,7 @@ export class Rightcontainer extends Component {
   red_task7: Image | null = null;
   red_levelgift: Image | null = null;
 
-  constructor(gameWorld: GameWorld) {
+  constructor(gameWorld: ScreenWorld) {
     super();
     this.gameWorld = gameWorld;
     this.chatCacheTime = 0;

@@ -5,11 +5,11 @@ import type { Group } from "../../engine/ui/Group";
 import type { Image } from "../../engine/ui/Image";
 import { GameEvent } from "../../event/GameEvent";
 import type { GameMassegeEvent } from "../../event/GameMassegeEvent";
-import type { GameWorld } from "../../game/GameWorld";
 import { SDKDefine } from "../../sdk/SDKDefine";
 import { SDKManager } from "../../sdk/SDKManager";
 import type { Sprite } from "../../tool/Sprite";
 import { Tool } from "../../tool/Tool";
+import type { ScreenWorld } from "../ScreenWorld";
 import { hudOpeners } from "./HudOpeners";
 // The layout embeds the title bar, whose element kind registers when its module loads.
 import "./TopTitleBar";
@@ -23,7 +23,7 @@ const HEADS: readonly (readonly (string | undefined)[])[] = [
 
 /** The upper strip of the main screen: head, VIP level, fight power and, at its top, the title bar. */
 export class TopInterface extends Component {
-  gameworld: GameWorld;
+  gameworld: ScreenWorld;
   vipAnim: Sprite | null = null;
   power: BitmapLabel | null = null;
   title: TopTitleBar | null = null;
@@ -33,7 +33,7 @@ export class TopInterface extends Component {
   myVipBtn: Group | null = null;
   powerIcon: Image | null = null;
 
-  constructor(gameworld: GameWorld) {
+  constructor(gameworld: ScreenWorld) {
     super();
     this.gameworld = gameworld;
     this.addEventListener(Component.LAYOUT_COMPLETE, this.onComplete, this);

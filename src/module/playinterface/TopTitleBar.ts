@@ -8,9 +8,9 @@ import { SkinKinds } from "../../engine/ui/SkinKinds";
 import { DateEvent } from "../../event/DateEvent";
 import { DateEventDiamond } from "../../event/DateEventDiamond";
 import { DateEventLvAndExp } from "../../event/DateEventLvAndExp";
-import type { GameWorld } from "../../game/GameWorld";
 import type { Sprite } from "../../tool/Sprite";
 import { Tool } from "../../tool/Tool";
+import type { ScreenWorld } from "../ScreenWorld";
 import { hudOpeners } from "./HudOpeners";
 
 /**
@@ -18,7 +18,7 @@ import { hudOpeners } from "./HudOpeners";
  * stage and lets go of everything when it leaves, so a panel that comes back gets fresh listeners.
  */
 export class TopTitleBar extends Component {
-  gameworld: GameWorld;
+  gameworld: ScreenWorld;
   coinBtnAnim: Sprite | null = null;
   diamondAnim: Sprite | null = null;
   coin: Label | null = null;

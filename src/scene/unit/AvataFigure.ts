@@ -3,7 +3,7 @@ import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContai
 import type { Armature } from "../../engine/skeleton/Armature";
 import { ArmatureEvent } from "../../engine/skeleton/ArmatureEvent";
 import { Image } from "../../engine/ui/Image";
-import type { GameWorld } from "../../game/GameWorld";
+import type { ScreenWorld } from "../../module/ScreenWorld";
 import { Tool } from "../../tool/Tool";
 
 /** How long a figure waits before trying again to build an armature whose resources are still loading. */
@@ -17,7 +17,7 @@ export const AVATA_RUN_TIME = 3000;
  * second until it is built or the figure is released.
  */
 export abstract class AvataFigure extends DisplayObjectContainer {
-  gameWorld: GameWorld | null;
+  gameWorld: ScreenWorld | null;
   face: number;
   isAttack: boolean;
   action: number;
@@ -28,7 +28,7 @@ export abstract class AvataFigure extends DisplayObjectContainer {
   runTime = 0;
 
   constructor(
-    gameWorld: GameWorld,
+    gameWorld: ScreenWorld,
     x: number,
     y: number,
     face: number,

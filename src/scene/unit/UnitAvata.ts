@@ -2,9 +2,9 @@ import { GameCommon } from "../../common/GameCommon";
 import { outlinedLabel } from "../../common/outlinedLabel";
 import type { Armature } from "../../engine/skeleton/Armature";
 import type { ArmatureEvent } from "../../engine/skeleton/ArmatureEvent";
-import type { GameWorld } from "../../game/GameWorld";
 import { OPENLEVEL } from "../../logic/guide/OPENLEVEL";
 import type { Character } from "../../logic/player/Character";
+import type { ScreenWorld } from "../../module/ScreenWorld";
 import { FACE_TYPE } from "../../tool/FACE_TYPE";
 import type { Sprite } from "../../tool/Sprite";
 import { Tool } from "../../tool/Tool";
@@ -25,7 +25,7 @@ export class UnitAvata extends AvataFigure {
   private equipRetry = false;
 
   constructor(
-    gameWorld: GameWorld,
+    gameWorld: ScreenWorld,
     character: Character,
     x: number,
     y: number,

@@ -1,8 +1,8 @@
 import type { ArmatureEvent } from "../../engine/skeleton/ArmatureEvent";
-import type { GameWorld } from "../../game/GameWorld";
 import type { Character } from "../../logic/player/Character";
 import type { ModelFighter } from "../../model/ModelFighter";
 import { ModelManager } from "../../model/ModelManager";
+import type { ScreenWorld } from "../../module/ScreenWorld";
 import { FACE_TYPE } from "../../tool/FACE_TYPE";
 import { Tool } from "../../tool/Tool";
 import { AvataFigure } from "./AvataFigure";
@@ -12,7 +12,7 @@ export class UnitAvataMonstar extends AvataFigure {
   model: ModelFighter | null;
 
   constructor(
-    gameWorld: GameWorld,
+    gameWorld: ScreenWorld,
     fighterId: string,
     x: number,
     y: number,

@@ -10,10 +10,10 @@ import { TextInput } from "../../engine/ui/TextInput";
 import { commandEventName } from "../../event/commandEventName";
 import type { FightEvent } from "../../event/FightEvent";
 import { GameEvent } from "../../event/GameEvent";
-import type { GameWorld } from "../../game/GameWorld";
 import { LanguageGame } from "../../language/LanguageGame";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import type { Message } from "../../message/Message";
+import type { ScreenWorld } from "../../module/ScreenWorld";
 import { SDKManager } from "../../sdk/SDKManager";
 import { Tool } from "../../tool/Tool";
 
@@ -26,12 +26,12 @@ const NATIVE_LOGIN_DELAY = 500;
  * login server and, once accepted, hands the server list on and moves the world to server selection.
  */
 export class GameLogin extends DisplayObjectContainer {
-  gameWorld: GameWorld;
+  gameWorld: ScreenWorld;
   /** The typed account, in a page outside the host app without a channel account. */
   input: TextInput | undefined;
   loginBtn: Button | undefined;
 
-  constructor(gameWorld: GameWorld) {
+  constructor(gameWorld: ScreenWorld) {
     super();
     this.gameWorld = gameWorld;
     this.once(Event.ADDED_TO_STAGE, this.onAddToStage, this);

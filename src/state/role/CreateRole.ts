@@ -9,11 +9,11 @@ import { Component } from "../../engine/ui/Component";
 import { EditableText } from "../../engine/ui/EditableText";
 import { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
-import type { GameWorld } from "../../game/GameWorld";
 import { NATION_TYPE } from "../../logic/player/NATION_TYPE";
 import { Player } from "../../logic/player/Player";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { Message } from "../../message/Message";
+import type { ScreenWorld } from "../../module/ScreenWorld";
 import { SDKDefine } from "../../sdk/SDKDefine";
 import { SDKManager } from "../../sdk/SDKManager";
 import { AgreementPanel } from "./AgreementPanel";
@@ -49,13 +49,13 @@ export class CreateRole extends Component {
   btnOk: Button | null = null;
   btnBack: Button | null = null;
 
-  gameWorld: GameWorld;
+  gameWorld: ScreenWorld;
   currIdx = -1;
   nameInput = new EditableText();
   /** Shown only when the channel asks for the agreement. */
   agreeBox: CheckBox | undefined;
 
-  constructor(gameWorld: GameWorld) {
+  constructor(gameWorld: ScreenWorld) {
     super();
     this.gameWorld = gameWorld;
     this.skinName = "CreatePlayerSkin";

@@ -9,13 +9,13 @@ import { Label } from "../../engine/ui/Label";
 import { commandEventName } from "../../event/commandEventName";
 import type { FightEvent } from "../../event/FightEvent";
 import { GameEvent } from "../../event/GameEvent";
-import type { GameWorld } from "../../game/GameWorld";
 import { LanguageGame } from "../../language/LanguageGame";
 import { Player } from "../../logic/player/Player";
 import type { Server } from "../../logic/server/Server";
 import type { ServerManager } from "../../logic/server/ServerManager";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { Message } from "../../message/Message";
+import type { ScreenWorld } from "../../module/ScreenWorld";
 import { SDKDefine } from "../../sdk/SDKDefine";
 import { SDKManager } from "../../sdk/SDKManager";
 import { SoundManager } from "../../sound/SoundManager";
@@ -38,7 +38,7 @@ const TAB_SKIN =
  * announcement, and on start asks the login server for the chosen server's address, then logs in there.
  */
 export class SelectServer extends DisplayObjectContainer {
-  gameWorld: GameWorld;
+  gameWorld: ScreenWorld;
   /** The chosen server; none when the login server offered none. */
   server: Server | undefined;
   startGroup = new DisplayObjectContainer();
@@ -52,7 +52,7 @@ export class SelectServer extends DisplayObjectContainer {
   startAnim: Sprite | undefined;
   hotAnim: Sprite | undefined;
 
-  constructor(gameWorld: GameWorld) {
+  constructor(gameWorld: ScreenWorld) {
     super();
     this.gameWorld = gameWorld;
     this.once(Event.ADDED_TO_STAGE, this.onAddToStage, this);

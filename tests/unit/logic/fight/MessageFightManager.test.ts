@@ -1,4 +1,4 @@
-import { GameCommon } from "@src/common/GameCommon";
+import { gameHints } from "@src/common/gameHints";
 import type { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import { TouchEvent } from "@src/engine/events/TouchEvent";
 import type { TextField } from "@src/engine/text/TextField";
@@ -8,6 +8,7 @@ import type { GameWorld } from "@src/game/GameWorld";
 import { MessageFightManager } from "@src/logic/fight/MessageFightManager";
 import { RequestFight } from "@src/logic/fight/RequestFight";
 import type { ResponseGetCopyData } from "@src/logic/fight/ResponseGetCopyData";
+import { ownedGoods } from "@src/logic/goods/ownedGoods";
 import { Player } from "@src/logic/player/Player";
 import { ModelManager } from "@src/model/ModelManager";
 import { AlertTextUI } from "@src/module/hint/AlertTextUI";
@@ -72,7 +73,7 @@ describe("auto-boss switch", () => {
     const player = Player.getInstance(world);
     player.level = level;
     player.vipLevel = vip;
-    const alert = vi.spyOn(GameCommon.getInstance(), "addAlert");
+    const alert = vi.spyOn(gameHints, "addAlert");
     tap();
     expect(alert.mock.calls).toEqual(requests.length === 0 ? [["11级或VIP1开启自动挑战boss"]] : []);
     expect(manager.isFightBossAuto).toBe(after);
@@ -163,7 +164,7 @@ describe("dungeon badges", () => {
 
   beforeEach(() => {
     counts = {};
-    vi.spyOn(GameCommon.getInstance(), "getGoodCountById").mockImplementation((_w, _k, id) => counts[id] ?? 0);
+    vi.spyOn(ownedGoods, "getGoodCountById").mockImplementation((_w, _k, id) => counts[id] ?? 0);
   });
 
   function counters(type: number, rows: [string, number, number][]): void {

@@ -1,0 +1,24 @@
+import type { EventDispatcher } from "../engine/events/EventDispatcher";
+import type { Message } from "../message/Message";
+import type { HttpManager } from "../net/HttpManager";
+import type { AlertTexts } from "./AlertTexts";
+import type { LogicManager } from "./LogicManager";
+
+/**
+ * What the game's logic needs of the world: the hub of every game event, the only way to send, the wait
+ * overlay, the floating texts, the managers and the bridge to the host app. The world implements it, so logic never names the world.
+ */
+export interface GameHub extends EventDispatcher {
+  logicManager: LogicManager;
+  httpManager: HttpManager;
+  alertTextUI: AlertTexts;
+  sendMessage(message: Message): void;
+  receiveMessage(message: Message): void;
+  openLoading(): void;
+  closeLoading(message?: Message): void;
+  sendPayToJava(value: string): void;
+  sendRoleInfoToJava(value: string): void;
+}
+
+/** The running world's hub, for the static helpers that are handed no world; set with the world's shared services. */
+export const runningHub: { current: GameHub | undefined } = { current: undefined };
