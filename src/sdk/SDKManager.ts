@@ -115,7 +115,8 @@ export class SDKManager {
   }
 
   static getScript(list: string[]): void {
-    SDKTool.getSDKScript(list, SDKManager.getScript);
+    if (list.length === 0) SDKManager.login();
+    else SDKTool.getSDKScript(list, SDKManager.getScript);
   }
 
   /** Starts the current channel's adapter with its address and login callbacks; other codes start nothing. */

@@ -1,6 +1,5 @@
 import { Engine } from "../engine/Engine";
 import { SDKDefine } from "./SDKDefine";
-import { SDKManager } from "./SDKManager";
 
 /** The web build's channel code until the channel manager fixes the channel; it matches no channel. */
 const DEFAULT_CHANNEL = "krvt";
@@ -39,12 +38,12 @@ export class SDKTool {
 
   /**
    * Loads the last script of the list and hands the rest to the continuation once it has run; with nothing
-   * left the channel login starts. A script that fails ends the chain, and the player is offered a reload.
+   * left it hands on the empty list at once. A script that fails ends the chain, and the player is offered a reload.
    */
   static getSDKScript(list: string[], continuation: (rest: string[]) => void): void {
     const url = list.pop();
     if (url === undefined) {
-      SDKManager.login();
+      continuation(list);
       return;
     }
     const page = Engine.current.page;

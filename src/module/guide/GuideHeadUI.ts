@@ -5,7 +5,6 @@ import { Tween } from "../../engine/tween/Tween";
 import { Image } from "../../engine/ui/Image";
 import type { Sprite } from "../../tool/Sprite";
 import { Tool } from "../../tool/Tool";
-import { GuideInfo } from "./GuideInfo";
 
 /** How long after a placement a tap on the mask only draws attention instead of skipping the step. */
 const SKIP_DELAY = 2500;
@@ -24,8 +23,12 @@ export class GuideHeadUI extends DisplayObjectContainer {
   /** Shared-clock time until which a tap on the mask only flashes the ring. */
   time = 0;
 
-  constructor() {
+  /** Skips the step the mask shows. */
+  private readonly skip: () => void;
+
+  constructor(skip: () => void) {
     super();
+    this.skip = skip;
     this.width = size.width;
     this.height = size.height;
     for (let i = 0; i < 4; i++) {
@@ -58,7 +61,7 @@ export class GuideHeadUI extends DisplayObjectContainer {
   /** Early taps flash a ring on the hand; a later tap skips the step. */
   onTap(): void {
     if (Tool.getCurrTime() > this.time) {
-      GuideInfo.getInstance().nextGuide();
+      this.skip();
       return;
     }
     const ring = new Image("guideround_png");

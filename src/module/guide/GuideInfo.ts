@@ -101,7 +101,7 @@ export class GuideInfo {
   /** Puts the mask on top of the world when it is not up, then places its hole. */
   setHead(x: number, y: number, w: number, h: number): void {
     if (!this.layer) {
-      this.layer = new GuideHeadUI();
+      this.layer = new GuideHeadUI(() => this.nextGuide());
       this.gameWorld.addChild(this.layer);
     }
     this.layer.setHead(x, y, w, h);
