@@ -78,7 +78,7 @@ export class GameWorld extends DisplayObjectContainer<WorldEvents> {
     player.serverPath = SDKManager.channelLogon;
     this.httpManager = new HttpManager(this);
     this.messageReceive = new MessageReceive(this);
-    this.requestManager = new RequestManager(this);
+    this.requestManager = new RequestManager(this, player);
     this.requestManager.start();
     this.gameCommon = GameCommon.getInstance();
     this.gameCommon.setGameWorld(this);

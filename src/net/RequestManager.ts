@@ -1,8 +1,8 @@
 import type { GameHub } from "../logic/GameHub";
-import { Player } from "../logic/player/Player";
 import type { Message } from "../message/Message";
 import { MessageError } from "../message/MessageError";
 import { Tool } from "../tool/Tool";
+import type { RequestSender } from "./RequestSender";
 
 /** The send tick's period: at most five requests a second leave the client. */
 const SEND_PERIOD = 200;
@@ -11,9 +11,12 @@ const SEND_PERIOD = 200;
 export class RequestManager {
   gameWorld: GameHub;
   list: Message[] = [];
+  /** The own player, handed in by the world. */
+  private readonly sender: RequestSender;
 
-  constructor(gameWorld: GameHub) {
+  constructor(gameWorld: GameHub, sender: RequestSender) {
     this.gameWorld = gameWorld;
+    this.sender = sender;
   }
 
   start(): void {
@@ -40,9 +43,8 @@ export class RequestManager {
       Tool.catch(`request ${message.getCmdId()} abandoned: ${error.message}`);
       return;
     }
-    const player = Player.getInstance(this.gameWorld);
-    message.setPlayerId(player.id);
-    message.setLoginCode(player.loginCode);
+    message.setPlayerId(this.sender.id);
+    message.setLoginCode(this.sender.loginCode);
     this.gameWorld.httpManager.sendMessage(message);
   }
 
