@@ -19,7 +19,7 @@ import { KitLoaders } from ${srcPath("engine/clip/KitLoaders.ts")};
 import { Theme } from ${srcPath("engine/ui/Theme.ts")};
 import ${srcPath("engine/ui/kinds.ts")};
 import { GameWorld } from ${srcPath("game/GameWorld.ts")};
-import { size } from ${srcPath("game/size.ts")};
+import { size } from ${srcPath("common/size.ts")};
 import { DropBody } from ${srcPath("logic/fight/DropBody.ts")};
 import { ResponseFight } from ${srcPath("logic/fight/ResponseFight.ts")};
 import { Character } from ${srcPath("logic/player/Character.ts")};
