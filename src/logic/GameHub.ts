@@ -2,13 +2,14 @@ import type { EventDispatcher } from "../engine/events/EventDispatcher";
 import type { Message } from "../message/Message";
 import type { HttpManager } from "../net/HttpManager";
 import type { AlertTexts } from "./AlertTexts";
+import type { WorldEvents } from "./event/WorldEvents";
 import type { LogicManager } from "./LogicManager";
 
 /**
  * What the game's logic needs of the world: the hub of every game event, the only way to send, the wait
  * overlay, the floating texts, the managers and the bridge to the host app. The world implements it, so logic never names the world.
  */
-export interface GameHub extends EventDispatcher {
+export interface GameHub extends EventDispatcher<WorldEvents> {
   logicManager: LogicManager;
   httpManager: HttpManager;
   alertTextUI: AlertTexts;

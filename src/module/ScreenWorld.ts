@@ -2,6 +2,7 @@ import type { BonesManager } from "../bones/BonesManager";
 import type { GameSkin } from "../common/GameSkin";
 import type { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
 import type { EventDispatcher } from "../engine/events/EventDispatcher";
+import type { WorldEvents } from "../logic/event/WorldEvents";
 import type { GameHub } from "../logic/GameHub";
 import type { Redpoint } from "../logic/RedPoint/Redpoint";
 import type { GameScene } from "../scene/GameScene";
@@ -12,7 +13,9 @@ import type { ModuleLayer } from "./ModuleLayer";
  * The world as the screens see it: the logic's hub, the stage's root container, the play screens it holds
  * and the steps between the states. The world implements it, so no screen names the world itself.
  */
-export interface ScreenWorld extends Omit<GameHub, keyof EventDispatcher>, DisplayObjectContainer {
+export interface ScreenWorld
+  extends Omit<GameHub, keyof EventDispatcher<WorldEvents>>,
+    DisplayObjectContainer<WorldEvents> {
   isFirstGame: boolean;
   gameSkin: GameSkin;
   bonesManger: BonesManager;
