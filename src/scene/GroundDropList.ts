@@ -1,9 +1,9 @@
 import type { DropBody } from "../logic/fight/DropBody";
+import type { MoveTarget } from "../tool/MoveTarget";
 import type { GroundDrop } from "./GroundDrop";
 import { DropInfo } from "./item/DropInfo";
 import type { LayerEffect } from "./layer/LayerEffect";
 import { MapInfo } from "./map/MapInfo";
-import type { MoveTarget } from "../tool/MoveTarget";
 
 /** A fallen unit as the ground sees it: where it fell and what it carried. */
 export interface DropCarrier {

@@ -1,6 +1,7 @@
 import type { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
 import type { DropBody } from "../logic/fight/DropBody";
 import type { Character } from "../logic/player/Character";
+import type { MoveTarget } from "../tool/MoveTarget";
 import type { ArenaFightRecord } from "./ArenaFightRecord";
 import type { BossFightRecord } from "./BossFightRecord";
 import type { EffectBase } from "./effect/EffectBase";
@@ -8,7 +9,6 @@ import type { EffectLayerOwner } from "./effect/EffectOwner";
 import type { FightSetupResult } from "./FightSetupResult";
 import type { LayerEffect, LayerFloatItem } from "./layer/LayerEffect";
 import type { LayerSprite } from "./layer/LayerSprite";
-import type { MoveTarget } from "../tool/MoveTarget";
 import type { UnitFight } from "./unit/UnitFight";
 
 /**
