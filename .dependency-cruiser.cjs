@@ -71,7 +71,7 @@ module.exports = {
     },
     {
       name: "runtime-circle",
-      comment: "No new circle of runtime imports inside a folder of the game: the known ones are listed to be broken.",
+      comment: "No circle of runtime imports inside a folder of the game either.",
       severity: "error",
       from: { path: "^src/", pathNot: "^src/engine/" },
       to: { circular: true, dependencyTypesNot: ["type-only"], viaOnly: { dependencyTypesNot: ["type-only"] } },

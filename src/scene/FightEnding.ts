@@ -10,7 +10,7 @@ import type { ArenaFightRecord } from "./ArenaFightRecord";
 import { FIGHT_TYPE } from "./FIGHT_TYPE";
 import type { FightResultCallback } from "./FightResultScreens";
 import type { FightResultSender } from "./FightResultSender";
-import { SceneFight } from "./SceneFight";
+import { FightSceneShared } from "./FightSceneShared";
 import type { SeatFightRecord } from "./SeatFightRecord";
 import type { UnionFightRecord } from "./UnionFightRecord";
 
@@ -70,7 +70,7 @@ export class FightEnding {
       if (type === COPY_TYPE.COPY_TYPE_ARENA) this.sender.sendArenaFightResult(1);
       else if (type === COPY_TYPE.COPY_TYPE_PK) this.sender.sendPKFightResult(1);
       else if (type === COPY_TYPE.COPY_TYPE_HANG_BOSS) scene.gameScene?.messageFight.closeFightBossAuto();
-      else if (type === COPY_TYPE.COPY_TYPE_TOWER) SceneFight.towerState?.sendFightResult(1);
+      else if (type === COPY_TYPE.COPY_TYPE_TOWER) FightSceneShared.towerState?.sendFightResult(1);
       scene.fightType = FIGHT_TYPE.TYPE_NONE;
       const target = this.getPVPTarget();
       if (target !== undefined) this.openPVP(type, target);
@@ -103,9 +103,9 @@ export class FightEnding {
   gotoFightResultWin(): boolean {
     const scene = this.scene;
     const type = scene.copyType;
-    const screens = SceneFight.resultScreens;
+    const screens = FightSceneShared.resultScreens;
     if (COPY_TYPE.isCopy(type)) {
-      const isTime = scene.fightTime <= SceneFight.STAR_TIME;
+      const isTime = scene.fightTime <= FightSceneShared.STAR_TIME;
       const isPlayer = !scene.isDiePlayer;
       const star = 1 + (isTime ? 1 : 0) + (isPlayer ? 1 : 0);
       const done = (value?: number) => this.fightWinStar(value ?? star);
@@ -123,7 +123,7 @@ export class FightEnding {
         return true;
       }
       case COPY_TYPE.COPY_TYPE_TOWER: {
-        const tower = SceneFight.towerState;
+        const tower = FightSceneShared.towerState;
         tower?.sendFightResult(2);
         const rewards = GameCommon.getInstance().getDropBodyByStr3(tower?.getModelEnemy()?.drop) ?? [];
         const done = () => this.fightExit(0);
@@ -204,7 +204,7 @@ export class FightEnding {
 
   private openPVP(type: number, target: Player | null): void {
     const done: FightResultCallback = (value) => this.fightExit(value ?? 1);
-    if (SceneFight.resultScreens) SceneFight.resultScreens.showPVP(type, target, done);
+    if (FightSceneShared.resultScreens) FightSceneShared.resultScreens.showPVP(type, target, done);
     else Tool.callback(done, this, 1);
   }
 
@@ -214,7 +214,7 @@ export class FightEnding {
 
   private openBoss(type: number): void {
     const done: FightResultCallback = () => this.fightExit(0);
-    if (SceneFight.resultScreens) SceneFight.resultScreens.showBoss(type, done);
+    if (FightSceneShared.resultScreens) FightSceneShared.resultScreens.showBoss(type, done);
     else Tool.callback(done, this);
   }
 }

@@ -9,12 +9,12 @@ import type { MoveTarget } from "../tool/MoveTarget";
 import { Tool } from "../tool/Tool";
 import type { ArenaFightRecord } from "./ArenaFightRecord";
 import type { BossFightRecord } from "./BossFightRecord";
+import { FightSceneShared } from "./FightSceneShared";
 import { type FightSetupResult, seatRecordOf, unionRecordOf } from "./FightSetupResult";
 import type { GameScene } from "./GameScene";
 import type { HeroTeleport } from "./HeroTeleport";
 import type { LayerSprite } from "./layer/LayerSprite";
 import { MapInfo } from "./map/MapInfo";
-import { SceneFight } from "./SceneFight";
 import type { SeatFightRecord } from "./SeatFightRecord";
 import type { UnionFightRecord } from "./UnionFightRecord";
 import { TEAM_TYPE } from "./unit/TEAM_TYPE";
@@ -127,7 +127,7 @@ export class FightStaging {
     const player = this.getPlayer();
     player.updateFight();
     const copyType = this.scene.copyType;
-    const inspire = SceneFight.unionWarState?.inspireCount ?? 0;
+    const inspire = FightSceneShared.unionWarState?.inspireCount ?? 0;
     player.characterArray.forEach((character, i) => {
       if (!character) return;
       const unit = this.isHasCharacter(character, i);
@@ -208,7 +208,7 @@ export class FightStaging {
         const body = unionRecordOf(result);
         scene.ufFightBody = body;
         if (!body?.player) break;
-        const factor = body.gear === 2 ? SceneFight.UFPower2 : body.gear === 3 ? SceneFight.UFPower3 : 1;
+        const factor = body.gear === 2 ? FightSceneShared.UFPower2 : body.gear === 3 ? FightSceneShared.UFPower3 : 1;
         this.addPlayerParty(body.player, factor);
         break;
       }
@@ -235,7 +235,7 @@ export class FightStaging {
         break;
       }
       case COPY_TYPE.COPY_TYPE_TOWER:
-        this.addTowerEnemies(SceneFight.towerState?.getModelEnemy() ?? null);
+        this.addTowerEnemies(FightSceneShared.towerState?.getModelEnemy() ?? null);
         break;
       default:
         if (COPY_TYPE.isCopy(type)) {
@@ -357,7 +357,7 @@ export class FightStaging {
   }
 
   private getHeroDis(): number {
-    return Tool.getRandom(-SceneFight.HERO_DIS, SceneFight.HERO_DIS);
+    return Tool.getRandom(-FightSceneShared.HERO_DIS, FightSceneShared.HERO_DIS);
   }
 
   private static idleMapOf(record: ModelMap | ModelCopyMap | null): ModelMap | null {

@@ -19,6 +19,7 @@ import { FIGHT_TYPE } from "./FIGHT_TYPE";
 import { FightEnding } from "./FightEnding";
 import type { FightResultScreens } from "./FightResultScreens";
 import { FightResultSender } from "./FightResultSender";
+import { FightSceneShared } from "./FightSceneShared";
 import type { FightSetupResult } from "./FightSetupResult";
 import { FightStaging } from "./FightStaging";
 import type { GameScene } from "./GameScene";
@@ -45,19 +46,32 @@ import { UnitPlayer } from "./unit/UnitPlayer";
  * and the fight's end with its result command and screen are its parts.
  */
 export class SceneFight extends DisplayObjectContainer implements ISceneFight {
-  /** A dungeon won within this many ms of its set-up earns the time star. */
-  static readonly STAR_TIME = 20000;
-  /** The scatter of characters around a placement point, on each axis. */
-  static readonly HERO_DIS = 150;
-  /** Attribute factors of union-war opponents of target gears 2 and 3. */
-  static readonly UFPower2 = 1.2;
-  static readonly UFPower3 = 1.5;
-  /** The result screens; without them a fight end goes on at once, as after a screen closed. */
-  static resultScreens: FightResultScreens | null = null;
-  /** The tower, which names the floor of a tower fight and reports its outcome; set by the tower. */
-  static towerState: TowerFightState | null = null;
-  /** The union war, whose inspiring raises the heroes of its fights; set by the union war. */
-  static unionWarState: UnionWarFightState | null = null;
+  // The shared values live in FightSceneShared, which the scene's helpers read without importing the scene.
+  static readonly STAR_TIME = FightSceneShared.STAR_TIME;
+  static readonly HERO_DIS = FightSceneShared.HERO_DIS;
+  static readonly UFPower2 = FightSceneShared.UFPower2;
+  static readonly UFPower3 = FightSceneShared.UFPower3;
+
+  static get resultScreens(): FightResultScreens | null {
+    return FightSceneShared.resultScreens;
+  }
+  static set resultScreens(screens: FightResultScreens | null) {
+    FightSceneShared.resultScreens = screens;
+  }
+
+  static get towerState(): TowerFightState | null {
+    return FightSceneShared.towerState;
+  }
+  static set towerState(tower: TowerFightState | null) {
+    FightSceneShared.towerState = tower;
+  }
+
+  static get unionWarState(): UnionWarFightState | null {
+    return FightSceneShared.unionWarState;
+  }
+  static set unionWarState(unionWar: UnionWarFightState | null) {
+    FightSceneShared.unionWarState = unionWar;
+  }
 
   gameScene: GameScene | null;
   copyType = COPY_TYPE.COPY_TYPE_HANG;

@@ -1,7 +1,6 @@
 import { CreateNameColer } from "../../common/GameLookup";
 import { gameHints } from "../../common/gameHints";
 import { TouchEvent } from "../../engine/events/TouchEvent";
-import { TextField } from "../../engine/text/TextField";
 import type { Image } from "../../engine/ui/Image";
 import { FightEvent } from "../../event/FightEvent";
 import { GameEvent } from "../../event/GameEvent";
@@ -11,7 +10,6 @@ import type { Message } from "../../message/Message";
 import { GoodsLevel } from "../../model/GoodsLevel";
 import { GoodsType } from "../../model/GoodsType";
 import { ModelManager } from "../../model/ModelManager";
-import { ALERT_FONT_SIZE } from "../AlertTexts";
 import { commandEvent } from "../event/commandEvent";
 import { gameEvent } from "../event/gameEvent";
 import type { GameHub } from "../GameHub";
@@ -113,11 +111,11 @@ export class MessageFightManager {
 
   /** The experience a quick fight brought, as one floating line: the word in orange, the gain in plain text. */
   showFightFastExp(exp: number): void {
-    const text = new TextField();
-    text.size = ALERT_FONT_SIZE;
     const orange = CreateNameColer(GoodsLevel.orange);
-    text.textFlow = [{ text: `${LanguageDefine.EXP}:`, style: { textColor: orange } }, { text: `+${exp}` }];
-    this.gameWorld.alertTextUI.addAlertByTextField(text);
+    this.gameWorld.alertTextUI.addAlertRuns([
+      { text: `${LanguageDefine.EXP}:`, style: { textColor: orange } },
+      { text: `+${exp}` },
+    ]);
   }
 
   getFightBossAuto(): void {

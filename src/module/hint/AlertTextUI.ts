@@ -2,8 +2,9 @@ import { GameCommon } from "../../common/GameCommon";
 import { size } from "../../common/size";
 import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { TextField } from "../../engine/text/TextField";
+import type { TextRun } from "../../engine/text/TextRun";
 import { Tween } from "../../engine/tween/Tween";
-import { ALERT_FONT_SIZE, type AlertTexts } from "../../logic/AlertTexts";
+import type { AlertTexts } from "../../logic/AlertTexts";
 import { GoodsLevel } from "../../model/GoodsLevel";
 import { Tool } from "../../tool/Tool";
 import type { ScreenWorld } from "../ScreenWorld";
@@ -17,7 +18,7 @@ const BIG_GAP = 250;
  * larger rising style for orange goods (layer 1). It takes no touches.
  */
 export class AlertTextUI extends DisplayObjectContainer implements AlertTexts {
-  static readonly AlertFontSize = ALERT_FONT_SIZE;
+  static readonly AlertFontSize = 30;
 
   gameWorld: ScreenWorld;
   layers: DisplayObjectContainer[] = [];
@@ -35,14 +36,16 @@ export class AlertTextUI extends DisplayObjectContainer implements AlertTexts {
 
   /** The name in its quality's colour, then "x" and the count; only type -1 with orange goods rises big. */
   addAlertFont(name: string, quality: number, num: number | string, type = 0): void {
-    const text = new TextField();
-    text.size = AlertTextUI.AlertFontSize;
-    text.textFlow = [
+    const text = this.line([
       { text: name, style: { textColor: GameCommon.getInstance().CreateNameColer(quality) } },
       { text: `x${num}` },
-    ];
+    ]);
     if (type === -1 && quality === GoodsLevel.orange) this.addBody1(text);
     else this.addBody(new AlertTextBody(this.layers[0]!, text));
+  }
+
+  addAlertRuns(runs: TextRun[]): void {
+    this.addAlertByTextField(this.line(runs));
   }
 
   /** A text the caller built: type 0 normal at the caller's size, any other type big. */
@@ -102,6 +105,13 @@ export class AlertTextUI extends DisplayObjectContainer implements AlertTexts {
 
   onFinish(text: TextField): void {
     text.removeFromParent();
+  }
+
+  private line(runs: TextRun[]): TextField {
+    const text = new TextField();
+    text.size = AlertTextUI.AlertFontSize;
+    text.textFlow = runs;
+    return text;
   }
 
   /** Game font, bold, dark outline, centred on the stage's centre. */

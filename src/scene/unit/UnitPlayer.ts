@@ -8,9 +8,21 @@ import { EffectPlayer } from "../effect/EffectPlayer";
 import type { FlyOrigin } from "../effect/FloatFontFly";
 import { FloatFontFlyImg } from "../effect/FloatFontFlyImg";
 import type { GameScene } from "../GameScene";
-import { SceneFight } from "../SceneFight";
+import type { ISceneFight } from "../ISceneFight";
 import { BONES_STATE } from "./BONES_STATE";
 import { UnitFight } from "./UnitFight";
+
+/** What the main hero uses of a fight scene that keeps ground drops, while it picks them up. */
+export interface DropPickUpScene {
+  /** The goods lying on the map, in the order they were placed. */
+  readonly dropList: readonly MoveTarget[] | null;
+  /** No drop is left: the pick-up is over. */
+  dropFinish(): void;
+}
+
+/** Whether the scene keeps ground drops for its heroes to pick up. */
+const keepsDrops = (scene: ISceneFight | null): scene is ISceneFight & DropPickUpScene =>
+  scene !== null && "dropFinish" in scene;
 
 /** How far from the main unit a follower may stray before it walks back. */
 const FOLLOW_DIS = 150;
@@ -222,7 +234,7 @@ export class UnitPlayer extends UnitFight implements CharacterFighter {
       return;
     }
     if (!this.isState(BONES_STATE.BONES_RUN)) return;
-    const scene = this.sceneFight instanceof SceneFight ? this.sceneFight : null;
+    const scene = keepsDrops(this.sceneFight) ? this.sceneFight : null;
     if (!this.moveTarget) {
       const drop = scene?.dropList?.at(-1);
       if (drop) {
