@@ -3,6 +3,7 @@ import { BrowserStorage } from "../engine/browser/BrowserStorage";
 import { MathRandom } from "../engine/time/MathRandom";
 import { Launcher } from "../launcher/Launcher";
 import { HostStandIn } from "./HostStandIn";
+import { type ProbeWindow, TestProbe } from "./TestProbe";
 
 interface BridgeWindow {
   sendToNative?: (text: string) => void;
@@ -15,4 +16,6 @@ const host = new HostStandIn(new BrowserPage(), new BrowserStorage(), new MathRa
   setTimeout(() => bridge.sendToJS?.(text), 0),
 );
 bridge.sendToNative = (text) => host.handle(text);
-Launcher.start();
+const boot = Launcher.start();
+// The browser tests read the game through the probe; the build for people leaves it out.
+if (import.meta.env.MODE === "test") (window as ProbeWindow).gameProbe = new TestProbe(boot);

@@ -4,6 +4,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ChromiumSession, executablePath } from "../support/chromiumFixture";
+import { StagePage } from "../support/stagePageFixture";
 import { serveDirectory } from "../support/staticServerFixture";
 import { buildEntryPage, srcPath } from "../support/testPagesFixture";
 
@@ -144,6 +145,7 @@ describe.skipIf(!executablePath)("an idle fight in the browser", () => {
   let server: Server;
   let session: ChromiumSession;
   let page: Page;
+  let stage: StagePage;
   let outDir: string;
 
   beforeAll(async () => {
@@ -153,6 +155,7 @@ describe.skipIf(!executablePath)("an idle fight in the browser", () => {
     server = served.server;
     session = await ChromiumSession.open("fight", { width: 688, height: 1136 });
     page = session.page;
+    stage = new StagePage(page, SHOTS);
     await page.goto(served.url);
     await page.waitForFunction(() => document.body.dataset.ready || document.body.dataset.error, undefined, {
       timeout: 60_000,
@@ -170,9 +173,9 @@ describe.skipIf(!executablePath)("an idle fight in the browser", () => {
     await expect
       .poll(async () => (await now(page))[0]! > 0 && (await now(page))[1]! > 0, { timeout: 60_000 })
       .toBe(true);
-    await page.screenshot({ path: join(SHOTS, "01-effects-and-numbers.png") });
+    await stage.shot("01-effects-and-numbers");
     await expect.poll(async () => (await now(page))[2]!, { timeout: 90_000, interval: 100 }).toBeGreaterThan(0);
-    await page.screenshot({ path: join(SHOTS, "02-drops.png") });
+    await stage.shot("02-drops");
     const seen = await page.evaluate(() => (document.body.dataset.seen ?? "").split(",").map(Number));
     expect(seen.every((count) => count > 0)).toBe(true);
     expect(session.errors).toEqual([]);
@@ -180,8 +183,7 @@ describe.skipIf(!executablePath)("an idle fight in the browser", () => {
 
   it("shows a dungeon's result screen over the fight with its stars and drops, closing itself", async () => {
     await page.evaluate(() => (window as unknown as { showStars: () => void }).showStars());
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: join(SHOTS, "03-dungeon-result.png") });
+    await stage.shot("03-dungeon-result");
     await page.waitForFunction(() => document.body.dataset.closed === "1", undefined, { timeout: 15_000 });
     expect(session.errors).toEqual([]);
   }, 30_000);
@@ -191,15 +193,13 @@ describe.skipIf(!executablePath)("an idle fight in the browser", () => {
     const [cityX = 0, cityY = 0] = await shell<number[]>(page, "bottomButton", "btn_city");
     await page.mouse.click(cityX, cityY);
     await expect.poll(() => shell(page, "uiType")).toBe(1);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: join(SHOTS, "05-city.png") });
+    await stage.shot("05-city");
     const [combatX = 0, combatY = 0] = await shell<number[]>(page, "bottomButton", "btn_combat");
     await page.mouse.click(combatX, combatY);
     await expect.poll(() => shell(page, "uiType")).toBe(0);
 
     await shell(page, "ask");
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: join(SHOTS, "06-dialog.png") });
+    await stage.shot("06-dialog");
     const [okX = 0, okY = 0] = await shell<number[]>(page, "dialogOk");
     await page.mouse.click(okX, okY);
     await page.waitForFunction(() => document.body.dataset.confirmed === "1", undefined, { timeout: 5_000 });
@@ -207,15 +207,13 @@ describe.skipIf(!executablePath)("an idle fight in the browser", () => {
 
     await shell(page, "jump", "40");
     expect(await shell(page, "hints")).toBe(1);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: join(SHOTS, "07-hint.png") });
+    await stage.shot("07-hint");
     expect(session.errors).toEqual([]);
   }, 30_000);
 
   it.each(["boss", "pvp", "arena", "head"])("shows the %s result screen", async (kind) => {
     await page.evaluate((k) => (window as unknown as { showScreen: (k: string) => void }).showScreen(k), kind);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: join(SHOTS, `04-result-${kind}.png`) });
+    await stage.shot(`04-result-${kind}`);
     expect(session.errors).toEqual([]);
   });
 });

@@ -1,11 +1,13 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
+import { GAME_STATE } from "@src/game/GAME_STATE";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { ChromiumSession, executablePath } from "../support/chromiumFixture";
 import { startPeerOnGamePage } from "../support/gamePagePeerFixture";
-import { commandOf, reportsWonWave } from "../support/postedFramesFixture";
+import { cityOpen, GameProbe, PANEL } from "../support/gameProbeFixture";
+import { commandOf } from "../support/postedFramesFixture";
 import { StagePage } from "../support/stagePageFixture";
 
 const ROOT = join(import.meta.dirname, "../..");
@@ -22,10 +24,7 @@ const DIALOG_OK = [487, 708] as const;
 const EXCHANGE_GOLD = 116;
 const WELCOME_OK = [344, 866] as const;
 
-/** The experience bar of the bottom bar, on the stage. */
-const EXP_BAR = { x: 117, y: 966 + 151, width: 453, height: 15 };
 /** The bottom bar's city button, whose place the combat button takes while the city shows. */
-const SWITCH = { x: 0, y: 966 + 87, width: 116, height: 83 };
 const SWITCH_AT = [58, 966 + 128] as const;
 
 describe.skipIf(!executablePath)("the main screen in play against the local peer", () => {
@@ -33,6 +32,7 @@ describe.skipIf(!executablePath)("the main screen in play against the local peer
   let session: ChromiumSession;
   let page: Page;
   let stage: StagePage;
+  let probe: GameProbe;
 
   beforeAll(async () => {
     peer = await startPeerOnGamePage();
@@ -40,6 +40,7 @@ describe.skipIf(!executablePath)("the main screen in play against the local peer
     session = await ChromiumSession.open("hud", { width: 688, height: 1136 });
     page = session.page;
     stage = new StagePage(page, SHOTS);
+    probe = new GameProbe(stage);
   });
 
   afterAll(async () => {
@@ -49,10 +50,10 @@ describe.skipIf(!executablePath)("the main screen in play against the local peer
 
   it("shows the three bars over the fight, opens the city and comes back, and the gold button offers the exchange", async () => {
     await page.goto(`${peer.loginUrl}/?account=hud-${Date.now()}`);
-    await page.waitForRequest((request) => commandOf(request) === 101);
-    await stage.drawn();
-    await stage.tap(NOTICE_OK);
+    await probe.until((r) => r.state === GAME_STATE.GAME_STATE_SERVER && r.panels.includes(PANEL.notice));
+    await probe.tapUntil(NOTICE_OK, (r) => !r.panels.includes(PANEL.notice));
     await stage.tap(SERVER_START);
+    await probe.until((r) => r.panels.includes(PANEL.createRole));
     await expect
       .poll(async () => {
         await stage.tap(NAME_INPUT);
@@ -62,53 +63,45 @@ describe.skipIf(!executablePath)("the main screen in play against the local peer
     await page.keyboard.press("Control+A");
     await page.keyboard.type("看板");
     await stage.tap(CREATE_OK);
-    await page.waitForRequest((request) => commandOf(request) === 2001, { timeout: 60_000 });
     // A new player is welcomed first; its confirm button closes the box.
-    await page.waitForTimeout(1500);
-    await stage.tap(WELCOME_OK);
+    await probe.until((r) => r.panels.includes(PANEL.bottomBar), 60_000);
+    await probe.tapUntil(WELCOME_OK, (r) => !r.panels.includes(PANEL.welcome));
     await stage.shot("01-main-screen");
 
-    // The city button opens the city; the combat button in its place brings the fight view back. A box or mask
-    // that came up meanwhile takes a tap of its own, so each round taps again until the face has changed.
-    const fightFace = await page.screenshot({ clip: SWITCH });
-    const switchShows = async (face: "fight" | "city") => {
-      const now = await page.screenshot({ clip: SWITCH });
-      if (now.equals(fightFace) === (face === "fight")) return true;
-      await stage.tap(SWITCH_AT);
-      await stage.drawn();
-      return (await page.screenshot({ clip: SWITCH })).equals(fightFace) === (face === "fight");
-    };
-    await expect.poll(() => switchShows("city"), { interval: 500, timeout: 20_000 }).toBe(true);
+    // The city button opens the city; the combat button in its place brings the fight view back. The tutorial
+    // mask, when it comes up meanwhile, takes a tap of its own.
+    await probe.tapUntil(SWITCH_AT, cityOpen);
     await stage.shot("02-city");
-    await expect.poll(() => switchShows("fight"), { interval: 500, timeout: 20_000 }).toBe(true);
+    await probe.tapUntil(SWITCH_AT, (r) => !cityOpen(r));
 
-    // A won wave brings experience, and the bar follows it.
-    await stage.drawn();
-    const before = await page.screenshot({ clip: EXP_BAR });
-    const won = await page.waitForRequest(reportsWonWave, { timeout: 60_000 });
-    await won.response();
-    await expect.poll(async () => (await page.screenshot({ clip: EXP_BAR })).equals(before)).toBe(false);
+    // A won wave brings experience, as the server credits it, and the bar's label follows it.
+    const before = (await probe.read()).player!;
+    const after = await probe.until(
+      (r) => r.player!.currentExp !== before.currentExp || r.player!.level !== before.level,
+      60_000,
+    );
+    const role = [...peer.gameService.roles.byId.values()].find((r) => r.name === "看板")!;
+    expect([after.player!.level, after.player!.currentExp]).toEqual([role.level, role.currentExp]);
+    await probe.until((r) => r.texts.includes(`${r.player!.currentExp}/${r.player!.totalExp}`));
     await stage.shot("03-after-a-won-wave");
 
     // A late welcome box or the first tutorial step's mask may stand over the screen: the welcome closes on its
     // confirm button and a tap on the mask passes the step, so the offer opens on a later round at the latest.
-    let exchanges = 0;
-    page.on("request", (request) => {
-      if (commandOf(request) === EXCHANGE_GOLD) exchanges++;
-    });
+    const exchange = page.waitForRequest((request) => commandOf(request) === EXCHANGE_GOLD);
     await expect
       .poll(
         async () => {
-          await stage.tap(WELCOME_OK);
-          await stage.tap(GOLD_ADD);
-          await stage.shot("04-gold-exchange-offer");
-          await stage.tap(DIALOG_OK);
-          await page.waitForTimeout(500);
-          return exchanges;
+          const reading = await probe.read();
+          if (reading.panels.includes(PANEL.dialog)) return true;
+          await stage.tap(reading.panels.includes(PANEL.welcome) ? WELCOME_OK : GOLD_ADD);
+          return false;
         },
-        { interval: 1000, timeout: 20_000 },
+        { interval: 250, timeout: 20_000 },
       )
-      .toBeGreaterThan(0);
+      .toBe(true);
+    await stage.shot("04-gold-exchange-offer");
+    await stage.tap(DIALOG_OK);
+    await exchange;
     expect(session.errors).toEqual([]);
   }, 120_000);
 });

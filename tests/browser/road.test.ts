@@ -1,11 +1,14 @@
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
+import type { ProbeReading } from "@src/browser/TestProbe";
+import { getValueStr } from "@src/common/GameFormat";
 import type { Page, Response } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerRole } from "../../tools/peer/PeerRole";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { ChromiumSession, executablePath } from "../support/chromiumFixture";
 import { startPeerOnGamePage } from "../support/gamePagePeerFixture";
+import { GameProbe, PANEL } from "../support/gameProbeFixture";
 import { commandOf, replyIds, reportsWonWave } from "../support/postedFramesFixture";
 import { StagePage } from "../support/stagePageFixture";
 
@@ -14,21 +17,17 @@ const ROOT = join(import.meta.dirname, "../..");
 const SHOTS = join(ROOT, "test-results/road");
 /** Stage points of the screens' controls (the viewport is the stage, 688 by 1136, at scale 1). */
 const NOTICE_OK = [344, 905] as const;
-/** The announcement's title, over the plain background of the selection screen once it is closed. */
-const NOTICE_TITLE = { x: 294, y: 185, width: 100, height: 40 };
 const SERVER_START = [344, 965] as const;
 const FIGURE_TILVEK = [608, 420] as const;
 const NAME_INPUT = [344, 910] as const;
 const CREATE_OK = [344, 1025] as const;
-/** The HUD's gold label (top title bar) and experience bar (bottom bar). */
-const HUD_GOLD = { x: 300, y: 12, width: 120, height: 28 };
-const HUD_EXP = { x: 117, y: 1108, width: 453, height: 28 };
 
 describe.skipIf(!executablePath)("the game against the local peer in a real browser", () => {
   let peer: PeerServer;
   let session: ChromiumSession;
   let page: Page;
   let stage: StagePage;
+  let probe: GameProbe;
 
   /** The answer to the next post of a command, started before the action that posts it. */
   function answerTo(cmdId: number, url?: string): Promise<Response> {
@@ -38,8 +37,12 @@ describe.skipIf(!executablePath)("the game against the local peer in a real brow
     });
   }
 
-  async function hud(): Promise<Buffer[]> {
-    return Promise.all([HUD_GOLD, HUD_EXP].map((clip) => page.screenshot({ clip })));
+  /** Whether the HUD shows the reading's gold and experience, as the server counts them. */
+  function hudShowsServerNumbers({ player, texts }: ProbeReading, role: PeerRole): boolean {
+    const shown = [getValueStr(role.gold), `${role.currentExp}/${role.totalExp}`];
+    return (
+      player!.gold === role.gold && player!.currentExp === role.currentExp && shown.every((t) => texts.includes(t))
+    );
   }
 
   function onlyRole(): PeerRole {
@@ -60,11 +63,8 @@ describe.skipIf(!executablePath)("the game against the local peer in a real brow
   async function startOnServer(shotName: string, notice: Promise<Response>): Promise<number[]> {
     expect((await notice).status()).toBe(200);
     await stage.shot(shotName);
-    const shown = await page.screenshot({ clip: NOTICE_TITLE });
-    await stage.tap(NOTICE_OK);
-    await expect
-      .poll(async () => (await page.screenshot({ clip: NOTICE_TITLE })).equals(shown), { timeout: 10_000 })
-      .toBe(false);
+    await probe.until((r) => r.panels.includes(PANEL.notice));
+    await probe.tapUntil(NOTICE_OK, (r) => !r.panels.includes(PANEL.notice));
     const atLogin = answerTo(102, peer.loginUrl);
     const atGame = answerTo(102, peer.gameUrl);
     await stage.tap(SERVER_START);
@@ -78,6 +78,7 @@ describe.skipIf(!executablePath)("the game against the local peer in a real brow
     session = await ChromiumSession.open("road", { width: 688, height: 1136 });
     page = session.page;
     stage = new StagePage(page, SHOTS);
+    probe = new GameProbe(stage);
   });
 
   afterAll(async () => {
@@ -113,28 +114,16 @@ describe.skipIf(!executablePath)("the game against the local peer in a real brow
     expect([role.name, role.characters[0]!.characterId]).toEqual(["冰火", 4]);
 
     // Idle waves are fought and won, and each next one asked for with the outcome: gold and experience rise,
-    // on the server and on the HUD. The HUD is compared between two credited waves, when nothing covers it.
+    // on the server and on the HUD.
     await page.waitForRequest((request) => commandOf(request) === 2001);
     await stage.shot("04-play-welcome");
     const wonWave = () => page.waitForResponse((response) => reportsWonWave(response.request()), { timeout: 60_000 });
     expect(await replyIds(await wonWave())).toEqual(expect.arrayContaining([106, 108, 2001]));
     expect([role.gold > 0, role.currentExp > 0]).toEqual([true, true]);
-    await stage.drawn();
-    const [goldBefore, expBefore] = await hud();
     const goldAtFirst = role.gold;
     await wonWave();
     expect(role.gold).toBeGreaterThan(goldAtFirst);
-    await expect
-      .poll(async () => (await hud()).map((now, i) => !now.equals([goldBefore, expBefore][i]!)))
-      .toEqual([true, true]);
-    const [goldAfter, expAfter] = await hud();
-    const clips = {
-      "gold-before": goldBefore,
-      "gold-after": goldAfter,
-      "exp-before": expBefore,
-      "exp-after": expAfter,
-    };
-    for (const [name, png] of Object.entries(clips)) writeFileSync(join(SHOTS, `05-hud-${name}.png`), png!);
+    await probe.until((r) => hudShowsServerNumbers(r, role));
     await stage.shot("05-play");
     expect(session.errors).toEqual([]);
     expect(session.warnings).toEqual([]);

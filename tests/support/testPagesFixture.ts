@@ -10,11 +10,15 @@ export function srcPath(path: string): string {
   return JSON.stringify(resolve(ROOT, "src", path));
 }
 
-/** Builds the game's own pages as the project builds them; into `outDir` when given, else into dist/. */
+/**
+ * Builds the game's own pages as the project builds them, with the test probe the browser tests read; into
+ * `outDir` when given, else into dist/.
+ */
 export async function buildGamePage(outDir?: string): Promise<void> {
   await build({
     configFile: join(ROOT, "vite.config.ts"),
     root: ROOT,
+    mode: "test",
     logLevel: "warn",
     ...(outDir === undefined ? {} : { build: { outDir } }),
   });

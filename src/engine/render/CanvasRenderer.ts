@@ -28,6 +28,8 @@ export class CanvasRenderer implements Renderer, Painter {
   readonly canvas: Canvas;
   /** The colour outside the stage (letterbox) and behind it. */
   background = 0x000000;
+  /** When set, the texts and placeholder labels of the last frame, in drawing order (tests read them). */
+  textLog: string[] | null = null;
   private readonly ctx: CanvasRenderingContext2D;
   private dpr = 1;
   private base = new Matrix();
@@ -53,6 +55,7 @@ export class CanvasRenderer implements Renderer, Painter {
   }
 
   render(stage: Stage): void {
+    if (this.textLog) this.textLog.length = 0;
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
@@ -130,6 +133,7 @@ export class CanvasRenderer implements Renderer, Painter {
 
   drawText(block: TextBlock): void {
     if (block.items.length === 0) return;
+    this.textLog?.push(CanvasRenderer.textOf(block));
     // Rendered at the output resolution so cached text stays sharp.
     const scale = Math.max(0.25, Math.round(Math.hypot(this.current.a, this.current.b) * 4) / 4);
     const key = `${scale}|${block.key}`;
@@ -188,6 +192,7 @@ export class CanvasRenderer implements Renderer, Painter {
     ctx.strokeRect(x + 0.5, y + 0.5, width - 1, height - 1);
     const label = texture.placeholder ?? "";
     if (label === "" || width < 8 || height < 8) return;
+    this.textLog?.push(label);
     const size = Math.max(6, Math.min(16, height * 0.5, (width / Math.max(1, label.length)) * 1.8));
     ctx.save();
     ctx.beginPath();
@@ -244,6 +249,18 @@ export class CanvasRenderer implements Renderer, Painter {
       c.fillText(item.text, x, y);
       if (s.underline) c.fillRect(x, y + s.size * 0.45, item.width, Math.max(1, s.size / 14));
     }
+  }
+
+  /** The block's text as written: pieces on one line joined, lines apart by a line break. */
+  private static textOf(block: TextBlock): string {
+    let text = "";
+    let lineTop: number | null = null;
+    for (const item of block.items) {
+      if (lineTop !== null && item.y !== lineTop) text += "\n";
+      lineTop = item.y;
+      text += item.text;
+    }
+    return text;
   }
 
   private makeCanvas(width: number, height: number): Canvas {

@@ -6,6 +6,7 @@ import { TextureImage } from "@src/engine/display/TextureImage";
 import { Rectangle } from "@src/engine/geom/Rectangle";
 import { CanvasRenderer } from "@src/engine/render/CanvasRenderer";
 import { StageFit } from "@src/engine/render/StageFit";
+import { TextField } from "@src/engine/text/TextField";
 import { describe, expect, it } from "vitest";
 
 describe("StageFit (showAll)", () => {
@@ -136,5 +137,25 @@ describe("CanvasRenderer", () => {
     renderer.render(stage);
     expect(log.some((l) => l.startsWith("main fill 0,0,80,40"))).toBe(true);
     expect(log).toContain("main text con_mark1_png");
+  });
+
+  it("keeps the texts and placeholder labels of the last frame only, cached or not, and skips hidden ones", () => {
+    const { canvas } = recordingCanvas();
+    const renderer = new CanvasRenderer(canvas, 688, 1136);
+    renderer.textLog = [];
+    const stage = new Stage();
+    const title = stage.addChild(new TextField("金币 120"));
+    const lines = stage.addChild(new TextField("first\nsecond"));
+    lines.y = 100;
+    const hidden = stage.addChild(new TextField("not shown"));
+    hidden.visible = false;
+    stage.addChild(new TextureImage(Texture.placeholder("con_mark1_png", 80, 40)));
+    renderer.render(stage);
+    expect(renderer.textLog).toEqual(["金币 120", "first\nsecond", "con_mark1_png"]);
+    // The second frame draws the titles from the cache; the log holds that frame alone.
+    title.text = "金币 130";
+    lines.visible = false;
+    renderer.render(stage);
+    expect(renderer.textLog).toEqual(["金币 130", "con_mark1_png"]);
   });
 });

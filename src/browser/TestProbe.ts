@@ -1,0 +1,104 @@
+import type { BrowserBoot } from "../engine/boot/BrowserBoot";
+import type { DisplayObject } from "../engine/display/DisplayObject";
+import { Component } from "../engine/ui/Component";
+import type { GAME_STATE } from "../game/GAME_STATE";
+import type { GameWorld } from "../game/GameWorld";
+import { Player } from "../logic/player/Player";
+import { Main } from "../Main";
+import { GuideInfo } from "../module/guide/GuideInfo";
+import type { ModuleLayer } from "../module/ModuleLayer";
+
+/** The player's numbers as the client holds them. */
+export interface ProbePlayer {
+  id: number;
+  name: string;
+  level: number;
+  currentExp: number;
+  /** The experience the level needs. */
+  totalExp: number;
+  gold: number;
+  diamond: number;
+  power: number;
+  mapId: string | null;
+}
+
+/** One reading of the running game, plain data so it crosses into the test process. */
+export interface ProbeReading {
+  /** The world's state; null until the tables have loaded and the world exists. */
+  state: GAME_STATE | null;
+  /**
+   * The skin names of the screens and panels standing on the world and, in play, of the bars and panels of the
+   * play screen's layers, bottom first.
+   */
+  panels: string[];
+  /** Whether the tutorial mask stands over everything, taking the next tap. */
+  tutorialMask: boolean;
+  player: ProbePlayer | null;
+  /** The texts and placeholder labels drawn in the last frame. */
+  texts: string[];
+}
+
+/** The global the test build puts the probe under. */
+export interface ProbeWindow {
+  gameProbe?: TestProbe;
+}
+
+/** Lets the browser tests read the game's state instead of its pixels; only the test build installs it. */
+export class TestProbe {
+  private readonly texts: string[] = [];
+
+  constructor(private readonly boot: BrowserBoot) {
+    boot.renderer.textLog = this.texts;
+  }
+
+  read(): ProbeReading {
+    const world = this.world();
+    return {
+      state: world?.state ?? null,
+      panels: world ? TestProbe.panels(world) : [],
+      tutorialMask: world !== null && GuideInfo.getInstance().isHasGuide(),
+      player: world ? TestProbe.player(world) : null,
+      texts: [...this.texts],
+    };
+  }
+
+  private world(): GameWorld | null {
+    const main = this.boot.engine.stage.children.find((child) => child instanceof Main);
+    return main instanceof Main ? main.world : null;
+  }
+
+  private static panels(world: GameWorld): string[] {
+    const standing = world.children.flatMap((child) =>
+      child === world.moduleLayer ? TestProbe.playLayers(world.moduleLayer) : [child],
+    );
+    return standing.filter(TestProbe.isPanel).map((panel) => panel.skinName);
+  }
+
+  /** The bars of the play screen, with the menu and pop-up groups opened up in their places. */
+  private static playLayers(module: ModuleLayer): DisplayObject[] {
+    return module.children.flatMap((child) => {
+      if (child === module.BgGroup) return module.BgGroup.children;
+      if (child === module.PupoBar) return module.PupoBar.children;
+      return [child];
+    });
+  }
+
+  private static isPanel(object: DisplayObject): object is Component {
+    return object instanceof Component && object.visible && object.skinName !== "";
+  }
+
+  private static player(world: GameWorld): ProbePlayer {
+    const player = Player.getInstance(world);
+    return {
+      id: player.id,
+      name: player.name,
+      level: player.level,
+      currentExp: player.currentExp,
+      totalExp: player.totalExp,
+      gold: player.gold,
+      diamond: player.diamond,
+      power: player.power,
+      mapId: player.mapId ?? null,
+    };
+  }
+}

@@ -1,0 +1,65 @@
+import type { ProbeReading, ProbeWindow } from "@src/browser/TestProbe";
+import { expect } from "vitest";
+import type { StagePage } from "./stagePageFixture";
+
+/** Skin names of the screens and panels as the probe reports them. */
+export const PANEL = {
+  notice: "NoticePanelSkin",
+  createRole: "CreatePlayerSkin",
+  bottomBar: "BottomInterfaceSkin",
+  welcome: "GameWelcomeSkin",
+  dialog: "AlertFrameSkin",
+  /** The city of either camp. */
+  city: ["cityBLSkin", "cityLmSkin"],
+} as const;
+
+/** Whether the city stands in the play screen's menu layer. */
+export function cityOpen(reading: ProbeReading): boolean {
+  return reading.panels.some((panel) => (PANEL.city as readonly string[]).includes(panel));
+}
+
+/**
+ * Reads the running game through the probe of the test build, and waits for states rather than pixels: a
+ * reading taken while the page navigates fails and the wait reads again.
+ */
+export class GameProbe {
+  constructor(private readonly stage: StagePage) {}
+
+  read(): Promise<ProbeReading> {
+    return this.stage.page.evaluate(() => {
+      const probe = (window as ProbeWindow).gameProbe;
+      if (!probe) throw new Error("the page has no test probe: it was not built for the tests");
+      return probe.read();
+    });
+  }
+
+  /** The first reading that satisfies `wanted`. */
+  async until(wanted: (reading: ProbeReading) => boolean, timeout = 30_000): Promise<ProbeReading> {
+    let last: ProbeReading | undefined;
+    await expect.poll(async () => (last = await this.read()), { timeout }).toSatisfy(wanted);
+    return last!;
+  }
+
+  /**
+   * Taps the stage point until a reading satisfies `wanted`, reading before every tap, so a tap is never
+   * spent once the state is reached; a box or mask that came up meanwhile takes a tap of its own.
+   */
+  async tapUntil(
+    point: readonly [number, number],
+    wanted: (reading: ProbeReading) => boolean,
+    timeout = 20_000,
+  ): Promise<ProbeReading> {
+    let last: ProbeReading | undefined;
+    await expect
+      .poll(
+        async () => {
+          last = await this.read();
+          if (!wanted(last)) await this.stage.tap(point);
+          return last;
+        },
+        { interval: 250, timeout },
+      )
+      .toSatisfy(wanted);
+    return last!;
+  }
+}
