@@ -18,6 +18,8 @@ const CLOSE_GRACE_MS = 2000;
 /**
  * One HTTP server of the peer: protocol frames posted to "/" go to its service, other GETs to its static files
  * (when it has any). Sends CORS headers only for the allowed page origins and refuses posts from any other page.
+ * Answers only requests addressed to the loopback name and port it listens on, so a page on another site cannot
+ * reach it through a name of its own that resolves to this machine.
  */
 export class PeerHttpServer {
   readonly name: string;
@@ -26,6 +28,8 @@ export class PeerHttpServer {
   allowedOrigins: ReadonlySet<string>;
   readonly log: (line: string) => void;
   readonly server: Server;
+  /** The Host headers it answers, known once it listens. */
+  private servedHosts: ReadonlySet<string> = new Set();
 
   constructor(
     name: string,
@@ -59,7 +63,9 @@ export class PeerHttpServer {
       this.server.once("error", reject);
       this.server.listen(port, host, () => {
         this.server.off("error", reject);
-        resolvePort((this.server.address() as AddressInfo).port);
+        const bound = (this.server.address() as AddressInfo).port;
+        this.servedHosts = new Set([`${host}:${bound}`, `localhost:${bound}`]);
+        resolvePort(bound);
       });
     });
   }
@@ -80,6 +86,11 @@ export class PeerHttpServer {
 
   private async onRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const path = pathOf(req);
+    if (!this.servedHosts.has(req.headers.host?.toLowerCase() ?? "")) {
+      req.resume();
+      this.finish(req, res, 403, path, "host refused");
+      return;
+    }
     const origin = req.headers.origin;
     const originAllowed = origin !== undefined && this.allowedOrigins.has(origin);
     if (originAllowed) {
@@ -125,7 +136,9 @@ export class PeerHttpServer {
   }
 
   private async onFrame(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
-    const bytes = await readBody(req, MAX_BODY);
+    // A declared length over the limit is refused at once, without waiting for a byte of the body.
+    const declared = Number(req.headers["content-length"] ?? 0);
+    const bytes = declared > MAX_BODY ? undefined : await readBody(req, MAX_BODY);
     if (bytes === undefined) {
       this.finish(req, res, 413, path, "frame too long");
       return;

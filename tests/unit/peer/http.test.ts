@@ -1,3 +1,5 @@
+import { request } from "node:http";
+import { connect } from "node:net";
 import { Message } from "@src/message/Message";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../../tools/peer/PeerServer";
@@ -26,6 +28,33 @@ function post(url: string, body: Uint8Array, origin?: string): Promise<Response>
   const headers: Record<string, string> = { "Content-Type": "text/plain" };
   if (origin) headers.Origin = origin;
   return fetch(url, { method: "POST", headers, body: new Uint8Array(body) });
+}
+
+/** The status of a request sent with the given Host header. */
+function statusWithHost(url: string, host: string, method: string, body?: Uint8Array): Promise<number> {
+  return new Promise((resolveStatus, reject) => {
+    const outgoing = request(url, { method, headers: { Host: host } }, (answer) => {
+      answer.resume();
+      resolveStatus(answer.statusCode ?? 0);
+    });
+    outgoing.on("error", reject);
+    outgoing.end(body);
+  });
+}
+
+/** The status line the server answers to a request head whose body never comes (the sender closes its side). */
+function statusLineOfHeadAlone(url: string, head: string): Promise<string> {
+  const { hostname, port } = new URL(url);
+  return new Promise((resolveLine, reject) => {
+    let text = "";
+    const socket = connect(Number(port), hostname, () => socket.end(head));
+    socket.setEncoding("latin1");
+    socket.on("data", (chunk: string) => {
+      text += chunk;
+    });
+    socket.on("error", reject);
+    socket.on("close", () => resolveLine(text.split("\r\n")[0] ?? ""));
+  });
 }
 
 describe("the peer's HTTP servers", () => {
@@ -64,6 +93,25 @@ describe("the peer's HTTP servers", () => {
     ["a body longer than any frame", new Uint8Array(102401), 413],
   ])("refuse %s", async (_, body, status) => {
     expect((await post(peer.loginUrl, body)).status).toBe(status);
+  });
+
+  it("refuse a declared length over the limit without waiting for the body", async () => {
+    const { host } = new URL(peer.gameUrl);
+    const head = `POST / HTTP/1.1\r\nHost: ${host}\r\nContent-Length: 1000000000\r\n\r\n`;
+    expect(await statusLineOfHeadAlone(peer.gameUrl, head)).toBe("HTTP/1.1 413 Payload Too Large");
+  });
+
+  it.each([
+    ["its loopback address and port", (port: number) => `127.0.0.1:${port}`, 200],
+    ["the loopback name and its port", (port: number) => `localhost:${port}`, 200],
+    ["another name resolving to this machine", (port: number) => `rebound.example:${port}`, 403],
+    ["its address with another port", (port: number) => `127.0.0.1:${port + 1}`, 403],
+    ["its address without the port", () => "127.0.0.1", 403],
+  ])("answer requests addressed to %s, and refuse any other", async (_, host, status) => {
+    const game = new URL(peer.gameUrl);
+    const login = new URL(peer.loginUrl);
+    expect(await statusWithHost(peer.gameUrl, host(Number(game.port)), "POST", frame(3101))).toBe(status);
+    expect(await statusWithHost(peer.loginUrl, host(Number(login.port)), "GET")).toBe(status);
   });
 
   it("serve the built page from the login server and nothing outside it", async () => {
