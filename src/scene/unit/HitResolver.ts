@@ -19,6 +19,8 @@ export interface HitAttacker extends FlyOrigin {
   readonly MBprob: number;
   readonly MBtime: number;
   getLevel(): number;
+  /** An enemy monster of an idle-map fight, whose attack is built from the first character's defence. */
+  isUnitLittleEnemy(): boolean;
   getAttGJ(): number;
   getAttMZ(): number;
   getAttBJ(): number;
@@ -88,32 +90,38 @@ export class HitResolver {
     }
   }
 
-  /** Heals and skills without damage are never dodged; a level of 0 counts as 1. */
+  /**
+   * Heals and skills without damage are never dodged. An attacker of level 0 divides by zero: any dodge left
+   * over its hit gives the cap, none gives no chance at all.
+   */
   isDodeg(skill: SkillBody, target: UnitFight): boolean {
     const attacker = this.attacker;
     if (skill.model.hurtType > 1) return false;
     const levels = HitResolver.bound(target.getLevel() - attacker.getLevel());
     const root = Math.sqrt(Math.max(target.getAttSB() - (attacker.getAttMZ() * 3) / 13, 0));
-    const v = root / Math.max(1, attacker.getLevel()) / 3 + levels * 0.01;
+    const v = root / attacker.getLevel() / 3 + levels * 0.01;
     if (!(v > 0)) return false;
     return Tool.getRandom(0, 100) < Math.min(v, 0.5) * 100;
   }
 
-  /** Heals can crit; a toughness above three times the crit rules it out; a level of 0 counts as 1. */
+  /**
+   * Heals can crit; a toughness above three times the crit leaves no root and so no crit. An attacker of
+   * level 0 divides by zero: a positive root gives the cap, a root of 0 no chance at all.
+   */
   isCrit(skill: SkillBody, target: UnitFight): boolean {
     const attacker = this.attacker;
     if (skill.model.hurtType === 3) return false;
     const levels = HitResolver.bound(attacker.getLevel() - target.getLevel());
-    const rest = attacker.getAttBJ() * 3 - target.getAttRX();
-    if (!(rest >= 0)) return false;
-    const v = Math.sqrt(rest) / Math.max(1, attacker.getLevel()) ** 0.95 / 3 + levels * 0.01;
+    const root = Math.sqrt(attacker.getAttBJ() * 3 - target.getAttRX());
+    const v = root / attacker.getLevel() ** 0.95 / 3 + levels * 0.01;
     if (!(v > 0)) return false;
     return Tool.getRandom(0, 100) < Math.min(v, 0.7) * 100;
   }
 
   /**
-   * Negative for damage. An attack that does not exceed 1.1 times the defence deals a tenth of itself, so a
-   * hit never heals, whoever strikes it.
+   * Negative for damage. An attack that does not exceed 1.1 times the defence deals a tenth of itself, except
+   * an idle-map monster's: its attack is the first character's defence plus a share of its hit points, so it
+   * deals the difference, bounded at 0 so that a character of higher defence is never healed.
    */
   getAttHp(skill: SkillBody, target: UnitFight): number {
     const attacker = this.attacker;
@@ -123,7 +131,9 @@ export class HitResolver {
     if (model.hurtType === 2) return attacker.getAttGJ() * factor;
     const att = attacker.getAttGJ();
     const def = model.hurtType === 0 ? target.getAttWF() : target.getAttMF();
-    let damage = att > def * 1.1 ? (att - def) * factor : att * 0.1 * factor;
+    let damage: number;
+    if (attacker.isUnitLittleEnemy()) damage = Math.max(att - def, 0) * factor;
+    else damage = att > def * 1.1 ? (att - def) * factor : att * 0.1 * factor;
     if (attacker.sceneFight?.isPVP()) damage /= 10;
     return -damage;
   }

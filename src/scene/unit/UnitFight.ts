@@ -319,6 +319,11 @@ export class UnitFight extends UnitFace {
     return 1;
   }
 
+  /** Whether the fighter is an enemy monster of an idle-map fight; only a monster can be. */
+  isUnitLittleEnemy(): boolean {
+    return false;
+  }
+
   /** The eight attributes by `EquipProperty`; each kind of fighter owns its list. */
   getAttList(): number[] | null {
     return null;

@@ -1,10 +1,12 @@
 import { GameDateArray } from "../../common/GameDateArray";
+import { COPY_TYPE } from "../../logic/fight/COPY_TYPE";
 import { Player } from "../../logic/player/Player";
 import { EquipProperty } from "../../model/EquipProperty";
 import { ModelManager } from "../../model/ModelManager";
 import type { ModelTowerEnemy } from "../../model/ModelTowerEnemy";
 import { Tool } from "../../tool/Tool";
 import type { GameScene } from "../GameScene";
+import { TEAM_TYPE } from "./TEAM_TYPE";
 import { UnitFight } from "./UnitFight";
 
 const ATTR_NUM = EquipProperty.EQUIP_ATTR_NUM;
@@ -164,6 +166,10 @@ export class UnitMonster extends UnitFight {
 
   override getLevel(): number {
     return this.level;
+  }
+
+  override isUnitLittleEnemy(): boolean {
+    return this.teamType === TEAM_TYPE.TEAM_ENEMY && this.sceneFight?.copyType === COPY_TYPE.COPY_TYPE_HANG;
   }
 
   override getAttList(): number[] | null {

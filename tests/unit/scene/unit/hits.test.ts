@@ -62,10 +62,24 @@ describe("dodge chance", () => {
     ["an attacker of level 10", { sb: 100 }, {}, 10, 10, 1 / 3],
     ["hit at 13/3 of the dodge", { sb: 100 }, { mz: 1300 / 3 }, 1, 1, 0],
     ["a target ten levels above with no dodge left", { sb: 100 }, { mz: 1300 / 3 }, 11, 1, 0.1],
-    ["an attacker of level 0 counts as level 1", { sb: 1 }, {}, 0, 0, 1 / 3],
   ])("%s", (_name, targetAtt, attackerAtt, targetLevel, attackerLevel, chance) => {
     const target = unit(TEAM_ENEMY, targetAtt, targetLevel);
     const attacker = unit(TEAM_HERO, attackerAtt, attackerLevel);
+    const hit = skill({ hurtType: 0 });
+    draws(chance - 1e-9);
+    expect(attacker.isDodeg(hit, target)).toBe(chance > 0);
+    draws(chance + 1e-9);
+    expect(attacker.isDodeg(hit, target)).toBe(false);
+  });
+
+  it.each([
+    ["the least dodge over its hit gives the cap", { sb: 1 }, {}, 0, 0.5],
+    ["a target ten levels above is still at the cap", { sb: 100 }, {}, 10, 0.5],
+    ["no dodge over its hit gives no chance, even ten levels above", { sb: 100 }, { mz: 1300 / 3 }, 10, 0],
+    ["neither dodge nor hit gives no chance", {}, {}, 0, 0],
+  ])("against an attacker of level 0: %s", (_name, targetAtt, attackerAtt, targetLevel, chance) => {
+    const target = unit(TEAM_ENEMY, targetAtt, targetLevel);
+    const attacker = unit(TEAM_HERO, attackerAtt, 0);
     const hit = skill({ hurtType: 0 });
     draws(chance - 1e-9);
     expect(attacker.isDodeg(hit, target)).toBe(chance > 0);
@@ -89,11 +103,25 @@ describe("crit chance", () => {
     ["five levels above", { bj: 100 }, { rx: 300 }, 6, 1, 0.05],
     ["toughness above three times the crit, ten levels above", { bj: 100 }, { rx: 301 }, 11, 1, 0],
     ["crit 300 against none, capped", { bj: 300 }, {}, 1, 1, 0.7],
-    ["an attacker of level 0 counts as level 1", { bj: 1 / 3 }, {}, 0, 0, 1 / 3],
   ])("%s", (_name, attackerAtt, targetAtt, attackerLevel, targetLevel, chance) => {
     const attacker = unit(TEAM_HERO, attackerAtt, attackerLevel);
     const target = unit(TEAM_ENEMY, targetAtt, targetLevel);
     const hit = skill({ hurtType: 2 });
+    draws(chance - 1e-9);
+    expect(attacker.isCrit(hit, target)).toBe(chance > 0);
+    draws(chance + 1e-9);
+    expect(attacker.isCrit(hit, target)).toBe(false);
+  });
+
+  it.each([
+    ["the least root gives the cap", { bj: 1 / 3 }, {}, 0, 0.7],
+    ["a target ten levels above is still at the cap", { bj: 100 }, { rx: 299 }, 10, 0.7],
+    ["a root of 0 gives no chance", { bj: 100 }, { rx: 300 }, 0, 0],
+    ["toughness above three times the crit gives no chance", { bj: 100 }, { rx: 301 }, 0, 0],
+  ])("for an attacker of level 0: %s", (_name, attackerAtt, targetAtt, targetLevel, chance) => {
+    const attacker = unit(TEAM_ENEMY, attackerAtt, 0);
+    const target = unit(TEAM_HERO, targetAtt, targetLevel);
+    const hit = skill({ hurtType: 0 });
     draws(chance - 1e-9);
     expect(attacker.isCrit(hit, target)).toBe(chance > 0);
     draws(chance + 1e-9);
@@ -119,15 +147,37 @@ describe("raw amount", () => {
     expect(attacker.getAttHp(skill({ hurtType, ...factor }), target)).toBeCloseTo(amount, 9);
   });
 
-  it("never heals with an idle-map monster's attack below the target's defence", () => {
-    const monster = new UnitMonster(scene, TEAM_ENEMY, "M01", 500, 500, 1);
-    monster.PropertyList = [300, 0, 0, 1000, 0, 0, 0, 0];
+  const { COPY_TYPE_HANG, COPY_TYPE_EQUIP } = COPY_TYPE;
+  it.each([
+    ["takes the difference when it is small", "monster", COPY_TYPE_HANG, 320, 300, 0, -20],
+    ["takes the difference against magic defence", "monster", COPY_TYPE_HANG, 320, 300, 1, -20],
+    ["takes the difference when it is large", "monster", COPY_TYPE_HANG, 300, 100, 0, -200],
+    ["deals nothing, never heals, below the defence", "monster", COPY_TYPE_HANG, 300, 900, 0, 0],
+    ["deals nothing at the defence", "monster", COPY_TYPE_HANG, 300, 300, 0, 0],
+    ["outside the idle map keeps the tenth", "monster", COPY_TYPE_EQUIP, 300, 900, 0, -30],
+    ["on the hero side keeps the tenth", "ally monster", COPY_TYPE_HANG, 300, 900, 0, -30],
+    ["an enemy that is not a monster keeps the tenth", "fighter", COPY_TYPE_HANG, 300, 900, 0, -30],
+  ])("an idle-map monster's hit %s", (_name, kind, copyType, att, def, hurtType, amount) => {
+    fight.copyType = copyType;
+    const side = kind === "ally monster" ? TEAM_HERO : TEAM_ENEMY;
+    const attacker =
+      kind === "fighter" ? unit(TEAM_ENEMY, { gj: att }) : new UnitMonster(scene, side, "M01", 500, 500, 1);
+    if (attacker instanceof UnitMonster) {
+      attacker.PropertyList = [att, 0, 0, 1000, 0, 0, 0, 0];
+      fight.layerSprite.addUnit(attacker);
+    }
+    const target = unit(side === TEAM_HERO ? TEAM_ENEMY : TEAM_HERO, { wf: def, mf: def });
+    expect(attacker.getAttHp(skill({ hurtType }), target)).toBeCloseTo(amount, 9);
+  });
+
+  it("lets an idle-map monster built from the first character hit it for a sixtieth of its hit points", () => {
+    const leaderList = [700, 300, 300, 1200, 0, 0, 0, 0];
+    const leader = unit(TEAM_HERO, { gj: 700, wf: 300, mf: 300, hp: 1200 });
+    const monster = new UnitMonster(scene, TEAM_ENEMY, "M01", 500, 500, 20);
+    monster.setAttributeGua(leaderList, 20);
     fight.layerSprite.addUnit(monster);
-    const tank = unit(TEAM_HERO, { wf: 900 });
-    const soft = unit(TEAM_HERO, { wf: 100 });
-    expect(fight.copyType).toBe(COPY_TYPE.COPY_TYPE_HANG);
-    expect(monster.getAttHp(skill({}), tank)).toBeCloseTo(-30, 9);
-    expect(monster.getAttHp(skill({}), soft)).toBeCloseTo(-200, 9);
+    expect(monster.getAttHp(skill({ hurtType: 0 }), leader)).toBeCloseTo(-1200 / 60, 9);
+    expect(monster.getAttHp(skill({ hurtType: 1 }), leader)).toBeCloseTo(-1200 / 60, 9);
   });
 
   it("grows the factor with the skill level", () => {
