@@ -21,6 +21,14 @@ function draws(share: number): void {
   vi.spyOn(Tool, "getRandom").mockImplementation((min, max) => (max > min ? min + (max - min) * share : max));
 }
 
+/** The roll succeeds with the given chance: just under it, and never just over it. */
+function expectChance(roll: () => boolean, chance: number): void {
+  draws(chance - 1e-9);
+  expect(roll()).toBe(chance > 0);
+  draws(chance + 1e-9);
+  expect(roll()).toBe(false);
+}
+
 /** attack, phyDef, magicDef, hp, hit, dodge, crit, toughness */
 function unit(
   team: number,
@@ -66,10 +74,7 @@ describe("dodge chance", () => {
     const target = unit(TEAM_ENEMY, targetAtt, targetLevel);
     const attacker = unit(TEAM_HERO, attackerAtt, attackerLevel);
     const hit = skill({ hurtType: 0 });
-    draws(chance - 1e-9);
-    expect(attacker.isDodeg(hit, target)).toBe(chance > 0);
-    draws(chance + 1e-9);
-    expect(attacker.isDodeg(hit, target)).toBe(false);
+    expectChance(() => attacker.isDodeg(hit, target), chance);
   });
 
   it.each([
@@ -81,10 +86,7 @@ describe("dodge chance", () => {
     const target = unit(TEAM_ENEMY, targetAtt, targetLevel);
     const attacker = unit(TEAM_HERO, attackerAtt, 0);
     const hit = skill({ hurtType: 0 });
-    draws(chance - 1e-9);
-    expect(attacker.isDodeg(hit, target)).toBe(chance > 0);
-    draws(chance + 1e-9);
-    expect(attacker.isDodeg(hit, target)).toBe(false);
+    expectChance(() => attacker.isDodeg(hit, target), chance);
   });
 
   it("never dodges heals or skills without damage", () => {
@@ -107,10 +109,7 @@ describe("crit chance", () => {
     const attacker = unit(TEAM_HERO, attackerAtt, attackerLevel);
     const target = unit(TEAM_ENEMY, targetAtt, targetLevel);
     const hit = skill({ hurtType: 2 });
-    draws(chance - 1e-9);
-    expect(attacker.isCrit(hit, target)).toBe(chance > 0);
-    draws(chance + 1e-9);
-    expect(attacker.isCrit(hit, target)).toBe(false);
+    expectChance(() => attacker.isCrit(hit, target), chance);
   });
 
   it.each([
@@ -122,10 +121,7 @@ describe("crit chance", () => {
     const attacker = unit(TEAM_ENEMY, attackerAtt, 0);
     const target = unit(TEAM_HERO, targetAtt, targetLevel);
     const hit = skill({ hurtType: 0 });
-    draws(chance - 1e-9);
-    expect(attacker.isCrit(hit, target)).toBe(chance > 0);
-    draws(chance + 1e-9);
-    expect(attacker.isCrit(hit, target)).toBe(false);
+    expectChance(() => attacker.isCrit(hit, target), chance);
   });
 });
 
