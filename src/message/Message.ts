@@ -1,12 +1,16 @@
 import { MessageError } from "./MessageError";
 
-/** Bytes allocated for every request; the frame is cut to its length when packed. */
+/** The largest request frame; its buffer starts small and doubles as fields are written, up to this. */
 const REQUEST_BUFFER_SIZE = 102400;
+const REQUEST_INITIAL_SIZE = 64;
 /** Offset of the first field of a request: length, player id, command id and login code come first. */
 const REQUEST_HEADER_SIZE = 14;
 /** A reply message holds at least its size field and its command id. */
 const REPLY_HEADER_SIZE = 6;
 const MAX_TEXT_BYTES = 32767;
+
+/** Throws on malformed UTF-8, so that only well-formed text takes the native path; the byte order mark is kept. */
+const strictUtf8 = new TextDecoder("utf-8", { fatal: true, ignoreBOM: true });
 
 /**
  * One frame of the game protocol, big-endian, with one cursor for writing a request or reading a reply.
@@ -22,12 +26,15 @@ export class Message {
   isCheckRepeat = true;
   dataLength = 0;
   messageSize = 0;
+  /** A request grows its buffer while it is written; packed, or holding received bytes, it does not. */
+  private growing: boolean;
 
   constructor(cmdId = 0) {
     this.cmdId = cmdId;
     // A reader gets its bytes from recvData or unpack; only a request needs the buffer.
-    this.msg = cmdId > 0 ? new Uint8Array(REQUEST_BUFFER_SIZE) : new Uint8Array(0);
+    this.msg = cmdId > 0 ? new Uint8Array(REQUEST_INITIAL_SIZE) : new Uint8Array(0);
     this.data = new DataView(this.msg.buffer);
+    this.growing = cmdId > 0;
     if (cmdId > 0) this.data.setInt16(8, cmdId);
   }
 
@@ -43,23 +50,28 @@ export class Message {
   inputData(): void {}
 
   setByte(value: number): void {
-    this.data.setInt8(this.claim(1), value);
+    const at = this.claim(1);
+    this.data.setInt8(at, value);
   }
 
   setBoolean(value: boolean): void {
-    this.data.setInt8(this.claim(1), value ? 1 : 0);
+    const at = this.claim(1);
+    this.data.setInt8(at, value ? 1 : 0);
   }
 
   setShort(value: number): void {
-    this.data.setInt16(this.claim(2), value);
+    const at = this.claim(2);
+    this.data.setInt16(at, value);
   }
 
   setInt(value: number): void {
-    this.data.setInt32(this.claim(4), value);
+    const at = this.claim(4);
+    this.data.setInt32(at, value);
   }
 
   setFloat(value: number): void {
-    this.data.setFloat32(this.claim(4), value);
+    const at = this.claim(4);
+    this.data.setFloat32(at, value);
   }
 
   /** Writes the text percent-encoded as a URI component; the server decodes the escapes. */
@@ -119,7 +131,12 @@ export class Message {
     const length = this.getShort();
     if (length < 0) throw new MessageError(`negative text length ${length}`);
     const start = this.take(length);
-    return this.Utf8ArrayToStr(this.msg.subarray(start, start + length));
+    const bytes = this.msg.subarray(start, start + length);
+    try {
+      return strictUtf8.decode(bytes);
+    } catch {
+      return this.Utf8ArrayToStr(bytes);
+    }
   }
 
   /** Takes a whole reply body and reads its message count. */
@@ -154,7 +171,8 @@ export class Message {
   }
 
   /**
-   * Decodes UTF-8 by the lead byte: stray continuation bytes and invalid leads are dropped one byte at a
+   * Decodes any bytes, also malformed UTF-8, by the lead byte (well-formed text gives the same characters as a
+   * standard decoder): stray continuation bytes and invalid leads are dropped one byte at a
    * time, a sequence cut by the end takes 0 for its missing bytes, and a character above U+FFFF becomes a
    * surrogate pair. A four-byte lead followed by anything but continuation bytes is dropped alone, so the
    * characters after it are kept.
@@ -194,14 +212,27 @@ export class Message {
   private setBytes(bytes: Uint8Array): void {
     this.msg = bytes;
     this.data = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    this.growing = false;
   }
 
-  /** Reserves room for a write at the cursor and moves past it. */
+  /** Reserves room for a write at the cursor, growing a request's buffer, and moves past it. */
   private claim(width: number): number {
     const start = this.posIndex;
-    if (start + width > this.msg.length) throw new MessageError(`write of ${width} bytes past the frame end`);
-    this.posIndex = start + width;
+    const end = start + width;
+    if (end > this.msg.length && this.growing && end <= REQUEST_BUFFER_SIZE) this.grow(end);
+    if (end > this.msg.length) throw new MessageError(`write of ${width} bytes past the frame end`);
+    this.posIndex = end;
     return start;
+  }
+
+  /** Doubles the buffer until it holds `size` bytes, never past the largest frame; the written bytes move along. */
+  private grow(size: number): void {
+    let capacity = this.msg.length;
+    while (capacity < size) capacity *= 2;
+    const bigger = new Uint8Array(Math.min(capacity, REQUEST_BUFFER_SIZE));
+    bigger.set(this.msg);
+    this.msg = bigger;
+    this.data = new DataView(bigger.buffer);
   }
 
   /** Reserves the bytes of a read at the cursor and moves past them. */

@@ -86,6 +86,22 @@ describe("request frame", () => {
     expect(requestBody(write)).toBe(expected);
   });
 
+  it("grows a request's buffer as it is written, keeping every field, and starts it small", () => {
+    const message = new Message(2001);
+    expect(message.getMsg().buffer.byteLength).toBeLessThan(1024);
+    const values = Array.from({ length: 3000 }, (_, i) => i * 7 - 9000);
+    for (const value of values) message.setShort(value);
+    message.setString("中");
+    message.pack();
+    const frame = message.getMsg();
+    const view = new DataView(frame.buffer, frame.byteOffset, frame.byteLength);
+    expect(frame.length).toBe(14 + 6000 + 11);
+    expect(view.getInt32(0)).toBe(frame.length - 4);
+    expect(view.getInt16(8)).toBe(2001);
+    expect(values.map((_, i) => view.getInt16(14 + 2 * i))).toEqual(values);
+    expect(hex(frame.subarray(14 + 6000))).toBe("00 09 25 45 34 25 42 38 25 41 44");
+  });
+
   it("refuses a text without UTF-8 form and a write past the buffer", () => {
     expect(() => new Message(201).setString("a\ud800")).toThrow(MessageError);
     const full = new Message(201);
@@ -117,6 +133,8 @@ describe("reply reading", () => {
       "abc",
     ],
     ["a four-byte lead cut by a letter dropped", [0, 4, 0xf0, 0x9f, 0x98, 0x61], (m) => m.getString(), "a"],
+    ["a leading byte order mark kept", [0, 4, 0xef, 0xbb, 0xbf, 0x61], (m) => m.getString(), "\ufeffa"],
+    ["an encoded surrogate as its code unit", [0, 3, 0xed, 0xa0, 0x80], (m) => m.getString(), "\ud800"],
   ])("reads %s", (_name, fields, read, expected) => {
     expect(read(reader(fields))).toEqual(expected);
   });
@@ -267,6 +285,21 @@ describe("reply body properties", () => {
         expect(cut).toEqual(replies);
         expect(splitter.posIndex).toBe(body.length);
       }),
+    );
+  });
+
+  it("decodes any mix of well-formed and malformed text as the byte-by-byte decoder does", () => {
+    const piece = fc.oneof(
+      fc.uint8Array({ maxLength: 6 }),
+      fc.string({ unit: "grapheme", maxLength: 6 }).map((t) => new TextEncoder().encode(t)),
+    );
+    fc.assert(
+      fc.property(fc.array(piece, { maxLength: 6 }), (pieces) => {
+        const bytes = pieces.flatMap((p) => Array.from(p));
+        const message = reader([bytes.length >> 8, bytes.length & 0xff, ...bytes]);
+        expect(message.getString()).toBe(new Message().Utf8ArrayToStr(Uint8Array.from(bytes)));
+      }),
+      { numRuns: 400 },
     );
   });
 

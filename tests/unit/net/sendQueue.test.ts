@@ -105,7 +105,8 @@ describe("send queue", () => {
   it("abandons a request whose send-time fields overflow its frame and goes on with the next", () => {
     class Overflowing extends Message {
       override inputData(): void {
-        this.posIndex = this.msg.length - 1;
+        // the last byte of the largest frame a request may grow to
+        this.posIndex = 102400 - 1;
         this.setInt(1);
       }
     }
