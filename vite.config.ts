@@ -1,15 +1,26 @@
 import { cpSync, existsSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
+import { packTables } from "./tools/tables/packTables";
 
-/** The page loads resource/ relative to itself, so the built page carries a copy of it. */
+/**
+ * The page loads resource/ relative to itself, so the built page carries a copy of it, into whatever folder the
+ * build writes; the copy's tables are packed for loading.
+ */
 function copyResources(): Plugin {
+  let outDir = "dist";
   return {
     name: "copy-resources",
     apply: "build",
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
     closeBundle() {
       const from = resolve(import.meta.dirname, "resource");
-      if (existsSync(from)) cpSync(from, resolve(import.meta.dirname, "dist/resource"), { recursive: true });
+      if (!existsSync(from)) return;
+      const to = resolve(outDir, "resource");
+      cpSync(from, to, { recursive: true });
+      packTables(to);
     },
   };
 }

@@ -1,4 +1,4 @@
-import { cpSync, mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, rmSync } from "node:fs";
 import type { Server } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -8,7 +8,6 @@ import { executablePath, launchChromium } from "../support/chromiumFixture";
 import { serveDirectory } from "../support/staticServerFixture";
 import { buildGamePage } from "../support/testPagesFixture";
 
-const ROOT = join(import.meta.dirname, "../..");
 /** The page's default login server; nothing answers there in this test. */
 const LOGIN_SERVER = "127.0.0.1:3000";
 
@@ -22,7 +21,6 @@ describe.skipIf(!executablePath)("the sample data in the built page", () => {
     // A build of its own, so that the other browser tests' page stays as they built it.
     outDir = mkdtempSync(join(tmpdir(), "tables-page-"));
     await buildGamePage(outDir);
-    cpSync(join(ROOT, "resource"), join(outDir, "resource"), { recursive: true });
     ({ server, url } = await serveDirectory(outDir));
     browser = await launchChromium();
   });
@@ -33,8 +31,13 @@ describe.skipIf(!executablePath)("the sample data in the built page", () => {
     if (outDir) rmSync(outDir, { recursive: true, force: true });
   });
 
-  it("loads every table and builds the store without a warning before the login is sent", async () => {
+  it("loads every table in its packed form and builds the store without a warning before the login is sent", async () => {
     const page = await browser.newPage({ viewport: { width: 688, height: 1136 } });
+    const tableFiles: string[] = [];
+    page.on("request", (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.includes("/resource/config/")) tableFiles.push(path.slice(path.lastIndexOf("/") + 1));
+    });
     const warnings: string[] = [];
     page.on("pageerror", (error) => warnings.push(String(error)));
     page.on("console", (message) => {
@@ -49,6 +52,8 @@ describe.skipIf(!executablePath)("the sample data in the built page", () => {
     await page.goto(`${url}index.html`);
     await login;
     expect(warnings).toEqual([]);
+    expect(tableFiles.filter((file) => file.endsWith(".xml"))).toEqual([]);
+    expect(tableFiles.filter((file) => file.endsWith(".pack.json")).length).toBeGreaterThanOrEqual(64);
     await page.close();
   });
 });

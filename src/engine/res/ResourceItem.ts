@@ -1,5 +1,8 @@
-/** The built-in resource types; the kit may register more (clips, armatures). */
-export type ResourceType = "image" | "json" | "xml" | "text" | "font" | "sound" | "bin" | (string & {});
+/**
+ * The built-in resource types; the kit may register more (clips, armatures). `packedXml` is an XML document in
+ * the JSON form the build packs it into, and loads as the same element.
+ */
+export type ResourceType = "image" | "json" | "xml" | "packedXml" | "text" | "font" | "sound" | "bin" | (string & {});
 
 /** A placeholder stands in for a file we do not have: a size, plus whatever its type's loader needs. */
 export interface PlaceholderSpec {

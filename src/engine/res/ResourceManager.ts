@@ -3,6 +3,7 @@ import { EventDispatcher } from "../events/EventDispatcher";
 import type { SoundService } from "../host/SoundService";
 import { BitmapFont, type BitmapFontFile } from "../text/BitmapFont";
 import { parseXml } from "../xml/parseXml";
+import { unpackXml } from "../xml/unpackXml";
 import type { FileSource } from "./FileSource";
 import { ResourceEvent } from "./ResourceEvent";
 import type { ResourceConfigFile, ResourceItem, ResourceType } from "./ResourceItem";
@@ -35,6 +36,7 @@ export class ResourceManager extends EventDispatcher {
     this.registerLoader("image", (item) => this.loadImage(item));
     this.registerLoader("json", async (item) => JSON.parse(await this.files.readText(item.url)));
     this.registerLoader("xml", async (item) => parseXml(await this.files.readText(item.url)));
+    this.registerLoader("packedXml", async (item) => unpackXml(JSON.parse(await this.files.readText(item.url))));
     this.registerLoader("text", (item) => this.files.readText(item.url));
     this.registerLoader("bin", (item) => this.files.readBytes(item.url));
     this.registerLoader("sound", (item) => this.sound.load(item.url));
