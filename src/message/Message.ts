@@ -9,6 +9,8 @@ const REQUEST_HEADER_SIZE = 14;
 const REPLY_HEADER_SIZE = 6;
 const MAX_TEXT_BYTES = 32767;
 
+/** Up to this many bytes, an all-ASCII text is built here: a call into the native decoder costs more. */
+const SHORT_TEXT_BYTES = 16;
 /** Throws on malformed UTF-8, so that only well-formed text takes the native path; the byte order mark is kept. */
 const strictUtf8 = new TextDecoder("utf-8", { fatal: true, ignoreBOM: true });
 
@@ -131,6 +133,10 @@ export class Message {
     const length = this.getShort();
     if (length < 0) throw new MessageError(`negative text length ${length}`);
     const start = this.take(length);
+    if (length <= SHORT_TEXT_BYTES) {
+      const ascii = this.asciiText(start, length);
+      if (ascii !== undefined) return ascii;
+    }
     const bytes = this.msg.subarray(start, start + length);
     try {
       return strictUtf8.decode(bytes);
@@ -150,7 +156,7 @@ export class Message {
     return this.messageSize;
   }
 
-  /** Cuts the next message of the body, its size field included. */
+  /** The next message of the body, its size field included, as a view of the body's bytes (no copy). */
   getMessage(): Uint8Array {
     const start = this.posIndex;
     if (start + 4 > this.msg.length) throw new MessageError(`no message size at offset ${start}`);
@@ -159,7 +165,7 @@ export class Message {
       throw new MessageError(`message size ${size} at offset ${start} does not fit a body of ${this.msg.length}`);
     }
     this.posIndex = start + size;
-    return this.msg.slice(start, start + size);
+    return this.msg.subarray(start, start + size);
   }
 
   /** Takes one message's bytes and reads its header; the cursor stops on the first field. */
@@ -205,6 +211,17 @@ export class Message {
       } else {
         i += 1;
       }
+    }
+    return out;
+  }
+
+  /** The text of the bytes when every one is ASCII; none otherwise. */
+  private asciiText(start: number, length: number): string | undefined {
+    let out = "";
+    for (let i = start; i < start + length; i++) {
+      const byte = this.msg[i]!;
+      if (byte > 0x7f) return undefined;
+      out += String.fromCharCode(byte);
     }
     return out;
   }
