@@ -1,11 +1,12 @@
+import { spawnSync } from "node:child_process";
 import { cpSync, existsSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
-import { packTables } from "./tools/tables/packTables";
 
 /**
  * The page loads resource/ relative to itself, so the built page carries a copy of it, into whatever folder the
- * build writes; the copy's tables are packed for loading.
+ * build writes; the copy's tables are packed for loading. The packer runs on its own, so that this file loads
+ * none of the sources.
  */
 function copyResources(): Plugin {
   let outDir = "dist";
@@ -20,7 +21,11 @@ function copyResources(): Plugin {
       if (!existsSync(from)) return;
       const to = resolve(outDir, "resource");
       cpSync(from, to, { recursive: true });
-      packTables(to);
+      const pack = spawnSync(process.execPath, ["--import", "tsx", "tools/tables/pack.ts", to], {
+        cwd: import.meta.dirname,
+        encoding: "utf8",
+      });
+      if (pack.status !== 0) throw new Error(pack.stderr || `the table packer stopped with ${pack.status}`);
     },
   };
 }

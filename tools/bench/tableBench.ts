@@ -1,0 +1,73 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { packXml } from "@src/engine/xml/packXml";
+import { parseXml } from "@src/engine/xml/parseXml";
+import { unpackXml } from "@src/engine/xml/unpackXml";
+import type { XmlElement } from "@src/engine/xml/XmlElement";
+import { MODEL_TABLE_FILES, ModelManager } from "@src/model/ModelManager";
+import { XMLParser } from "fast-xml-parser";
+import type { BenchOptions, BenchRow } from "./BenchRow";
+import { alternate, type Pairing, repeat } from "./timing";
+
+const CONFIG = join(import.meta.dirname, "../../resource/config");
+
+/** The XML parser alone, set as the engine's adapter sets it: ordered children, attributes as text. */
+const xmlParser = new XMLParser({
+  preserveOrder: true,
+  ignoreAttributes: false,
+  attributeNamePrefix: "@_",
+  parseAttributeValue: false,
+  parseTagValue: false,
+  trimValues: false,
+  commentPropName: false,
+  processEntities: true,
+  ignoreDeclaration: true,
+  ignorePiTags: true,
+});
+
+function kb(texts: readonly string[]): string {
+  return (texts.reduce((sum, text) => sum + Buffer.byteLength(text), 0) / 1024).toFixed(0);
+}
+
+/**
+ * The start-up tables as the built page reads them (packed JSON, one JSON.parse each, then unpacked into
+ * elements) and the store built from them, against the XML parser alone on the same tables' XML, JSON.parse of
+ * the same element trees written as plain JSON, and JSON.parse of the packed text itself.
+ */
+export function tableRows(options: BenchOptions): BenchRow[] {
+  const xml = MODEL_TABLE_FILES.map((file) => readFileSync(join(CONFIG, file), "utf8"));
+  const trees = xml.map((text) => parseXml(text));
+  const packed = trees.map((tree) => JSON.stringify(packXml(tree)));
+  const plain = trees.map((tree) => JSON.stringify(tree));
+  const load = (): XmlElement[] => packed.map((text) => unpackXml(JSON.parse(text)));
+  const build = (tables: XmlElement[]) => {
+    const byFile = new Map(MODEL_TABLE_FILES.map((file, i) => [file, tables[i]]));
+    ModelManager.build((file) => byFile.get(file));
+  };
+  const rounds = options.quick ? 8 : 30;
+  const batch = options.quick ? 3 : 10;
+  const row = (work: string, pairing: Pairing, baseline: string): BenchRow => ({
+    work,
+    ours: pairing.ours.format(2, " ms"),
+    baseline: `${baseline} ${pairing.baseline.format(2, " ms")}`,
+    ratio: pairing.ratio.format(2, "×"),
+  });
+  const parseXmlAlone = () => {
+    for (const text of xml) xmlParser.parse(text);
+  };
+  const parsePlain = () => {
+    for (const text of plain) JSON.parse(text);
+  };
+  const parsePacked = () => {
+    for (const text of packed) JSON.parse(text);
+  };
+  const tables = `the ${MODEL_TABLE_FILES.length} start-up tables (${kb(packed)} KB packed, ${kb(xml)} KB XML)`;
+  const read = load();
+  const building = repeat(rounds, batch, () => build(read));
+  return [
+    row(`reading ${tables}`, alternate(rounds, batch, load, parseXmlAlone), "XML parser alone"),
+    row("  the same", alternate(rounds, batch, load, parsePlain), `JSON.parse of the trees as JSON (${kb(plain)} KB)`),
+    row("  the same", alternate(rounds, batch, load, parsePacked), "JSON.parse of the packed text, no elements made"),
+    { work: "building the store from the read tables", ours: building.format(2, " ms"), baseline: "—", ratio: "—" },
+  ];
+}
