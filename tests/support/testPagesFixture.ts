@@ -11,14 +11,14 @@ export function srcPath(path: string): string {
 }
 
 /**
- * Builds the game's own pages as the project builds them, with the test probe the browser tests read; into
- * `outDir` when given, else into dist/.
+ * Builds the game's own pages as the project builds them, with the test probe the browser tests read unless
+ * built for players; into `outDir` when given, else into dist/.
  */
-export async function buildGamePage(outDir?: string): Promise<void> {
+export async function buildGamePage(outDir?: string, mode: "test" | "production" = "test"): Promise<void> {
   await build({
     configFile: join(ROOT, "vite.config.ts"),
     root: ROOT,
-    mode: "test",
+    mode,
     logLevel: "warn",
     ...(outDir === undefined ? {} : { build: { outDir } }),
   });

@@ -61,7 +61,7 @@ async function startOnce(browser: Browser, url: string): Promise<StartRun> {
 }
 
 /**
- * Cold starts of the built page in headless Chromium, served by the local server on free loopback ports, up to
+ * Cold starts of the page as built for players, in headless Chromium, served by the local server on free loopback ports, up to
  * the server-selection screen: requests, bytes and time. Nothing is cached between starts.
  */
 export async function startupRows(options: BenchOptions): Promise<BenchRow[]> {
@@ -72,7 +72,7 @@ export async function startupRows(options: BenchOptions): Promise<BenchRow[]> {
   let peer: PeerServer | undefined;
   let browser: Browser | undefined;
   try {
-    await buildGamePage(outDir);
+    await buildGamePage(outDir, "production");
     peer = await PeerServer.start({
       loginPort: 0,
       gamePort: 0,
