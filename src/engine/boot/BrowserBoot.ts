@@ -13,6 +13,8 @@ import { StageFit } from "../render/StageFit";
 import { MathRandom } from "../time/MathRandom";
 import { MonotonicClock } from "../time/MonotonicClock";
 import { SystemClock } from "../time/SystemClock";
+import { FrameLoop } from "./FrameLoop";
+import { PageVisibility } from "./PageVisibility";
 
 export interface BrowserBootOptions {
   /** The element the canvas fills; the page body by default. */
@@ -24,8 +26,8 @@ export interface BrowserBootOptions {
 
 /**
  * Starts the engine on a page: a canvas filling the host element with the stage fitted whole ("showAll"),
- * the backing store at the device pixel ratio, frames from requestAnimationFrame at the frame rate with the
- * elapsed time carried over, pointer input as touches, and a DOM input over a focused text field.
+ * the backing store at the device pixel ratio, frames from requestAnimationFrame at the frame rate while the
+ * page shows, pointer input as touches, and a DOM input over a focused text field.
  */
 export class BrowserBoot {
   readonly engine: Engine;
@@ -35,8 +37,7 @@ export class BrowserBoot {
   private readonly overlay: DomInputOverlay;
   private fit: StageFit;
   private readonly pointers = new Map<number, number>();
-  private last = 0;
-  private carried = 0;
+  private readonly loop: FrameLoop;
 
   constructor(options: BrowserBootOptions = {}) {
     this.host = options.host ?? document.body;
@@ -73,30 +74,15 @@ export class BrowserBoot {
     this.resize();
     window.addEventListener("resize", () => this.resize());
     this.listenToPointers();
+    this.loop = new FrameLoop(this.engine.ticker, this.engine.runningClock, {
+      request: (callback) => requestAnimationFrame(callback),
+      cancel: (handle) => cancelAnimationFrame(handle),
+    });
   }
 
-  /** Starts the frame loop. */
+  /** Starts the frame loop, which from then on runs while the page shows. */
   start(): void {
-    this.last = this.engine.runningClock.now();
-    const loop = () => {
-      requestAnimationFrame(loop);
-      this.onAnimationFrame();
-    };
-    requestAnimationFrame(loop);
-  }
-
-  /** Runs a frame once a frame's time has gathered; its length is the whole frames' time gathered (at most 1 s). */
-  private onAnimationFrame(): void {
-    const now = this.engine.runningClock.now();
-    this.carried += now - this.last;
-    this.last = now;
-    const frameMs = this.engine.ticker.frameMs;
-    // Allow a little early: animation frames at 60 Hz do not fall exactly on 24 fps boundaries.
-    if (this.carried < frameMs - 2) return;
-    const frames = Math.max(1, Math.floor((this.carried + 2) / frameMs));
-    const ms = Math.min(1000, frames * frameMs);
-    this.carried = Math.max(0, Math.min(frameMs, this.carried - frames * frameMs));
-    this.engine.ticker.advance(ms);
+    new PageVisibility(this.host.ownerDocument, this.loop, this.engine.sound).update();
   }
 
   private resize(): void {

@@ -1,43 +1,62 @@
 import type { SoundClip, SoundService } from "../host/SoundService";
 
-class AudioClip implements SoundClip {
-  readonly url: string;
-  private readonly audio: HTMLAudioElement;
+class BufferClip implements SoundClip {
+  private source: AudioBufferSourceNode | null = null;
 
-  constructor(url: string, audio: HTMLAudioElement) {
-    this.url = url;
-    this.audio = audio;
-  }
+  constructor(
+    readonly url: string,
+    private readonly audio: AudioContext,
+    private readonly buffer: AudioBuffer,
+  ) {}
 
   get playing(): boolean {
-    return !this.audio.paused && !this.audio.ended;
+    return this.source !== null;
   }
 
   play(loop: boolean): void {
-    this.audio.loop = loop;
-    this.audio.currentTime = 0;
-    // Browsers refuse sound before the first user gesture; that is not worth more than a note.
-    this.audio.play().catch((error: unknown) => console.warn(`sound ${this.url} did not play: ${String(error)}`));
+    this.stop();
+    const source = this.audio.createBufferSource();
+    source.buffer = this.buffer;
+    source.loop = loop;
+    source.connect(this.audio.destination);
+    source.onended = () => {
+      if (this.source === source) this.source = null;
+    };
+    source.start();
+    this.source = source;
   }
 
   stop(): void {
-    this.audio.pause();
+    const source = this.source;
+    this.source = null;
+    source?.stop();
   }
 }
 
-/** Sounds as audio elements. */
+/**
+ * Sounds through one audio context, so that suspending it pauses every sound at once. The context is made on
+ * first use; browsers keep it suspended until it is resumed after the player has acted on the page.
+ */
 export class BrowserSoundService implements SoundService {
-  load(url: string): Promise<SoundClip> {
-    return new Promise((resolve, reject) => {
-      const audio = new Audio();
-      audio.preload = "auto";
-      audio.oncanplaythrough = () => {
-        audio.oncanplaythrough = null;
-        resolve(new AudioClip(url, audio));
-      };
-      audio.onerror = () => reject(new Error(`sound failed to load: ${url}`));
-      audio.src = url;
-      audio.load();
-    });
+  private context: AudioContext | undefined;
+
+  private get audio(): AudioContext {
+    this.context ??= new AudioContext();
+    return this.context;
+  }
+
+  async load(url: string): Promise<SoundClip> {
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`sound failed to load: ${url} (${response.status})`);
+    const buffer = await this.audio.decodeAudioData(await response.arrayBuffer());
+    return new BufferClip(url, this.audio, buffer);
+  }
+
+  suspend(): void {
+    this.context?.suspend().catch((error: unknown) => console.warn(`sound did not pause: ${String(error)}`));
+  }
+
+  resume(): void {
+    this.audio.resume().catch((error: unknown) => console.warn(`sound did not start: ${String(error)}`));
   }
 }

@@ -26,10 +26,19 @@ export class MemorySoundClip implements SoundClip {
   }
 }
 
-/** Sounds for tests: every load succeeds except the URLs listed in `failing`. */
+/** Sounds for tests: every load succeeds except the URLs listed in `failing`; suspended at first, as in a browser. */
 export class MemorySoundService implements SoundService {
   readonly clips: MemorySoundClip[] = [];
   readonly failing = new Set<string>();
+  suspended = true;
+
+  suspend(): void {
+    this.suspended = true;
+  }
+
+  resume(): void {
+    this.suspended = false;
+  }
 
   async load(url: string): Promise<SoundClip> {
     if (this.failing.has(url)) throw new Error(`sound failed to load: ${url}`);

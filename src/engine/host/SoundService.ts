@@ -7,7 +7,12 @@ export interface SoundClip {
   stop(): void;
 }
 
-/** Loads sounds by URL; the promise rejects when the sound cannot be loaded. */
+/**
+ * Loads sounds by URL; the promise rejects when the sound cannot be loaded. All sound pauses while suspended and
+ * goes on where it was when resumed.
+ */
 export interface SoundService {
   load(url: string): Promise<SoundClip>;
+  suspend(): void;
+  resume(): void;
 }
