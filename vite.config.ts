@@ -2,6 +2,7 @@ import { spawnSync } from "node:child_process";
 import { cpSync, existsSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
+import { pagePolicy } from "./tools/page/pagePolicyPlugin";
 
 /**
  * The page loads resource/ relative to itself, so the built page carries a copy of it, into whatever folder the
@@ -33,18 +34,16 @@ function copyResources(): Plugin {
 /** Tests, tools and test pages reach the client's sources as `@src/...`, the same path from any folder. */
 export const alias = { "@src": resolve(import.meta.dirname, "src") };
 
+// The build ships index.html alone: check.html, the engine's check page, is served only in development.
 export default defineConfig({
   base: "./",
   resolve: { alias },
-  publicDir: false,
+  publicDir: "public",
   build: {
     outDir: "dist",
     emptyOutDir: true,
     target: "es2022",
-    rollupOptions: {
-      input: { index: resolve(import.meta.dirname, "index.html"), check: resolve(import.meta.dirname, "check.html") },
-    },
   },
   server: { host: "127.0.0.1" },
-  plugins: [copyResources()],
+  plugins: [copyResources(), pagePolicy(resolve(import.meta.dirname, "resource/config/GameConfig.json"))],
 });

@@ -13,7 +13,7 @@ import { Tool } from "./tool/Tool";
 
 const RESOURCE_CONFIG = "resource/default.res.json";
 const RESOURCE_ROOT = "resource/";
-const PRELOAD_GROUP = "preload";
+export const PRELOAD_GROUP = "preload";
 const THEME_FILE = "resource/default.thm.json";
 const NETWORK_RETRY = "网络异常，请检查网络重试";
 

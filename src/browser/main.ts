@@ -3,6 +3,7 @@ import { BrowserStorage } from "../engine/browser/BrowserStorage";
 import { MathRandom } from "../engine/time/MathRandom";
 import { Launcher } from "../launcher/Launcher";
 import { HostStandIn } from "./HostStandIn";
+import { LoadingView } from "./LoadingView";
 import { type ProbeWindow, TestProbe } from "./TestProbe";
 
 interface BridgeWindow {
@@ -16,6 +17,7 @@ const host = new HostStandIn(new BrowserPage(), new BrowserStorage(), new MathRa
   setTimeout(() => bridge.sendToJS?.(text), 0),
 );
 bridge.sendToNative = (text) => host.handle(text);
-const boot = Launcher.start();
+const boot = Launcher.start(document.getElementById("stage") ?? undefined);
+LoadingView.attach(document, boot.engine.resources);
 // The browser tests read the game through the probe; the build for people leaves it out.
 if (import.meta.env.MODE === "test") (window as ProbeWindow).gameProbe = new TestProbe(boot);

@@ -5,6 +5,7 @@ import { Player } from "../logic/player/Player";
 import { MESSAGE_ID } from "../message/MESSAGE_ID";
 import { Message } from "../message/Message";
 import { Tool } from "../tool/Tool";
+import { CHANNEL_SCRIPTS } from "./CHANNEL_SCRIPTS";
 import type { SDKAdapter, SDKLoginCallback, SDKLoginValue, SDKPayArgument } from "./SDKAdapter";
 import { SDKDefine } from "./SDKDefine";
 import { SDKTest } from "./SDKTest";
@@ -79,11 +80,7 @@ export class SDKManager {
 
   /** The adapters by channel code; each channel's issue adds its own. */
   static adapters = new Map<string, SDKAdapter>([[D.CHANNEL_TEST, SDKTest]]);
-  /**
-   * The channels' own kit-script addresses by channel code, a deployment setting fixed with the build. The
-   * game's glue for each channel is part of the client's own code and is not loaded by address.
-   */
-  static channelScripts: Record<string, string[]> = {};
+  static channelScripts: Readonly<Record<string, readonly string[]>> = CHANNEL_SCRIPTS;
 
   private static logon: string | undefined;
 

@@ -4,21 +4,20 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ChromiumSession, executablePath } from "../support/chromiumFixture";
 import { stagePixel, tapStage } from "../support/stageCanvasFixture";
 import { serveDirectory } from "../support/staticServerFixture";
-import { buildGamePage } from "../support/testPagesFixture";
+import { buildCheckPage } from "../support/testPagesFixture";
 
 /** The pixel at a stage point reaches the colour (the next drawn frame may still be coming). */
 async function expectStageColor(page: Page, x: number, y: number, rgb: number[]): Promise<void> {
   await expect.poll(() => stagePixel(page, x, y), { timeout: 5000 }).toEqual(rgb);
 }
 
-describe.skipIf(!executablePath)("the built page", () => {
+describe.skipIf(!executablePath)("the engine's check page", () => {
   let server: Server;
   let session: ChromiumSession;
   let page: Page;
 
   beforeAll(async () => {
-    await buildGamePage();
-    const served = await serveDirectory("dist");
+    const served = await serveDirectory(await buildCheckPage());
     server = served.server;
     session = await ChromiumSession.open("engine", { width: 390, height: 700 }, 2);
     page = session.page;

@@ -25,6 +25,21 @@ export async function buildGamePage(outDir?: string, mode: "test" | "production"
 }
 
 /**
+ * Builds the engine's check page, which the shipped build leaves out, as the project builds its pages, into a
+ * new temporary folder, which it gives back.
+ */
+export async function buildCheckPage(): Promise<string> {
+  const outDir = mkdtempSync(join(tmpdir(), "check-page-"));
+  await build({
+    configFile: join(ROOT, "vite.config.ts"),
+    root: ROOT,
+    logLevel: "warn",
+    build: { outDir, rollupOptions: { input: { check: join(ROOT, "check.html") } } },
+  });
+  return outDir;
+}
+
+/**
  * Builds a page around the source of an entry module, with a copy of the resource folder, into a new temporary
  * folder, which it gives back; its script is `${name}-check.js`.
  */

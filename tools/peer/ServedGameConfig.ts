@@ -1,5 +1,5 @@
 /** Keys of the game configuration that hold a login-server address. */
-const LOGIN_ADDRESS_KEYS = ["loginServer", "TEST_URL", "FORMAL_URL"] as const;
+export const LOGIN_ADDRESS_KEYS = ["loginServer", "TEST_URL", "FORMAL_URL"] as const;
 const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(["127.0.0.1", "localhost", "[::1]"]);
 
 /**
