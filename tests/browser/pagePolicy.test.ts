@@ -1,0 +1,93 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { PeerServer } from "../../tools/peer/PeerServer";
+import { ChromiumSession, executablePath } from "../support/chromiumFixture";
+import { startPeerOnGamePage } from "../support/gamePagePeerFixture";
+import { commandOf } from "../support/postedFramesFixture";
+import { StagePage } from "../support/stagePageFixture";
+
+/** Stage points (the viewport is the stage at scale 1). */
+const NOTICE_OK = [344, 905] as const;
+const SERVER_START = [344, 965] as const;
+const NAME_INPUT = [344, 910] as const;
+const CREATE_OK = [344, 1025] as const;
+
+interface PolicyWindow {
+  policyViolations: string[];
+}
+
+/** What the page's policy refused so far. */
+function violations(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as PolicyWindow).policyViolations);
+}
+
+describe.skipIf(!executablePath)("the page under its content security policy", () => {
+  let peer: PeerServer;
+  let session: ChromiumSession;
+  let page: Page;
+  let stage: StagePage;
+
+  beforeAll(async () => {
+    peer = await startPeerOnGamePage();
+    session = await ChromiumSession.open("policy", { width: 688, height: 1136 });
+    page = session.page;
+    stage = new StagePage(page, "test-results");
+    // Runs before the page's own scripts, outside its policy, and keeps every refusal the page reports.
+    await session.context.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as PolicyWindow).policyViolations = seen;
+      document.addEventListener("securitypolicyviolation", (event) =>
+        seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
+      );
+    });
+  });
+
+  afterAll(async () => {
+    await session?.close();
+    await peer?.stop();
+  });
+
+  it("plays from the login into the fight with nothing refused", async () => {
+    await page.goto(`${peer.loginUrl}/?account=policy-${Date.now()}`);
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content");
+    expect(policy).toContain("script-src 'self'");
+    await page.waitForRequest((request) => commandOf(request) === 101);
+    await stage.drawn();
+    await stage.tap(NOTICE_OK);
+    await stage.tap(SERVER_START);
+    await expect
+      .poll(async () => {
+        await stage.tap(NAME_INPUT);
+        return page.locator("input").count();
+      })
+      .toBeGreaterThan(0);
+    await page.keyboard.type("守规");
+    const fight = page.waitForResponse((response) => commandOf(response.request()) === 2001, { timeout: 60_000 });
+    await stage.tap(CREATE_OK);
+    expect((await fight).ok()).toBe(true);
+    await stage.drawn();
+
+    expect(await violations(page)).toEqual([]);
+    expect(session.warnings.filter((text) => text.includes("Content Security Policy"))).toEqual([]);
+    expect(session.errors).toEqual([]);
+    // The styles reached the page from their file: the body keeps touches to the game.
+    expect(await page.evaluate(() => getComputedStyle(document.body).touchAction)).toBe("none");
+  }, 120_000);
+
+  it("refuses an inline style, an inline script and a timer given as text on the same page", async () => {
+    await page.evaluate(() => {
+      const style = document.createElement("style");
+      style.textContent = "body { background: red }";
+      document.head.append(style);
+      const script = document.createElement("script");
+      script.textContent = "window.inlineRan = true";
+      document.head.append(script);
+      // A timer's text is compiled by the page itself, under its policy.
+      (setTimeout as (code: string) => number)("window.evalRan = true");
+    });
+    await expect
+      .poll(() => violations(page))
+      .toEqual(["style-src-elem inline", "script-src-elem inline", "script-src eval"]);
+    expect(await page.evaluate(() => "inlineRan" in window || "evalRan" in window)).toBe(false);
+  });
+});

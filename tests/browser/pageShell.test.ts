@@ -1,0 +1,86 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import type { Server } from "node:http";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { executablePath, launchChromium } from "../support/chromiumFixture";
+import { serveDirectory } from "../support/staticServerFixture";
+import { buildGamePage } from "../support/testPagesFixture";
+
+interface ProgressWindow {
+  loadingProgress: number[];
+}
+
+describe.skipIf(!executablePath)("the page around the game", () => {
+  let outDir: string;
+  let server: Server;
+  let url: string;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    outDir = mkdtempSync(join(tmpdir(), "shell-page-"));
+    await buildGamePage(outDir);
+    ({ server, url } = await serveDirectory(outDir));
+    browser = await launchChromium();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await new Promise((resolve) => server?.close(resolve));
+    if (outDir) rmSync(outDir, { recursive: true, force: true });
+  });
+
+  it("shows the game's name and a bar before its script runs, fills the bar with the first group and then goes", async () => {
+    const page = await browser.newPage({ viewport: { width: 390, height: 700 } });
+    await page.addInitScript(() => {
+      const seen: number[] = [];
+      (window as unknown as ProgressWindow).loadingProgress = seen;
+      new MutationObserver((changes) => {
+        for (const change of changes) seen.push(Number((change.target as Element).getAttribute("aria-valuenow")));
+      }).observe(document, { subtree: true, attributeFilter: ["aria-valuenow"] });
+    });
+    let releaseScript = () => {};
+    const scriptHeld = new Promise<void>((resolve) => {
+      releaseScript = resolve;
+    });
+    await page.route("**/assets/*.js", async (route) => {
+      await scriptHeld;
+      await route.continue();
+    });
+    await page.goto(`${url}index.html`, { waitUntil: "commit" });
+
+    const view = page.locator("#loading");
+    await view.waitFor({ state: "visible" });
+    expect(await view.locator(".loading-name").textContent()).toBe("Drumveld");
+    const bar = await view.locator(".loading-bar").boundingBox();
+    expect(bar?.width).toBeGreaterThan(100);
+    expect((await view.locator(".loading-fill").boundingBox())?.width ?? 0).toBe(0);
+
+    releaseScript();
+    await view.waitFor({ state: "detached", timeout: 30_000 });
+    const progress = await page.evaluate(() => (window as unknown as ProgressWindow).loadingProgress);
+    expect(progress.length).toBeGreaterThan(0);
+    expect(progress.at(-1)).toBe(100);
+    expect(progress).toEqual([...progress].sort((a, b) => a - b));
+    await page.close();
+  });
+
+  it.each([
+    { held: "a phone held sideways", viewport: { width: 844, height: 390 }, touch: true, shown: true },
+    { held: "a phone held upright", viewport: { width: 390, height: 844 }, touch: true, shown: false },
+    { held: "a wide desktop window", viewport: { width: 1280, height: 720 }, touch: false, shown: false },
+  ])("asks to turn the phone upright on $held: $shown", async ({ viewport, touch, shown }) => {
+    const context = await browser.newContext({ viewport, hasTouch: touch, isMobile: touch });
+    const page = await context.newPage();
+    await page.goto(`${url}index.html`);
+    const hint = page.locator("#rotate-hint");
+    expect(await hint.isVisible()).toBe(shown);
+    if (shown) {
+      expect(await hint.textContent()).toBe("rotate your phone");
+      // It lies over the whole letterboxed stage.
+      expect(await hint.boundingBox()).toEqual({ x: 0, y: 0, ...viewport });
+    }
+    await context.close();
+  });
+});
