@@ -18,7 +18,7 @@ describe("the shipped page", () => {
 
   beforeAll(async () => {
     outDir = mkdtempSync(join(tmpdir(), "shipped-page-"));
-    await buildGamePage(outDir);
+    await buildGamePage(outDir, "production");
     html = readFileSync(join(outDir, "index.html"), "utf8");
   }, 60_000);
 
