@@ -1,3 +1,4 @@
+import { BossManager } from "./boss/BossManager";
 import { MessageFightManager } from "./fight/MessageFightManager";
 import type { GameHub } from "./GameHub";
 import { MessageGoodsManager } from "./goods/MessageGoodsManager";
@@ -11,11 +12,14 @@ export class LogicManager {
   messageGoodsManager = new MessageGoodsManager();
   messageFight: MessageFightManager;
   messagePlayer: PlayerMessageManage;
+  /** The one boss manager; the game scene fills its records when it starts. */
+  bossManager = BossManager.getInstance();
 
   /** The managers are made in a fixed order; the player manager creates the own player record. */
   constructor(gameWorld: GameHub) {
     this.gameWorld = gameWorld;
     this.messageFight = new MessageFightManager(gameWorld);
     this.messagePlayer = new PlayerMessageManage(gameWorld);
+    this.bossManager.onAutoFightStart = () => this.messageFight.releaseFightBossAuto();
   }
 }

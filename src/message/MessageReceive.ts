@@ -162,6 +162,19 @@ export class MessageReceive {
       case MESSAGE_ID.FIGHT_FAST_MESSAGE:
         world.logicManager.messageFight.parseFightMessage(message);
         break;
+      case MESSAGE_ID.BOSS_WORLD_LIST_MESSAGE:
+      case MESSAGE_ID.BOSS_WORLD_INFO_MESSAGE:
+      case MESSAGE_ID.BOSS_WORLD_RANK_LITTLE_MESSAGE:
+      case MESSAGE_ID.BOSS_WORLD_RANK_BIG_MESSAGE:
+      case MESSAGE_ID.BOSS_WORLD_FIGHT_MESSAGE:
+      case MESSAGE_ID.BOSS_FIGHT_RESULT_MESSAGE:
+      case MESSAGE_ID.BOSS_WORLD_CLEAR_CD:
+      case MESSAGE_ID.BOSS_RANK_LOG_MESSAGE:
+      case MESSAGE_ID.BOSS_UNION_LIST_MESSAGE:
+      case MESSAGE_ID.BOSS_UNION_INFO_MESSAGE:
+      case MESSAGE_ID.BOSS_UNION_FIGHT_MESSAGE:
+        world.logicManager.bossManager.parseMessage(message);
+        break;
       case MESSAGE_ID.GUIDE_GET_MESSAGE:
         GuideInfo.getInstance().setCurrIdx(message.getByte());
         break;

@@ -1,4 +1,5 @@
 import { GameCommon } from "../common/GameCommon";
+import { BossManager } from "../logic/boss/BossManager";
 import { COPY_TYPE } from "../logic/fight/COPY_TYPE";
 import type { DropBody } from "../logic/fight/DropBody";
 import type { NextFightRequest } from "../logic/fight/NextFightRequest";
@@ -56,6 +57,7 @@ export class FightEnding {
       scene.fightType = FIGHT_TYPE.TYPE_NONE;
       this.sender.sendBossFightResult();
       Tool.callbackTime(this.fightExit, this, 1500, 0);
+      BossManager.getInstance().onBossFightEnd(result === 1);
       return;
     }
     if (type === COPY_TYPE.COPY_TYPE_ZHB) {

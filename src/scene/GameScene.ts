@@ -86,6 +86,7 @@ export class GameScene extends DisplayObjectContainer {
     this.messageFight = messageFight;
     this.bonesManger = bonesManger;
     messageFight.setGameScene(this);
+    gameWorld.logicManager.bossManager.initBossDate(gameWorld, this);
     this.mapInfo = new MapInfo(this);
     this.fightRectManager = new FightRectManager();
     const stage = Engine.current.stage;
@@ -284,6 +285,7 @@ export class GameScene extends DisplayObjectContainer {
 
   /** Starts the challenge of the current idle map's boss when it is due. */
   goFightBoss(): void {
+    if (this.gameWorld.logicManager.bossManager.isHasAutoFight()) return;
     if (!this.isCanFightBoss() || !this.mapInfo.isGotoBossNew()) return;
     this.switchBody = {
       type: this.mapInfo.mapType ?? COPY_TYPE.COPY_TYPE_HANG,

@@ -1,6 +1,7 @@
 import { randomInt } from "node:crypto";
 import { MESSAGE_ID } from "../../src/message/MESSAGE_ID";
 import type { AccountBook } from "./AccountBook";
+import type { BossService } from "./BossService";
 import { type GameServerInfo, SERVER_STATE_MAINTENANCE } from "./GameServerInfo";
 import type { IdleFight } from "./IdleFight";
 import { NameRule } from "./NameRule";
@@ -24,6 +25,21 @@ const ERROR_MAINTENANCE = 55;
 /** "钻石不足": no role here is ever given diamonds, so no gold exchange can be paid for. */
 const ERROR_DIAMOND = 2;
 const FIGURE_COUNT = 6;
+const BOSS_COMMANDS = new Set<number>([
+  MESSAGE_ID.BOSS_WORLD_LIST_MESSAGE,
+  MESSAGE_ID.BOSS_WORLD_INFO_MESSAGE,
+  MESSAGE_ID.BOSS_WORLD_RANK_LITTLE_MESSAGE,
+  MESSAGE_ID.BOSS_WORLD_RANK_BIG_MESSAGE,
+  MESSAGE_ID.BOSS_WORLD_FIGHT_MESSAGE,
+  MESSAGE_ID.BOSS_WORLD_FIGHT_NOTIFY_MESSAGE,
+  MESSAGE_ID.BOSS_WORLD_INSPIRE_MESSAGE,
+  MESSAGE_ID.BOSS_WORLD_CLEAR_CD,
+  MESSAGE_ID.BOSS_RANK_LOG_MESSAGE,
+  MESSAGE_ID.BOSS_UNION_LIST_MESSAGE,
+  MESSAGE_ID.BOSS_UNION_INFO_MESSAGE,
+  MESSAGE_ID.BOSS_UNION_FIGHT_MESSAGE,
+  MESSAGE_ID.BOSS_UNION_CALL_MESSAGE,
+]);
 const AUTO_BOSS_WRITE = 1;
 const GUIDE_SAVE = 1;
 
@@ -34,6 +50,7 @@ export class GameService implements FrameService {
   readonly roles: RoleBook;
   readonly tables: PeerTables;
   readonly fight: IdleFight;
+  readonly bosses: BossService;
 
   constructor(
     accounts: AccountBook,
@@ -41,12 +58,14 @@ export class GameService implements FrameService {
     roles: RoleBook,
     tables: PeerTables,
     fight: IdleFight,
+    bosses: BossService,
   ) {
     this.accounts = accounts;
     this.servers = servers;
     this.roles = roles;
     this.tables = tables;
     this.fight = fight;
+    this.bosses = bosses;
   }
 
   answer(frame: RequestFrame): ReplyBody {
@@ -57,6 +76,13 @@ export class GameService implements FrameService {
       return single(new ReplyMessage(MESSAGE_ID.GAME_LOGIN_TIMEOUT_MESSAGE));
     // A newer entry of the same role renewed the code: this page was logged in elsewhere.
     if (frame.loginCode !== role.loginCode) return single(new ReplyMessage(MESSAGE_ID.GAME_REPEAT_LOGIN_MESSAGE));
+    const body = this.answerRole(role, frame);
+    for (const message of this.bosses.takeMail(role)) body.add(message);
+    return body;
+  }
+
+  private answerRole(role: PeerRole, frame: RequestFrame): ReplyBody {
+    if (BOSS_COMMANDS.has(frame.cmdId)) return this.bosses.answer(role, frame);
     switch (frame.cmdId) {
       case MESSAGE_ID.GAME_FIGHT_MESSAGE:
         return this.fight.answer(role, frame);

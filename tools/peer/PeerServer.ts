@@ -1,4 +1,5 @@
 import { AccountBook } from "./AccountBook";
+import { BossService } from "./BossService";
 import { GameServerInfo } from "./GameServerInfo";
 import { GameService } from "./GameService";
 import { IdleFight } from "./IdleFight";
@@ -46,6 +47,7 @@ export class PeerServer {
       new RoleBook(),
       tables,
       new IdleFight(tables, options.random),
+      new BossService(tables.bosses, Date.now),
     );
     this.page = new StaticFiles(options.distDir);
     this.login = new PeerHttpServer("login", this.loginService, this.page, [], options.log);

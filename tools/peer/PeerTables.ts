@@ -3,6 +3,7 @@ import { join } from "node:path";
 import { parseXml } from "../../src/engine/xml/parseXml";
 import { childElements } from "../../src/engine/xml/XmlElement";
 import type { ModelBase } from "../../src/model/ModelBase";
+import { ModelBoss } from "../../src/model/ModelBoss";
 import { ModelEquip } from "../../src/model/ModelEquip";
 import { ModelFighter } from "../../src/model/ModelFighter";
 import { ModelLevelup } from "../../src/model/ModelLevelup";
@@ -18,13 +19,22 @@ export class PeerTables {
   readonly levels: ModelLevelup[];
   readonly fighters: Map<string, ModelFighter>;
   readonly equips: ModelEquip[];
+  /** World and union bosses in file order. */
+  readonly bosses: ModelBoss[];
 
-  constructor(maps: ModelMap[], levels: ModelLevelup[], fighters: ModelFighter[], equips: ModelEquip[]) {
+  constructor(
+    maps: ModelMap[],
+    levels: ModelLevelup[],
+    fighters: ModelFighter[],
+    equips: ModelEquip[],
+    bosses: ModelBoss[] = [],
+  ) {
     this.maps = maps;
     this.mapsById = new Map(maps.map((map) => [map.id ?? "", map]));
     this.levels = levels;
     this.fighters = new Map(fighters.map((fighter) => [fighter.id ?? "", fighter]));
     this.equips = equips;
+    this.bosses = bosses;
   }
 
   /** Reads the tables of a configuration folder; a missing or malformed file fails here, at start. */
@@ -42,6 +52,7 @@ export class PeerTables {
       rows("levelup.xml", () => new ModelLevelup()),
       rows("fighter.xml", () => new ModelFighter()),
       rows("equipment.xml", () => new ModelEquip()),
+      rows("boss.xml", () => new ModelBoss()),
     );
   }
 

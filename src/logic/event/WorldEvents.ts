@@ -5,6 +5,8 @@ import type { GameEvent } from "../../event/GameEvent";
 import type { GameMassegeEvent } from "../../event/GameMassegeEvent";
 import type { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import type { Message } from "../../message/Message";
+import type { BossRankLogInfo } from "../boss/BossRankLogInfo";
+import type { RankBodyBoss } from "../boss/RankBodyBoss";
 import type { DropBody } from "../fight/DropBody";
 import type { ResponseFight } from "../fight/ResponseFight";
 import type { ResponseGetCopyData } from "../fight/ResponseGetCopyData";
@@ -37,6 +39,18 @@ export type CommandReplies = {
   [MESSAGE_ID.GAME_UP_SKILL_MESSAGE]: undefined;
   [MESSAGE_ID.RING_LEVELUP_MESSAGE]: undefined;
   [MESSAGE_ID.FIGHT_FAST_COUNT_GET_MESSAGE]: undefined;
+  [MESSAGE_ID.BOSS_WORLD_LIST_MESSAGE]: undefined;
+  [MESSAGE_ID.BOSS_WORLD_INFO_MESSAGE]: undefined;
+  /** The small ranking's rows; none when the reply holds none. */
+  [MESSAGE_ID.BOSS_WORLD_RANK_LITTLE_MESSAGE]: RankBodyBoss[] | undefined;
+  /** The full ranking's rows; none when the reply holds none. */
+  [MESSAGE_ID.BOSS_WORLD_RANK_BIG_MESSAGE]: RankBodyBoss[] | undefined;
+  [MESSAGE_ID.BOSS_WORLD_FIGHT_MESSAGE]: undefined;
+  [MESSAGE_ID.BOSS_WORLD_CLEAR_CD]: undefined;
+  [MESSAGE_ID.BOSS_RANK_LOG_MESSAGE]: BossRankLogInfo;
+  [MESSAGE_ID.BOSS_UNION_LIST_MESSAGE]: undefined;
+  [MESSAGE_ID.BOSS_UNION_INFO_MESSAGE]: undefined;
+  [MESSAGE_ID.BOSS_UNION_FIGHT_MESSAGE]: undefined;
 };
 
 /** A command whose event is listed. */

@@ -10,6 +10,8 @@ import type { Message } from "../../message/Message";
 import { GoodsLevel } from "../../model/GoodsLevel";
 import { GoodsType } from "../../model/GoodsType";
 import { ModelManager } from "../../model/ModelManager";
+import { BOSS_AUTO_HINT } from "../boss/BOSS_AUTO_HINT";
+import { BossManager } from "../boss/BossManager";
 import { commandEvent } from "../event/commandEvent";
 import { gameEvent } from "../event/gameEvent";
 import type { GameHub } from "../GameHub";
@@ -129,6 +131,11 @@ export class MessageFightManager {
   /** Only the first answer counts; later ones find the switch already on or off. */
   initIsFightBoss(state: number): void {
     if (this.isFightBossAuto !== null) return;
+    // Left unanswered while a world or union boss is fought automatically, so a later answer is taken again.
+    if (state === 1 && BossManager.getInstance().isHasAutoFight()) {
+      gameHints.addAlert(BOSS_AUTO_HINT);
+      return;
+    }
     this.isFightBossAuto = state === 1;
     this.updateBossImg();
     if (this.isFightBossAuto) this.scene?.goFightBoss();
@@ -159,6 +166,12 @@ export class MessageFightManager {
   closeFightBossAuto(): void {
     this.isFightBossAuto = false;
     this.sendFightBossAuto();
+    this.updateBossImg();
+  }
+
+  /** The boss manager's automatic fight takes over: the map-boss switch goes off here only, its image with it. */
+  releaseFightBossAuto(): void {
+    this.isFightBossAuto = false;
     this.updateBossImg();
   }
 

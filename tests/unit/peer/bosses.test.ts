@@ -1,0 +1,188 @@
+import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
+import { Message } from "@src/message/Message";
+import { beforeEach, describe, expect, it } from "vitest";
+import { BossService } from "../../../tools/peer/BossService";
+import { PeerCharacter } from "../../../tools/peer/PeerCharacter";
+import { PeerRole } from "../../../tools/peer/PeerRole";
+import { PeerTables } from "../../../tools/peer/PeerTables";
+import { RequestFrame } from "../../../tools/peer/RequestFrame";
+import { splitReply } from "../../support/splitReplyFixture";
+
+const tables = PeerTables.load(`${import.meta.dirname}/tables`);
+let clock: number;
+let service: BossService;
+let ann: PeerRole;
+let bob: PeerRole;
+
+function role(id: number, name: string, level: number, diamond = 0): PeerRole {
+  const made = new PeerRole(id, `acc${id}`, 1, name, new PeerCharacter(2, []), 0, "");
+  made.level = level;
+  made.diamond = diamond;
+  return made;
+}
+
+/** Sends one request of the role and gives the command ids of the answer and the answer's messages. */
+function ask(who: PeerRole, cmd: number, bossId?: string, damage?: number): Message[] {
+  const request = new Message(cmd);
+  if (bossId !== undefined) request.setString(bossId);
+  if (damage !== undefined) request.setInt(damage);
+  request.setPlayerId(who.id);
+  request.pack();
+  const frame = RequestFrame.parse(request.getMsg());
+  if (typeof frame === "string") throw new Error(frame);
+  // as the game service does: waiting results ride on the answer
+  const body = service.answer(who, frame);
+  for (const message of service.takeMail(who)) body.add(message);
+  return splitReply(body.toBytes());
+}
+
+const ids = (messages: Message[]) => messages.map((m) => m.getCmdId());
+const mistake = (messages: Message[]) => messages.find((m) => m.getCmdId() === 400)?.getShort();
+
+function info(who: PeerRole, id = "0") {
+  const m = ask(who, MESSAGE_ID.BOSS_WORLD_INFO_MESSAGE, id)[0]!;
+  m.getString();
+  return {
+    openType: m.getByte(),
+    remaining: m.getLong(),
+    hpMax: m.getLong(),
+    hp: m.getLong(),
+    attack: m.getLong(),
+    inspired: m.getByte(),
+    inspires: m.getShort(),
+    cd: m.getInt(),
+    buys: m.getShort(),
+  };
+}
+
+/** One full fight: granted, then its damage reported; the answers of the report. */
+function fight(who: PeerRole, damage: number): Message[] {
+  expect(ids(ask(who, MESSAGE_ID.BOSS_WORLD_FIGHT_MESSAGE, "0"))).toEqual([MESSAGE_ID.BOSS_WORLD_FIGHT_MESSAGE]);
+  return ask(who, MESSAGE_ID.BOSS_WORLD_FIGHT_NOTIFY_MESSAGE, "0", damage);
+}
+
+beforeEach(() => {
+  clock = 1_000_000;
+  service = new BossService(tables.bosses, () => clock);
+  ann = role(1, "Ann", 25, 100);
+  bob = role(2, "Bob", 40);
+});
+
+describe("the local server's bosses", () => {
+  it("open the first world boss for its duration and list the rest closed", () => {
+    const list = ask(ann, MESSAGE_ID.BOSS_WORLD_LIST_MESSAGE)[0]!;
+    const entries = Array.from({ length: list.getByte() }, () => [list.getString(), list.getByte(), list.getLong()]);
+    expect(entries).toEqual([
+      ["0", 1, 3600000],
+      ["1", 0, 0],
+    ]);
+    const union = ask(ann, MESSAGE_ID.BOSS_UNION_LIST_MESSAGE)[0]!;
+    expect([union.getByte(), union.getString(), union.getByte(), union.getString(), union.getLong()]).toEqual([
+      1,
+      "8",
+      4,
+      "",
+      0,
+    ]);
+    expect(info(ann)).toEqual({
+      openType: 1,
+      remaining: 3600000,
+      hpMax: 500000,
+      hp: 500000,
+      attack: 800,
+      inspired: 0,
+      inspires: 0,
+      cd: 0,
+      buys: 0,
+    });
+  });
+
+  it.each([
+    ["below the boss's level", () => role(3, "Low", 19), "0", 0],
+    ["of a closed boss", () => bob, "1", 40],
+    ["of a union boss without a union", () => bob, "8", 19],
+  ])("refuse a fight %s with its error and a fight reply of type 0", (_, who, id, code) => {
+    const cmd = id === "8" ? MESSAGE_ID.BOSS_UNION_FIGHT_MESSAGE : MESSAGE_ID.BOSS_WORLD_FIGHT_MESSAGE;
+    const answer = ask(who(), cmd, id);
+    expect([ids(answer), mistake(answer)]).toEqual([[400, cmd], code]);
+    expect(answer[1]!.getByte()).toBe(0);
+  });
+
+  it("share the boss's hp between fighters, rank their damage and start each one's cool-down", () => {
+    fight(ann, 1000);
+    fight(bob, 3000);
+    expect(info(ann)).toMatchObject({ hp: 496000, cd: 30 });
+    expect(mistake(ask(ann, MESSAGE_ID.BOSS_WORLD_FIGHT_MESSAGE, "0"))).toBe(65);
+    const rank = ask(ann, MESSAGE_ID.BOSS_WORLD_RANK_BIG_MESSAGE, "0")[0]!;
+    const head = [rank.getShort(), rank.getLong(), rank.getByte()];
+    const first = [rank.getString(), rank.getShort(), rank.getLong(), rank.getString(), rank.getByte(), rank.getByte()];
+    expect([head, first]).toEqual([
+      [2, 1000, 2],
+      ["Bob", 40, 3000, "", 2, 0],
+    ]);
+    clock += 30000;
+    expect(ids(ask(ann, MESSAGE_ID.BOSS_WORLD_FIGHT_MESSAGE, "0"))).toEqual([MESSAGE_ID.BOSS_WORLD_FIGHT_MESSAGE]);
+  });
+
+  it("refuse a second fight before the first one's damage came in, and count a report only once", () => {
+    ask(ann, MESSAGE_ID.BOSS_WORLD_FIGHT_MESSAGE, "0");
+    expect(mistake(ask(ann, MESSAGE_ID.BOSS_WORLD_FIGHT_MESSAGE, "0"))).toBe(22);
+    ask(ann, MESSAGE_ID.BOSS_WORLD_FIGHT_NOTIFY_MESSAGE, "0", 10);
+    ask(ann, MESSAGE_ID.BOSS_WORLD_FIGHT_NOTIFY_MESSAGE, "0", 10);
+    expect(info(ann).hp).toBe(499990);
+  });
+
+  it("sell inspires and revives at rising prices in diamonds, and refuse them unpaid", () => {
+    const bought = ask(ann, MESSAGE_ID.BOSS_WORLD_INSPIRE_MESSAGE, "0");
+    expect(ids(bought)).toEqual([MESSAGE_ID.GAME_UPDATE_DIAMOND_MESSAGE, MESSAGE_ID.BOSS_WORLD_INFO_MESSAGE]);
+    expect(bought[0]!.getInt()).toBe(90);
+    expect(mistake(ask(ann, MESSAGE_ID.BOSS_WORLD_INSPIRE_MESSAGE, "0"))).toBe(19);
+    fight(ann, 5);
+    expect(info(ann)).toMatchObject({ inspired: 0, inspires: 1 });
+    const revived = ask(ann, MESSAGE_ID.BOSS_WORLD_CLEAR_CD, "0");
+    expect(ids(revived)).toEqual([MESSAGE_ID.GAME_UPDATE_DIAMOND_MESSAGE, MESSAGE_ID.BOSS_WORLD_CLEAR_CD]);
+    expect([revived[1]!.getString(), revived[1]!.getShort(), info(ann).cd, ann.diamond]).toEqual(["0", 1, 0, 80]);
+    ask(ann, MESSAGE_ID.BOSS_WORLD_INSPIRE_MESSAGE, "0");
+    expect(ann.diamond).toBe(60);
+    fight(bob, 1);
+    expect(mistake(ask(bob, MESSAGE_ID.BOSS_WORLD_CLEAR_CD, "0"))).toBe(2);
+    expect(mistake(ask(bob, MESSAGE_ID.BOSS_WORLD_INSPIRE_MESSAGE, "0"))).toBe(2);
+  });
+
+  it("end with a kill: every fighter gets the result with its next request, and the log names the last hit", () => {
+    fight(bob, 200000);
+    const killing = fight(ann, 0x7fffffff);
+    const result = killing.find((m) => m.getCmdId() === MESSAGE_ID.BOSS_FIGHT_RESULT_MESSAGE)!;
+    expect([result.getByte(), result.getByte(), result.getString(), result.getShort(), result.getLong()]).toEqual([
+      0,
+      1,
+      "0",
+      1,
+      300000,
+    ]);
+    expect([result.getString(), result.getString()]).toEqual(["Ann", "Ann"]);
+    expect(ids(ask(bob, MESSAGE_ID.BOSS_WORLD_LIST_MESSAGE))).toEqual([
+      MESSAGE_ID.BOSS_WORLD_LIST_MESSAGE,
+      MESSAGE_ID.BOSS_FIGHT_RESULT_MESSAGE,
+    ]);
+    expect(ids(ask(bob, MESSAGE_ID.BOSS_WORLD_LIST_MESSAGE))).toEqual([MESSAGE_ID.BOSS_WORLD_LIST_MESSAGE]);
+    expect(info(ann)).toMatchObject({ openType: 2, hp: 0, remaining: 0 });
+    const log = ask(ann, MESSAGE_ID.BOSS_RANK_LOG_MESSAGE, "0")[0]!;
+    expect([log.getByte(), log.getByte(), log.getString()]).toEqual([0, 1, "Ann"]);
+  });
+
+  it("end as survived once the window has passed, with the result for each fighter", () => {
+    fight(ann, 7);
+    clock += 3600000;
+    const answer = ask(ann, MESSAGE_ID.BOSS_WORLD_LIST_MESSAGE);
+    const result = answer[1]!;
+    expect([result.getByte(), result.getByte(), result.getString(), result.getShort(), result.getLong()]).toEqual([
+      0,
+      0,
+      "0",
+      1,
+      7,
+    ]);
+    expect(mistake(ask(bob, MESSAGE_ID.BOSS_WORLD_FIGHT_MESSAGE, "0"))).toBe(40);
+  });
+});
