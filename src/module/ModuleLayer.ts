@@ -5,10 +5,14 @@ import { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer
 import { Event } from "../engine/events/Event";
 import { TouchEvent } from "../engine/events/TouchEvent";
 import { Component } from "../engine/ui/Component";
+import { GameText } from "../language/GameText";
 import { MessageFightManager } from "../logic/fight/MessageFightManager";
 import { GUIDETYPE } from "../logic/guide/GUIDETYPE";
 import type { Sprite } from "../tool/Sprite";
 import { Tool } from "../tool/Tool";
+import { BossListWorldUI } from "./boss/BossListWorldUI";
+import { BossMenuUI } from "./boss/BossMenuUI";
+import { BossScreensOfLayer } from "./boss/BossScreensOfLayer";
 import { GuideInfo } from "./guide/GuideInfo";
 import { GameWelcomeUI } from "./guideSys/GameWelcomeUI";
 import type { HintBar } from "./hint/HintBar";
@@ -57,6 +61,7 @@ export class ModuleLayer extends DisplayObjectContainer {
     this.cityUI = new CityUI(gameWorld);
     this.bottomInterface = new BottomInterface(gameWorld);
     this.topInterface = new TopInterface(gameWorld);
+    gameWorld.logicManager.bossManager.screens = new BossScreensOfLayer(this);
     this.once(Event.ADDED_TO_STAGE, this.onAddToStage, this);
   }
 
@@ -169,6 +174,19 @@ export class ModuleLayer extends DisplayObjectContainer {
         this.addExploitPanel();
         break;
     }
+  }
+
+  addBossMenu(): void {
+    this.addLayerToUp(new BossMenuUI(this.gameWorld), true);
+  }
+
+  addBossWorld(): void {
+    this.addLayerToUp(new BossListWorldUI(this.gameWorld), true);
+  }
+
+  /** The client keeps no union membership yet, so the union boss list answers as for a player without a union. */
+  addBossUnion(): void {
+    GameCommon.getInstance().addAlert(GameText.unionNoJoin);
   }
 
   /** The city replaces any menu panel; the bottom bar learns that the fight view was left. */

@@ -101,8 +101,8 @@ export class BossManager implements BossRecordOwner {
     if (!this.UIList.includes(screen)) this.UIList.push(screen);
   }
 
-  removeUI(screen: BossTickScreen): void {
-    Tool.removeArrayObj(this.UIList, screen);
+  removeUI(screen: object): void {
+    this.UIList = this.UIList.filter((entry) => entry !== screen);
   }
 
   getBody(id: string): BossBodyBase | undefined {

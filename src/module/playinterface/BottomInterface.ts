@@ -148,6 +148,7 @@ export class BottomInterface extends Component {
     show(this.red_cjb, red.isChuanJiaBao);
     show(this.red_czhc, red.isEquipCompl);
     show(this.red_bag, red.isRongLian || red.isBox);
+    show(this.red_boss, this.gameworld.logicManager.bossManager.isOpenWorld());
     show(this.red_rank, red.isJJC);
   }
 

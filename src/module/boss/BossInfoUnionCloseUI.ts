@@ -1,0 +1,68 @@
+import { GameCommon } from "../../common/GameCommon";
+import type { Button } from "../../engine/ui/Button";
+import type { Image } from "../../engine/ui/Image";
+import type { Label } from "../../engine/ui/Label";
+import { GameText } from "../../language/GameText";
+import type { BossUnionBody } from "../../logic/boss/BossUnionBody";
+import { MESSAGE_ID } from "../../message/MESSAGE_ID";
+import { GoodsType } from "../../model/GoodsType";
+import type { ScreenWorld } from "../ScreenWorld";
+import { BossInfoCloseBase } from "./BossInfoCloseBase";
+
+/** The union boss summon token. */
+export const SUMMON_TOKEN = "I027";
+
+/** A union boss that the own union is not fighting: its facts, the tokens owned and needed, and the summon. */
+export class BossInfoUnionCloseUI extends BossInfoCloseBase {
+  btnCall: Button | null = null;
+  btnCallFont: Image | null = null;
+  btnAdd: Button | null = null;
+  labelNum: Label | null = null;
+  labelItem: Label | null = null;
+  labelAlert3: Label | null = null;
+  readonly bossUnionBody: BossUnionBody;
+
+  constructor(gameWorld: ScreenWorld, body: BossUnionBody) {
+    super(gameWorld, body, "BossInfoUnionCloseSkin");
+    this.bossUnionBody = body;
+  }
+
+  protected override labels(): (Label | null)[] {
+    return [...super.labels(), this.labelNum, this.labelItem, this.labelAlert3];
+  }
+
+  protected onComplete(): void {
+    this.openCommon();
+    this.listen(MESSAGE_ID.GAME_NEW_GOODS_MESSAGE, this.updateItem);
+    this.onTap(this.btnCall, this.onCallBoss);
+    // buying tokens needs the item shop, which the client does not have yet
+    if (this.btnAdd) this.btnAdd.visible = false;
+    const body = this.bossUnionBody;
+    const model = body.model;
+    this.showHp();
+    if (this.labelAlert1) this.labelAlert1.text = `${GameText.bossCallTime} 01:00-23:00`;
+    if (this.labelLevel) this.labelLevel.text = `${model.level}${GameText.bossCallLevel}`;
+    if (this.labelAlert2) this.labelAlert2.text = model.desc ?? "";
+    if (body.openType === 1 || body.openType === 2)
+      if (this.labelAlert1) this.labelAlert1.text = GameText.bossFighting.replace("#", body.unionName);
+    if (body.openType === 3) for (const part of [this.btnCall, this.btnCallFont]) if (part) part.visible = false;
+    if (this.labelDesc)
+      this.labelDesc.text +=
+        "1、每天凌晨1:00到23:30，可以使用公会BOSS召唤令来唤醒指定等级的公会BOSS\n2、成功击杀BOSS后，则当日不能再重复召唤，如果未成功击杀，则可以重复召唤，直到击杀";
+    this.updateItem();
+    body.onEventRankLog();
+  }
+
+  getItemCount(): number {
+    return GameCommon.getInstance().getGoodCountById(this.gameWorld, GoodsType.GOODS_TYPE_ITEM, SUMMON_TOKEN);
+  }
+
+  updateItem(): void {
+    if (this.labelNum) this.labelNum.text = `${this.getItemCount()}/${this.bossUnionBody.model.Num}`;
+  }
+
+  /** The client keeps no union membership yet, so a summon is refused as for a player without a union. */
+  onCallBoss(): void {
+    GameCommon.getInstance().addAlert(GameText.unionNoJoin);
+  }
+}
