@@ -30,8 +30,9 @@ export class BossFightResultUI extends BossPanel {
   readonly fightResult: ResponseBossFightResult;
 
   constructor(gameWorld: ScreenWorld, fightResult: ResponseBossFightResult) {
-    super(gameWorld, "BossFightResultSkin");
+    super(gameWorld);
     this.fightResult = fightResult;
+    this.skinName = "BossFightResultSkin";
   }
 
   protected onComplete(): void {

@@ -17,10 +17,11 @@ export class BossGWPanel extends BossPanel {
   readonly target: unknown;
 
   constructor(gameWorld: ScreenWorld, price: number, callback: () => void, target: unknown) {
-    super(gameWorld, "BossGWPanelSkin");
+    super(gameWorld);
     this.price = price;
     this.callback = callback;
     this.target = target;
+    this.skinName = "BossGWPanelSkin";
   }
 
   protected onComplete(): void {

@@ -34,8 +34,8 @@ export abstract class BossInfoCloseBase extends BossPanel {
   readonly body: BossBodyBase;
   rankLogInfo: BossRankLogInfo | null = null;
 
-  constructor(gameWorld: ScreenWorld, body: BossBodyBase, skinName: string) {
-    super(gameWorld, skinName);
+  constructor(gameWorld: ScreenWorld, body: BossBodyBase) {
+    super(gameWorld);
     this.body = body;
   }
 

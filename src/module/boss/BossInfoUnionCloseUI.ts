@@ -23,8 +23,9 @@ export class BossInfoUnionCloseUI extends BossInfoCloseBase {
   readonly bossUnionBody: BossUnionBody;
 
   constructor(gameWorld: ScreenWorld, body: BossUnionBody) {
-    super(gameWorld, body, "BossInfoUnionCloseSkin");
+    super(gameWorld, body);
     this.bossUnionBody = body;
+    this.skinName = "BossInfoUnionCloseSkin";
   }
 
   protected override labels(): (Label | null)[] {

@@ -7,7 +7,8 @@ import { BossInfoCloseBase } from "./BossInfoCloseBase";
 /** A world boss that is not open, or done for today. */
 export class BossInfoWorldCloseUI extends BossInfoCloseBase {
   constructor(gameWorld: ScreenWorld, body: BossBodyBase) {
-    super(gameWorld, body, "BossInfoWorldCloseSkin");
+    super(gameWorld, body);
+    this.skinName = "BossInfoWorldCloseSkin";
   }
 
   protected onComplete(): void {

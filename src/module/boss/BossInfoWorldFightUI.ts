@@ -67,9 +67,10 @@ export class BossInfoWorldFightUI extends BossPanel {
   private isBarSet = false;
 
   constructor(gameWorld: ScreenWorld, body: BossBodyBase) {
-    super(gameWorld, "BossInfoWorldFightSkin");
+    super(gameWorld);
     this.bossWorldBody = body;
     this.bossBodyType = body.model.type === 0 ? 0 : 1;
+    this.skinName = "BossInfoWorldFightSkin";
   }
 
   protected onComplete(): void {

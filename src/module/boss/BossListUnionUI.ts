@@ -29,7 +29,8 @@ export class BossListUnionUI extends BossPanel {
   private readonly askedEnd = new Map<BossUnionBody, number | undefined>();
 
   constructor(gameWorld: ScreenWorld) {
-    super(gameWorld, "BossListUnionSkin");
+    super(gameWorld);
+    this.skinName = "BossListUnionSkin";
   }
 
   protected onComplete(): void {

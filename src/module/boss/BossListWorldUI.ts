@@ -17,7 +17,8 @@ export class BossListWorldUI extends BossPanel {
   itemList: BossListWorldItem[] = [];
 
   constructor(gameWorld: ScreenWorld) {
-    super(gameWorld, "BossListWorldSkin");
+    super(gameWorld);
+    this.skinName = "BossListWorldSkin";
   }
 
   protected onComplete(): void {

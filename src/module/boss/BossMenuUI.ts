@@ -11,7 +11,8 @@ export class BossMenuUI extends BossPanel {
   btnMenu2: Image | null = null;
 
   constructor(gameWorld: ScreenWorld) {
-    super(gameWorld, "BossMenuSkin");
+    super(gameWorld);
+    this.skinName = "BossMenuSkin";
   }
 
   protected onComplete(): void {

@@ -17,12 +17,12 @@ export abstract class BossPanel extends Component {
   btnBack: Button | null = null;
   private readonly heard: [string, (event: FightEvent<never>) => void][] = [];
 
-  constructor(gameWorld: ScreenWorld, skinName: string) {
+  /** The concrete screen sets its skin at the end of its constructor, once its part fields exist. */
+  constructor(gameWorld: ScreenWorld) {
     super();
     this.gameWorld = gameWorld;
     this.once(Component.LAYOUT_COMPLETE, this.onComplete, this);
     this.addEventListener(Event.REMOVED_FROM_STAGE, this.onRemoved, this);
-    this.skinName = skinName;
   }
 
   /** Wires the parts and asks for data. */

@@ -31,8 +31,9 @@ export class BossRankLogUI extends BossPanel {
   readonly rankLogInfo: BossRankLogInfo;
 
   constructor(gameWorld: ScreenWorld, rankLogInfo: BossRankLogInfo) {
-    super(gameWorld, "BossRankLogSkin");
+    super(gameWorld);
     this.rankLogInfo = rankLogInfo;
+    this.skinName = "BossRankLogSkin";
   }
 
   protected onComplete(): void {

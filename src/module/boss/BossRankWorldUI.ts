@@ -27,8 +27,9 @@ export class BossRankWorldUI extends BossPanel {
   readonly id: string;
 
   constructor(gameWorld: ScreenWorld, id: string) {
-    super(gameWorld, "BossRankWorldSkin");
+    super(gameWorld);
     this.id = id;
+    this.skinName = "BossRankWorldSkin";
   }
 
   protected onComplete(): void {

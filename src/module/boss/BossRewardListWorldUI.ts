@@ -30,8 +30,9 @@ export class BossRewardListWorldUI extends BossPanel {
   private loseGroup: Group | null = null;
 
   constructor(gameWorld: ScreenWorld, bossBody: BossBodyBase) {
-    super(gameWorld, "BossRewardListWorldSkin");
+    super(gameWorld);
     this.bossBody = bossBody;
+    this.skinName = "BossRewardListWorldSkin";
   }
 
   private get isUnion(): boolean {
