@@ -464,7 +464,7 @@ describe("the reward tables", () => {
     const panel = show(new BossRewardListWorldUI(world, manager.getBody("0")!));
     expect(panel.group1?.visible).toBe(true);
     expect(captions(panel.scroll1)).toEqual([...Array.from({ length: 10 }, (_, i) => `第${i + 1}名:`), "10名之后:"]);
-    expect((panel.groupLast1?.getChildAt(0) as BossRewardListItem).labelName?.text).toBe("最后一击");
+    expect((panel.groupLast1!.getChildAt(0) as BossRewardListItem).labelName?.text).toBe("最后一击");
     tap(panel.page1);
     tap(panel.page0);
     tap(panel.page1);
@@ -480,7 +480,7 @@ describe("the reward tables", () => {
     const panel = show(new BossRewardListWorldUI(world, manager.getBody("8") as BossUnionBody));
     expect([panel.groupCall?.numChildren, panel.groupLast2?.numChildren, panel.group2?.visible]).toEqual([1, 1, true]);
     tap(panel.page1);
-    expect((panel.groupLast1?.getChildAt(0) as BossRewardListItem).labelName?.text).toBe("召唤奖励");
+    expect((panel.groupLast1!.getChildAt(0) as BossRewardListItem).labelName?.text).toBe("召唤奖励");
   });
 
   it("leave no cell for an empty entry and caption a set without places with 0", () => {
