@@ -212,8 +212,10 @@ export class BossService {
       level: role.level,
       figure: role.characters[0]?.characterId ?? 0,
       hurt: 0,
+      fights: 0,
     };
     row.hurt += damage;
+    row.fights += 1;
     boss.damage.set(role.id, row);
     boss.hp -= damage;
     if (boss.hp <= 0 && boss.openType === 1) {

@@ -7,6 +7,8 @@ export interface BossDamage {
   readonly level: number;
   readonly figure: number;
   hurt: number;
+  /** Fights whose damage came in. */
+  fights: number;
 }
 
 /** A boss as the server runs it: one hp shared by everyone who fights it, and the damage of each. */

@@ -19,6 +19,7 @@ export class PeerRole {
   totalExp: number;
   gold = 0;
   diamond = 0;
+  vipLevel = 0;
   bagCapacity = START_BAG_CAPACITY;
   bagEquips: MessageEquip[] = [];
   /** Renewed at every entry; requests must carry the latest one. */
@@ -68,7 +69,7 @@ export class PeerRole {
     message.setDouble(this.gold);
     message.setInt(this.diamond);
     message.setInt(0); // arena points
-    message.setByte(0); // VIP level
+    message.setByte(this.vipLevel);
     message.setShort(this.bagCapacity);
     message.setByte(this.characters.length);
     for (const character of this.characters) character.writeRecord(message);

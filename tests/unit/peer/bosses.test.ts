@@ -112,6 +112,7 @@ describe("the local server's bosses", () => {
     fight(ann, 1000);
     fight(bob, 3000);
     expect(info(ann)).toMatchObject({ hp: 496000, cd: 30 });
+    expect(service.boss("0")!.damage.get(ann.id)).toMatchObject({ hurt: 1000, fights: 1 });
     expect(mistake(ask(ann, MESSAGE_ID.BOSS_WORLD_FIGHT_MESSAGE, "0"))).toBe(65);
     const rank = ask(ann, MESSAGE_ID.BOSS_WORLD_RANK_BIG_MESSAGE, "0")[0]!;
     const head = [rank.getShort(), rank.getLong(), rank.getByte()];
