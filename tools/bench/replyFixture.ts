@@ -52,6 +52,7 @@ export function buildReplyFixture(): ReplyFixture {
   const tables = PeerTables.load(join(import.meta.dirname, "../../resource/config"));
   const role = new PeerRole(7, "bench", 3, "远山的勇者", new PeerCharacter(0, tables.figureSkills(0)), 1000, "15");
   role.characters.push(new PeerCharacter(1, tables.figureSkills(1)), new PeerCharacter(2, tables.figureSkills(2)));
+  role.bagCapacity = 150;
   role.bagEquips = Array.from({ length: 120 }, (_, i) => equipment(i + 1));
   const messages: RecordingReply[] = [];
   const message = (cmdId: number, write: (m: RecordingReply) => void) => {
