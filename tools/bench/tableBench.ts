@@ -62,12 +62,19 @@ export function tableRows(options: BenchOptions): BenchRow[] {
     for (const text of packed) JSON.parse(text);
   };
   const tables = `the ${MODEL_TABLE_FILES.length} start-up tables (${kb(packed)} KB packed, ${kb(xml)} KB XML)`;
-  const read = load();
-  const building = repeat(rounds, batch, () => build(read));
-  return [
+  const rows = [
     row(`reading ${tables}`, alternate(rounds, batch, load, parseXmlAlone), "XML parser alone"),
     row("  the same", alternate(rounds, batch, load, parsePlain), `JSON.parse of the trees as JSON (${kb(plain)} KB)`),
     row("  the same", alternate(rounds, batch, load, parsePacked), "JSON.parse of the packed text, no elements made"),
-    { work: "building the store from the read tables", ours: building.format(2, " ms"), baseline: "—", ratio: "—" },
   ];
+  // Last, as every build leaves a store behind for the collector.
+  const read = load();
+  const building = repeat(rounds, batch, () => build(read));
+  rows.push({
+    work: "building the store from the read tables",
+    ours: building.format(2, " ms"),
+    baseline: "—",
+    ratio: "—",
+  });
+  return rows;
 }
