@@ -1,0 +1,128 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import { GAME_STATE } from "@src/game/GAME_STATE";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { PeerServer } from "../../tools/peer/PeerServer";
+import { ChromiumSession, executablePath } from "../support/chromiumFixture";
+import { startPeerOnGamePage } from "../support/gamePagePeerFixture";
+import { GameProbe, PANEL } from "../support/gameProbeFixture";
+import { StagePage } from "../support/stagePageFixture";
+
+const ROOT = join(import.meta.dirname, "../..");
+const SHOTS = join(ROOT, "test-results/bosses");
+/** Stage points (the viewport is the stage at scale 1). */
+const NOTICE_OK = [344, 905] as const;
+const SERVER_START = [344, 965] as const;
+const NAME_INPUT = [344, 910] as const;
+const CREATE_OK = [344, 1025] as const;
+const WELCOME_OK = [344, 866] as const;
+/** The bottom bar's boss button. */
+const BOSS_BUTTON = [537, 1005] as const;
+/** The boss menu's world boss entry. */
+const MENU_WORLD = [344, 360] as const;
+/** The first row of the world boss list. */
+const FIRST_ROW = [339, 275] as const;
+/** The live fight screen's inspire button and automatic-fight box. */
+const INSPIRE = [125, 898] as const;
+const AUTO_BOX = [510, 540] as const;
+/** The inspire confirmation's inspire button. */
+const CONFIRM_INSPIRE = [235, 682] as const;
+const ROLE_NAME = "屠龙";
+
+const SKIN = {
+  menu: "BossMenuSkin",
+  list: "BossListWorldSkin",
+  fight: "BossInfoWorldFightSkin",
+  inspire: "BossGWPanelSkin",
+  result: "BossFightResultSkin",
+} as const;
+
+describe.skipIf(!executablePath)("the world boss against the local peer", () => {
+  let peer: PeerServer;
+  let session: ChromiumSession;
+  let page: Page;
+  let stage: StagePage;
+  let probe: GameProbe;
+
+  beforeAll(async () => {
+    peer = await startPeerOnGamePage();
+    mkdirSync(SHOTS, { recursive: true });
+    session = await ChromiumSession.open("bosses", { width: 688, height: 1136 });
+    page = session.page;
+    stage = new StagePage(page, SHOTS);
+    probe = new GameProbe(stage);
+  });
+
+  afterAll(async () => {
+    await session?.close();
+    await peer?.stop();
+  });
+
+  async function enter(account: string): Promise<void> {
+    await page.goto(`${peer.loginUrl}/?account=${account}`);
+    await probe.until((r) => r.state === GAME_STATE.GAME_STATE_SERVER && r.panels.includes(PANEL.notice));
+    await probe.tapUntil(NOTICE_OK, (r) => !r.panels.includes(PANEL.notice));
+    await stage.tap(SERVER_START);
+  }
+
+  it("opens the boss from the bottom bar, inspires, fights it automatically twice and sees the result of its kill", async () => {
+    const account = `boss-${Date.now()}`;
+    await enter(account);
+    await probe.until((r) => r.panels.includes(PANEL.createRole));
+    await expect
+      .poll(async () => {
+        await stage.tap(NAME_INPUT);
+        return page.locator("input").count();
+      })
+      .toBeGreaterThan(0);
+    await page.keyboard.press("Control+A");
+    await page.keyboard.type(ROLE_NAME);
+    await stage.tap(CREATE_OK);
+    await probe.until((r) => r.panels.includes(PANEL.bottomBar), 60_000);
+    await probe.tapUntil(WELCOME_OK, (r) => !r.panels.includes(PANEL.welcome));
+
+    // The role is raised to the boss's level with a VIP rank and diamonds, its tutorial done, and enters again.
+    const role = [...peer.gameService.roles.byId.values()].find((r) => r.name === ROLE_NAME)!;
+    role.level = 25;
+    role.vipLevel = 1;
+    role.diamond = 100;
+    role.guideStep = -1;
+    const boss = peer.gameService.bosses.boss("0")!;
+    boss.model.fightCD = 1;
+    await enter(account);
+    await probe.until((r) => r.panels.includes(PANEL.bottomBar) && r.player?.level === 25, 60_000);
+    await stage.shot("01-main-screen");
+
+    await probe.tapUntil(BOSS_BUTTON, (r) => r.panels.includes(SKIN.menu));
+    await probe.tapUntil(MENU_WORLD, (r) => r.panels.includes(SKIN.list));
+    await probe.until((r) => r.texts.some((text) => text.startsWith("剩余时间")));
+    await stage.shot("02-world-boss-list");
+    await probe.tapUntil(FIRST_ROW, (r) => r.panels.includes(SKIN.fight));
+    await probe.until((r) => r.texts.includes("50.0万") && r.texts.some((text) => text.startsWith("剩余时间:")));
+    await stage.shot("03-live-fight-screen");
+
+    // The inspire is paid in diamonds on the server and the screen shows it.
+    await probe.tapUntil(INSPIRE, (r) => r.panels.includes(SKIN.inspire));
+    await probe.until((r) => r.texts.includes("10"));
+    await probe.tapUntil(CONFIRM_INSPIRE, (r) => !r.panels.includes(SKIN.inspire));
+    await probe.until((r) => r.texts.includes("已鼓舞") && r.player?.diamond === 90);
+    expect(peer.gameService.bosses.standingOf(role, boss)).toMatchObject({ inspired: true, inspireCount: 1 });
+    await stage.shot("04-inspired");
+
+    // The automatic fight asks for the next fight by itself once the cool-down has passed.
+    await stage.tap(AUTO_BOX);
+    await expect.poll(() => boss.damage.get(role.id)?.fights ?? 0, { timeout: 120_000 }).toBeGreaterThanOrEqual(2);
+    expect(boss.hp).toBe(boss.hpMax - boss.damage.get(role.id)!.hurt);
+    expect(peer.gameService.bosses.standingOf(role, boss).inspired).toBe(false);
+    await stage.shot("05-after-two-fights");
+
+    // With one hit point left the next fight kills it, and the result comes with the rank's reward.
+    boss.hp = 1;
+    const result = await probe.until((r) => r.panels.includes(SKIN.result), 90_000);
+    expect(boss.openType).toBe(2);
+    expect(result.texts).toContain(ROLE_NAME);
+    await stage.shot("06-kill-result");
+    expect(session.errors).toEqual([]);
+  }, 300_000);
+});
