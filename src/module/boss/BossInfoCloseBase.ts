@@ -33,6 +33,8 @@ export abstract class BossInfoCloseBase extends BossPanel {
   groupBody: Group | null = null;
   readonly body: BossBodyBase;
   rankLogInfo: BossRankLogInfo | null = null;
+  /** Where the layout puts the reward and log buttons, taken at the first log. */
+  private layoutX: Map<unknown, number> | undefined;
 
   constructor(gameWorld: ScreenWorld, body: BossBodyBase) {
     super(gameWorld);
@@ -61,17 +63,20 @@ export abstract class BossInfoCloseBase extends BossPanel {
     return [...labels, this.labelAlert2, this.labelDesc, this.labelDescTitle];
   }
 
-  /** With damage rows both buttons stand apart; without, only the reward button shows. */
+  /** With damage rows both buttons stand 100 apart from their layout places; without, only the reward button shows. */
   updateLog(log: BossRankLogInfo): void {
-    const isFirst = this.rankLogInfo === null;
     this.rankLogInfo = log;
     const has = log.isHas();
-    if (has && isFirst) {
-      for (const part of [this.btnReward, this.btnRewardFont]) if (part) part.x -= BUTTON_SHIFT;
-      for (const part of [this.btnLog, this.btnLogFont]) if (part) part.x += BUTTON_SHIFT;
-    }
-    for (const part of [this.btnReward, this.btnRewardFont]) if (part) part.visible = true;
-    for (const part of [this.btnLog, this.btnLogFont]) if (part) part.visible = has;
+    this.layoutX ??= new Map(
+      [this.btnReward, this.btnRewardFont, this.btnLog, this.btnLogFont].map((part) => [part, part?.x ?? 0]),
+    );
+    const place = (part: { x: number; visible: boolean } | null, shift: number, visible: boolean) => {
+      if (!part) return;
+      part.x = (this.layoutX?.get(part) ?? part.x) + (has ? shift : 0);
+      part.visible = visible;
+    };
+    for (const part of [this.btnReward, this.btnRewardFont]) place(part, -BUTTON_SHIFT, true);
+    for (const part of [this.btnLog, this.btnLogFont]) place(part, BUTTON_SHIFT, has);
   }
 
   onReward(): void {
