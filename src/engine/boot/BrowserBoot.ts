@@ -69,7 +69,8 @@ export class BrowserBoot {
     this.overlay = new DomInputOverlay(this.engine, this.host, this.fit);
     this.engine.ticker.onDraw = () => {
       this.overlay.update();
-      this.renderer.render(stage);
+      // An unchanged stage is not drawn again: the canvas keeps showing the last frame.
+      if (stage.redrawNeeded) this.draw();
     };
     this.resize();
     window.addEventListener("resize", () => this.resize());
@@ -97,7 +98,13 @@ export class BrowserBoot {
     this.canvas.height = Math.round(height * dpr);
     this.renderer.resize(this.fit, dpr);
     this.overlay.resize(this.fit);
-    this.renderer.render(stage);
+    this.draw();
+  }
+
+  /** Changes made while drawing (a layout settling) draw again on the next frame. */
+  private draw(): void {
+    this.engine.stage.redrawNeeded = false;
+    this.renderer.render(this.engine.stage);
   }
 
   private listenToPointers(): void {

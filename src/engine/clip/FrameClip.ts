@@ -17,8 +17,7 @@ export class FrameClip extends DisplayObject {
   static readonly LOOP_COMPLETE = "loopComplete";
 
   readonly data: FrameClipData;
-  /** 1-based. */
-  currentFrame = 1;
+  private currentFrameValue = 1;
   private readonly textures: Texture[];
   private range: FrameClipRange;
   private loopsLeft = 0;
@@ -38,6 +37,17 @@ export class FrameClip extends DisplayObject {
     this.range = { name: "", start: 1, end: data.totalFrames };
     this.addEventListener(Event.ADDED, () => this.updateTicking(true), this);
     this.addEventListener(Event.REMOVED, () => this.updateTicking(false), this);
+  }
+
+  /** 1-based. */
+  get currentFrame(): number {
+    return this.currentFrameValue;
+  }
+
+  set currentFrame(value: number) {
+    if (value === this.currentFrameValue) return;
+    this.currentFrameValue = value;
+    this.markChanged();
   }
 
   get isPlaying(): boolean {

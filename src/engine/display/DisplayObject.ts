@@ -3,6 +3,7 @@ import { EventDispatcher, type EventMap, type OpenEvents } from "../events/Event
 import type { Coordinates } from "../geom/Coordinates";
 import { Matrix } from "../geom/Matrix";
 import { Rectangle } from "../geom/Rectangle";
+import { SnapshotSet } from "../time/SnapshotSet";
 import type { DisplayObjectContainer } from "./DisplayObjectContainer";
 import type { Painter } from "./Painter";
 import type { Stage } from "./Stage";
@@ -15,29 +16,156 @@ const DEG = Math.PI / 180;
  */
 export class DisplayObject<M extends EventMap = OpenEvents> extends EventDispatcher<M> {
   /** Every object with an ENTER_FRAME listener, on stage or not; the ticker broadcasts to them each frame. */
-  static readonly enterFrameObjects = new Set<DisplayObject>();
+  static readonly enterFrameObjects = new SnapshotSet<DisplayObject>();
 
-  x = 0;
-  y = 0;
-  /** −1 mirrors. */
-  scaleX = 1;
-  scaleY = 1;
-  /** Degrees, clockwise. */
-  rotation = 0;
-  alpha = 1;
-  visible = true;
-  /** The pivot of scale and rotation, in own coordinates; it is drawn at (x, y). */
-  anchorOffsetX = 0;
-  anchorOffsetY = 0;
+  private xValue = 0;
+  private yValue = 0;
+  private scaleXValue = 1;
+  private scaleYValue = 1;
+  private rotationValue = 0;
+  private alphaValue = 1;
+  private visibleValue = true;
+  private anchorOffsetXValue = 0;
+  private anchorOffsetYValue = 0;
   name = "";
   touchEnabled = false;
-  /** Clips the object to this rectangle of its content and shows that rectangle at its origin (scroll views). */
-  scrollRect: Rectangle | null = null;
+  private scrollRectValue: Rectangle | null = null;
   parent: DisplayObjectContainer | null = null;
   stage: Stage | null = null;
+  private explicitWidthValue = Number.NaN;
+  private explicitHeightValue = Number.NaN;
+  /** The local transform, rebuilt only after a change of position, scale, rotation, anchor or scroll origin. */
+  readonly #matrix = new Matrix();
+  #matrixValid = false;
+  #matrixScrollX = 0;
+  #matrixScrollY = 0;
+
+  get x(): number {
+    return this.xValue;
+  }
+
+  set x(value: number) {
+    if (value === this.xValue) return;
+    this.xValue = value;
+    this.transformChanged();
+  }
+
+  get y(): number {
+    return this.yValue;
+  }
+
+  set y(value: number) {
+    if (value === this.yValue) return;
+    this.yValue = value;
+    this.transformChanged();
+  }
+
+  /** −1 mirrors. */
+  get scaleX(): number {
+    return this.scaleXValue;
+  }
+
+  set scaleX(value: number) {
+    if (value === this.scaleXValue) return;
+    this.scaleXValue = value;
+    this.transformChanged();
+  }
+
+  get scaleY(): number {
+    return this.scaleYValue;
+  }
+
+  set scaleY(value: number) {
+    if (value === this.scaleYValue) return;
+    this.scaleYValue = value;
+    this.transformChanged();
+  }
+
+  /** Degrees, clockwise. */
+  get rotation(): number {
+    return this.rotationValue;
+  }
+
+  set rotation(value: number) {
+    if (value === this.rotationValue) return;
+    this.rotationValue = value;
+    this.transformChanged();
+  }
+
+  get alpha(): number {
+    return this.alphaValue;
+  }
+
+  set alpha(value: number) {
+    if (value === this.alphaValue) return;
+    this.alphaValue = value;
+    this.markChanged();
+  }
+
+  get visible(): boolean {
+    return this.visibleValue;
+  }
+
+  set visible(value: boolean) {
+    if (value === this.visibleValue) return;
+    this.visibleValue = value;
+    this.markChanged();
+  }
+
+  /** The pivot of scale and rotation, in own coordinates; it is drawn at (x, y). */
+  get anchorOffsetX(): number {
+    return this.anchorOffsetXValue;
+  }
+
+  set anchorOffsetX(value: number) {
+    if (value === this.anchorOffsetXValue) return;
+    this.anchorOffsetXValue = value;
+    this.transformChanged();
+  }
+
+  get anchorOffsetY(): number {
+    return this.anchorOffsetYValue;
+  }
+
+  set anchorOffsetY(value: number) {
+    if (value === this.anchorOffsetYValue) return;
+    this.anchorOffsetYValue = value;
+    this.transformChanged();
+  }
+
+  /**
+   * Clips the object to this rectangle of its content and shows that rectangle at its origin (scroll views).
+   * A rectangle changed in place shows on the next change of the stage; assign it again to show it at once.
+   */
+  get scrollRect(): Rectangle | null {
+    return this.scrollRectValue;
+  }
+
+  set scrollRect(value: Rectangle | null) {
+    this.scrollRectValue = value;
+    this.transformChanged();
+  }
+
   /** NaN when unset. */
-  explicitWidth = Number.NaN;
-  explicitHeight = Number.NaN;
+  get explicitWidth(): number {
+    return this.explicitWidthValue;
+  }
+
+  set explicitWidth(value: number) {
+    if (Object.is(value, this.explicitWidthValue)) return;
+    this.explicitWidthValue = value;
+    this.markChanged();
+  }
+
+  get explicitHeight(): number {
+    return this.explicitHeightValue;
+  }
+
+  set explicitHeight(value: number) {
+    if (Object.is(value, this.explicitHeightValue)) return;
+    this.explicitHeightValue = value;
+    this.markChanged();
+  }
 
   get width(): number {
     return Number.isNaN(this.explicitWidth) ? this.measureWidth() : this.explicitWidth;
@@ -55,23 +183,44 @@ export class DisplayObject<M extends EventMap = OpenEvents> extends EventDispatc
     this.explicitHeight = value;
   }
 
-  /** Maps own coordinates to the parent's. */
+  /**
+   * Notes that what the object shows changed: the stage draws again and the containers above measure their
+   * bounds again. Subclasses call it when content they draw changes.
+   */
+  markChanged(): void {
+    const stage = this.stage;
+    if (stage) stage.redrawNeeded = true;
+    this.parent?.childChanged();
+  }
+
+  /** Maps own coordinates to the parent's. The same object until the transform changes; never change it. */
   matrix(): Matrix {
-    const radians = this.rotation * DEG;
+    const scroll = this.scrollRectValue;
+    const scrollX = scroll ? scroll.x : 0;
+    const scrollY = scroll ? scroll.y : 0;
+    const m = this.#matrix;
+    if (this.#matrixValid && scrollX === this.#matrixScrollX && scrollY === this.#matrixScrollY) return m;
+    const radians = this.rotationValue * DEG;
     const cos = Math.cos(radians);
     const sin = Math.sin(radians);
-    const a = cos * this.scaleX;
-    const b = sin * this.scaleX;
-    const c = -sin * this.scaleY;
-    const d = cos * this.scaleY;
-    const ox = this.anchorOffsetX + (this.scrollRect?.x ?? 0);
-    const oy = this.anchorOffsetY + (this.scrollRect?.y ?? 0);
-    return new Matrix(a, b, c, d, this.x - a * ox - c * oy, this.y - b * ox - d * oy);
+    m.a = cos * this.scaleXValue;
+    m.b = sin * this.scaleXValue;
+    m.c = -sin * this.scaleYValue;
+    m.d = cos * this.scaleYValue;
+    const ox = this.anchorOffsetXValue + scrollX;
+    const oy = this.anchorOffsetYValue + scrollY;
+    m.tx = this.xValue - m.a * ox - m.c * oy;
+    m.ty = this.yValue - m.b * ox - m.d * oy;
+    this.#matrixValid = true;
+    this.#matrixScrollX = scrollX;
+    this.#matrixScrollY = scrollY;
+    return m;
   }
 
   /** Maps own coordinates to the stage's (the root's, when not on stage). */
   concatenatedMatrix(): Matrix {
-    let m = this.matrix();
+    const own = this.matrix();
+    let m = new Matrix(own.a, own.b, own.c, own.d, own.tx, own.ty);
     for (let p = this.parent; p; p = p.parent) m = p.matrix().multiply(m);
     return m;
   }
@@ -125,6 +274,11 @@ export class DisplayObject<M extends EventMap = OpenEvents> extends EventDispatc
 
   removeFromParent(): void {
     this.parent?.removeChild(this);
+  }
+
+  private transformChanged(): void {
+    this.#matrixValid = false;
+    this.markChanged();
   }
 
   protected hitTestLocal(x: number, y: number): DisplayObject | null {

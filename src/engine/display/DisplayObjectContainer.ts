@@ -12,6 +12,8 @@ export class DisplayObjectContainer<M extends EventMap = OpenEvents> extends Dis
   /** Off: a hit anywhere inside makes this container the target, never one of its children. */
   touchChildren = true;
   readonly children: DisplayObject[] = [];
+  /** The union of the children's bounds, kept until a child changes. */
+  #childBounds: Rectangle | null = null;
 
   get numChildren(): number {
     return this.children.length;
@@ -34,6 +36,7 @@ export class DisplayObjectContainer<M extends EventMap = OpenEvents> extends Dis
     const at = Math.max(0, Math.min(Math.trunc(index), this.children.length));
     this.children.splice(at, 0, child);
     child.parent = this;
+    this.childChanged();
     child.dispatchEventWith(Event.ADDED);
     if (this.stage) DisplayObjectContainer.enterStage(child, this.stage);
     return child;
@@ -56,6 +59,7 @@ export class DisplayObjectContainer<M extends EventMap = OpenEvents> extends Dis
     if (now >= 0) {
       this.children.splice(now, 1);
       child.parent = null;
+      this.childChanged();
     }
     return child;
   }
@@ -71,6 +75,7 @@ export class DisplayObjectContainer<M extends EventMap = OpenEvents> extends Dis
     this.children.splice(from, 1);
     const at = Math.max(0, Math.min(Math.trunc(index), this.children.length));
     this.children.splice(at, 0, child);
+    if (at !== from) this.childChanged();
   }
 
   /** −1 for an object that is not a child. */
@@ -134,7 +139,20 @@ export class DisplayObjectContainer<M extends EventMap = OpenEvents> extends Dis
     return false;
   }
 
+  /** The children, or what one of them shows or where, changed. */
+  childChanged(): void {
+    this.#childBounds = null;
+    this.markChanged();
+  }
+
+  /** A copy: callers may change it. */
   private childBounds(): Rectangle {
+    this.#childBounds ??= this.measureChildBounds();
+    const b = this.#childBounds;
+    return new Rectangle(b.x, b.y, b.width, b.height);
+  }
+
+  private measureChildBounds(): Rectangle {
     let left = Number.POSITIVE_INFINITY;
     let top = Number.POSITIVE_INFINITY;
     let right = Number.NEGATIVE_INFINITY;

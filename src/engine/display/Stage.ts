@@ -7,6 +7,8 @@ export class Stage extends DisplayObjectContainer {
 
   readonly stageWidth: number;
   readonly stageHeight: number;
+  /** Set by any change on stage; the boot draws a frame only then and clears it. */
+  redrawNeeded = true;
 
   constructor(stageWidth = Stage.WIDTH, stageHeight = Stage.HEIGHT) {
     super();

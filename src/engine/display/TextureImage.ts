@@ -8,12 +8,32 @@ import type { Texture } from "./Texture";
  * coordinates) the corners keep their size, the edges stretch along one axis and the centre along both.
  */
 export class TextureImage extends DisplayObject {
-  texture: Texture | null;
-  scale9Grid: Rectangle | null = null;
+  private textureValue: Texture | null;
+  private scale9GridValue: Rectangle | null = null;
 
   constructor(texture: Texture | null = null) {
     super();
-    this.texture = texture;
+    this.textureValue = texture;
+  }
+
+  get texture(): Texture | null {
+    return this.textureValue;
+  }
+
+  set texture(value: Texture | null) {
+    if (value === this.textureValue) return;
+    this.textureValue = value;
+    this.markChanged();
+  }
+
+  /** A grid changed in place shows once it is assigned again. */
+  get scale9Grid(): Rectangle | null {
+    return this.scale9GridValue;
+  }
+
+  set scale9Grid(value: Rectangle | null) {
+    this.scale9GridValue = value;
+    this.markChanged();
   }
 
   override draw(painter: Painter): void {

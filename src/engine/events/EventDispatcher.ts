@@ -23,7 +23,8 @@ interface Registration {
 /**
  * Synchronous events with listeners keyed by function and owner: the same pair registers once.
  * A dispatch runs over a snapshot, so listeners added during it wait for the next dispatch, and
- * listeners removed during it are skipped.
+ * listeners removed during it are skipped. A change of the listeners replaces their list, so the list a
+ * dispatch runs over is its snapshot and a dispatch copies nothing.
  */
 export class EventDispatcher<M extends EventMap = OpenEvents> {
   private readonly registrations = new Map<string, Registration[]>();
@@ -43,8 +44,8 @@ export class EventDispatcher<M extends EventMap = OpenEvents> {
     const index = list.findIndex((r) => r.listener === listener && r.owner === owner);
     if (index < 0) return;
     list[index]!.removed = true;
-    list.splice(index, 1);
-    if (list.length === 0) this.registrations.delete(type);
+    if (list.length === 1) this.registrations.delete(type);
+    else this.registrations.set(type, list.slice(0, index).concat(list.slice(index + 1)));
     this.listenersChanged(type);
   }
 
@@ -59,13 +60,15 @@ export class EventDispatcher<M extends EventMap = OpenEvents> {
   dispatchEvent(event: Event): boolean {
     event.target = this;
     event.propagationStopped = false;
-    const path: EventDispatcher[] = [this];
     if (event.bubbles) {
+      const path: EventDispatcher[] = [this];
       for (let next = this.bubbleParent(); next; next = next.bubbleParent()) path.push(next);
-    }
-    for (const current of path) {
-      current.notify(event);
-      if (event.propagationStopped) break;
+      for (const current of path) {
+        current.notify(event);
+        if (event.propagationStopped) break;
+      }
+    } else {
+      this.notify(event);
     }
     event.currentTarget = null;
     return !event.propagationStopped;
@@ -86,13 +89,9 @@ export class EventDispatcher<M extends EventMap = OpenEvents> {
   protected listenersChanged(_type: string): void {}
 
   private register(type: string, listener: EventListener, owner: unknown, once: boolean): void {
-    let list = this.registrations.get(type);
-    if (!list) {
-      list = [];
-      this.registrations.set(type, list);
-    }
+    const list = this.registrations.get(type) ?? [];
     if (list.some((r) => r.listener === listener && r.owner === owner)) return;
-    list.push({ listener, owner, once, removed: false });
+    this.registrations.set(type, [...list, { listener, owner, once, removed: false }]);
     this.listenersChanged(type);
   }
 
@@ -100,7 +99,7 @@ export class EventDispatcher<M extends EventMap = OpenEvents> {
     const list = this.registrations.get(event.type);
     if (!list) return;
     event.currentTarget = this;
-    for (const registration of list.slice()) {
+    for (const registration of list) {
       if (registration.removed) continue;
       if (registration.once) this.removeEventListener(event.type, registration.listener, registration.owner);
       registration.listener.call(registration.owner, event);

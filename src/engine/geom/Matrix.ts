@@ -20,14 +20,24 @@ export class Matrix {
 
   /** This transform applied after `inner`: the result maps p to this(inner(p)). */
   multiply(inner: Matrix): Matrix {
-    return new Matrix(
-      this.a * inner.a + this.c * inner.b,
-      this.b * inner.a + this.d * inner.b,
-      this.a * inner.c + this.c * inner.d,
-      this.b * inner.c + this.d * inner.d,
-      this.a * inner.tx + this.c * inner.ty + this.tx,
-      this.b * inner.tx + this.d * inner.ty + this.ty,
-    );
+    return new Matrix().setProduct(this, inner);
+  }
+
+  /** Makes this `outer` applied after `inner`, with no new object; either may be this matrix itself. */
+  setProduct(outer: Matrix, inner: Matrix): this {
+    const a = outer.a * inner.a + outer.c * inner.b;
+    const b = outer.b * inner.a + outer.d * inner.b;
+    const c = outer.a * inner.c + outer.c * inner.d;
+    const d = outer.b * inner.c + outer.d * inner.d;
+    const tx = outer.a * inner.tx + outer.c * inner.ty + outer.tx;
+    const ty = outer.b * inner.tx + outer.d * inner.ty + outer.ty;
+    this.a = a;
+    this.b = b;
+    this.c = c;
+    this.d = d;
+    this.tx = tx;
+    this.ty = ty;
+    return this;
   }
 
   /** The inverse, or none for a transform that collapses space (a zero scale). */

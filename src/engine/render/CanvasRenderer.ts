@@ -1,16 +1,15 @@
 import type { DisplayObject } from "../display/DisplayObject";
-import { DisplayObjectContainer } from "../display/DisplayObjectContainer";
 import type { Painter } from "../display/Painter";
 import type { Stage } from "../display/Stage";
 import type { Texture } from "../display/Texture";
 import { TextureImage } from "../display/TextureImage";
-import { Matrix } from "../geom/Matrix";
+import type { Matrix } from "../geom/Matrix";
 import type { Rectangle } from "../geom/Rectangle";
 import { cssFont } from "../text/fontStack";
 import type { TextBlock } from "../text/TextBlock";
 import { cssColor } from "./color";
-import type { Renderer } from "./Renderer";
 import { StageFit } from "./StageFit";
+import { TreeRenderer } from "./TreeRenderer";
 
 /** Entries kept in each cache before the oldest go. */
 const CACHE_LIMIT = 400;
@@ -24,34 +23,25 @@ type Canvas = HTMLCanvasElement;
  * rectangles, text with stroke and runs, and labelled placeholder boxes. Rendered text and scale-9 results are
  * kept in small caches keyed by content and output scale.
  */
-export class CanvasRenderer implements Renderer, Painter {
+export class CanvasRenderer extends TreeRenderer implements Painter {
   readonly canvas: Canvas;
   /** The colour outside the stage (letterbox) and behind it. */
   background = 0x000000;
   /** When set, the texts and placeholder labels of the last frame, in drawing order (tests read them). */
   textLog: string[] | null = null;
   private readonly ctx: CanvasRenderingContext2D;
-  private dpr = 1;
-  private base = new Matrix();
-  /** The full transform of the object being drawn, for picking cache resolutions. */
-  private current = new Matrix();
   private readonly textCache = new Map<string, { canvas: Canvas; x: number; y: number; scale: number }>();
   private readonly scale9Cache = new Map<string, Canvas>();
   private readonly textureIds = new WeakMap<Texture, number>();
   private nextTextureId = 1;
 
   constructor(canvas: Canvas, stageWidth: number, stageHeight: number) {
+    super();
     this.canvas = canvas;
     const ctx = canvas.getContext("2d");
     if (!ctx) throw new Error("Canvas 2D is not available");
     this.ctx = ctx;
     this.resize(new StageFit(stageWidth, stageHeight, stageWidth, stageHeight), 1);
-  }
-
-  resize(fit: StageFit, devicePixelRatio: number): void {
-    this.dpr = devicePixelRatio > 0 ? devicePixelRatio : 1;
-    const s = fit.scale * this.dpr;
-    this.base = new Matrix(s, 0, 0, s, fit.x * this.dpr, fit.y * this.dpr);
   }
 
   render(stage: Stage): void {
@@ -66,7 +56,7 @@ export class CanvasRenderer implements Renderer, Painter {
     ctx.beginPath();
     ctx.rect(0, 0, stage.stageWidth, stage.stageHeight);
     ctx.clip();
-    this.renderChildren(stage, this.base, 1);
+    this.renderChildren(stage, this.base, 1, 0);
     ctx.restore();
   }
 
@@ -152,33 +142,26 @@ export class CanvasRenderer implements Renderer, Painter {
     this.ctx.drawImage(canvas, 0, 0, canvas.width, canvas.height, x, y, canvas.width / scale, canvas.height / scale);
   }
 
-  private renderChildren(container: DisplayObjectContainer, matrix: Matrix, alpha: number): void {
-    for (const child of container.children) this.renderObject(child, matrix, alpha);
+  protected drawObject(object: DisplayObject, matrix: Matrix, alpha: number): void {
+    this.setTransform(matrix);
+    this.ctx.globalAlpha = alpha;
+    object.draw(this);
   }
 
-  private renderObject(object: DisplayObject, parent: Matrix, parentAlpha: number): void {
-    if (!object.visible) return;
-    const alpha = parentAlpha * object.alpha;
-    if (alpha <= 0) return;
-    const matrix = parent.multiply(object.matrix());
+  protected beginClip(matrix: Matrix, rect: Rectangle): void {
     const ctx = this.ctx;
-    const clip = object.scrollRect;
-    if (clip) {
-      ctx.save();
-      this.setTransform(matrix);
-      ctx.beginPath();
-      ctx.rect(clip.x, clip.y, clip.width, clip.height);
-      ctx.clip();
-    }
+    ctx.save();
     this.setTransform(matrix);
-    ctx.globalAlpha = alpha;
-    object.draw(this);
-    if (object instanceof DisplayObjectContainer) this.renderChildren(object, matrix, alpha);
-    if (clip) ctx.restore();
+    ctx.beginPath();
+    ctx.rect(rect.x, rect.y, rect.width, rect.height);
+    ctx.clip();
+  }
+
+  protected endClip(): void {
+    this.ctx.restore();
   }
 
   private setTransform(m: Matrix): void {
-    this.current = m;
     this.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
   }
 

@@ -11,16 +11,56 @@ interface PlacedGlyph {
 
 /** Text drawn with a bitmap font. Characters the font lacks take no room, except a space. */
 export class BitmapText extends DisplayObject {
-  font: BitmapFont | null;
-  letterSpacing = 0;
-  lineSpacing = 0;
-  textAlign: TextAlign = "left";
+  private fontValue: BitmapFont | null;
+  private letterSpacingValue = 0;
+  private lineSpacingValue = 0;
+  private textAlignValue: TextAlign = "left";
   private textValue = "";
 
   constructor(font: BitmapFont | null = null, text = "") {
     super();
-    this.font = font;
+    this.fontValue = font;
     this.text = text;
+  }
+
+  get font(): BitmapFont | null {
+    return this.fontValue;
+  }
+
+  set font(value: BitmapFont | null) {
+    if (value === this.fontValue) return;
+    this.fontValue = value;
+    this.markChanged();
+  }
+
+  get letterSpacing(): number {
+    return this.letterSpacingValue;
+  }
+
+  set letterSpacing(value: number) {
+    if (value === this.letterSpacingValue) return;
+    this.letterSpacingValue = value;
+    this.markChanged();
+  }
+
+  get lineSpacing(): number {
+    return this.lineSpacingValue;
+  }
+
+  set lineSpacing(value: number) {
+    if (value === this.lineSpacingValue) return;
+    this.lineSpacingValue = value;
+    this.markChanged();
+  }
+
+  get textAlign(): TextAlign {
+    return this.textAlignValue;
+  }
+
+  set textAlign(value: TextAlign) {
+    if (value === this.textAlignValue) return;
+    this.textAlignValue = value;
+    this.markChanged();
   }
 
   get text(): string {
@@ -28,7 +68,10 @@ export class BitmapText extends DisplayObject {
   }
 
   set text(value: string) {
-    this.textValue = value === null || value === undefined ? "" : String(value);
+    const text = value === null || value === undefined ? "" : String(value);
+    if (text === this.textValue) return;
+    this.textValue = text;
+    this.markChanged();
   }
 
   get textWidth(): number {

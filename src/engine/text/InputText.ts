@@ -15,8 +15,7 @@ export class InputText extends TextField implements TextInputTarget {
   maxChars = 0;
   /** The characters allowed, as in a character class ("0-9a-z"); after a "^" those refused. None allows all. */
   restrict: string | null = null;
-  /** Set while a DOM input lies over the field and shows the text instead. */
-  hideText = false;
+  private hideTextValue = false;
 
   constructor(text = "") {
     super(text);
@@ -29,6 +28,16 @@ export class InputText extends TextField implements TextInputTarget {
       },
       this,
     );
+  }
+  /** Set while a DOM input lies over the field and shows the text instead. */
+  get hideText(): boolean {
+    return this.hideTextValue;
+  }
+
+  set hideText(value: boolean) {
+    if (value === this.hideTextValue) return;
+    this.hideTextValue = value;
+    this.markChanged();
   }
 
   get hasFocus(): boolean {

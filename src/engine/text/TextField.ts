@@ -19,29 +19,169 @@ export class TextField extends DisplayObject {
   /** The family of fields that set none; the game sets it at start. */
   static defaultFontFamily = "YouYuan";
 
-  textFlow: TextRun[] = [];
-  size = 30;
-  /** 0xRRGGBB. */
-  textColor = 0xffffff;
-  bold = false;
-  italic = false;
-  /** Outline width in pixels; 0 for none. */
-  stroke = 0;
-  strokeColor = 0x000000;
-  fontFamily = TextField.defaultFontFamily;
-  textAlign: TextAlign = "left";
-  verticalAlign: VerticalAlign = "top";
-  lineSpacing = 0;
-  multiline = false;
-  wordWrap = false;
-  private cachedKey = "";
+  private textFlowValue: TextRun[] = [];
+  private sizeValue = 30;
+  private textColorValue = 0xffffff;
+  private boldValue = false;
+  private italicValue = false;
+  private strokeValue = 0;
+  private strokeColorValue = 0x000000;
+  private fontFamilyValue = TextField.defaultFontFamily;
+  private textAlignValue: TextAlign = "left";
+  private verticalAlignValue: VerticalAlign = "top";
+  private lineSpacingValue = 0;
+  private multilineValue = false;
+  private wordWrapValue = false;
+  /** Counts changes of text and style, so layouts are rebuilt only after one. */
+  #version = 0;
+  private cachedVersion = -1;
+  private cachedWrap: number | null = null;
   private cachedLayout: TextLayout | null = null;
-  private blockKey = "";
   private cachedBlock: TextBlock | null = null;
+  private blockLayout: TextLayout | null = null;
+  private blockWidth = 0;
+  private blockHeight = 0;
 
   constructor(text = "") {
     super();
     this.text = text;
+  }
+
+  /** The runs; set a new array to change them. */
+  get textFlow(): TextRun[] {
+    return this.textFlowValue;
+  }
+
+  set textFlow(value: TextRun[]) {
+    this.textFlowValue = value;
+    this.styleChanged();
+  }
+
+  get size(): number {
+    return this.sizeValue;
+  }
+
+  set size(value: number) {
+    if (value === this.sizeValue) return;
+    this.sizeValue = value;
+    this.styleChanged();
+  }
+
+  /** 0xRRGGBB. */
+  get textColor(): number {
+    return this.textColorValue;
+  }
+
+  set textColor(value: number) {
+    if (value === this.textColorValue) return;
+    this.textColorValue = value;
+    this.styleChanged();
+  }
+
+  get bold(): boolean {
+    return this.boldValue;
+  }
+
+  set bold(value: boolean) {
+    if (value === this.boldValue) return;
+    this.boldValue = value;
+    this.styleChanged();
+  }
+
+  get italic(): boolean {
+    return this.italicValue;
+  }
+
+  set italic(value: boolean) {
+    if (value === this.italicValue) return;
+    this.italicValue = value;
+    this.styleChanged();
+  }
+
+  /** Outline width in pixels; 0 for none. */
+  get stroke(): number {
+    return this.strokeValue;
+  }
+
+  set stroke(value: number) {
+    if (value === this.strokeValue) return;
+    this.strokeValue = value;
+    this.styleChanged();
+  }
+
+  get strokeColor(): number {
+    return this.strokeColorValue;
+  }
+
+  set strokeColor(value: number) {
+    if (value === this.strokeColorValue) return;
+    this.strokeColorValue = value;
+    this.styleChanged();
+  }
+
+  get fontFamily(): string {
+    return this.fontFamilyValue;
+  }
+
+  set fontFamily(value: string) {
+    if (value === this.fontFamilyValue) return;
+    this.fontFamilyValue = value;
+    this.styleChanged();
+  }
+
+  get textAlign(): TextAlign {
+    return this.textAlignValue;
+  }
+
+  set textAlign(value: TextAlign) {
+    if (value === this.textAlignValue) return;
+    this.textAlignValue = value;
+    this.styleChanged();
+  }
+
+  get verticalAlign(): VerticalAlign {
+    return this.verticalAlignValue;
+  }
+
+  set verticalAlign(value: VerticalAlign) {
+    if (value === this.verticalAlignValue) return;
+    this.verticalAlignValue = value;
+    this.styleChanged();
+  }
+
+  get lineSpacing(): number {
+    return this.lineSpacingValue;
+  }
+
+  set lineSpacing(value: number) {
+    if (value === this.lineSpacingValue) return;
+    this.lineSpacingValue = value;
+    this.styleChanged();
+  }
+
+  get multiline(): boolean {
+    return this.multilineValue;
+  }
+
+  set multiline(value: boolean) {
+    if (value === this.multilineValue) return;
+    this.multilineValue = value;
+    this.styleChanged();
+  }
+
+  get wordWrap(): boolean {
+    return this.wordWrapValue;
+  }
+
+  set wordWrap(value: boolean) {
+    if (value === this.wordWrapValue) return;
+    this.wordWrapValue = value;
+    this.styleChanged();
+  }
+
+  private styleChanged(): void {
+    this.#version++;
+    this.markChanged();
   }
 
   get text(): string {
@@ -51,6 +191,9 @@ export class TextField extends DisplayObject {
   /** Replaces the runs by one plain run. */
   set text(value: string) {
     const text = value === null || value === undefined ? "" : String(value);
+    const flow = this.textFlowValue;
+    // Setting the text a field already shows (every frame, say) is no change.
+    if (text === "" ? flow.length === 0 : flow.length === 1 && !flow[0]!.style && flow[0]!.text === text) return;
     this.textFlow = text === "" ? [] : [{ text }];
   }
 
@@ -82,14 +225,16 @@ export class TextField extends DisplayObject {
 
   /** The lines as they are now; recomputed only when text, style or width changed. */
   layout(): TextLayout {
-    const base = this.baseStyle();
     const wrap = this.wordWrap && !Number.isNaN(this.explicitWidth) ? this.explicitWidth : null;
-    const key = JSON.stringify([this.textFlow, base, wrap, this.lineSpacing]);
-    if (this.cachedLayout && key === this.cachedKey) return this.cachedLayout;
+    if (this.cachedLayout && this.cachedVersion === this.#version && this.cachedWrap === wrap) {
+      return this.cachedLayout;
+    }
+    const base = this.baseStyle();
     const runs = this.textFlow.map((run) => ({ text: String(run.text ?? ""), style: { ...base, ...run.style } }));
     const measurer = Engine.isRunning ? Engine.current.textMeasurer : headlessMeasurer;
     this.cachedLayout = new TextLayout(runs, wrap, this.lineSpacing, measurer);
-    this.cachedKey = key;
+    this.cachedVersion = this.#version;
+    this.cachedWrap = wrap;
     return this.cachedLayout;
   }
 
@@ -98,8 +243,8 @@ export class TextField extends DisplayObject {
     const layout = this.layout();
     const width = this.width;
     const height = this.height;
-    const key = `${this.cachedKey}|${width}|${height}|${this.textAlign}|${this.verticalAlign}`;
-    if (this.cachedBlock && key === this.blockKey) return this.cachedBlock;
+    const block = this.cachedBlock;
+    if (block && this.blockLayout === layout && this.blockWidth === width && this.blockHeight === height) return block;
     let y = 0;
     if (this.verticalAlign === "middle") y = (height - layout.textHeight) / 2;
     else if (this.verticalAlign === "bottom") y = height - layout.textHeight;
@@ -114,7 +259,9 @@ export class TextField extends DisplayObject {
       y += line.height + layout.lineSpacing;
     }
     this.cachedBlock = { key: JSON.stringify(items), items };
-    this.blockKey = key;
+    this.blockLayout = layout;
+    this.blockWidth = width;
+    this.blockHeight = height;
     return this.cachedBlock;
   }
 

@@ -31,13 +31,18 @@ export class Ticker {
   frameCount = 0;
   /** Draws the frame; set by the boot. */
   onDraw: (() => void) | null = null;
-  private frameCallbacks: FrameRegistration[] = [];
+  /** Replaced on every change, so the list a frame runs over is its snapshot. */
+  private frameCallbacks: readonly FrameRegistration[] = [];
   private deferred: (() => void)[] = [];
+  /** The other half of `deferred`: the calls of the frame running, then the empty list for the next swap. */
+  private running: (() => void)[] = [];
   private readonly timeouts = new Map<number, Timeout>();
   private readonly timers = new Set<Timer>();
   private nextId = 1;
   private seq = 0;
   private readonly enterFrame = new Event(Event.ENTER_FRAME);
+  /** The errors the frame met; reused every frame. */
+  private readonly errors: unknown[] = [];
 
   get frameMs(): number {
     return 1000 / this.frameRate;
@@ -46,7 +51,7 @@ export class Ticker {
   /** Registers a per-frame callback; the same callback and owner register once. */
   add(callback: FrameCallback, owner?: unknown): void {
     if (this.frameCallbacks.some((r) => r.callback === callback && r.owner === owner)) return;
-    this.frameCallbacks.push({ callback, owner, removed: false });
+    this.frameCallbacks = [...this.frameCallbacks, { callback, owner, removed: false }];
   }
 
   remove(callback: FrameCallback, owner?: unknown): void {
@@ -81,17 +86,61 @@ export class Ticker {
   advance(ms: number): void {
     this.time += ms;
     this.frameCount++;
-    const errors: unknown[] = [];
-    const guard = (run: () => void) => {
-      try {
-        run();
-      } catch (error) {
-        errors.push(error);
-      }
-    };
+    const errors = this.errors;
+    errors.length = 0;
 
     // Frame lengths like 1000/24 do not add up exactly in floating point.
     const now = this.time + 1e-6;
+    if (this.anythingDue(now)) this.runDue(now);
+
+    for (const registration of this.frameCallbacks) {
+      if (registration.removed) continue;
+      try {
+        registration.callback.call(registration.owner, ms);
+      } catch (error) {
+        errors.push(error);
+      }
+    }
+    for (const object of DisplayObject.enterFrameObjects.snapshot()) {
+      try {
+        object.dispatchEvent(this.enterFrame);
+      } catch (error) {
+        errors.push(error);
+      }
+    }
+
+    const calls = this.deferred;
+    this.deferred = this.running;
+    this.running = calls;
+    for (const call of calls) {
+      try {
+        call();
+      } catch (error) {
+        errors.push(error);
+      }
+    }
+    calls.length = 0;
+
+    if (this.onDraw) {
+      try {
+        this.onDraw();
+      } catch (error) {
+        errors.push(error);
+      }
+    }
+
+    if (errors.length > 1) for (const error of errors.slice(1)) console.error(error);
+    if (errors.length > 0) throw errors[0];
+  }
+
+  private anythingDue(now: number): boolean {
+    for (const timer of this.timers) if (timer.nextDue <= now) return true;
+    for (const timeout of this.timeouts.values()) if (timeout.due <= now) return true;
+    return false;
+  }
+
+  /** Fires the timers and timeouts due by `now`, in order of due time, then of scheduling. */
+  private runDue(now: number): void {
     const due: { due: number; seq: number; run: () => void }[] = [];
     for (const timer of this.timers) {
       if (timer.nextDue <= now) due.push({ due: timer.nextDue, seq: timer.seq, run: () => timer.fire(now) });
@@ -108,21 +157,13 @@ export class Ticker {
       });
     }
     due.sort((a, b) => a.due - b.due || a.seq - b.seq);
-    for (const item of due) guard(item.run);
-
-    for (const registration of this.frameCallbacks.slice()) {
-      if (!registration.removed) guard(() => registration.callback.call(registration.owner, ms));
+    for (const item of due) {
+      try {
+        item.run();
+      } catch (error) {
+        this.errors.push(error);
+      }
     }
-    for (const object of [...DisplayObject.enterFrameObjects]) guard(() => object.dispatchEvent(this.enterFrame));
-
-    const calls = this.deferred;
-    this.deferred = [];
-    for (const call of calls) guard(call);
-
-    if (this.onDraw) guard(this.onDraw);
-
-    if (errors.length > 1) for (const error of errors.slice(1)) console.error(error);
-    if (errors.length > 0) throw errors[0];
   }
 
   /** A sequence number that orders things due at the same time by when they were scheduled. */

@@ -1,0 +1,67 @@
+import type { DisplayObject } from "../display/DisplayObject";
+import { DisplayObjectContainer } from "../display/DisplayObjectContainer";
+import type { Stage } from "../display/Stage";
+import { Matrix } from "../geom/Matrix";
+import type { Rectangle } from "../geom/Rectangle";
+import type { Renderer } from "./Renderer";
+import type { StageFit } from "./StageFit";
+
+/**
+ * The walk over the display tree that every backend shares: hidden and transparent objects skipped, alpha
+ * multiplied down, scroll views clipped around their children. One matrix per depth is reused, so a frame
+ * makes no new ones.
+ */
+export abstract class TreeRenderer implements Renderer {
+  /** Stage coordinates to output pixels. */
+  protected readonly base = new Matrix();
+  /** The full transform of the object being drawn. */
+  protected current: Matrix = this.base;
+  private readonly matrices: Matrix[] = [];
+
+  resize(fit: StageFit, devicePixelRatio: number): void {
+    const dpr = devicePixelRatio > 0 ? devicePixelRatio : 1;
+    const s = fit.scale * dpr;
+    this.base.a = s;
+    this.base.b = 0;
+    this.base.c = 0;
+    this.base.d = s;
+    this.base.tx = fit.x * dpr;
+    this.base.ty = fit.y * dpr;
+  }
+
+  abstract render(stage: Stage): void;
+
+  /** Draws the object's own content under its full transform and alpha. */
+  protected abstract drawObject(object: DisplayObject, matrix: Matrix, alpha: number): void;
+
+  /** Clips what follows to the rectangle, given in the coordinates of `matrix`, until the matching `endClip`. */
+  protected abstract beginClip(matrix: Matrix, rect: Rectangle): void;
+
+  protected abstract endClip(): void;
+
+  protected renderChildren(container: DisplayObjectContainer, matrix: Matrix, alpha: number, depth: number): void {
+    for (const child of container.children) this.renderObject(child, matrix, alpha, depth);
+  }
+
+  private renderObject(object: DisplayObject, parent: Matrix, parentAlpha: number, depth: number): void {
+    if (!object.visible) return;
+    const alpha = parentAlpha * object.alpha;
+    if (alpha <= 0) return;
+    const matrix = this.matrixAt(depth).setProduct(parent, object.matrix());
+    const clip = object.scrollRect;
+    if (clip) this.beginClip(matrix, clip);
+    this.current = matrix;
+    this.drawObject(object, matrix, alpha);
+    if (object instanceof DisplayObjectContainer) this.renderChildren(object, matrix, alpha, depth + 1);
+    if (clip) this.endClip();
+  }
+
+  private matrixAt(depth: number): Matrix {
+    let m = this.matrices[depth];
+    if (!m) {
+      m = new Matrix();
+      this.matrices[depth] = m;
+    }
+    return m;
+  }
+}
