@@ -25,7 +25,13 @@ export function stagePixel(page: Page, x: number, y: number): Promise<number[]> 
       const dpr = canvas.width / rect.width;
       const px = Math.round(((rect.width - 688 * scale) / 2 + sx! * scale) * dpr);
       const py = Math.round(((rect.height - 1136 * scale) / 2 + sy! * scale) * dpr);
-      return Array.from(canvas.getContext("2d")!.getImageData(px, py, 1, 1).data.slice(0, 3));
+      // Read through a copy, whichever backend draws the canvas.
+      const copy = document.createElement("canvas");
+      copy.width = 1;
+      copy.height = 1;
+      const c = copy.getContext("2d")!;
+      c.drawImage(canvas, px, py, 1, 1, 0, 0, 1, 1);
+      return Array.from(c.getImageData(0, 0, 1, 1).data.slice(0, 3));
     },
     [x, y],
   );

@@ -10,6 +10,7 @@ import { KitLoaders } from "../clip/KitLoaders";
 import { Engine } from "../Engine";
 import { CanvasRenderer } from "../render/CanvasRenderer";
 import { StageFit } from "../render/StageFit";
+import { WebGLRenderer } from "../render/webgl/WebGLRenderer";
 import { MathRandom } from "../time/MathRandom";
 import { MonotonicClock } from "../time/MonotonicClock";
 import { SystemClock } from "../time/SystemClock";
@@ -22,17 +23,20 @@ export interface BrowserBootOptions {
   frameRate?: number;
   stageWidth?: number;
   stageHeight?: number;
+  /** The backend: WebGL2 where the browser has it (the default), else Canvas 2D. */
+  renderer?: "webgl" | "canvas";
 }
 
 /**
- * Starts the engine on a page: a canvas filling the host element with the stage fitted whole ("showAll"),
- * the backing store at the device pixel ratio, frames from requestAnimationFrame at the frame rate while the
- * page shows, pointer input as touches, and a DOM input over a focused text field.
+ * Starts the engine on a page: a canvas filling the host element with the stage fitted whole ("showAll"), drawn
+ * by WebGL2 where the browser has it and by Canvas 2D elsewhere, the backing store at the device pixel ratio,
+ * frames from requestAnimationFrame at the frame rate while the page shows (a frame that changed nothing on
+ * stage draws nothing), pointer input as touches, and a DOM input over a focused text field.
  */
 export class BrowserBoot {
   readonly engine: Engine;
   readonly canvas: HTMLCanvasElement;
-  readonly renderer: CanvasRenderer;
+  readonly renderer: CanvasRenderer | WebGLRenderer;
   private readonly host: HTMLElement;
   private readonly overlay: DomInputOverlay;
   private fit: StageFit;
@@ -64,7 +68,9 @@ export class BrowserBoot {
     this.engine.makeCurrent();
     KitLoaders.register(this.engine.resources);
     const stage = this.engine.stage;
-    this.renderer = new CanvasRenderer(this.canvas, stage.stageWidth, stage.stageHeight);
+    const webgl =
+      options.renderer === "canvas" ? null : WebGLRenderer.create(this.canvas, stage.stageWidth, stage.stageHeight);
+    this.renderer = webgl ?? new CanvasRenderer(this.canvas, stage.stageWidth, stage.stageHeight);
     this.fit = new StageFit(1, 1, stage.stageWidth, stage.stageHeight);
     this.overlay = new DomInputOverlay(this.engine, this.host, this.fit);
     this.engine.ticker.onDraw = () => {

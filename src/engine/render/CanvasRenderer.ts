@@ -5,16 +5,15 @@ import type { Texture } from "../display/Texture";
 import { TextureImage } from "../display/TextureImage";
 import type { Matrix } from "../geom/Matrix";
 import type { Rectangle } from "../geom/Rectangle";
-import { cssFont } from "../text/fontStack";
 import type { TextBlock } from "../text/TextBlock";
 import { cssColor } from "./color";
+import { paintPlaceholder } from "./paintPlaceholder";
 import { StageFit } from "./StageFit";
 import { TreeRenderer } from "./TreeRenderer";
+import { paintText, renderTextImage, TEXT_IMAGE_MAX_PIXELS, type TextImage } from "./textImage";
 
 /** Entries kept in each cache before the oldest go. */
 const CACHE_LIMIT = 400;
-/** Larger results are drawn directly rather than kept. */
-const CACHE_MAX_PIXELS = 1024 * 1024;
 
 type Canvas = HTMLCanvasElement;
 
@@ -27,10 +26,8 @@ export class CanvasRenderer extends TreeRenderer implements Painter {
   readonly canvas: Canvas;
   /** The colour outside the stage (letterbox) and behind it. */
   background = 0x000000;
-  /** When set, the texts and placeholder labels of the last frame, in drawing order (tests read them). */
-  textLog: string[] | null = null;
   private readonly ctx: CanvasRenderingContext2D;
-  private readonly textCache = new Map<string, { canvas: Canvas; x: number; y: number; scale: number }>();
+  private readonly textCache = new Map<string, TextImage>();
   private readonly scale9Cache = new Map<string, Canvas>();
   private readonly textureIds = new WeakMap<Texture, number>();
   private nextTextureId = 1;
@@ -45,7 +42,7 @@ export class CanvasRenderer extends TreeRenderer implements Painter {
   }
 
   render(stage: Stage): void {
-    if (this.textLog) this.textLog.length = 0;
+    this.textLog?.splice(0);
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
@@ -72,7 +69,8 @@ export class CanvasRenderer extends TreeRenderer implements Painter {
     dh: number,
   ): void {
     if (texture.placeholder !== null || !texture.source) {
-      this.drawPlaceholder(texture, dx, dy, dw, dh);
+      this.logPlaceholder(texture, dw, dh);
+      paintPlaceholder(this.ctx, texture, dx, dy, dw, dh);
       return;
     }
     if (sw <= 0 || sh <= 0 || dw <= 0 || dh <= 0) return;
@@ -102,7 +100,7 @@ export class CanvasRenderer extends TreeRenderer implements Painter {
     const slices = TextureImage.slices(texture.width, texture.height, grid, width, height);
     const w = Math.ceil(width);
     const h = Math.ceil(height);
-    if (!texture.source || w * h > CACHE_MAX_PIXELS) {
+    if (!texture.source || w * h > TEXT_IMAGE_MAX_PIXELS) {
       for (const s of slices) this.drawTexture(texture, ...s);
       return;
     }
@@ -123,7 +121,7 @@ export class CanvasRenderer extends TreeRenderer implements Painter {
 
   drawText(block: TextBlock): void {
     if (block.items.length === 0) return;
-    this.textLog?.push(CanvasRenderer.textOf(block));
+    this.logText(block);
     // Rendered at the output resolution so cached text stays sharp.
     const scale = Math.max(0.25, Math.round(Math.hypot(this.current.a, this.current.b) * 4) / 4);
     const key = `${scale}|${block.key}`;
@@ -131,9 +129,9 @@ export class CanvasRenderer extends TreeRenderer implements Painter {
     if (entry) {
       this.textCache.delete(key);
     } else {
-      entry = this.renderText(block, scale);
+      entry = renderTextImage(block, scale, (w, h) => this.makeCanvas(w, h));
       if (!entry) {
-        this.paintText(this.ctx, block, 0, 0);
+        paintText(this.ctx, block);
         return;
       }
     }
@@ -163,87 +161,6 @@ export class CanvasRenderer extends TreeRenderer implements Painter {
 
   private setTransform(m: Matrix): void {
     this.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-  }
-
-  private drawPlaceholder(texture: Texture, x: number, y: number, width: number, height: number): void {
-    if (width <= 0 || height <= 0) return;
-    const ctx = this.ctx;
-    ctx.fillStyle = cssColor(texture.tint, 0.85);
-    ctx.fillRect(x, y, width, height);
-    ctx.strokeStyle = cssColor(0x000000, 0.5);
-    ctx.lineWidth = 1;
-    ctx.strokeRect(x + 0.5, y + 0.5, width - 1, height - 1);
-    const label = texture.placeholder ?? "";
-    if (label === "" || width < 8 || height < 8) return;
-    this.textLog?.push(label);
-    const size = Math.max(6, Math.min(16, height * 0.5, (width / Math.max(1, label.length)) * 1.8));
-    ctx.save();
-    ctx.beginPath();
-    ctx.rect(x, y, width, height);
-    ctx.clip();
-    ctx.font = cssFont({ size, bold: false, italic: false, fontFamily: "sans-serif" });
-    ctx.textAlign = "center";
-    ctx.textBaseline = "middle";
-    ctx.fillStyle = "#ffffff";
-    ctx.fillText(label, x + width / 2, y + height / 2);
-    ctx.restore();
-  }
-
-  private renderText(block: TextBlock, scale: number): { canvas: Canvas; x: number; y: number; scale: number } | null {
-    let left = Number.POSITIVE_INFINITY;
-    let top = Number.POSITIVE_INFINITY;
-    let right = Number.NEGATIVE_INFINITY;
-    let bottom = Number.NEGATIVE_INFINITY;
-    for (const item of block.items) {
-      // Room for strokes and for glyphs that reach past their advance.
-      const pad = item.style.stroke + item.style.size * 0.25;
-      left = Math.min(left, item.x - pad);
-      top = Math.min(top, item.y - pad);
-      right = Math.max(right, item.x + item.width + pad);
-      bottom = Math.max(bottom, item.y + item.lineHeight + pad);
-    }
-    left = Math.floor(left);
-    top = Math.floor(top);
-    const w = Math.ceil((right - left) * scale);
-    const h = Math.ceil((bottom - top) * scale);
-    if (w <= 0 || h <= 0 || w * h > CACHE_MAX_PIXELS) return null;
-    const canvas = this.makeCanvas(w, h);
-    const c = canvas.getContext("2d")!;
-    c.setTransform(scale, 0, 0, scale, -left * scale, -top * scale);
-    this.paintText(c, block, 0, 0);
-    return { canvas, x: left, y: top, scale };
-  }
-
-  private paintText(c: CanvasRenderingContext2D, block: TextBlock, ox: number, oy: number): void {
-    c.textAlign = "left";
-    c.textBaseline = "middle";
-    for (const item of block.items) {
-      const s = item.style;
-      const x = ox + item.x;
-      const y = oy + item.y + item.lineHeight / 2;
-      c.font = cssFont(s);
-      if (s.stroke > 0) {
-        c.lineJoin = "round";
-        c.lineWidth = s.stroke * 2;
-        c.strokeStyle = cssColor(s.strokeColor);
-        c.strokeText(item.text, x, y);
-      }
-      c.fillStyle = cssColor(s.textColor);
-      c.fillText(item.text, x, y);
-      if (s.underline) c.fillRect(x, y + s.size * 0.45, item.width, Math.max(1, s.size / 14));
-    }
-  }
-
-  /** The block's text as written: pieces on one line joined, lines apart by a line break. */
-  private static textOf(block: TextBlock): string {
-    let text = "";
-    let lineTop: number | null = null;
-    for (const item of block.items) {
-      if (lineTop !== null && item.y !== lineTop) text += "\n";
-      lineTop = item.y;
-      text += item.text;
-    }
-    return text;
   }
 
   private makeCanvas(width: number, height: number): Canvas {

@@ -1,8 +1,11 @@
 import type { DisplayObject } from "../display/DisplayObject";
 import { DisplayObjectContainer } from "../display/DisplayObjectContainer";
 import type { Stage } from "../display/Stage";
+import type { Texture } from "../display/Texture";
 import { Matrix } from "../geom/Matrix";
 import type { Rectangle } from "../geom/Rectangle";
+import type { TextBlock } from "../text/TextBlock";
+import { placeholderLabel } from "./paintPlaceholder";
 import type { Renderer } from "./Renderer";
 import type { StageFit } from "./StageFit";
 
@@ -12,6 +15,8 @@ import type { StageFit } from "./StageFit";
  * makes no new ones.
  */
 export abstract class TreeRenderer implements Renderer {
+  /** When set, the texts and placeholder labels of the last frame, in drawing order (tests read them). */
+  textLog: string[] | null = null;
   /** Stage coordinates to output pixels. */
   protected readonly base = new Matrix();
   /** The full transform of the object being drawn. */
@@ -39,6 +44,15 @@ export abstract class TreeRenderer implements Renderer {
 
   protected abstract endClip(): void;
 
+  protected logText(block: TextBlock): void {
+    this.textLog?.push(TreeRenderer.textOf(block));
+  }
+
+  protected logPlaceholder(texture: Texture, width: number, height: number): void {
+    const label = placeholderLabel(texture, width, height);
+    if (label !== "") this.textLog?.push(label);
+  }
+
   protected renderChildren(container: DisplayObjectContainer, matrix: Matrix, alpha: number, depth: number): void {
     for (const child of container.children) this.renderObject(child, matrix, alpha, depth);
   }
@@ -63,5 +77,17 @@ export abstract class TreeRenderer implements Renderer {
       this.matrices[depth] = m;
     }
     return m;
+  }
+
+  /** The block's text as written: pieces on one line joined, lines apart by a line break. */
+  private static textOf(block: TextBlock): string {
+    let text = "";
+    let lineTop: number | null = null;
+    for (const item of block.items) {
+      if (lineTop !== null && item.y !== lineTop) text += "\n";
+      lineTop = item.y;
+      text += item.text;
+    }
+    return text;
   }
 }

@@ -1,0 +1,99 @@
+import type { TextureSource } from "../../display/TextureSource";
+import { AtlasPage } from "./AtlasPage";
+import type { AtlasRegion } from "./AtlasRegion";
+
+/** Pages of drawn images (text, placeholders) kept before the oldest is emptied for new ones. */
+const DRAWN_PAGES = 4;
+/** A white block for filled rectangles, sampled at its centre. */
+const WHITE_SIZE = 4;
+
+/**
+ * Packs images into shared GPU textures. Art is packed once and kept for good; drawn images (rendered text and
+ * placeholders) go to a few pages of their own that are emptied in turn when full, and are drawn again when
+ * next needed. An image larger than a page gets a page to itself.
+ */
+export class TextureAtlas {
+  /** The region of the white block that fills use. */
+  readonly white: AtlasRegion;
+  private readonly gl: WebGL2RenderingContext;
+  private readonly pageSize: number;
+  private readonly framebuffer: WebGLFramebuffer;
+  private readonly images = new WeakMap<TextureSource, AtlasRegion>();
+  private readonly imagePages: AtlasPage[] = [];
+  private readonly drawnPages: AtlasPage[] = [];
+  private nextRecycled = 0;
+
+  constructor(gl: WebGL2RenderingContext, doc: Document) {
+    this.gl = gl;
+    this.pageSize = Math.min(4096, gl.getParameter(gl.MAX_TEXTURE_SIZE) as number);
+    this.framebuffer = gl.createFramebuffer();
+    const white = doc.createElement("canvas");
+    white.width = WHITE_SIZE;
+    white.height = WHITE_SIZE;
+    const c = white.getContext("2d")!;
+    c.fillStyle = "#ffffff";
+    c.fillRect(0, 0, WHITE_SIZE, WHITE_SIZE);
+    this.white = this.packImage(white);
+  }
+
+  /** The region of a source image, packed on first use. */
+  imageRegion(source: TextureSource): AtlasRegion {
+    let region = this.images.get(source);
+    if (!region) {
+      region = this.packImage(source as TexImageSource & TextureSource);
+      this.images.set(source, region);
+    }
+    return region;
+  }
+
+  /**
+   * Packs a drawn image. `beforeRecycle` runs before a page is emptied to make room, so quads waiting to be
+   * drawn from it are drawn first.
+   */
+  addDrawn(canvas: HTMLCanvasElement, beforeRecycle: () => void): AtlasRegion {
+    const { width, height } = canvas;
+    if (!AtlasPage.fits(this.pageSize, this.pageSize, width, height)) return this.ownPage(canvas);
+    for (const page of this.drawnPages) {
+      const spot = page.place(width, height);
+      if (spot) return this.uploaded(page, spot, canvas);
+    }
+    let page: AtlasPage;
+    if (this.drawnPages.length < DRAWN_PAGES) {
+      page = new AtlasPage(this.gl, this.pageSize, this.pageSize);
+      this.drawnPages.push(page);
+    } else {
+      beforeRecycle();
+      page = this.drawnPages[this.nextRecycled]!;
+      this.nextRecycled = (this.nextRecycled + 1) % DRAWN_PAGES;
+      page.recycle(this.gl, this.framebuffer);
+    }
+    return this.uploaded(page, page.place(width, height)!, canvas);
+  }
+
+  /** Whether a region handed out earlier still holds its image. */
+  static isCurrent(region: AtlasRegion): boolean {
+    return region.generation === region.page.generation;
+  }
+
+  private packImage(image: TexImageSource & TextureSource): AtlasRegion {
+    const { width, height } = image;
+    if (!AtlasPage.fits(this.pageSize, this.pageSize, width, height)) return this.ownPage(image);
+    for (const page of this.imagePages) {
+      const spot = page.place(width, height);
+      if (spot) return this.uploaded(page, spot, image);
+    }
+    const page = new AtlasPage(this.gl, this.pageSize, this.pageSize);
+    this.imagePages.push(page);
+    return this.uploaded(page, page.place(width, height)!, image);
+  }
+
+  private ownPage(image: TexImageSource & TextureSource): AtlasRegion {
+    const page = new AtlasPage(this.gl, image.width, image.height);
+    return this.uploaded(page, { x: 0, y: 0 }, image);
+  }
+
+  private uploaded(page: AtlasPage, spot: { x: number; y: number }, image: TexImageSource & TextureSource) {
+    page.upload(this.gl, spot, image);
+    return { page, generation: page.generation, x: spot.x, y: spot.y, width: image.width, height: image.height };
+  }
+}

@@ -1,0 +1,216 @@
+import type { DisplayObject } from "../../display/DisplayObject";
+import type { Painter } from "../../display/Painter";
+import type { Stage } from "../../display/Stage";
+import type { Texture } from "../../display/Texture";
+import { TextureImage } from "../../display/TextureImage";
+import type { Matrix } from "../../geom/Matrix";
+import type { Rectangle } from "../../geom/Rectangle";
+import type { TextBlock } from "../../text/TextBlock";
+import { paintPlaceholder } from "../paintPlaceholder";
+import { StageFit } from "../StageFit";
+import { TreeRenderer } from "../TreeRenderer";
+import { renderTextImage } from "../textImage";
+import type { AtlasRegion } from "./AtlasRegion";
+import { QuadBatch } from "./QuadBatch";
+import { ScissorStack } from "./ScissorStack";
+import { TextureAtlas } from "./TextureAtlas";
+
+/** A drawn image (text or a placeholder) on its atlas page, and the output scale it was drawn at. */
+interface Drawn {
+  region: AtlasRegion;
+  scale: number;
+  /** Where the image's top left lies in the object's space. */
+  x: number;
+  y: number;
+}
+
+/** Placeholders are drawn at most this large, in output pixels; bigger boxes stretch. */
+const PLACEHOLDER_MAX = 1024;
+
+/**
+ * Draws the display tree with WebGL2: images packed into atlases, quads gathered into batches drawn with one call
+ * per run of up to eight pages, scroll views clipped by scissor rectangles, text and placeholders drawn once into
+ * atlas pages and kept there while their page lasts.
+ */
+export class WebGLRenderer extends TreeRenderer implements Painter {
+  readonly canvas: HTMLCanvasElement;
+  /** The colour outside the stage (letterbox) and behind it. */
+  background = 0x000000;
+  private readonly gl: WebGL2RenderingContext;
+  private readonly batch: QuadBatch;
+  private readonly atlas: TextureAtlas;
+  private readonly scissors: ScissorStack;
+  private alpha = 1;
+  private readonly texts = new WeakMap<TextBlock, Drawn>();
+  private readonly placeholders = new WeakMap<Texture, Map<number, Drawn>>();
+  private readonly flushBatch = () => this.batch.flush();
+
+  private constructor(canvas: HTMLCanvasElement, gl: WebGL2RenderingContext, stageWidth: number, stageHeight: number) {
+    super();
+    this.canvas = canvas;
+    this.gl = gl;
+    gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, true);
+    this.batch = new QuadBatch(gl);
+    this.atlas = new TextureAtlas(gl, canvas.ownerDocument);
+    this.scissors = new ScissorStack(gl);
+    this.resize(new StageFit(stageWidth, stageHeight, stageWidth, stageHeight), 1);
+  }
+
+  /** A renderer on the canvas, or none where WebGL2 is not available. */
+  static create(canvas: HTMLCanvasElement, stageWidth: number, stageHeight: number): WebGLRenderer | null {
+    const gl = canvas.getContext("webgl2", {
+      alpha: false,
+      antialias: false,
+      depth: false,
+      stencil: false,
+      premultipliedAlpha: true,
+    });
+    return gl ? new WebGLRenderer(canvas, gl, stageWidth, stageHeight) : null;
+  }
+
+  /** Draw calls issued so far. */
+  get drawCalls(): number {
+    return this.batch.drawCalls;
+  }
+
+  render(stage: Stage): void {
+    this.textLog?.splice(0);
+    const gl = this.gl;
+    const { width, height } = this.canvas;
+    gl.viewport(0, 0, width, height);
+    gl.disable(gl.SCISSOR_TEST);
+    const c = this.background;
+    gl.clearColor(((c >> 16) & 0xff) / 255, ((c >> 8) & 0xff) / 255, (c & 0xff) / 255, 1);
+    gl.clear(gl.COLOR_BUFFER_BIT);
+    gl.enable(gl.SCISSOR_TEST);
+    this.batch.setResolution(width, height);
+    this.scissors.reset(width, height);
+    this.scissors.push(this.base, 0, 0, stage.stageWidth, stage.stageHeight);
+    this.renderChildren(stage, this.base, 1, 0);
+    this.batch.flush();
+  }
+
+  drawTexture(
+    texture: Texture,
+    sx: number,
+    sy: number,
+    sw: number,
+    sh: number,
+    dx: number,
+    dy: number,
+    dw: number,
+    dh: number,
+  ): void {
+    if (texture.placeholder !== null || !texture.source) {
+      this.drawPlaceholder(texture, dx, dy, dw, dh);
+      return;
+    }
+    if (sw <= 0 || sh <= 0 || dw <= 0 || dh <= 0) return;
+    const r = this.atlas.imageRegion(texture.source);
+    const u = r.x + texture.x + sx;
+    const v = r.y + texture.y + sy;
+    this.batch.add(this.current, dx, dy, dw, dh, r.page, u, v, sw, sh, 0xffffff, this.alpha);
+  }
+
+  fillRect(x: number, y: number, width: number, height: number, color: number, alpha: number): void {
+    const w = this.atlas.white;
+    const cx = w.x + w.width / 2;
+    const cy = w.y + w.height / 2;
+    this.batch.add(this.current, x, y, width, height, w.page, cx, cy, 0, 0, color, this.alpha * alpha);
+  }
+
+  strokeRect(
+    x: number,
+    y: number,
+    width: number,
+    height: number,
+    color: number,
+    alpha: number,
+    lineWidth: number,
+  ): void {
+    const l = Math.min(lineWidth, width / 2, height / 2);
+    if (l <= 0) return;
+    this.fillRect(x, y, width, l, color, alpha);
+    this.fillRect(x, y + height - l, width, l, color, alpha);
+    this.fillRect(x, y + l, l, height - 2 * l, color, alpha);
+    this.fillRect(x + width - l, y + l, l, height - 2 * l, color, alpha);
+  }
+
+  drawScale9(texture: Texture, grid: Rectangle, width: number, height: number): void {
+    for (const s of TextureImage.slices(texture.width, texture.height, grid, width, height))
+      this.drawTexture(texture, ...s);
+  }
+
+  drawText(block: TextBlock): void {
+    if (block.items.length === 0) return;
+    this.logText(block);
+    const scale = this.outputScale();
+    let drawn = this.texts.get(block);
+    if (!drawn || drawn.scale !== scale || !TextureAtlas.isCurrent(drawn.region)) {
+      const image = renderTextImage(block, scale, (w, h) => this.makeCanvas(w, h));
+      if (!image) return;
+      drawn = { region: this.atlas.addDrawn(image.canvas, this.flushBatch), scale, x: image.x, y: image.y };
+      this.texts.set(block, drawn);
+    }
+    this.drawDrawn(drawn);
+  }
+
+  protected drawObject(object: DisplayObject, _matrix: Matrix, alpha: number): void {
+    this.alpha = alpha;
+    object.draw(this);
+  }
+
+  protected beginClip(matrix: Matrix, rect: Rectangle): void {
+    this.batch.flush();
+    this.scissors.push(matrix, rect.x, rect.y, rect.width, rect.height);
+  }
+
+  protected endClip(): void {
+    this.batch.flush();
+    this.scissors.pop();
+  }
+
+  private drawPlaceholder(texture: Texture, x: number, y: number, width: number, height: number): void {
+    if (width <= 0 || height <= 0) return;
+    this.logPlaceholder(texture, width, height);
+    const scale = this.outputScale();
+    const pw = Math.max(1, Math.min(PLACEHOLDER_MAX, Math.ceil(width * scale)));
+    const ph = Math.max(1, Math.min(PLACEHOLDER_MAX, Math.ceil(height * scale)));
+    const key = pw * (PLACEHOLDER_MAX + 1) + ph;
+    let sizes = this.placeholders.get(texture);
+    if (!sizes) {
+      sizes = new Map();
+      this.placeholders.set(texture, sizes);
+    }
+    let drawn = sizes.get(key);
+    if (!drawn || !TextureAtlas.isCurrent(drawn.region)) {
+      const canvas = this.makeCanvas(pw, ph);
+      const c = canvas.getContext("2d")!;
+      c.setTransform(pw / width, 0, 0, ph / height, 0, 0);
+      paintPlaceholder(c, texture, 0, 0, width, height);
+      drawn = { region: this.atlas.addDrawn(canvas, this.flushBatch), scale: pw / width, x: 0, y: 0 };
+      sizes.set(key, drawn);
+    }
+    const r = drawn.region;
+    this.batch.add(this.current, x, y, width, height, r.page, r.x, r.y, r.width, r.height, 0xffffff, this.alpha);
+  }
+
+  private drawDrawn(drawn: Drawn): void {
+    const r = drawn.region;
+    const w = r.width / drawn.scale;
+    const h = r.height / drawn.scale;
+    this.batch.add(this.current, drawn.x, drawn.y, w, h, r.page, r.x, r.y, r.width, r.height, 0xffffff, this.alpha);
+  }
+
+  /** Output pixels to a unit of the object being drawn, in quarter steps, so cached images stay sharp. */
+  private outputScale(): number {
+    return Math.max(0.25, Math.round(Math.hypot(this.current.a, this.current.b) * 4) / 4);
+  }
+
+  private makeCanvas(width: number, height: number): HTMLCanvasElement {
+    const canvas = this.canvas.ownerDocument.createElement("canvas");
+    canvas.width = width;
+    canvas.height = height;
+    return canvas;
+  }
+}
