@@ -1,5 +1,6 @@
 import { DisplayObject } from "../display/DisplayObject";
 import { Event } from "../events/Event";
+import { SnapshotSet } from "./SnapshotSet";
 import type { Timer } from "./Timer";
 
 /** Called every frame with the frame's length in ms; `this` is the owner. */
@@ -37,7 +38,7 @@ export class Ticker {
   /** The other half of `deferred`: the calls of the frame running, then the empty list for the next swap. */
   private running: (() => void)[] = [];
   private readonly timeouts = new Map<number, Timeout>();
-  private readonly timers = new Set<Timer>();
+  private readonly timers = new SnapshotSet<Timer>();
   private nextId = 1;
   private seq = 0;
   private readonly enterFrame = new Event(Event.ENTER_FRAME);
@@ -93,7 +94,10 @@ export class Ticker {
     const now = this.time + 1e-6;
     if (this.anythingDue(now)) this.runDue(now);
 
-    for (const registration of this.frameCallbacks) {
+    // Indexed loops: iterators would be garbage every frame.
+    const registrations = this.frameCallbacks;
+    for (let i = 0; i < registrations.length; i++) {
+      const registration = registrations[i]!;
       if (registration.removed) continue;
       try {
         registration.callback.call(registration.owner, ms);
@@ -101,9 +105,10 @@ export class Ticker {
         errors.push(error);
       }
     }
-    for (const object of DisplayObject.enterFrameObjects.snapshot()) {
+    const objects = DisplayObject.enterFrameObjects.snapshot();
+    for (let i = 0; i < objects.length; i++) {
       try {
-        object.dispatchEvent(this.enterFrame);
+        objects[i]!.dispatchEvent(this.enterFrame);
       } catch (error) {
         errors.push(error);
       }
@@ -112,9 +117,9 @@ export class Ticker {
     const calls = this.deferred;
     this.deferred = this.running;
     this.running = calls;
-    for (const call of calls) {
+    for (let i = 0; i < calls.length; i++) {
       try {
-        call();
+        calls[i]!();
       } catch (error) {
         errors.push(error);
       }
@@ -134,7 +139,9 @@ export class Ticker {
   }
 
   private anythingDue(now: number): boolean {
-    for (const timer of this.timers) if (timer.nextDue <= now) return true;
+    const timers = this.timers.snapshot();
+    for (let i = 0; i < timers.length; i++) if (timers[i]!.nextDue <= now) return true;
+    if (this.timeouts.size === 0) return false;
     for (const timeout of this.timeouts.values()) if (timeout.due <= now) return true;
     return false;
   }

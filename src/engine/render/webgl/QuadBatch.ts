@@ -3,7 +3,8 @@ import type { AtlasPage } from "./AtlasPage";
 
 /** Pages one draw call samples; quads of a further page start a new call. */
 const PAGES_PER_CALL = 8;
-const QUADS_PER_CALL = 4096;
+/** As many as 16-bit indices reach. */
+const QUADS_PER_CALL = 16384;
 /** x, y, u, v as floats, then the colour as four bytes and the page slot as one. */
 const WORDS_PER_VERTEX = 6;
 
@@ -56,6 +57,9 @@ export class QuadBatch {
   private readonly words = new Uint32Array(this.data);
   private readonly pages: AtlasPage[] = [];
   private quads = 0;
+  /** The page of the last quad and its slot, which the next quad most often shares. */
+  private lastPage: AtlasPage | null = null;
+  private lastSlot = -1;
 
   constructor(gl: WebGL2RenderingContext) {
     this.gl = gl;
@@ -114,33 +118,71 @@ export class QuadBatch {
     color: number,
     alpha: number,
   ): void {
-    let slot = this.pages.indexOf(page);
-    if (slot < 0) {
-      if (this.pages.length === PAGES_PER_CALL) this.flush();
-      slot = this.pages.length;
-      this.pages.push(page);
+    if (this.quads === QUADS_PER_CALL) this.flush();
+    let slot = this.lastSlot;
+    if (page !== this.lastPage || slot < 0) {
+      slot = this.pages.indexOf(page);
+      if (slot < 0) {
+        if (this.pages.length === PAGES_PER_CALL) this.flush();
+        slot = this.pages.length;
+        this.pages.push(page);
+      }
+      this.lastPage = page;
+      this.lastSlot = slot;
     }
-    if (this.quads === QUADS_PER_CALL) {
-      this.flush();
-      this.pages.push(page);
-      slot = 0;
+    const a = alpha >= 1 ? 255 : alpha <= 0 ? 0 : (alpha * 255 + 0.5) | 0;
+    let rgba: number;
+    if (color === 0xffffff) {
+      rgba = (a | (a << 8) | (a << 16) | (a << 24)) >>> 0;
+    } else {
+      const r = (((color >> 16) & 0xff) * a + 127) / 255;
+      const g = (((color >> 8) & 0xff) * a + 127) / 255;
+      const b = ((color & 0xff) * a + 127) / 255;
+      rgba = ((r & 0xff) | ((g & 0xff) << 8) | ((b & 0xff) << 16) | (a << 24)) >>> 0;
     }
-    const a = Math.round(Math.max(0, Math.min(1, alpha)) * 255);
-    const r = Math.round(((color >> 16) & 0xff) * (a / 255));
-    const g = Math.round(((color >> 8) & 0xff) * (a / 255));
-    const b = Math.round((color & 0xff) * (a / 255));
-    const rgba = (r | (g << 8) | (b << 16) | (a << 24)) >>> 0;
-    const u0 = u / page.width;
-    const v0 = v / page.height;
-    const u1 = (u + uw) / page.width;
-    const v1 = (v + vh) / page.height;
-    const x1 = x + w;
-    const y1 = y + h;
+    const pw = page.width;
+    const ph = page.height;
+    const u0 = u / pw;
+    const v0 = v / ph;
+    const u1 = (u + uw) / pw;
+    const v1 = (v + vh) / ph;
+    // The first corner, and the two edges from it, in output pixels.
+    const x0 = m.a * x + m.c * y + m.tx;
+    const y0 = m.b * x + m.d * y + m.ty;
+    const wx = m.a * w;
+    const wy = m.b * w;
+    const hx = m.c * h;
+    const hy = m.d * h;
+    const f = this.floats;
+    const n = this.words;
     let i = this.quads * 4 * WORDS_PER_VERTEX;
-    i = this.vertex(i, m, x, y, u0, v0, rgba, slot);
-    i = this.vertex(i, m, x1, y, u1, v0, rgba, slot);
-    i = this.vertex(i, m, x1, y1, u1, v1, rgba, slot);
-    this.vertex(i, m, x, y1, u0, v1, rgba, slot);
+    f[i] = x0;
+    f[i + 1] = y0;
+    f[i + 2] = u0;
+    f[i + 3] = v0;
+    n[i + 4] = rgba;
+    n[i + 5] = slot;
+    i += WORDS_PER_VERTEX;
+    f[i] = x0 + wx;
+    f[i + 1] = y0 + wy;
+    f[i + 2] = u1;
+    f[i + 3] = v0;
+    n[i + 4] = rgba;
+    n[i + 5] = slot;
+    i += WORDS_PER_VERTEX;
+    f[i] = x0 + wx + hx;
+    f[i + 1] = y0 + wy + hy;
+    f[i + 2] = u1;
+    f[i + 3] = v1;
+    n[i + 4] = rgba;
+    n[i + 5] = slot;
+    i += WORDS_PER_VERTEX;
+    f[i] = x0 + hx;
+    f[i + 1] = y0 + hy;
+    f[i + 2] = u0;
+    f[i + 3] = v1;
+    n[i + 4] = rgba;
+    n[i + 5] = slot;
     this.quads++;
   }
 
@@ -159,17 +201,8 @@ export class QuadBatch {
     }
     this.quads = 0;
     this.pages.length = 0;
-  }
-
-  private vertex(i: number, m: Matrix, x: number, y: number, u: number, v: number, rgba: number, slot: number) {
-    const f = this.floats;
-    f[i] = m.a * x + m.c * y + m.tx;
-    f[i + 1] = m.b * x + m.d * y + m.ty;
-    f[i + 2] = u;
-    f[i + 3] = v;
-    this.words[i + 4] = rgba;
-    this.words[i + 5] = slot;
-    return i + WORDS_PER_VERTEX;
+    this.lastPage = null;
+    this.lastSlot = -1;
   }
 }
 

@@ -22,6 +22,8 @@ export class TextureAtlas {
   private readonly imagePages: AtlasPage[] = [];
   private readonly drawnPages: AtlasPage[] = [];
   private nextRecycled = 0;
+  private lastSource: TextureSource | null = null;
+  private lastRegion: AtlasRegion | null = null;
 
   constructor(gl: WebGL2RenderingContext, doc: Document) {
     this.gl = gl;
@@ -38,11 +40,15 @@ export class TextureAtlas {
 
   /** The region of a source image, packed on first use. */
   imageRegion(source: TextureSource): AtlasRegion {
+    // Sprites of one image come in runs.
+    if (source === this.lastSource) return this.lastRegion!;
     let region = this.images.get(source);
     if (!region) {
       region = this.packImage(source as TexImageSource & TextureSource);
       this.images.set(source, region);
     }
+    this.lastSource = source;
+    this.lastRegion = region;
     return region;
   }
 
