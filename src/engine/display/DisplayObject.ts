@@ -196,10 +196,16 @@ export class DisplayObject<M extends EventMap = OpenEvents> extends EventDispatc
   /** Maps own coordinates to the parent's. The same object until the transform changes; never change it. */
   matrix(): Matrix {
     const scroll = this.scrollRectValue;
-    const scrollX = scroll ? scroll.x : 0;
-    const scrollY = scroll ? scroll.y : 0;
+    if (scroll === null) {
+      if (!this.#matrixValid || this.#matrixScrollX !== 0 || this.#matrixScrollY !== 0) this.rebuildMatrix(0, 0);
+    } else if (!this.#matrixValid || scroll.x !== this.#matrixScrollX || scroll.y !== this.#matrixScrollY) {
+      this.rebuildMatrix(scroll.x, scroll.y);
+    }
+    return this.#matrix;
+  }
+
+  private rebuildMatrix(scrollX: number, scrollY: number): void {
     const m = this.#matrix;
-    if (this.#matrixValid && scrollX === this.#matrixScrollX && scrollY === this.#matrixScrollY) return m;
     const rotation = this.rotationValue;
     const cos = rotation === 0 ? 1 : Math.cos(rotation * DEG);
     const sin = rotation === 0 ? 0 : Math.sin(rotation * DEG);
@@ -218,7 +224,6 @@ export class DisplayObject<M extends EventMap = OpenEvents> extends EventDispatc
     this.#matrixValid = true;
     this.#matrixScrollX = scrollX;
     this.#matrixScrollY = scrollY;
-    return m;
   }
 
   /** Maps own coordinates to the stage's (the root's, when not on stage). */
