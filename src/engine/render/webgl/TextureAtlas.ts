@@ -2,6 +2,8 @@ import type { TextureSource } from "../../display/TextureSource";
 import { AtlasPage } from "./AtlasPage";
 import type { AtlasRegion } from "./AtlasRegion";
 
+/** Pages are 2048 pixels square (16 MB each), which phones hold several of. */
+const PAGE_SIZE = 2048;
 /** Pages of drawn images (text, placeholders) kept before the oldest is emptied for new ones. */
 const DRAWN_PAGES = 4;
 /** A white block for filled rectangles, sampled at its centre. */
@@ -27,7 +29,7 @@ export class TextureAtlas {
 
   constructor(gl: WebGL2RenderingContext, doc: Document) {
     this.gl = gl;
-    this.pageSize = Math.min(4096, gl.getParameter(gl.MAX_TEXTURE_SIZE) as number);
+    this.pageSize = Math.min(PAGE_SIZE, gl.getParameter(gl.MAX_TEXTURE_SIZE) as number);
     this.framebuffer = gl.createFramebuffer();
     const white = doc.createElement("canvas");
     white.width = WHITE_SIZE;
