@@ -70,4 +70,10 @@ export class AtlasPage {
     this.shelfY = PADDING;
     this.shelfHeight = 0;
   }
+
+  /** Frees the texture; regions handed out before are invalid. */
+  dispose(gl: WebGL2RenderingContext): void {
+    gl.deleteTexture(this.texture);
+    this.generation++;
+  }
 }

@@ -23,6 +23,7 @@ export class TextureAtlas {
   private readonly images = new WeakMap<TextureSource, AtlasRegion>();
   private readonly imagePages: AtlasPage[] = [];
   private readonly drawnPages: AtlasPage[] = [];
+  private readonly oversizePages: AtlasPage[] = [];
   private nextRecycled = 0;
   private lastSource: TextureSource | null = null;
   private lastRegion: AtlasRegion | null = null;
@@ -60,7 +61,7 @@ export class TextureAtlas {
    */
   addDrawn(canvas: HTMLCanvasElement, beforeRecycle: () => void): AtlasRegion {
     const { width, height } = canvas;
-    if (!AtlasPage.fits(this.pageSize, this.pageSize, width, height)) return this.ownPage(canvas);
+    if (!AtlasPage.fits(this.pageSize, this.pageSize, width, height)) return this.oversizeDrawn(canvas, beforeRecycle);
     for (const page of this.drawnPages) {
       const spot = page.place(width, height);
       if (spot) return this.uploaded(page, spot, canvas);
@@ -81,6 +82,17 @@ export class TextureAtlas {
   /** Whether a region handed out earlier still holds its image. */
   static isCurrent(region: AtlasRegion): boolean {
     return region.generation === region.page.generation;
+  }
+
+  /** A drawn image too large for a page gets one of its own; the oldest of those are let go past a few. */
+  private oversizeDrawn(canvas: HTMLCanvasElement, beforeRecycle: () => void): AtlasRegion {
+    if (this.oversizePages.length === DRAWN_PAGES) {
+      beforeRecycle();
+      this.oversizePages.shift()!.dispose(this.gl);
+    }
+    const region = this.ownPage(canvas);
+    this.oversizePages.push(region.page);
+    return region;
   }
 
   private packImage(image: TexImageSource & TextureSource): AtlasRegion {
