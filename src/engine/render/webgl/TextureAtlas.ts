@@ -1,6 +1,7 @@
 import type { TextureSource } from "../../display/TextureSource";
 import { AtlasPage } from "./AtlasPage";
 import type { AtlasRegion } from "./AtlasRegion";
+import { memoryCanvas } from "./memoryCanvas";
 
 /** Pages are 2048 pixels square (16 MB each), which phones hold several of. */
 const PAGE_SIZE = 2048;
@@ -32,9 +33,7 @@ export class TextureAtlas {
     this.gl = gl;
     this.pageSize = Math.min(PAGE_SIZE, gl.getParameter(gl.MAX_TEXTURE_SIZE) as number);
     this.framebuffer = gl.createFramebuffer();
-    const white = doc.createElement("canvas");
-    white.width = WHITE_SIZE;
-    white.height = WHITE_SIZE;
+    const white = memoryCanvas(doc, WHITE_SIZE, WHITE_SIZE);
     const c = white.getContext("2d")!;
     c.fillStyle = "#ffffff";
     c.fillRect(0, 0, WHITE_SIZE, WHITE_SIZE);

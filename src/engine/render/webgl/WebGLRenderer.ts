@@ -11,6 +11,7 @@ import { StageFit } from "../StageFit";
 import { TreeRenderer } from "../TreeRenderer";
 import { renderTextImage } from "../textImage";
 import type { AtlasRegion } from "./AtlasRegion";
+import { memoryCanvas } from "./memoryCanvas";
 import { QuadBatch } from "./QuadBatch";
 import { ScissorStack } from "./ScissorStack";
 import { TextureAtlas } from "./TextureAtlas";
@@ -64,6 +65,8 @@ export class WebGLRenderer extends TreeRenderer implements Painter {
       depth: false,
       stencil: false,
       premultipliedAlpha: true,
+      // A still screen is not drawn again, so the last frame must stay readable (screenshots, toDataURL).
+      preserveDrawingBuffer: true,
     });
     return gl ? new WebGLRenderer(canvas, gl, stageWidth, stageHeight) : null;
   }
@@ -207,10 +210,8 @@ export class WebGLRenderer extends TreeRenderer implements Painter {
     return Math.max(0.25, Math.round(Math.hypot(this.current.a, this.current.b) * 4) / 4);
   }
 
+  /** A canvas kept in memory rather than on the GPU, so uploading it into an atlas page reads nothing back. */
   private makeCanvas(width: number, height: number): HTMLCanvasElement {
-    const canvas = this.canvas.ownerDocument.createElement("canvas");
-    canvas.width = width;
-    canvas.height = height;
-    return canvas;
+    return memoryCanvas(this.canvas.ownerDocument, width, height);
   }
 }
