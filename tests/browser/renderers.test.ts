@@ -131,7 +131,7 @@ function canvasOf() {
 window.compareScene = (name) => {
   const flat = canvasOf();
   const gpu = canvasOf();
-  const webgl = WebGLRenderer.create(gpu, W, H);
+  const webgl = WebGLRenderer.create(gpu, W, H, true);
   if (!webgl) return { error: "no WebGL2" };
   draw(name, new CanvasRenderer(flat, W, H));
   draw(name, webgl);
@@ -155,7 +155,7 @@ window.compareScene = (name) => {
 
 /** Draw calls of one frame of many sprites of one image, and of a scene with text between the sprites. */
 window.batchedCalls = () => {
-  const webgl = WebGLRenderer.create(canvasOf(), W, H);
+  const webgl = WebGLRenderer.create(canvasOf(), W, H, true);
   const stage = new Stage(W, H);
   for (let i = 0; i < 2000; i++) {
     const s = stage.addChild(new TextureImage(i % 2 ? quarters : frame));
@@ -177,7 +177,7 @@ window.idleCalls = () => {
   host.style.width = W + "px";
   host.style.height = H + "px";
   document.body.appendChild(host);
-  const boot = new BrowserBoot({ host, stageWidth: W, stageHeight: H });
+  const boot = new BrowserBoot({ host, stageWidth: W, stageHeight: H, renderer: "webgl" });
   const sprite = boot.engine.stage.addChild(new TextureImage(quarters));
   const calls = () => boot.renderer.drawCalls;
   const frames = (n, change) => {
@@ -237,7 +237,7 @@ describe.skipIf(!executablePath)("the WebGL2 and Canvas 2D backends", () => {
     expect(calls).toEqual({ sprites: 1, mixed: 1 });
   });
 
-  it("boots on WebGL2 and issues no draw call on frames that change nothing", async () => {
+  it("boots on WebGL2 when asked to, even without a GPU, and issues no draw call on frames that change nothing", async () => {
     const calls = await page.evaluate(() => (window as never as Record<string, () => unknown>).idleCalls!());
     expect(calls).toEqual({ backend: "webgl", moving: 10, still: 0 });
   });

@@ -112,7 +112,7 @@ function canvasOf(): HTMLCanvasElement {
 
 function oursSide(count: number, backend: "webgl" | "canvas"): Side {
   const canvas = canvasOf();
-  const renderer = backend === "webgl" ? WebGLRenderer.create(canvas, W, H)! : new CanvasRenderer(canvas, W, H);
+  const renderer = backend === "webgl" ? WebGLRenderer.create(canvas, W, H, true)! : new CanvasRenderer(canvas, W, H);
   const stage = new Stage(W, H);
   const textures = Array.from({ length: KINDS }, (_, k) => new Texture(sheet, k * CELL, 0, CELL, CELL));
   const flock = new Flock(count);
@@ -255,7 +255,7 @@ async function stillScreen(frames: number, idleFrames: number): Promise<StillFig
   const host = document.createElement("div");
   host.style.cssText = `width:${W}px;height:${H}px;position:relative`;
   document.body.appendChild(host);
-  const boot = new BrowserBoot({ host, stageWidth: W, stageHeight: H });
+  const boot = new BrowserBoot({ host, stageWidth: W, stageHeight: H, renderer: "webgl" });
   const stage = boot.engine.stage;
   const textures = Array.from({ length: KINDS }, (_, k) => new Texture(sheet, k * CELL, 0, CELL, CELL));
   const pixi = new Container();

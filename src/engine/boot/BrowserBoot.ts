@@ -23,13 +23,16 @@ export interface BrowserBootOptions {
   frameRate?: number;
   stageWidth?: number;
   stageHeight?: number;
-  /** The backend: WebGL2 where the browser has it (the default), else Canvas 2D. */
+  /**
+   * The backend. By default WebGL2 where the browser runs it on a GPU, else Canvas 2D; "webgl" takes WebGL2
+   * wherever the browser has it, GPU or not; "canvas" always Canvas 2D.
+   */
   renderer?: "webgl" | "canvas";
 }
 
 /**
  * Starts the engine on a page: a canvas filling the host element with the stage fitted whole ("showAll"), drawn
- * by WebGL2 where the browser has it and by Canvas 2D elsewhere, the backing store at the device pixel ratio,
+ * by WebGL2 where the browser runs it on a GPU and by Canvas 2D elsewhere, the backing store at the device pixel ratio,
  * frames from requestAnimationFrame at the frame rate while the page shows (a frame that changed nothing on
  * stage draws nothing), pointer input as touches, and a DOM input over a focused text field.
  */
@@ -69,7 +72,9 @@ export class BrowserBoot {
     KitLoaders.register(this.engine.resources);
     const stage = this.engine.stage;
     const webgl =
-      options.renderer === "canvas" ? null : WebGLRenderer.create(this.canvas, stage.stageWidth, stage.stageHeight);
+      options.renderer === "canvas"
+        ? null
+        : WebGLRenderer.create(this.canvas, stage.stageWidth, stage.stageHeight, options.renderer === "webgl");
     this.renderer = webgl ?? new CanvasRenderer(this.canvas, stage.stageWidth, stage.stageHeight);
     this.fit = new StageFit(1, 1, stage.stageWidth, stage.stageHeight);
     this.overlay = new DomInputOverlay(this.engine, this.host, this.fit);

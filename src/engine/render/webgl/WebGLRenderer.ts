@@ -57,9 +57,14 @@ export class WebGLRenderer extends TreeRenderer implements Painter {
     this.resize(new StageFit(stageWidth, stageHeight, stageWidth, stageHeight), 1);
   }
 
-  /** A renderer on the canvas, or none where WebGL2 is not available. */
-  static create(canvas: HTMLCanvasElement, stageWidth: number, stageHeight: number): WebGLRenderer | null {
+  /**
+   * A renderer on the canvas, or none where WebGL2 is not available. Unless `software` allows it, none either
+   * where the browser would run WebGL2 without a GPU: there every frame is read back to be shown, and Canvas 2D
+   * serves better.
+   */
+  static create(canvas: HTMLCanvasElement, stageWidth: number, stageHeight: number, software = false) {
     const gl = canvas.getContext("webgl2", {
+      failIfMajorPerformanceCaveat: !software,
       alpha: false,
       antialias: false,
       depth: false,
