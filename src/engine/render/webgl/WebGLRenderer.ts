@@ -59,12 +59,12 @@ export class WebGLRenderer extends TreeRenderer implements Painter {
 
   /**
    * A renderer on the canvas, or none where WebGL2 is not available. Unless `software` allows it, none either
-   * where the browser would run WebGL2 without a GPU: there every frame is read back to be shown, and Canvas 2D
-   * serves better.
+   * where the browser runs WebGL2 without a GPU: there every frame is read back to be shown, and Canvas 2D serves
+   * better. The check runs on a canvas of its own, as a canvas given a WebGL context can never draw in 2D.
    */
   static create(canvas: HTMLCanvasElement, stageWidth: number, stageHeight: number, software = false) {
+    if (!software && WebGLRenderer.softwareOnly(canvas.ownerDocument)) return null;
     const gl = canvas.getContext("webgl2", {
-      failIfMajorPerformanceCaveat: !software,
       alpha: false,
       antialias: false,
       depth: false,
@@ -74,6 +74,16 @@ export class WebGLRenderer extends TreeRenderer implements Painter {
       preserveDrawingBuffer: true,
     });
     return gl ? new WebGLRenderer(canvas, gl, stageWidth, stageHeight) : null;
+  }
+
+  /** Whether the browser's WebGL2 is missing or runs on a software rasteriser. */
+  private static softwareOnly(doc: Document): boolean {
+    const gl = doc.createElement("canvas").getContext("webgl2", { failIfMajorPerformanceCaveat: true });
+    if (!gl) return true;
+    const info = gl.getExtension("WEBGL_debug_renderer_info");
+    const name = info ? String(gl.getParameter(info.UNMASKED_RENDERER_WEBGL)) : "";
+    gl.getExtension("WEBGL_lose_context")?.loseContext();
+    return /swiftshader|llvmpipe|software/i.test(name);
   }
 
   /** Draw calls issued so far. */
