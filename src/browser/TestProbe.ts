@@ -34,7 +34,7 @@ export interface ProbeReading {
   /** Whether the tutorial mask stands over everything, taking the next tap. */
   tutorialMask: boolean;
   player: ProbePlayer | null;
-  /** The texts and placeholder labels drawn in the last frame. */
+  /** The texts and placeholder words drawn in the last frame (and placeholder keys in the debug view). */
   texts: string[];
 }
 

@@ -4,6 +4,8 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ChromiumSession, executablePath } from "../support/chromiumFixture";
+import { GameProbe } from "../support/gameProbeFixture";
+import { expectReadable } from "../support/resourceKeysFixture";
 import { StagePage } from "../support/stagePageFixture";
 import { serveDirectory } from "../support/staticServerFixture";
 import { buildEntryPage, srcPath } from "../support/testPagesFixture";
@@ -16,6 +18,7 @@ const SHOTS = join(ROOT, "test-results/fight");
 // body what the fight shows: effects on every layer, floating numbers and the drops on the ground.
 const entry = `
 import { BrowserBoot } from ${srcPath("engine/boot/BrowserBoot.ts")};
+import { TestProbe } from ${srcPath("browser/TestProbe.ts")};
 import { KitLoaders } from ${srcPath("engine/clip/KitLoaders.ts")};
 import { Theme } from ${srcPath("engine/ui/Theme.ts")};
 import ${srcPath("engine/ui/kinds.ts")};
@@ -36,6 +39,7 @@ import { Tool } from ${srcPath("tool/Tool.ts")};
 
 const mirror = (key, value) => { document.body.dataset[key] = String(value); };
 const boot = new BrowserBoot({ stageWidth: 688, stageHeight: 1136 });
+window.gameProbe = new TestProbe(boot);
 const engine = boot.engine;
 KitLoaders.register(engine.resources);
 boot.start();
@@ -146,6 +150,7 @@ describe.skipIf(!executablePath)("an idle fight in the browser", () => {
   let session: ChromiumSession;
   let page: Page;
   let stage: StagePage;
+  let probe: GameProbe;
   let outDir: string;
 
   beforeAll(async () => {
@@ -156,6 +161,7 @@ describe.skipIf(!executablePath)("an idle fight in the browser", () => {
     session = await ChromiumSession.open("fight", { width: 688, height: 1136 });
     page = session.page;
     stage = new StagePage(page, SHOTS);
+    probe = new GameProbe(stage);
     await page.goto(served.url);
     await page.waitForFunction(() => document.body.dataset.ready || document.body.dataset.error, undefined, {
       timeout: 60_000,
@@ -176,6 +182,7 @@ describe.skipIf(!executablePath)("an idle fight in the browser", () => {
     await stage.shot("01-effects-and-numbers");
     await expect.poll(async () => (await now(page))[2]!, { timeout: 90_000, interval: 100 }).toBeGreaterThan(0);
     await stage.shot("02-drops");
+    await expectReadable(probe, ["主城", "角色", "背包", "快速战斗"]);
     const seen = await page.evaluate(() => (document.body.dataset.seen ?? "").split(",").map(Number));
     expect(seen.every((count) => count > 0)).toBe(true);
     expect(session.errors).toEqual([]);
@@ -184,6 +191,7 @@ describe.skipIf(!executablePath)("an idle fight in the browser", () => {
   it("shows a dungeon's result screen over the fight with its stars and drops, closing itself", async () => {
     await page.evaluate(() => (window as unknown as { showStars: () => void }).showStars());
     await stage.shot("03-dungeon-result");
+    await expectReadable(probe, ["胜利", "金"]);
     await page.waitForFunction(() => document.body.dataset.closed === "1", undefined, { timeout: 15_000 });
     expect(session.errors).toEqual([]);
   }, 30_000);
@@ -194,12 +202,14 @@ describe.skipIf(!executablePath)("an idle fight in the browser", () => {
     await page.mouse.click(cityX, cityY);
     await expect.poll(() => shell(page, "uiType")).toBe(1);
     await stage.shot("05-city");
+    await expectReadable(probe, ["竞技场", "试炼塔", "公会", "战斗"]);
     const [combatX = 0, combatY = 0] = await shell<number[]>(page, "bottomButton", "btn_combat");
     await page.mouse.click(combatX, combatY);
     await expect.poll(() => shell(page, "uiType")).toBe(0);
 
     await shell(page, "ask");
     await stage.shot("06-dialog");
+    await expectReadable(probe, ["确定", "取消"]);
     const [okX = 0, okY = 0] = await shell<number[]>(page, "dialogOk");
     await page.mouse.click(okX, okY);
     await page.waitForFunction(() => document.body.dataset.confirmed === "1", undefined, { timeout: 5_000 });
@@ -208,12 +218,14 @@ describe.skipIf(!executablePath)("an idle fight in the browser", () => {
     await shell(page, "jump", "40");
     expect(await shell(page, "hints")).toBe(1);
     await stage.shot("07-hint");
+    await expectReadable(probe, []);
     expect(session.errors).toEqual([]);
   }, 30_000);
 
   it.each(["boss", "pvp", "arena", "head"])("shows the %s result screen", async (kind) => {
     await page.evaluate((k) => (window as unknown as { showScreen: (k: string) => void }).showScreen(k), kind);
     await stage.shot(`04-result-${kind}`);
+    await expectReadable(probe, []);
     expect(session.errors).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ import { ChromiumSession, executablePath } from "../support/chromiumFixture";
 import { startPeerOnGamePage } from "../support/gamePagePeerFixture";
 import { GameProbe, PANEL } from "../support/gameProbeFixture";
 import { commandOf, replyIds, reportsWonWave } from "../support/postedFramesFixture";
+import { expectReadable } from "../support/resourceKeysFixture";
 import { StagePage } from "../support/stagePageFixture";
 
 const ROOT = join(import.meta.dirname, "../..");
@@ -64,7 +65,10 @@ describe.skipIf(!executablePath)("the game against the local peer in a real brow
     expect((await notice).status()).toBe(200);
     await stage.shot(shotName);
     await probe.until((r) => r.panels.includes(PANEL.notice));
+    await expectReadable(probe, ["公告", "确定", "关闭"]);
     await probe.tapUntil(NOTICE_OK, (r) => !r.panels.includes(PANEL.notice));
+    await stage.shot(`${shotName}-closed`);
+    await expectReadable(probe, ["公告", "开始游戏"]);
     const atLogin = answerTo(102, peer.loginUrl);
     const atGame = answerTo(102, peer.gameUrl);
     await stage.tap(SERVER_START);
@@ -102,6 +106,7 @@ describe.skipIf(!executablePath)("the game against the local peer in a real brow
       })
       .toBeGreaterThan(0);
     await stage.shot("02-role-creation");
+    await expectReadable(probe, ["名字", "随机", "战", "法", "萨", "骑"]);
     await stage.tap(FIGURE_TILVEK);
     await stage.tap(NAME_INPUT);
     await page.keyboard.press("Control+A");
@@ -117,6 +122,7 @@ describe.skipIf(!executablePath)("the game against the local peer in a real brow
     // on the server and on the HUD.
     await page.waitForRequest((request) => commandOf(request) === 2001);
     await stage.shot("04-play-welcome");
+    await expectReadable(probe, ["角色", "背包", "锻造", "商城"]);
     const wonWave = () => page.waitForResponse((response) => reportsWonWave(response.request()), { timeout: 60_000 });
     expect(await replyIds(await wonWave())).toEqual(expect.arrayContaining([106, 108, 2001]));
     expect([role.gold > 0, role.currentExp > 0]).toEqual([true, true]);
@@ -125,6 +131,7 @@ describe.skipIf(!executablePath)("the game against the local peer in a real brow
     expect(role.gold).toBeGreaterThan(goldAtFirst);
     await probe.until((r) => hudShowsServerNumbers(r, role));
     await stage.shot("05-play");
+    await expectReadable(probe, ["主城", "角色", "背包", "锻造", "觉醒", "商城"]);
     expect(session.errors).toEqual([]);
     expect(session.warnings).toEqual([]);
   }, 120_000);
@@ -138,6 +145,7 @@ describe.skipIf(!executablePath)("the game against the local peer in a real brow
     expect(await startOnServer("06-second-visit-server-selection", notice)).toEqual([105, 301, 104]);
     await page.waitForRequest((request) => commandOf(request) === 2001, { timeout: 30_000 });
     await stage.shot("07-second-visit-play");
+    await expectReadable(probe, ["主城", "角色", "背包"]);
     expect(onlyRole()).toBe(role);
     expect(session.errors).toEqual([]);
     expect(session.warnings).toEqual([]);

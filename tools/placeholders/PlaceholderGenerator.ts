@@ -4,6 +4,10 @@ import type { ResourceConfigFile, ResourceEntry } from "../../src/engine/res/Res
 import type { ArmaturePlaceholderSpec } from "../../src/engine/skeleton/ArmaturePlaceholder";
 import { ArmaturePlaceholder } from "../../src/engine/skeleton/ArmaturePlaceholder";
 import { childElements, type XmlElement } from "../../src/engine/xml/XmlElement";
+import type { PlaceholderRoles, RoleEntry } from "./PlaceholderRoles";
+
+/** The resource types whose placeholders are drawn, and so need a role. */
+const DRAWN_TYPES = new Set(["image", "font"]);
 
 /** A rule that finds clip or armature names in one attribute of a configuration table. */
 export interface TableRule {
@@ -33,16 +37,19 @@ export interface PlaceholderNames {
 
 /**
  * Works out the placeholder entries of the resource configuration: every clip and armature that the name list
- * or the tables name gets its data and texture keys, so that it loads and plays without art. Entries with a
- * file (real art) are never replaced.
+ * or the tables name gets its data and texture keys, so that it loads and plays without art, and every drawn
+ * placeholder gets its role, word and tone from the role table. Entries with a file (real art) are never
+ * replaced; they keep their placeholder only as the stand-in for a file that fails.
  */
 export class PlaceholderGenerator {
   readonly clips = new Map<string, ClipPlaceholderSpec>();
   readonly armatures = new Map<string, ArmaturePlaceholderSpec>();
   private readonly names: PlaceholderNames;
+  private readonly roles: PlaceholderRoles;
 
-  constructor(names: PlaceholderNames, readTable: (file: string) => XmlElement) {
+  constructor(names: PlaceholderNames, roles: PlaceholderRoles, readTable: (file: string) => XmlElement) {
     this.names = names;
+    this.roles = roles;
     for (const [name, spec] of Object.entries(names.clips)) this.addClip(name, spec);
     for (const series of names.clipSeries) {
       for (let i = series.from; i <= series.to; i++) this.addClip(`${series.prefix}${i}`, series.spec);
@@ -56,14 +63,17 @@ export class PlaceholderGenerator {
     const out: ResourceEntry[] = [];
     for (const [name, spec] of [...this.clips].sort(([a], [b]) => a.localeCompare(b))) {
       out.push({ name: `${name}_json`, type: "clip", placeholder: spec });
-      out.push({ name: `${name}_png`, type: "image", placeholder: ClipPlaceholder.textureSize(spec) });
+      const look = this.roles.clipEntry(`${name}_png`);
+      out.push({ name: `${name}_png`, type: "image", placeholder: { ...ClipPlaceholder.textureSize(spec), ...look } });
     }
     for (const [base, spec] of [...this.armatures].sort(([a], [b]) => a.localeCompare(b))) {
       for (let facing = 0; facing < this.names.facings; facing++) {
         const name = `${base}_${facing}`;
         out.push({ name: `${name}_bones_json`, type: "skeleton", placeholder: spec });
         out.push({ name: `${name}_texture_json`, type: "atlas", placeholder: spec });
-        out.push({ name: `${name}_texture_png`, type: "image", placeholder: ArmaturePlaceholder.textureSize(spec) });
+        const look = this.roles.entryFor(`${name}_texture_png`) ?? {};
+        const placeholder = { ...ArmaturePlaceholder.textureSize(spec), ...look, facing };
+        out.push({ name: `${name}_texture_png`, type: "image", placeholder });
       }
     }
     return out;
@@ -71,7 +81,7 @@ export class PlaceholderGenerator {
 
   /** The configuration with the placeholder entries added or refreshed, and the preloaded ones in "preload". */
   merge(config: ResourceConfigFile): ResourceConfigFile {
-    const resources = [...config.resources];
+    const resources = config.resources.map((entry) => this.withLook(entry));
     const index = new Map<string, number>();
     resources.forEach((entry, i) => {
       if (entry.name !== undefined) index.set(entry.name, i);
@@ -97,6 +107,21 @@ export class PlaceholderGenerator {
       preload.keys = keys;
     }
     return { ...config, resources, groups };
+  }
+
+  /** The keys of drawn placeholders that the role table gives no role. */
+  unassigned(config: ResourceConfigFile): string[] {
+    return config.resources
+      .filter((entry) => entry.placeholder && DRAWN_TYPES.has(entry.type) && entry.placeholder.role === undefined)
+      .map((entry) => entry.name ?? entry.url ?? "");
+  }
+
+  /** The entry with its placeholder's role, word and tone refreshed from the role table. */
+  private withLook(entry: ResourceEntry): ResourceEntry {
+    if (!entry.placeholder || !DRAWN_TYPES.has(entry.type) || entry.name === undefined) return entry;
+    const { role: _role, word: _word, tone: _tone, clearTop: _clear, ...size } = entry.placeholder;
+    const look: Partial<RoleEntry> = this.roles.entryFor(entry.name) ?? {};
+    return { ...entry, placeholder: { ...size, ...look } };
   }
 
   private addClip(name: string, spec: Partial<ClipPlaceholderSpec>): void {

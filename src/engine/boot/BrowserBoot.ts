@@ -76,6 +76,7 @@ export class BrowserBoot {
         ? null
         : WebGLRenderer.create(this.canvas, stage.stageWidth, stage.stageHeight, options.renderer === "webgl");
     this.renderer = webgl ?? new CanvasRenderer(this.canvas, stage.stageWidth, stage.stageHeight);
+    this.renderer.showPlaceholderKeys = this.engine.page.query("debug") === "keys";
     this.fit = new StageFit(1, 1, stage.stageWidth, stage.stageHeight);
     this.overlay = new DomInputOverlay(this.engine, this.host, this.fit);
     this.engine.ticker.onDraw = () => {

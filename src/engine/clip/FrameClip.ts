@@ -30,8 +30,8 @@ export class FrameClip extends DisplayObject {
     this.data = data;
     this.textures = data.frames.map((f, i) => {
       const frame = texture.sub(f.x, f.y, f.w, f.h);
-      // Stand-in art shows which clip plays and how far it has got.
-      if (frame.placeholder !== null) frame.placeholder = `${data.name} ${i + 1}/${data.totalFrames}`;
+      // Stand-in art is drawn at its point of the animation.
+      if (frame.placeholder !== null) frame.phase = data.totalFrames > 1 ? i / (data.totalFrames - 1) : 0;
       return frame;
     });
     this.range = { name: "", start: 1, end: data.totalFrames };

@@ -1,8 +1,12 @@
+import type { PlaceholderLook } from "../placeholder/PlaceholderLook";
 import type { TextureSource } from "./TextureSource";
 
+/** The look of a placeholder that names no role: a plain panel. */
+const PLAIN: PlaceholderLook = { role: "panel" };
+
 /**
- * A region of an image. A placeholder texture has no image: it is drawn as a tinted box labelled with its
- * key, so screens stay readable without the art.
+ * A region of an image. A placeholder texture has no image: it is drawn by its look (role, word, colour), so
+ * screens stay readable without the art.
  */
 export class Texture {
   source: TextureSource | null;
@@ -11,10 +15,12 @@ export class Texture {
   y: number;
   width: number;
   height: number;
-  /** For a placeholder: the label drawn in the box. */
+  /** For a placeholder: its resource key, shown only in the debug view. */
   placeholder: string | null = null;
-  /** For a placeholder: the box colour, 0xRRGGBB. */
-  tint = 0x808080;
+  /** For a placeholder: how it is drawn. */
+  look: PlaceholderLook = PLAIN;
+  /** For a placeholder frame of an animation: how far through it this frame is, 0 to 1. */
+  phase = 0;
 
   constructor(source: TextureSource | null, x = 0, y = 0, width = source?.width ?? 0, height = source?.height ?? 0) {
     this.source = source;
@@ -24,15 +30,11 @@ export class Texture {
     this.height = height;
   }
 
-  /** A placeholder of the given size, its tint derived from the key so neighbours differ. */
-  static placeholder(key: string, width: number, height: number): Texture {
+  /** A placeholder of the given size and look. */
+  static placeholder(key: string, width: number, height: number, look: PlaceholderLook = PLAIN): Texture {
     const texture = new Texture(null, 0, 0, width, height);
     texture.placeholder = key;
-    let hash = 0;
-    for (let i = 0; i < key.length; i++) hash = (hash * 31 + key.charCodeAt(i)) >>> 0;
-    // Mid-range channels keep the label readable in both black and white.
-    const channel = (shift: number) => 0x50 + ((hash >>> shift) & 0x7f);
-    texture.tint = (channel(0) << 16) | (channel(8) << 8) | channel(16);
+    texture.look = look;
     return texture;
   }
 
@@ -40,7 +42,8 @@ export class Texture {
   sub(x: number, y: number, width: number, height: number): Texture {
     const texture = new Texture(this.source, this.x + x, this.y + y, width, height);
     texture.placeholder = this.placeholder;
-    texture.tint = this.tint;
+    texture.look = this.look;
+    texture.phase = this.phase;
     return texture;
   }
 }

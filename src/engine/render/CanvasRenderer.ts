@@ -7,6 +7,7 @@ import type { Matrix } from "../geom/Matrix";
 import type { Rectangle } from "../geom/Rectangle";
 import type { TextBlock } from "../text/TextBlock";
 import { cssColor } from "./color";
+import { PlaceholderCanvases } from "./PlaceholderCanvases";
 import { paintPlaceholder } from "./paintPlaceholder";
 import { StageFit } from "./StageFit";
 import { TreeRenderer } from "./TreeRenderer";
@@ -19,7 +20,7 @@ type Canvas = HTMLCanvasElement;
 
 /**
  * Draws the display tree with Canvas 2D: transforms with anchors, alpha, scroll clipping, scale-9 images,
- * rectangles, text with stroke and runs, and labelled placeholder boxes. Rendered text and scale-9 results are
+ * rectangles, text with stroke and runs, and placeholders drawn by their role. Rendered text, placeholders and scale-9 results are
  * kept in small caches keyed by content and output scale.
  */
 export class CanvasRenderer extends TreeRenderer implements Painter {
@@ -29,6 +30,7 @@ export class CanvasRenderer extends TreeRenderer implements Painter {
   private readonly ctx: CanvasRenderingContext2D;
   private readonly textCache = new Map<string, TextImage>();
   private readonly scale9Cache = new Map<string, Canvas>();
+  private readonly placeholders = new PlaceholderCanvases((width, height) => this.makeCanvas(width, height));
   private readonly textureIds = new WeakMap<Texture, number>();
   private nextTextureId = 1;
 
@@ -69,8 +71,7 @@ export class CanvasRenderer extends TreeRenderer implements Painter {
     dh: number,
   ): void {
     if (texture.placeholder !== null || !texture.source) {
-      this.logPlaceholder(texture, dw, dh);
-      paintPlaceholder(this.ctx, texture, dx, dy, dw, dh);
+      this.drawPlaceholder(texture, dx, dy, dw, dh);
       return;
     }
     if (sw <= 0 || sh <= 0 || dw <= 0 || dh <= 0) return;
@@ -123,7 +124,7 @@ export class CanvasRenderer extends TreeRenderer implements Painter {
     if (block.items.length === 0) return;
     this.logText(block);
     // Rendered at the output resolution so cached text stays sharp.
-    const scale = Math.max(0.25, Math.round(Math.hypot(this.current.a, this.current.b) * 4) / 4);
+    const scale = this.outputScale();
     const key = `${scale}|${block.key}`;
     let entry = this.textCache.get(key) ?? null;
     if (entry) {
@@ -161,6 +162,20 @@ export class CanvasRenderer extends TreeRenderer implements Painter {
 
   private setTransform(m: Matrix): void {
     this.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+  }
+
+  /** A placeholder, from its drawing kept at the output resolution, or painted straight when too large. */
+  private drawPlaceholder(texture: Texture, x: number, y: number, width: number, height: number): void {
+    if (width <= 0 || height <= 0) return;
+    this.logPlaceholder(texture);
+    const canvas = this.placeholders.canvasFor(texture, width, height, this.outputScale(), this.showPlaceholderKeys);
+    if (canvas) this.ctx.drawImage(canvas, 0, 0, canvas.width, canvas.height, x, y, width, height);
+    else paintPlaceholder(this.ctx, texture, x, y, width, height, this.showPlaceholderKeys);
+  }
+
+  /** Output pixels to a unit of the object being drawn, in quarter steps, so cached images stay sharp. */
+  private outputScale(): number {
+    return Math.max(0.25, Math.round(Math.hypot(this.current.a, this.current.b) * 4) / 4);
   }
 
   private makeCanvas(width: number, height: number): Canvas {

@@ -5,7 +5,7 @@ import type { Texture } from "../display/Texture";
 import { Matrix } from "../geom/Matrix";
 import type { Rectangle } from "../geom/Rectangle";
 import type { TextBlock } from "../text/TextBlock";
-import { placeholderLabel } from "./paintPlaceholder";
+import { placeholderTexts } from "./paintPlaceholder";
 import type { Renderer } from "./Renderer";
 import type { StageFit } from "./StageFit";
 
@@ -15,8 +15,10 @@ import type { StageFit } from "./StageFit";
  * makes no new ones.
  */
 export abstract class TreeRenderer implements Renderer {
-  /** When set, the texts and placeholder labels of the last frame, in drawing order (tests read them). */
+  /** When set, the texts and placeholder words of the last frame, in drawing order (tests read them). */
   textLog: string[] | null = null;
+  /** The debug view: placeholders carry their resource keys, for whoever brings the art. */
+  showPlaceholderKeys = false;
   /** Stage coordinates to output pixels. */
   protected readonly base = new Matrix();
   /** The full transform of the object being drawn. */
@@ -48,9 +50,8 @@ export abstract class TreeRenderer implements Renderer {
     this.textLog?.push(TreeRenderer.textOf(block));
   }
 
-  protected logPlaceholder(texture: Texture, width: number, height: number): void {
-    const label = placeholderLabel(texture, width, height);
-    if (label !== "") this.textLog?.push(label);
+  protected logPlaceholder(texture: Texture): void {
+    for (const text of placeholderTexts(texture, this.showPlaceholderKeys)) this.textLog?.push(text);
   }
 
   protected renderChildren(container: DisplayObjectContainer, matrix: Matrix, alpha: number, depth: number): void {

@@ -1,13 +1,23 @@
+import type { PlaceholderRole } from "../placeholder/PlaceholderRole";
+
 /**
  * The built-in resource types; the kit may register more (clips, armatures). `packedXml` is an XML document in
  * the JSON form the build packs it into, and loads as the same element.
  */
 export type ResourceType = "image" | "json" | "xml" | "packedXml" | "text" | "font" | "sound" | "bin" | (string & {});
 
-/** A placeholder stands in for a file we do not have: a size, plus whatever its type's loader needs. */
+/**
+ * A placeholder stands in for a file we do not have: a size, how it is drawn (role, word, colour, facing),
+ * plus whatever its type's loader needs.
+ */
 export interface PlaceholderSpec {
   width: number;
   height: number;
+  role?: PlaceholderRole;
+  word?: string;
+  tone?: string;
+  facing?: number;
+  clearTop?: number;
   [field: string]: unknown;
 }
 

@@ -1,12 +1,13 @@
 import { Texture } from "../display/Texture";
 import { EventDispatcher } from "../events/EventDispatcher";
 import type { SoundService } from "../host/SoundService";
+import type { PlaceholderLook } from "../placeholder/PlaceholderLook";
 import { BitmapFont, type BitmapFontFile } from "../text/BitmapFont";
 import { parseXml } from "../xml/parseXml";
 import { unpackXml } from "../xml/unpackXml";
 import type { FileSource } from "./FileSource";
 import { ResourceEvent } from "./ResourceEvent";
-import type { ResourceConfigFile, ResourceItem, ResourceType } from "./ResourceItem";
+import type { PlaceholderSpec, ResourceConfigFile, ResourceItem, ResourceType } from "./ResourceItem";
 import { resourceKey } from "./resourceKey";
 
 /** Turns a configured item into its loaded value; rejects when it cannot. */
@@ -214,7 +215,7 @@ export class ResourceManager extends EventDispatcher {
         // the placeholder stands in for the missing file
       }
     }
-    return Texture.placeholder(item.name, placeholder.width, placeholder.height);
+    return Texture.placeholder(item.name, placeholder.width, placeholder.height, lookOf(placeholder));
   }
 
   /**
@@ -225,7 +226,7 @@ export class ResourceManager extends EventDispatcher {
     const placeholder = item.placeholder;
     if (placeholder && item.url === "") {
       const chars = typeof placeholder.chars === "string" ? placeholder.chars : "0123456789";
-      return BitmapFont.placeholder(item.name, chars, placeholder.width, placeholder.height);
+      return BitmapFont.placeholder(item.name, chars, placeholder.width, placeholder.height, placeholder.tone);
     }
     const file = JSON.parse(await this.files.readText(item.url)) as BitmapFontFile;
     const base = item.url.split("?")[0]!;
@@ -252,4 +253,10 @@ export class ResourceManager extends EventDispatcher {
     const list = typeof keys === "string" ? keys.split(",") : keys;
     return list.map((k) => k.trim()).filter((k) => k !== "");
   }
+}
+
+/** How a configured placeholder is drawn; one without a role is a plain panel. */
+function lookOf(spec: PlaceholderSpec): PlaceholderLook {
+  const { role = "panel", word, tone, facing, clearTop } = spec;
+  return { role, word, tone, facing, clearTop };
 }

@@ -45,11 +45,12 @@ export class BitmapFont {
     this.lineHeight = file.lineHeight ?? tallest;
   }
 
-  /** A stand-in font whose characters are labelled boxes of one size. */
-  static placeholder(key: string, chars: string, width: number, height: number): BitmapFont {
+  /** A stand-in font whose characters are drawn as text of one cell size, in the font's colour. */
+  static placeholder(key: string, chars: string, width: number, height: number, tone?: string): BitmapFont {
     const font = new BitmapFont(Texture.placeholder(key, width, height), { image: "", chars: {}, lineHeight: height });
     for (const ch of chars) {
-      font.glyphs.set(ch, { texture: Texture.placeholder(ch, width, height), offX: 0, offY: 0, xadvance: width });
+      const texture = Texture.placeholder(ch, width, height, { role: "text", word: ch, tone });
+      font.glyphs.set(ch, { texture, offX: 0, offY: 0, xadvance: width });
     }
     return font;
   }

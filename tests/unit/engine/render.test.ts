@@ -65,6 +65,17 @@ function recordingCanvas() {
       fillText: (text: string) => log.push(`${name} text ${text}`),
       strokeText: () => {},
       drawImage: (_source: unknown, ...args: number[]) => log.push(`${name} image ${args.join(",")}`),
+      // Paths and gradients of the placeholder drawings; only their words are of interest here.
+      moveTo: () => {},
+      lineTo: () => {},
+      arc: () => {},
+      arcTo: () => {},
+      closePath: () => {},
+      fill: () => {},
+      stroke: () => {},
+      translate: () => {},
+      createLinearGradient: () => ({ addColorStop: () => {} }),
+      createRadialGradient: () => ({ addColorStop: () => {} }),
     };
     return ctx;
   };
@@ -129,17 +140,38 @@ describe("CanvasRenderer", () => {
     expect(made).toHaveLength(2);
   });
 
-  it("draws a placeholder texture as a box labelled with its key", () => {
+  it("draws a placeholder by its role with its word, never its key, once per size and output scale", () => {
+    const { canvas, log, made } = recordingCanvas();
+    const renderer = new CanvasRenderer(canvas, 688, 1136);
+    const stage = new Stage();
+    const look = { role: "button", word: "背包" } as const;
+    stage.addChild(new TextureImage(Texture.placeholder("Interface_bottom_btn2_png", 114, 63, look)));
+    const wide = stage.addChild(new TextureImage(Texture.placeholder("Interface_bottom_btn2_png", 114, 63, look)));
+    wide.width = 200;
+    renderer.render(stage);
+    renderer.render(stage);
+    expect(log.filter((l) => l.includes(" text "))).toEqual(["off0 text 背包", "off1 text 背包"]);
+    expect(made).toHaveLength(2);
+    expect(log.filter((l) => l.startsWith("main image"))).toContain("main image 0,0,200,63,0,0,200,63");
+    // A sharper screen gets its own drawing at the finer resolution.
+    renderer.resize(new StageFit(688, 1136, 688, 1136), 2);
+    renderer.render(stage);
+    expect(made.map((c) => (c as HTMLCanvasElement).width)).toEqual([114, 200, 228, 400]);
+  });
+
+  it("labels placeholders with their resource keys only in the debug view", () => {
     const { canvas, log } = recordingCanvas();
     const renderer = new CanvasRenderer(canvas, 688, 1136);
     const stage = new Stage();
-    stage.addChild(new TextureImage(Texture.placeholder("con_mark1_png", 80, 40)));
+    stage.addChild(new TextureImage(Texture.placeholder("con_mark1_png", 80, 40, { role: "mask" })));
     renderer.render(stage);
-    expect(log.some((l) => l.startsWith("main fill 0,0,80,40"))).toBe(true);
-    expect(log).toContain("main text con_mark1_png");
+    expect(log.filter((l) => l.includes(" text "))).toEqual([]);
+    renderer.showPlaceholderKeys = true;
+    renderer.render(stage);
+    expect(log.filter((l) => l.includes(" text "))).toEqual(["off1 text con_mark1_png"]);
   });
 
-  it("keeps the texts and placeholder labels of the last frame only, cached or not, and skips hidden ones", () => {
+  it("keeps the texts and placeholder words of the last frame only, cached or not, and skips hidden ones", () => {
     const { canvas } = recordingCanvas();
     const renderer = new CanvasRenderer(canvas, 688, 1136);
     renderer.textLog = [];
@@ -149,13 +181,18 @@ describe("CanvasRenderer", () => {
     lines.y = 100;
     const hidden = stage.addChild(new TextField("not shown"));
     hidden.visible = false;
-    stage.addChild(new TextureImage(Texture.placeholder("con_mark1_png", 80, 40)));
+    stage.addChild(new TextureImage(Texture.placeholder("sdk_true_txt_png", 80, 40, { role: "text", word: "确定" })));
+    stage.addChild(new TextureImage(Texture.placeholder("con_mark1_png", 80, 40, { role: "mask" })));
     renderer.render(stage);
-    expect(renderer.textLog).toEqual(["金币 120", "first\nsecond", "con_mark1_png"]);
+    expect(renderer.textLog).toEqual(["金币 120", "first\nsecond", "确定"]);
     // The second frame draws the titles from the cache; the log holds that frame alone.
     title.text = "金币 130";
     lines.visible = false;
     renderer.render(stage);
-    expect(renderer.textLog).toEqual(["金币 130", "con_mark1_png"]);
+    expect(renderer.textLog).toEqual(["金币 130", "确定"]);
+    // The debug view also logs the keys it labels the placeholders with.
+    renderer.showPlaceholderKeys = true;
+    renderer.render(stage);
+    expect(renderer.textLog).toEqual(["金币 130", "确定", "sdk_true_txt_png", "con_mark1_png"]);
   });
 });

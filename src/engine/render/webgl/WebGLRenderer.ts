@@ -190,7 +190,7 @@ export class WebGLRenderer extends TreeRenderer implements Painter {
 
   private drawPlaceholder(texture: Texture, x: number, y: number, width: number, height: number): void {
     if (width <= 0 || height <= 0) return;
-    this.logPlaceholder(texture, width, height);
+    this.logPlaceholder(texture);
     const scale = this.outputScale();
     const pw = Math.max(1, Math.min(PLACEHOLDER_MAX, Math.ceil(width * scale)));
     const ph = Math.max(1, Math.min(PLACEHOLDER_MAX, Math.ceil(height * scale)));
@@ -205,7 +205,7 @@ export class WebGLRenderer extends TreeRenderer implements Painter {
       const canvas = this.makeCanvas(pw, ph);
       const c = canvas.getContext("2d")!;
       c.setTransform(pw / width, 0, 0, ph / height, 0, 0);
-      paintPlaceholder(c, texture, 0, 0, width, height);
+      paintPlaceholder(c, texture, 0, 0, width, height, this.showPlaceholderKeys);
       drawn = { region: this.atlas.addDrawn(canvas, this.flushBatch), scale: pw / width, x: 0, y: 0 };
       sizes.set(key, drawn);
     }

@@ -14,9 +14,12 @@ import { WorldClock } from "@src/engine/skeleton/WorldClock";
 import { parseXml } from "@src/engine/xml/parseXml";
 import { describe, expect, it } from "vitest";
 import { PlaceholderGenerator, type PlaceholderNames } from "../../../../tools/placeholders/PlaceholderGenerator";
+import { PlaceholderRoles, type RoleTable } from "../../../../tools/placeholders/PlaceholderRoles";
 
 const names = JSON.parse(readFileSync("tools/placeholders/names.json", "utf8")) as PlaceholderNames;
-const generator = new PlaceholderGenerator(names, (file) => parseXml(readFileSync(`resource/config/${file}`, "utf8")));
+const roleTable = JSON.parse(readFileSync("tools/placeholders/roles.json", "utf8")) as RoleTable;
+const readTable = (file: string) => parseXml(readFileSync(`resource/config/${file}`, "utf8"));
+const generator = new PlaceholderGenerator(names, new PlaceholderRoles(roleTable, readTable), readTable);
 const config = JSON.parse(readFileSync("resource/default.res.json", "utf8")) as ResourceConfigFile;
 
 async function boot(): Promise<HeadlessBoot> {
@@ -31,6 +34,25 @@ describe("placeholders", () => {
     expect(generator.merge(config)).toEqual(config);
     expect(generator.clips.has("eff_cast0")).toBe(true);
     expect(generator.armatures.get("w_sword_lv40_bl")?.part).toBe("weapon");
+  });
+
+  it("give every drawn placeholder a role from tools/placeholders/roles.json", () => {
+    expect(generator.unassigned(config)).toEqual([]);
+  });
+
+  it("cover every image and font key that the game's code names", () => {
+    const keys = new Set(config.resources.map((entry) => entry.name));
+    const missing: string[] = [];
+    for (const file of readdirSync("src", { recursive: true }) as string[]) {
+      // The engine and the page's own test scenes name no game art.
+      if (!file.endsWith(".ts") || file.startsWith("engine") || file.startsWith("browser")) continue;
+      for (const [, key] of readFileSync(`src/${file}`, "utf8").matchAll(
+        /"([A-Za-z][A-Za-z0-9_]*_(?:png|jpg|fnt))"/g,
+      )) {
+        if (!keys.has(key)) missing.push(`${key} (src/${file})`);
+      }
+    }
+    expect(missing).toEqual([]);
   });
 
   it("cover every clip name that the game's code hands to the frame-animation helpers", () => {
@@ -96,5 +118,40 @@ describe("placeholders", () => {
     for (let i = 0; i < 30; i++) clock.advanceTime(0.05);
     for (const [name, seen] of loops) expect(seen.slice(0, 2), name).toEqual(["attack", "run"]);
     expect(loops.size).toBe(generator.armatures.size * 5);
+  });
+});
+
+describe("the role table", () => {
+  const table: RoleTable = {
+    keys: { btn_bag_png: { role: "button", word: "背包" } },
+    patterns: [{ match: "^w_.*_texture_png$", role: "figure", tone: "steel" }],
+    iconTables: [{ file: "item.xml", name: "name", quality: "quality" }],
+    qualityTones: ["white", "green", "blue"],
+    clipDefault: { role: "effect" },
+  };
+  const items = parseXml(`<root><item name="强化石" icon="I001" Dropicon="I101" quality="2"/></root>`);
+  const tiny = new PlaceholderGenerator(
+    { ...names, clips: { shengji: {} }, clipSeries: [], armatures: { w_sword: { weapon: true } }, tables: [] },
+    new PlaceholderRoles(table, () => items),
+    () => items,
+  );
+
+  it("gives keys, patterns, goods icons and clip strips their look, and reports the keys it leaves without one", () => {
+    const merged = tiny.merge({
+      resources: [
+        { name: "btn_bag_png", type: "image", placeholder: { width: 114, height: 63, word: "old" } },
+        { name: "I101", type: "image", placeholder: { width: 64, height: 64 } },
+        { name: "art_png", type: "image", url: "assets/art.png", placeholder: { width: 10, height: 10 } },
+        { name: "data_json", type: "json", placeholder: { width: 1, height: 1 } },
+      ],
+    });
+    const look = (name: string) => merged.resources.find((entry) => entry.name === name)?.placeholder;
+    expect(look("btn_bag_png")).toEqual({ width: 114, height: 63, role: "button", word: "背包" });
+    expect(look("I101")).toEqual({ width: 64, height: 64, role: "icon", word: "强", tone: "blue" });
+    expect(look("shengji_png")).toMatchObject({ role: "effect" });
+    expect(look("w_sword_3_texture_png")).toMatchObject({ role: "figure", tone: "steel", facing: 3 });
+    // Real art keeps its file; its placeholder only stands in should the file fail.
+    expect(merged.resources.find((entry) => entry.name === "art_png")?.url).toBe("assets/art.png");
+    expect(tiny.unassigned(merged)).toEqual(["art_png"]);
   });
 });

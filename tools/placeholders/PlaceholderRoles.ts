@@ -1,0 +1,60 @@
+import type { PlaceholderRole } from "../../src/engine/placeholder/PlaceholderRole";
+import { childElements, type XmlElement } from "../../src/engine/xml/XmlElement";
+
+/** How one placeholder is drawn, as the resource configuration carries it. */
+export interface RoleEntry {
+  role: PlaceholderRole;
+  word?: string;
+  tone?: string;
+  clearTop?: number;
+}
+
+/** A table whose rows name goods icons ("icon", "Dropicon") with the goods' name and quality. */
+export interface IconTable {
+  file: string;
+  name: string;
+  quality: string;
+}
+
+/** The role table (tools/placeholders/roles.json). */
+export interface RoleTable {
+  keys: Record<string, RoleEntry>;
+  patterns: (RoleEntry & { match: string })[];
+  iconTables: IconTable[];
+  qualityTones: string[];
+  clipDefault: RoleEntry;
+}
+
+/**
+ * Finds how each placeholder key is drawn: the key's own entry, else the first pattern that matches it, else
+ * the goods icon a table names (the goods name's first character in its quality's tone).
+ */
+export class PlaceholderRoles {
+  private readonly table: RoleTable;
+  private readonly patterns: { match: RegExp; entry: RoleEntry }[];
+  private readonly icons = new Map<string, RoleEntry>();
+
+  constructor(table: RoleTable, readTable: (file: string) => XmlElement) {
+    this.table = table;
+    this.patterns = table.patterns.map(({ match, ...entry }) => ({ match: new RegExp(match), entry }));
+    for (const rule of table.iconTables) {
+      for (const row of childElements(readTable(rule.file))) {
+        const word = [...(row.attributes[rule.name] ?? "")][0];
+        const tone = table.qualityTones[Number(row.attributes[rule.quality])];
+        for (const key of [row.attributes.icon, row.attributes.Dropicon]) {
+          if (key && !this.icons.has(key)) this.icons.set(key, { role: "icon", word, tone });
+        }
+      }
+    }
+  }
+
+  /** How the key is drawn, or none when the table does not cover it. */
+  entryFor(key: string): RoleEntry | null {
+    return this.table.keys[key] ?? this.patterns.find((p) => p.match.test(key))?.entry ?? this.icons.get(key) ?? null;
+  }
+
+  /** How the strip of a clip is drawn: its own entry, else the table's default for clips. */
+  clipEntry(key: string): RoleEntry {
+    return this.entryFor(key) ?? this.table.clipDefault;
+  }
+}
