@@ -118,6 +118,29 @@ describe("ResourceManager", () => {
     expect(await res.getResByUrl("resource/none.json")).toBeNull();
   });
 
+  it("loads real art under a key in place of its placeholder, and the placeholder's look when the file is missing", async () => {
+    const look = { width: 64, height: 48, role: "button", word: "背包" } as const;
+    const files = new MemoryFileSource({ "resource/assets/bag.png": PNG_3x2 });
+    const res = new HeadlessBoot({ files }).engine.resources;
+    res.addConfig(
+      {
+        resources: [
+          { name: "bag_png", type: "image", url: "assets/bag.png", placeholder: look },
+          { name: "gone_png", type: "image", url: "assets/gone.png", placeholder: look },
+        ],
+      },
+      "resource/",
+    );
+    const art = (await res.getResAsync("bag_png")) as Texture;
+    expect([art.placeholder, art.width, art.height]).toEqual([null, 3, 2]);
+    const stand = (await res.getResAsync("gone_png")) as Texture;
+    expect([stand.placeholder, stand.width, stand.look]).toEqual([
+      "gone_png",
+      64,
+      expect.objectContaining({ role: "button", word: "背包" }),
+    ]);
+  });
+
   it("fails the configuration load on unreadable or malformed files", async () => {
     const res = boot();
     let failed = 0;
