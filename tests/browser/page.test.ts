@@ -2,10 +2,7 @@ import type { Server } from "node:http";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ChromiumSession, executablePath } from "../support/chromiumFixture";
-import { GameProbe } from "../support/gameProbeFixture";
-import { resourceKeysAmong } from "../support/resourceKeysFixture";
 import { stagePixel, tapStage } from "../support/stageCanvasFixture";
-import { StagePage } from "../support/stagePageFixture";
 import { serveDirectory } from "../support/staticServerFixture";
 import { buildCheckPage } from "../support/testPagesFixture";
 
@@ -18,12 +15,10 @@ describe.skipIf(!executablePath)("the engine's check page", () => {
   let server: Server;
   let session: ChromiumSession;
   let page: Page;
-  let url: string;
 
   beforeAll(async () => {
     const served = await serveDirectory(await buildCheckPage());
     server = served.server;
-    url = served.url;
     session = await ChromiumSession.open("engine", { width: 390, height: 700 }, 2);
     page = session.page;
     await page.goto(`${served.url}check.html`);
@@ -60,14 +55,5 @@ describe.skipIf(!executablePath)("the engine's check page", () => {
     await page.waitForFunction(() => document.body.dataset.typed === "hello 你好", undefined, { timeout: 5000 });
     await tapStage(page, 344, 900);
     await page.waitForFunction(() => !document.querySelector("[data-engine-input]"));
-  });
-
-  it("labels the game's placeholders with their resource keys in the debug view of the page", async () => {
-    const debug = await session.context.newPage();
-    await debug.goto(`${url}?debug=keys`);
-    const probe = new GameProbe(new StagePage(debug, ""));
-    const reading = await probe.until((r) => resourceKeysAmong(r.texts).length > 0);
-    expect(resourceKeysAmong(reading.texts)).toContain("login_bg_jpg");
-    await debug.close();
   });
 });

@@ -10,7 +10,7 @@ import { ChromiumSession, executablePath } from "../support/chromiumFixture";
 import { startPeerOnGamePage } from "../support/gamePagePeerFixture";
 import { GameProbe, PANEL } from "../support/gameProbeFixture";
 import { commandOf, replyIds, reportsWonWave } from "../support/postedFramesFixture";
-import { expectReadable } from "../support/resourceKeysFixture";
+import { expectReadable, resourceKeysAmong } from "../support/resourceKeysFixture";
 import { StagePage } from "../support/stagePageFixture";
 
 const ROOT = join(import.meta.dirname, "../..");
@@ -150,4 +150,14 @@ describe.skipIf(!executablePath)("the game against the local peer in a real brow
     expect(session.errors).toEqual([]);
     expect(session.warnings).toEqual([]);
   }, 60_000);
+
+  it("labels the placeholders with their resource keys only in the page's debug view", async () => {
+    const debug = await session.context.newPage();
+    await debug.goto(`${peer.loginUrl}/?debug=keys&account=debug-view`);
+    const reading = await new GameProbe(new StagePage(debug, SHOTS)).until(
+      (r) => resourceKeysAmong(r.texts).length > 0,
+    );
+    expect(resourceKeysAmong(reading.texts)).toContain("login_bg_jpg");
+    await debug.close();
+  });
 });
