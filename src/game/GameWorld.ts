@@ -197,9 +197,10 @@ export class GameWorld extends DisplayObjectContainer<WorldEvents> {
     this.showAlertDisconnect(LanguageGame.ALERT_DISCONNECT_1);
   }
 
-  /** Every call adds another box on top. */
+  /** Puts the box of the text on top, unless one with that text is still open: a flood of events shows one. */
   showAlertDisconnect(text: string): void {
-    this.addChild(new AlertDisconnect(text));
+    const isOpen = this.children.some((child) => child instanceof AlertDisconnect && child.showTxt === text);
+    if (!isOpen) this.addChild(new AlertDisconnect(text));
   }
 
   /** The only way to send: the request joins the send queue. */

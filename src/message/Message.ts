@@ -51,6 +51,12 @@ export class Message {
   /** Written by request classes whose fields are taken from their members at send time. */
   inputData(): void {}
 
+  /**
+   * Told by the transport once this request's post has ended, with the commands its answer brought that were
+   * handled to the end (none when the post failed); for request classes that must notice an unusable answer.
+   */
+  onAnswered(_commands: ReadonlySet<number>): void {}
+
   setByte(value: number): void {
     const at = this.claim(1);
     this.data.setInt8(at, value);

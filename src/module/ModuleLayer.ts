@@ -1,5 +1,6 @@
 import { GameCommon } from "../common/GameCommon";
 import { size } from "../common/size";
+import { stopClipsIn } from "../engine/clip/stopClipsIn";
 import type { DisplayObject } from "../engine/display/DisplayObject";
 import { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
 import { Event } from "../engine/events/Event";
@@ -63,6 +64,13 @@ export class ModuleLayer extends DisplayObjectContainer {
     this.topInterface = new TopInterface(gameWorld);
     gameWorld.logicManager.bossManager.screens = new BossScreensOfLayer(this);
     this.once(Event.ADDED_TO_STAGE, this.onAddToStage, this);
+    this.once(Event.REMOVED_FROM_STAGE, this.onLeaveStage, this);
+  }
+
+  /** The layer leaves the stage only when play is entered anew: its endless animations, shown or not, end. */
+  private onLeaveStage(): void {
+    stopClipsIn(this);
+    stopClipsIn(this.cityUI);
   }
 
   /** A menu panel covers the top bar and the right-hand container but not the bottom bar. */

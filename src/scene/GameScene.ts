@@ -1,9 +1,11 @@
 import { GameCommon } from "../common/GameCommon";
 import { imageBar } from "../common/imageBar";
 import { outlinedLabel } from "../common/outlinedLabel";
+import { stopClipsIn } from "../engine/clip/stopClipsIn";
 import { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
 import { RectShape } from "../engine/display/RectShape";
 import { Engine } from "../engine/Engine";
+import { Event } from "../engine/events/Event";
 import { Image } from "../engine/ui/Image";
 import type { Label } from "../engine/ui/Label";
 import type { ProgressBar } from "../engine/ui/ProgressBar";
@@ -99,10 +101,19 @@ export class GameScene extends DisplayObjectContainer {
     gameWorld.addEventListener(commandEventName(MESSAGE_ID.PK_FIELD_FIGHT_RESULT), this.callbackPKResult, this);
     AlertProperChange.isOpen = true;
     Engine.current.ticker.add(this.gameLogic, this);
+    this.once(Event.REMOVED_FROM_STAGE, this.onLeaveStage, this);
     this.isSendSwitch = true;
-    gameWorld.sendMessage(GameScene.buildRequest(this.switchBody));
+    gameWorld.sendMessage(this.buildRequest(this.switchBody));
     GuideInfo.getInstance().readGuideIdx();
     messageFight.getFightBossAuto();
+  }
+
+  /** A scene that left the stage was replaced: it stops driving the fight and no longer takes fight replies. */
+  private onLeaveStage(): void {
+    Engine.current.ticker.remove(this.gameLogic, this);
+    stopClipsIn(this);
+    this.gameWorld.removeEventListener(commandEventName(MESSAGE_ID.PK_FIELD_FIGHT_RESULT), this.callbackPKResult, this);
+    if (this.messageFight.scene === this) this.messageFight.setGameScene(null);
   }
 
   gameLogic(dt: number): void {
@@ -212,7 +223,7 @@ export class GameScene extends DisplayObjectContainer {
         else if (this.mapInfo.isSwitchMap(reply)) this.switchMap(type, reply.result, reply.dropList);
         else this.resetMap(type, reply.result, reply.dropList);
       } else {
-        Tool.log(`fight - mapType - other: ${type}`);
+        this.onMapUnusable(`fight - mapType - other: ${type}`);
       }
     } else {
       Tool.log("fight - intercept");
@@ -221,8 +232,9 @@ export class GameScene extends DisplayObjectContainer {
   }
 
   /**
-   * The server refused the fight message in flight. When it was the scene's own request and no fight runs,
-   * nothing else would ever ask again, so the idle map is asked for once more after a pause.
+   * The server refused the fight message in flight, or its post brought no usable reply. When it was the
+   * scene's own request and no fight runs, nothing else would ever ask again, so the idle map is asked for once
+   * more after a pause.
    */
   onFightError(): void {
     this.sendFighting = false;
@@ -280,7 +292,7 @@ export class GameScene extends DisplayObjectContainer {
   /** Offers a fresh fight request of the values, without a map id, to the queue. */
   sendFight(switchBody: NextFightRequest | null): void {
     if (!switchBody) return;
-    if (this.addFightMessage(GameScene.buildRequest(switchBody))) this.isSendSwitch = true;
+    if (this.addFightMessage(this.buildRequest(switchBody))) this.isSendSwitch = true;
   }
 
   /** Starts the challenge of the current idle map's boss when it is due. */
@@ -434,9 +446,11 @@ export class GameScene extends DisplayObjectContainer {
     this.sendSwitchMap({ ...this.switchBody, copyType: COPY_TYPE.COPY_TYPE_HANG });
   }
 
-  private static buildRequest(values: NextFightRequest): RequestFight {
+  /** A request of the scene's own: an answer without a usable fight reply counts as a refusal. */
+  private buildRequest(values: NextFightRequest): RequestFight {
     const request = new RequestFight(values.type, values.result, values.copyType);
     request.star = values.star;
+    request.onUnanswered = () => this.onFightError();
     return request;
   }
 }

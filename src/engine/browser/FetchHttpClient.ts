@@ -3,11 +3,12 @@ import { HttpError } from "../host/HttpError";
 
 /** HTTP through fetch. */
 export class FetchHttpClient implements HttpClient {
-  async postBytes(url: string, body: Uint8Array): Promise<Uint8Array> {
+  async postBytes(url: string, body: Uint8Array, signal?: AbortSignal): Promise<Uint8Array> {
     const response = await this.send(url, {
       method: "POST",
       headers: { "Content-Type": "text/plain" },
       body: body as BufferSource,
+      signal,
     });
     return new Uint8Array(await response.arrayBuffer());
   }

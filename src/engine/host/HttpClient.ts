@@ -3,8 +3,8 @@
  * failure or a status outside 200-299.
  */
 export interface HttpClient {
-  /** POSTs the bytes with "Content-Type: text/plain"; answers the body as bytes. */
-  postBytes(url: string, body: Uint8Array): Promise<Uint8Array>;
+  /** POSTs the bytes with "Content-Type: text/plain"; answers the body as bytes. An abort ends the request. */
+  postBytes(url: string, body: Uint8Array, signal?: AbortSignal): Promise<Uint8Array>;
   /** GETs the URL; answers the body as text. */
   getText(url: string): Promise<string>;
   /** POSTs the fields as an url-encoded form; answers the body as text. */

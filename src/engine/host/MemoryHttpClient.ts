@@ -8,6 +8,8 @@ export interface HttpRequestRecord {
   contentType: string | null;
   /** The POST body: bytes for postBytes, url-encoded text for postForm. */
   body: Uint8Array | string | null;
+  /** The abort signal a byte post was given, if any. */
+  signal?: AbortSignal;
 }
 
 /** What a handler answers: the body, or a status to fail with. */
@@ -23,8 +25,8 @@ export class MemoryHttpClient implements HttpClient {
   readonly requests: HttpRequestRecord[] = [];
   handler: HttpHandler = () => ({ status: 404 });
 
-  async postBytes(url: string, body: Uint8Array): Promise<Uint8Array> {
-    const answer = await this.answer({ method: "POST", url, contentType: "text/plain", body: body.slice() });
+  async postBytes(url: string, body: Uint8Array, signal?: AbortSignal): Promise<Uint8Array> {
+    const answer = await this.answer({ method: "POST", url, contentType: "text/plain", body: body.slice(), signal });
     return typeof answer === "string" ? new TextEncoder().encode(answer) : answer;
   }
 

@@ -52,7 +52,7 @@ export class MessageFightManager {
     this.gameWorld = gameWorld;
   }
 
-  setGameScene(scene: FightReplyHandler): void {
+  setGameScene(scene: FightReplyHandler | null): void {
     this.scene = scene;
   }
 

@@ -13,6 +13,8 @@ export class RequestFight extends Message {
   copyType: number;
   /** Only a dungeon start names its copy map. */
   mapId: string | undefined;
+  /** Told when the post ended without a fight grant or refusal that could be handled. */
+  onUnanswered: (() => void) | null = null;
 
   constructor(type: number, result: number, copyType: number, mapId?: string) {
     super(MESSAGE_ID.GAME_FIGHT_MESSAGE);
@@ -28,5 +30,10 @@ export class RequestFight extends Message {
     this.setByte(this.star);
     this.setByte(this.copyType);
     if (this.mapId !== undefined) this.setString(this.mapId);
+  }
+
+  override onAnswered(commands: ReadonlySet<number>): void {
+    if (commands.has(MESSAGE_ID.GAME_FIGHT_MESSAGE) || commands.has(MESSAGE_ID.GAME_FIGHT_ERROR)) return;
+    this.onUnanswered?.();
   }
 }

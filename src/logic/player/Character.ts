@@ -2,6 +2,7 @@ import { GameDateArray } from "../../common/GameDateArray";
 import { getAttrScore } from "../../common/GameFormula";
 import { GameEvent } from "../../event/GameEvent";
 import type { Message } from "../../message/Message";
+import { MessageError } from "../../message/MessageError";
 import { EquipProperty } from "../../model/EquipProperty";
 import type { ModelFighter } from "../../model/ModelFighter";
 import { ModelManager } from "../../model/ModelManager";
@@ -18,6 +19,8 @@ import { Skill } from "./Skill";
 const ATTR_NUM = EquipProperty.EQUIP_ATTR_NUM;
 const SLOT_NUM = 8;
 const RING_NUM = 4;
+/** The alchemy potions of a level. */
+const POTION_NUM = 4;
 
 /** The battle unit bound to a character; it plays the level-up on the hero. */
 export interface CharacterFighter {
@@ -66,7 +69,7 @@ export class Character {
     this.characterId = message.getByte();
     this.occupationId = message.getByte();
 
-    const slots = message.getByte();
+    const slots = Character.readCount(message, SLOT_NUM, "equipment slots");
     this.equipArray = [];
     for (let k = 0; k < slots; k++) {
       const equip = new MessageEquip();
@@ -87,7 +90,7 @@ export class Character {
       this.skillArray.push(skill);
     }
 
-    const growths = message.getByte();
+    const growths = Character.readCount(message, SLOT_NUM, "slot growths");
     this.QHJLBSFMArray = [];
     for (let k = 0; k < growths; k++) {
       const growth = new QHJLBSFM();
@@ -108,7 +111,7 @@ export class Character {
 
     this.lianjin = new Lianjin();
     this.lianjin.level = message.getShort();
-    const flags = message.getByte();
+    const flags = Character.readCount(message, POTION_NUM, "alchemy potions");
     for (let k = 0; k < flags; k++) this.lianjin.lianjinarray[k] = message.getBoolean();
     this.lianjin.attack = message.getInt();
     this.lianjin.phydef = message.getInt();
@@ -128,6 +131,13 @@ export class Character {
 
     this.rings = [];
     for (let t = 0; t < RING_NUM; t++) this.rings.push(message.getShort());
+  }
+
+  /** A byte count of a list whose length the tables fix: a larger one cannot be a record of this game. */
+  private static readCount(message: Message, most: number, what: string): number {
+    const count = message.getByte();
+    if (count > most) throw new MessageError(`${count} ${what} where there are ${most}`);
+    return count;
   }
 
   /** The fighter record of the figure. */

@@ -71,34 +71,63 @@ export class Player {
     return Player.instance;
   }
 
-  /** Fills the player from a player record at the cursor and computes its fight value. */
+  /**
+   * Fills the player from a player record at the cursor and computes its fight value. The whole record is read
+   * before anything of the player changes, so a record that cannot be read leaves the player as it was.
+   */
   parsePlayer(message: Message): void {
     Tool.updateCurrTime();
-    this.id = message.getInt();
-    this.nationId = message.getByte();
-    this.name = message.getString();
-    this.currentExp = message.getInt();
-    this.totalExp = message.getInt();
-    this.level = message.getShort();
-    this.gold = message.getLong();
-    this.diamond = message.getInt();
-    this.arena = message.getInt();
-    this.vipLevel = message.getByte();
-    this.bagCapacity = message.getShort();
-    const characters = message.getByte();
-    this.characterArray = [];
-    for (let i = 0; i < characters; i++) this.loadCharacter(message);
-    this.chargeTotal = message.getInt();
-    this.loginCode = message.getInt();
-    this.exchangeGoldNum = message.getInt();
-    this.mapId = message.getString();
-    this.unionLevel = message.getShort();
-
-    const buffs = message.getShort();
-    this.buffTimeList = [];
-    for (let i = 0; i < buffs; i++) {
+    const id = message.getInt();
+    const nationId = message.getByte();
+    const name = message.getString();
+    const currentExp = message.getInt();
+    const totalExp = message.getInt();
+    const level = message.getShort();
+    const gold = message.getLong();
+    const diamond = message.getInt();
+    const arena = message.getInt();
+    const vipLevel = message.getByte();
+    const bagCapacity = message.getShort();
+    const characterCount = message.getByte();
+    const characters: Character[] = [];
+    for (let i = 0; i < characterCount; i++) {
+      const character = new Character(this);
+      character.loadCharacter(message);
+      character.characterIndex = i;
+      characters.push(character);
+    }
+    const chargeTotal = message.getInt();
+    const loginCode = message.getInt();
+    const exchangeGoldNum = message.getInt();
+    const mapId = message.getString();
+    const unionLevel = message.getShort();
+    const buffCount = message.getShort();
+    const buffs: BuffTimeBody[] = [];
+    for (let i = 0; i < buffCount; i++) {
       const buff = new BuffTimeBody();
       buff.parseMessage(message);
+      buffs.push(buff);
+    }
+
+    this.id = id;
+    this.nationId = nationId;
+    this.name = name;
+    this.currentExp = currentExp;
+    this.totalExp = totalExp;
+    this.level = level;
+    this.gold = gold;
+    this.diamond = diamond;
+    this.arena = arena;
+    this.vipLevel = vipLevel;
+    this.bagCapacity = bagCapacity;
+    this.chargeTotal = chargeTotal;
+    this.loginCode = loginCode;
+    this.exchangeGoldNum = exchangeGoldNum;
+    this.mapId = mapId;
+    this.unionLevel = unionLevel;
+    this.characterArray = characters;
+    this.buffTimeList = [];
+    for (const buff of buffs) {
       if (buff.getModel()) {
         this.addBuffTime(buff);
       } else {

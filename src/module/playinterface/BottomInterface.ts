@@ -65,8 +65,20 @@ export class BottomInterface extends Component {
   constructor(gameworld: ScreenWorld) {
     super();
     this.gameworld = gameworld;
-    gameworld.logicManager.messagePlayer.addEventListener(DateEventLvAndExp.DATE, this.changeExp, this);
     this.once(Event.ADDED_TO_STAGE, this.onAddToStage, this);
+    this.addEventListener(Event.ADDED_TO_STAGE, this.onStage, this);
+    this.addEventListener(Event.REMOVED_FROM_STAGE, this.onLeaveStage, this);
+  }
+
+  /** While on the stage the bar follows the experience and the badge tick. */
+  private onStage(): void {
+    this.gameworld.logicManager.messagePlayer.addEventListener(DateEventLvAndExp.DATE, this.changeExp, this);
+    Tool.addTimer(this.timerFunc, this, Redpoint.redTime);
+  }
+
+  private onLeaveStage(): void {
+    this.gameworld.logicManager.messagePlayer.removeEventListener(DateEventLvAndExp.DATE, this.changeExp, this);
+    Tool.removeTimer(this.timerFunc, this, Redpoint.redTime);
   }
 
   onAddToStage(): void {
@@ -93,7 +105,6 @@ export class BottomInterface extends Component {
     for (const [button, tap] of taps) button?.addEventListener(TouchEvent.TOUCH_TAP, tap, this);
     const player = this.gameworld.logicManager.messagePlayer.player;
     this.setExp(player.currentExp, player.totalExp);
-    Tool.addTimer(this.timerFunc, this, Redpoint.redTime);
   }
 
   private layer(): HudOpeners | undefined {

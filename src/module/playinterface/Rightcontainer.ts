@@ -128,11 +128,43 @@ export class Rightcontainer extends Component {
     this.y = 55;
     this.addEventListener(Component.LAYOUT_COMPLETE, this.onComplete, this);
     this.once(Event.ADDED_TO_STAGE, this.onAddToStage, this);
+    this.addEventListener(Event.ADDED_TO_STAGE, this.onStage, this);
+    this.addEventListener(Event.REMOVED_FROM_STAGE, this.onLeaveStage, this);
   }
 
   onAddToStage(): void {
     this.skinName = "LiftIconSkin";
+  }
+
+  /** While on the stage the container follows the world's notices and the badge tick. */
+  private onStage(): void {
+    const world = this.gameWorld;
+    world.addEventListener(GameEvent.UPDATE_VIPLEVEL_EVENT, this.onCheckHeirloomBtn, this);
+    world.addEventListener(GameEvent.ACTIVITY_FIRSTPAY_UPDATE, this.onCheckFirstPay, this);
+    world.addEventListener(FightEvent.EVENT_LEVEL_UP, this.onPlayerLevelup, this);
+    world.addEventListener(
+      commandEventName(MESSAGE_ID.GAME_ACTIVITY_SHOP_GIFT_MESSAGE),
+      this.checkDiomandGiftBtn,
+      this,
+    );
+    world.addEventListener(commandEventName(MESSAGE_ID.GAME_ACITIVITY_LIST_MESSAGE), this.checkActivityBtn, this);
     Tool.addTimer(this.timerFunc, this, Redpoint.redTime);
+  }
+
+  /** A container that left the stage (the play screen was replaced) lets go of the world and the timer. */
+  private onLeaveStage(): void {
+    const world = this.gameWorld;
+    world.removeEventListener(GameEvent.UPDATE_VIPLEVEL_EVENT, this.onCheckHeirloomBtn, this);
+    world.removeEventListener(GameEvent.ACTIVITY_FIRSTPAY_UPDATE, this.onCheckFirstPay, this);
+    world.removeEventListener(FightEvent.EVENT_LEVEL_UP, this.onPlayerLevelup, this);
+    world.removeEventListener(
+      commandEventName(MESSAGE_ID.GAME_ACTIVITY_SHOP_GIFT_MESSAGE),
+      this.checkDiomandGiftBtn,
+      this,
+    );
+    world.removeEventListener(commandEventName(MESSAGE_ID.GAME_ACITIVITY_LIST_MESSAGE), this.checkActivityBtn, this);
+    Tool.removeTimer(this.timerFunc, this, Redpoint.redTime);
+    Tool.removeTimer(this.removePublicChatBar, this, Redpoint.redTime);
   }
 
   private layer(): HudOpeners | undefined {
@@ -162,15 +194,6 @@ export class Rightcontainer extends Component {
     ];
     for (const [target, tap] of taps) target?.addEventListener(TouchEvent.TOUCH_TAP, tap, this);
     const world = this.gameWorld;
-    world.addEventListener(GameEvent.UPDATE_VIPLEVEL_EVENT, this.onCheckHeirloomBtn, this);
-    world.addEventListener(GameEvent.ACTIVITY_FIRSTPAY_UPDATE, this.onCheckFirstPay, this);
-    world.addEventListener(FightEvent.EVENT_LEVEL_UP, this.onPlayerLevelup, this);
-    world.addEventListener(
-      commandEventName(MESSAGE_ID.GAME_ACTIVITY_SHOP_GIFT_MESSAGE),
-      this.checkDiomandGiftBtn,
-      this,
-    );
-    world.addEventListener(commandEventName(MESSAGE_ID.GAME_ACITIVITY_LIST_MESSAGE), this.checkActivityBtn, this);
     if (this.btnUF) this.btnUF.visible = false;
     if (this.chatpublicGroup) this.chatpublicGroup.visible = false;
     this.checkActivityBtn();

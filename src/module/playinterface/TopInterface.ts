@@ -1,3 +1,4 @@
+import { Event } from "../../engine/events/Event";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import { BitmapLabel } from "../../engine/ui/BitmapLabel";
 import { Component } from "../../engine/ui/Component";
@@ -37,7 +38,22 @@ export class TopInterface extends Component {
     super();
     this.gameworld = gameworld;
     this.addEventListener(Component.LAYOUT_COMPLETE, this.onComplete, this);
+    this.addEventListener(Event.ADDED_TO_STAGE, this.onStage, this);
+    this.addEventListener(Event.REMOVED_FROM_STAGE, this.onLeaveStage, this);
     this.skinName = "TopPanelSkin";
+  }
+
+  /** While on the stage the strip follows the VIP level and the fight value, shown afresh at each showing. */
+  private onStage(): void {
+    this.gameworld.addEventListener(GameEvent.UPDATE_VIPLEVEL_EVENT, this.onUpdateVipLevel, this);
+    this.gameworld.addEventListener(GameEvent.UPDATE_FIGHT_EVENT, this.RefreshPower, this);
+    this.onUpdateVipLevel();
+    if (this.power) this.power.text = String(this.player().power);
+  }
+
+  private onLeaveStage(): void {
+    this.gameworld.removeEventListener(GameEvent.UPDATE_VIPLEVEL_EVENT, this.onUpdateVipLevel, this);
+    this.gameworld.removeEventListener(GameEvent.UPDATE_FIGHT_EVENT, this.RefreshPower, this);
   }
 
   onComplete(): void {
@@ -51,11 +67,8 @@ export class TopInterface extends Component {
       anim.playSprite(-1);
       this.vipAnim = anim;
     }
-    this.gameworld.addEventListener(GameEvent.UPDATE_VIPLEVEL_EVENT, this.onUpdateVipLevel, this);
-    this.gameworld.addEventListener(GameEvent.UPDATE_FIGHT_EVENT, this.RefreshPower, this);
     this.changeIcon();
     this.myVipBtn?.addEventListener(TouchEvent.TOUCH_TAP, this.onVip, this);
-    this.onUpdateVipLevel();
     if (!this.power) {
       const power = new BitmapLabel("PowerNum_fnt");
       power.x = 200;
@@ -65,7 +78,6 @@ export class TopInterface extends Component {
       this.addChild(power);
       this.power = power;
     }
-    this.power.text = String(this.player().power);
   }
 
   private player() {

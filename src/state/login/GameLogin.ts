@@ -47,7 +47,7 @@ export class GameLogin extends DisplayObjectContainer {
       this.sendLogin(SDKManager.account);
     } else if (SDKManager.isAPP) {
       this.addChild(new Image("login_bg_jpg"));
-      Tool.callbackTime(() => this.gameWorld.sendLoginToJava(), this, NATIVE_LOGIN_DELAY);
+      Tool.callbackTime(this.askHostLogin, this, NATIVE_LOGIN_DELAY);
     } else {
       this.addChild(new Image("login_bg_jpg"));
       this.createInput();
@@ -94,6 +94,19 @@ export class GameLogin extends DisplayObjectContainer {
     }
   }
 
+  /** The host app logs the account in; a login of its that cannot reach the server is told, and a tap asks again. */
+  private askHostLogin(): void {
+    if (!this.stage) return;
+    this.gameWorld.addEventListener(GameEvent.NET_EVENT_ERROR, this.onHostLoginError, this);
+    this.gameWorld.sendLoginToJava();
+  }
+
+  private onHostLoginError(): void {
+    this.gameWorld.removeEventListener(GameEvent.NET_EVENT_ERROR, this.onHostLoginError, this);
+    GameCommon.getInstance().addAlert(LOGIN_FAILED);
+    this.once(TouchEvent.TOUCH_TAP, this.askHostLogin, this);
+  }
+
   onNetError(): void {
     this.gameWorld.showAlertDisconnect(LanguageGame.ALERT_DISCONNECT_4);
   }
@@ -105,5 +118,6 @@ export class GameLogin extends DisplayObjectContainer {
       this,
     );
     this.gameWorld.removeEventListener(GameEvent.NET_EVENT_ERROR, this.onNetError, this);
+    this.gameWorld.removeEventListener(GameEvent.NET_EVENT_ERROR, this.onHostLoginError, this);
   }
 }

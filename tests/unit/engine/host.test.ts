@@ -130,6 +130,17 @@ describe("FetchHttpClient", () => {
     expect(offline).toBeInstanceOf(HttpError);
     expect((offline as HttpError).status).toBe(0);
   });
+
+  it("hands a post's abort signal to fetch, so an abandoned post lets go of its connection", async () => {
+    const signals: (AbortSignal | null | undefined)[] = [];
+    vi.stubGlobal("fetch", async (_url: string, init: RequestInit) => {
+      signals.push(init.signal);
+      return new Response(new Uint8Array([1]));
+    });
+    const abort = new AbortController();
+    await new FetchHttpClient().postBytes("http://127.0.0.1:3000/", new Uint8Array([1]), abort.signal);
+    expect(signals).toEqual([abort.signal]);
+  });
 });
 
 describe("BrowserHostBridge", () => {

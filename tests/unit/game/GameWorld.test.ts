@@ -182,14 +182,14 @@ describe("transport errors", () => {
   it.each<[string, (w: GameWorld) => void, number]>([
     ["on the login screen after a login through the host-app bridge", (w) => w.sendLogin("acc"), 0],
     ["during role creation", (w) => w.createServerRole(), 0],
-    ["in play, one alert per failure", (w) => w.enterGame(), 2],
+    ["in play, one alert however many failures", (w) => w.enterGame(), 1],
     [
       "in play after a repeated enter",
       (w) => {
         w.enterGame();
         w.enterGame();
       },
-      2,
+      1,
     ],
   ])("show %s: %d disconnect alerts for two failures", (_name, setUp, expected) => {
     boot.http.handler = () => ({ status: 500 });

@@ -3,6 +3,7 @@ import { RectShape } from "@src/engine/display/RectShape";
 import type { Event } from "@src/engine/events/Event";
 import { TouchEvent } from "@src/engine/events/TouchEvent";
 import type { HttpAnswer } from "@src/engine/host/MemoryHttpClient";
+import type { MemoryFileSource } from "@src/engine/res/MemoryFileSource";
 import type { FightEvent } from "@src/event/FightEvent";
 import { GameEvent } from "@src/event/GameEvent";
 import type { GameWorld } from "@src/game/GameWorld";
@@ -130,6 +131,53 @@ describe("answers", () => {
     expect(world.messageLoading.isShow).toBe(false);
   });
 
+  it("isolates any error of one message, logged with its command, and hands on the next of the body", async () => {
+    const abandoned = vi.spyOn(Tool, "catch");
+    const read = readReplies();
+    world.addEventListener(
+      "102",
+      () => {
+        if (read.length === 1) throw new TypeError("a table row is missing");
+      },
+      world,
+    );
+    post(102);
+    answers[0]!(replyBody(replyMessage(102, [5]), replyMessage(102, [6])));
+    await boot.settle();
+    expect(read).toEqual([5, 6]);
+    expect(abandoned.mock.calls.map(([text]) => text)).toEqual(["reply 102 abandoned: a table row is missing"]);
+    expect(world.messageLoading.isShow).toBe(false);
+  });
+
+  it.each<[string, Uint8Array]>([
+    ["no count at all", new Uint8Array(0)],
+    ["half a count", Uint8Array.from([0])],
+    ["a negative count", Uint8Array.from([0xff, 0xfe, ...replyMessage(2903)])],
+    ["a count above its messages", Uint8Array.from([0, 3, ...replyMessage(2903)])],
+    ["a count and no message", Uint8Array.from([0, 1])],
+  ])("closes the overlay after a malformed body: %s", async (_name, body) => {
+    post(301);
+    answers[0]!(body);
+    await boot.settle();
+    expect(world.messageLoading.isShow).toBe(false);
+  });
+
+  it("tells the request which commands its answer brought to the end, and none when the post failed", async () => {
+    const told: number[][] = [];
+    const send = (): void => {
+      const message = new Message(2001);
+      message.onAnswered = (commands) => told.push([...commands]);
+      world.httpManager.sendMessage(message);
+    };
+    readReplies();
+    send();
+    send();
+    answers[0]!(replyBody(replyMessage(102, [1]), replyMessage(2004), replyMessage(100)));
+    answers[1]!({ status: 503 });
+    await boot.settle();
+    expect(told).toEqual([[2004, 100], []]);
+  });
+
   it("stops at a message whose size does not fit, and later answers are still handled", async () => {
     const read = readReplies();
     post(102);
@@ -156,6 +204,35 @@ describe("answers", () => {
     expect(world.messageLoading.isShow).toBe(false);
     boot.step(2000);
     expect(boot.http.requests).toHaveLength(2);
+  });
+
+  it("fails a post left unanswered for 15 s like a lost connection, aborts it and ignores a late answer", async () => {
+    const errors: Event[] = [];
+    const read = readReplies();
+    world.addEventListener(GameEvent.NET_EVENT_ERROR, (e: Event) => errors.push(e), world);
+    post(102);
+    boot.step(14900);
+    expect([errors.length, world.messageLoading.isShow]).toEqual([0, true]);
+    boot.step(200);
+    expect([errors.length, world.messageLoading.isShow]).toEqual([1, false]);
+    expect(boot.http.requests[0]!.signal?.aborted).toBe(true);
+    answers[0]!(replyBody(replyMessage(102, [9])));
+    await boot.settle();
+    expect([errors.length, read]).toEqual([1, []]);
+  });
+
+  it("takes the time-out from the game configuration, and no failure once the answer came", async () => {
+    (boot.files as MemoryFileSource).files.set("GameConfig.json", new TextEncoder().encode('{"requestTimeout":3000}'));
+    boot.engine.resources.addConfig({ resources: [{ type: "json", url: "GameConfig.json" }] });
+    await boot.engine.resources.getResAsync("GameConfig_json");
+    const errors: Event[] = [];
+    world.addEventListener(GameEvent.NET_EVENT_ERROR, (e: Event) => errors.push(e), world);
+    post(102);
+    post(102);
+    answers[0]!(replyBody(replyMessage(2903)));
+    await boot.settle();
+    boot.step(3100);
+    expect(errors).toHaveLength(1);
   });
 
   it("posts to the address set last; posts already out keep theirs", () => {

@@ -1,4 +1,5 @@
 import type { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
+import type { HttpAnswer } from "@src/engine/host/MemoryHttpClient";
 import type { GameWorld } from "@src/game/GameWorld";
 import { COPY_TYPE } from "@src/logic/fight/COPY_TYPE";
 import type { MessageFightManager } from "@src/logic/fight/MessageFightManager";
@@ -18,6 +19,7 @@ import { TEAM_TYPE } from "@src/scene/unit/TEAM_TYPE";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { playScene, stageFight, TestFighter, TestSceneFight } from "../../support/sceneFixture";
 import { requestBody } from "../../support/wireFixture";
+import { replyBody, replyMessage, textField } from "../../support/worldFixture";
 
 let boot: HeadlessBoot;
 let world: GameWorld;
@@ -220,6 +222,55 @@ describe("fight replies", () => {
     scene.onFightError();
     boot.step(3000);
     expect(queued()).toEqual([]);
+  });
+});
+
+describe("fight requests without a usable reply", () => {
+  /** The scene's own request for the next wave after one ended, posted through the transport with the answer. */
+  async function askAnsweredWith(answer: HttpAnswer): Promise<void> {
+    world.logicManager.messageFight.setGameScene(scene);
+    scene.dealResponse(MESSAGE_ID.GAME_FIGHT_MESSAGE, reply(0, "1"));
+    made[0]!.notifyFightFinish(2);
+    scene.sendSwitchMap({ type: 0, result: 2, copyType: 0, star: 0 });
+    boot.frame();
+    const request = world.requestManager.list.pop()!;
+    world.requestManager.list.length = 0;
+    expect([request.getCmdId(), scene.sendFighting]).toEqual([MESSAGE_ID.GAME_FIGHT_MESSAGE, true]);
+    boot.http.handler = () => answer;
+    world.httpManager.sendMessage(request);
+    await boot.settle();
+  }
+  const fightAsks = () => queued().filter((entry) => entry.startsWith("2001:")).length;
+
+  it.each<[string, HttpAnswer]>([
+    ["an empty body", replyBody()],
+    ["other commands only", replyBody(replyMessage(2903))],
+    ["an unreadable fight reply", replyBody(replyMessage(2001, [0, 1]))],
+    ["a fight reply of a kind no wave is made of", replyBody(replyMessage(2001, [...textField("1"), 99, 0, 0, 0]))],
+    ["a failed post", { status: 502 }],
+  ])("frees the queue after %s and asks again 2000 ms later", async (_name, answer) => {
+    await askAnsweredWith(answer);
+    expect(scene.sendFighting).toBe(false);
+    boot.step(1950);
+    expect(fightAsks()).toBe(0);
+    boot.step(100);
+    expect(fightAsks()).toBe(1);
+  });
+
+  it("asks nothing more after a fight reply it could stage", async () => {
+    await askAnsweredWith(replyBody(replyMessage(2001, [...textField("1"), 0, 1, 0, 0])));
+    boot.step(3000);
+    expect([scene.sendFighting, fightAsks(), made.length]).toEqual([false, 0, 1]);
+  });
+
+  it("asks again after the first request of play found no usable answer", async () => {
+    const first = world.requestManager.list.shift()!;
+    world.requestManager.list.length = 0;
+    boot.http.handler = () => replyBody();
+    world.httpManager.sendMessage(first);
+    await boot.settle();
+    boot.step(2050);
+    expect(queued()).toEqual(["2001: 00 00 00 00"]);
   });
 });
 

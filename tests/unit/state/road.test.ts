@@ -167,6 +167,22 @@ describe("login road", () => {
     expect(boot.page.callsOf("reload")).toHaveLength(1);
   });
 
+  it("a login through the host app that cannot reach the login server is told, and a tap asks the host again", async () => {
+    const { boot, world, servers, hints } = await bootRoad();
+    servers.downUrl = LOGIN_URL;
+    boot.step(550);
+    boot.bridge.sendToJS("101@q");
+    await run(boot);
+    expect([hints, boot.bridge.sent]).toEqual([["登录失败"], ["101"]]);
+    boot.tap(344, 300);
+    boot.tap(344, 300);
+    expect(boot.bridge.sent).toEqual(["101", "101"]);
+    servers.downUrl = undefined;
+    boot.bridge.sendToJS("101@q");
+    await run(boot);
+    expect([hints, world.state]).toEqual([["登录失败"], GAME_STATE.GAME_STATE_SERVER]);
+  });
+
   it("a transport failure of a login through the host app or of a create request shows no box", async () => {
     const road = await bootRoad();
     const { boot, world, servers } = road;

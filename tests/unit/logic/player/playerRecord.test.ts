@@ -2,6 +2,7 @@ import { EventDispatcher } from "@src/engine/events/EventDispatcher";
 import { GameEvent } from "@src/event/GameEvent";
 import { Player } from "@src/logic/player/Player";
 import { Skill } from "@src/logic/player/Skill";
+import { MessageError } from "@src/message/MessageError";
 import { Tool } from "@src/tool/Tool";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { characterRecord, equipRecord, playerRecord } from "../../../support/playerWireFixture";
@@ -22,6 +23,19 @@ beforeAll(() => {
 });
 
 describe("player record", () => {
+  it.each<[string, ReturnType<typeof characterRecord>]>([
+    ["nine equipment slots", characterRecord({ slots: Array.from({ length: 9 }, () => null) })],
+    ["nine slot growths", characterRecord({ growth: Array.from({ length: 9 }, () => [0, 0, 0, 0, 0]) })],
+    ["five alchemy potions", characterRecord({ alchemyFlags: [true, true, true, true, true] })],
+  ])("refuses a record with %s as unreadable and leaves the player as it was", (_name, character) => {
+    const player = new Player(new EventDispatcher());
+    player.parsePlayer(playerRecord({ name: "旧名", level: 4 }).toMessage(105));
+    const before = { ...player, characterArray: [...player.characterArray] };
+    const message = playerRecord({ id: 99, name: "新名", level: 9, characters: [characterRecord(), character] });
+    expect(() => player.parsePlayer(message.toMessage(105))).toThrow(MessageError);
+    expect({ ...player, characterArray: [...player.characterArray] }).toEqual(before);
+  });
+
   it("reads every field in order and leaves the cursor at the end", () => {
     const w = playerRecord({
       characters: [

@@ -167,16 +167,28 @@ describe("disconnect box", () => {
   it.each<[number, string]>([
     [114, LanguageGame.ALERT_DISCONNECT_2],
     [117, LanguageGame.ALERT_DISCONNECT_3],
-  ])("reply %i shows %s; boxes stack and OK on the top one restarts the client", async (cmd, text) => {
+  ])("reply %i shows %s once however often it comes; OK on the box restarts the client", async (cmd, text) => {
     const { boot, world } = await bootShell();
     SDKManager.isAPP = false;
     world.httpManager.onGetComplete(replyBody(replyMessage(cmd), replyMessage(cmd)));
+    world.httpManager.onGetComplete(replyBody(replyMessage(cmd)));
     const boxes = world.children.filter((c): c is AlertDisconnect => c instanceof AlertDisconnect);
-    expect(boxes.map((b) => b.showLabel!.text)).toEqual([text, text]);
-    expect(world.getChildIndex(boxes[1]!)).toBe(world.numChildren - 1);
-    expect(boot.engine.touches.targetAt(20, 20)).toBe(boxes[1]);
-    tap(boxes[1]!.trueBtn!);
+    expect(boxes.map((b) => b.showLabel!.text)).toEqual([text]);
+    expect(world.getChildIndex(boxes[0]!)).toBe(world.numChildren - 1);
+    expect(boot.engine.touches.targetAt(20, 20)).toBe(boxes[0]);
+    tap(boxes[0]!.trueBtn!);
     expect(boot.page.calls).toEqual([{ kind: "reload" }]);
+  });
+
+  it("keeps one box of each kind: another kind goes on top, and a kind shows again once its box is gone", async () => {
+    const { world } = await bootShell();
+    const texts = () =>
+      world.children.filter((c): c is AlertDisconnect => c instanceof AlertDisconnect).map((b) => b.showTxt);
+    world.httpManager.onGetComplete(replyBody(replyMessage(114), replyMessage(117), replyMessage(114)));
+    expect(texts()).toEqual([LanguageGame.ALERT_DISCONNECT_2, LanguageGame.ALERT_DISCONNECT_3]);
+    world.children.find((c) => c instanceof AlertDisconnect)!.removeFromParent();
+    world.httpManager.onGetComplete(replyBody(replyMessage(114)));
+    expect(texts()).toEqual([LanguageGame.ALERT_DISCONNECT_3, LanguageGame.ALERT_DISCONNECT_2]);
   });
 });
 
