@@ -1,3 +1,4 @@
+import { stopClipsIn } from "../engine/clip/stopClipsIn";
 import { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
 import { RectShape } from "../engine/display/RectShape";
 import { TextureImage } from "../engine/display/TextureImage";
@@ -498,7 +499,9 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
   /** Touches on the fight map do nothing. */
   onTouchUp(_x: number, _y: number): void {}
 
+  /** The scene is done with: its loops stop, or the frame loop would keep every unit and effect of it alive. */
   exit(): void {
+    stopClipsIn(this);
     this.removeFromParent();
     this.removeChildren();
     this.gameScene = null;

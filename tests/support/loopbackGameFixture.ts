@@ -11,7 +11,7 @@ import { PeerServer } from "../../tools/peer/PeerServer";
 const ROOT = join(import.meta.dirname, "../..");
 
 /** Every file of the project's resource folder, as the page would fetch it. */
-function resourceFiles(): MemoryFileSource {
+export function resourceFiles(): MemoryFileSource {
   const source = new MemoryFileSource();
   const walk = (dir: string): void => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {

@@ -26,7 +26,7 @@ describe("entering play again", () => {
       world.onGameplayResLoaded();
       world.requestManager.list.length = 0;
       world.gameScene!.dealResponse(MESSAGE_ID.GAME_FIGHT_MESSAGE, fightReply(COPY_TYPE.COPY_TYPE_HANG, "1", 1));
-      boot.step(1000);
+      boot.step(100);
       world.requestManager.list.length = 0;
     };
     // One-shot timeouts and tweens of the fight and the banners come and go; the rest must stay as it was.
@@ -39,9 +39,11 @@ describe("entering play again", () => {
     };
     enter();
     enter();
+    boot.step(3000);
     const before = sizes();
     for (let i = 0; i < 100; i++) enter();
+    boot.step(3000);
     expect(sizes()).toEqual(before);
     expect(world.children.filter((child) => child instanceof GameScene)).toEqual([world.gameScene]);
-  });
+  }, 30000);
 });

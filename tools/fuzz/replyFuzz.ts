@@ -1,0 +1,280 @@
+import { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
+import type { DisplayObject } from "@src/engine/display/DisplayObject";
+import type { HttpAnswer, HttpRequestRecord } from "@src/engine/host/MemoryHttpClient";
+import { SeededRandom } from "@src/engine/time/SeededRandom";
+import { GAME_STATE } from "@src/game/GAME_STATE";
+import type { GameWorld } from "@src/game/GameWorld";
+import { Main } from "@src/Main";
+import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
+import { Message } from "@src/message/Message";
+import { FIGHT_TYPE } from "@src/scene/FIGHT_TYPE";
+import { CreateRole } from "@src/state/role/CreateRole";
+import { SelectServer } from "@src/state/server/SelectServer";
+import { Tool } from "@src/tool/Tool";
+import { resourceFiles } from "../../tests/support/loopbackGameFixture";
+import { MemoryPeer } from "../../tests/support/memoryPeerFixture";
+import { BodyMutator } from "./BodyMutator";
+import { bodyOf } from "./bodyOf";
+import { ReadRecorder } from "./ReadRecorder";
+
+export interface FuzzOptions {
+  bodies: number;
+  seed: number;
+}
+
+/** What a run saw; a sound client has 0 of every count but `bodies` and `isolated`. */
+export interface FuzzFigures {
+  seed: number;
+  bodies: number;
+  /** Errors that reached the frame loop or the process: thrown by a frame, uncaught, or a rejected promise. */
+  uncaught: number;
+  /** Errors that came out of the transport's handling of a body instead of being kept to their message. */
+  escaped: number;
+  /** Messages and bodies the transport set aside as unreadable or failing, each logged. */
+  isolated: number;
+  /** Bodies that held a message (or were malformed) after which the wait overlay was still up. */
+  overlayLeftUp: number;
+  /** Fight replies the idle loop got and staged once the fuzzing was over and play entered again. */
+  fightsAfter: number;
+  heapBefore: number;
+  heapAfter: number;
+  /** The first body that went wrong and how, to replay the seed up to it. */
+  firstFailure: string | undefined;
+}
+
+/** The share of bodies after which the client's own next fight request is also answered with a fuzzed body. */
+const FIGHT_HIJACK_SHARE = 0.03;
+/** Resource loads of a new screen need real turns of the event loop; they are given some every so often. */
+const SETTLE_EVERY = 250;
+const AFTER_MS = 90000;
+
+/**
+ * Boots the client headless into play against the local services in memory, then feeds it reply bodies built
+ * from the messages those services sent and from a valid message of every handled command, through its own
+ * transport, one frame of play after each. At the end play is entered again with the recorded entry and must go
+ * on fighting.
+ */
+export async function runReplyFuzz(options: FuzzOptions): Promise<FuzzFigures> {
+  const figures: FuzzFigures = {
+    seed: options.seed,
+    bodies: 0,
+    uncaught: 0,
+    escaped: 0,
+    isolated: 0,
+    overlayLeftUp: 0,
+    fightsAfter: 0,
+    heapBefore: 0,
+    heapAfter: 0,
+    firstFailure: undefined,
+  };
+  const fail = (what: string, error?: unknown): void => {
+    figures.firstFailure ??= `body ${figures.bodies}: ${what}${error === undefined ? "" : ` (${describe(error)})`}`;
+  };
+  const onProcessError = (error: unknown): void => {
+    figures.uncaught++;
+    fail("uncaught", error);
+  };
+  process.on("uncaughtException", onProcessError);
+  process.on("unhandledRejection", onProcessError);
+  const catchLog = Tool.catch;
+  Tool.catch = (text: string) => {
+    figures.isolated++;
+    catchLog(text);
+  };
+  try {
+    await fuzz(options, figures, fail);
+  } finally {
+    Tool.catch = catchLog;
+    process.off("uncaughtException", onProcessError);
+    process.off("unhandledRejection", onProcessError);
+  }
+  return figures;
+}
+
+async function fuzz(options: FuzzOptions, figures: FuzzFigures, fail: (what: string, error?: unknown) => void) {
+  const random = new SeededRandom(options.seed);
+  const peerRandom = new SeededRandom(options.seed + 1);
+  const peer = new MemoryPeer(() => peerRandom.next());
+  const boot = new HeadlessBoot({ files: resourceFiles(), seed: options.seed });
+  const recorded: Uint8Array[] = [];
+  let entryBody: Uint8Array | undefined;
+  let recording = true;
+  let hijackFight = false;
+  let mutator: BodyMutator | undefined;
+  const probeAnswers: Uint8Array[] = [];
+  const fightReplies = { staged: 0 };
+
+  boot.http.handler = (request: HttpRequestRecord): HttpAnswer => {
+    const cmdId = commandOf(request);
+    if (cmdId === MESSAGE_ID.GAEM_TICK) return probeAnswers.shift() ?? new Uint8Array([0, 0]);
+    if (hijackFight && mutator && cmdId === MESSAGE_ID.GAME_FIGHT_MESSAGE) {
+      hijackFight = false;
+      return mutator.next();
+    }
+    const answer = peer.answer(request);
+    if (answer instanceof Uint8Array) {
+      if (recording) {
+        recorded.push(...messagesOf(answer));
+        if (messagesOf(answer).some((m) => commandOfMessage(m) === MESSAGE_ID.GAME_ENTER_MESSAGE)) entryBody = answer;
+      }
+      if (cmdId === MESSAGE_ID.GAME_FIGHT_MESSAGE && messagesOf(answer).some(isFightGrant)) fightReplies.staged++;
+    }
+    return answer;
+  };
+  boot.bridge.onSend = (text) => {
+    if (text === "101") queueMicrotask(() => boot.bridge.sendToJS(`101@fuzz${options.seed}@`));
+  };
+  const main = new Main();
+  boot.stage.addChild(main);
+  await boot.settle();
+  const world = main.world!;
+  world.setUrl(peer.loginUrl);
+
+  const run = async (ms: number): Promise<void> => {
+    boot.step(ms);
+    await boot.settle(2);
+  };
+  const until = async (condition: () => boolean, what: string): Promise<void> => {
+    for (let i = 0; i < 600 && !condition(); i++) await run(100);
+    if (!condition()) throw new Error(`the client never got to ${what}`);
+  };
+  const inPlay = () => world.state === GAME_STATE.GAME_STATE_PLAY && world.moduleLayer?.stage != null;
+
+  await until(() => world.state === GAME_STATE.GAME_STATE_SERVER, "server selection");
+  screenOf(world, SelectServer)!.onStartBtnClick();
+  await until(() => screenOf(world, CreateRole) !== undefined, "role creation");
+  const create = screenOf(world, CreateRole)!;
+  create.nameInput.text = "试炼者";
+  create.onCreateBtnClick();
+  await until(inPlay, "play");
+  await run(20000);
+  recording = false;
+  if (!entryBody) throw new Error("the services sent no entry into play");
+  const entry = entryBody;
+
+  const transport = world.httpManager;
+  const handle = transport.onGetComplete.bind(transport);
+  transport.onGetComplete = (body: Uint8Array) => {
+    try {
+      return handle(body);
+    } catch (error) {
+      figures.escaped++;
+      fail("escaped the transport", error);
+      return new Set<number>();
+    }
+  };
+  const deliver = async (body: Uint8Array): Promise<void> => {
+    probeAnswers.push(body);
+    transport.sendMessage(new Message(MESSAGE_ID.GAEM_TICK));
+    await turns();
+  };
+  const frame = async (): Promise<void> => {
+    try {
+      boot.frame();
+    } catch (error) {
+      figures.uncaught++;
+      fail("thrown in a frame", error);
+    }
+    await turns();
+  };
+
+  mutator = new BodyMutator(random, [...recorded, ...everyCommand(world)]);
+  await deliver(entry);
+  await until(inPlay, "play after the recording of every command");
+  figures.heapBefore = heapUsed();
+
+  for (let i = 0; i < options.bodies; i++) {
+    const body = mutator.next();
+    if (random.next() < FIGHT_HIJACK_SHARE) hijackFight = true;
+    await deliver(body);
+    figures.bodies++;
+    if (!isEmptyBody(body) && world.messageLoading.isShow) {
+      figures.overlayLeftUp++;
+      fail("overlay left up");
+    }
+    await frame();
+    // The test HTTP client keeps every request it saw; that record is the harness's, not the client's.
+    boot.http.requests.length = 0;
+    if (i % SETTLE_EVERY === 0) await boot.settle(2);
+  }
+
+  hijackFight = false;
+  // Still in play, only the player record is put right (fuzzed records change the id and login code the
+  // services check); the idle loop must pick up by itself. Elsewhere play is entered again.
+  await deliver(
+    inPlay() ? bodyOf(messagesOf(entry).filter((m) => commandOfMessage(m) === MESSAGE_ID.GAME_PLAYER_MESSAGE)) : entry,
+  );
+  await until(inPlay, "play after the fuzzing");
+  fightReplies.staged = 0;
+  for (let t = 0; t < AFTER_MS; t += 100) await run(100);
+  const fighting = world.gameScene?.sceneFight?.fightType !== FIGHT_TYPE.TYPE_NONE;
+  figures.fightsAfter = fighting ? fightReplies.staged : 0;
+  if (figures.fightsAfter < 2) fail("the idle loop stopped fighting");
+  figures.heapAfter = heapUsed();
+}
+
+/**
+ * A valid message of every command: each command id of the game is handed to the dispatch with a recorder that
+ * answers whatever its handler reads, and the fields it read make the message.
+ */
+function everyCommand(world: GameWorld): Uint8Array[] {
+  const ids = Object.values(MESSAGE_ID).filter((id): id is number => typeof id === "number");
+  return [...new Set(ids)].map((id) => {
+    const recorder = new ReadRecorder(id);
+    try {
+      world.receiveMessage(recorder);
+    } catch {
+      // A handler that fails on made-up values still read its fields so far; the fuzzing goes from there.
+    }
+    return recorder.toBytes();
+  });
+}
+
+/** Lets the promise work of the posts just made run to its end. */
+async function turns(): Promise<void> {
+  for (let i = 0; i < 12; i++) await Promise.resolve();
+}
+
+function heapUsed(): number {
+  (globalThis as { gc?: () => void }).gc?.();
+  return process.memoryUsage().heapUsed;
+}
+
+function screenOf<T extends DisplayObject>(
+  world: GameWorld,
+  kind: abstract new (...args: never[]) => T,
+): T | undefined {
+  return world.children.find((child): child is T => child instanceof kind);
+}
+
+function commandOf(request: HttpRequestRecord): number {
+  const bytes = request.body as Uint8Array;
+  return bytes.length >= 10 ? (bytes[8]! << 8) | bytes[9]! : -1;
+}
+
+function commandOfMessage(message: Uint8Array): number {
+  return (message[4]! << 8) | message[5]!;
+}
+
+/** A fight grant of an idle map: its copy type (after the map id text) is 0 or 1. */
+function isFightGrant(message: Uint8Array): boolean {
+  if (commandOfMessage(message) !== MESSAGE_ID.GAME_FIGHT_MESSAGE || message.length < 9) return false;
+  const textLength = (message[6]! << 8) | message[7]!;
+  return (message[8 + textLength] ?? -1) <= 1;
+}
+
+/** The whole messages of a valid body. */
+function messagesOf(body: Uint8Array): Uint8Array[] {
+  const reader = new Message();
+  reader.recvData(body);
+  return Array.from({ length: reader.getMessageSize() }, () => reader.getMessage());
+}
+
+/** A body whose count reads 0: it holds no message and rightly leaves the overlay as it was. */
+function isEmptyBody(body: Uint8Array): boolean {
+  return body.length >= 2 && body[0] === 0 && body[1] === 0;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
