@@ -2,6 +2,7 @@ import { join } from "node:path";
 import type { HttpAnswer, HttpRequestRecord } from "@src/engine/host/MemoryHttpClient";
 import { MessageError } from "@src/message/MessageError";
 import { AccountBook } from "../../tools/peer/AccountBook";
+import { BossService } from "../../tools/peer/BossService";
 import { GameServerInfo } from "../../tools/peer/GameServerInfo";
 import { GameService } from "../../tools/peer/GameService";
 import { IdleFight } from "../../tools/peer/IdleFight";
@@ -24,11 +25,13 @@ export class MemoryPeer {
   readonly gameUrl = `http://${HOST}:${GAME_PORT}`;
   private readonly services: Map<string, FrameService>;
 
-  constructor(random: () => number) {
+  /** `random` and `now` stand for the server's random source and clock. */
+  constructor(random: () => number, now: () => number) {
     const tables = PeerTables.load(join(import.meta.dirname, "../../resource/config"));
     const accounts = new AccountBook();
     const servers = GameServerInfo.samples();
-    const game = new GameService(accounts, servers, new RoleBook(), tables, new IdleFight(tables, random));
+    const fight = new IdleFight(tables, random);
+    const game = new GameService(accounts, servers, new RoleBook(), tables, fight, new BossService(tables.bosses, now));
     this.services = new Map<string, FrameService>([
       [this.loginUrl, new LoginService(accounts, servers, HOST, GAME_PORT)],
       [this.gameUrl, game],

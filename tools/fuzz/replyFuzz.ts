@@ -94,8 +94,11 @@ export async function runReplyFuzz(options: FuzzOptions): Promise<FuzzFigures> {
 async function fuzz(options: FuzzOptions, figures: FuzzFigures, fail: (what: string, error?: unknown) => void) {
   const random = new SeededRandom(options.seed);
   const peerRandom = new SeededRandom(options.seed + 1);
-  const peer = new MemoryPeer(() => peerRandom.next());
   const boot = new HeadlessBoot({ files: resourceFiles(), seed: options.seed });
+  const peer = new MemoryPeer(
+    () => peerRandom.next(),
+    () => boot.wallClock.now(),
+  );
   const recorded: Uint8Array[] = [];
   let entryBody: Uint8Array | undefined;
   let recording = true;
