@@ -25,12 +25,16 @@ export class EffectEvent<A = unknown> extends EffectFrame<A> {
     Tool.callbackTime(this.movieFinish, this, this.delayTime);
   }
 
-  /** The timer may fire after the release; the callback, forgotten by then, does not run. */
+  /**
+   * The timer may fire after the release; the callback, forgotten by then, does not run. The loop ends here,
+   * not only when its layer releases it: a layer of a scene that was left behind never ticks again.
+   */
   override movieFinish(): void {
     if (this.callback) {
       Tool.callback(this.callback, this.target, this.args);
       this.callback = null;
     }
     this.isFinish = true;
+    this.effectGC();
   }
 }

@@ -124,6 +124,17 @@ describe("timed effects", () => {
     expect(calls).toEqual(["arrived"]);
   });
 
+  it("stops its loop when its time is up even on a layer that no longer ticks, so nothing keeps it alive", async () => {
+    await loadClips("teleport");
+    const effect = place(new EffectEvent(fighter(), record("teleport", 2), 1000));
+    const clip = effect.movieClip!.isHasRes()!;
+    boot.step(500);
+    expect(clip.parent).not.toBeNull();
+    boot.step(542);
+    // Off its sprite and back in the pool, the clip no longer runs on the frame loop.
+    expect([effect.isFinish, clip.parent]).toEqual([true, null]);
+  });
+
   it("ends a skill talk after 3000 ms of ticks or at its owner's death", () => {
     const owner = fighter();
     const talk = place(new EffectSkillTalk(owner, "talk", 3));
