@@ -1,14 +1,21 @@
 import { COPY_TYPE } from "@src/logic/fight/COPY_TYPE";
-import { RequestFight } from "@src/logic/fight/RequestFight";
 import { RequestFightBossAuto } from "@src/logic/fight/RequestFightBossAuto";
 import { RequestGetCopyData } from "@src/logic/fight/RequestGetCopyData";
-import { ResponseFight } from "@src/logic/fight/ResponseFight";
 import { ResponseGetCopyData } from "@src/logic/fight/ResponseGetCopyData";
 import type { Message } from "@src/message/Message";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../../tools/peer/PeerServer";
-import { PeerClient } from "../../support/peerClientFixture";
 import { startPeer } from "../../support/peerFixture";
+import {
+  createRole,
+  fight,
+  login,
+  loginGame,
+  newRole,
+  readFight,
+  readPlayer,
+  readServerList,
+} from "../../support/peerRoadFixture";
 
 let peer: PeerServer;
 let dice: { roll: number };
@@ -27,120 +34,9 @@ beforeEach(() => {
 
 const ids = (messages: Message[]): number[] => messages.map((message) => message.getCmdId());
 
-function readServerList(message: Message): { servers: [number, string, boolean][]; recent: number[] } {
-  const servers: [number, string, boolean][] = [];
-  for (let n = message.getShort(); n > 0; n--)
-    servers.push([message.getShort(), message.getString(), message.getBoolean()]);
-  const recent: number[] = [];
-  for (let n = message.getShort(); n > 0; n--) recent.push(message.getShort());
-  return { servers, recent };
-}
-
-/** The player record read field by field in its wire order; the message must end exactly after it. */
-function readPlayer(message: Message) {
-  const player = {
-    id: message.getInt(),
-    nationId: message.getByte(),
-    name: message.getString(),
-    currentExp: message.getInt(),
-    totalExp: message.getInt(),
-    level: message.getShort(),
-    gold: message.getLong(),
-    diamond: message.getInt(),
-    arena: message.getInt(),
-    vipLevel: message.getByte(),
-    bagCapacity: message.getShort(),
-    characters: [] as { figure: number; occupation: number; skills: string[] }[],
-    loginCode: 0,
-    mapId: "",
-  };
-  for (let n = message.getByte(); n > 0; n--) {
-    const figure = message.getByte();
-    const occupation = message.getByte();
-    for (let slots = message.getByte(); slots > 0; slots--) expect(message.getBoolean()).toBe(false);
-    const skills: string[] = [];
-    for (let k = message.getByte(); k > 0; k--) {
-      skills.push(message.getString());
-      expect(message.getShort()).toBe(1);
-    }
-    for (let g = message.getByte(); g > 0; g--) {
-      const growth = [message.getShort(), message.getShort(), message.getByte(), message.getShort(), message.getByte()];
-      expect(growth).toEqual([0, 0, 0, 0, 0]);
-    }
-    message.getByte();
-    message.getByte();
-    message.getShort();
-    message.getShort();
-    message.getShort();
-    for (let f = message.getByte(); f > 0; f--) message.getBoolean();
-    for (let a = 0; a < 8; a++) message.getInt();
-    expect(message.getBoolean()).toBe(false);
-    for (let r = 0; r < 4; r++) message.getShort();
-    player.characters.push({ figure, occupation, skills });
-  }
-  message.getInt();
-  player.loginCode = message.getInt();
-  message.getInt();
-  player.mapId = message.getString();
-  message.getShort();
-  expect(message.getShort()).toBe(0);
-  expect(message.posIndex).toBe(message.msg.length);
-  return player;
-}
-
-async function login(account: string): Promise<Message[]> {
-  return new PeerClient(peer.loginUrl).send(101, (m) => {
-    m.setString(account);
-    m.setString("10001");
-    m.setString("");
-  });
-}
-
-function loginGame(url: string, account: string, serverId: number): Promise<Message[]> {
-  return new PeerClient(url).send(102, (m) => {
-    m.setString(account);
-    m.setString("10001");
-    m.setShort(serverId);
-  });
-}
-
-function createRole(account: string, serverId: number, figure: number, name: string): Promise<Message[]> {
-  return new PeerClient(peer.gameUrl).send(103, (m) => {
-    m.setString(account);
-    m.setString("10001");
-    m.setShort(serverId);
-    m.setByte(figure);
-    m.setString(name);
-  });
-}
-
-/** A new role on server 3, and a client stamping its player id and login code. */
-async function newRole(account: string, name: string, figure = 0): Promise<PeerClient> {
-  await login(account);
-  const messages = await createRole(account, 3, figure, name);
-  const player = readPlayer(messages[0]!);
-  const client = new PeerClient(peer.gameUrl);
-  client.playerId = player.id;
-  client.loginCode = player.loginCode;
-  return client;
-}
-
-function fight(client: PeerClient, ended: number, result: number, asked: number, mapId?: string): Promise<Message[]> {
-  return client.post(new RequestFight(ended, result, asked, mapId));
-}
-
-/** A fight reply as the client's fight manager reads it. */
-function readFight(message: Message) {
-  const reply = new ResponseFight();
-  reply.parseFightMessage(message);
-  expect(message.posIndex).toBe(message.msg.length);
-  const drops = (reply.dropList ?? []).map((drop) => [drop.type, drop.id, drop.quality, drop.num]);
-  return { mapId: reply.mapId, copyType: reply.copyType, wave: reply.wave, result: reply.result, drops };
-}
-
 describe("the login road", () => {
   it("takes a new account from login through server choice and role creation into play", async () => {
-    const [accepted] = await login("guest-1");
+    const [accepted] = await login(peer, "guest-1");
     expect(accepted!.getCmdId()).toBe(101);
     expect(accepted!.getBoolean()).toBe(true);
     expect(readServerList(accepted!)).toEqual({
@@ -162,7 +58,7 @@ describe("the login road", () => {
     ]);
     expect(ids(await loginGame(peer.gameUrl, "guest-1", 3))).toEqual([103]);
 
-    const entered = await createRole("guest-1", 3, 4, "冰火");
+    const entered = await createRole(peer, "guest-1", 3, 4, "冰火");
     expect(ids(entered)).toEqual([105, 301, 104]);
     const player = readPlayer(entered[0]!);
     expect(player).toMatchObject({ name: "冰火", nationId: 1, level: 1, currentExp: 0, totalExp: 50, gold: 0 });
@@ -172,7 +68,7 @@ describe("the login road", () => {
     const bag = entered[1]!;
     expect([bag.getShort(), bag.getShort(), bag.getShort(), bag.getShort()]).toEqual([0, 0, 0, 0]);
 
-    const [again] = await login("guest-1");
+    const [again] = await login(peer, "guest-1");
     again!.getBoolean();
     expect(readServerList(again!).recent).toEqual([3]);
     const reentered = await loginGame(peer.gameUrl, "guest-1", 3);
@@ -183,9 +79,9 @@ describe("the login road", () => {
   });
 
   it("lists the servers an account used, the latest first and each once", async () => {
-    await login("guest-6");
+    await login(peer, "guest-6");
     for (const serverId of [1, 3, 1]) await loginGame(peer.loginUrl, "guest-6", serverId);
-    const [again] = await login("guest-6");
+    const [again] = await login(peer, "guest-6");
     again!.getBoolean();
     expect(readServerList(again!).recent).toEqual([1, 3]);
   });
@@ -198,8 +94,8 @@ describe("the login road", () => {
     [4, 1, 1],
     [5, 1, 3],
   ])("gives figure %i the camp %i and the occupation %i", async (figure, nationId, occupation) => {
-    await login(`figure-${figure}`);
-    const player = readPlayer((await createRole(`figure-${figure}`, 3, figure, `形${figure}`))[0]!);
+    await login(peer, `figure-${figure}`);
+    const player = readPlayer((await createRole(peer, `figure-${figure}`, 3, figure, `形${figure}`))[0]!);
     expect([player.nationId, player.characters[0]!.occupation]).toEqual([nationId, occupation]);
   });
 
@@ -207,7 +103,7 @@ describe("the login road", () => {
     const ownPort = peer.loginService.gamePort;
     peer.loginService.gamePort = 40000;
     try {
-      await login("guest-7");
+      await login(peer, "guest-7");
       const [address] = await loginGame(peer.loginUrl, "guest-7", 3);
       address!.getString();
       expect(address!.getShort() & 0xffff).toBe(40000);
@@ -217,12 +113,12 @@ describe("the login road", () => {
   });
 
   it("names a server in maintenance with state 2 and keeps it out of the recent list", async () => {
-    await login("guest-2");
+    await login(peer, "guest-2");
     const [address] = await loginGame(peer.loginUrl, "guest-2", 2);
     address!.getString();
     address!.getShort();
     expect(address!.getByte()).toBe(2);
-    const [again] = await login("guest-2");
+    const [again] = await login(peer, "guest-2");
     again!.getBoolean();
     expect(readServerList(again!).recent).toEqual([]);
   });
@@ -233,14 +129,14 @@ describe("the login road", () => {
     ["a control character", "a\u0007b"],
     ["an over-long account", "x".repeat(65)],
   ])("refuses %s at login", async (_, account) => {
-    const [refused] = await login(account);
+    const [refused] = await login(peer, account);
     expect(refused!.getBoolean()).toBe(false);
     expect(refused!.posIndex).toBe(refused!.msg.length);
   });
 
   it("creates a role only with a good, free name and a known figure", async () => {
-    await newRole("guest-3", "先来");
-    await login("guest-4");
+    await newRole(peer, "guest-3", "先来");
+    await login(peer, "guest-4");
     const cases: [number, string, number][] = [
       [0, "先来", 28],
       [0, "   ", 51],
@@ -250,10 +146,10 @@ describe("the login road", () => {
       [6, "后到", 4],
     ];
     for (const [figure, name, code] of cases) {
-      const [error] = await createRole("guest-4", 3, figure, name);
+      const [error] = await createRole(peer, "guest-4", 3, figure, name);
       expect([error!.getCmdId(), error!.getShort()], name).toEqual([400, code]);
     }
-    expect(ids(await createRole("guest-4", 3, 5, "后到"))).toEqual([105, 301, 104]);
+    expect(ids(await createRole(peer, "guest-4", 3, 5, "后到"))).toEqual([105, 301, 104]);
   });
 
   it.each([
@@ -261,17 +157,17 @@ describe("the login road", () => {
     ["a server in maintenance", "guest-1", 2, 55],
     ["an unknown server", "guest-1", 9, 55],
   ])("refuses the game login of %s", async (_, account, serverId, code) => {
-    await login("guest-1");
+    await login(peer, "guest-1");
     for (const answer of [
       await loginGame(peer.gameUrl, account, serverId),
-      await createRole(account, serverId, 0, "某某"),
+      await createRole(peer, account, serverId, 0, "某某"),
     ]) {
       expect([answer[0]!.getCmdId(), answer[0]!.getShort()]).toEqual([400, code]);
     }
   });
 
   it("answers a request under an old login code with the repeat-login message, an unknown one with the time-out", async () => {
-    const stale = await newRole("guest-5", "旧页");
+    const stale = await newRole(peer, "guest-5", "旧页");
     await loginGame(peer.gameUrl, "guest-5", 3);
     expect(ids(await fight(stale, 0, 0, 0))).toEqual([114]);
     stale.playerId = 1;
@@ -281,7 +177,7 @@ describe("the login road", () => {
 
 describe("the idle map", () => {
   it("grants waves, credits the won ones, levels up and sends the due boss, then moves to the next map", async () => {
-    const client = await newRole("fighter-1", "勇者");
+    const client = await newRole(peer, "fighter-1", "勇者");
 
     const [first] = await fight(client, 0, 0, 0);
     expect(readFight(first!)).toEqual({
@@ -344,14 +240,14 @@ describe("the idle map", () => {
   });
 
   it("grants a wave instead of a boss that is not due, and resets the streak on a lost wave", async () => {
-    const client = await newRole("fighter-2", "小兵");
+    const client = await newRole(peer, "fighter-2", "小兵");
     await fight(client, 0, 0, 0);
     expect(readFight((await fight(client, 0, 2, 1))[3]!)).toMatchObject({ copyType: 0, wave: 1 });
     expect(readFight((await fight(client, 0, 1, 0))[0]!)).toMatchObject({ copyType: 0, wave: 0 });
   });
 
   it("lets a lost map boss be challenged again at once", async () => {
-    const client = await newRole("fighter-8", "再战");
+    const client = await newRole(peer, "fighter-8", "再战");
     await fight(client, 0, 0, 0);
     for (let wave = 0; wave < 2; wave++) await fight(client, 0, 2, 0);
     expect(readFight((await fight(client, 0, 2, 1)).at(-1)!).copyType).toBe(1);
@@ -360,7 +256,7 @@ describe("the idle map", () => {
   });
 
   it("keeps the last level of the table, its experience full", async () => {
-    const client = await newRole("fighter-9", "满级");
+    const client = await newRole(peer, "fighter-9", "满级");
     const role = peer.gameService.roles.byId.get(client.playerId)!;
     Object.assign(role, { level: 5, totalExp: 3000, currentExp: 2990 });
     await fight(client, 0, 0, 0);
@@ -369,14 +265,14 @@ describe("the idle map", () => {
   });
 
   it("credits only the fight it granted: no gain for a result of another kind or a repeated report", async () => {
-    const client = await newRole("fighter-3", "谨慎");
+    const client = await newRole(peer, "fighter-3", "谨慎");
     await fight(client, 0, 0, 0);
     expect(ids(await fight(client, 1, 2, 0))).toEqual([2001]);
     expect(ids(await fight(client, 0, 0, 0))).toEqual([2001]);
   });
 
   it("drops no equipment on a poor roll and none into a full bag", async () => {
-    const client = await newRole("fighter-4", "背包");
+    const client = await newRole(peer, "fighter-4", "背包");
     dice.roll = 0.99;
     expect(readFight((await fight(client, 0, 0, 0))[0]!).drops).toEqual([[4, "0", 4, 100]]);
     dice.roll = 0.1;
@@ -386,12 +282,12 @@ describe("the idle map", () => {
   });
 
   it("refuses dungeon fights it does not serve", async () => {
-    const client = await newRole("fighter-5", "副本");
+    const client = await newRole(peer, "fighter-5", "副本");
     expect(ids(await fight(client, 0, 0, 2, "C201"))).toEqual([2004]);
   });
 
   it("keeps the automatic boss switch", async () => {
-    const client = await newRole("keeper-1", "自动");
+    const client = await newRole(peer, "keeper-1", "自动");
     const seen: number[] = [];
     for (const [operation, value] of [
       [0, 0],
@@ -405,7 +301,7 @@ describe("the idle map", () => {
   });
 
   it("keeps the tutorial step a role saves", async () => {
-    const client = await newRole("keeper-2", "教学");
+    const client = await newRole(peer, "keeper-2", "教学");
     const seen: number[] = [];
     for (const [operation, step] of [
       [0, 0],
@@ -424,7 +320,7 @@ describe("the idle map", () => {
 
   // Both are posted under the wait overlay, which only a message of the answer takes down.
   it("answers a level-up's dungeon counters with none and refuses the gold exchange for want of diamonds", async () => {
-    const client = await newRole("fighter-8", "兑换");
+    const client = await newRole(peer, "fighter-8", "兑换");
     const [counters, ...more] = await client.post(new RequestGetCopyData(COPY_TYPE.COPY_TYPE_EQUIP, false));
     expect([counters!.getCmdId(), counters!.getByte(), more.length]).toEqual([2101, COPY_TYPE.COPY_TYPE_EQUIP, 0]);
     const reply = new ResponseGetCopyData();
@@ -439,14 +335,14 @@ describe("the idle map", () => {
     [2401, 4 + 4 + 1 + 1],
     [2801, 4 + 4 + 8 + 4 + 2 + 1],
   ])("answers the list %i with an empty one of %i bytes", async (cmdId, size) => {
-    const client = await newRole(`lister-${cmdId}`, `列${cmdId}`);
+    const client = await newRole(peer, `lister-${cmdId}`, `列${cmdId}`);
     const [list, ...more] = await client.send(cmdId);
     expect([list!.getCmdId(), list!.msg.length - list!.posIndex, more.length]).toEqual([cmdId, size, 0]);
     expect(list!.msg.slice(list!.posIndex).every((byte) => byte === 0)).toBe(true);
   });
 
   it("answers other requests of a logged-in role with an empty body", async () => {
-    const client = await newRole("fighter-7", "教程");
+    const client = await newRole(peer, "fighter-7", "教程");
     expect(await client.send(2301, (m) => m.setByte(0))).toEqual([]);
   });
 });
