@@ -1,11 +1,10 @@
+// The login road and the idle fight against a running peer, step by step in raw frames, and readers of its replies.
 import { RequestFight } from "@src/logic/fight/RequestFight";
 import { ResponseFight } from "@src/logic/fight/ResponseFight";
 import type { Message } from "@src/message/Message";
 import { expect } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { PeerClient } from "./peerClientFixture";
-/** The login road and the idle fight against a running peer, step by step in raw frames, and readers of its replies. */
-
 
 export function readServerList(message: Message): { servers: [number, string, boolean][]; recent: number[] } {
   const servers: [number, string, boolean][] = [];
