@@ -1,8 +1,13 @@
 import { join } from "node:path";
-import { PeerServer } from "../../tools/peer/PeerServer";
+import { type PeerOptions, PeerServer } from "../../tools/peer/PeerServer";
 
-/** A peer on free ports over the small fixture tables; `roll` is what its random source answers next. */
-export async function startPeer(): Promise<{ peer: PeerServer; log: string[]; dice: { roll: number } }> {
+/**
+ * A peer on free ports over the small fixture tables, its players in memory unless given a data file; `roll` is
+ * what its random source answers next.
+ */
+export async function startPeer(
+  options: Pick<PeerOptions, "verbose" | "dataFile"> = {},
+): Promise<{ peer: PeerServer; log: string[]; dice: { roll: number } }> {
   const log: string[] = [];
   const dice = { roll: 0.1 };
   const peer = await PeerServer.start({
@@ -12,6 +17,7 @@ export async function startPeer(): Promise<{ peer: PeerServer; log: string[]; di
     configDir: join(import.meta.dirname, "../unit/peer/tables"),
     log: (line) => log.push(line),
     random: () => dice.roll,
+    ...options,
   });
   return { peer, log, dice };
 }

@@ -1,3 +1,5 @@
+import type { AccountsRecord } from "./PeerData";
+
 /** How many recent servers the login server remembers per account. */
 const RECENT_LIMIT = 5;
 
@@ -22,5 +24,17 @@ export class AccountBook {
 
   recentOf(account: string): number[] {
     return this.recent.get(account) ?? [];
+  }
+
+  toRecord(): AccountsRecord {
+    return { loggedIn: [...this.loggedIn], recent: [...this.recent] };
+  }
+
+  /** Takes the accounts of a data file in place of its own. */
+  restore(record: AccountsRecord): void {
+    this.loggedIn.clear();
+    for (const account of record.loggedIn) this.loggedIn.add(account);
+    this.recent.clear();
+    for (const [account, serverIds] of record.recent) this.recent.set(account, serverIds);
   }
 }

@@ -17,6 +17,8 @@ export class LoginService implements FrameService {
   readonly servers: readonly GameServerInfo[];
   gameHost: string;
   gamePort: number;
+  /** Told of every accepted login. */
+  onLogin: (account: string) => void = () => {};
 
   constructor(accounts: AccountBook, servers: readonly GameServerInfo[], gameHost: string, gamePort: number) {
     this.accounts = accounts;
@@ -46,6 +48,7 @@ export class LoginService implements FrameService {
     reply.setBoolean(ok);
     if (ok) {
       this.accounts.login(account);
+      this.onLogin(account);
       reply.setShort(this.servers.length);
       for (const server of this.servers) {
         reply.setShort(server.id);

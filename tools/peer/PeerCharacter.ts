@@ -1,3 +1,4 @@
+import type { CharacterRecord } from "./PeerData";
 import type { ReplyMessage } from "./ReplyMessage";
 
 /** Equipment slots of a character (weapon to shoes). */
@@ -16,6 +17,16 @@ export class PeerCharacter {
     this.characterId = characterId;
     this.occupationId = OCCUPATION_BY_FIGURE[characterId] ?? 0;
     this.skillIds = skillIds;
+  }
+
+  static fromRecord(record: CharacterRecord): PeerCharacter {
+    const character = new PeerCharacter(record.characterId, [...record.skillIds]);
+    character.occupationId = record.occupationId;
+    return character;
+  }
+
+  toRecord(): CharacterRecord {
+    return { characterId: this.characterId, occupationId: this.occupationId, skillIds: [...this.skillIds] };
   }
 
   /** The character record: slots, skills, growth, halo, alchemy, title and rings, all at their start. */

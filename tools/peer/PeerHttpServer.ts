@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { MessageError } from "../../src/message/MessageError";
+import type { PeerLog } from "./PeerLog";
 import type { ReplyBody } from "./ReplyBody";
 import { RequestFrame } from "./RequestFrame";
 import type { StaticFiles } from "./StaticFiles";
@@ -26,7 +27,7 @@ export class PeerHttpServer {
   readonly service: FrameService;
   readonly files: StaticFiles | undefined;
   allowedOrigins: ReadonlySet<string>;
-  readonly log: (line: string) => void;
+  readonly log: PeerLog;
   readonly server: Server;
   /** The Host headers it answers, known once it listens. */
   private servedHosts: ReadonlySet<string> = new Set();
@@ -36,7 +37,7 @@ export class PeerHttpServer {
     service: FrameService,
     files: StaticFiles | undefined,
     allowedOrigins: readonly string[],
-    log: (line: string) => void,
+    log: PeerLog,
   ) {
     this.name = name;
     this.service = service;
@@ -45,7 +46,7 @@ export class PeerHttpServer {
     this.log = log;
     this.server = createServer((req, res) => {
       this.onRequest(req, res).catch((error: unknown) => {
-        this.log(`${this.name} ${req.method} ${pathOf(req)} 500 ${String(error)}`);
+        this.log.notice(`${this.name} ${req.method} ${pathOf(req)} 500 ${String(error)}`);
         if (!res.headersSent) res.writeHead(500);
         res.end();
       });
@@ -128,7 +129,7 @@ export class PeerHttpServer {
       res.setHeader("Content-Length", file.body.length);
       res.writeHead(200);
       res.end(req.method === "HEAD" ? undefined : file.body);
-      this.log(`${this.name} ${req.method} ${path} 200`);
+      this.log.request(`${this.name} ${req.method} ${path} 200`);
       return;
     }
     req.resume();
@@ -161,13 +162,15 @@ export class PeerHttpServer {
     res.setHeader("Content-Length", body.length);
     res.writeHead(200);
     res.end(body);
-    this.log(`${this.name} POST ${path} 200 ${frame.cmdId} -> [${reply.commandIds().join(",")}]`);
+    this.log.request(`${this.name} POST ${path} 200 ${frame.cmdId} -> [${reply.commandIds().join(",")}]`);
   }
 
   private finish(req: IncomingMessage, res: ServerResponse, status: number, path: string, note?: string): void {
     res.writeHead(status);
     res.end();
-    this.log(`${this.name} ${req.method} ${path} ${status}${note ? ` ${note}` : ""}`);
+    const line = `${this.name} ${req.method} ${path} ${status}${note ? ` ${note}` : ""}`;
+    if (status >= 400) this.log.notice(line);
+    else this.log.request(line);
   }
 }
 

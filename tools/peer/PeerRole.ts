@@ -1,5 +1,7 @@
-import type { MessageEquip } from "../../src/logic/goods/MessageEquip";
-import type { PeerCharacter } from "./PeerCharacter";
+import { MessageEquip } from "../../src/logic/goods/MessageEquip";
+import { ValueBady } from "../../src/tool/ValueBady";
+import { PeerCharacter } from "./PeerCharacter";
+import type { EquipRecord, RoleRecord } from "./PeerData";
 import type { PendingFight } from "./PendingFight";
 import type { ReplyMessage } from "./ReplyMessage";
 
@@ -53,6 +55,58 @@ export class PeerRole {
     this.mapId = mapId;
   }
 
+  static fromRecord(record: RoleRecord): PeerRole {
+    const characters = record.characters.map((character) => PeerCharacter.fromRecord(character));
+    const [first, ...others] = characters;
+    if (!first) throw new Error(`role ${record.id} has no character`);
+    const role = new PeerRole(
+      record.id,
+      record.account,
+      record.serverId,
+      record.name,
+      first,
+      record.totalExp,
+      record.mapId,
+    );
+    role.characters.push(...others);
+    role.level = record.level;
+    role.currentExp = record.currentExp;
+    role.gold = record.gold;
+    role.diamond = record.diamond;
+    role.bagCapacity = record.bagCapacity;
+    role.bagEquips = record.bagEquips.map(equipOf);
+    role.loginCode = record.loginCode;
+    role.wave = record.wave;
+    role.autoBoss = record.autoBoss;
+    role.guideStep = record.guideStep;
+    role.lastEquipId = record.lastEquipId;
+    return role;
+  }
+
+  /** Everything but the fight in progress, which a new entry drops anyway. */
+  toRecord(): RoleRecord {
+    return {
+      id: this.id,
+      account: this.account,
+      serverId: this.serverId,
+      name: this.name,
+      characters: this.characters.map((character) => character.toRecord()),
+      level: this.level,
+      currentExp: this.currentExp,
+      totalExp: this.totalExp,
+      gold: this.gold,
+      diamond: this.diamond,
+      bagCapacity: this.bagCapacity,
+      bagEquips: this.bagEquips.map(equipRecord),
+      loginCode: this.loginCode,
+      mapId: this.mapId,
+      wave: this.wave,
+      autoBoss: this.autoBoss,
+      guideStep: this.guideStep,
+      lastEquipId: this.lastEquipId,
+    };
+  }
+
   nextEquipId(): number {
     this.lastEquipId += 1;
     return this.lastEquipId;
@@ -89,4 +143,26 @@ export class PeerRole {
     message.setShort(0);
     message.setShort(0);
   }
+}
+
+function equipRecord(equip: MessageEquip): EquipRecord {
+  return {
+    id: equip.id,
+    type: equip.type ?? 0,
+    tableId: equip.ID ?? "",
+    quality: equip.quality,
+    properties: equip.ListProperty.map((pair) => [pair.key, pair.value]),
+    lock: equip.lock,
+  };
+}
+
+function equipOf(record: EquipRecord): MessageEquip {
+  const equip = new MessageEquip();
+  equip.id = record.id;
+  equip.type = record.type;
+  equip.ID = record.tableId;
+  equip.quality = record.quality;
+  equip.ListProperty = record.properties.map(([key, value]) => Object.assign(new ValueBady(), { key, value }));
+  equip.lock = record.lock;
+  return equip;
 }

@@ -4,7 +4,10 @@ import { GameServerInfo } from "./GameServerInfo";
 import { GameService } from "./GameService";
 import { IdleFight } from "./IdleFight";
 import { LoginService } from "./LoginService";
-import { PeerHttpServer } from "./PeerHttpServer";
+import { PeerDataFile } from "./PeerDataFile";
+import { type FrameService, PeerHttpServer } from "./PeerHttpServer";
+import { PeerLog } from "./PeerLog";
+import { PeerStore } from "./PeerStore";
 import { PeerTables } from "./PeerTables";
 import { RoleBook } from "./RoleBook";
 import { ServedGameConfig } from "./ServedGameConfig";
@@ -23,10 +26,17 @@ export interface PeerOptions {
   /** The tables, the same files the client loads. */
   configDir: string;
   log: (line: string) => void;
+  /** Every request goes to the log, not only logins and failures. */
+  verbose?: boolean;
+  /** Where the players are kept across restarts; without one they live in memory only. */
+  dataFile?: string;
   random: () => number;
 }
 
-/** The local login server (which also serves the page) and game server, with their state in memory. */
+/**
+ * The local login server (which also serves the page) and game server, with their accounts and roles in memory
+ * and, when given one, in a data file. A data file that cannot be read stops the start.
+ */
 export class PeerServer {
   readonly login: PeerHttpServer;
   readonly game: PeerHttpServer;
@@ -38,20 +48,28 @@ export class PeerServer {
 
   private constructor(options: PeerOptions) {
     const tables = PeerTables.load(options.configDir);
+    const log = new PeerLog(options.log, options.verbose ?? false);
     const accounts = new AccountBook();
+    const roles = new RoleBook();
+    const store =
+      options.dataFile === undefined
+        ? undefined
+        : new PeerStore(new PeerDataFile(options.dataFile), accounts, roles, log);
+    const kept = (service: FrameService) => store?.savingAfter(service) ?? service;
     const servers = GameServerInfo.samples();
     this.loginService = new LoginService(accounts, servers, PEER_HOST, options.gamePort);
+    this.loginService.onLogin = (account) => log.notice(`login: ${account} logged in`);
     this.gameService = new GameService(
       accounts,
       servers,
-      new RoleBook(),
+      roles,
       tables,
       new IdleFight(tables, options.random),
       new BossService(tables.bosses, Date.now),
     );
     this.page = new StaticFiles(options.distDir);
-    this.login = new PeerHttpServer("login", this.loginService, this.page, [], options.log);
-    this.game = new PeerHttpServer("game", this.gameService, undefined, [], options.log);
+    this.login = new PeerHttpServer("login", kept(this.loginService), this.page, [], log);
+    this.game = new PeerHttpServer("game", kept(this.gameService), undefined, [], log);
   }
 
   /**

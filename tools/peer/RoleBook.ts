@@ -1,4 +1,5 @@
-import type { PeerRole } from "./PeerRole";
+import type { RolesRecord } from "./PeerData";
+import { PeerRole } from "./PeerRole";
 
 /** Player ids start here, so no role has the id 0 that a request carries before its player record. */
 const FIRST_ROLE_ID = 10001;
@@ -27,6 +28,19 @@ export class RoleBook {
     this.byId.set(role.id, role);
     this.byAccount.set(accountKey(role.serverId, role.account), role);
     this.names.add(nameKey(role.serverId, role.name));
+  }
+
+  toRecord(): RolesRecord {
+    return { lastId: this.lastId, roles: [...this.byId.values()].map((role) => role.toRecord()) };
+  }
+
+  /** Takes the roles of a data file in place of its own. */
+  restore(record: RolesRecord): void {
+    this.byId.clear();
+    this.byAccount.clear();
+    this.names.clear();
+    for (const role of record.roles) this.add(PeerRole.fromRecord(role));
+    this.lastId = record.lastId;
   }
 }
 

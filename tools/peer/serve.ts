@@ -1,7 +1,12 @@
 // Runs the local login server (which serves the built page) and game server until interrupted.
+// Flags: --memory keeps the players in memory only; --verbose logs every request, not only logins and failures.
+// PEER_DATA_FILE moves the data file from data/peer.json.
 import { existsSync } from "node:fs";
 import { resolve } from "node:path";
+import { PeerDataFileError } from "./PeerDataFileError";
 import { PeerServer } from "./PeerServer";
+
+const FLAGS = new Set(["--memory", "--verbose"]);
 
 const root = resolve(import.meta.dirname, "../..");
 const distDir = resolve(root, "dist");
@@ -12,6 +17,14 @@ const port = (name: string, fallback: number): number => {
   return value;
 };
 
+const flags = process.argv.slice(2);
+const unknown = flags.filter((flag) => !FLAGS.has(flag));
+if (unknown.length > 0) {
+  console.error(`peer: unknown option ${unknown.join(" ")} (known: ${[...FLAGS].join(" ")})`);
+  process.exit(2);
+}
+const dataFile = flags.includes("--memory") ? undefined : resolve(root, process.env.PEER_DATA_FILE || "data/peer.json");
+
 if (!existsSync(resolve(distDir, "index.html"))) console.warn("peer: dist/ has no page yet; run `npm run build` first");
 const loginPort = port("PEER_LOGIN_PORT", 3000);
 const gamePort = port("PEER_GAME_PORT", 3001);
@@ -21,12 +34,19 @@ const peer = await PeerServer.start({
   distDir,
   configDir: resolve(root, "resource/config"),
   log: (line) => console.log(line),
+  verbose: flags.includes("--verbose"),
+  dataFile,
   random: Math.random,
 }).catch((error: NodeJS.ErrnoException) => {
+  if (error instanceof PeerDataFileError) {
+    console.error(`peer: ${error.message}`);
+    process.exit(1);
+  }
   if (error.code !== "EADDRINUSE") throw error;
   console.error(`peer: port ${loginPort} or ${gamePort} is taken; set PEER_LOGIN_PORT and PEER_GAME_PORT`);
   process.exit(1);
 });
+console.log(`peer: players kept ${dataFile ? `in ${dataFile}` : "in memory only"}`);
 console.log(`peer: game server on ${peer.gameUrl}`);
 console.log(`peer: open ${peer.loginUrl}/ to play (Ctrl-C stops)`);
 

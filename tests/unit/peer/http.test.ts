@@ -10,7 +10,7 @@ let peer: PeerServer;
 let log: string[];
 
 beforeAll(async () => {
-  ({ peer, log } = await startPeer());
+  ({ peer, log } = await startPeer({ verbose: true }));
 });
 
 afterAll(async () => {
@@ -150,6 +150,31 @@ describe("the peer's HTTP servers", () => {
     expect(log).toHaveLength(2);
     expect(log[0]).toBe("login GET / 200");
     expect(log[1]).toBe("game POST / 200 3101 -> [117]");
+  });
+
+  it("log only logins and failures unless verbose", async () => {
+    const { peer: quiet, log: quietLog } = await startPeer();
+    try {
+      await fetch(`${quiet.loginUrl}/`);
+      await post(quiet.gameUrl, frame(3101));
+      await post(
+        quiet.loginUrl,
+        frame(101, (message) => {
+          message.setString("guest-7");
+          message.setString("10001");
+          message.setString("");
+        }),
+      );
+      await post(quiet.loginUrl, new Uint8Array(5));
+      await fetch(`${quiet.loginUrl}/missing.js`);
+      expect(quietLog).toEqual([
+        "login: guest-7 logged in",
+        "login POST / 400 frame of 5 bytes is shorter than its header",
+        "login GET /missing.js 404",
+      ]);
+    } finally {
+      await quiet.stop();
+    }
   });
 
   it("stop cleanly, freeing their ports", async () => {

@@ -1,0 +1,89 @@
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Message } from "@src/message/Message";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { startPeer } from "../../support/peerFixture";
+import { fight, login, loginGame, newRole, readPlayer, readServerList } from "../../support/peerRoadFixture";
+
+const ids = (messages: Message[]): number[] => messages.map((message) => message.getCmdId());
+
+let dir: string;
+let dataFile: string;
+
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), "peer-data-"));
+  dataFile = join(dir, "data", "peer.json");
+});
+
+afterEach(() => {
+  rmSync(dir, { recursive: true, force: true });
+});
+
+describe("the peer's data file", () => {
+  it("keeps a player's role, level, gold, bag and servers when the peer stops and starts again", async () => {
+    const { peer: first } = await startPeer({ dataFile });
+    const client = await newRole(first, "keeper", "守望");
+    await loginGame(first.loginUrl, "keeper", 3);
+    await fight(client, 0, 0, 0);
+    await fight(client, 0, 2, 0);
+    await fight(client, 0, 2, 0);
+    const before = first.gameService.roles.byId.get(client.playerId)!;
+    const kept = { level: before.level, gold: before.gold, currentExp: before.currentExp, bag: before.bagEquips.length };
+    expect(kept.level).toBeGreaterThan(1);
+    expect(kept.gold).toBeGreaterThan(0);
+    expect(kept.bag).toBeGreaterThan(0);
+    await first.stop();
+
+    const { peer: second } = await startPeer({ dataFile });
+    try {
+      const [accepted] = await login(second, "keeper");
+      accepted!.getBoolean();
+      expect(readServerList(accepted!).recent).toEqual([3]);
+      const entered = await loginGame(second.gameUrl, "keeper", 3);
+      expect(ids(entered)).toEqual([105, 301, 104]);
+      const player = readPlayer(entered[0]!);
+      expect(player).toMatchObject({ id: client.playerId, name: "守望", level: kept.level, gold: kept.gold });
+      expect(player.currentExp).toBe(kept.currentExp);
+      expect(entered[1]!.getShort()).toBe(kept.bag);
+      // Player ids go on from the last one given before the stop.
+      const newcomer = await newRole(second, "newcomer", "新人");
+      expect(newcomer.playerId).toBe(client.playerId + 1);
+    } finally {
+      await second.stop();
+    }
+    expect(readdirSync(join(dir, "data"))).toEqual(["peer.json"]);
+  });
+
+  it.each([
+    ["is not JSON", "{ roles: [", /data file .* cannot be read \(.*JSON/],
+    ["has a role without gold", "role", /roles\.roles\[0\]\.gold is not a whole number/],
+    ["is of another version", JSON.stringify({ version: 2 }), /version is 2, not 1/],
+    ["is a folder", "folder", /EISDIR/],
+  ])("stops the start with a clear message when the file %s, and leaves it as it is", async (_, content, message) => {
+    mkdirSync(join(dir, "data"), { recursive: true });
+    if (content === "folder") mkdirSync(dataFile);
+    else if (content === "role") writeFileSync(dataFile, await damagedRoleFile());
+    else writeFileSync(dataFile, content);
+    const left = content === "folder" ? null : readFileSync(dataFile, "utf8");
+    await expect(startPeer({ dataFile })).rejects.toThrow(message);
+    if (left !== null) expect(readFileSync(dataFile, "utf8")).toBe(left);
+  });
+
+  it("writes nothing in memory mode", async () => {
+    const { peer } = await startPeer();
+    await newRole(peer, "passer", "过客");
+    await peer.stop();
+    expect(readdirSync(dir)).toEqual([]);
+  });
+});
+
+/** A good data file of one role, with the role's gold taken out. */
+async function damagedRoleFile(): Promise<string> {
+  const { peer } = await startPeer({ dataFile });
+  await newRole(peer, "damaged", "残缺");
+  await peer.stop();
+  const data = JSON.parse(readFileSync(dataFile, "utf8"));
+  delete data.roles.roles[0].gold;
+  return JSON.stringify(data);
+}

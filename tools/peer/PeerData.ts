@@ -1,0 +1,55 @@
+/** The peer's data file: every account and role, as plain records. */
+export interface PeerData {
+  version: 1;
+  accounts: AccountsRecord;
+  roles: RolesRecord;
+}
+
+export interface AccountsRecord {
+  loggedIn: string[];
+  /** Per account, the servers it used, latest first. */
+  recent: [account: string, serverIds: number[]][];
+}
+
+export interface RolesRecord {
+  /** The last player id given, so new roles never reuse one. */
+  lastId: number;
+  roles: RoleRecord[];
+}
+
+export interface RoleRecord {
+  id: number;
+  account: string;
+  serverId: number;
+  name: string;
+  characters: CharacterRecord[];
+  level: number;
+  currentExp: number;
+  totalExp: number;
+  gold: number;
+  diamond: number;
+  bagCapacity: number;
+  bagEquips: EquipRecord[];
+  loginCode: number;
+  mapId: string;
+  wave: number;
+  autoBoss: boolean;
+  guideStep: number;
+  lastEquipId: number;
+}
+
+export interface CharacterRecord {
+  characterId: number;
+  occupationId: number;
+  skillIds: string[];
+}
+
+export interface EquipRecord {
+  id: number;
+  type: number;
+  tableId: string;
+  quality: number;
+  /** Attribute index and amount, in wire order. */
+  properties: [key: number, value: number][];
+  lock: boolean;
+}

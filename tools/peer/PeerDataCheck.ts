@@ -1,0 +1,111 @@
+import type { AccountsRecord, CharacterRecord, EquipRecord, PeerData, RoleRecord, RolesRecord } from "./PeerData";
+
+type Fields = Record<string, unknown>;
+
+/**
+ * Takes the parsed text of a data file as its records, or throws naming the first field that is missing or of
+ * the wrong kind, so a damaged file is never half read.
+ */
+export function checkPeerData(value: unknown): PeerData {
+  const root = fields(value, "the file");
+  if (root.version !== 1) throw new Error(`version is ${JSON.stringify(root.version)}, not 1`);
+  return { version: 1, accounts: accounts(root.accounts), roles: roles(root.roles) };
+}
+
+function accounts(value: unknown): AccountsRecord {
+  const record = fields(value, "accounts");
+  return {
+    loggedIn: list(record.loggedIn, "accounts.loggedIn", text),
+    recent: list(record.recent, "accounts.recent", (entry, at) => {
+      const [account, serverIds] = list(entry, at, (item) => item);
+      return [text(account, `${at}[0]`), list(serverIds, `${at}[1]`, integer)];
+    }),
+  };
+}
+
+function roles(value: unknown): RolesRecord {
+  const record = fields(value, "roles");
+  return { lastId: integer(record.lastId, "roles.lastId"), roles: list(record.roles, "roles.roles", role) };
+}
+
+function role(value: unknown, at: string): RoleRecord {
+  const r = fields(value, at);
+  const int = (key: string) => integer(r[key], `${at}.${key}`);
+  return {
+    id: int("id"),
+    account: text(r.account, `${at}.account`),
+    serverId: int("serverId"),
+    name: text(r.name, `${at}.name`),
+    characters: characters(r.characters, `${at}.characters`),
+    level: int("level"),
+    currentExp: int("currentExp"),
+    totalExp: int("totalExp"),
+    gold: int("gold"),
+    diamond: int("diamond"),
+    bagCapacity: int("bagCapacity"),
+    bagEquips: list(r.bagEquips, `${at}.bagEquips`, equip),
+    loginCode: int("loginCode"),
+    mapId: text(r.mapId, `${at}.mapId`),
+    wave: int("wave"),
+    autoBoss: flag(r.autoBoss, `${at}.autoBoss`),
+    guideStep: int("guideStep"),
+    lastEquipId: int("lastEquipId"),
+  };
+}
+
+/** A role has at least its first character. */
+function characters(value: unknown, at: string): CharacterRecord[] {
+  const records = list(value, at, character);
+  if (records.length === 0) throw new Error(`${at} is empty`);
+  return records;
+}
+
+function character(value: unknown, at: string): CharacterRecord {
+  const c = fields(value, at);
+  return {
+    characterId: integer(c.characterId, `${at}.characterId`),
+    occupationId: integer(c.occupationId, `${at}.occupationId`),
+    skillIds: list(c.skillIds, `${at}.skillIds`, text),
+  };
+}
+
+function equip(value: unknown, at: string): EquipRecord {
+  const e = fields(value, at);
+  return {
+    id: integer(e.id, `${at}.id`),
+    type: integer(e.type, `${at}.type`),
+    tableId: text(e.tableId, `${at}.tableId`),
+    quality: integer(e.quality, `${at}.quality`),
+    properties: list(e.properties, `${at}.properties`, (pair, pairAt) => {
+      const [key, amount] = list(pair, pairAt, integer);
+      if (key === undefined || amount === undefined) throw new Error(`${pairAt} is not a pair`);
+      return [key, amount];
+    }),
+    lock: flag(e.lock, `${at}.lock`),
+  };
+}
+
+function fields(value: unknown, at: string): Fields {
+  if (typeof value !== "object" || value === null || Array.isArray(value)) throw new Error(`${at} is not an object`);
+  return value as Fields;
+}
+
+function list<T>(value: unknown, at: string, item: (value: unknown, at: string) => T): T[] {
+  if (!Array.isArray(value)) throw new Error(`${at} is not a list`);
+  return value.map((entry, i) => item(entry, `${at}[${i}]`));
+}
+
+function integer(value: unknown, at: string): number {
+  if (!Number.isSafeInteger(value)) throw new Error(`${at} is not a whole number`);
+  return value as number;
+}
+
+function text(value: unknown, at: string): string {
+  if (typeof value !== "string") throw new Error(`${at} is not a text`);
+  return value;
+}
+
+function flag(value: unknown, at: string): boolean {
+  if (typeof value !== "boolean") throw new Error(`${at} is not true or false`);
+  return value;
+}
