@@ -29,7 +29,12 @@ describe("the peer's data file", () => {
     await fight(client, 0, 2, 0);
     await fight(client, 0, 2, 0);
     const before = first.gameService.roles.byId.get(client.playerId)!;
-    const kept = { level: before.level, gold: before.gold, currentExp: before.currentExp, bag: before.bagEquips.length };
+    const kept = {
+      level: before.level,
+      gold: before.gold,
+      currentExp: before.currentExp,
+      bag: before.bagEquips.length,
+    };
     expect(kept.level).toBeGreaterThan(1);
     expect(kept.gold).toBeGreaterThan(0);
     expect(kept.bag).toBeGreaterThan(0);
