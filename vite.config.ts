@@ -2,6 +2,7 @@ import { spawnSync } from "node:child_process";
 import { cpSync, existsSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
+import { resourcePacks } from "./tools/build/resourcePacks";
 import { pagePolicy } from "./tools/page/pagePolicyPlugin";
 
 /**
@@ -46,4 +47,5 @@ export default defineConfig({
   },
   server: { host: "127.0.0.1" },
   plugins: [copyResources(), pagePolicy(resolve(import.meta.dirname, "resource/config/GameConfig.json"))],
+  plugins: [copyResources(), resourcePacks()],
 });

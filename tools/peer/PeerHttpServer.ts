@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { MessageError } from "../../src/message/MessageError";
+import { FileReply } from "./FileReply";
 import type { PeerLog } from "./PeerLog";
 import type { ReplyBody } from "./ReplyBody";
 import { RequestFrame } from "./RequestFrame";
@@ -29,6 +30,7 @@ export class PeerHttpServer {
   allowedOrigins: ReadonlySet<string>;
   readonly log: PeerLog;
   readonly server: Server;
+  private readonly fileReply = new FileReply();
   /** The Host headers it answers, known once it listens. */
   private servedHosts: ReadonlySet<string> = new Set();
 
@@ -124,12 +126,11 @@ export class PeerHttpServer {
         this.finish(req, res, 404, path);
         return;
       }
-      res.setHeader("Content-Type", file.contentType);
-      res.setHeader("Cache-Control", "no-cache");
-      res.setHeader("Content-Length", file.body.length);
-      res.writeHead(200);
-      res.end(req.method === "HEAD" ? undefined : file.body);
-      this.log.request(`${this.name} ${req.method} ${path} 200`);
+      const answer = this.fileReply.answer(path, file, req.headers);
+      const vary = [res.getHeader("Vary"), answer.headers.Vary].filter((value) => value !== undefined).join(", ");
+      res.writeHead(answer.status, { ...answer.headers, ...(vary === "" ? {} : { Vary: vary }) });
+      res.end(req.method === "HEAD" ? undefined : answer.body);
+      this.log.request(`${this.name} ${req.method} ${path} ${answer.status}`);
       return;
     }
     req.resume();

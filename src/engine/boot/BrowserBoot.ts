@@ -11,6 +11,7 @@ import { Engine } from "../Engine";
 import { CanvasRenderer } from "../render/CanvasRenderer";
 import { StageFit } from "../render/StageFit";
 import { WebGLRenderer } from "../render/webgl/WebGLRenderer";
+import { PackedFileSource } from "../res/PackedFileSource";
 import { MathRandom } from "../time/MathRandom";
 import { MonotonicClock } from "../time/MonotonicClock";
 import { SystemClock } from "../time/SystemClock";
@@ -54,7 +55,7 @@ export class BrowserBoot {
     this.host.style.position = this.host.style.position || "relative";
     this.host.appendChild(this.canvas);
     this.engine = new Engine({
-      files: new FetchFileSource(),
+      files: new PackedFileSource(new FetchFileSource(), BrowserBoot.packsOf(doc)),
       http: new FetchHttpClient(),
       storage: new BrowserStorage(),
       bridge: new BrowserHostBridge(),
@@ -91,6 +92,11 @@ export class BrowserBoot {
       request: (callback) => requestAnimationFrame(callback),
       cancel: (handle) => cancelAnimationFrame(handle),
     });
+  }
+
+  /** The resource packs the page lists (`<link data-resource-pack href=…>`), fetched as it loads. */
+  private static packsOf(doc: Document): string[] {
+    return [...doc.querySelectorAll("link[data-resource-pack]")].map((link) => link.getAttribute("href") ?? "");
   }
 
   /** Starts the frame loop, which from then on runs while the page shows. */

@@ -3,7 +3,9 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { DiskFileSource } from "@src/engine/node/DiskFileSource";
 import { imageSize } from "@src/engine/res/imageSize";
-import { afterAll, describe, expect, it } from "vitest";
+import { MemoryFileSource } from "@src/engine/res/MemoryFileSource";
+import { PackedFileSource } from "@src/engine/res/PackedFileSource";
+import { afterAll, describe, expect, it, vi } from "vitest";
 
 describe("imageSize", () => {
   const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52];
@@ -39,4 +41,39 @@ describe("DiskFileSource", () => {
       await expect(new DiskFileSource(join(root, "resource")).readText(url)).rejects.toThrow();
     },
   );
+});
+
+describe("PackedFileSource", () => {
+  const pack = {
+    "resource/default.res.json": '{"resources":[]}',
+    "resource/skins/ButtonSkin.xml": "<Skin/>",
+  };
+
+  it("answers packed files by their own path, query or not, reading each pack once; other files pass through", async () => {
+    const inner = new MemoryFileSource({
+      "assets/pack-1.json": JSON.stringify(pack),
+      "resource/config/notice/1.txt": "公告",
+    });
+    const files = new PackedFileSource(inner, ["assets/pack-1.json"]);
+    expect(
+      await Promise.all([
+        files.readText("resource/default.res.json?v=0.1.0"),
+        files.readText("./resource/skins/ButtonSkin.xml"),
+        files.readText("resource/config/notice/1.txt"),
+      ]),
+    ).toEqual(['{"resources":[]}', "<Skin/>", "公告"]);
+    expect(inner.reads).toEqual(["assets/pack-1.json", "resource/config/notice/1.txt"]);
+  });
+
+  it.each([
+    ["is missing", {}],
+    ["is not a table of files", { "assets/pack-1.json": "[1,2]" }],
+  ])("warns when a pack %s and reads its files one by one", async (_, content) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const inner = new MemoryFileSource({ ...content, "resource/default.res.json": "{}" });
+    const files = new PackedFileSource(inner, ["assets/pack-1.json"]);
+    expect(await files.readText("resource/default.res.json")).toBe("{}");
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining("resource pack assets/pack-1.json failed to load"));
+    warn.mockRestore();
+  });
 });

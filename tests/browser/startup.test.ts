@@ -1,0 +1,54 @@
+import { GAME_STATE } from "@src/game/GAME_STATE";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { PeerServer } from "../../tools/peer/PeerServer";
+import { ChromiumSession, executablePath } from "../support/chromiumFixture";
+import { startPeerOnGamePage } from "../support/gamePagePeerFixture";
+import { GameProbe, PANEL } from "../support/gameProbeFixture";
+import { PageRequests } from "../support/pageRequestsFixture";
+import { StagePage } from "../support/stagePageFixture";
+
+const IMMUTABLE = "public, max-age=31536000, immutable";
+
+describe.skipIf(!executablePath)("the page's start-up", () => {
+  let peer: PeerServer;
+  let session: ChromiumSession;
+  let page: Page;
+
+  beforeAll(async () => {
+    peer = await startPeerOnGamePage();
+    session = await ChromiumSession.open("startup", { width: 688, height: 1136 });
+    page = session.page;
+  });
+
+  afterAll(async () => {
+    await session?.close();
+    await peer?.stop();
+  });
+
+  it("reaches server selection in a handful of requests, its packs compressed and kept for good", async () => {
+    const requests = new PageRequests(page);
+    await page.goto(`${peer.loginUrl}/?account=startup-${Date.now()}`);
+    await new GameProbe(new StagePage(page, "")).until(
+      (r) => r.state === GAME_STATE.GAME_STATE_SERVER && r.panels.includes(PANEL.notice),
+    );
+    const seen = await requests.stop();
+    const listing = seen.map((r) => `${r.method} ${r.path} ${r.status} ${r.headers["content-encoding"] ?? "-"}`);
+    expect(seen.length, listing.join("\n")).toBeLessThanOrEqual(10);
+    expect(seen.every((r) => r.status === 200)).toBe(true);
+    // What the game reads first comes in the packs, never file by file.
+    const oneByOne = seen.filter((r) =>
+      /\/resource\/(default\.(res|thm)\.json|skins\/|config\/.*\.(xml|pack\.json)$)/.test(r.path),
+    );
+    expect(oneByOne).toEqual([]);
+    const packs = seen.filter((r) => /^\/assets\/resource-\w+-[0-9a-f]{10}\.json$/.test(r.path));
+    expect(packs.map((r) => [r.headers["content-encoding"], r.headers["cache-control"]])).toEqual([
+      ["br", IMMUTABLE],
+      ["br", IMMUTABLE],
+    ]);
+    const pageItself = seen.find((r) => r.path === "/")!;
+    expect([pageItself.headers["cache-control"], pageItself.headers.etag !== undefined]).toEqual(["no-cache", true]);
+    expect(session.errors).toEqual([]);
+    expect(session.warnings).toEqual([]);
+  }, 60_000);
+});
