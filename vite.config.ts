@@ -46,6 +46,9 @@ export default defineConfig({
     target: "es2022",
   },
   server: { host: "127.0.0.1" },
-  plugins: [copyResources(), pagePolicy(resolve(import.meta.dirname, "resource/config/GameConfig.json"))],
-  plugins: [copyResources(), resourcePacks()],
+  plugins: [
+    copyResources(),
+    resourcePacks(),
+    pagePolicy(resolve(import.meta.dirname, "resource/config/GameConfig.json")),
+  ],
 });
