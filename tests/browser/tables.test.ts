@@ -38,6 +38,18 @@ describe.skipIf(!executablePath)("the sample data in the built page", () => {
       const path = new URL(request.url()).pathname;
       if (path.includes("/resource/config/")) tableFiles.push(path.slice(path.lastIndexOf("/") + 1));
     });
+    // The start-up tables come inside the resource packs, listed by their own paths.
+    const packs: Promise<void>[] = [];
+    page.on("response", (response) => {
+      if (!/\/assets\/resource-\w+-\w+\.json$/.test(response.url())) return;
+      packs.push(
+        response.json().then((pack: Record<string, string>) => {
+          for (const path of Object.keys(pack)) {
+            if (path.startsWith("resource/config/")) tableFiles.push(path.slice(path.lastIndexOf("/") + 1));
+          }
+        }),
+      );
+    });
     const warnings: string[] = [];
     page.on("pageerror", (error) => warnings.push(String(error)));
     page.on("console", (message) => {
@@ -51,6 +63,7 @@ describe.skipIf(!executablePath)("the sample data in the built page", () => {
     const login = page.waitForRequest((request) => request.url().includes(LOGIN_SERVER), { timeout: 30_000 });
     await page.goto(`${url}index.html`);
     await login;
+    await Promise.all(packs);
     expect(warnings).toEqual([]);
     expect(tableFiles.filter((file) => file.endsWith(".xml"))).toEqual([]);
     expect(tableFiles.filter((file) => file.endsWith(".pack.json")).length).toBeGreaterThanOrEqual(64);

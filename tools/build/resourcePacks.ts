@@ -1,5 +1,5 @@
 import { createHash } from "node:crypto";
-import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import type { Plugin } from "vite";
 import type { ResourceConfigFile } from "../../src/engine/res/ResourceItem";
@@ -38,6 +38,9 @@ export function resourcePacks(): Plugin {
       sequential: true,
       order: "post",
       handler() {
+        // A build of another page (the engine's check page) has neither the game's page nor its resources.
+        const page = join(outDir, "index.html");
+        if (!existsSync(page) || !existsSync(join(outDir, RESOURCE_CONFIG))) return;
         const read = (path: string) => readFileSync(join(outDir, path), "utf8");
         const packs = { layouts: layoutsPack(read), tables: tablesPack(read) };
         mkdirSync(join(outDir, ASSETS), { recursive: true });
@@ -48,7 +51,6 @@ export function resourcePacks(): Plugin {
           writeFileSync(join(outDir, fileName), text);
           return `<link rel="preload" href="./${fileName}" as="fetch" crossorigin data-resource-pack />`;
         });
-        const page = join(outDir, "index.html");
         writeFileSync(page, readFileSync(page, "utf8").replace("</head>", `${links.join("")}</head>`));
       },
     },
