@@ -28,6 +28,7 @@ export interface RoleRecord {
   totalExp: number;
   gold: number;
   diamond: number;
+  vipLevel: number;
   bagCapacity: number;
   bagEquips: EquipRecord[];
   loginCode: number;

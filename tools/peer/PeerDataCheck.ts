@@ -42,6 +42,7 @@ function role(value: unknown, at: string): RoleRecord {
     totalExp: int("totalExp"),
     gold: int("gold"),
     diamond: int("diamond"),
+    vipLevel: int("vipLevel"),
     bagCapacity: int("bagCapacity"),
     bagEquips: list(r.bagEquips, `${at}.bagEquips`, equip),
     loginCode: int("loginCode"),

@@ -73,6 +73,7 @@ export class PeerRole {
     role.currentExp = record.currentExp;
     role.gold = record.gold;
     role.diamond = record.diamond;
+    role.vipLevel = record.vipLevel;
     role.bagCapacity = record.bagCapacity;
     role.bagEquips = record.bagEquips.map(equipOf);
     role.loginCode = record.loginCode;
@@ -96,6 +97,7 @@ export class PeerRole {
       totalExp: this.totalExp,
       gold: this.gold,
       diamond: this.diamond,
+      vipLevel: this.vipLevel,
       bagCapacity: this.bagCapacity,
       bagEquips: this.bagEquips.map(equipRecord),
       loginCode: this.loginCode,

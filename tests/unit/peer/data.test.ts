@@ -25,6 +25,8 @@ describe("the peer's data file", () => {
     const { peer: first } = await startPeer({ dataFile });
     const client = await newRole(first, "keeper", "守望");
     await loginGame(first.loginUrl, "keeper", 3);
+    // Set as a payment would; the next answer saves it with the rest.
+    first.gameService.roles.byId.get(client.playerId)!.vipLevel = 2;
     await fight(client, 0, 0, 0);
     await fight(client, 0, 2, 0);
     await fight(client, 0, 2, 0);
@@ -49,7 +51,7 @@ describe("the peer's data file", () => {
       expect(ids(entered)).toEqual([105, 301, 104]);
       const player = readPlayer(entered[0]!);
       expect(player).toMatchObject({ id: client.playerId, name: "守望", level: kept.level, gold: kept.gold });
-      expect(player.currentExp).toBe(kept.currentExp);
+      expect([player.currentExp, player.vipLevel]).toEqual([kept.currentExp, 2]);
       expect(entered[1]!.getShort()).toBe(kept.bag);
       // Player ids go on from the last one given before the stop.
       const newcomer = await newRole(second, "newcomer", "新人");
