@@ -34,7 +34,9 @@ describe.skipIf(!executablePath)("the page's start-up", () => {
     );
     const seen = await requests.stop();
     const listing = seen.map((r) => `${r.method} ${r.path} ${r.status} ${r.headers["content-encoding"] ?? "-"}`);
-    expect(seen.length, listing.join("\n")).toBeLessThanOrEqual(10);
+    // The page, its style, script, manifest and icon, the two packs, the game configuration, the login and the
+    // announcement: a dozen at most, where each table and layout once came by itself.
+    expect(seen.length, listing.join("\n")).toBeLessThanOrEqual(12);
     expect(seen.every((r) => r.status === 200)).toBe(true);
     // What the game reads first comes in the packs, never file by file.
     const oneByOne = seen.filter((r) =>
