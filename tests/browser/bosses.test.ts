@@ -1,22 +1,14 @@
-import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { GAME_STATE } from "@src/game/GAME_STATE";
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
-import { ChromiumSession, executablePath } from "../support/chromiumFixture";
-import { startPeerOnGamePage } from "../support/gamePagePeerFixture";
-import { GameProbe, PANEL } from "../support/gameProbeFixture";
-import { StagePage } from "../support/stagePageFixture";
+import type { ChromiumSession } from "../support/chromiumFixture";
+import { executablePath } from "../support/chromiumFixture";
+import { GameOnPeer } from "../support/gameOnPeerFixture";
+import { type GameProbe, PANEL } from "../support/gameProbeFixture";
+import type { StagePage } from "../support/stagePageFixture";
 
 const ROOT = join(import.meta.dirname, "../..");
 const SHOTS = join(ROOT, "test-results/bosses");
-/** Stage points (the viewport is the stage at scale 1). */
-const NOTICE_OK = [344, 905] as const;
-const SERVER_START = [344, 965] as const;
-const NAME_INPUT = [344, 910] as const;
-const CREATE_OK = [344, 1025] as const;
-const WELCOME_OK = [344, 866] as const;
 /** The bottom bar's boss button. */
 const BOSS_BUTTON = [537, 1005] as const;
 /** The boss menu's world boss entry. */
@@ -39,48 +31,24 @@ const SKIN = {
 } as const;
 
 describe.skipIf(!executablePath)("the world boss against the local peer", () => {
+  let game: GameOnPeer;
   let peer: PeerServer;
   let session: ChromiumSession;
-  let page: Page;
   let stage: StagePage;
   let probe: GameProbe;
 
   beforeAll(async () => {
-    peer = await startPeerOnGamePage();
-    mkdirSync(SHOTS, { recursive: true });
-    session = await ChromiumSession.open("bosses", { width: 688, height: 1136 });
-    page = session.page;
-    stage = new StagePage(page, SHOTS);
-    probe = new GameProbe(stage);
+    game = await GameOnPeer.open("bosses", SHOTS);
+    ({ peer, session, stage, probe } = game);
   });
 
   afterAll(async () => {
-    await session?.close();
-    await peer?.stop();
+    await game?.close();
   });
-
-  async function enter(account: string): Promise<void> {
-    await page.goto(`${peer.loginUrl}/?account=${account}`);
-    await probe.until((r) => r.state === GAME_STATE.GAME_STATE_SERVER && r.panels.includes(PANEL.notice));
-    await probe.tapUntil(NOTICE_OK, (r) => !r.panels.includes(PANEL.notice));
-    await stage.tap(SERVER_START);
-  }
 
   it("opens the boss from the bottom bar, inspires, fights it automatically twice and sees the result of its kill", async () => {
     const account = `boss-${Date.now()}`;
-    await enter(account);
-    await probe.until((r) => r.panels.includes(PANEL.createRole));
-    await expect
-      .poll(async () => {
-        await stage.tap(NAME_INPUT);
-        return page.locator("input").count();
-      })
-      .toBeGreaterThan(0);
-    await page.keyboard.press("Control+A");
-    await page.keyboard.type(ROLE_NAME);
-    await stage.tap(CREATE_OK);
-    await probe.until((r) => r.panels.includes(PANEL.bottomBar), 60_000);
-    await probe.tapUntil(WELCOME_OK, (r) => !r.panels.includes(PANEL.welcome));
+    await game.newPlayerIntoPlay(account, ROLE_NAME);
 
     // The role is raised to the boss's level with a VIP rank and diamonds, its tutorial done, and enters again.
     const role = [...peer.gameService.roles.byId.values()].find((r) => r.name === ROLE_NAME)!;
@@ -90,7 +58,7 @@ describe.skipIf(!executablePath)("the world boss against the local peer", () => 
     role.guideStep = -1;
     const boss = peer.gameService.bosses.boss("0")!;
     boss.model.fightCD = 1;
-    await enter(account);
+    await game.enterServer(account);
     await probe.until((r) => r.panels.includes(PANEL.bottomBar) && r.player?.level === 25, 60_000);
     await stage.shot("01-main-screen");
 

@@ -1,33 +1,26 @@
-import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { GAME_STATE } from "@src/game/GAME_STATE";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
-import { ChromiumSession, executablePath } from "../support/chromiumFixture";
-import { startPeerOnGamePage } from "../support/gamePagePeerFixture";
-import { cityOpen, GameProbe, PANEL } from "../support/gameProbeFixture";
+import { type ChromiumSession, executablePath } from "../support/chromiumFixture";
+import { GameOnPeer, ROAD } from "../support/gameOnPeerFixture";
+import { cityOpen, type GameProbe, PANEL } from "../support/gameProbeFixture";
 import { commandOf } from "../support/postedFramesFixture";
-import { StagePage } from "../support/stagePageFixture";
+import type { StagePage } from "../support/stagePageFixture";
 
 const ROOT = join(import.meta.dirname, "../..");
 const SHOTS = join(ROOT, "test-results/hud");
-/** Stage points (the viewport is the stage at scale 1). */
-const NOTICE_OK = [344, 905] as const;
-const SERVER_START = [344, 965] as const;
-const NAME_INPUT = [344, 910] as const;
-const CREATE_OK = [344, 1025] as const;
-/** The title bar's gold add button, at the top of the top bar. */
+/** Stage points (the viewport is the stage at scale 1): the title bar's gold add button, at the top of the top bar. */
 const GOLD_ADD = [442, 26] as const;
 /** The confirm button of the dialog box. */
 const DIALOG_OK = [487, 708] as const;
 const EXCHANGE_GOLD = 116;
-const WELCOME_OK = [344, 866] as const;
 
 /** The bottom bar's city button, whose place the combat button takes while the city shows. */
 const SWITCH_AT = [58, 966 + 128] as const;
 
 describe.skipIf(!executablePath)("the main screen in play against the local peer", () => {
+  let game: GameOnPeer;
   let peer: PeerServer;
   let session: ChromiumSession;
   let page: Page;
@@ -35,37 +28,17 @@ describe.skipIf(!executablePath)("the main screen in play against the local peer
   let probe: GameProbe;
 
   beforeAll(async () => {
-    peer = await startPeerOnGamePage();
-    mkdirSync(SHOTS, { recursive: true });
-    session = await ChromiumSession.open("hud", { width: 688, height: 1136 });
-    page = session.page;
-    stage = new StagePage(page, SHOTS);
-    probe = new GameProbe(stage);
+    game = await GameOnPeer.open("hud", SHOTS);
+    ({ peer, session, page, stage, probe } = game);
   });
 
   afterAll(async () => {
-    await session?.close();
-    await peer?.stop();
+    await game?.close();
   });
 
   it("shows the three bars over the fight, opens the city and comes back, and the gold button offers the exchange", async () => {
-    await page.goto(`${peer.loginUrl}/?account=hud-${Date.now()}`);
-    await probe.until((r) => r.state === GAME_STATE.GAME_STATE_SERVER && r.panels.includes(PANEL.notice));
-    await probe.tapUntil(NOTICE_OK, (r) => !r.panels.includes(PANEL.notice));
-    await stage.tap(SERVER_START);
-    await probe.until((r) => r.panels.includes(PANEL.createRole));
-    await expect
-      .poll(async () => {
-        await stage.tap(NAME_INPUT);
-        return page.locator("input").count();
-      })
-      .toBeGreaterThan(0);
-    await page.keyboard.press("Control+A");
-    await page.keyboard.type("看板");
-    await stage.tap(CREATE_OK);
     // A new player is welcomed first; its confirm button closes the box.
-    await probe.until((r) => r.panels.includes(PANEL.bottomBar), 60_000);
-    await probe.tapUntil(WELCOME_OK, (r) => !r.panels.includes(PANEL.welcome));
+    await game.newPlayerIntoPlay(`hud-${Date.now()}`, "看板");
     await stage.shot("01-main-screen");
 
     // The city button opens the city; the combat button in its place brings the fight view back. The tutorial
@@ -93,7 +66,7 @@ describe.skipIf(!executablePath)("the main screen in play against the local peer
         async () => {
           const reading = await probe.read();
           if (reading.panels.includes(PANEL.dialog)) return true;
-          await stage.tap(reading.panels.includes(PANEL.welcome) ? WELCOME_OK : GOLD_ADD);
+          await stage.tap(reading.panels.includes(PANEL.welcome) ? ROAD.welcomeOk : GOLD_ADD);
           return false;
         },
         { interval: 250, timeout: 20_000 },

@@ -1,16 +1,10 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
-import { ChromiumSession, executablePath } from "../support/chromiumFixture";
-import { startPeerOnGamePage } from "../support/gamePagePeerFixture";
+import { type ChromiumSession, executablePath } from "../support/chromiumFixture";
+import { GameOnPeer, ROAD } from "../support/gameOnPeerFixture";
 import { commandOf } from "../support/postedFramesFixture";
-import { StagePage } from "../support/stagePageFixture";
-
-/** Stage points (the viewport is the stage at scale 1). */
-const NOTICE_OK = [344, 905] as const;
-const SERVER_START = [344, 965] as const;
-const NAME_INPUT = [344, 910] as const;
-const CREATE_OK = [344, 1025] as const;
+import type { StagePage } from "../support/stagePageFixture";
 
 interface PolicyWindow {
   policyViolations: string[];
@@ -22,16 +16,15 @@ function violations(page: Page): Promise<string[]> {
 }
 
 describe.skipIf(!executablePath)("the page under its content security policy", () => {
+  let game: GameOnPeer;
   let peer: PeerServer;
   let session: ChromiumSession;
   let page: Page;
   let stage: StagePage;
 
   beforeAll(async () => {
-    peer = await startPeerOnGamePage();
-    session = await ChromiumSession.open("policy", { width: 688, height: 1136 });
-    page = session.page;
-    stage = new StagePage(page, "test-results");
+    game = await GameOnPeer.open("policy", "test-results");
+    ({ peer, session, page, stage } = game);
     // Runs before the page's own scripts, outside its policy, and keeps every refusal the page reports.
     await session.context.addInitScript(() => {
       const seen: string[] = [];
@@ -43,8 +36,7 @@ describe.skipIf(!executablePath)("the page under its content security policy", (
   });
 
   afterAll(async () => {
-    await session?.close();
-    await peer?.stop();
+    await game?.close();
   });
 
   it("plays from the login into the fight with nothing refused", async () => {
@@ -53,17 +45,12 @@ describe.skipIf(!executablePath)("the page under its content security policy", (
     expect(policy).toContain("script-src 'self'");
     await page.waitForRequest((request) => commandOf(request) === 101);
     await stage.drawn();
-    await stage.tap(NOTICE_OK);
-    await stage.tap(SERVER_START);
-    await expect
-      .poll(async () => {
-        await stage.tap(NAME_INPUT);
-        return page.locator("input").count();
-      })
-      .toBeGreaterThan(0);
+    await stage.tap(ROAD.noticeOk);
+    await stage.tap(ROAD.serverStart);
+    await game.focusNameInput();
     await page.keyboard.type("守规");
     const fight = page.waitForResponse((response) => commandOf(response.request()) === 2001, { timeout: 60_000 });
-    await stage.tap(CREATE_OK);
+    await stage.tap(ROAD.createOk);
     expect((await fight).ok()).toBe(true);
     await stage.drawn();
 

@@ -1,34 +1,24 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import type { Server } from "node:http";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { executablePath, launchChromium } from "../support/chromiumFixture";
-import { serveDirectory } from "../support/staticServerFixture";
-import { buildGamePage } from "../support/testPagesFixture";
+import { executablePath } from "../support/chromiumFixture";
+import { ServedBuild } from "../support/servedBuildFixture";
 
 interface ProgressWindow {
   loadingProgress: number[];
 }
 
 describe.skipIf(!executablePath)("the page around the game", () => {
-  let outDir: string;
-  let server: Server;
+  let served: ServedBuild;
   let url: string;
   let browser: Browser;
 
   beforeAll(async () => {
-    outDir = mkdtempSync(join(tmpdir(), "shell-page-"));
-    await buildGamePage(outDir);
-    ({ server, url } = await serveDirectory(outDir));
-    browser = await launchChromium();
+    served = await ServedBuild.open("shell-page-");
+    ({ url, browser } = served);
   });
 
   afterAll(async () => {
-    await browser?.close();
-    await new Promise((resolve) => server?.close(resolve));
-    if (outDir) rmSync(outDir, { recursive: true, force: true });
+    await served?.close();
   });
 
   it("shows the game's name and a bar before its script runs, fills the bar with the first group and then goes", async () => {

@@ -1,4 +1,3 @@
-import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { ProbeReading } from "@src/browser/TestProbe";
 import { getValueStr } from "@src/common/GameFormat";
@@ -6,8 +5,8 @@ import type { Page, Response } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerRole } from "../../tools/peer/PeerRole";
 import type { PeerServer } from "../../tools/peer/PeerServer";
-import { ChromiumSession, executablePath } from "../support/chromiumFixture";
-import { startPeerOnGamePage } from "../support/gamePagePeerFixture";
+import { type ChromiumSession, executablePath } from "../support/chromiumFixture";
+import { GameOnPeer, ROAD } from "../support/gameOnPeerFixture";
 import { GameProbe, PANEL } from "../support/gameProbeFixture";
 import { commandOf, replyIds, reportsWonWave } from "../support/postedFramesFixture";
 import { expectReadable, resourceKeysAmong } from "../support/resourceKeysFixture";
@@ -16,14 +15,11 @@ import { StagePage } from "../support/stagePageFixture";
 const ROOT = join(import.meta.dirname, "../..");
 /** Screenshots of each screen, kept as test artifacts. */
 const SHOTS = join(ROOT, "test-results/road");
-/** Stage points of the screens' controls (the viewport is the stage, 688 by 1136, at scale 1). */
-const NOTICE_OK = [344, 905] as const;
-const SERVER_START = [344, 965] as const;
+/** Role creation's last figure, at a stage point (the viewport is the stage, 688 by 1136, at scale 1). */
 const FIGURE_TILVEK = [608, 420] as const;
-const NAME_INPUT = [344, 910] as const;
-const CREATE_OK = [344, 1025] as const;
 
 describe.skipIf(!executablePath)("the game against the local peer in a real browser", () => {
+  let game: GameOnPeer;
   let peer: PeerServer;
   let session: ChromiumSession;
   let page: Page;
@@ -66,28 +62,23 @@ describe.skipIf(!executablePath)("the game against the local peer in a real brow
     await stage.shot(shotName);
     await probe.until((r) => r.panels.includes(PANEL.notice));
     await expectReadable(probe, ["公告", "确定", "关闭"]);
-    await probe.tapUntil(NOTICE_OK, (r) => !r.panels.includes(PANEL.notice));
+    await probe.tapUntil(ROAD.noticeOk, (r) => !r.panels.includes(PANEL.notice));
     await stage.shot(`${shotName}-closed`);
     await expectReadable(probe, ["公告", "开始游戏"]);
     const atLogin = answerTo(102, peer.loginUrl);
     const atGame = answerTo(102, peer.gameUrl);
-    await stage.tap(SERVER_START);
+    await stage.tap(ROAD.serverStart);
     await atLogin;
     return replyIds(await atGame);
   }
 
   beforeAll(async () => {
-    peer = await startPeerOnGamePage();
-    mkdirSync(SHOTS, { recursive: true });
-    session = await ChromiumSession.open("road", { width: 688, height: 1136 });
-    page = session.page;
-    stage = new StagePage(page, SHOTS);
-    probe = new GameProbe(stage);
+    game = await GameOnPeer.open("road", SHOTS);
+    ({ peer, session, page, stage, probe } = game);
   });
 
   afterAll(async () => {
-    await session?.close();
-    await peer?.stop();
+    await game?.close();
   });
 
   it("takes a new player from login through server selection and role creation into play, fighting waves", async () => {
@@ -99,21 +90,14 @@ describe.skipIf(!executablePath)("the game against the local peer in a real brow
     expect(await startOnServer("01-server-selection", notice)).toEqual([103]);
 
     // Role creation shows after its loading screen; its name field is the page's only text input.
-    await expect
-      .poll(async () => {
-        await stage.tap(NAME_INPUT);
-        return page.locator("input").count();
-      })
-      .toBeGreaterThan(0);
+    await game.focusNameInput();
     await stage.shot("02-role-creation");
     await expectReadable(probe, ["名字", "随机", "战", "法", "萨", "骑"]);
     await stage.tap(FIGURE_TILVEK);
-    await stage.tap(NAME_INPUT);
-    await page.keyboard.press("Control+A");
-    await page.keyboard.type("冰火");
+    await game.typeRoleName("冰火");
     await stage.shot("03-role-named");
     const created = answerTo(103);
-    await stage.tap(CREATE_OK);
+    await stage.tap(ROAD.createOk);
     expect(await replyIds(await created)).toEqual([105, 301, 104]);
     const role = onlyRole();
     expect([role.name, role.characters[0]!.characterId]).toEqual(["冰火", 4]);

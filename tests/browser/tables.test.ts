@@ -1,34 +1,23 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import type { Server } from "node:http";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { executablePath, launchChromium } from "../support/chromiumFixture";
-import { serveDirectory } from "../support/staticServerFixture";
-import { buildGamePage } from "../support/testPagesFixture";
+import { executablePath } from "../support/chromiumFixture";
+import { ServedBuild } from "../support/servedBuildFixture";
 
 /** The page's default login server; nothing answers there in this test. */
 const LOGIN_SERVER = "127.0.0.1:3000";
 
 describe.skipIf(!executablePath)("the sample data in the built page", () => {
-  let outDir: string;
-  let server: Server;
+  let served: ServedBuild;
   let url: string;
   let browser: Browser;
 
   beforeAll(async () => {
-    // A build of its own, so that the other browser tests' page stays as they built it.
-    outDir = mkdtempSync(join(tmpdir(), "tables-page-"));
-    await buildGamePage(outDir);
-    ({ server, url } = await serveDirectory(outDir));
-    browser = await launchChromium();
+    served = await ServedBuild.open("tables-page-");
+    ({ url, browser } = served);
   });
 
   afterAll(async () => {
-    await browser?.close();
-    await new Promise((resolve) => server?.close(resolve));
-    if (outDir) rmSync(outDir, { recursive: true, force: true });
+    await served?.close();
   });
 
   it("loads every table in its packed form and builds the store without a warning before the login is sent", async () => {

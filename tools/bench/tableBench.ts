@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { packXml } from "@src/engine/xml/packXml";
-import { parseXml } from "@src/engine/xml/parseXml";
+import { parseXml, XML_PARSER_OPTIONS } from "@src/engine/xml/parseXml";
 import { unpackXml } from "@src/engine/xml/unpackXml";
 import type { XmlElement } from "@src/engine/xml/XmlElement";
 import { MODEL_TABLE_FILES, ModelManager } from "@src/model/ModelManager";
@@ -11,19 +11,8 @@ import { alternate, type Pairing, repeat } from "./timing";
 
 const CONFIG = join(import.meta.dirname, "../../resource/config");
 
-/** The XML parser alone, set as the engine's adapter sets it: ordered children, attributes as text. */
-const xmlParser = new XMLParser({
-  preserveOrder: true,
-  ignoreAttributes: false,
-  attributeNamePrefix: "@_",
-  parseAttributeValue: false,
-  parseTagValue: false,
-  trimValues: false,
-  commentPropName: false,
-  processEntities: true,
-  ignoreDeclaration: true,
-  ignorePiTags: true,
-});
+/** The XML parser alone, set as the engine's adapter sets it. */
+const xmlParser = new XMLParser(XML_PARSER_OPTIONS);
 
 function kb(texts: readonly string[]): string {
   return (texts.reduce((sum, text) => sum + Buffer.byteLength(text), 0) / 1024).toFixed(0);

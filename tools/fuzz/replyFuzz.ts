@@ -13,8 +13,8 @@ import { SelectServer } from "@src/state/server/SelectServer";
 import { Tool } from "@src/tool/Tool";
 import { resourceFiles } from "../../tests/support/loopbackGameFixture";
 import { MemoryPeer } from "../../tests/support/memoryPeerFixture";
+import { bodyOf } from "../peer/ReplyBody";
 import { BodyMutator } from "./BodyMutator";
-import { bodyOf } from "./bodyOf";
 import { ReadRecorder } from "./ReadRecorder";
 
 export interface FuzzOptions {

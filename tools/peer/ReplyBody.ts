@@ -14,14 +14,18 @@ export class ReplyBody {
   }
 
   toBytes(): Uint8Array {
-    const parts = this.messages.map((message) => message.toBytes());
-    const out = new Uint8Array(2 + parts.reduce((sum, part) => sum + part.length, 0));
-    new DataView(out.buffer).setInt16(0, parts.length);
-    let at = 2;
-    for (const part of parts) {
-      out.set(part, at);
-      at += part.length;
-    }
-    return out;
+    return bodyOf(this.messages.map((message) => message.toBytes()));
   }
+}
+
+/** A reply body of whole messages: their int16 count, then the messages back to back. */
+export function bodyOf(messages: readonly Uint8Array[]): Uint8Array {
+  const out = new Uint8Array(2 + messages.reduce((sum, message) => sum + message.length, 0));
+  new DataView(out.buffer).setInt16(0, messages.length);
+  let at = 2;
+  for (const message of messages) {
+    out.set(message, at);
+    at += message.length;
+  }
+  return out;
 }

@@ -5,7 +5,8 @@ const ATTR_PREFIX = "@_";
 const TEXT_KEY = "#text";
 const ATTRS_KEY = ":@";
 
-const parser = new XMLParser({
+/** How the adapter sets the parser: ordered children, attributes kept as text, nothing coerced. */
+export const XML_PARSER_OPTIONS = {
   preserveOrder: true,
   ignoreAttributes: false,
   attributeNamePrefix: ATTR_PREFIX,
@@ -16,7 +17,9 @@ const parser = new XMLParser({
   processEntities: true,
   ignoreDeclaration: true,
   ignorePiTags: true,
-});
+} as const;
+
+const parser = new XMLParser(XML_PARSER_OPTIONS);
 
 type RawNode = Record<string, unknown>;
 

@@ -1,0 +1,80 @@
+import { mkdirSync } from "node:fs";
+import { GAME_STATE } from "@src/game/GAME_STATE";
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import type { PeerServer } from "../../tools/peer/PeerServer";
+import { ChromiumSession } from "./chromiumFixture";
+import { startPeerOnGamePage } from "./gamePagePeerFixture";
+import { GameProbe, PANEL } from "./gameProbeFixture";
+import { StagePage } from "./stagePageFixture";
+
+/** Stage points of the login road's controls (the viewport is the stage, 688 by 1136, at scale 1). */
+export const ROAD = {
+  noticeOk: [344, 905],
+  serverStart: [344, 965],
+  nameInput: [344, 910],
+  createOk: [344, 1025],
+  welcomeOk: [344, 866],
+} as const;
+
+/** The game's page served by the local peer, in a Chromium session the size of the stage, with its probe. */
+export class GameOnPeer {
+  readonly page: Page;
+
+  private constructor(
+    readonly peer: PeerServer,
+    readonly session: ChromiumSession,
+    readonly stage: StagePage,
+    readonly probe: GameProbe,
+  ) {
+    this.page = session.page;
+  }
+
+  static async open(name: string, shotsDir: string): Promise<GameOnPeer> {
+    const peer = await startPeerOnGamePage();
+    mkdirSync(shotsDir, { recursive: true });
+    const session = await ChromiumSession.open(name, { width: 688, height: 1136 });
+    const stage = new StagePage(session.page, shotsDir);
+    return new GameOnPeer(peer, session, stage, new GameProbe(stage));
+  }
+
+  async close(): Promise<void> {
+    await this.session.close();
+    await this.peer.stop();
+  }
+
+  /** Opens the page for the account, closes the announcement and starts on the offered server. */
+  async enterServer(account: string): Promise<void> {
+    await this.page.goto(`${this.peer.loginUrl}/?account=${account}`);
+    await this.probe.until((r) => r.state === GAME_STATE.GAME_STATE_SERVER && r.panels.includes(PANEL.notice));
+    await this.probe.tapUntil(ROAD.noticeOk, (r) => !r.panels.includes(PANEL.notice));
+    await this.stage.tap(ROAD.serverStart);
+  }
+
+  /** The name field is the page's only text input, laid over the field once it is tapped. */
+  async focusNameInput(): Promise<void> {
+    await expect
+      .poll(async () => {
+        await this.stage.tap(ROAD.nameInput);
+        return this.page.locator("input").count();
+      })
+      .toBeGreaterThan(0);
+  }
+
+  /** Replaces the drawn name with the given one. */
+  async typeRoleName(name: string): Promise<void> {
+    await this.focusNameInput();
+    await this.page.keyboard.press("Control+A");
+    await this.page.keyboard.type(name);
+  }
+
+  /** A new account from the login into play: the role created under the name, the welcome box closed. */
+  async newPlayerIntoPlay(account: string, roleName: string): Promise<void> {
+    await this.enterServer(account);
+    await this.probe.until((r) => r.panels.includes(PANEL.createRole));
+    await this.typeRoleName(roleName);
+    await this.stage.tap(ROAD.createOk);
+    await this.probe.until((r) => r.panels.includes(PANEL.bottomBar), 60_000);
+    await this.probe.tapUntil(ROAD.welcomeOk, (r) => !r.panels.includes(PANEL.welcome));
+  }
+}
