@@ -2,6 +2,7 @@ import { BossManager } from "./boss/BossManager";
 import { MessageFightManager } from "./fight/MessageFightManager";
 import type { GameHub } from "./GameHub";
 import { MessageGoodsManager } from "./goods/MessageGoodsManager";
+import { HoorManager } from "./hook/HoorManager";
 import { PlayerMessageManage } from "./player/PlayerMessageManage";
 import { ServerManager } from "./server/ServerManager";
 
@@ -14,6 +15,8 @@ export class LogicManager {
   messagePlayer: PlayerMessageManage;
   /** The one boss manager; the game scene fills its records when it starts. */
   bossManager = BossManager.getInstance();
+  /** The offline earnings the server sends on entry. */
+  hoorManager = new HoorManager();
 
   /** The managers are made in a fixed order; the player manager creates the own player record. */
   constructor(gameWorld: GameHub) {

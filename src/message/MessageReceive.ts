@@ -152,6 +152,9 @@ export class MessageReceive {
       case MESSAGE_ID.GAME_GET_OSTRELICON_MESSAGE:
         world.logicManager.messagePlayer.parseOstrelIcon(message);
         break;
+      case MESSAGE_ID.GAME_OFFLINE_MESSAGE:
+        world.logicManager.hoorManager.Refresh(message, GuideInfo.getInstance().isHasGuide());
+        break;
       case MESSAGE_ID.GAME_FIGHT_MESSAGE:
       case MESSAGE_ID.GAME_FIGHT_BOSS_AUTO:
       case MESSAGE_ID.GAME_FIGHT_ERROR:

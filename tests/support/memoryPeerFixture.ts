@@ -3,6 +3,8 @@ import type { HttpAnswer, HttpRequestRecord } from "@src/engine/host/MemoryHttpC
 import { MessageError } from "@src/message/MessageError";
 import { AccountBook } from "../../tools/peer/AccountBook";
 import { BossService } from "../../tools/peer/BossService";
+import { CopyService } from "../../tools/peer/CopyService";
+import { CopyTables } from "../../tools/peer/CopyTables";
 import { GameServerInfo } from "../../tools/peer/GameServerInfo";
 import { GameService } from "../../tools/peer/GameService";
 import { IdleFight } from "../../tools/peer/IdleFight";
@@ -27,11 +29,14 @@ export class MemoryPeer {
 
   /** `random` and `now` stand for the server's random source and clock. */
   constructor(random: () => number, now: () => number) {
-    const tables = PeerTables.load(join(import.meta.dirname, "../../resource/config"));
+    const configDir = join(import.meta.dirname, "../../resource/config");
+    const tables = PeerTables.load(configDir);
     const accounts = new AccountBook();
     const servers = GameServerInfo.samples();
     const fight = new IdleFight(tables, random);
-    const game = new GameService(accounts, servers, new RoleBook(), tables, fight, new BossService(tables.bosses, now));
+    const copies = new CopyService(tables, CopyTables.load(configDir), fight, now);
+    const bosses = new BossService(tables.bosses, now);
+    const game = new GameService(accounts, servers, new RoleBook(), tables, fight, bosses, copies, now);
     this.services = new Map<string, FrameService>([
       [this.loginUrl, new LoginService(accounts, servers, HOST, GAME_PORT)],
       [this.gameUrl, game],

@@ -2,6 +2,7 @@ import { randomInt } from "node:crypto";
 import { MESSAGE_ID } from "../../src/message/MESSAGE_ID";
 import type { AccountBook } from "./AccountBook";
 import type { BossService } from "./BossService";
+import { CopyService } from "./CopyService";
 import { type GameServerInfo, SERVER_STATE_MAINTENANCE } from "./GameServerInfo";
 import type { IdleFight } from "./IdleFight";
 import { NameRule } from "./NameRule";
@@ -40,6 +41,15 @@ const BOSS_COMMANDS = new Set<number>([
   MESSAGE_ID.BOSS_UNION_FIGHT_MESSAGE,
   MESSAGE_ID.BOSS_UNION_CALL_MESSAGE,
 ]);
+const COPY_COMMANDS = new Set<number>([
+  MESSAGE_ID.GAME_COPY_DATA_MESSAGE,
+  MESSAGE_ID.GAME_COPY_BUY_MESSAGE,
+  MESSAGE_ID.GAME_SAODANG_MESSAGE,
+  MESSAGE_ID.FIGHT_FAST_COUNT_GET_MESSAGE,
+  MESSAGE_ID.FIGHT_FAST_MESSAGE,
+]);
+/** An absence shorter than this brings no offline summary. */
+const OFFLINE_MIN_SECONDS = 60;
 const AUTO_BOSS_WRITE = 1;
 const GUIDE_SAVE = 1;
 
@@ -51,6 +61,8 @@ export class GameService implements FrameService {
   readonly tables: PeerTables;
   readonly fight: IdleFight;
   readonly bosses: BossService;
+  readonly copies: CopyService;
+  private readonly now: () => number;
 
   constructor(
     accounts: AccountBook,
@@ -59,6 +71,8 @@ export class GameService implements FrameService {
     tables: PeerTables,
     fight: IdleFight,
     bosses: BossService,
+    copies: CopyService,
+    now: () => number,
   ) {
     this.accounts = accounts;
     this.servers = servers;
@@ -66,6 +80,8 @@ export class GameService implements FrameService {
     this.tables = tables;
     this.fight = fight;
     this.bosses = bosses;
+    this.copies = copies;
+    this.now = now;
   }
 
   answer(frame: RequestFrame): ReplyBody {
@@ -78,11 +94,13 @@ export class GameService implements FrameService {
     if (frame.loginCode !== role.loginCode) return single(new ReplyMessage(MESSAGE_ID.GAME_REPEAT_LOGIN_MESSAGE));
     const body = this.answerRole(role, frame);
     for (const message of this.bosses.takeMail(role)) body.add(message);
+    role.lastSeen = this.now();
     return body;
   }
 
   private answerRole(role: PeerRole, frame: RequestFrame): ReplyBody {
     if (BOSS_COMMANDS.has(frame.cmdId)) return this.bosses.answer(role, frame);
+    if (COPY_COMMANDS.has(frame.cmdId) || CopyService.isCopyRequest(frame)) return this.copies.answer(role, frame);
     switch (frame.cmdId) {
       case MESSAGE_ID.GAME_FIGHT_MESSAGE:
         return this.fight.answer(role, frame);
@@ -90,8 +108,6 @@ export class GameService implements FrameService {
         return this.autoBoss(role, frame);
       case MESSAGE_ID.GUIDE_GET_MESSAGE:
         return this.guide(role, frame);
-      case MESSAGE_ID.GAME_COPY_DATA_MESSAGE:
-        return this.copyCounters(frame);
       case MESSAGE_ID.GAME_EXCHANGE_GOLD_MESSAGE:
         return single(ReplyMessage.mistake(ERROR_DIAMOND));
       case MESSAGE_ID.ARENA_LIST_GET_MESSAGE:
@@ -145,15 +161,23 @@ export class GameService implements FrameService {
     return this.play(role);
   }
 
-  /** The player record and the bag before 104, so play starts with the record (and its map) in place. */
+  /**
+   * The player record and the bag before 104, so play starts with the record (and its map) in place; after an
+   * absence the idle fight's earnings are in both, and their summary comes before 104 too.
+   */
   private play(role: PeerRole): ReplyBody {
     role.loginCode = randomInt(1, 0x7fffffff);
     role.pendingFight = undefined;
+    const seconds = role.lastSeen > 0 ? Math.floor((this.now() - role.lastSeen) / 1000) : 0;
+    const offline = seconds >= OFFLINE_MIN_SECONDS ? this.fight.offlineEarnings(role, seconds) : undefined;
+    role.lastSeen = this.now();
     const record = new ReplyMessage(MESSAGE_ID.GAME_PLAYER_MESSAGE);
     role.writeRecord(record);
     const bag = new ReplyMessage(MESSAGE_ID.GAME_BAG_LIST_MESSAGE);
     role.writeBag(bag);
-    return new ReplyBody().add(record).add(bag).add(new ReplyMessage(MESSAGE_ID.GAME_ENTER_MESSAGE));
+    const body = new ReplyBody().add(record).add(bag);
+    if (offline) body.add(offline);
+    return body.add(new ReplyMessage(MESSAGE_ID.GAME_ENTER_MESSAGE));
   }
 
   /** 2003: operation (0 read, 1 write) and value; answers the switch as it now stands. */
@@ -173,15 +197,6 @@ export class GameService implements FrameService {
     if (operation === GUIDE_SAVE) role.guideStep = step;
     const reply = new ReplyMessage(MESSAGE_ID.GUIDE_GET_MESSAGE);
     reply.setByte(role.guideStep);
-    return single(reply);
-  }
-
-  /** 2101: a dungeon kind. No dungeon is served, so none of its maps has counters or stars. */
-  private copyCounters(frame: RequestFrame): ReplyBody {
-    const reply = new ReplyMessage(MESSAGE_ID.GAME_COPY_DATA_MESSAGE);
-    reply.setByte(frame.readByte());
-    reply.setShort(0);
-    reply.setShort(0);
     return single(reply);
   }
 

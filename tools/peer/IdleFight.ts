@@ -7,6 +7,7 @@ import { MESSAGE_ID } from "../../src/message/MESSAGE_ID";
 import { GoodsLevel } from "../../src/model/GoodsLevel";
 import { GoodsType } from "../../src/model/GoodsType";
 import { ModelBase } from "../../src/model/ModelBase";
+import type { ModelEquip } from "../../src/model/ModelEquip";
 import type { ModelMap } from "../../src/model/ModelMap";
 import { ValueBady } from "../../src/tool/ValueBady";
 import type { PeerRole } from "./PeerRole";
@@ -28,6 +29,8 @@ const BOSS_FACTOR = 5;
 const WAVE_QUALITY_WEIGHTS: readonly number[] = [40, 35, 20, 5, 0];
 const BOSS_QUALITY_WEIGHTS: readonly number[] = [0, 0, 50, 35, 15];
 const MAX_WAVE = 127;
+/** A wave of the idle fight the server runs for an absent role takes this long. */
+const OFFLINE_WAVE_SECONDS = 9;
 
 /** The idle map road of the fight command: credits the fight the client reports won and grants the next one. */
 export class IdleFight {
@@ -43,7 +46,7 @@ export class IdleFight {
   answer(role: PeerRole, frame: RequestFrame): ReplyBody {
     const endedType = frame.readByte();
     const result = frame.readByte();
-    frame.readByte(); // dungeon stars
+    const star = frame.readByte();
     const askedType = frame.readByte();
     const body = new ReplyBody();
     const map = this.tables.map(role.mapId) ?? this.tables.firstMap();
@@ -56,6 +59,7 @@ export class IdleFight {
     const pending = role.pendingFight;
     if (result === RESULT_WON && pending !== undefined && pending.copyType === endedType) {
       this.credit(role, pending, body);
+      pending.onWon?.(star);
       if (endedType === COPY_TYPE_HANG) role.wave += 1;
       else if (endedType === COPY_TYPE_HANG_BOSS) this.moveOn(role);
     } else if (result === RESULT_LOST && endedType === COPY_TYPE_HANG) {
@@ -65,7 +69,7 @@ export class IdleFight {
     const current = this.tables.map(role.mapId) ?? map;
     const bossDue = askedType === COPY_TYPE_HANG_BOSS && role.wave > current.enemyWave;
     role.pendingFight = bossDue ? this.bossFight(role, current) : this.waveFight(role, current);
-    return body.add(this.fightReply(role, role.pendingFight));
+    return body.add(this.fightReply(role.mapId, Math.min(role.wave, MAX_WAVE), role.pendingFight));
   }
 
   private waveFight(role: PeerRole, map: ModelMap): PendingFight {
@@ -89,20 +93,20 @@ export class IdleFight {
   }
 
   /** The fight reply: map, kind, win streak, outcome code 0 and the drops the enemies carry. */
-  private fightReply(role: PeerRole, fight: PendingFight): ReplyMessage {
+  fightReply(mapId: string, wave: number, fight: PendingFight): ReplyMessage {
     const reply = new ReplyMessage(MESSAGE_ID.GAME_FIGHT_MESSAGE);
-    reply.setText(role.mapId);
+    reply.setText(mapId);
     reply.setByte(fight.copyType);
-    reply.setByte(Math.min(role.wave, MAX_WAVE));
+    reply.setByte(wave);
     reply.setByte(0);
-    const drops = fight.equips.map((equip) => new DropBody(GoodsType.GOODS_TYPE_EQUIP, equip.ID, equip.quality, 1));
-    if (fight.gold > 0) drops.unshift(new DropBody(GoodsType.GOODS_TYPE_MONEY, "0", GoodsLevel.orange, fight.gold));
+    const drops = dropsOf(fight);
     reply.setByte(drops.length);
     for (const drop of drops) reply.setDrop(drop);
     return reply;
   }
 
-  private credit(role: PeerRole, fight: PendingFight, body: ReplyBody): void {
+  /** Puts what a won fight or a sweep yields into the role's purse and bag, with the messages that say so. */
+  credit(role: PeerRole, fight: PendingFight, body: ReplyBody): void {
     const source = fight.copyType === COPY_TYPE_HANG ? SOURCE_IDLE_WAVE : SOURCE_MAP_BOSS;
     if (fight.gold > 0) {
       role.gold += fight.gold;
@@ -123,10 +127,60 @@ export class IdleFight {
       goods.setShort(source);
       body.add(goods);
     }
+    for (const stack of fight.stacks ?? []) {
+      const stacks = role.stacksOf(stack.kind);
+      if (!stacks) continue;
+      const total = (stacks.get(stack.id) ?? 0) + stack.count;
+      stacks.set(stack.id, total);
+      const goods = new ReplyMessage(MESSAGE_ID.GAME_NEW_GOODS_MESSAGE);
+      goods.setByte(stack.kind);
+      goods.setText(stack.id);
+      goods.setInt(total);
+      goods.setShort(source);
+      body.add(goods);
+    }
+    if (fight.diamonds) {
+      role.diamond += fight.diamonds;
+      const diamond = new ReplyMessage(MESSAGE_ID.GAME_UPDATE_DIAMOND_MESSAGE);
+      diamond.setInt(role.diamond);
+      body.add(diamond);
+    }
+  }
+
+  /**
+   * The idle fight kept going while the role was away: the gold and experience of every 9-second wave of its
+   * map, and the pieces a wave drops, as many as the bag holds; the rest is sold at once. Gives the summary 110.
+   */
+  offlineEarnings(role: PeerRole, seconds: number): ReplyMessage | undefined {
+    const map = this.tables.map(role.mapId);
+    const waves = Math.floor(seconds / OFFLINE_WAVE_SECONDS);
+    if (map === undefined || waves < 1) return undefined;
+    const gold = waveGold(map) * waves;
+    const exp = this.tables.waveExp(map.level) * waves;
+    role.gold += gold;
+    if (exp > 0) this.addExp(role, exp);
+    const rate = GameDateArray.Map_Round_Equip[yieldIndex(map.level, GameDateArray.Map_Round_Equip.length)]!;
+    const pieces = Math.floor(waves * rate);
+    let picked = 0;
+    while (picked < pieces && role.bagEquips.length < role.bagCapacity) {
+      const equip = this.rollEquip(role, map.level, WAVE_QUALITY_WEIGHTS);
+      if (!equip) break;
+      equip.id = role.nextEquipId();
+      role.bagEquips.push(equip);
+      picked += 1;
+    }
+    const reply = new ReplyMessage(MESSAGE_ID.GAME_OFFLINE_MESSAGE);
+    reply.setInt(seconds);
+    reply.setDouble(exp);
+    reply.setDouble(gold);
+    reply.setShort(map.level);
+    reply.setShort(picked);
+    reply.setShort(pieces - picked);
+    return reply;
   }
 
   /** Adds experience, levelling up by the level table, and gives the experience message. */
-  private addExp(role: PeerRole, exp: number): ReplyMessage {
+  addExp(role: PeerRole, exp: number): ReplyMessage {
     const oldLevel = role.level;
     role.currentExp += exp;
     while (role.totalExp > 0 && role.currentExp >= role.totalExp) {
@@ -169,8 +223,11 @@ export class IdleFight {
     const top = Math.max(...fitting.map((equip) => ModelBase.toNumber(equip.level)));
     const band = fitting.filter((equip) => ModelBase.toNumber(equip.level) === top);
     if (band.length === 0) return undefined;
-    const record = band[Math.floor(this.random() * band.length)]!;
-    const quality = this.pickWeighted(weights);
+    return this.equipOf(band[Math.floor(this.random() * band.length)]!, this.pickWeighted(weights));
+  }
+
+  /** A new piece of the record in the quality: the slot's main attribute, then one extra per quality step. */
+  equipOf(record: ModelEquip, quality: number): MessageEquip {
     const slot = ModelBase.toNumber(record.position);
     const occupation = ModelBase.toNumber(record.occupation);
     const level = ModelBase.toNumber(record.level);
@@ -179,7 +236,6 @@ export class IdleFight {
     equip.type = 0;
     equip.ID = record.id;
     equip.quality = quality;
-    // The slot's main attribute, then one extra per quality step.
     for (let i = 0; i <= quality && i < attrs.length; i++) {
       const pair = new ValueBady();
       pair.key = attrs[i]!;
@@ -201,6 +257,15 @@ export class IdleFight {
     }
     return weights.length - 1;
   }
+}
+
+/** What the enemies of a fight carry, as the fight reply and the sweep reply list it: gold first. */
+export function dropsOf(fight: PendingFight): DropBody[] {
+  const drops = fight.equips.map((equip) => new DropBody(GoodsType.GOODS_TYPE_EQUIP, equip.ID, equip.quality, 1));
+  for (const stack of fight.stacks ?? []) drops.push(new DropBody(stack.kind, stack.id, stack.quality, stack.count));
+  if (fight.diamonds) drops.unshift(new DropBody(GoodsType.GOODS_TYPE_GOLD, "5", GoodsLevel.orange, fight.diamonds));
+  if (fight.gold > 0) drops.unshift(new DropBody(GoodsType.GOODS_TYPE_MONEY, "0", GoodsLevel.orange, fight.gold));
+  return drops;
 }
 
 /** The gold one wave of the map yields, by the idle-map yield table. */

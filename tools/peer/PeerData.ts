@@ -37,6 +37,15 @@ export interface RoleRecord {
   autoBoss: boolean;
   guideStep: number;
   lastEquipId: number;
+  /** Stacks by table id; absent in files written before the bag held stacks. */
+  items?: [id: string, count: number][];
+  alchemy?: [id: string, count: number][];
+  boxes?: [id: string, count: number][];
+  /** Copy counters keyed by copy type and map id; absent in files written before copies were served. */
+  copies?: [key: string, numAttack: number, numBuy: number, star: number][];
+  copyDay?: string;
+  fightFastCount?: number;
+  lastSeen?: number;
 }
 
 export interface CharacterRecord {

@@ -51,7 +51,34 @@ function role(value: unknown, at: string): RoleRecord {
     autoBoss: flag(r.autoBoss, `${at}.autoBoss`),
     guideStep: int("guideStep"),
     lastEquipId: int("lastEquipId"),
+    items: optional(r.items, `${at}.items`, stacks),
+    alchemy: optional(r.alchemy, `${at}.alchemy`, stacks),
+    boxes: optional(r.boxes, `${at}.boxes`, stacks),
+    copies: optional(r.copies, `${at}.copies`, copyCounters),
+    copyDay: optional(r.copyDay, `${at}.copyDay`, text),
+    fightFastCount: optional(r.fightFastCount, `${at}.fightFastCount`, integer),
+    lastSeen: optional(r.lastSeen, `${at}.lastSeen`, integer),
   };
+}
+
+/** A field that files of older versions lack. */
+function optional<T>(value: unknown, at: string, read: (value: unknown, at: string) => T): T | undefined {
+  return value === undefined ? undefined : read(value, at);
+}
+
+function stacks(value: unknown, at: string): [string, number][] {
+  return list(value, at, (entry, entryAt) => {
+    const [id, count] = list(entry, entryAt, (item) => item);
+    return [text(id, `${entryAt}[0]`), integer(count, `${entryAt}[1]`)];
+  });
+}
+
+function copyCounters(value: unknown, at: string): [string, number, number, number][] {
+  return list(value, at, (entry, entryAt) => {
+    const [key, numAttack, numBuy, star] = list(entry, entryAt, (item) => item);
+    const int = (field: unknown, i: number) => integer(field, `${entryAt}[${i}]`);
+    return [text(key, `${entryAt}[0]`), int(numAttack, 1), int(numBuy, 2), int(star, 3)];
+  });
 }
 
 /** A role has at least its first character. */

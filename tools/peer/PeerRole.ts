@@ -1,6 +1,8 @@
 import { MessageEquip } from "../../src/logic/goods/MessageEquip";
+import { GoodsType } from "../../src/model/GoodsType";
 import { ValueBady } from "../../src/tool/ValueBady";
 import { PeerCharacter } from "./PeerCharacter";
+import type { PeerCopyCounter } from "./PeerCopyCounter";
 import type { EquipRecord, RoleRecord } from "./PeerData";
 import type { PendingFight } from "./PendingFight";
 import type { ReplyMessage } from "./ReplyMessage";
@@ -34,6 +36,20 @@ export class PeerRole {
   guideStep = 0;
   /** The fight last granted, credited when the client reports it won. */
   pendingFight: PendingFight | undefined;
+  /** Item stacks of the bag by table id. */
+  items = new Map<string, number>();
+  /** Alchemy herbs of the bag by table id. */
+  alchemy = new Map<string, number>();
+  /** Treasure boxes of the bag by table id. */
+  boxes = new Map<string, number>();
+  /** Today's standing on each copy map, by copy type and map id. */
+  copies = new Map<string, PeerCopyCounter>();
+  /** The server day the daily counts belong to. */
+  copyDay = "";
+  /** Quick fights bought today. */
+  fightFastCount = 0;
+  /** Server time of the role's last request; the idle fight runs on from it while the role is away. */
+  lastSeen = 0;
   private lastEquipId = 0;
 
   constructor(
@@ -81,6 +97,13 @@ export class PeerRole {
     role.autoBoss = record.autoBoss;
     role.guideStep = record.guideStep;
     role.lastEquipId = record.lastEquipId;
+    role.items = new Map(record.items ?? []);
+    role.alchemy = new Map(record.alchemy ?? []);
+    role.boxes = new Map(record.boxes ?? []);
+    for (const [key, numAttack, numBuy, star] of record.copies ?? []) role.copies.set(key, { numAttack, numBuy, star });
+    role.copyDay = record.copyDay ?? "";
+    role.fightFastCount = record.fightFastCount ?? 0;
+    role.lastSeen = record.lastSeen ?? 0;
     return role;
   }
 
@@ -106,6 +129,13 @@ export class PeerRole {
       autoBoss: this.autoBoss,
       guideStep: this.guideStep,
       lastEquipId: this.lastEquipId,
+      items: [...this.items],
+      alchemy: [...this.alchemy],
+      boxes: [...this.boxes],
+      copies: [...this.copies].map(([key, counter]) => [key, counter.numAttack, counter.numBuy, counter.star]),
+      copyDay: this.copyDay,
+      fightFastCount: this.fightFastCount,
+      lastSeen: this.lastSeen,
     };
   }
 
@@ -137,13 +167,25 @@ export class PeerRole {
     message.setShort(0); // timed buffs
   }
 
-  /** The bag list of message 301: equipment, then the three (empty) stack sections. */
+  /** The bag list of message 301: equipment, then the stacks of items, alchemy herbs and boxes. */
   writeBag(message: ReplyMessage): void {
     message.setShort(this.bagEquips.length);
     for (const equip of this.bagEquips) message.setEquip(equip);
-    message.setShort(0);
-    message.setShort(0);
-    message.setShort(0);
+    for (const stacks of [this.items, this.alchemy, this.boxes]) {
+      message.setShort(stacks.size);
+      for (const [id, count] of stacks) {
+        message.setText(id);
+        message.setInt(count);
+      }
+    }
+  }
+
+  /** The stacks of a goods kind (item, alchemy herb, box), or none for the other kinds. */
+  stacksOf(kind: number): Map<string, number> | undefined {
+    if (kind === GoodsType.GOODS_TYPE_ITEM) return this.items;
+    if (kind === GoodsType.GOODS_TYPE_ALCHEMY) return this.alchemy;
+    if (kind === GoodsType.GOODS_TYPE_TREASURE) return this.boxes;
+    return undefined;
   }
 }
 

@@ -1,5 +1,7 @@
 import { AccountBook } from "./AccountBook";
 import { BossService } from "./BossService";
+import { CopyService } from "./CopyService";
+import { CopyTables } from "./CopyTables";
 import { GameServerInfo } from "./GameServerInfo";
 import { GameService } from "./GameService";
 import { IdleFight } from "./IdleFight";
@@ -59,13 +61,17 @@ export class PeerServer {
     const servers = GameServerInfo.samples();
     this.loginService = new LoginService(accounts, servers, PEER_HOST, options.gamePort);
     this.loginService.onLogin = (account) => log.notice(`login: ${account} logged in`);
+    const fight = new IdleFight(tables, options.random);
+    const copies = new CopyService(tables, CopyTables.load(options.configDir), fight, Date.now);
     this.gameService = new GameService(
       accounts,
       servers,
       roles,
       tables,
-      new IdleFight(tables, options.random),
+      fight,
       new BossService(tables.bosses, Date.now),
+      copies,
+      Date.now,
     );
     this.page = new StaticFiles(options.distDir);
     this.login = new PeerHttpServer("login", kept(this.loginService), this.page, [], log);

@@ -1,9 +1,21 @@
 import type { MessageEquip } from "../../src/logic/goods/MessageEquip";
 
+/** Goods of a stacking kind (item, alchemy herb, box) that a fight or sweep yields. */
+export interface PeerStack {
+  kind: number;
+  id: string;
+  quality: number;
+  count: number;
+}
+
 /** A fight granted to a role and what winning it yields; its pieces get their instance ids when credited. */
 export interface PendingFight {
   copyType: number;
   gold: number;
   exp: number;
   equips: MessageEquip[];
+  stacks?: PeerStack[];
+  diamonds?: number;
+  /** Called with the stars the client reports when the fight is credited. */
+  onWon?: (star: number) => void;
 }

@@ -18,6 +18,7 @@ import type { GameHub } from "../GameHub";
 import { ownedGoods } from "../goods/ownedGoods";
 import { Player } from "../player/Player";
 import { COPY_TYPE } from "./COPY_TYPE";
+import type { DropBody } from "./DropBody";
 import type { FightReplyHandler } from "./FightReplyHandler";
 import { RequestFightBossAuto } from "./RequestFightBossAuto";
 import { ResponseFight } from "./ResponseFight";
@@ -47,6 +48,8 @@ export class MessageFightManager {
   fightFastCount = 0;
   /** Quick-fight purchases allowed today. */
   fightFastCountTab = 0;
+  /** Opens the sweep results over the panels; the panel layer installs it. */
+  showSweepResult: ((drops: DropBody[] | undefined) => void) | undefined;
 
   constructor(gameWorld: GameHub) {
     this.gameWorld = gameWorld;
@@ -83,11 +86,12 @@ export class MessageFightManager {
       case MESSAGE_ID.GAME_SAODANG_MESSAGE: {
         const drops = ResponseFight.readDrops(message);
         this.gameWorld.dispatchEvent(commandEvent(MESSAGE_ID.GAME_SAODANG_MESSAGE, drops));
+        this.showSweepResult?.(drops);
         break;
       }
       case MESSAGE_ID.GAME_COPY_DATA_MESSAGE: {
         const type = message.getByte();
-        const data = new ResponseGetCopyData();
+        const data = new ResponseGetCopyData(type);
         data.parseMessage(message);
         this.copyInfo[type] = data;
         this.gameWorld.dispatchEvent(new FightEvent(FightEvent.EVENT_COPYS_DATA, data));

@@ -3,7 +3,13 @@ import { CopyDataBody } from "./CopyDataBody";
 
 /** The counters of every copy map of one dungeon kind, by copy map id. */
 export class ResponseGetCopyData {
+  /** The dungeon kind the counters belong to; a screen of another kind leaves the reply alone. */
+  copyType: number;
   copyDataList = new Map<string, CopyDataBody>();
+
+  constructor(copyType: number) {
+    this.copyType = copyType;
+  }
 
   /** Reads what follows the leading kind byte. */
   parseMessage(message: Message): void {

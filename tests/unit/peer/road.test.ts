@@ -281,9 +281,10 @@ describe("the idle map", () => {
     expect(ids(await fight(client, 0, 2, 0))).toEqual([106, 108, 2001]);
   });
 
-  it("refuses dungeon fights it does not serve", async () => {
+  it("refuses a fight on a dungeon map it does not know, freeing the fight queue", async () => {
     const client = await newRole(peer, "fighter-5", "副本");
-    expect(ids(await fight(client, 0, 0, 2, "C201"))).toEqual([2004]);
+    const answer = await fight(client, 0, 0, 2, "C201");
+    expect([ids(answer), answer[0]!.getShort()]).toEqual([[400, 2004], 14]);
   });
 
   it("keeps the automatic boss switch", async () => {
@@ -323,7 +324,7 @@ describe("the idle map", () => {
     const client = await newRole(peer, "fighter-8", "兑换");
     const [counters, ...more] = await client.post(new RequestGetCopyData(COPY_TYPE.COPY_TYPE_EQUIP, false));
     expect([counters!.getCmdId(), counters!.getByte(), more.length]).toEqual([2101, COPY_TYPE.COPY_TYPE_EQUIP, 0]);
-    const reply = new ResponseGetCopyData();
+    const reply = new ResponseGetCopyData(COPY_TYPE.COPY_TYPE_EQUIP);
     reply.parseMessage(counters!);
     expect([reply.copyDataList.size, counters!.posIndex]).toEqual([0, counters!.msg.length]);
     const refusal = await client.send(116);

@@ -73,7 +73,7 @@ describe("dungeon counter reply", () => {
     const wire = new WireWriter().short(3);
     wire.string("A").short(3).short(1).string("B").short(2).short(0).string("A").short(5).short(2);
     wire.short(2).string("B").byte(3).string("C").byte(2);
-    const data = new ResponseGetCopyData();
+    const data = new ResponseGetCopyData(2);
     data.parseMessage(wire.toMessage(2101));
     const rows = [...data.copyDataList.values()].map((b) => [b.mapId, b.numAttack, b.numBuy, b.star]);
     expect(rows).toEqual([
@@ -84,7 +84,7 @@ describe("dungeon counter reply", () => {
   });
 
   it("reads no entries for negative counts", () => {
-    const data = new ResponseGetCopyData();
+    const data = new ResponseGetCopyData(2);
     data.parseMessage(new WireWriter().short(-1).short(-5).toMessage(2101));
     expect(data.copyDataList.size).toBe(0);
   });
