@@ -7,5 +7,7 @@ export default defineConfig({
   test: {
     include: ["tests/unit/**/*.test.ts"],
     environment: "node",
+    // A busy machine can stretch a file's first test past the default; a hang still fails.
+    testTimeout: 20_000,
   },
 });
