@@ -170,7 +170,8 @@ export class GameCommon {
     Tool.log(`400 - code:${code}`);
     this.addAlert(GameErrorTip.getInstance().getGameErrorTip(code));
     if (code === GameErrorTip.ERROR_ID_COIN) this.buyCoinFast();
-    else if (code === GameErrorTip.ERROR_ID_UNIONCD) this.showJoinUnionCDAlert();
+    else if (code === GameErrorTip.ERROR_ID_UNIONCD && !this.gameWorld.logicManager.unionManager.isBuyJoinCD)
+      this.showJoinUnionCDAlert();
   }
 
   /** Whether a function of that opening level is open to the player; if not, says at which level it opens. */

@@ -5,6 +5,7 @@ import { MessageGoodsManager } from "./goods/MessageGoodsManager";
 import { HoorManager } from "./hook/HoorManager";
 import { PlayerMessageManage } from "./player/PlayerMessageManage";
 import { ServerManager } from "./server/ServerManager";
+import { UnionManager } from "./union/UnionManager";
 
 /** Holds the per-feature managers of the world; none of them sends a request when built. */
 export class LogicManager {
@@ -17,12 +18,14 @@ export class LogicManager {
   bossManager = BossManager.getInstance();
   /** The offline earnings the server sends on entry. */
   hoorManager = new HoorManager();
+  unionManager: UnionManager;
 
   /** The managers are made in a fixed order; the player manager creates the own player record. */
   constructor(gameWorld: GameHub) {
     this.gameWorld = gameWorld;
     this.messageFight = new MessageFightManager(gameWorld);
     this.messagePlayer = new PlayerMessageManage(gameWorld);
+    this.unionManager = new UnionManager(gameWorld);
     this.bossManager.onAutoFightStart = () => this.messageFight.releaseFightBossAuto();
   }
 }

@@ -178,6 +178,22 @@ export class MessageReceive {
       case MESSAGE_ID.BOSS_UNION_FIGHT_MESSAGE:
         world.logicManager.bossManager.parseMessage(message);
         break;
+      case MESSAGE_ID.UNION_UNION_INFO_GET:
+      case MESSAGE_ID.UNION_LIST_GET:
+      case MESSAGE_ID.UNION_SEARCH:
+      case MESSAGE_ID.UNION_JOIN:
+      case MESSAGE_ID.UNION_NOTICE:
+      case MESSAGE_ID.UNION_SET:
+      case MESSAGE_ID.UNION_ROLE_LIST:
+      case MESSAGE_ID.UNION_ROLE_PRESIDENT:
+      case MESSAGE_ID.UNION_EXIT:
+      case MESSAGE_ID.UNION_JOIN_LIST:
+      case MESSAGE_ID.UNION_REMOVE:
+      case MESSAGE_ID.UNION_LOTTERY:
+      case MESSAGE_ID.UNION_LOTTERY_MESSAGE:
+      case MESSAGE_ID.UNION_RANK_MESSAGE:
+        world.logicManager.unionManager.parseMessage(message);
+        break;
       case MESSAGE_ID.GUIDE_GET_MESSAGE:
         GuideInfo.getInstance().setCurrIdx(message.getByte());
         break;

@@ -9,6 +9,9 @@ import { Component } from "../engine/ui/Component";
 import { GameText } from "../language/GameText";
 import { MessageFightManager } from "../logic/fight/MessageFightManager";
 import { GUIDETYPE } from "../logic/guide/GUIDETYPE";
+import { OPENLEVEL } from "../logic/guide/OPENLEVEL";
+import { MESSAGE_ID } from "../message/MESSAGE_ID";
+import { Message } from "../message/Message";
 import type { Sprite } from "../tool/Sprite";
 import { Tool } from "../tool/Tool";
 import { BossListWorldUI } from "./boss/BossListWorldUI";
@@ -28,6 +31,8 @@ import type { ScreenWorld } from "./ScreenWorld";
 
 /** The map-name banner shows this long after the change of map. */
 const MAP_NAME_DELAY = 1000;
+/** The union state is asked for this long after play starts. */
+const UNION_INFO_DELAY = 2000;
 
 /**
  * The shell of the play screen, above the scene: it sorts what every part of the client shows into fixed
@@ -63,6 +68,7 @@ export class ModuleLayer extends DisplayObjectContainer {
     this.bottomInterface = new BottomInterface(gameWorld);
     this.topInterface = new TopInterface(gameWorld);
     gameWorld.logicManager.bossManager.screens = new BossScreensOfLayer(this);
+    this.rightcontainer.unionManager = gameWorld.logicManager.unionManager;
     this.once(Event.ADDED_TO_STAGE, this.onAddToStage, this);
     this.once(Event.REMOVED_FROM_STAGE, this.onLeaveStage, this);
   }
@@ -83,6 +89,13 @@ export class ModuleLayer extends DisplayObjectContainer {
     this.addChild(this.MessagePanel);
     this.addChild(this.powerPanel);
     if (this.gameWorld.isFirstGame) this.addLayerToUp(new GameWelcomeUI());
+    Tool.callbackTime(this.sendUnionInfo, this, UNION_INFO_DELAY);
+  }
+
+  /** A player of the union level learns whether it belongs to a union before opening any union screen. */
+  private sendUnionInfo(): void {
+    if (!this.stage || this.gameWorld.logicManager.messagePlayer.player.level < OPENLEVEL.UNION) return;
+    this.gameWorld.sendMessage(new Message(MESSAGE_ID.UNION_UNION_INFO_GET));
   }
 
   /** Puts the object on top of the menu or the pop-up layer; one already there moves to the top. */

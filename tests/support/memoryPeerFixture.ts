@@ -13,6 +13,7 @@ import type { FrameService } from "../../tools/peer/PeerHttpServer";
 import { PeerTables } from "../../tools/peer/PeerTables";
 import { RequestFrame } from "../../tools/peer/RequestFrame";
 import { RoleBook } from "../../tools/peer/RoleBook";
+import { UnionService } from "../../tools/peer/UnionService";
 
 const HOST = "127.0.0.1";
 const LOGIN_PORT = 3000;
@@ -34,9 +35,11 @@ export class MemoryPeer {
     const accounts = new AccountBook();
     const servers = GameServerInfo.samples();
     const fight = new IdleFight(tables, random);
+    const roles = new RoleBook();
     const copies = new CopyService(tables, CopyTables.load(configDir), fight, now);
     const bosses = new BossService(tables.bosses, now);
-    const game = new GameService(accounts, servers, new RoleBook(), tables, fight, bosses, copies, now);
+    const unions = new UnionService(tables.union, roles, now);
+    const game = new GameService(accounts, servers, roles, tables, fight, bosses, copies, now, unions);
     this.services = new Map<string, FrameService>([
       [this.loginUrl, new LoginService(accounts, servers, HOST, GAME_PORT)],
       [this.gameUrl, game],

@@ -4,10 +4,12 @@ import type { HttpAnswer, HttpRequestRecord } from "@src/engine/host/MemoryHttpC
 import { SeededRandom } from "@src/engine/time/SeededRandom";
 import { GAME_STATE } from "@src/game/GAME_STATE";
 import type { GameWorld } from "@src/game/GameWorld";
+import { COPY_TYPE } from "@src/logic/fight/COPY_TYPE";
 import { Main } from "@src/Main";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import { Message } from "@src/message/Message";
 import { FIGHT_TYPE } from "@src/scene/FIGHT_TYPE";
+import { SceneFight } from "@src/scene/SceneFight";
 import { CreateRole } from "@src/state/role/CreateRole";
 import { SelectServer } from "@src/state/server/SelectServer";
 import { Tool } from "@src/tool/Tool";
@@ -208,6 +210,15 @@ async function fuzz(options: FuzzOptions, figures: FuzzFigures, fail: (what: str
     inPlay() ? bodyOf(messagesOf(entry).filter((m) => commandOfMessage(m) === MESSAGE_ID.GAME_PLAYER_MESSAGE)) : entry,
   );
   await until(inPlay, "play after the fuzzing");
+  // A world boss fight has no time limit, and one staged by a fuzzed grant may pit the party against a boss
+  // that neither side can beat; it is left as its screen leaves it, and the idle loop must take over from there.
+  const left = world.gameScene?.sceneFight;
+  if (
+    left instanceof SceneFight &&
+    left.copyType === COPY_TYPE.COPY_TYPE_BOSS &&
+    left.fightType !== FIGHT_TYPE.TYPE_NONE
+  )
+    left.fightExit(0);
   fightReplies.staged = 0;
   for (let t = 0; t < AFTER_MS; t += 100) await run(100);
   const fighting = world.gameScene?.sceneFight?.fightType !== FIGHT_TYPE.TYPE_NONE;

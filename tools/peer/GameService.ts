@@ -14,6 +14,7 @@ import { ReplyBody } from "./ReplyBody";
 import { ReplyMessage } from "./ReplyMessage";
 import type { RequestFrame } from "./RequestFrame";
 import type { RoleBook } from "./RoleBook";
+import { UnionService } from "./UnionService";
 
 /** "角色错误": a figure outside the six. */
 const ERROR_FIGURE = 4;
@@ -63,6 +64,7 @@ export class GameService implements FrameService {
   readonly bosses: BossService;
   readonly copies: CopyService;
   private readonly now: () => number;
+  readonly unions: UnionService;
 
   constructor(
     accounts: AccountBook,
@@ -73,6 +75,7 @@ export class GameService implements FrameService {
     bosses: BossService,
     copies: CopyService,
     now: () => number,
+    unions: UnionService,
   ) {
     this.accounts = accounts;
     this.servers = servers;
@@ -82,6 +85,7 @@ export class GameService implements FrameService {
     this.bosses = bosses;
     this.copies = copies;
     this.now = now;
+    this.unions = unions;
   }
 
   answer(frame: RequestFrame): ReplyBody {
@@ -94,6 +98,7 @@ export class GameService implements FrameService {
     if (frame.loginCode !== role.loginCode) return single(new ReplyMessage(MESSAGE_ID.GAME_REPEAT_LOGIN_MESSAGE));
     const body = this.answerRole(role, frame);
     for (const message of this.bosses.takeMail(role)) body.add(message);
+    for (const message of this.unions.takeMail(role)) body.add(message);
     role.lastSeen = this.now();
     return body;
   }
@@ -101,6 +106,7 @@ export class GameService implements FrameService {
   private answerRole(role: PeerRole, frame: RequestFrame): ReplyBody {
     if (BOSS_COMMANDS.has(frame.cmdId)) return this.bosses.answer(role, frame);
     if (COPY_COMMANDS.has(frame.cmdId) || CopyService.isCopyRequest(frame)) return this.copies.answer(role, frame);
+    if (UnionService.handles(frame.cmdId)) return this.unions.answer(role, frame);
     switch (frame.cmdId) {
       case MESSAGE_ID.GAME_FIGHT_MESSAGE:
         return this.fight.answer(role, frame);
@@ -172,7 +178,7 @@ export class GameService implements FrameService {
     const offline = seconds >= OFFLINE_MIN_SECONDS ? this.fight.offlineEarnings(role, seconds) : undefined;
     role.lastSeen = this.now();
     const record = new ReplyMessage(MESSAGE_ID.GAME_PLAYER_MESSAGE);
-    role.writeRecord(record);
+    role.writeRecord(record, this.unions.levelOf(role));
     const bag = new ReplyMessage(MESSAGE_ID.GAME_BAG_LIST_MESSAGE);
     role.writeBag(bag);
     const body = new ReplyBody().add(record).add(bag);

@@ -144,8 +144,8 @@ export class PeerRole {
     return this.lastEquipId;
   }
 
-  /** The player record of message 105. */
-  writeRecord(message: ReplyMessage): void {
+  /** The player record of message 105, with the level of the role's union (0 outside one). */
+  writeRecord(message: ReplyMessage, unionLevel = 0): void {
     message.setInt(this.id);
     message.setByte(this.nationId);
     message.setText(this.name);
@@ -163,7 +163,7 @@ export class PeerRole {
     message.setInt(this.loginCode);
     message.setInt(0); // gold purchases made
     message.setText(this.mapId);
-    message.setShort(0); // union level
+    message.setShort(unionLevel);
     message.setShort(0); // timed buffs
   }
 

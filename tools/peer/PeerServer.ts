@@ -14,6 +14,7 @@ import { PeerTables } from "./PeerTables";
 import { RoleBook } from "./RoleBook";
 import { ServedGameConfig } from "./ServedGameConfig";
 import { StaticFiles } from "./StaticFiles";
+import { UnionService } from "./UnionService";
 
 /** The peer listens on the loopback interface only. */
 export const PEER_HOST = "127.0.0.1";
@@ -72,6 +73,7 @@ export class PeerServer {
       new BossService(tables.bosses, Date.now),
       copies,
       Date.now,
+      new UnionService(tables.union, roles, Date.now),
     );
     this.page = new StaticFiles(options.distDir);
     this.login = new PeerHttpServer("login", kept(this.loginService), this.page, [], log);

@@ -8,6 +8,18 @@ import { ModelEquip } from "../../src/model/ModelEquip";
 import { ModelFighter } from "../../src/model/ModelFighter";
 import { ModelLevelup } from "../../src/model/ModelLevelup";
 import { ModelMap } from "../../src/model/ModelMap";
+import { ModelUnoin } from "../../src/model/ModelUnoin";
+import { ModelUnoinTask } from "../../src/model/ModelUnoinTask";
+import { ModelUnoinVip } from "../../src/model/ModelUnoinVip";
+
+/** The union tables the server plays by. */
+export interface PeerUnionTables {
+  /** Union level L at index L - 1. */
+  levels: ModelUnoin[];
+  /** Member level L at index L - 1. */
+  memberLevels: ModelUnoinVip[];
+  tasks: ModelUnoinTask[];
+}
 
 /** The tables the server plays by, read from the same files the client loads. */
 export class PeerTables {
@@ -21,6 +33,7 @@ export class PeerTables {
   readonly equips: ModelEquip[];
   /** World and union bosses in file order. */
   readonly bosses: ModelBoss[];
+  readonly union: PeerUnionTables;
 
   constructor(
     maps: ModelMap[],
@@ -28,6 +41,7 @@ export class PeerTables {
     fighters: ModelFighter[],
     equips: ModelEquip[],
     bosses: ModelBoss[] = [],
+    union: PeerUnionTables = { levels: [], memberLevels: [], tasks: [] },
   ) {
     this.maps = maps;
     this.mapsById = new Map(maps.map((map) => [map.id ?? "", map]));
@@ -35,6 +49,7 @@ export class PeerTables {
     this.fighters = new Map(fighters.map((fighter) => [fighter.id ?? "", fighter]));
     this.equips = equips;
     this.bosses = bosses;
+    this.union = union;
   }
 
   /** Reads the tables of a configuration folder; a missing or malformed file fails here, at start. */
@@ -53,6 +68,11 @@ export class PeerTables {
       rows("fighter.xml", () => new ModelFighter()),
       rows("equipment.xml", () => new ModelEquip()),
       rows("boss.xml", () => new ModelBoss()),
+      {
+        levels: rows("guildLv.xml", () => new ModelUnoin()),
+        memberLevels: rows("guildmember.xml", () => new ModelUnoinVip()),
+        tasks: rows("guildTask.xml", () => new ModelUnoinTask()),
+      },
     );
   }
 

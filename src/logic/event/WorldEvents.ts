@@ -12,6 +12,10 @@ import type { ResponseFight } from "../fight/ResponseFight";
 import type { ResponseGetCopyData } from "../fight/ResponseGetCopyData";
 import type { MessageEquip } from "../goods/MessageEquip";
 import type { Character } from "../player/Character";
+import type { ApplyRoe } from "../union/ApplyRoe";
+import type { UnionLotteryResult } from "../union/UnionLotteryResult";
+import type { UnionRole } from "../union/UnionRole";
+import type { UnionSimple } from "../union/UnionSimple";
 
 /** What each command event carries in `response`, by command id; `undefined` where the event only tells. */
 export type CommandReplies = {
@@ -51,6 +55,28 @@ export type CommandReplies = {
   [MESSAGE_ID.BOSS_UNION_LIST_MESSAGE]: undefined;
   [MESSAGE_ID.BOSS_UNION_INFO_MESSAGE]: undefined;
   [MESSAGE_ID.BOSS_UNION_FIGHT_MESSAGE]: undefined;
+  [MESSAGE_ID.UNION_UNION_INFO_GET]: undefined;
+  /** The listed unions; none when the reply lists none. */
+  [MESSAGE_ID.UNION_LIST_GET]: UnionSimple[] | undefined;
+  /** The one union found; none when there is no such union. */
+  [MESSAGE_ID.UNION_SEARCH]: UnionSimple[] | undefined;
+  /** 0 nothing to tell, 1 applied, 2 the union takes nobody. */
+  [MESSAGE_ID.UNION_JOIN]: number;
+  /** The union's new notice. */
+  [MESSAGE_ID.UNION_NOTICE]: string;
+  [MESSAGE_ID.UNION_SET]: undefined;
+  /** The members; none when the reply lists none. */
+  [MESSAGE_ID.UNION_ROLE_LIST]: UnionRole[] | undefined;
+  [MESSAGE_ID.UNION_ROLE_PRESIDENT]: undefined;
+  /** 1 when the player has left. */
+  [MESSAGE_ID.UNION_EXIT]: number;
+  /** The applications; none when the reply lists none. */
+  [MESSAGE_ID.UNION_JOIN_LIST]: ApplyRoe[] | undefined;
+  /** 1 when the union is dissolved. */
+  [MESSAGE_ID.UNION_REMOVE]: number;
+  [MESSAGE_ID.UNION_LOTTERY]: undefined;
+  [MESSAGE_ID.UNION_LOTTERY_MESSAGE]: undefined;
+  [MESSAGE_ID.UNION_RANK_MESSAGE]: undefined;
 };
 
 /** A command whose event is listed. */
@@ -71,6 +97,8 @@ export type GameEventData = {
   /** The index of the legend piece that opened. */
   [GameEvent.LEGENDEQUIP_OPEN_EVENT]: number;
   [GameEvent.LEGENDEQUIP_UPDATE_EVENT]: undefined;
+  /** A treasury draw's kind and rewards. */
+  [GameEvent.UNION_LOTTERY_SUCCESS]: UnionLotteryResult;
 };
 
 /** Every event the world raises, each name with the event its listeners receive. */

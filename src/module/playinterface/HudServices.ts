@@ -30,5 +30,5 @@ export interface ActivityHudSource {
 /** What the right-hand container reads of the union service. */
 export interface UnionHudSource {
   /** Whether the player belongs to a union. */
-  isHasUnion(): boolean;
+  readonly isHasUnion: boolean;
 }

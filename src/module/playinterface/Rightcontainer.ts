@@ -372,7 +372,7 @@ export class Rightcontainer extends Component {
 
   /** The union war's information is for union members; anyone else is told to join one first. */
   private onUnionFight(): void {
-    if (this.unionManager?.isHasUnion()) this.layer()?.addUnionFight?.();
+    if (this.unionManager?.isHasUnion) this.layer()?.addUnionFight?.();
     else GameCommon.getInstance().addAlert(UNION_FIGHT_NO_UNION);
   }
 

@@ -249,7 +249,7 @@ describe("right-hand container: taps", () => {
     common.showHint = (text) => hints.push(text);
     try {
       right.btnUF?.dispatchEventWith("touchTap");
-      right.unionManager = { isHasUnion: () => true };
+      right.unionManager = { isHasUnion: true };
       right.btnUF?.dispatchEventWith("touchTap");
     } finally {
       common.showHint = showHint;

@@ -1,0 +1,312 @@
+import { ApplyRoe } from "@src/logic/union/ApplyRoe";
+import { UnionBody } from "@src/logic/union/UnionBody";
+import { UnionInfo } from "@src/logic/union/UnionInfo";
+import { UnionRankInfo } from "@src/logic/union/UnionRankInfo";
+import { UnionRole } from "@src/logic/union/UnionRole";
+import { UnionSimple } from "@src/logic/union/UnionSimple";
+import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
+import { Message } from "@src/message/Message";
+import { beforeEach, describe, expect, it } from "vitest";
+import { PeerCharacter } from "../../../tools/peer/PeerCharacter";
+import { PeerRole } from "../../../tools/peer/PeerRole";
+import { PeerTables } from "../../../tools/peer/PeerTables";
+import { RequestFrame } from "../../../tools/peer/RequestFrame";
+import { RoleBook } from "../../../tools/peer/RoleBook";
+import { UnionService } from "../../../tools/peer/UnionService";
+import { splitReply } from "../../support/splitReplyFixture";
+
+const tables = PeerTables.load(`${import.meta.dirname}/tables`);
+const DAY = 24 * 3600 * 1000;
+let clock: number;
+let roles: RoleBook;
+let service: UnionService;
+let ann: PeerRole;
+let bob: PeerRole;
+let cat: PeerRole;
+
+function role(name: string, level: number): PeerRole {
+  const made = new PeerRole(roles.nextId(), `acc-${name}`, 1, name, new PeerCharacter(1, []), 0, "");
+  made.level = level;
+  roles.add(made);
+  return made;
+}
+
+type Field = ["byte" | "short" | "int" | "string", number | string];
+
+/** One request of the role, as the game service answers it: the answer, then what waits for the role. */
+function ask(who: PeerRole, cmd: number, ...fields: Field[]): Message[] {
+  const request = new Message(cmd);
+  for (const [kind, value] of fields) {
+    if (kind === "byte") request.setByte(value as number);
+    else if (kind === "short") request.setShort(value as number);
+    else if (kind === "int") request.setInt(value as number);
+    else request.setString(value as string);
+  }
+  request.setPlayerId(who.id);
+  request.pack();
+  const frame = RequestFrame.parse(request.getMsg());
+  if (typeof frame === "string") throw new Error(frame);
+  const body = service.answer(who, frame);
+  for (const message of service.takeMail(who)) body.add(message);
+  return splitReply(body.toBytes());
+}
+
+const ids = (messages: Message[]) => messages.map((m) => m.getCmdId());
+const mistake = (messages: Message[]) => messages.find((m) => m.getCmdId() === 400)?.getShort();
+const find = (messages: Message[], cmd: number) => messages.find((m) => m.getCmdId() === cmd);
+
+/** The union-info message read with the client's records. */
+function info(message: Message | undefined) {
+  if (!message) throw new Error("no union info");
+  const member = message.getByte() === 1;
+  const score = message.getInt();
+  if (!member) return { member, score, isBuyJoinCD: message.getBoolean() };
+  const body = new UnionBody();
+  body.parseMessage(message);
+  const own = new UnionInfo();
+  own.parseMessage(message);
+  const missions: Record<string, number> = {};
+  for (let n = message.getByte(); n > 0; n--) missions[message.getString()] = message.getInt();
+  return { member, score, body, own, missions };
+}
+
+function read<T extends { parseMessage(m: Message): void }>(message: Message, count: number, make: new () => T): T[] {
+  return Array.from({ length: count }, () => {
+    const record = new make();
+    record.parseMessage(message);
+    return record;
+  });
+}
+
+/** Ann founds "龙城" and is its president; the union's id. */
+function found(): number {
+  const answer = ask(ann, MESSAGE_ID.UNION_CREATE, ["string", " 龙城 "]);
+  const own = info(find(answer, MESSAGE_ID.UNION_UNION_INFO_GET));
+  return own.body!.id;
+}
+
+/** Bob applies, Ann takes him in and Bob hears of it. */
+function bobJoins(unionId: number): void {
+  ask(bob, MESSAGE_ID.UNION_JOIN, ["int", unionId]);
+  ask(ann, MESSAGE_ID.UNION_JOIN_DEAL, ["int", bob.id], ["byte", 1]);
+  ask(bob, MESSAGE_ID.UNION_UNION_INFO_GET);
+}
+
+beforeEach(() => {
+  clock = Date.UTC(2026, 11, 31, 10);
+  roles = new RoleBook();
+  service = new UnionService(tables.union, roles, () => clock);
+  ann = role("阿安", 30);
+  bob = role("阿博", 28);
+  cat = role("阿猫", 26);
+});
+
+describe("the peer's unions", () => {
+  it("found a union whose founder is its president, list it and find it by id", () => {
+    const answer = ask(ann, MESSAGE_ID.UNION_CREATE, ["string", " 龙城 "]);
+    const own = info(find(answer, MESSAGE_ID.UNION_UNION_INFO_GET));
+    expect(own.body).toMatchObject({ name: "龙城", level: 1, rank: 1, president: "阿安", roleNum: 1, joinType: 1 });
+    expect(own.own).toMatchObject({ identity: 2, memberLevel: 1, contribute: 0 });
+    expect(service.levelOf(ann)).toBe(1);
+
+    const list = ask(bob, MESSAGE_ID.UNION_LIST_GET)[0]!;
+    expect(read(list, list.getByte(), UnionSimple).map((u) => [u.id, u.name, u.roleNum])).toEqual([
+      [own.body!.id, "龙城", 1],
+    ]);
+    const hit = ask(bob, MESSAGE_ID.UNION_SEARCH, ["int", own.body!.id])[0]!;
+    expect([hit.getByte(), read(hit, 1, UnionSimple)[0]!.name]).toEqual([1, "龙城"]);
+    expect(ask(bob, MESSAGE_ID.UNION_SEARCH, ["int", 4242])[0]!.getByte()).toBe(0);
+  });
+
+  it("keep applications until an officer decides, and tell the applicant with its next request", () => {
+    const id = found();
+    const applied = ask(bob, MESSAGE_ID.UNION_JOIN, ["int", id]);
+    expect([ids(applied), applied[0]!.getByte()]).toEqual([[MESSAGE_ID.UNION_JOIN], 1]);
+    ask(cat, MESSAGE_ID.UNION_JOIN, ["int", id]);
+    const list = ask(ann, MESSAGE_ID.UNION_JOIN_LIST)[0]!;
+    expect(read(list, list.getByte(), ApplyRoe).map((a) => [a.id, a.name, a.level])).toEqual([
+      [bob.id, "阿博", 28],
+      [cat.id, "阿猫", 26],
+    ]);
+
+    expect(ask(ann, MESSAGE_ID.UNION_JOIN_DEAL, ["int", bob.id], ["byte", 1])).toEqual([]);
+    expect(ask(ann, MESSAGE_ID.UNION_JOIN_DEAL, ["int", cat.id], ["byte", 0])).toEqual([]);
+    const told = ask(bob, MESSAGE_ID.UNION_RANK_MESSAGE);
+    expect(ids(told)).toEqual([MESSAGE_ID.UNION_RANK_MESSAGE, MESSAGE_ID.UNION_UNION_INFO_GET]);
+    expect(info(told[1]).own).toMatchObject({ identity: 0 });
+    expect(info(ask(cat, MESSAGE_ID.UNION_UNION_INFO_GET)[0]).member).toBe(false);
+    expect(ask(ann, MESSAGE_ID.UNION_JOIN_LIST)[0]!.getByte()).toBe(0);
+  });
+
+  it("take anyone at once into a union open to all, and nobody into a closed one", () => {
+    const id = found();
+    ask(ann, MESSAGE_ID.UNION_SET, ["byte", 0], ["short", 1]);
+    const joined = ask(bob, MESSAGE_ID.UNION_JOIN, ["int", id]);
+    expect(ids(joined)).toEqual([MESSAGE_ID.UNION_JOIN, MESSAGE_ID.UNION_UNION_INFO_GET]);
+    expect(info(joined[1]).body?.roleNum).toBe(2);
+    ask(ann, MESSAGE_ID.UNION_SET, ["byte", 2], ["short", 1]);
+    expect(ask(cat, MESSAGE_ID.UNION_JOIN, ["int", id])[0]!.getByte()).toBe(2);
+  });
+
+  it.each([
+    ["founding below level 25", () => ask(role("小新", 24), MESSAGE_ID.UNION_CREATE, ["string", "新城"]), 0],
+    ["founding under a taken name", () => ask(cat, MESSAGE_ID.UNION_CREATE, ["string", "龙城"]), 28],
+    ["founding a second union", () => ask(ann, MESSAGE_ID.UNION_CREATE, ["string", "虎穴"]), 19],
+    ["founding under a blank name", () => ask(cat, MESSAGE_ID.UNION_CREATE, ["string", "  "]), 51],
+    ["founding under a name of nine", () => ask(cat, MESSAGE_ID.UNION_CREATE, ["string", "一二三四五六七八九"]), 57],
+    [
+      "applying twice",
+      () => {
+        ask(cat, MESSAGE_ID.UNION_JOIN, ["int", 1001]);
+        return ask(cat, MESSAGE_ID.UNION_JOIN, ["int", 1001]);
+      },
+      36,
+    ],
+    [
+      "applying below the join level",
+      () => {
+        ask(ann, MESSAGE_ID.UNION_SET, ["byte", 1], ["short", 50]);
+        return ask(cat, MESSAGE_ID.UNION_JOIN, ["int", 1001]);
+      },
+      0,
+    ],
+    ["setting an unknown join level", () => ask(ann, MESSAGE_ID.UNION_SET, ["byte", 1], ["short", 60]), 19],
+    ["a notice of 41 characters", () => ask(ann, MESSAGE_ID.UNION_NOTICE, ["string", "字".repeat(41)]), 57],
+    ["a member list asked by a non-member", () => ask(cat, MESSAGE_ID.UNION_ROLE_LIST), 33],
+    ["the notice changed by a member", () => ask(bob, MESSAGE_ID.UNION_NOTICE, ["string", "我说了算"]), 34],
+    ["the settings changed by a member", () => ask(bob, MESSAGE_ID.UNION_SET, ["byte", 0], ["short", 1]), 34],
+    ["the applications seen by a member", () => ask(bob, MESSAGE_ID.UNION_JOIN_LIST), 34],
+    [
+      "an applicant taken in by a member",
+      () => {
+        ask(cat, MESSAGE_ID.UNION_JOIN, ["int", 1001]);
+        return ask(bob, MESSAGE_ID.UNION_JOIN_DEAL, ["int", cat.id], ["byte", 1]);
+      },
+      34,
+    ],
+    [
+      "a decision on one who did not apply",
+      () => ask(ann, MESSAGE_ID.UNION_JOIN_DEAL, ["int", cat.id], ["byte", 1]),
+      33,
+    ],
+    ["dissolving by a member", () => ask(bob, MESSAGE_ID.UNION_REMOVE), 34],
+    ["leaving by the president", () => ask(ann, MESSAGE_ID.UNION_EXIT), 34],
+    ["expelling by a member", () => ask(bob, MESSAGE_ID.UNION_ROLE_REMOVE, ["int", ann.id]), 34],
+    ["the president expelling himself", () => ask(ann, MESSAGE_ID.UNION_ROLE_REMOVE, ["int", ann.id]), 33],
+    ["a job change to president", () => ask(ann, MESSAGE_ID.UNION_ROLE_IDENTITY, ["int", bob.id], ["byte", 2]), 19],
+    ["a gold donation without the gold", () => ask(bob, MESSAGE_ID.UNION_DONATION, ["byte", 0]), 1],
+    ["a diamond donation without the diamonds", () => ask(bob, MESSAGE_ID.UNION_DONATION, ["byte", 2]), 2],
+    ["an unknown donation", () => ask(bob, MESSAGE_ID.UNION_DONATION, ["byte", 3]), 19],
+  ])("refuse %s", (_name, act, code) => {
+    bobJoins(found());
+    expect(mistake(act())).toBe(code);
+  });
+
+  it("count donations for the day, charge them and raise contribution, member and union experience and points", () => {
+    bobJoins(found());
+    bob.gold = 120000;
+    bob.diamond = 300;
+    const gold = ask(bob, MESSAGE_ID.UNION_DONATION, ["byte", 0]);
+    expect(ids(gold)).toEqual([MESSAGE_ID.GAME_UPDATE_GOLD_MESSAGE, MESSAGE_ID.UNION_UNION_INFO_GET]);
+    expect(bob.gold).toBe(70000);
+    const diamonds = ask(bob, MESSAGE_ID.UNION_DONATION, ["byte", 1]);
+    expect([bob.diamond, diamonds[0]!.getInt()]).toEqual([0, 0]);
+    const after = info(find(diamonds, MESSAGE_ID.UNION_UNION_INFO_GET));
+    expect(after.missions).toEqual({ TG001: 1, TG002: 1 });
+    const firstMemberLevel = tables.union.memberLevels[0]!.exp;
+    expect(after.own).toMatchObject({ contribute: 305, memberLevel: 2, exp: 305 - firstMemberLevel });
+    expect(after.body?.exp).toBe(305);
+    expect(after.score).toBe(305);
+
+    const task = tables.union.tasks.find((t) => t.id === "TG001")!;
+    bob.gold = 50000 * task.count;
+    for (let i = 1; i < task.count; i++) ask(bob, MESSAGE_ID.UNION_DONATION, ["byte", 0]);
+    expect(mistake(ask(bob, MESSAGE_ID.UNION_DONATION, ["byte", 0]))).toBe(66);
+    clock += DAY;
+    expect(info(ask(bob, MESSAGE_ID.UNION_UNION_INFO_GET)[0]).missions).toEqual({});
+    expect(ids(ask(bob, MESSAGE_ID.UNION_DONATION, ["byte", 0]))).toContain(MESSAGE_ID.UNION_UNION_INFO_GET);
+  });
+
+  it("raise the union's level when its experience passes the level's, carrying the rest", () => {
+    const id = found();
+    const union = service.unions.get(id)!;
+    union.gainExp(tables.union.levels[0]!.exp + 7, tables.union.levels);
+    expect([union.level, union.exp]).toEqual([2, 7]);
+    expect(service.levelOf(ann)).toBe(2);
+  });
+
+  it("let the president hand over the presidency, change jobs and expel, telling the member", () => {
+    const id = found();
+    bobJoins(id);
+    ask(cat, MESSAGE_ID.UNION_JOIN, ["int", id]);
+    ask(ann, MESSAGE_ID.UNION_JOIN_DEAL, ["int", cat.id], ["byte", 1]);
+    ask(bob, MESSAGE_ID.UNION_ROLE_LIST);
+    ask(cat, MESSAGE_ID.UNION_ROLE_LIST);
+
+    expect(ask(ann, MESSAGE_ID.UNION_ROLE_IDENTITY, ["int", bob.id], ["byte", 1])).toEqual([]);
+    const list = ask(ann, MESSAGE_ID.UNION_ROLE_LIST)[0]!;
+    const members = read(list, list.getShort(), UnionRole);
+    expect(members.map((m) => [m.name, m.unionInfo.identity])).toEqual([
+      ["阿安", 2],
+      ["阿博", 1],
+      ["阿猫", 0],
+    ]);
+    expect(info(find(ask(bob, MESSAGE_ID.UNION_ROLE_LIST), MESSAGE_ID.UNION_UNION_INFO_GET)).own?.identity).toBe(1);
+
+    ask(ann, MESSAGE_ID.UNION_ROLE_REMOVE, ["int", cat.id]);
+    expect(info(find(ask(cat, MESSAGE_ID.UNION_LIST_GET), MESSAGE_ID.UNION_UNION_INFO_GET)).member).toBe(false);
+    expect(ids(ask(cat, MESSAGE_ID.UNION_JOIN, ["int", id]))).toEqual([MESSAGE_ID.UNION_JOIN]);
+
+    const handed = ask(ann, MESSAGE_ID.UNION_ROLE_PRESIDENT, ["int", bob.id]);
+    expect([ids(handed), handed[0]!.getByte()]).toEqual([[MESSAGE_ID.UNION_ROLE_PRESIDENT], 0]);
+    const president = info(find(ask(bob, MESSAGE_ID.UNION_ROLE_LIST), MESSAGE_ID.UNION_UNION_INFO_GET));
+    expect([president.own?.identity, president.body?.president]).toEqual([2, "阿博"]);
+    expect(ids(ask(ann, MESSAGE_ID.UNION_EXIT))).toEqual([MESSAGE_ID.UNION_EXIT]);
+  });
+
+  it("bar a role that left or whose union was dissolved for a day, unless it buys the bar off once", () => {
+    const id = found();
+    bobJoins(id);
+    const left = ask(bob, MESSAGE_ID.UNION_EXIT);
+    expect([ids(left), left[0]!.getByte()]).toEqual([[MESSAGE_ID.UNION_EXIT], 1]);
+    expect(mistake(ask(bob, MESSAGE_ID.UNION_JOIN, ["int", id]))).toBe(27);
+    expect(mistake(ask(bob, MESSAGE_ID.UNION_CREATE, ["string", "虎穴"]))).toBe(27);
+    expect(mistake(ask(bob, MESSAGE_ID.UNION_CLAERCD_MESSAGE))).toBe(2);
+    bob.diamond = 450;
+    expect(ids(ask(bob, MESSAGE_ID.UNION_CLAERCD_MESSAGE))).toEqual([
+      MESSAGE_ID.GAME_UPDATE_DIAMOND_MESSAGE,
+      MESSAGE_ID.UNION_UNION_INFO_GET,
+    ]);
+    expect(bob.diamond).toBe(250);
+    expect(info(ask(bob, MESSAGE_ID.UNION_UNION_INFO_GET)[0]).isBuyJoinCD).toBe(true);
+    bobJoins(id);
+
+    const gone = ask(ann, MESSAGE_ID.UNION_REMOVE);
+    expect([ids(gone), gone[0]!.getByte()]).toEqual([[MESSAGE_ID.UNION_REMOVE], 1]);
+    expect(service.unions.size).toBe(0);
+    expect(info(find(ask(bob, MESSAGE_ID.UNION_LIST_GET), MESSAGE_ID.UNION_UNION_INFO_GET)).member).toBe(false);
+    expect(mistake(ask(bob, MESSAGE_ID.UNION_CLAERCD_MESSAGE))).toBe(19);
+    expect(mistake(ask(ann, MESSAGE_ID.UNION_CREATE, ["string", "龙城"]))).toBe(27);
+    clock += DAY;
+    expect(ids(ask(ann, MESSAGE_ID.UNION_CREATE, ["string", "龙城"]))).toEqual([MESSAGE_ID.UNION_UNION_INFO_GET]);
+  });
+
+  it("rank the unions by level, then experience, and announce the renewal at the next full hour", () => {
+    const first = found();
+    ask(bob, MESSAGE_ID.UNION_CREATE, ["string", "虎穴"]);
+    ask(cat, MESSAGE_ID.UNION_CREATE, ["string", "<b>猫</b>"]);
+    service.unions.get(first)!.exp = 5;
+    const [, tiger, catUnion] = [...service.unions.values()];
+    tiger!.level = 3;
+    clock += 15 * 60 * 1000;
+    const rank = new UnionRankInfo();
+    rank.parseMessage(ask(cat, MESSAGE_ID.UNION_RANK_MESSAGE)[0]!);
+    expect(rank.rank).toBe(3);
+    expect(rank.unionList?.map((u) => [u.name, u.level])).toEqual([
+      ["虎穴", 3],
+      ["龙城", 1],
+      [catUnion!.name, 1],
+    ]);
+    expect(rank.resetTime).toBe(45 * 60 * 1000);
+  });
+});
