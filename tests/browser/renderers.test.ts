@@ -87,6 +87,14 @@ const scenes = {
     body.y = 140;
     body.scaleX = 1.5;
   },
+  // Text whose image would pass the size kept in a texture.
+  "oversized text"(stage) {
+    stage.addChild(new RectShape(W, H, 0x203040));
+    const lines = Array.from({ length: 60 }, (_, i) => "Line " + i + " of a long text").join("\\n");
+    const body = stage.addChild(new TextField(lines));
+    body.size = 40;
+    body.textColor = 0xffd700;
+  },
   clipped(stage) {
     const view = stage.addChild(new DisplayObjectContainer());
     view.x = 30;
@@ -127,7 +135,10 @@ function canvasOf() {
   return canvas;
 }
 
-/** The two backends' pixels of a scene: the mean difference per channel, and the share of pixels far apart. */
+/**
+ * The two backends' pixels of a scene: the mean difference per channel, the share of pixels far apart, and the
+ * share of bright pixels in each.
+ */
 window.compareScene = (name) => {
   const flat = canvasOf();
   const gpu = canvasOf();
@@ -140,7 +151,10 @@ window.compareScene = (name) => {
   let sum = 0;
   let far = 0;
   let lit = 0;
+  const bright = [0, 0];
   for (let i = 0; i < p.length; i += 4) {
+    if (p[i] + p[i + 1] + p[i + 2] > 384) bright[0]++;
+    if (q[i] + q[i + 1] + q[i + 2] > 384) bright[1]++;
     let worst = 0;
     for (let k = 0; k < 3; k++) {
       const d = Math.abs(p[i + k] - q[i + k]);
@@ -150,7 +164,8 @@ window.compareScene = (name) => {
     if (worst > 64) far++;
     if (p[i] + p[i + 1] + p[i + 2] > 0) lit++;
   }
-  return { mean: sum / ((p.length / 4) * 3), far: far / (p.length / 4), lit: lit / (p.length / 4) };
+  const n = p.length / 4;
+  return { mean: sum / (n * 3), far: far / n, lit: lit / n, bright: bright.map((b) => b / n) };
 };
 
 /** Draw calls of one frame of many sprites of one image, and of a scene with text between the sprites. */
@@ -229,6 +244,19 @@ describe.skipIf(!executablePath)("the WebGL2 and Canvas 2D backends", () => {
     expect(lit).toBeGreaterThan(0.05);
     expect(mean).toBeLessThan(3);
     expect(far).toBeLessThan(0.01);
+    expect(session.errors).toEqual([]);
+  });
+
+  it("draws text too large to keep at full resolution, softer but with as much ink in the same place", async () => {
+    const result = await page.evaluate(
+      (scene) => (window as never as Record<string, (s: string) => unknown>).compareScene!(scene),
+      "oversized text",
+    );
+    const { far, bright } = result as { far: number; bright: [number, number] };
+    expect(bright[0]).toBeGreaterThan(0.1);
+    expect(bright[1] / bright[0]).toBeGreaterThan(0.7);
+    expect(bright[1] / bright[0]).toBeLessThan(1.3);
+    expect(far).toBeLessThan(0.12);
     expect(session.errors).toEqual([]);
   });
 

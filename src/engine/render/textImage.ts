@@ -13,11 +13,15 @@ export interface TextImage {
   scale: number;
 }
 
-/** Renders the text into a new canvas from `makeCanvas`; none for empty or oversized text. */
+/**
+ * Renders the text into a new canvas from `makeCanvas`; none for empty text. Text over the pixel limit gets none
+ * either, unless `shrink` is set: then it is rendered at the finest scale that fits, softer but drawn.
+ */
 export function renderTextImage(
   block: TextBlock,
   scale: number,
   makeCanvas: (width: number, height: number) => HTMLCanvasElement,
+  shrink = false,
 ): TextImage | null {
   let left = Number.POSITIVE_INFINITY;
   let top = Number.POSITIVE_INFINITY;
@@ -33,14 +37,32 @@ export function renderTextImage(
   }
   left = Math.floor(left);
   top = Math.floor(top);
-  const w = Math.ceil((right - left) * scale);
-  const h = Math.ceil((bottom - top) * scale);
-  if (w <= 0 || h <= 0 || w * h > TEXT_IMAGE_MAX_PIXELS) return null;
-  const canvas = makeCanvas(w, h);
+  const units = { width: right - left, height: bottom - top };
+  if (!(units.width > 0 && units.height > 0)) return null;
+  if (pixelsAt(units, scale) > TEXT_IMAGE_MAX_PIXELS) {
+    if (!shrink) return null;
+    scale = fittingScale(units);
+  }
+  const canvas = makeCanvas(Math.ceil(units.width * scale), Math.ceil(units.height * scale));
   const c = canvas.getContext("2d")!;
   c.setTransform(scale, 0, 0, scale, -left * scale, -top * scale);
   paintText(c, block);
   return { canvas, x: left, y: top, scale };
+}
+
+interface Extent {
+  width: number;
+  height: number;
+}
+
+function pixelsAt(units: Extent, scale: number): number {
+  return Math.ceil(units.width * scale) * Math.ceil(units.height * scale);
+}
+
+/** The largest scale whose rounded-up canvas stays within the limit: the root of (w·s + 1)(h·s + 1) = limit. */
+function fittingScale({ width: w, height: h }: Extent): number {
+  const b = w + h;
+  return (Math.sqrt(b * b + 4 * w * h * (TEXT_IMAGE_MAX_PIXELS - 1)) - b) / (2 * w * h);
 }
 
 /** Paints the text's runs with their fills, strokes and underlines in the context's coordinates. */

@@ -6,7 +6,9 @@ import { TextureImage } from "@src/engine/display/TextureImage";
 import { Rectangle } from "@src/engine/geom/Rectangle";
 import { CanvasRenderer } from "@src/engine/render/CanvasRenderer";
 import { StageFit } from "@src/engine/render/StageFit";
+import { renderTextImage, TEXT_IMAGE_MAX_PIXELS } from "@src/engine/render/textImage";
 import { TextField } from "@src/engine/text/TextField";
+import type { TextStyle } from "@src/engine/text/TextRun";
 import { describe, expect, it } from "vitest";
 
 describe("StageFit (showAll)", () => {
@@ -194,5 +196,47 @@ describe("CanvasRenderer", () => {
     renderer.showPlaceholderKeys = true;
     renderer.render(stage);
     expect(renderer.textLog).toEqual(["金币 130", "确定", "sdk_true_txt_png", "con_mark1_png"]);
+  });
+});
+
+describe("text rendered into an image of its own", () => {
+  /** Lines of text `width` by `height` units with no stroke, and the canvases made for them. */
+  function render(width: number, height: number, scale: number, shrink: boolean) {
+    const style: TextStyle = {
+      textColor: 0,
+      size: 0,
+      bold: false,
+      italic: false,
+      stroke: 0,
+      strokeColor: 0,
+      underline: false,
+      fontFamily: "sans-serif",
+    };
+    const block = { key: "k", items: [{ text: "t", style, x: 0, y: 0, width, lineHeight: height }] };
+    const ctx = new Proxy({}, { get: () => () => {}, set: () => true });
+    const make = (w: number, h: number) => ({ width: w, height: h, getContext: () => ctx }) as never;
+    return renderTextImage(block, scale, make, shrink);
+  }
+
+  it.each([
+    [300, 60, 2],
+    [1024, 1024, 1],
+    [700, 3000, 1],
+    [600, 800, 3],
+    [20000, 40, 1],
+  ])("keeps %ix%i units at scale %s, or shrinks them just within the limit when asked", (width, height, scale) => {
+    const fits = width * scale * height * scale <= TEXT_IMAGE_MAX_PIXELS;
+    expect(render(width, height, scale, false)?.scale ?? null).toBe(fits ? scale : null);
+    const image = render(width, height, scale, true)!;
+    const { width: w, height: h } = image.canvas;
+    expect(w * h).toBeLessThanOrEqual(TEXT_IMAGE_MAX_PIXELS);
+    // The image covers the whole text at its own scale, and a shrunk one loses no more than it must.
+    expect(w).toBe(Math.ceil(width * image.scale));
+    expect(h).toBe(Math.ceil(height * image.scale));
+    if (fits) expect(image.scale).toBe(scale);
+    else
+      expect(Math.ceil(width * image.scale * 1.01) * Math.ceil(height * image.scale * 1.01)).toBeGreaterThan(
+        TEXT_IMAGE_MAX_PIXELS,
+      );
   });
 });

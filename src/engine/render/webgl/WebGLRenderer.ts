@@ -16,13 +16,18 @@ import { QuadBatch } from "./QuadBatch";
 import { ScissorStack } from "./ScissorStack";
 import { TextureAtlas } from "./TextureAtlas";
 
-/** A drawn image (text or a placeholder) on its atlas page, and the output scale it was drawn at. */
+/** A drawn image (text or a placeholder) on its atlas page, and its pixels to a unit of the object. */
 interface Drawn {
   region: AtlasRegion;
   scale: number;
   /** Where the image's top left lies in the object's space. */
   x: number;
   y: number;
+}
+
+/** Drawn text and the output scale it was asked for (text too large to keep at that scale is drawn coarser). */
+interface DrawnText extends Drawn {
+  outputScale: number;
 }
 
 /** Placeholders are drawn at most this large, in output pixels; bigger boxes stretch. */
@@ -42,7 +47,7 @@ export class WebGLRenderer extends TreeRenderer implements Painter {
   private readonly atlas: TextureAtlas;
   private readonly scissors: ScissorStack;
   private alpha = 1;
-  private readonly texts = new WeakMap<TextBlock, Drawn>();
+  private readonly texts = new WeakMap<TextBlock, DrawnText>();
   private readonly placeholders = new WeakMap<Texture, Map<number, Drawn>>();
   private readonly flushBatch = () => this.batch.flush();
 
@@ -164,10 +169,11 @@ export class WebGLRenderer extends TreeRenderer implements Painter {
     this.logText(block);
     const scale = this.outputScale();
     let drawn = this.texts.get(block);
-    if (!drawn || drawn.scale !== scale || !TextureAtlas.isCurrent(drawn.region)) {
-      const image = renderTextImage(block, scale, (w, h) => this.makeCanvas(w, h));
+    if (!drawn || drawn.outputScale !== scale || !TextureAtlas.isCurrent(drawn.region)) {
+      const image = renderTextImage(block, scale, (w, h) => this.makeCanvas(w, h), true);
       if (!image) return;
-      drawn = { region: this.atlas.addDrawn(image.canvas, this.flushBatch), scale, x: image.x, y: image.y };
+      const region = this.atlas.addDrawn(image.canvas, this.flushBatch);
+      drawn = { region, scale: image.scale, outputScale: scale, x: image.x, y: image.y };
       this.texts.set(block, drawn);
     }
     this.drawDrawn(drawn);
