@@ -5,16 +5,13 @@ import { Event } from "./engine/events/Event";
 import { ResourceEvent } from "./engine/res/ResourceEvent";
 import { Theme } from "./engine/ui/Theme";
 import { GameWorld } from "./game/GameWorld";
+import { PRELOAD_GROUP, RESOURCE_CONFIG, RESOURCE_ROOT, THEME_FILE } from "./launcher/startFiles";
 import { ModelManager } from "./model/ModelManager";
 import { ModelTableError } from "./model/ModelTableError";
 import { SDKDefine } from "./sdk/SDKDefine";
 import { SDKManager } from "./sdk/SDKManager";
 import { Tool } from "./tool/Tool";
 
-const RESOURCE_CONFIG = "resource/default.res.json";
-const RESOURCE_ROOT = "resource/";
-export const PRELOAD_GROUP = "preload";
-const THEME_FILE = "resource/default.thm.json";
 const NETWORK_RETRY = "网络异常，请检查网络重试";
 
 /**

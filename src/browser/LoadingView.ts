@@ -1,6 +1,6 @@
 import { ResourceEvent } from "../engine/res/ResourceEvent";
 import type { ResourceManager } from "../engine/res/ResourceManager";
-import { PRELOAD_GROUP } from "../Main";
+import { PRELOAD_GROUP } from "../launcher/startFiles";
 
 /** What the view needs of the page's own markup: the view itself and its bar. */
 export interface LoadingMarkup {

@@ -2,14 +2,12 @@ import { createHash } from "node:crypto";
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import type { Plugin } from "vite";
+import { groupKeys } from "../../src/engine/res/groupKeys";
 import type { ResourceConfigFile } from "../../src/engine/res/ResourceItem";
 import { resourceKey } from "../../src/engine/res/resourceKey";
 import type { ThemeFile } from "../../src/engine/ui/Theme";
+import { PRELOAD_GROUP, RESOURCE_CONFIG, THEME_FILE } from "../../src/launcher/startFiles";
 
-/** The files the game reads first, as the entry class names them. */
-const RESOURCE_CONFIG = "resource/default.res.json";
-const THEME = "resource/default.thm.json";
-const PRELOAD_GROUP = "preload";
 /** Text types a pack can carry; images and sounds are read as they are. */
 const TEXT_TYPES = new Set(["xml", "packedXml", "json", "text"]);
 /** A deployment's settings, which the local server also rewrites on the way out: never baked into a pack. */
@@ -58,9 +56,9 @@ export function resourcePacks(): Plugin {
 }
 
 function layoutsPack(read: (path: string) => string): Pack {
-  const pack: Pack = { [RESOURCE_CONFIG]: read(RESOURCE_CONFIG), [THEME]: read(THEME) };
-  const folder = THEME.slice(0, THEME.lastIndexOf("/") + 1);
-  for (const path of Object.values((JSON.parse(pack[THEME]!) as ThemeFile).skins)) {
+  const pack: Pack = { [RESOURCE_CONFIG]: read(RESOURCE_CONFIG), [THEME_FILE]: read(THEME_FILE) };
+  const folder = THEME_FILE.slice(0, THEME_FILE.lastIndexOf("/") + 1);
+  for (const path of Object.values((JSON.parse(pack[THEME_FILE]!) as ThemeFile).skins)) {
     pack[folder + path] = read(folder + path);
   }
   return pack;
@@ -69,7 +67,7 @@ function layoutsPack(read: (path: string) => string): Pack {
 function tablesPack(read: (path: string) => string): Pack {
   const config = JSON.parse(read(RESOURCE_CONFIG)) as ResourceConfigFile;
   const group = config.groups?.find((entry) => entry.name === PRELOAD_GROUP);
-  const keys = new Set(typeof group?.keys === "string" ? group.keys.split(",") : (group?.keys ?? []));
+  const keys = new Set(groupKeys(group?.keys ?? []));
   const folder = RESOURCE_CONFIG.slice(0, RESOURCE_CONFIG.lastIndexOf("/") + 1);
   const pack: Pack = {};
   for (const entry of config.resources) {

@@ -6,6 +6,7 @@ import { BitmapFont, type BitmapFontFile } from "../text/BitmapFont";
 import { parseXml } from "../xml/parseXml";
 import { unpackXml } from "../xml/unpackXml";
 import type { FileSource } from "./FileSource";
+import { groupKeys } from "./groupKeys";
 import { ResourceEvent } from "./ResourceEvent";
 import type { PlaceholderSpec, ResourceConfigFile, ResourceItem, ResourceType } from "./ResourceItem";
 import { resourceKey } from "./resourceKey";
@@ -79,7 +80,7 @@ export class ResourceManager extends EventDispatcher {
       this.items.set(name, { name, type: entry.type, url: resolved, placeholder: entry.placeholder ?? null });
     }
     for (const group of config.groups ?? []) {
-      this.groups.set(group.name, ResourceManager.keyList(group.keys));
+      this.groups.set(group.name, groupKeys(group.keys));
     }
   }
 
@@ -247,11 +248,6 @@ export class ResourceManager extends EventDispatcher {
     event.itemsTotal = itemsTotal;
     event.resItem = item;
     return event;
-  }
-
-  private static keyList(keys: string[] | string): string[] {
-    const list = typeof keys === "string" ? keys.split(",") : keys;
-    return list.map((k) => k.trim()).filter((k) => k !== "");
   }
 }
 
