@@ -47,15 +47,25 @@ export class Main extends DisplayObjectContainer {
     size.height = stage.stageHeight;
     const resources = Engine.current.resources;
     resources.addEventListener(ResourceEvent.CONFIG_COMPLETE, this.onConfigComplete, this);
+    resources.addEventListener(ResourceEvent.CONFIG_LOAD_ERROR, this.onConfigLoadError, this);
     void resources.loadConfig(Main.versioned(RESOURCE_CONFIG), RESOURCE_ROOT);
   }
 
   onConfigComplete(): void {
     const resources = Engine.current.resources;
+    resources.removeEventListener(ResourceEvent.CONFIG_LOAD_ERROR, this.onConfigLoadError, this);
     resources.addEventListener(ResourceEvent.GROUP_COMPLETE, this.onResourceLoadComplete, this);
     resources.addEventListener(ResourceEvent.GROUP_LOAD_ERROR, this.onResourceLoadError, this);
     resources.addEventListener(ResourceEvent.ITEM_LOAD_ERROR, this.onItemLoadError, this);
     void resources.loadGroup(PRELOAD_GROUP);
+  }
+
+  /** Without its configuration the game cannot start: the player is asked to reload, as for a failed resource. */
+  onConfigLoadError(): void {
+    const resources = Engine.current.resources;
+    resources.removeEventListener(ResourceEvent.CONFIG_COMPLETE, this.onConfigComplete, this);
+    resources.removeEventListener(ResourceEvent.CONFIG_LOAD_ERROR, this.onConfigLoadError, this);
+    this.askReload();
   }
 
   /** Later groups, loaded by the world and its loading screens, never reach the entry class. */

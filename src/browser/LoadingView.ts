@@ -12,7 +12,7 @@ export interface LoadingMarkup {
 /**
  * The page's loading view, the game's name and a bar drawn by the page itself from its first paint. Once the
  * script runs, the bar follows the first group's items; the view goes when that group is in (or has failed),
- * as the game then draws its first screen.
+ * as the game then draws its first screen, or when the resource configuration has failed.
  */
 export class LoadingView {
   constructor(
@@ -22,6 +22,7 @@ export class LoadingView {
     resources.addEventListener(ResourceEvent.GROUP_PROGRESS, this.onProgress, this);
     resources.addEventListener(ResourceEvent.GROUP_COMPLETE, this.onDone, this);
     resources.addEventListener(ResourceEvent.GROUP_LOAD_ERROR, this.onDone, this);
+    resources.addEventListener(ResourceEvent.CONFIG_LOAD_ERROR, this.close, this);
   }
 
   /** The view of the page's markup, none when the page has none. */
@@ -40,10 +41,15 @@ export class LoadingView {
   }
 
   private onDone(event: ResourceEvent): void {
-    if (event.groupName !== PRELOAD_GROUP) return;
+    if (event.groupName === PRELOAD_GROUP) this.close();
+  }
+
+  /** Without a configuration no group follows: the view goes so the game can tell the player. */
+  private close(): void {
     this.resources.removeEventListener(ResourceEvent.GROUP_PROGRESS, this.onProgress, this);
     this.resources.removeEventListener(ResourceEvent.GROUP_COMPLETE, this.onDone, this);
     this.resources.removeEventListener(ResourceEvent.GROUP_LOAD_ERROR, this.onDone, this);
+    this.resources.removeEventListener(ResourceEvent.CONFIG_LOAD_ERROR, this.close, this);
     this.markup.view.remove();
   }
 }

@@ -56,6 +56,23 @@ describe.skipIf(!executablePath)("the page around the game", () => {
     await page.close();
   });
 
+  it("takes the loading view down and asks to reload when the resource configuration cannot be read", async () => {
+    const page = await browser.newPage({ viewport: { width: 390, height: 700 } });
+    for (const path of ["**/assets/resource-layouts-*.json", "**/resource/default.res.json*"]) {
+      await page.route(path, (route) => route.fulfill({ status: 404, body: "" }));
+    }
+    const asked = new Promise<string>((resolve) =>
+      page.once("dialog", (dialog) => {
+        resolve(dialog.message());
+        void dialog.dismiss();
+      }),
+    );
+    await page.goto(`${url}index.html`);
+    expect(await asked).toBe("网络异常，请检查网络重试");
+    await page.locator("#loading").waitFor({ state: "detached" });
+    await page.close();
+  });
+
   it.each([
     { held: "a phone held sideways", viewport: { width: 844, height: 390 }, touch: true, shown: true },
     { held: "a phone held upright", viewport: { width: 390, height: 844 }, touch: true, shown: false },

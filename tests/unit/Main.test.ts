@@ -159,6 +159,19 @@ describe("start-up", () => {
     expect(main.world?._isThemeLoaded).toBe(true);
   });
 
+  it.each([
+    ["missing", null],
+    ["unreadable", "{ not json"],
+  ])("asks to reload when the resource configuration is %s, and creates no world", async (_, text) => {
+    const source = files([]);
+    if (text === null) source.files.delete("resource/default.res.json");
+    else source.files.set("resource/default.res.json", text);
+    const { boot, main } = await start(source);
+    expect(main.world).toBeNull();
+    expect(boot.page.callsOf("confirm").map((c) => c.text)).toEqual(["网络异常，请检查网络重试"]);
+    expect(boot.page.callsOf("reload")).toHaveLength(1);
+  });
+
   it("stops the start with a dialog naming a table that did not load", async () => {
     const { boot, main } = await start(files([], ["map.xml"]));
     expect(main.world).toBeNull();
