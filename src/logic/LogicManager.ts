@@ -14,8 +14,8 @@ export class LogicManager {
   messageGoodsManager = new MessageGoodsManager();
   messageFight: MessageFightManager;
   messagePlayer: PlayerMessageManage;
-  /** The one boss manager; the game scene fills its records when it starts. */
-  bossManager = BossManager.getInstance();
+  /** The world's boss manager, the one `BossManager.getInstance()` answers; the game scene fills its records. */
+  bossManager = new BossManager();
   /** The offline earnings the server sends on entry. */
   hoorManager = new HoorManager();
   unionManager: UnionManager;

@@ -39,6 +39,12 @@ export class BossManager implements BossRecordOwner {
   myRank: number | undefined;
   myHurt: number | undefined;
 
+  /** The world's logic hub makes one; a world made again starts from fresh boss state. */
+  constructor() {
+    BossManager.instance = this;
+  }
+
+  /** The boss manager of the running world, made here when no world has made one yet. */
   static getInstance(): BossManager {
     BossManager.instance ??= new BossManager();
     return BossManager.instance;

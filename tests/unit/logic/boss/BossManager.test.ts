@@ -102,6 +102,15 @@ afterEach(() => {
 });
 
 describe("boss records", () => {
+  it("belong to their world: a world made again gets a boss manager of its own, which getInstance answers", () => {
+    expect(BossManager.getInstance()).toBe(world.logicManager.bossManager);
+    manager.setFightAuto(manager.getBody("0"));
+    const next = panelWorld().world.logicManager.bossManager;
+    expect(BossManager.getInstance()).toBe(next);
+    expect(next.isHasAutoFight()).toBeNull();
+    expect(manager.isHasAutoFight()).not.toBeNull();
+  });
+
   it("are built from the table in table order, split by kind, with the table's hp and attack", () => {
     expect(manager.bossListWorld.map((b) => b.getId())).toEqual(["0", "1", "2", "3", "4", "5", "6", "7"]);
     expect(manager.bossListUnion.map((b) => b.getId())).toEqual(["8", "9", "10", "11"]);
