@@ -6,7 +6,6 @@ import { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer
 import { Event } from "../engine/events/Event";
 import { TouchEvent } from "../engine/events/TouchEvent";
 import { Component } from "../engine/ui/Component";
-import { GameText } from "../language/GameText";
 import { MessageFightManager } from "../logic/fight/MessageFightManager";
 import { GUIDETYPE } from "../logic/guide/GUIDETYPE";
 import { OPENLEVEL } from "../logic/guide/OPENLEVEL";
@@ -28,6 +27,8 @@ import { CityUI } from "./playinterface/CityUI";
 import { Rightcontainer } from "./playinterface/Rightcontainer";
 import { TopInterface } from "./playinterface/TopInterface";
 import type { ScreenWorld } from "./ScreenWorld";
+import { UnionOpeners } from "./union/UnionOpeners";
+import type { UnionPanelUI } from "./union/UnionPanelUI";
 
 /** The map-name banner shows this long after the change of map. */
 const MAP_NAME_DELAY = 1000;
@@ -58,6 +59,8 @@ export class ModuleLayer extends DisplayObjectContainer {
   changeMapNameBar: MapNameChange | null = null;
   rewardPreviewPanle: RewardPreviewPanel | null = null;
   rewardCoin: RewardCoinBar | null = null;
+  /** The union panel, made with the layer, and the union's other entries. */
+  readonly union: UnionOpeners;
 
   constructor(gameWorld: ScreenWorld) {
     super();
@@ -69,12 +72,14 @@ export class ModuleLayer extends DisplayObjectContainer {
     this.topInterface = new TopInterface(gameWorld);
     gameWorld.logicManager.bossManager.screens = new BossScreensOfLayer(this);
     this.rightcontainer.unionManager = gameWorld.logicManager.unionManager;
+    this.union = new UnionOpeners(gameWorld, this);
     this.once(Event.ADDED_TO_STAGE, this.onAddToStage, this);
     this.once(Event.REMOVED_FROM_STAGE, this.onLeaveStage, this);
   }
 
   /** The layer leaves the stage only when play is entered anew: its endless animations, shown or not, end. */
   private onLeaveStage(): void {
+    this.union.release();
     stopClipsIn(this);
     stopClipsIn(this.cityUI);
   }
@@ -188,8 +193,11 @@ export class ModuleLayer extends DisplayObjectContainer {
       case 104:
       case 105:
       case 106:
+        this.addCityUI();
+        break;
       case 200:
         this.addCityUI();
+        this.union.gotoUnionTasks();
         break;
       case 40:
         this.addExploitPanel();
@@ -205,9 +213,24 @@ export class ModuleLayer extends DisplayObjectContainer {
     this.addLayerToUp(new BossListWorldUI(this.gameWorld), true);
   }
 
-  /** The client keeps no union membership yet, so the union boss list answers as for a player without a union. */
+  get unionPanel(): UnionPanelUI {
+    return this.union.unionPanel;
+  }
+
+  addUnionPanel(): void {
+    this.union.addUnionPanel();
+  }
+
+  addUnionFlagPanel(): void {
+    this.union.addUnionFlagPanel();
+  }
+
+  addUnionTaskPanel(): void {
+    this.union.addUnionTaskPanel();
+  }
+
   addBossUnion(): void {
-    GameCommon.getInstance().addAlert(GameText.unionNoJoin);
+    this.union.addBossUnion();
   }
 
   /** The city replaces any menu panel; the bottom bar learns that the fight view was left. */

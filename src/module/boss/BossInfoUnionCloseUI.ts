@@ -1,4 +1,5 @@
 import { GameCommon } from "../../common/GameCommon";
+import { GameErrorTip } from "../../common/GameErrorTip";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
@@ -9,6 +10,8 @@ import { GoodsType } from "../../model/GoodsType";
 import type { ScreenWorld } from "../ScreenWorld";
 import { BossInfoCloseBase } from "./BossInfoCloseBase";
 
+/** "物品不足": the token purchase is not there yet, so a shortage is only told. */
+const ITEM_SHORT = 3;
 /** The union boss summon token. */
 export const SUMMON_TOKEN = "I027";
 
@@ -62,8 +65,16 @@ export class BossInfoUnionCloseUI extends BossInfoCloseBase {
     if (this.labelNum) this.labelNum.text = `${this.getItemCount()}/${this.bossUnionBody.model.Num}`;
   }
 
-  /** The client keeps no union membership yet, so a summon is refused as for a player without a union. */
+  /** A member of a union of the boss's level summons it with enough tokens. */
   onCallBoss(): void {
-    GameCommon.getInstance().addAlert(GameText.unionNoJoin);
+    const union = this.gameWorld.logicManager.unionManager;
+    const model = this.bossUnionBody.model;
+    if (!union.isHasUnion) GameCommon.getInstance().addAlert(GameText.unionNoJoin);
+    else if (!union.unionBody || union.unionBody.level < model.level)
+      GameCommon.getInstance().addAlert(`公会等级达到${model.level}可召唤`);
+    else if (this.getItemCount() >= model.Num) {
+      this.bossUnionBody.onEventCall();
+      this.close();
+    } else GameCommon.getInstance().addAlert(GameErrorTip.getInstance().getGameErrorTip(ITEM_SHORT));
   }
 }

@@ -54,8 +54,8 @@ export class BossRankWorldUI extends BossPanel {
       if (label) GameCommon.setFontFamilyDefault(label);
     if (this.labelName) this.labelName.text = `${player.name} Lv.${player.level}`;
     if (this.labelHurt) this.labelHurt.text = hurtLine(this.manager.myHurt ?? 0);
-    // the client keeps no union membership yet, so the own line shows none
-    if (this.labelUnion) this.labelUnion.text = "公会：无";
+    const union = this.gameWorld.logicManager.unionManager;
+    if (this.labelUnion) this.labelUnion.text = `公会：${union.isHasUnion ? (union.unionBody?.name ?? "") : "无"}`;
     showPlace(this.imgRankBG, this.labelRank, rank);
     if (this.labelVip) this.labelVip.text = String(player.vipLevel);
     const figure = player.characterArray[0]?.characterId;

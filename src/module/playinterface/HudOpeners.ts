@@ -44,6 +44,10 @@ export interface HudOpeners {
   addEarningBar?(): void;
   addRewardCoinBar?(): void;
   addUnionPanel?(): void;
+  addUnionTaskPanel?(): void;
+  addUnionFlagPanel?(): void;
+  addUnionLotteryPanel?(): void;
+  addBossUnion?(): void;
   addTowerPanel?(): void;
   addBarCraftPanel?(): void;
   addCharacterTitle?(): void;
