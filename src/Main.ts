@@ -10,9 +10,13 @@ import { ModelManager } from "./model/ModelManager";
 import { ModelTableError } from "./model/ModelTableError";
 import { SDKDefine } from "./sdk/SDKDefine";
 import { SDKManager } from "./sdk/SDKManager";
+import { OstrelLogin } from "./state/login/OstrelLogin";
 import { Tool } from "./tool/Tool";
 
 const NETWORK_RETRY = "网络异常，请检查网络重试";
+/** How long a channel login may take before the player is offered to start again. */
+export const CHANNEL_LOGIN_LIMIT_MS = 20000;
+export const CHANNEL_LOGIN_SLOW = "登录超时，是否重新登录？";
 
 /**
  * The entry class: loads the resource configuration and the first group, creates the one world, which runs
@@ -20,6 +24,8 @@ const NETWORK_RETRY = "网络异常，请检查网络重试";
  */
 export class Main extends DisplayObjectContainer {
   world: GameWorld | null = null;
+  /** When the channel login began, or was last given more time; none while the player picks a login type. */
+  private loginSince: number | undefined;
 
   constructor() {
     super();
@@ -30,15 +36,37 @@ export class Main extends DisplayObjectContainer {
   onAddToStage(): void {
     SDKManager.init();
     if (SDKManager.channel === SDKDefine.CHANNEL_KRVT) this.initialGame();
-    else this.addEventListener(Event.ENTER_FRAME, this.enterFrame, this);
+    else {
+      this.loginSince = Engine.current.runningClock.now();
+      this.addEventListener(Event.ENTER_FRAME, this.enterFrame, this);
+    }
   }
 
-  /** Checks the channel once a frame until it reports a logged-in account. */
+  /**
+   * Checks the channel once a frame until it reports a logged-in account, shows the Ostrel login screen when
+   * asked, and offers a new start when the login takes too long.
+   */
   enterFrame(): void {
-    if (!SDKManager.isLogin) return;
+    if (SDKManager.isShowOstrelLogin) {
+      SDKManager.isShowOstrelLogin = false;
+      this.loginSince = undefined;
+      this.addChild(new OstrelLogin());
+    }
+    if (!SDKManager.isLogin) {
+      this.checkLoginTime();
+      return;
+    }
     this.removeChildren();
     this.removeEventListener(Event.ENTER_FRAME, this.enterFrame, this);
     this.initialGame();
+  }
+
+  private checkLoginTime(): void {
+    const now = Engine.current.runningClock.now();
+    if (this.loginSince === undefined || now - this.loginSince < CHANNEL_LOGIN_LIMIT_MS) return;
+    const page = Engine.current.page;
+    this.loginSince = now;
+    if (page.confirm(CHANNEL_LOGIN_SLOW)) page.reload();
   }
 
   initialGame(): void {

@@ -1,5 +1,9 @@
 import { JsonDataBase } from "../common/JsonDataBase";
 import { Engine } from "../engine/Engine";
+import { CHANNEL_SETTINGS } from "./CHANNEL_SETTINGS";
+
+/** The game's title, as the channels show it. */
+export const GAME_TITLE = "Halvorn";
 
 /** The local login server, used where the game configuration names none. */
 const DEFAULT_LOGIN_URL = "http://127.0.0.1:3000";
@@ -132,9 +136,22 @@ export class SDKDefine {
     return SDKDefine.setting("TEST_PARENT_ORIGIN") ?? new URL(Engine.current.page.href).origin;
   }
 
-  /** A non-empty text setting of the game configuration; none before it has loaded or when it is unset. */
+  /** The channels' settings of the build; the page's test build puts its stand-ins here. */
+  static settings: Record<string, string> = { ...CHANNEL_SETTINGS };
+
+  /**
+   * A non-empty text setting: the build's channel settings first, then the game configuration (none before
+   * it has loaded); none when it is unset.
+   */
   static setting(key: string): string | undefined {
+    const own = SDKDefine.settings[key];
+    if (own !== undefined && own !== "") return own;
     const value = new JsonDataBase("GameConfig_json").getValue(key);
     return typeof value === "string" && value !== "" ? value : undefined;
+  }
+
+  /** A setting that lists texts, separated by ","; empty when unset. */
+  static settingList(key: string): string[] {
+    return (SDKDefine.setting(key) ?? "").split(",").filter((item) => item !== "");
   }
 }

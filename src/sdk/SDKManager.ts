@@ -6,9 +6,10 @@ import { MESSAGE_ID } from "../message/MESSAGE_ID";
 import { Message } from "../message/Message";
 import { Tool } from "../tool/Tool";
 import { CHANNEL_SCRIPTS } from "./CHANNEL_SCRIPTS";
+import { CHANNEL_BUILD } from "./CHANNEL_SETTINGS";
+import { channelAdapters } from "./channelAdapters";
 import type { SDKAdapter, SDKLoginCallback, SDKLoginValue, SDKPayArgument } from "./SDKAdapter";
 import { SDKDefine } from "./SDKDefine";
-import { SDKTest } from "./SDKTest";
 import { SDKTool } from "./SDKTool";
 import { SUBSCRIBE_TYPE } from "./SUBSCRIBE_TYPE";
 
@@ -17,6 +18,8 @@ const D = SDKDefine;
 const GIFT_AMOUNTS: readonly number[] = [2, 5, 10, 28, 48, 96];
 const PAY_SUCCESS = "充值成功！";
 const SELVIN_SHARE_TIME = "selvin_share_time";
+/** Shown when a channel reports a login without a user. */
+export const CHANNEL_LOGIN_FAILED = "登录失败，请重新进入游戏";
 
 /** Channels whose scripts load before their login; an empty list still goes through the loader. */
 const KIT_CHANNELS: readonly string[] = [
@@ -65,9 +68,9 @@ export class SDKManager {
   static channel: string = D.CHANNEL_KRVT;
   static version = "";
   /** The app build: the host app logs the account in and takes the payments. */
-  static isAPP = true;
+  static isAPP = CHANNEL_BUILD.isAPP;
   /** The channel every start of this build runs in, whatever was chosen before; none lets the choice stand. */
-  static fixedChannel: string | undefined = D.CHANNEL_KRVT;
+  static fixedChannel: string | undefined = CHANNEL_BUILD.fixedChannel;
   static isLogin = false;
   static isShowOstrelLogin = false;
   static isSubscribe = false;
@@ -78,8 +81,8 @@ export class SDKManager {
   static nickName: string | undefined;
   static avatarUrl: string | undefined;
 
-  /** The adapters by channel code; each channel's issue adds its own. */
-  static adapters = new Map<string, SDKAdapter>([[D.CHANNEL_TEST, SDKTest]]);
+  /** The adapters by channel code. */
+  static adapters: Map<string, SDKAdapter> = channelAdapters();
   static channelScripts: Readonly<Record<string, readonly string[]>> = CHANNEL_SCRIPTS;
 
   private static logon: string | undefined;
@@ -172,10 +175,12 @@ export class SDKManager {
     SDKManager.setUser(userId, nickName, avatarUrl);
   }
 
+  /** The Tavro adapter's login check also says whether the user follows the official account. */
   static loginTavroCallback(userId?: SDKLoginValue, nickName?: SDKLoginValue, avatarUrl?: SDKLoginValue): void {
-    SDKManager.setUser(userId, nickName, avatarUrl);
+    if (!SDKManager.setUser(userId, nickName, avatarUrl)) return;
     SDKManager.needShare = true;
     SDKManager.needSubscribe = true;
+    SDKManager.isSubscribe = SDKManager.adapters.get(D.CHANNEL_TAVRO)?.isSubscribe === true;
   }
 
   static loginZanduCallback(userId?: SDKLoginValue, nickName?: SDKLoginValue, avatarUrl?: SDKLoginValue): void {
@@ -189,13 +194,13 @@ export class SDKManager {
     avatarUrl?: SDKLoginValue,
     channel?: SDKLoginValue,
   ): void {
-    SDKManager.setUser(userId, nickName, avatarUrl);
+    if (!SDKManager.setUser(userId, nickName, avatarUrl)) return;
     SDKManager.channel = text(channel) ?? "";
     SDKManager.isVexil = true;
   }
 
   static loginGavrinCallback(userId?: SDKLoginValue, nickName?: SDKLoginValue, avatarUrl?: SDKLoginValue): void {
-    SDKManager.setUser(userId, nickName, avatarUrl);
+    if (!SDKManager.setUser(userId, nickName, avatarUrl)) return;
     SDKManager.needSubscribe = true;
     SDKManager.isSubscribe = SDKManager.adapters.get(D.CHANNEL_GAVRIN)?.isSubscribe === true;
   }
@@ -205,20 +210,17 @@ export class SDKManager {
   }
 
   static loginMorvelCallback(userId?: SDKLoginValue): void {
-    SDKManager.account = text(userId);
-    SDKManager.isLogin = true;
+    SDKManager.setUser(userId, undefined, undefined);
   }
 
   static loginSelvinCallback(userId?: SDKLoginValue, mayPost?: SDKLoginValue): void {
-    SDKManager.account = text(userId);
+    if (!SDKManager.setUser(userId, undefined, undefined)) return;
     if (mayPost === true) SDKManager.needShare = true;
-    SDKManager.isLogin = true;
   }
 
   static loginTumbraCallback(userId?: SDKLoginValue): void {
-    SDKManager.account = text(userId);
+    if (!SDKManager.setUser(userId, undefined, undefined)) return;
     SDKManager.needShare = true;
-    SDKManager.isLogin = true;
   }
 
   static showLoginCallback(): void {
@@ -237,8 +239,8 @@ export class SDKManager {
     if (m.isAPP) {
       runningHub.current!.sendPayToJava(`${amount},${description}`);
     } else if (channel === D.CHANNEL_OSTREL) {
-      if (amount === 6) m.payAt(channel, "1", LanguageDefine.DIAMOND, 1, 1, custom, success);
-      else m.payAt(channel, String(count), description, count, count, custom, success);
+      // The price in tenths of a yuan and the count in diamonds, for every tier alike.
+      m.payAt(channel, String(count), description, count, count, custom, success);
     } else if (channel === D.CHANNEL_TAVRO) {
       m.payAt(channel, amount, custom);
     } else if (channel === D.CHANNEL_ZANDU) {
@@ -271,13 +273,13 @@ export class SDKManager {
     else SDKManager.adapterFor(SDKManager.channel)?.subscribe?.();
   }
 
-  /** The share entry. The microblog's claim goes out at once, whether or not the post is accepted. */
+  /** The share entry. The microblog's claim goes out once the post has been accepted. */
   static Share(gameWorld: GameHub, word: string): void {
     if (SDKManager.channel === D.CHANNEL_SELVIN) {
       SDKManager.adapterFor(D.CHANNEL_SELVIN)?.Share?.(word, () => {
         Tool.saveDB(SELVIN_SHARE_TIME, String(new Date(Engine.current.wallClock.now()).getDay()));
+        SDKManager.sendClaim(MESSAGE_ID.GAME_TAVRO_SHARE_MESSAGE, SUBSCRIBE_TYPE.GAME_SELVIN_SUBSCRIBE);
       });
-      SDKManager.sendClaim(MESSAGE_ID.GAME_TAVRO_SHARE_MESSAGE, SUBSCRIBE_TYPE.GAME_SELVIN_SUBSCRIBE);
     } else if (SDKManager.channel === D.CHANNEL_TAVRO) {
       SDKManager.adapterFor(D.CHANNEL_TAVRO)?.share?.(gameWorld);
     }
@@ -290,11 +292,18 @@ export class SDKManager {
       SDKManager.adapterFor(channel)?.CreateRole?.(serverId);
   }
 
-  private static setUser(userId: SDKLoginValue, nickName: SDKLoginValue, avatarUrl: SDKLoginValue): void {
-    SDKManager.account = text(userId);
+  /** Takes the channel user; a login without a user id fails, and the player is told. */
+  private static setUser(userId: SDKLoginValue, nickName: SDKLoginValue, avatarUrl: SDKLoginValue): boolean {
+    const account = text(userId);
+    if (account === undefined || account === "") {
+      Engine.current.page.alert(CHANNEL_LOGIN_FAILED);
+      return false;
+    }
+    SDKManager.account = account;
     SDKManager.nickName = text(nickName);
     SDKManager.avatarUrl = text(avatarUrl);
     SDKManager.isLogin = true;
+    return true;
   }
 
   private static payAt(channel: string, ...args: SDKPayArgument[]): void {

@@ -5,6 +5,10 @@ import { SDKDefine } from "./SDKDefine";
 const DEFAULT_CHANNEL = "krvt";
 /** The messenger sub-channel of a sign-in that names none. */
 const DEFAULT_VEXIL_SUBCHANNEL = "20001";
+/** Where the sign-in's random state piece is kept while the messenger has the page. */
+const VEXIL_NONCE_KEY = "vexil_state";
+const NONCE_ALPHABET = "ABCDEFGHJKMNPQRSTUVWXYZabcdefghijkmnpqrstuvwxyz23456789";
+const NONCE_LENGTH = 16;
 const KIT_LOAD_FAILED = "网络异常，请检查网络重试";
 
 /** Page-level operations of the channel layer: address parameters, the kit-script chain, the messenger sign-in. */
@@ -62,28 +66,43 @@ export class SDKTool {
 
   /**
    * Sends the top window to the messenger's authorisation page. The page parameter "state" may carry the
-   * application id and the sub-channel as "id_sub"; each query value is encoded on its own.
+   * application id and the sub-channel as "id_sub"; a random third piece, kept in the tab's session, lets the
+   * return be checked as the answer to this sign-in. Each query value is encoded on its own.
    */
   static redirectToVexil(): void {
     let appId = SDKDefine.VEXIL_APPID;
-    let state = `${appId}_${DEFAULT_VEXIL_SUBCHANNEL}`;
+    let sub = DEFAULT_VEXIL_SUBCHANNEL;
     const given = SDKTool.getQueryString("state");
     if (given !== undefined) {
       const [first = "", second = ""] = given.split("_");
+      // A state without an application id keeps the defaults: the piece after them would be dropped on return.
       if (first !== "") {
         appId = first;
-        state = first;
+        sub = second;
       }
-      if (second !== "") state += `_${second}`;
     }
+    const nonce = SDKTool.newNonce();
+    Engine.current.page.session.setItem(VEXIL_NONCE_KEY, nonce);
     const params: [string, string][] = [
       ["appid", appId],
       ["redirect_uri", SDKDefine.VEXIL_LANDING_URL],
       ["response_type", "code"],
       ["scope", SDKDefine.VEXIL_SCOPE],
-      ["state", state],
+      ["state", `${appId}_${sub}_${nonce}`],
     ];
     const query = params.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join("&");
     Engine.current.page.navigate("top", `${SDKDefine.VEXIL_AUTH_URL}?${query}${SDKDefine.VEXIL_AUTH_FRAGMENT}`);
+  }
+
+  /** The state piece of the sign-in under way; none before one was started in this tab. */
+  static vexilNonce(): string | undefined {
+    return Engine.current.page.session.getItem(VEXIL_NONCE_KEY) ?? undefined;
+  }
+
+  private static newNonce(): string {
+    const random = Engine.current.random;
+    let nonce = "";
+    for (let i = 0; i < NONCE_LENGTH; i++) nonce += NONCE_ALPHABET[Math.floor(random.next() * NONCE_ALPHABET.length)];
+    return nonce;
   }
 }

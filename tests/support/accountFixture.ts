@@ -22,6 +22,7 @@ export function resetChannel(): void {
   SDKManager.avatarUrl = undefined;
   SDKManager.adapters = new Map([[SDKDefine.CHANNEL_TEST, SDKTest]]);
   SDKManager.channelScripts = {};
+  SDKDefine.settings = {};
 }
 
 /** A headless engine whose resource cache holds the given game configuration. */

@@ -10,10 +10,11 @@ import type { FileSource } from "@src/engine/res/FileSource";
 import { MemoryFileSource } from "@src/engine/res/MemoryFileSource";
 import type { FightEvent } from "@src/event/FightEvent";
 import { GAME_STATE } from "@src/game/GAME_STATE";
-import { Main } from "@src/Main";
+import { CHANNEL_LOGIN_LIMIT_MS, CHANNEL_LOGIN_SLOW, Main } from "@src/Main";
 import type { Message } from "@src/message/Message";
 import { SDKDefine } from "@src/sdk/SDKDefine";
 import { SDKManager } from "@src/sdk/SDKManager";
+import { OstrelLogin } from "@src/state/login/OstrelLogin";
 import { describe, expect, it } from "vitest";
 import { posted, postedTexts, replyBody, replyMessage, textField } from "../support/worldFixture";
 
@@ -206,6 +207,35 @@ describe("start-up", () => {
     await boot.settle();
     expect(main.world?.state).toBe(GAME_STATE.GAME_STATE_LOGIN);
     expect(main.numChildren).toBe(1);
+    SDKManager.isLogin = false;
+  });
+
+  it("shows the Ostrel login screen when the channel asks, and offers a new start once a login takes too long", async () => {
+    SDKManager.fixedChannel = "silent";
+    const boot = new HeadlessBoot({ files: files([]) });
+    const main = new Main();
+    boot.stage.addChild(main);
+    SDKManager.fixedChannel = SDKDefine.CHANNEL_KRVT;
+    boot.page.confirmAnswer = false;
+    boot.step(CHANNEL_LOGIN_LIMIT_MS - 100);
+    expect(boot.page.callsOf("confirm")).toEqual([]);
+    boot.step(200);
+    expect(boot.page.callsOf("confirm").map((c) => c.text)).toEqual([CHANNEL_LOGIN_SLOW]);
+    expect(boot.page.callsOf("reload")).toEqual([]);
+    boot.page.confirmAnswer = true;
+    boot.step(CHANNEL_LOGIN_LIMIT_MS);
+    expect(boot.page.callsOf("reload")).toHaveLength(1);
+    // While the player picks a login type, the time is theirs.
+    SDKManager.isShowOstrelLogin = true;
+    boot.frame();
+    expect([SDKManager.isShowOstrelLogin, main.getChildAt(0) instanceof OstrelLogin]).toEqual([false, true]);
+    boot.step(3 * CHANNEL_LOGIN_LIMIT_MS);
+    expect(boot.page.callsOf("confirm")).toHaveLength(2);
+    SDKManager.isLogin = true;
+    boot.frame();
+    await boot.settle();
+    const shown = Array.from({ length: main.numChildren }, (_, i) => main.getChildAt(i));
+    expect(shown.some((child) => child instanceof OstrelLogin)).toBe(false);
     SDKManager.isLogin = false;
   });
 

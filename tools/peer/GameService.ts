@@ -2,6 +2,7 @@ import { randomInt } from "node:crypto";
 import { MESSAGE_ID } from "../../src/message/MESSAGE_ID";
 import type { AccountBook } from "./AccountBook";
 import type { BossService } from "./BossService";
+import { ChannelRewards } from "./ChannelRewards";
 import { CopyService } from "./CopyService";
 import { type GameServerInfo, SERVER_STATE_MAINTENANCE } from "./GameServerInfo";
 import type { IdleFight } from "./IdleFight";
@@ -65,6 +66,7 @@ export class GameService implements FrameService {
   readonly copies: CopyService;
   private readonly now: () => number;
   readonly unions: UnionService;
+  readonly channelRewards: ChannelRewards;
 
   constructor(
     accounts: AccountBook,
@@ -85,6 +87,7 @@ export class GameService implements FrameService {
     this.bosses = bosses;
     this.copies = copies;
     this.now = now;
+    this.channelRewards = new ChannelRewards(now);
     this.unions = unions;
   }
 
@@ -107,6 +110,7 @@ export class GameService implements FrameService {
     if (BOSS_COMMANDS.has(frame.cmdId)) return this.bosses.answer(role, frame);
     if (COPY_COMMANDS.has(frame.cmdId) || CopyService.isCopyRequest(frame)) return this.copies.answer(role, frame);
     if (UnionService.handles(frame.cmdId)) return this.unions.answer(role, frame);
+    if (ChannelRewards.COMMANDS.has(frame.cmdId)) return this.channelRewards.answer(role, frame);
     switch (frame.cmdId) {
       case MESSAGE_ID.GAME_FIGHT_MESSAGE:
         return this.fight.answer(role, frame);

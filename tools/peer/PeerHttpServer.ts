@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 import { MessageError } from "../../src/message/MessageError";
 import { FileReply } from "./FileReply";
+import type { HttpRoutes } from "./HttpRoutes";
 import type { PeerLog } from "./PeerLog";
 import type { ReplyBody } from "./ReplyBody";
 import { RequestFrame } from "./RequestFrame";
@@ -28,6 +29,8 @@ export class PeerHttpServer {
   readonly service: FrameService;
   readonly files: StaticFiles | undefined;
   allowedOrigins: ReadonlySet<string>;
+  /** Paths answered beside the frames and the files, such as the channel bridge of the login server. */
+  routes: HttpRoutes | undefined;
   readonly log: PeerLog;
   readonly server: Server;
   private readonly fileReply = new FileReply();
@@ -120,6 +123,10 @@ export class PeerHttpServer {
       await this.onFrame(req, res, path);
       return;
     }
+    if (this.routes?.serves(req.method ?? "", path)) {
+      await this.onRoute(this.routes, req, res, path);
+      return;
+    }
     if ((req.method === "GET" || req.method === "HEAD") && this.files) {
       const file = await this.files.find(path);
       if (!file) {
@@ -164,6 +171,30 @@ export class PeerHttpServer {
     res.writeHead(200);
     res.end(body);
     this.log.request(`${this.name} POST ${path} 200 ${frame.cmdId} -> [${reply.commandIds().join(",")}]`);
+  }
+
+  private async onRoute(routes: HttpRoutes, req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    const bytes = req.method === "POST" ? await readBody(req, MAX_BODY) : new Uint8Array();
+    if (bytes === undefined) {
+      this.finish(req, res, 413, path, "body too long");
+      return;
+    }
+    const url = req.url ?? "/";
+    const answer = routes.answer({
+      method: req.method ?? "",
+      path,
+      query: url.includes("?") ? url.slice(url.indexOf("?") + 1) : "",
+      body: new TextDecoder().decode(bytes),
+      contentType: req.headers["content-type"],
+    });
+    if (answer.status === 0) {
+      req.socket.destroy();
+      this.log.notice(`${this.name} ${req.method} ${path} dropped`);
+      return;
+    }
+    res.writeHead(answer.status, answer.headers);
+    res.end(answer.body);
+    this.log.request(`${this.name} ${req.method} ${path} ${answer.status}`);
   }
 
   private finish(req: IncomingMessage, res: ServerResponse, status: number, path: string, note?: string): void {

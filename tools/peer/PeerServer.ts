@@ -1,5 +1,7 @@
 import { AccountBook } from "./AccountBook";
 import { BossService } from "./BossService";
+import { ChannelBridge } from "./ChannelBridge";
+import { ChannelStandIns } from "./ChannelStandIns";
 import { CopyService } from "./CopyService";
 import { CopyTables } from "./CopyTables";
 import { GameServerInfo } from "./GameServerInfo";
@@ -12,6 +14,7 @@ import { PeerLog } from "./PeerLog";
 import { PeerStore } from "./PeerStore";
 import { PeerTables } from "./PeerTables";
 import { RoleBook } from "./RoleBook";
+import { RouteList } from "./RouteList";
 import { ServedGameConfig } from "./ServedGameConfig";
 import { StaticFiles } from "./StaticFiles";
 import { UnionService } from "./UnionService";
@@ -46,6 +49,9 @@ export class PeerServer {
   readonly loginService: LoginService;
   readonly gameService: GameService;
   readonly page: StaticFiles;
+  /** The channel-bridge paths of the login server, and the channels' stand-in kits and pages beside them. */
+  readonly bridge = new ChannelBridge();
+  readonly standIns = new ChannelStandIns(this.bridge);
   loginPort = 0;
   gamePort = 0;
 
@@ -77,6 +83,7 @@ export class PeerServer {
     );
     this.page = new StaticFiles(options.distDir);
     this.login = new PeerHttpServer("login", kept(this.loginService), this.page, [], log);
+    this.login.routes = new RouteList([this.bridge, this.standIns]);
     this.game = new PeerHttpServer("game", kept(this.gameService), undefined, [], log);
   }
 

@@ -41,6 +41,10 @@ export class RequestFrame {
     return this.fields.getShort();
   }
 
+  readInt(): number {
+    return this.fields.getInt();
+  }
+
   /** A request text travels percent-encoded; this gives it back as the player typed it. */
   readText(): string {
     const encoded = this.fields.getString();

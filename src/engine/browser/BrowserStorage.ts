@@ -2,16 +2,18 @@ import type { KeyValueStorage } from "../host/KeyValueStorage";
 import { MemoryStorage } from "../host/MemoryStorage";
 
 /**
- * The page's local storage. Where the browser refuses it (private modes, disabled storage), values live in
- * memory for the session and the refusal is logged once.
+ * The page's local storage (or, given its getter, the tab's session storage). Where the browser refuses it
+ * (private modes, disabled storage), values live in memory for the session and the refusal is logged once.
  */
 export class BrowserStorage implements KeyValueStorage {
   private readonly fallback = new MemoryStorage();
   private warned = false;
 
+  constructor(private readonly store: () => Storage = () => window.localStorage) {}
+
   getItem(key: string): string | null {
     try {
-      return window.localStorage.getItem(key);
+      return this.store().getItem(key);
     } catch (error) {
       this.warn(error);
       return this.fallback.getItem(key);
@@ -20,7 +22,7 @@ export class BrowserStorage implements KeyValueStorage {
 
   setItem(key: string, value: string): void {
     try {
-      window.localStorage.setItem(key, value);
+      this.store().setItem(key, value);
     } catch (error) {
       this.warn(error);
       this.fallback.setItem(key, value);
@@ -29,7 +31,7 @@ export class BrowserStorage implements KeyValueStorage {
 
   removeItem(key: string): void {
     try {
-      window.localStorage.removeItem(key);
+      this.store().removeItem(key);
     } catch (error) {
       this.warn(error);
     }
@@ -39,6 +41,6 @@ export class BrowserStorage implements KeyValueStorage {
   private warn(error: unknown): void {
     if (this.warned) return;
     this.warned = true;
-    console.warn(`local storage is not available, keeping values in memory: ${String(error)}`);
+    console.warn(`browser storage is not available, keeping values in memory: ${String(error)}`);
   }
 }

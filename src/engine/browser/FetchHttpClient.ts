@@ -13,8 +13,9 @@ export class FetchHttpClient implements HttpClient {
     return new Uint8Array(await response.arrayBuffer());
   }
 
-  async getText(url: string): Promise<string> {
-    return (await this.send(url, { method: "GET" })).text();
+  async getText(url: string, contentType?: string): Promise<string> {
+    const headers = contentType === undefined ? undefined : { "Content-Type": contentType };
+    return (await this.send(url, { method: "GET", headers })).text();
   }
 
   async postForm(url: string, fields: Readonly<Record<string, string>>): Promise<string> {

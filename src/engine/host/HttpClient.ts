@@ -5,8 +5,8 @@
 export interface HttpClient {
   /** POSTs the bytes with "Content-Type: text/plain"; answers the body as bytes. An abort ends the request. */
   postBytes(url: string, body: Uint8Array, signal?: AbortSignal): Promise<Uint8Array>;
-  /** GETs the URL; answers the body as text. */
-  getText(url: string): Promise<string>;
+  /** GETs the URL, with a Content-Type header when one is given; answers the body as text. */
+  getText(url: string, contentType?: string): Promise<string>;
   /** POSTs the fields as an url-encoded form; answers the body as text. */
   postForm(url: string, fields: Readonly<Record<string, string>>): Promise<string>;
 }

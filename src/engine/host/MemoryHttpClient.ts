@@ -30,8 +30,8 @@ export class MemoryHttpClient implements HttpClient {
     return typeof answer === "string" ? new TextEncoder().encode(answer) : answer;
   }
 
-  async getText(url: string): Promise<string> {
-    const answer = await this.answer({ method: "GET", url, contentType: null, body: null });
+  async getText(url: string, contentType?: string): Promise<string> {
+    const answer = await this.answer({ method: "GET", url, contentType: contentType ?? null, body: null });
     return typeof answer === "string" ? answer : new TextDecoder().decode(answer);
   }
 

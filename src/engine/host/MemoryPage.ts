@@ -1,4 +1,5 @@
-import type { Page, PageWindow } from "./Page";
+import { MemoryStorage } from "./MemoryStorage";
+import type { Page, PageHook, PageWindow } from "./Page";
 import { messageOrigin, webAddress } from "./webAddress";
 
 /** One thing the game asked of the page. */
@@ -8,17 +9,29 @@ export type PageCall =
   | { kind: "script"; url: string }
   | { kind: "alert"; text: string }
   | { kind: "confirm"; text: string }
-  | { kind: "postMessage"; target: PageWindow; message: unknown; targetOrigin: string };
+  | { kind: "postMessage"; target: PageWindow; message: unknown; targetOrigin: string }
+  | { kind: "toast"; text: string };
+
+/** A page button the game shows. */
+export interface MemoryPageButton {
+  picture: string | undefined;
+  onTap: () => void;
+}
 
 /**
- * A page for tests: records every call; confirm boxes answer `confirmAnswer`; listed scripts fail. It refuses
- * what the browser page refuses (addresses that are not web addresses, messages without an explicit origin).
+ * A page for tests: records every call; confirm boxes answer `confirmAnswer`; listed scripts fail; `globals`
+ * holds what loaded scripts would leave on the page. It refuses what the browser page refuses (addresses that
+ * are not web addresses, messages without an explicit origin).
  */
 export class MemoryPage implements Page {
   href: string;
+  readonly session = new MemoryStorage();
   readonly calls: PageCall[] = [];
   confirmAnswer = true;
   readonly failingScripts = new Set<string>();
+  readonly globals = new Map<string, unknown>();
+  readonly hooks = new Map<string, PageHook>();
+  readonly buttons = new Map<string, MemoryPageButton>();
 
   constructor(href = "http://127.0.0.1/index.html") {
     this.href = href;
@@ -56,6 +69,26 @@ export class MemoryPage implements Page {
 
   postMessage(target: PageWindow, message: unknown, targetOrigin: string): void {
     this.calls.push({ kind: "postMessage", target, message, targetOrigin: messageOrigin(targetOrigin) });
+  }
+
+  global(name: string): unknown {
+    return this.globals.get(name);
+  }
+
+  setHook(name: string, hook: PageHook): void {
+    this.hooks.set(name, hook);
+  }
+
+  toast(text: string): void {
+    this.calls.push({ kind: "toast", text });
+  }
+
+  showButton(id: string, picture: string | undefined, onTap: () => void): void {
+    this.buttons.set(id, { picture, onTap });
+  }
+
+  hideButton(id: string): void {
+    this.buttons.delete(id);
   }
 
   /** The calls of one kind. */

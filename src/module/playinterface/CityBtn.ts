@@ -2,6 +2,7 @@ import { Event } from "../../engine/events/Event";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import type { Button } from "../../engine/ui/Button";
 import { Component } from "../../engine/ui/Component";
+import { SDK } from "../../libs/SDK/SDK";
 import { SDKDefine } from "../../sdk/SDKDefine";
 import { SDKManager } from "../../sdk/SDKManager";
 import type { ScreenWorld } from "../ScreenWorld";
@@ -9,6 +10,7 @@ import { type HudOpeners, hudOpeners } from "./HudOpeners";
 
 /** The place `Share` takes when the follow button is not shown. */
 const CONCERN_X = 451;
+const noop = (): void => {};
 
 /** The city's row of small buttons: titles, announcement, gift code, recharge and the channel's own buttons. */
 export class CityBtn extends Component {
@@ -61,6 +63,8 @@ export class CityBtn extends Component {
       [this.Customization, () => this.layer()?.addNotOpenAlert?.()],
       [this.Talent, () => this.layer()?.addNotOpenAlert?.()],
       [this.Recharge, () => this.layer()?.addPayPanel?.()],
+      [this.BBS, () => SDK.openTopicCircle(noop)],
+      [this.Desktop, () => SDK.sendToDesktop(noop)],
     ];
     for (const [button, tap] of taps) button?.addEventListener(TouchEvent.TOUCH_TAP, tap, this);
   }

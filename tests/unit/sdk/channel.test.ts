@@ -1,7 +1,4 @@
-import { GameCommon } from "@src/common/GameCommon";
 import type { GameWorld } from "@src/game/GameWorld";
-import { Player } from "@src/logic/player/Player";
-import type { Message } from "@src/message/Message";
 import type { SDKAdapter, SDKLoginCallback, SDKPayArgument } from "@src/sdk/SDKAdapter";
 import { SDKDefine } from "@src/sdk/SDKDefine";
 import { SDKManager } from "@src/sdk/SDKManager";
@@ -9,6 +6,7 @@ import { SDKTool } from "@src/sdk/SDKTool";
 import { Tool } from "@src/tool/Tool";
 import { beforeEach, describe, expect, it } from "vitest";
 import { bootWithConfig, resetChannel } from "../../support/accountFixture";
+import { fakeWorld } from "../../support/channelFixture";
 
 /** An adapter that records what the manager asked of it. */
 class RecordingAdapter implements SDKAdapter {
@@ -33,22 +31,6 @@ class RecordingAdapter implements SDKAdapter {
     this.calls.push(["CreateRole", serverId]);
   }
   success: (() => void) | undefined;
-}
-
-/** A world stand-in that keeps what the manager sends. */
-function fakeWorld(): { sent: Message[]; bridge: string[] } {
-  const sent: Message[] = [];
-  const bridge: string[] = [];
-  const world = {
-    sendMessage: (m: Message) => sent.push(m),
-    sendPayToJava: (v: string) => bridge.push(`201#${v}`),
-  } as unknown as GameWorld;
-  GameCommon.getInstance().setGameWorld(world);
-  const player = Player.getInstance(world);
-  player.serverId = 3;
-  player.id = 42;
-  player.account = "acc";
-  return { sent, bridge };
 }
 
 beforeEach(() => resetChannel());
@@ -138,11 +120,14 @@ describe("messenger sign-in address", () => {
   it.each([
     ["", "APP9", "APP9_20001"],
     ["?state=A1_20002", "A1", "A1_20002"],
-    ["?state=A1", "A1", "A1"],
+    ["?state=A1", "A1", "A1_"],
     ["?state=A1_20003_x", "A1", "A1_20003"],
-  ])("with %j sends appid %j and state %j", async (query, appId, state) => {
+  ])("with %j sends appid %j and state %j with the sign-in's own random piece", async (query, appId, base) => {
     const boot = await bootWithConfig(config, { pageUrl: `http://127.0.0.1/${query}` });
     SDKTool.redirectToVexil();
+    const nonce = boot.page.session.getItem("vexil_state");
+    expect(nonce).toMatch(/^[A-Za-z0-9]{16}$/);
+    const state = `${base}_${nonce}`;
     const [call] = boot.page.callsOf("navigate");
     expect(call?.target).toBe("top");
     expect(call?.url).toBe(
@@ -242,7 +227,7 @@ describe("channel manager", () => {
   });
 
   it.each([
-    [SDKDefine.CHANNEL_OSTREL, 6, ["pay", "1", "钻石", 1, 1, "3*42", "fn"]],
+    [SDKDefine.CHANNEL_OSTREL, 6, ["pay", "60", "钻石", 60, 60, "3*42", "fn"]],
     [SDKDefine.CHANNEL_OSTREL, 28, ["pay", "280", "礼包", 280, 280, "3*42", "fn"]],
     [SDKDefine.CHANNEL_TAVRO, 30, ["pay", 30, "3*42"]],
     [SDKDefine.CHANNEL_ZANDU, 30, ["pay", "3*42*acc", "", "钻石", 30, 300, "fn"]],
@@ -312,7 +297,7 @@ describe("channel manager", () => {
     },
   );
 
-  it("the microblog share claims at once and stores the day only when the post is accepted", async () => {
+  it("the microblog share claims and stores the day only once the post is accepted", async () => {
     const boot = await bootWithConfig(undefined, { wallTime: Date.UTC(2026, 0, 1, 12) });
     const { sent } = fakeWorld();
     const adapter = new RecordingAdapter();
@@ -320,9 +305,10 @@ describe("channel manager", () => {
     SDKManager.channel = SDKDefine.CHANNEL_SELVIN;
     SDKManager.Share({} as GameWorld, "word");
     expect(adapter.calls).toEqual([["Share", "word"]]);
-    expect(sent.map((m) => [m.getCmdId(), new DataView(m.msg.buffer).getInt32(14)])).toEqual([[10002, 2]]);
+    expect(sent).toEqual([]);
     expect(boot.storage.getItem("selvin_share_time")).toBeNull();
     adapter.success?.();
+    expect(sent.map((m) => [m.getCmdId(), new DataView(m.msg.buffer).getInt32(14)])).toEqual([[10002, 2]]);
     expect(boot.storage.getItem("selvin_share_time")).toBe(String(new Date(Date.UTC(2026, 0, 1, 12)).getDay()));
   });
 

@@ -1,0 +1,20 @@
+import { Engine } from "../../engine/Engine";
+import { SDKBridge } from "../../sdk/SDKBridge";
+import { SDKDefine } from "../../sdk/SDKDefine";
+import { SDKShareSuccess } from "../../sdk/SDKShareSuccess";
+import type { PelkoPayRecord } from "./SDKPelkoJS";
+import { SHARE_HOOK } from "./SDKPelkoJS";
+
+/** The game's glue for Rindle, which has no kit: its buy page is opened in the top window. */
+export class SDKRindleJS {
+  static install(): void {
+    Engine.current.page.setHook(SHARE_HOOK, () => SDKShareSuccess.report());
+  }
+
+  /** The buy page's address takes every field of the record in its order, each followed by "&". */
+  static pay(record: PelkoPayRecord | undefined): void {
+    if (!record) return;
+    const pairs = Object.entries(record).map(([key, value]) => `${SDKBridge.query([[key, value]])}&`);
+    Engine.current.page.navigate("top", `${SDKDefine.setting("RINDLE_BUY_URL") ?? ""}?${pairs.join("")}`);
+  }
+}
