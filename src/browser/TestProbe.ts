@@ -7,6 +7,7 @@ import { Player } from "../logic/player/Player";
 import { Main } from "../Main";
 import { GuideInfo } from "../module/guide/GuideInfo";
 import type { ModuleLayer } from "../module/ModuleLayer";
+import { SDKManager } from "../sdk/SDKManager";
 
 /** The player's numbers as the client holds them. */
 export interface ProbePlayer {
@@ -60,6 +61,25 @@ export class TestProbe {
       player: world ? TestProbe.player(world) : null,
       texts: [...this.texts],
     };
+  }
+
+  /** The channel of the run and its logged-in user. */
+  channel(): { channel: string; account: string | null; isLogin: boolean } {
+    return { channel: SDKManager.channel, account: SDKManager.account ?? null, isLogin: SDKManager.isLogin };
+  }
+
+  /** Pays, shares or follows through the channel as the pay, share and follow panels will once they stand. */
+  pay(amount: number): void {
+    SDKManager.pay(amount);
+  }
+
+  share(word: string): void {
+    const world = this.world();
+    if (world) SDKManager.Share(world, word);
+  }
+
+  follow(): void {
+    SDKManager.Subscribe();
   }
 
   private world(): GameWorld | null {

@@ -11,6 +11,9 @@ interface BridgeWindow {
   sendToJS?: (text: string) => void;
 }
 
+// The test build can run a channel against the local server's stand-ins; a release build leaves them out.
+if (import.meta.env.MODE === "test") (await import("./StandInChannels")).StandInChannels.install(location.href);
+
 // The page is the host app here: it answers the bridge itself, a little later, as a host would.
 const bridge = window as unknown as BridgeWindow;
 const host = new HostStandIn(new BrowserPage(), new BrowserStorage(), new MathRandom(), (text) =>
