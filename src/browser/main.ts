@@ -4,6 +4,7 @@ import { MathRandom } from "../engine/time/MathRandom";
 import { Launcher } from "../launcher/Launcher";
 import { HostStandIn } from "./HostStandIn";
 import { LoadingView } from "./LoadingView";
+import { StandInChannels } from "./StandInChannels";
 import { type ProbeWindow, TestProbe } from "./TestProbe";
 
 interface BridgeWindow {
@@ -12,7 +13,7 @@ interface BridgeWindow {
 }
 
 // The test build can run a channel against the local server's stand-ins; a release build leaves them out.
-if (import.meta.env.MODE === "test") (await import("./StandInChannels")).StandInChannels.install(location.href);
+if (import.meta.env.MODE === "test") StandInChannels.install(location.href);
 
 // The page is the host app here: it answers the bridge itself, a little later, as a host would.
 const bridge = window as unknown as BridgeWindow;
