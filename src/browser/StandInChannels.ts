@@ -20,6 +20,7 @@ function settings(origin: string): Record<string, string> {
   const page = (name: string) => `${origin}/standin/page/${name}`;
   return {
     OSTREL_LOGIN_TYPES: "mobile,social",
+    OSTREL_LOGIN_LABELS: "手机登录,账号登录",
     TAVRO_APPKEY: "tavro-app-key",
     TAVRO_START_URL: page("tavro-start"),
     TAVRO_PAY_URL: page("tavro-pay"),

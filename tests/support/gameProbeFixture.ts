@@ -1,4 +1,5 @@
 import type { ProbeReading, ProbeWindow } from "@src/browser/TestProbe";
+import type { Frame } from "playwright-core";
 import { expect } from "vitest";
 import type { StagePage } from "./stagePageFixture";
 
@@ -23,10 +24,14 @@ export function cityOpen(reading: ProbeReading): boolean {
  * reading taken while the page navigates fails and the wait reads again.
  */
 export class GameProbe {
-  constructor(private readonly stage: StagePage) {}
+  /** A game in a frame of the page (a channel's page holding it) is read in that frame. */
+  constructor(
+    private readonly stage: StagePage,
+    private readonly frame?: () => Frame,
+  ) {}
 
   read(): Promise<ProbeReading> {
-    return this.stage.page.evaluate(() => {
+    return (this.frame?.() ?? this.stage.page).evaluate(() => {
       const probe = (window as ProbeWindow).gameProbe;
       if (!probe) throw new Error("the page has no test probe: it was not built for the tests");
       return probe.read();

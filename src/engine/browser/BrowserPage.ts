@@ -66,16 +66,19 @@ export class BrowserPage implements Page {
     setTimeout(() => box.remove(), 2 * TOAST_FADE_MS + TOAST_SHOW_MS);
   }
 
-  showButton(id: string, picture: string | undefined, onTap: () => void): void {
+  showButton(id: string, label: string, picture: string | undefined, onTap: () => void): void {
     this.hideButton(id);
     const button = document.createElement("button");
     button.id = id;
     button.className = "page-button";
+    button.setAttribute("aria-label", label);
     if (picture !== undefined) {
       const image = document.createElement("img");
       image.src = webAddress(picture, window.location.href);
       image.alt = "";
       button.appendChild(image);
+    } else {
+      button.textContent = label;
     }
     button.addEventListener("click", onTap);
     this.buttonRow().appendChild(button);

@@ -14,6 +14,7 @@ export type PageCall =
 
 /** A page button the game shows. */
 export interface MemoryPageButton {
+  label: string;
   picture: string | undefined;
   onTap: () => void;
 }
@@ -83,8 +84,8 @@ export class MemoryPage implements Page {
     this.calls.push({ kind: "toast", text });
   }
 
-  showButton(id: string, picture: string | undefined, onTap: () => void): void {
-    this.buttons.set(id, { picture, onTap });
+  showButton(id: string, label: string, picture: string | undefined, onTap: () => void): void {
+    this.buttons.set(id, { label, picture, onTap });
   }
 
   hideButton(id: string): void {

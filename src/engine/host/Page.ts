@@ -28,7 +28,7 @@ export interface Page {
   setHook(name: string, hook: PageHook): void;
   /** A short message box of the page over the game: it fades in, stays about two seconds and fades out. */
   toast(text: string): void;
-  /** Shows a button of the page over the game, with a picture (its default look when none); a tap calls back. */
-  showButton(id: string, picture: string | undefined, onTap: () => void): void;
+  /** Shows a button of the page over the game, named by its label, showing a picture (else the label); a tap calls back. */
+  showButton(id: string, label: string, picture: string | undefined, onTap: () => void): void;
   hideButton(id: string): void;
 }

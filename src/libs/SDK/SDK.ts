@@ -113,13 +113,14 @@ export class SDK {
       SDK.showLoginCallback?.();
       const last = SDK.store(OSTREL_KEYS.loginType);
       const pictures = SDKDefine.settingList("OSTREL_LOGIN_PICTURES");
+      const labels = SDKDefine.settingList("OSTREL_LOGIN_LABELS");
       for (const type of types) {
         const name = String(type.loginType);
         const index = accountTypes.indexOf(name);
         if (index < 0) continue;
         const remembered = SDKBridge.isRecord(type.accInfo) ? SDKBridge.text(type.accInfo, "avatarUrl") : undefined;
         const picture = remembered !== undefined && name === last ? remembered : pictures[index];
-        Engine.current.page.showButton(SDK.buttonId(name), picture, () => SDK.login(name));
+        Engine.current.page.showButton(SDK.buttonId(name), labels[index] ?? name, picture, () => SDK.login(name));
       }
     });
   }

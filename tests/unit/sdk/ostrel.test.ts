@@ -5,7 +5,11 @@ import { describe, expect, it } from "vitest";
 import { ChannelRun } from "../../support/channelFixture";
 
 type Answer = (answer?: unknown) => void;
-const SETTINGS = { OSTREL_LOGIN_TYPES: "mobile,social", OSTREL_LOGIN_PICTURES: "/own/mobile.png,/own/social.png" };
+const SETTINGS = {
+  OSTREL_LOGIN_TYPES: "mobile,social",
+  OSTREL_LOGIN_LABELS: "手机,账号",
+  OSTREL_LOGIN_PICTURES: "/own/mobile.png,/own/social.png",
+};
 const LOGGED_IN = {
   result: 0,
   ostrelid: "os1",
@@ -107,9 +111,9 @@ describe("the Ostrel channel's login", () => {
     await channel.start();
     expect(SDKManager.isShowOstrelLogin).toBe(true);
     const buttons = channel.page.buttons;
-    expect([...buttons].map(([id, b]) => [id, b.picture])).toEqual([
-      ["ostrel-login-mobile", "/own/mobile.png"],
-      ["ostrel-login-social", "http://a/s.png"],
+    expect([...buttons].map(([id, b]) => [id, b.label, b.picture])).toEqual([
+      ["ostrel-login-mobile", "手机", "/own/mobile.png"],
+      ["ostrel-login-social", "账号", "http://a/s.png"],
     ]);
     buttons.get("ostrel-login-mobile")?.onTap();
     expect([SDKManager.isLogin, buttons.size]).toEqual([false, 2]);

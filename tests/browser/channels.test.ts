@@ -1,0 +1,207 @@
+import { join } from "node:path";
+import type { ProbeReading, ProbeWindow } from "@src/browser/TestProbe";
+import { GAME_STATE } from "@src/game/GAME_STATE";
+import type { Frame } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { PeerServer } from "../../tools/peer/PeerServer";
+import type { ChromiumSession } from "../support/chromiumFixture";
+import { executablePath } from "../support/chromiumFixture";
+import { GameOnPeer, ROAD } from "../support/gameOnPeerFixture";
+import { cityOpen, GameProbe, PANEL } from "../support/gameProbeFixture";
+import type { StagePage } from "../support/stagePageFixture";
+
+const ROOT = join(import.meta.dirname, "../..");
+const SHOTS = join(ROOT, "test-results/channels");
+/** The bottom bar's city button. */
+const CITY_BUTTON = [58, 966 + 128] as const;
+/** The city row's send-to-desktop and topic-circle buttons, shown in the Ostrel channel only. */
+const DESKTOP = [634, 211] as const;
+const TOPIC_CIRCLE = [545, 212] as const;
+
+describe.skipIf(!executablePath)("the distribution channels against the local peer and its stand-ins", () => {
+  let game: GameOnPeer;
+  let peer: PeerServer;
+  let session: ChromiumSession;
+  let stage: StagePage;
+  const alerts: string[] = [];
+
+  beforeAll(async () => {
+    game = await GameOnPeer.open("channels", SHOTS);
+    ({ peer, session, stage } = game);
+    game.page.on("dialog", (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+  });
+
+  afterAll(async () => {
+    await game?.close();
+  });
+
+  /** The game of the page, or of the channel page's frame that holds it. */
+  function gameFrame(): Frame {
+    return game.page.frames().find((frame) => frame.url().includes("myChannel=")) ?? game.page.mainFrame();
+  }
+
+  const probe = () => new GameProbe(stage, gameFrame);
+
+  async function channelOf(): Promise<{ channel: string; account: string | null; isLogin: boolean }> {
+    return gameFrame().evaluate(() => (window as ProbeWindow).gameProbe!.channel());
+  }
+
+  /** From the channel's login into play: the announcement closed, the offered server, a new role named. */
+  async function intoPlay(roleName: string): Promise<ProbeReading> {
+    const p = probe();
+    await p.until((r) => r.state === GAME_STATE.GAME_STATE_SERVER && r.panels.includes(PANEL.notice), 60_000);
+    await p.tapUntil(ROAD.noticeOk, (r) => !r.panels.includes(PANEL.notice));
+    await stage.tap(ROAD.serverStart);
+    await p.until((r) => r.panels.includes(PANEL.createRole));
+    const frame = gameFrame();
+    await expect
+      .poll(async () => {
+        await stage.tap(ROAD.nameInput);
+        return frame.locator("input").count();
+      })
+      .toBeGreaterThan(0);
+    await game.page.keyboard.press("Control+A");
+    await game.page.keyboard.type(roleName);
+    await stage.tap(ROAD.createOk);
+    await p.until((r) => r.panels.includes(PANEL.bottomBar), 60_000);
+    return p.tapUntil(ROAD.welcomeOk, (r) => !r.panels.includes(PANEL.welcome));
+  }
+
+  const role = (name: string) => [...peer.gameService.roles.byId.values()].find((r) => r.name === name)!;
+  const pay = (amount: number) => gameFrame().evaluate((a) => (window as ProbeWindow).gameProbe!.pay(a), amount);
+  const share = () => gameFrame().evaluate(() => (window as ProbeWindow).gameProbe!.share(""));
+
+  it("Ostrel: the login screen with the platform's buttons, play, the city's desktop and topic buttons, a signed payment", async () => {
+    await game.page.goto(`${peer.loginUrl}/?myChannel=ostrel`);
+    await game.page.locator("#ostrel-login-mobile").waitFor();
+    await stage.shot("01-ostrel-login-choice");
+    expect(peer.bridge.queriesOf("/SDK/appsig")).toHaveLength(1);
+    await game.page.getByRole("button", { name: "手机登录" }).click();
+    await intoPlay("浏览器玩家");
+    expect(await channelOf()).toEqual({ channel: "ostrel", account: "os_mobile", isLogin: true });
+    expect(await game.page.locator("#ostrel-login-mobile").count()).toBe(0);
+    expect(peer.standIns.callsOf("ostrel", "login")[0]?.args[0]).toMatchObject({
+      appid: "ostrel-app",
+      loginType: "mobile",
+    });
+    await stage.shot("02-ostrel-in-play");
+
+    const p = probe();
+    await p.tapUntil(CITY_BUTTON, cityOpen);
+    await stage.shot("03-ostrel-city");
+    await stage.tap(DESKTOP);
+    await stage.tap(TOPIC_CIRCLE);
+    await expect.poll(() => peer.standIns.callsOf("ostrel", "sendToDesktop").length).toBe(1);
+    await expect.poll(() => peer.standIns.callsOf("ostrel", "openTopicCircle").length).toBe(1);
+
+    const player = role("浏览器玩家");
+    await pay(30);
+    await expect.poll(() => peer.standIns.callsOf("ostrel", "pay").length).toBe(1);
+    expect(peer.standIns.callsOf("ostrel", "pay")[0]?.args[0]).toMatchObject({
+      payItem: "钻石*300*300",
+      payInfo: "300钻石",
+      customMeta: `${player.serverId}*${player.id}`,
+      appid: "ostrel-app",
+      appsig: "",
+    });
+    await game.page.locator(".page-toast", { hasText: "支付操作完成" }).waitFor({ state: "attached" });
+    await expect.poll(() => alerts).toContain("充值成功！");
+    expect(peer.bridge.queriesOf("/SDK/datasig")[0]?.query).toContain(
+      `&payItem=${encodeURIComponent(encodeURI("钻石*300*300"))}`,
+    );
+  }, 240_000);
+
+  it("Tavro in the channel's frame: the bridge checks the token, a share claims its diamonds, the payment opens the pay page", async () => {
+    const inFrame = "/?myChannel=10003&appKey=tavro-app-key&userToken=tok1&sign=sig1";
+    await game.page.goto(`${peer.loginUrl}/standin/harness.html?game=${encodeURIComponent(inFrame)}`);
+    await intoPlay("渠道甲");
+    expect(peer.bridge.queriesOf("/tavro/appsig").map((q) => q.query)).toEqual([
+      "appKey=tavro-app-key&userToken=tok1&sign=sig1",
+    ]);
+    expect(await channelOf()).toEqual({ channel: "10003", account: "tv_tok1", isLogin: true });
+    await stage.shot("04-tavro-in-frame");
+
+    const player = role("渠道甲");
+    await share();
+    await expect.poll(() => player.diamond).toBe(10);
+    await probe().until((r) => r.player?.diamond === 10);
+    expect(peer.standIns.callsOf("tavro", "setShareInfo")[0]?.args[0]).toEqual({
+      state: "",
+      tipInfo: true,
+      reward: ["钻石x10"],
+    });
+    await expect.poll(() => alerts).toContain("分享成功");
+
+    await pay(30);
+    await expect
+      .poll(() => peer.standIns.visitsOf("tavro-pay"))
+      .toEqual([
+        { page: "tavro-pay", query: `appKey=tavro-app-key&itemCode=106864&state=${player.serverId}*${player.id}` },
+      ]);
+    // The frame's parent, the channel's page, went to the pay page.
+    await expect.poll(() => game.page.url()).toContain("/standin/page/tavro-pay");
+  }, 240_000);
+
+  it("the messenger: the sign-in round trip with its random state, then a priced payment at the payment bridge", async () => {
+    await game.page.goto(`${peer.loginUrl}/?myChannel=vexil`);
+    await intoPlay("公众号甲");
+    const [signIn] = peer.standIns.visitsOf("vexil-authorize");
+    const state = new URLSearchParams(signIn?.query).get("state") ?? "";
+    expect(state).toMatch(/^vexil-app_20001_[A-Za-z0-9]{16}$/);
+    expect(peer.bridge.queriesOf("/vexil/init").map((q) => q.query)).toEqual([
+      `code=code1&state=${state}&appId=vexil-app`,
+    ]);
+    expect(await channelOf()).toEqual({ channel: "20001", account: "vx_vexil-app_1", isLogin: true });
+    await stage.shot("05-messenger-in-play");
+
+    const player = role("公众号甲");
+    await pay(30);
+    await expect.poll(() => peer.standIns.callsOf("vexil", "requestPayment").length).toBe(1);
+    const attach = `${encodeURIComponent(encodeURI(`${player.serverId}*${player.id}*30`))}*20001`;
+    expect(peer.bridge.queriesOf("/vexil/getprice").map((q) => q.body)).toEqual([
+      `openId=vx_vexil-app_1&body=${encodeURIComponent(encodeURI("钻石x300"))}&attach=${attach}&appId=vexil-app`,
+    ]);
+  }, 240_000);
+
+  it("Quelm from the page address: logs in at once, and the payment is signed before its kit takes it", async () => {
+    await game.page.goto(`${peer.loginUrl}/?myChannel=10005&openid=qm1`);
+    await intoPlay("地址甲");
+    expect(await channelOf()).toEqual({ channel: "10005", account: "qm1", isLogin: true });
+    const player = role("地址甲");
+    await pay(6);
+    await expect.poll(() => peer.standIns.callsOf("quelm", "pay").length).toBe(1);
+    const custom = `${player.serverId}*${player.id}`;
+    expect(peer.standIns.callsOf("quelm", "pay")[0]?.args).toEqual([
+      custom,
+      "钻石x60",
+      0.1,
+      60,
+      "",
+      expect.stringMatching(/^signed:/),
+    ]);
+    expect(peer.bridge.queriesOf("/quelm/datasig").map((q) => q.body)).toEqual([
+      `openid=qm1&itemid=${encodeURIComponent(custom)}&itemname=${encodeURIComponent("钻石x60")}&price=0.1&count=60`,
+    ]);
+    await stage.shot("06-page-address-in-play");
+  }, 240_000);
+
+  it("Zandu through its kit: the kit's user plays, and a signed payment is paid at the kit", async () => {
+    alerts.length = 0;
+    await game.page.goto(`${peer.loginUrl}/?myChannel=10004&token=zt1`);
+    await intoPlay("组件甲");
+    expect(await channelOf()).toEqual({ channel: "10004", account: "zd_zt1", isLogin: true });
+    const player = role("组件甲");
+    await pay(6);
+    await expect.poll(() => peer.standIns.callsOf("zandu", "pay").length).toBe(1);
+    expect(peer.standIns.callsOf("zandu", "pay")[0]?.args[0]).toMatchObject({
+      product: "钻石*60",
+      attach: `${player.serverId}*${player.id}*zd_zt1`,
+    });
+    await expect.poll(() => alerts).toContain("充值成功！");
+    await stage.shot("07-kit-in-play");
+    expect(session.errors).toEqual([]);
+  }, 240_000);
+});
