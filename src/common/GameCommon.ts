@@ -102,6 +102,8 @@ export class GameCommon {
 
   /** Shows a confirmation dialog of text runs in the panel layer's pop-up group; set while that layer exists. */
   showDialog: ((runs: TextRun[], confirm: () => void) => void) | undefined;
+  /** Opens the offer of a missing item (quick purchase or its sources); the world installs it in play. */
+  showItemOffer: ((item: ModelItem) => void) | undefined;
 
   static getInstance(): GameCommon {
     GameCommon.instance ??= new GameCommon();
@@ -217,6 +219,11 @@ export class GameCommon {
       return true;
     }
     return false;
+  }
+
+  /** The offer of an item: the quick purchase when it has a diamond price, else the list of its sources. */
+  buyItemFast(item: ModelItem): void {
+    this.showItemOffer?.(item);
   }
 
   /** The quick purchase of an item: command 2306 with the item id and the count. */

@@ -16,10 +16,15 @@ import { Tool } from "../tool/Tool";
 import { BossListWorldUI } from "./boss/BossListWorldUI";
 import { BossMenuUI } from "./boss/BossMenuUI";
 import { BossScreensOfLayer } from "./boss/BossScreensOfLayer";
+import { CopyPanel } from "./copy/CopyPanel";
+import { CopySaoDangUI } from "./copy/CopySaoDangUI";
 import { GuideInfo } from "./guide/GuideInfo";
 import { GameWelcomeUI } from "./guideSys/GameWelcomeUI";
 import type { HintBar } from "./hint/HintBar";
 import { MapNameChange } from "./hint/MapNameChange";
+import { EarningsBar } from "./hook/EarningsBar";
+import { FightFastUI } from "./hook/FightFastUI";
+import { HookBar } from "./hook/HookBar";
 import { RewardCoinBar } from "./message/RewardCoinBar";
 import { RewardPreviewPanel } from "./message/RewardPreviewPanel";
 import { BottomInterface } from "./playinterface/BottomInterface";
@@ -61,6 +66,9 @@ export class ModuleLayer extends DisplayObjectContainer {
   rewardCoin: RewardCoinBar | null = null;
   /** The union panel, made with the layer, and the union's other entries. */
   readonly union: UnionOpeners;
+  /** The offline-earnings summary, shown at most once, on entering play. */
+  hookBar: HookBar;
+  earningsBar: EarningsBar | null = null;
 
   constructor(gameWorld: ScreenWorld) {
     super();
@@ -73,6 +81,8 @@ export class ModuleLayer extends DisplayObjectContainer {
     gameWorld.logicManager.bossManager.screens = new BossScreensOfLayer(this);
     this.rightcontainer.unionManager = gameWorld.logicManager.unionManager;
     this.union = new UnionOpeners(gameWorld, this);
+    this.hookBar = new HookBar(gameWorld);
+    gameWorld.logicManager.messageFight.showSweepResult = (drops) => this.addLayerToUp(new CopySaoDangUI(drops));
     this.once(Event.ADDED_TO_STAGE, this.onAddToStage, this);
     this.once(Event.REMOVED_FROM_STAGE, this.onLeaveStage, this);
   }
@@ -93,6 +103,7 @@ export class ModuleLayer extends DisplayObjectContainer {
     this.addChild(this.PupoBar);
     this.addChild(this.MessagePanel);
     this.addChild(this.powerPanel);
+    this.addHookBar();
     if (this.gameWorld.isFirstGame) this.addLayerToUp(new GameWelcomeUI());
     Tool.callbackTime(this.sendUnionInfo, this, UNION_INFO_DELAY);
   }
@@ -178,22 +189,33 @@ export class ModuleLayer extends DisplayObjectContainer {
    * Leads to the screen of a jump code, given as a number or its decimal text; nothing at all while the
    * tutorial mask shows. Both layers are emptied first, so an unknown code leaves the bare fight view.
    */
-  dealGotoUI(code: number | string, _param?: unknown): void {
+  dealGotoUI(code: number | string, param?: unknown): void {
     if (GuideInfo.getInstance().isHasGuide()) return;
     this.ClearComponent();
     this.ClearCity();
-    switch (Number.parseInt(String(code), 10)) {
+    const goType = Number.parseInt(String(code), 10);
+    switch (goType) {
       case 2:
       case 20:
       case 25:
+        this.addCityUI();
+        break;
       case 100:
+        this.addCityUI();
+        this.addCopyPanel(0);
+        GuideInfo.getInstance().checkGuideFinish(GUIDETYPE.GUIDECOPY);
+        break;
       case 101:
+        this.addCityUI();
+        this.addCopyPanel(1, typeof param === "number" ? param : undefined);
+        break;
       case 102:
       case 103:
       case 104:
       case 105:
       case 106:
         this.addCityUI();
+        this.addCopyPanel(goType - 100);
         break;
       case 200:
         this.addCityUI();
@@ -203,6 +225,31 @@ export class ModuleLayer extends DisplayObjectContainer {
         this.addExploitPanel();
         break;
     }
+  }
+
+  /** The offline summary, when one arrived while no tutorial hand showed. */
+  addHookBar(): void {
+    if (this.gameWorld.logicManager.hoorManager.isGet) this.addLayerToUp(this.hookBar);
+  }
+
+  /** The copy list, and with a row the screen of that row over it; the map pick of a rune jump goes with it. */
+  addCopyPanel(idx = -1, param?: number): void {
+    if (!GameCommon.getInstance().isOpen(OPENLEVEL.COPY_EQUIP)) return;
+    const panel = new CopyPanel(this.gameWorld);
+    this.addLayerToUp(panel);
+    if (idx >= 0) panel.onEventItem(idx, param);
+  }
+
+  /** The one earnings estimate, worked out anew at every opening. */
+  addEarningBar(): void {
+    const bar = this.earningsBar ?? new EarningsBar(this.gameWorld);
+    this.earningsBar = bar;
+    this.addLayerToUp(bar);
+    bar.onShow();
+  }
+
+  addFightFastUI(): void {
+    if (GameCommon.getInstance().isOpen(OPENLEVEL.FIGHTFAST)) this.addLayerToUp(new FightFastUI(this.gameWorld));
   }
 
   addBossMenu(): void {

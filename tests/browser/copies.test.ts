@@ -1,0 +1,153 @@
+import { join } from "node:path";
+import { GAME_STATE } from "@src/game/GAME_STATE";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { PeerRole } from "../../tools/peer/PeerRole";
+import type { PeerServer } from "../../tools/peer/PeerServer";
+import type { ChromiumSession } from "../support/chromiumFixture";
+import { executablePath } from "../support/chromiumFixture";
+import { GameOnPeer, ROAD } from "../support/gameOnPeerFixture";
+import { type GameProbe, PANEL } from "../support/gameProbeFixture";
+import type { StagePage } from "../support/stagePageFixture";
+
+const ROOT = join(import.meta.dirname, "../..");
+const SHOTS = join(ROOT, "test-results/copies");
+/** The bottom bar's copy and quick-fight buttons. */
+const COPY_BUTTON = [459, 1005] as const;
+const QUICK_BUTTON = [46, 1005] as const;
+/** The copy list's rows of the equipment copy and the boss copy. */
+const EQUIP_ROW = [344, 257] as const;
+const BOSS_ROW = [344, 567] as const;
+/** At level 40 the equipment list shows five maps, the first map at the bottom. */
+const FIRST_MAP_ROW = [344, 694] as const;
+/** The map detail's fight, sweep and attempt-purchase buttons. */
+const DETAIL_FIGHT = [209, 865] as const;
+const DETAIL_SWEEP = [479, 865] as const;
+const DETAIL_ADD = [322, 302] as const;
+const BOSS_FIGHT = [209, 935] as const;
+const VICTORY_OK = [344, 870] as const;
+const PICKER_OK = [455, 667] as const;
+const DIALOG_OK = [487, 708] as const;
+const SWEEP_OK = [344, 802] as const;
+const HOOK_OK = [344, 712] as const;
+const QUICK_OK = [344, 722] as const;
+const ROLE_NAME = "副本客";
+
+const SKIN = {
+  list: "CopySkin",
+  equipList: "CopyEquipSkin",
+  detail: "CopyEquipInfoSkin",
+  boss: "CopyBossSkin",
+  victory: "FightResultCopyStarSkin",
+  picker: "NumPanelSkin",
+  sweep: "CopySaoDangSkin",
+  hook: "hookBarSkin",
+  quick: "FightFastSkin",
+} as const;
+
+describe.skipIf(!executablePath)("the copies against the local peer", () => {
+  let game: GameOnPeer;
+  let peer: PeerServer;
+  let session: ChromiumSession;
+  let stage: StagePage;
+  let probe: GameProbe;
+
+  beforeAll(async () => {
+    game = await GameOnPeer.open("copies", SHOTS);
+    ({ peer, session, stage, probe } = game);
+  });
+
+  afterAll(async () => {
+    await game?.close();
+  });
+
+  const counter = (role: PeerRole, type: number, mapId: string) => peer.gameService.copies.counterOf(role, type, mapId);
+
+  /** From the main screen through the copy list to the first equipment map's detail. */
+  async function openFirstEquipMap(): Promise<void> {
+    await probe.tapUntil(COPY_BUTTON, (r) => r.panels.includes(SKIN.list));
+    await probe.tapUntil(EQUIP_ROW, (r) => r.panels.includes(SKIN.equipList));
+    await probe.until((r) => r.texts.includes("装备试炼1"));
+    await probe.tapUntil(FIRST_MAP_ROW, (r) => r.panels.includes(SKIN.detail));
+  }
+
+  it("fights an equipment copy to three stars, sweeps it, buys an attempt, fights the boss copy, sees the offline earnings and buys a quick fight", async () => {
+    const account = `copy-${Date.now()}`;
+    await game.newPlayerIntoPlay(account, ROLE_NAME);
+
+    // The role is raised past the boss copy's level with tickets and diamonds, its tutorial done, and enters again.
+    const role = [...peer.gameService.roles.byId.values()].find((r) => r.name === ROLE_NAME)!;
+    role.level = 40;
+    role.diamond = 1000;
+    role.items.set("I016", 2);
+    role.items.set("I014", 1);
+    role.guideStep = -1;
+    await game.enterServer(account);
+    await probe.until((r) => r.panels.includes(PANEL.bottomBar) && r.player?.level === 40, 60_000);
+    await stage.shot("01-main-screen");
+
+    await openFirstEquipMap();
+    await probe.until((r) => r.texts.includes("2/1") && r.texts.includes("装备副本券"));
+    await stage.shot("02-equipment-map");
+
+    // The fight goes through the scene's fight queue; the server takes a ticket and an attempt for it.
+    await probe.tapUntil(DETAIL_FIGHT, () => counter(role, 2, "CP10001").numAttack === 1);
+    expect(role.items.get("I016")).toBe(1);
+    const victory = await probe.until((r) => r.panels.includes(SKIN.victory), 90_000);
+    await stage.shot("03-victory");
+    expect(victory.panels).not.toContain(SKIN.list);
+    await probe.tapUntil(VICTORY_OK, () => counter(role, 2, "CP10001").star === 3, 30_000);
+    expect(role.bagEquips.some((equip) => equip.quality === 3)).toBe(true);
+
+    // Three stars open the sweep: one attempt and one ticket left, so the picker offers one.
+    await openFirstEquipMap();
+    await probe.tapUntil(DETAIL_SWEEP, (r) => r.panels.includes(SKIN.picker));
+    await stage.shot("04-sweep-picker");
+    const swept = await probe.tapUntil(PICKER_OK, (r) => r.panels.includes(SKIN.sweep), 30_000);
+    expect(swept.panels).toContain(SKIN.equipList);
+    expect([counter(role, 2, "CP10001").numAttack, role.items.get("I016")]).toEqual([2, undefined]);
+    await stage.shot("05-sweep-result");
+    await probe.tapUntil(SWEEP_OK, (r) => !r.panels.includes(SKIN.sweep));
+
+    // No attempt is left: the detail's purchase asks 100 diamonds, and the list shows the new count.
+    await probe.tapUntil(FIRST_MAP_ROW, (r) => r.panels.includes(SKIN.detail));
+    await probe.tapUntil(DETAIL_ADD, (r) => r.panels.includes(PANEL.dialog) && r.texts.includes("100钻石"));
+    await stage.shot("06-attempt-purchase");
+    await probe.tapUntil(DIALOG_OK, () => counter(role, 2, "CP10001").numBuy === 1);
+    await probe.until((r) => !r.panels.includes(PANEL.dialog) && r.player?.diamond === 900);
+    expect(role.diamond).toBe(900);
+
+    // The boss copy takes the gathering stone for its fight.
+    await probe.tapUntil(COPY_BUTTON, (r) => r.panels.includes(SKIN.list) && !r.panels.includes(SKIN.detail));
+    await probe.tapUntil(BOSS_ROW, (r) => r.panels.includes(SKIN.boss));
+    await probe.until((r) => r.texts.includes("宝石深渊1") && r.texts.includes("集合石:1"));
+    await stage.shot("07-boss-copy");
+    await probe.tapUntil(BOSS_FIGHT, () => counter(role, 4, "CP30001").numAttack === 1);
+    expect(role.items.has("I014")).toBe(false);
+    await probe.until((r) => !r.panels.includes(SKIN.boss));
+    await stage.shot("08-boss-copy-fight");
+
+    // Back after an hour away, the summary of the idle fight shows once on the main screen.
+    await game.page.goto(`${peer.loginUrl}/?account=${account}`);
+    role.lastSeen = Date.now() - 3725_000;
+    const goldBefore = role.gold;
+    await probe.until((r) => r.state === GAME_STATE.GAME_STATE_SERVER && r.panels.includes(PANEL.notice));
+    await probe.tapUntil(ROAD.noticeOk, (r) => !r.panels.includes(PANEL.notice));
+    await stage.tap(ROAD.serverStart);
+    const hook = await probe.until((r) => r.panels.includes(SKIN.hook), 60_000);
+    expect(hook.texts.some((text) => text.startsWith("1小时2分"))).toBe(true);
+    expect(role.gold).toBeGreaterThan(goldBefore);
+    await stage.shot("09-offline-earnings");
+    await probe.tapUntil(HOOK_OK, (r) => !r.panels.includes(SKIN.hook));
+
+    // The quick fight: one purchase a day, the first for 100 diamonds.
+    await probe.tapUntil(QUICK_BUTTON, (r) => r.panels.includes(SKIN.quick));
+    await probe.until((r) => r.texts.includes("剩余次数：1") && r.texts.includes("100"));
+    await stage.shot("10-quick-fight");
+    await probe.tapUntil(QUICK_OK, (r) => r.panels.includes(PANEL.dialog));
+    await probe.tapUntil(DIALOG_OK, () => role.fightFastCount === 1);
+    await probe.until((r) => r.player?.diamond === 800);
+    expect(role.diamond).toBe(800);
+    await stage.shot("11-quick-fight-bought");
+    expect(session.errors).toEqual([]);
+  }, 300_000);
+});
