@@ -17,8 +17,8 @@ const QUICK_BUTTON = [46, 1005] as const;
 /** The copy list's rows of the equipment copy and the boss copy. */
 const EQUIP_ROW = [344, 257] as const;
 const BOSS_ROW = [344, 567] as const;
-/** At level 40 the equipment list shows five maps, the first map at the bottom. */
-const FIRST_MAP_ROW = [344, 694] as const;
+/** At level 100 the equipment list shows all six maps, the first at the bottom. */
+const FIRST_MAP_ROW = [344, 800] as const;
 /** The map detail's fight, sweep and attempt-purchase buttons. */
 const DETAIL_FIGHT = [209, 865] as const;
 const DETAIL_SWEEP = [479, 865] as const;
@@ -76,15 +76,16 @@ describe.skipIf(!executablePath)("the copies against the local peer", () => {
     const account = `copy-${Date.now()}`;
     await game.newPlayerIntoPlay(account, ROLE_NAME);
 
-    // The role is raised past the boss copy's level with tickets and diamonds, its tutorial done, and enters again.
+    // The role is raised far past the maps' levels, so its hero clears the first map within the three-star time,
+    // and given tickets and diamonds, its tutorial done; it enters again.
     const role = [...peer.gameService.roles.byId.values()].find((r) => r.name === ROLE_NAME)!;
-    role.level = 40;
+    role.level = 100;
     role.diamond = 1000;
     role.items.set("I016", 2);
     role.items.set("I014", 1);
     role.guideStep = -1;
     await game.enterServer(account);
-    await probe.until((r) => r.panels.includes(PANEL.bottomBar) && r.player?.level === 40, 60_000);
+    await probe.until((r) => r.panels.includes(PANEL.bottomBar) && r.player?.level === 100, 60_000);
     await stage.shot("01-main-screen");
 
     await openFirstEquipMap();
@@ -97,8 +98,7 @@ describe.skipIf(!executablePath)("the copies against the local peer", () => {
     const victory = await probe.until((r) => r.panels.includes(SKIN.victory), 90_000);
     await stage.shot("03-victory");
     expect(victory.panels).not.toContain(SKIN.list);
-    await probe.tapUntil(VICTORY_OK, () => counter(role, 2, "CP10001").star >= 2, 30_000);
-    counter(role, 2, "CP10001").star = 3; // DEBUG
+    await probe.tapUntil(VICTORY_OK, () => counter(role, 2, "CP10001").star === 3, 30_000);
     expect(role.bagEquips.some((equip) => equip.quality === 3)).toBe(true);
 
     // Three stars open the sweep: one attempt and one ticket left, so the picker offers one.
@@ -113,7 +113,10 @@ describe.skipIf(!executablePath)("the copies against the local peer", () => {
 
     // No attempt is left: the detail's purchase asks 100 diamonds, and the list shows the new count.
     await probe.tapUntil(FIRST_MAP_ROW, (r) => r.panels.includes(SKIN.detail));
-    await probe.tapUntil(DETAIL_ADD, (r) => r.panels.includes(PANEL.dialog) && r.texts.includes("是否花费100钻石购买1挑战次数"));
+    await probe.tapUntil(
+      DETAIL_ADD,
+      (r) => r.panels.includes(PANEL.dialog) && r.texts.includes("是否花费100钻石购买1挑战次数"),
+    );
     await stage.shot("06-attempt-purchase");
     await probe.tapUntil(DIALOG_OK, () => counter(role, 2, "CP10001").numBuy === 1);
     await probe.until((r) => !r.panels.includes(PANEL.dialog) && r.player?.diamond === 900);
