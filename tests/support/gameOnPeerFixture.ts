@@ -51,21 +51,31 @@ export class GameOnPeer {
     await this.stage.tap(ROAD.serverStart);
   }
 
-  /** The name field is the page's only text input, laid over the field once it is tapped. */
-  async focusNameInput(): Promise<void> {
+  /** Taps a text field until the page lays its input (or, for a field of several lines, its text area) over it. */
+  async focusInput(point: readonly [number, number]): Promise<void> {
     await expect
       .poll(async () => {
-        await this.stage.tap(ROAD.nameInput);
-        return this.page.locator("input").count();
+        await this.stage.tap(point);
+        return this.page.locator("input, textarea").count();
       })
       .toBeGreaterThan(0);
   }
 
+  /** The name field is the page's only text input, laid over the field once it is tapped. */
+  async focusNameInput(): Promise<void> {
+    await this.focusInput(ROAD.nameInput);
+  }
+
+  /** Replaces what a text field holds with the given text. */
+  async typeInto(point: readonly [number, number], text: string): Promise<void> {
+    await this.focusInput(point);
+    await this.page.keyboard.press("Control+A");
+    await this.page.keyboard.type(text);
+  }
+
   /** Replaces the drawn name with the given one. */
   async typeRoleName(name: string): Promise<void> {
-    await this.focusNameInput();
-    await this.page.keyboard.press("Control+A");
-    await this.page.keyboard.type(name);
+    await this.typeInto(ROAD.nameInput, name);
   }
 
   /** A new account from the login into play: the role created under the name, the welcome box closed. */

@@ -3,8 +3,8 @@ import { Message } from "../../message/Message";
 
 /**
  * An officer's decision on one application, sent without the wait overlay. Its fields are written at once, so
- * decisions on different applicants are never taken for repeats; an answer that is a refusal (or no answer at
- * all) is told to `onRefused`.
+ * decisions on different applicants are never taken for repeats; an answer that brings a refusal is told to
+ * `onRefused` (a lost post is the disconnect alert's).
  */
 export class RequestUnionJoinDeal extends Message {
   readonly applicantId: number;
@@ -22,6 +22,6 @@ export class RequestUnionJoinDeal extends Message {
   }
 
   override onAnswered(commands: ReadonlySet<number>): void {
-    if (commands.size === 0 || commands.has(MESSAGE_ID.GAME_MISTAKE_MESSAGE)) this.onRefused();
+    if (commands.has(MESSAGE_ID.GAME_MISTAKE_MESSAGE)) this.onRefused();
   }
 }

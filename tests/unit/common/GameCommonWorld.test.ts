@@ -108,6 +108,12 @@ describe("the refusal message", () => {
     expect(sent.map((m) => m.cmdId)).toEqual([2920]);
   });
 
+  it("only tells the union penalty once its purchase has been made", () => {
+    world.logicManager.unionManager.isBuyJoinCD = true;
+    common.addHintBar(refusal(27));
+    expect([hints, dialogs]).toEqual([[["离开公会惩罚时间中", 0xff0000]], []]);
+  });
+
   it("still shows the hint when no dialog can open yet", () => {
     common.showDialog = undefined;
     common.addHintBar(refusal(1));

@@ -202,7 +202,7 @@ describe("the application list", () => {
     ).toBe(true);
     const [first, second] = bench.world.requestManager.list.filter((m) => m.getCmdId() === MESSAGE_ID.UNION_JOIN_DEAL);
     first!.onAnswered(new Set([MESSAGE_ID.GAME_MISTAKE_MESSAGE]));
-    second!.onAnswered(new Set([MESSAGE_ID.UNION_UNION_INFO_GET]));
+    second!.onAnswered(new Set());
     expect(screen.listApply.map((a) => a.name)).toEqual(["甲", "丙"]);
     expect(textsIn(screen.group)).toEqual(["Lv.30", "甲", "5000", "Lv.30", "丙", "5000"]);
   });
