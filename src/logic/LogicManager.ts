@@ -1,3 +1,4 @@
+import { MessageArenaManager } from "./arena/MessageArenaManager";
 import { BossManager } from "./boss/BossManager";
 import { MessageFightManager } from "./fight/MessageFightManager";
 import type { GameHub } from "./GameHub";
@@ -5,6 +6,7 @@ import { MessageGoodsManager } from "./goods/MessageGoodsManager";
 import { HoorManager } from "./hook/HoorManager";
 import { PlayerMessageManage } from "./player/PlayerMessageManage";
 import { ServerManager } from "./server/ServerManager";
+import { TowerManager } from "./tower/TowerManager";
 import { UnionManager } from "./union/UnionManager";
 
 /** Holds the per-feature managers of the world; none of them sends a request when built. */
@@ -19,6 +21,9 @@ export class LogicManager {
   /** The offline earnings the server sends on entry. */
   hoorManager = new HoorManager();
   unionManager: UnionManager;
+  messageArena: MessageArenaManager;
+  /** The world's tower manager, the one `TowerManager.getInstance()` answers; the game scene stages its fights. */
+  towerManager = new TowerManager();
 
   /** The managers are made in a fixed order; the player manager creates the own player record. */
   constructor(gameWorld: GameHub) {
@@ -26,6 +31,8 @@ export class LogicManager {
     this.messageFight = new MessageFightManager(gameWorld);
     this.messagePlayer = new PlayerMessageManage(gameWorld);
     this.unionManager = new UnionManager(gameWorld);
+    this.messageArena = new MessageArenaManager(gameWorld);
+    this.towerManager.gameWorld = gameWorld;
     this.bossManager.onAutoFightStart = () => this.messageFight.releaseFightBossAuto();
   }
 }

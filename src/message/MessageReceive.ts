@@ -194,6 +194,24 @@ export class MessageReceive {
       case MESSAGE_ID.UNION_RANK_MESSAGE:
         world.logicManager.unionManager.parseMessage(message);
         break;
+      case MESSAGE_ID.ARENA_LIST_GET_MESSAGE:
+      case MESSAGE_ID.ARENA_LIST_REFRESH_MESSAGE:
+      case MESSAGE_ID.ARENA_FIGHT_MESSAGE:
+      case MESSAGE_ID.ARENA_RANK_LIST_GET_MESSAGE:
+      case MESSAGE_ID.ARENA_LOG_GET_MESSAGE:
+      case MESSAGE_ID.RANK_LIST_GET:
+        world.logicManager.messageArena.parseMessage(message);
+        break;
+      case MESSAGE_ID.TOWER_INFO_MESSAGE:
+      case MESSAGE_ID.TOWER_FIGHT_MESSAGE:
+      case MESSAGE_ID.TOWER_RESULT_MESSAGE:
+      case MESSAGE_ID.TOWER_REWARD_MESSAGE:
+      case MESSAGE_ID.TOWER_BUY_FIGHT_MESSAGE:
+      case MESSAGE_ID.TOWER_BUY_SWEEP_MESSAGE:
+      case MESSAGE_ID.TOWER_SWEEP_MESSAGE:
+      case MESSAGE_ID.TOWER_RANK_MESSAGE:
+        world.logicManager.towerManager.parseMessage(message);
+        break;
       case MESSAGE_ID.GUIDE_GET_MESSAGE:
         GuideInfo.getInstance().setCurrIdx(message.getByte());
         break;

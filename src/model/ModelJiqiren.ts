@@ -12,9 +12,12 @@ export class ModelJiqiren extends ModelBase implements AttributeFields {
   sb = Number.NaN;
   bj = Number.NaN;
   rx = Number.NaN;
+  /** The robot's fight value. */
+  power = Number.NaN;
 
   override parseXML(element: XmlElement): void {
     super.parseXML(element);
     this.readAttributeFields(element, this);
+    this.power = this.getXmlValueNumber(element, "power");
   }
 }

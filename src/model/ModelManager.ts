@@ -329,6 +329,9 @@ export class ModelManager {
     this.initModel(this.modelTitleStrengthen, ModelTitleStrengthen, "titleqianghua.xml");
     this.initModel(this.modelTowerData, ModelTowerData, "towerData.xml");
     this.initModel(this.modelTowerEnemy, ModelTowerEnemy, "towerEnemy.xml");
+    this.modelTowerData.forEach((map, i) => {
+      map.initEnemys(this.modelTowerEnemy, i * ModelTowerData.FLOORS);
+    });
     this.initModelLegendEquip("shenqi.xml");
     this.initModel(this.modelExploits, ModelExploit, "junxian.xml");
     // Last: the gem lists live outside the store, so they are filled only by a build that got this far.

@@ -2,11 +2,10 @@ import type { XmlElement } from "../engine/xml/XmlElement";
 import { ModelBase } from "./ModelBase";
 import type { ModelTowerEnemy } from "./ModelTowerEnemy";
 
-/** Floors per tower map. */
-const FLOORS = 5;
-
 /** One tower map of five floors with its chest. */
 export class ModelTowerData extends ModelBase {
+  /** Floors per tower map: map i holds the floors 5i to 5i + 4. */
+  static readonly FLOORS = 5;
   reward: string | undefined;
   modelEnemys: ModelTowerEnemy[] = [];
 
@@ -15,6 +14,6 @@ export class ModelTowerData extends ModelBase {
   }
 
   initEnemys(floors: ModelTowerEnemy[], start: number): void {
-    this.modelEnemys = floors.slice(start, start + FLOORS);
+    this.modelEnemys = floors.slice(start, start + ModelTowerData.FLOORS);
   }
 }

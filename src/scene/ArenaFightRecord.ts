@@ -11,6 +11,8 @@ export interface ArenaFightRecord {
   chaid: number;
   /** Robot class: 0 in the arena; the PK ladder stores its rank field here too. */
   chaType: number;
+  /** A robot's fight value, the plain number. */
+  fightValue?: number;
   /** The snapshot when `type` is 1. */
   player: Player | null;
 }

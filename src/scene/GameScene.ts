@@ -30,6 +30,7 @@ import { Tool } from "../tool/Tool";
 import type { ArenaFightRecord } from "./ArenaFightRecord";
 import type { BossFightRecord } from "./BossFightRecord";
 import { FIGHT_TYPE } from "./FIGHT_TYPE";
+import { FightSceneShared } from "./FightSceneShared";
 import type { FightSetupResult } from "./FightSetupResult";
 import type { ISceneFight } from "./ISceneFight";
 import { MapInfo } from "./map/MapInfo";
@@ -89,6 +90,8 @@ export class GameScene extends DisplayObjectContainer {
     this.bonesManger = bonesManger;
     messageFight.setGameScene(this);
     gameWorld.logicManager.bossManager.initBossDate(gameWorld, this);
+    gameWorld.logicManager.towerManager.scene = this;
+    FightSceneShared.towerState = gameWorld.logicManager.towerManager;
     this.mapInfo = new MapInfo(this);
     this.fightRectManager = new FightRectManager();
     const stage = Engine.current.stage;
@@ -114,6 +117,8 @@ export class GameScene extends DisplayObjectContainer {
     stopClipsIn(this);
     this.gameWorld.removeEventListener(commandEventName(MESSAGE_ID.PK_FIELD_FIGHT_RESULT), this.callbackPKResult, this);
     if (this.messageFight.scene === this) this.messageFight.setGameScene(null);
+    const tower = this.gameWorld.logicManager.towerManager;
+    if (tower.scene === this) tower.scene = null;
   }
 
   gameLogic(dt: number): void {

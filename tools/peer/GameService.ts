@@ -6,6 +6,7 @@ import { ChannelRewards } from "./ChannelRewards";
 import { CopyService } from "./CopyService";
 import { type GameServerInfo, SERVER_STATE_MAINTENANCE } from "./GameServerInfo";
 import type { IdleFight } from "./IdleFight";
+import { LadderServices } from "./LadderServices";
 import { NameRule } from "./NameRule";
 import { PeerCharacter } from "./PeerCharacter";
 import type { FrameService } from "./PeerHttpServer";
@@ -67,6 +68,7 @@ export class GameService implements FrameService {
   private readonly now: () => number;
   readonly unions: UnionService;
   readonly channelRewards: ChannelRewards;
+  readonly ladders: LadderServices;
 
   constructor(
     accounts: AccountBook,
@@ -89,6 +91,7 @@ export class GameService implements FrameService {
     this.now = now;
     this.channelRewards = new ChannelRewards(now);
     this.unions = unions;
+    this.ladders = new LadderServices(roles, tables, fight, now);
   }
 
   answer(frame: RequestFrame): ReplyBody {
@@ -111,6 +114,8 @@ export class GameService implements FrameService {
     if (COPY_COMMANDS.has(frame.cmdId) || CopyService.isCopyRequest(frame)) return this.copies.answer(role, frame);
     if (UnionService.handles(frame.cmdId)) return this.unions.answer(role, frame);
     if (ChannelRewards.COMMANDS.has(frame.cmdId)) return this.channelRewards.answer(role, frame);
+    const ladder = this.ladders.answer(role, frame);
+    if (ladder) return ladder;
     switch (frame.cmdId) {
       case MESSAGE_ID.GAME_FIGHT_MESSAGE:
         return this.fight.answer(role, frame);
@@ -120,8 +125,6 @@ export class GameService implements FrameService {
         return this.guide(role, frame);
       case MESSAGE_ID.GAME_EXCHANGE_GOLD_MESSAGE:
         return single(ReplyMessage.mistake(ERROR_DIAMOND));
-      case MESSAGE_ID.ARENA_LIST_GET_MESSAGE:
-        return single(emptyArenaList());
       case MESSAGE_ID.PK_FIELD_LIST:
         return single(emptyPkList());
       default:
@@ -218,16 +221,6 @@ export class GameService implements FrameService {
       return ReplyMessage.mistake(ERROR_MAINTENANCE);
     return undefined;
   }
-}
-
-/** 2401, asked for on reaching level 30: no arena is served, so the role is unranked with no opponents. */
-function emptyArenaList(): ReplyMessage {
-  const reply = new ReplyMessage(MESSAGE_ID.ARENA_LIST_GET_MESSAGE);
-  reply.setInt(0); // rank
-  reply.setInt(0); // fights used today
-  reply.setByte(0); // seconds until a refresh
-  reply.setByte(0); // opponents
-  return reply;
 }
 
 /** 2801, asked for on reaching level 17: no field PK is served, so the search finds no target. */

@@ -29,6 +29,8 @@ export interface RoleRecord {
   gold: number;
   diamond: number;
   vipLevel: number;
+  /** Absent in files written before arena points were kept. */
+  arena?: number;
   bagCapacity: number;
   bagEquips: EquipRecord[];
   loginCode: number;

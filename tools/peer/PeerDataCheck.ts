@@ -43,6 +43,7 @@ function role(value: unknown, at: string): RoleRecord {
     gold: int("gold"),
     diamond: int("diamond"),
     vipLevel: int("vipLevel"),
+    arena: r.arena === undefined ? 0 : int("arena"),
     bagCapacity: int("bagCapacity"),
     bagEquips: list(r.bagEquips, `${at}.bagEquips`, equip),
     loginCode: int("loginCode"),

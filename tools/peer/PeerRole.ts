@@ -23,6 +23,8 @@ export class PeerRole {
   totalExp: number;
   gold = 0;
   diamond = 0;
+  /** Arena points. */
+  arena = 0;
   vipLevel = 0;
   bagCapacity = START_BAG_CAPACITY;
   bagEquips: MessageEquip[] = [];
@@ -89,6 +91,7 @@ export class PeerRole {
     role.currentExp = record.currentExp;
     role.gold = record.gold;
     role.diamond = record.diamond;
+    role.arena = record.arena ?? 0;
     role.vipLevel = record.vipLevel;
     role.bagCapacity = record.bagCapacity;
     role.bagEquips = record.bagEquips.map(equipOf);
@@ -120,6 +123,7 @@ export class PeerRole {
       totalExp: this.totalExp,
       gold: this.gold,
       diamond: this.diamond,
+      arena: this.arena,
       vipLevel: this.vipLevel,
       bagCapacity: this.bagCapacity,
       bagEquips: this.bagEquips.map(equipRecord),
@@ -144,8 +148,11 @@ export class PeerRole {
     return this.lastEquipId;
   }
 
-  /** The player record of message 105, with the level of the role's union (0 outside one). */
-  writeRecord(message: ReplyMessage, unionLevel = 0): void {
+  /**
+   * The player record of message 105, with the level of the role's union (0 outside one). A record shown to
+   * other players carries a login code of 0, so that no other page learns this role's code.
+   */
+  writeRecord(message: ReplyMessage, unionLevel = 0, loginCode = this.loginCode): void {
     message.setInt(this.id);
     message.setByte(this.nationId);
     message.setText(this.name);
@@ -154,13 +161,13 @@ export class PeerRole {
     message.setShort(this.level);
     message.setDouble(this.gold);
     message.setInt(this.diamond);
-    message.setInt(0); // arena points
+    message.setInt(this.arena);
     message.setByte(this.vipLevel);
     message.setShort(this.bagCapacity);
     message.setByte(this.characters.length);
     for (const character of this.characters) character.writeRecord(message);
     message.setInt(0); // total paid
-    message.setInt(this.loginCode);
+    message.setInt(loginCode);
     message.setInt(0); // gold purchases made
     message.setText(this.mapId);
     message.setShort(unionLevel);

@@ -6,8 +6,12 @@ import type { ModelBase } from "../../src/model/ModelBase";
 import { ModelBoss } from "../../src/model/ModelBoss";
 import { ModelEquip } from "../../src/model/ModelEquip";
 import { ModelFighter } from "../../src/model/ModelFighter";
+import { ModelJiqiren } from "../../src/model/ModelJiqiren";
 import { ModelLevelup } from "../../src/model/ModelLevelup";
 import { ModelMap } from "../../src/model/ModelMap";
+import { ModelShopItem } from "../../src/model/ModelShopItem";
+import { ModelTowerData } from "../../src/model/ModelTowerData";
+import { ModelTowerEnemy } from "../../src/model/ModelTowerEnemy";
 import { ModelUnoin } from "../../src/model/ModelUnoin";
 import { ModelUnoinTask } from "../../src/model/ModelUnoinTask";
 import { ModelUnoinVip } from "../../src/model/ModelUnoinVip";
@@ -19,6 +23,15 @@ export interface PeerUnionTables {
   /** Member level L at index L - 1. */
   memberLevels: ModelUnoinVip[];
   tasks: ModelUnoinTask[];
+}
+
+/** The tables of the arena, the shop and the tower. */
+export interface PeerLadderTables {
+  /** Arena robots by rank, the first rank first. */
+  robots: ModelJiqiren[];
+  shop: ModelShopItem[];
+  /** Tower maps, each with its five floors. */
+  towerMaps: ModelTowerData[];
 }
 
 /** The tables the server plays by, read from the same files the client loads. */
@@ -34,6 +47,7 @@ export class PeerTables {
   /** World and union bosses in file order. */
   readonly bosses: ModelBoss[];
   readonly union: PeerUnionTables;
+  readonly ladder: PeerLadderTables;
 
   constructor(
     maps: ModelMap[],
@@ -42,6 +56,7 @@ export class PeerTables {
     equips: ModelEquip[],
     bosses: ModelBoss[] = [],
     union: PeerUnionTables = { levels: [], memberLevels: [], tasks: [] },
+    ladder: PeerLadderTables = { robots: [], shop: [], towerMaps: [] },
   ) {
     this.maps = maps;
     this.mapsById = new Map(maps.map((map) => [map.id ?? "", map]));
@@ -50,6 +65,7 @@ export class PeerTables {
     this.equips = equips;
     this.bosses = bosses;
     this.union = union;
+    this.ladder = ladder;
   }
 
   /** Reads the tables of a configuration folder; a missing or malformed file fails here, at start. */
@@ -73,7 +89,21 @@ export class PeerTables {
         memberLevels: rows("guildmember.xml", () => new ModelUnoinVip()),
         tasks: rows("guildTask.xml", () => new ModelUnoinTask()),
       },
+      PeerTables.ladderOf(rows),
     );
+  }
+
+  private static ladderOf(rows: <T extends ModelBase>(file: string, make: () => T) => T[]): PeerLadderTables {
+    const floors = rows("towerEnemy.xml", () => new ModelTowerEnemy());
+    const towerMaps = rows("towerData.xml", () => new ModelTowerData());
+    towerMaps.forEach((map, i) => {
+      map.initEnemys(floors, i * ModelTowerData.FLOORS);
+    });
+    return {
+      robots: rows("jiqiren.xml", () => new ModelJiqiren()),
+      shop: rows("shop.xml", () => new ModelShopItem()),
+      towerMaps,
+    };
   }
 
   map(id: string): ModelMap | undefined {

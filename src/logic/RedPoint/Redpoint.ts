@@ -99,6 +99,7 @@ export class Redpoint {
       const fight = this.gameworld.logicManager.messageFight;
       this.isCopyList = this.isCopyList.map((_, i) => fight.isRedCopy(i));
       this.isCopy = this.isCopyList.includes(true);
+      this.checkJJC();
       this.isUnion = false;
       this.checkBox();
       this.checkEquipCompl();
@@ -113,6 +114,10 @@ export class Redpoint {
     } catch {
       Tool.catch("RedPoint - timerFunc error");
     }
+  }
+
+  private checkJJC(): void {
+    this.isJJC = this.gameworld.logicManager.messageArena.isRed();
   }
 
   /** Whether a legend-equipment piece not yet opened may be opened now. */

@@ -5,6 +5,7 @@ import type { GameEvent } from "../../event/GameEvent";
 import type { GameMassegeEvent } from "../../event/GameMassegeEvent";
 import type { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import type { Message } from "../../message/Message";
+import type { RankPlayerBody } from "../arena/RankPlayerBody";
 import type { BossRankLogInfo } from "../boss/BossRankLogInfo";
 import type { RankBodyBoss } from "../boss/RankBodyBoss";
 import type { DropBody } from "../fight/DropBody";
@@ -77,6 +78,21 @@ export type CommandReplies = {
   [MESSAGE_ID.UNION_LOTTERY]: undefined;
   [MESSAGE_ID.UNION_LOTTERY_MESSAGE]: undefined;
   [MESSAGE_ID.UNION_RANK_MESSAGE]: undefined;
+  [MESSAGE_ID.ARENA_LIST_GET_MESSAGE]: undefined;
+  [MESSAGE_ID.ARENA_LIST_REFRESH_MESSAGE]: undefined;
+  [MESSAGE_ID.ARENA_FIGHT_MESSAGE]: undefined;
+  [MESSAGE_ID.ARENA_RANK_LIST_GET_MESSAGE]: undefined;
+  [MESSAGE_ID.ARENA_LOG_GET_MESSAGE]: undefined;
+  [MESSAGE_ID.RANK_LIST_GET]: undefined;
+  [MESSAGE_ID.TOWER_INFO_MESSAGE]: undefined;
+  [MESSAGE_ID.TOWER_FIGHT_MESSAGE]: undefined;
+  [MESSAGE_ID.TOWER_RESULT_MESSAGE]: undefined;
+  [MESSAGE_ID.TOWER_REWARD_MESSAGE]: undefined;
+  [MESSAGE_ID.TOWER_BUY_FIGHT_MESSAGE]: undefined;
+  [MESSAGE_ID.TOWER_BUY_SWEEP_MESSAGE]: undefined;
+  [MESSAGE_ID.TOWER_SWEEP_MESSAGE]: undefined;
+  /** The tower ranking's rows; none when the reply holds none. */
+  [MESSAGE_ID.TOWER_RANK_MESSAGE]: RankPlayerBody[] | undefined;
 };
 
 /** A command whose event is listed. */

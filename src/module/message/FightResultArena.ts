@@ -46,14 +46,18 @@ export class FightResultArena extends FightResultBase {
     this.showMine();
     const body = this.arenaBody;
     if (!body) return;
-    const figure = body.type === 1 ? (body.player?.getCharacterId() ?? -1) : body.chaid;
+    const isPlayer = body.type === 1;
+    const figure = isPlayer ? (body.player?.getCharacterId() ?? -1) : body.chaid;
     this.showTarget(
       GameCommon.getInstance().getHeadByIdx(figure) ?? "",
-      body.name,
-      String(body.player?.getFightValue() ?? 0),
+      isPlayer ? (body.player?.name ?? "") : body.name,
+      isPlayer ? (body.player?.getPowerStr() ?? "") : String(body.fightValue ?? 0),
     );
+    // a win over a lower-placed opponent keeps the own place
+    const ownRank = this.gameWorld.logicManager.messageArena.responseArenaList?.rank ?? 0;
+    const rank = ownRank > 0 ? Math.min(ownRank, body.rank) : body.rank;
     if (this.labelAlert) {
-      this.labelAlert.text = `${GameText.getInstance().getString("fightResultArenaAlert1") ?? ""}${body.rank}`;
+      this.labelAlert.text = `${GameText.getInstance().getString("fightResultArenaAlert1") ?? ""}${rank}`;
     }
   }
 

@@ -1,6 +1,7 @@
 import { GameDateArray } from "../../common/GameDateArray";
 import { COPY_TYPE } from "../../logic/fight/COPY_TYPE";
 import { Player } from "../../logic/player/Player";
+import { TowerManager } from "../../logic/tower/TowerManager";
 import { EquipProperty } from "../../model/EquipProperty";
 import { ModelManager } from "../../model/ModelManager";
 import type { ModelTowerEnemy } from "../../model/ModelTowerEnemy";
@@ -26,7 +27,7 @@ const ROBOT_FACTORS: readonly (readonly [number, number])[] = [
  */
 export class UnitMonster extends UnitFight {
   /** The tower's base attributes, raised by each floor's strength. */
-  static readonly TOWER_ATTRIBUTE_LIST: readonly number[] = [1500, 1000, 1000, 25695, 9999999, 0, 0, 0];
+  static readonly TOWER_ATTRIBUTE_LIST: readonly number[] = TowerManager.ATTRIBUTE_LIST;
 
   level: number;
   PropertyList: number[] | null = [];

@@ -331,15 +331,18 @@ describe("the idle map", () => {
     expect([ids(refusal), refusal[0]!.getShort()]).toEqual([[400], 2]);
   });
 
-  // Also posted under the wait overlay, on reaching levels 30 and 17.
-  it.each([
-    [2401, 4 + 4 + 1 + 1],
-    [2801, 4 + 4 + 8 + 4 + 2 + 1],
-  ])("answers the list %i with an empty one of %i bytes", async (cmdId, size) => {
+  // Also posted under the wait overlay, on reaching level 17.
+  it.each([[2801, 4 + 4 + 8 + 4 + 2 + 1]])("answers the list %i with an empty one of %i bytes", async (cmdId, size) => {
     const client = await newRole(peer, `lister-${cmdId}`, `列${cmdId}`);
     const [list, ...more] = await client.send(cmdId);
     expect([list!.getCmdId(), list!.msg.length - list!.posIndex, more.length]).toEqual([cmdId, size, 0]);
     expect(list!.msg.slice(list!.posIndex).every((byte) => byte === 0)).toBe(true);
+  });
+
+  it("refuses the arena list 2401 of a role below the arena's level with the level error", async () => {
+    const client = await newRole(peer, "lister-2401", "列2401");
+    const answer = await client.send(2401);
+    expect([ids(answer), answer[0]!.getShort()]).toEqual([[400], 0]);
   });
 
   it("answers other requests of a logged-in role with an empty body", async () => {

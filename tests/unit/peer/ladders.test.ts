@@ -1,0 +1,284 @@
+import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
+import { Message } from "@src/message/Message";
+import { beforeEach, describe, expect, it } from "vitest";
+import { IdleFight } from "../../../tools/peer/IdleFight";
+import { LadderServices } from "../../../tools/peer/LadderServices";
+import { PeerCharacter } from "../../../tools/peer/PeerCharacter";
+import { PeerRole } from "../../../tools/peer/PeerRole";
+import { PeerTables } from "../../../tools/peer/PeerTables";
+import { RequestFrame } from "../../../tools/peer/RequestFrame";
+import { RoleBook } from "../../../tools/peer/RoleBook";
+import { splitReply } from "../../support/splitReplyFixture";
+
+const tables = PeerTables.load(`${import.meta.dirname}/tables`);
+let clock: number;
+let roles: RoleBook;
+let services: LadderServices;
+let ann: PeerRole;
+let bob: PeerRole;
+
+function role(id: number, name: string, level: number, figure = 0): PeerRole {
+  const made = new PeerRole(id, `acc${id}`, 1, name, new PeerCharacter(figure, []), 100, "");
+  made.level = level;
+  roles.add(made);
+  return made;
+}
+
+type Field = ["byte" | "short" | "int" | "string", number | string];
+
+/** One request of the role with its fields; the messages of the answer. */
+function ask(who: PeerRole, cmd: number, ...fields: Field[]): Message[] {
+  const request = new Message(cmd);
+  for (const [kind, value] of fields) {
+    if (kind === "string") request.setString(String(value));
+    else if (kind === "byte") request.setByte(Number(value));
+    else if (kind === "short") request.setShort(Number(value));
+    else request.setInt(Number(value));
+  }
+  request.setPlayerId(who.id);
+  request.pack();
+  const frame = RequestFrame.parse(request.getMsg());
+  if (typeof frame === "string") throw new Error(frame);
+  return splitReply(services.answer(who, frame)!.toBytes());
+}
+
+const ids = (messages: Message[]) => messages.map((m) => m.getCmdId());
+const mistake = (messages: Message[]) => messages.find((m) => m.getCmdId() === 400)?.getShort();
+
+/** A row count and rows: id, name, figure, level, VIP, fight value, rank, second value, union. */
+function rows(m: Message) {
+  return Array.from({ length: m.getByte() }, () => {
+    const row = { id: m.getInt(), name: m.getString(), figure: m.getByte(), level: m.getInt(), vip: m.getByte() };
+    return { ...row, fightValue: m.getInt(), rank: m.getInt(), killScore: m.getInt(), union: m.getString() };
+  });
+}
+
+function arenaList(who: PeerRole) {
+  const m = ask(who, MESSAGE_ID.ARENA_LIST_GET_MESSAGE)[0]!;
+  return { rank: m.getInt(), fights: m.getInt(), refresh: m.getByte(), offer: rows(m).map((row) => row.rank) };
+}
+
+function log(who: PeerRole) {
+  const m = ask(who, MESSAGE_ID.ARENA_LOG_GET_MESSAGE)[0]!;
+  return Array.from({ length: m.getByte() }, () => [
+    m.getByte(),
+    m.getString(),
+    m.getString(),
+    m.getByte(),
+    m.getInt(),
+  ]);
+}
+
+function towerInfo(who: PeerRole) {
+  const m = ask(who, MESSAGE_ID.TOWER_INFO_MESSAGE)[0]!;
+  return [m.getShort(), m.getByte(), m.getByte(), m.getShort()];
+}
+
+beforeEach(() => {
+  clock = new Date(2026, 11, 31, 9, 5).getTime();
+  roles = new RoleBook();
+  services = new LadderServices(roles, tables, new IdleFight(tables, () => 0.5), () => clock);
+  ann = role(1, "Ann", 30);
+  bob = role(2, "Bob", 40, 4);
+});
+
+describe("the local server's arena", () => {
+  it("seats the robots first and a newcomer below them, offering the four seats above", () => {
+    const robots = tables.ladder.robots.length;
+    expect(robots).toBe(51);
+    expect(arenaList(ann)).toEqual({ rank: 52, fights: 0, refresh: 0, offer: [48, 49, 50, 51] });
+    const top = ask(ann, MESSAGE_ID.ARENA_RANK_LIST_GET_MESSAGE)[0]!;
+    const first = rows(top)[0]!;
+    expect([first.id, first.name, first.rank, first.fightValue]).toEqual([
+      -1,
+      "擂台守卫1",
+      1,
+      tables.ladder.robots[0]!.power,
+    ]);
+  });
+
+  it("grants a robot on offer and takes a won seat with a line in both logs, the loser's the other way round", () => {
+    arenaList(ann);
+    arenaList(bob);
+    const bobRank = arenaList(bob).rank;
+    // Bob sits below Ann; Ann beats the robot above her, Bob then beats Ann
+    const robot = ask(ann, MESSAGE_ID.ARENA_FIGHT_MESSAGE, ["int", 51])[0]!;
+    expect([robot.getByte(), robot.getInt(), robot.getString(), robot.getByte()]).toEqual([0, 51, "擂台守卫51", 2]);
+    ask(ann, MESSAGE_ID.ARENA_FIGHT_FINISH_MESSAGE, ["int", 51], ["byte", 2]);
+    expect(arenaList(ann).rank).toBe(51);
+    expect(arenaList(bob).offer).toContain(51);
+    const fight = ask(bob, MESSAGE_ID.ARENA_FIGHT_MESSAGE, ["int", 51])[0]!;
+    // a player opponent comes as its record, whose login code stays the server's
+    expect([fight.getByte(), fight.getInt(), fight.getInt(), fight.getByte(), fight.getString()]).toEqual([
+      1,
+      51,
+      1,
+      0,
+      "Ann",
+    ]);
+    ask(bob, MESSAGE_ID.ARENA_FIGHT_FINISH_MESSAGE, ["int", 51], ["byte", 2]);
+    expect([arenaList(bob).rank, arenaList(ann).rank]).toEqual([51, bobRank]);
+    expect(log(bob)).toEqual([[1, "12-31 09:05 ", "Ann", 1, 51]]);
+    expect(log(ann)).toEqual([
+      [1, "12-31 09:05 ", "擂台守卫51", 1, 51],
+      [0, "12-31 09:05 ", "Bob", 0, -bobRank],
+    ]);
+  });
+
+  it("counts a lost fight or a report without a grant as no change", () => {
+    const { rank } = arenaList(ann);
+    ask(ann, MESSAGE_ID.ARENA_FIGHT_MESSAGE, ["int", 50]);
+    ask(ann, MESSAGE_ID.ARENA_FIGHT_FINISH_MESSAGE, ["int", 50], ["byte", 1]);
+    ask(ann, MESSAGE_ID.ARENA_FIGHT_FINISH_MESSAGE, ["int", 49], ["byte", 2]);
+    expect(arenaList(ann)).toMatchObject({ rank, fights: 1 });
+    expect(log(ann)).toEqual([[1, "12-31 09:05 ", "擂台守卫50", 0, 0]]);
+  });
+
+  it.each([
+    ["a rank not on offer", 30, 0, 0, 23],
+    ["an eleventh fight without the diamonds", 30, 10, 99, 2],
+    ["a player below the arena's level", 29, 0, 0, 0],
+  ])("refuses %s with its error and frees the fight queue", (_name, level, used, diamond, code) => {
+    ann.level = level;
+    ann.diamond = diamond;
+    if (level >= 30) arenaList(ann);
+    for (let i = 0; i < used; i++) ask(ann, MESSAGE_ID.ARENA_FIGHT_MESSAGE, ["int", 50]);
+    const answer = ask(ann, MESSAGE_ID.ARENA_FIGHT_MESSAGE, ["int", code === 23 ? 10 : 50]);
+    expect([mistake(answer), ids(answer).at(-1)]).toEqual([code, MESSAGE_ID.GAME_FIGHT_ERROR]);
+  });
+
+  it("pays an eleventh fight with 100 diamonds", () => {
+    ann.diamond = 150;
+    arenaList(ann);
+    for (let i = 0; i < 10; i++) ask(ann, MESSAGE_ID.ARENA_FIGHT_MESSAGE, ["int", 50]);
+    expect(ids(ask(ann, MESSAGE_ID.ARENA_FIGHT_MESSAGE, ["int", 50]))).toEqual([
+      MESSAGE_ID.ARENA_FIGHT_MESSAGE,
+      MESSAGE_ID.GAME_UPDATE_DIAMOND_MESSAGE,
+    ]);
+    expect([ann.diamond, arenaList(ann).fights]).toEqual([50, 11]);
+  });
+
+  it("changes the opponents only after the cool-down, answering with the new list", () => {
+    const before = arenaList(ann).offer;
+    const answer = ask(ann, MESSAGE_ID.ARENA_LIST_REFRESH_MESSAGE);
+    expect(ids(answer)).toEqual([MESSAGE_ID.ARENA_LIST_REFRESH_MESSAGE, MESSAGE_ID.ARENA_LIST_GET_MESSAGE]);
+    const after = arenaList(ann);
+    expect(after.offer).not.toEqual(before);
+    expect(after.refresh).toBe(30);
+    expect(mistake(ask(ann, MESSAGE_ID.ARENA_LIST_REFRESH_MESSAGE))).toBe(65);
+    clock += 30_000;
+    expect(arenaList(ann).refresh).toBe(0);
+    expect(mistake(ask(ann, MESSAGE_ID.ARENA_LIST_REFRESH_MESSAGE))).toBeUndefined();
+  });
+});
+
+describe("the local server's ranking lists", () => {
+  it("order the roles of the server by the type's value, with the own place and value", () => {
+    const m = ask(ann, MESSAGE_ID.RANK_LIST_GET, ["byte", 1])[0]!;
+    expect([m.getByte(), m.getLong(), m.getInt(), m.getInt()]).toEqual([1, 600000, 2, 30]);
+    expect(rows(m).map((row) => [row.name, row.rank, row.killScore])).toEqual([
+      ["Bob", 1, 40],
+      ["Ann", 2, 30],
+    ]);
+  });
+
+  it("list only the characters of the occupation, and answer an unknown type with a negative one alone", () => {
+    const occupation = (type: number) => {
+      const m = ask(ann, MESSAGE_ID.RANK_LIST_GET, ["byte", type])[0]!;
+      const head = [m.getByte(), m.getLong(), m.getInt(), m.getInt()];
+      return [head[2], rows(m).map((row) => row.name)];
+    };
+    // Ann's figure is a warrior, Bob's a mage
+    expect([occupation(4), occupation(5), occupation(7)]).toEqual([
+      [1, ["Ann"]],
+      [0, ["Bob"]],
+      [0, []],
+    ]);
+    const unknown = ask(ann, MESSAGE_ID.RANK_LIST_GET, ["byte", 8])[0]!;
+    expect(unknown.getByte()).toBe(-1);
+    expect(() => unknown.getByte()).toThrow();
+  });
+});
+
+describe("the local server's tower", () => {
+  it("opens the next floor on a reported win of the granted one and pays its first-win rewards", () => {
+    expect(ids(ask(ann, MESSAGE_ID.TOWER_FIGHT_MESSAGE, ["short", 0], ["byte", 0]))).toEqual([
+      MESSAGE_ID.TOWER_FIGHT_MESSAGE,
+    ]);
+    const answer = ask(ann, MESSAGE_ID.TOWER_RESULT_MESSAGE, ["short", 0], ["byte", 0], ["byte", 2]);
+    expect(ids(answer)).toEqual([
+      MESSAGE_ID.TOWER_RESULT_MESSAGE,
+      MESSAGE_ID.GAME_UPDATE_GOLD_MESSAGE,
+      MESSAGE_ID.GAME_NEW_GOODS_MESSAGE,
+    ]);
+    expect([towerInfo(ann), ann.gold, ann.items.get("I001")]).toEqual([[0, 1, 0, 0], 1000, 1]);
+    ask(ann, MESSAGE_ID.TOWER_FIGHT_MESSAGE, ["short", 0], ["byte", 1]);
+    ask(ann, MESSAGE_ID.TOWER_RESULT_MESSAGE, ["short", 0], ["byte", 1], ["byte", 1]);
+    expect(towerInfo(ann)).toEqual([0, 1, 0, 0]);
+  });
+
+  it.each([
+    ["a floor that is not the open one", 15, 0, 1, 19],
+    ["a player below the tower's level", 14, 0, 0, 0],
+  ])("refuses %s and frees the fight queue", (_name, level, map, layer, code) => {
+    ann.level = level;
+    const answer = ask(ann, MESSAGE_ID.TOWER_FIGHT_MESSAGE, ["short", map], ["byte", layer]);
+    expect([mistake(answer), ids(answer).at(-1)]).toEqual([code, MESSAGE_ID.GAME_FIGHT_ERROR]);
+  });
+
+  it("gives the box of a finished map once and goes on to the next map", () => {
+    const standing = services.tower.standingOf(ann);
+    expect(mistake(ask(ann, MESSAGE_ID.TOWER_REWARD_MESSAGE))).toBe(19);
+    standing.layer = 5;
+    const answer = ask(ann, MESSAGE_ID.TOWER_REWARD_MESSAGE);
+    expect(ids(answer)).toEqual([
+      MESSAGE_ID.TOWER_REWARD_MESSAGE,
+      MESSAGE_ID.GAME_NEW_GOODS_MESSAGE,
+      MESSAGE_ID.GAME_UPDATE_DIAMOND_MESSAGE,
+      MESSAGE_ID.TOWER_INFO_MESSAGE,
+    ]);
+    expect([ann.diamond, ann.boxes.get("BX1149"), towerInfo(ann)]).toEqual([50, 1, [1, 0, 0, 0]]);
+    Object.assign(standing, { map: 3, layer: 5 });
+    ask(ann, MESSAGE_ID.TOWER_REWARD_MESSAGE);
+    expect([towerInfo(ann), mistake(ask(ann, MESSAGE_ID.TOWER_REWARD_MESSAGE))]).toEqual([[3, 5, 1, 0], 37]);
+  });
+
+  it("sweeps the floors passed once a day, summing their rewards", () => {
+    expect(mistake(ask(ann, MESSAGE_ID.TOWER_SWEEP_MESSAGE))).toBe(19);
+    Object.assign(services.tower.standingOf(ann), { map: 0, layer: 3 });
+    const sweep = ask(ann, MESSAGE_ID.TOWER_SWEEP_MESSAGE).at(-1)!;
+    expect([
+      sweep.getShort(),
+      sweep.getShort(),
+      sweep.getByte(),
+      sweep.getString(),
+      sweep.getByte(),
+      sweep.getInt(),
+    ]).toEqual([1, 1, 4, "0", 0, 3000]);
+    expect([ann.gold, mistake(ask(ann, MESSAGE_ID.TOWER_SWEEP_MESSAGE))]).toEqual([3000, 66]);
+  });
+
+  it("ranks the climbers by their highest floor", () => {
+    Object.assign(services.tower.standingOf(bob), { map: 1, layer: 2 });
+    Object.assign(services.tower.standingOf(ann), { map: 0, layer: 4 });
+    const m = ask(ann, MESSAGE_ID.TOWER_RANK_MESSAGE)[0]!;
+    expect([m.getInt(), m.getInt() > 0, m.getShort()]).toEqual([2, true, 4]);
+    expect(rows(m).map((row) => [row.name, row.rank, row.killScore])).toEqual([
+      ["Bob", 1, 7],
+      ["Ann", 2, 4],
+    ]);
+  });
+});
+
+describe("the local server's shop", () => {
+  it("sells for arena points into the bag and refuses what the points do not cover", () => {
+    ann.arena = 250;
+    const answer = ask(ann, MESSAGE_ID.GAME_SHOP_ITEM_BUY_MESSAGE, ["string", "S0009"], ["int", 2]);
+    expect(ids(answer)).toEqual([MESSAGE_ID.GAME_UPDATE_ARENA_MESSAGE, MESSAGE_ID.GAME_NEW_GOODS_MESSAGE]);
+    expect([answer[0]!.getInt(), ann.arena, ann.items.get("I020")]).toEqual([50, 50, 2]);
+    expect(mistake(ask(ann, MESSAGE_ID.GAME_SHOP_ITEM_BUY_MESSAGE, ["string", "S0009"], ["int", 1]))).toBe(24);
+    expect(mistake(ask(ann, MESSAGE_ID.GAME_SHOP_ITEM_BUY_MESSAGE, ["string", "S0009"], ["int", 0]))).toBe(19);
+    expect(mistake(ask(ann, MESSAGE_ID.GAME_SHOP_ITEM_BUY_MESSAGE, ["string", "S9999"], ["int", 1]))).toBe(19);
+    expect(ann.arena).toBe(50);
+  });
+});

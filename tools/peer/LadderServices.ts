@@ -1,0 +1,59 @@
+import { MESSAGE_ID } from "../../src/message/MESSAGE_ID";
+import { ArenaLadder } from "./ArenaLadder";
+import { ArenaService } from "./ArenaService";
+import type { IdleFight } from "./IdleFight";
+import { PeerRewards } from "./PeerRewards";
+import type { PeerRole } from "./PeerRole";
+import type { PeerTables } from "./PeerTables";
+import { RankListService } from "./RankListService";
+import { ReplyBody } from "./ReplyBody";
+import type { RequestFrame } from "./RequestFrame";
+import type { RoleBook } from "./RoleBook";
+import { ShopService } from "./ShopService";
+import { TowerService } from "./TowerService";
+
+const ARENA_COMMANDS = new Set<number>([
+  MESSAGE_ID.ARENA_LIST_GET_MESSAGE,
+  MESSAGE_ID.ARENA_LIST_REFRESH_MESSAGE,
+  MESSAGE_ID.ARENA_FIGHT_MESSAGE,
+  MESSAGE_ID.ARENA_FIGHT_FINISH_MESSAGE,
+  MESSAGE_ID.ARENA_RANK_LIST_GET_MESSAGE,
+  MESSAGE_ID.ARENA_LOG_GET_MESSAGE,
+]);
+const TOWER_COMMANDS = new Set<number>([
+  MESSAGE_ID.TOWER_INFO_MESSAGE,
+  MESSAGE_ID.TOWER_FIGHT_MESSAGE,
+  MESSAGE_ID.TOWER_RESULT_MESSAGE,
+  MESSAGE_ID.TOWER_REWARD_MESSAGE,
+  MESSAGE_ID.TOWER_SWEEP_MESSAGE,
+  MESSAGE_ID.TOWER_RANK_MESSAGE,
+]);
+
+/** The arena, the ranking lists, the tower and the shop purchases, as one group of the game server's commands. */
+export class LadderServices {
+  readonly arena: ArenaService;
+  readonly ranks: RankListService;
+  readonly tower: TowerService;
+  readonly shop: ShopService;
+
+  constructor(roles: RoleBook, tables: PeerTables, fight: IdleFight, now: () => number) {
+    const rewards = new PeerRewards(fight);
+    this.arena = new ArenaService(roles, new ArenaLadder(tables.ladder.robots), now);
+    this.ranks = new RankListService(roles);
+    this.tower = new TowerService(tables.ladder.towerMaps, roles, rewards);
+    this.shop = new ShopService(tables.ladder.shop);
+  }
+
+  /** The answer of one of the group's commands, or undefined for a command of another group. */
+  answer(role: PeerRole, frame: RequestFrame): ReplyBody | undefined {
+    if (ARENA_COMMANDS.has(frame.cmdId)) return this.arena.answer(role, frame);
+    if (TOWER_COMMANDS.has(frame.cmdId)) return this.tower.answer(role, frame);
+    if (frame.cmdId === MESSAGE_ID.RANK_LIST_GET) {
+      return new ReplyBody().add(this.ranks.answer(role, frame.readByte()));
+    }
+    if (frame.cmdId === MESSAGE_ID.GAME_SHOP_ITEM_BUY_MESSAGE) {
+      return this.shop.buy(role, frame.readText(), frame.fields.getInt());
+    }
+    return undefined;
+  }
+}
