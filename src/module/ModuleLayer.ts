@@ -13,6 +13,7 @@ import { MESSAGE_ID } from "../message/MESSAGE_ID";
 import { Message } from "../message/Message";
 import type { Sprite } from "../tool/Sprite";
 import { Tool } from "../tool/Tool";
+import { ArenaPanelUI } from "./arena/ArenaPanelUI";
 import { BossListWorldUI } from "./boss/BossListWorldUI";
 import { BossMenuUI } from "./boss/BossMenuUI";
 import { BossScreensOfLayer } from "./boss/BossScreensOfLayer";
@@ -31,7 +32,10 @@ import { BottomInterface } from "./playinterface/BottomInterface";
 import { CityUI } from "./playinterface/CityUI";
 import { Rightcontainer } from "./playinterface/Rightcontainer";
 import { TopInterface } from "./playinterface/TopInterface";
+import { RankPanelUI } from "./rank/RankPanelUI";
 import type { ScreenWorld } from "./ScreenWorld";
+import { TowerPanel } from "./tower/TowerPanel";
+import { TowerScreensOfLayer } from "./tower/TowerScreensOfLayer";
 import { UnionOpeners } from "./union/UnionOpeners";
 import type { UnionPanelUI } from "./union/UnionPanelUI";
 
@@ -69,6 +73,10 @@ export class ModuleLayer extends DisplayObjectContainer {
   /** The offline-earnings summary, shown at most once, on entering play. */
   hookBar: HookBar;
   earningsBar: EarningsBar | null = null;
+  /** The arena's challenge screen, made once and kept. */
+  arenaPanelUI: ArenaPanelUI;
+  /** The ranking screen, made once and kept. */
+  rankPanel: RankPanelUI;
 
   constructor(gameWorld: ScreenWorld) {
     super();
@@ -83,6 +91,9 @@ export class ModuleLayer extends DisplayObjectContainer {
     this.union = new UnionOpeners(gameWorld, this);
     this.hookBar = new HookBar(gameWorld);
     gameWorld.logicManager.messageFight.showSweepResult = (drops) => this.addLayerToUp(new CopySaoDangUI(drops));
+    this.arenaPanelUI = new ArenaPanelUI(gameWorld);
+    this.rankPanel = new RankPanelUI(gameWorld);
+    gameWorld.logicManager.towerManager.screens = new TowerScreensOfLayer(this);
     this.once(Event.ADDED_TO_STAGE, this.onAddToStage, this);
     this.once(Event.REMOVED_FROM_STAGE, this.onLeaveStage, this);
   }
@@ -196,9 +207,18 @@ export class ModuleLayer extends DisplayObjectContainer {
     const goType = Number.parseInt(String(code), 10);
     switch (goType) {
       case 2:
+        this.addCityUI();
+        break;
       case 20:
+        this.addCityUI();
+        this.addArenaPanel();
+        break;
       case 25:
         this.addCityUI();
+        if (this.addArenaPanel()) this.arenaPanelUI.onEventShop();
+        break;
+      case 302:
+        this.addTowerPanel();
         break;
       case 100:
         this.addCityUI();
@@ -250,6 +270,26 @@ export class ModuleLayer extends DisplayObjectContainer {
 
   addFightFastUI(): void {
     if (GameCommon.getInstance().isOpen(OPENLEVEL.FIGHTFAST)) this.addLayerToUp(new FightFastUI(this.gameWorld));
+  }
+
+  /** The arena from its opening level; answers whether it opened. */
+  addArenaPanel(): boolean {
+    if (!GameCommon.getInstance().isOpen(OPENLEVEL.ARENA)) return false;
+    this.addLayerToUp(this.arenaPanelUI);
+    this.arenaPanelUI.sendGetList();
+    return true;
+  }
+
+  addRankPanel(): void {
+    if (!GameCommon.getInstance().isOpen(OPENLEVEL.RANK)) return;
+    this.addLayerToUp(this.rankPanel);
+    this.rankPanel.openPage(0);
+  }
+
+  /** A new tower panel at each opening, from the tower's level. */
+  addTowerPanel(): void {
+    if (!GameCommon.getInstance().isOpen(OPENLEVEL.TOWER)) return;
+    this.addLayerToUp(new TowerPanel(this.gameWorld));
   }
 
   addBossMenu(): void {

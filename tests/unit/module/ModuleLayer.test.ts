@@ -3,6 +3,7 @@ import { DisplayObjectContainer } from "@src/engine/display/DisplayObjectContain
 import { GuideInfo } from "@src/module/guide/GuideInfo";
 import { GameWelcomeUI } from "@src/module/guideSys/GameWelcomeUI";
 import { MapNameChange } from "@src/module/hint/MapNameChange";
+import type { ModuleLayer } from "@src/module/ModuleLayer";
 import type { GameScene } from "@src/scene/GameScene";
 import { describe, expect, it, vi } from "vitest";
 import { bootShell, tap } from "../../support/moduleFixture";
@@ -200,6 +201,35 @@ describe("jump codes", () => {
       expect(layer.cityUI.parent).toBe(layer.BgGroup);
     },
   );
+
+  it.each<[number | string, string, string[]]>([
+    [20, "PVPPanelSkin", ["2401"]],
+    [25, "PVPShopSkin", ["2401"]],
+    [302, "TowerPanelSkin", ["4001"]],
+  ])("code %s opens its screen and asks for its data", async (code, skin, requests) => {
+    const { layer, world } = await bootShell(50);
+    layer.dealGotoUI(code);
+    const skins: string[] = [];
+    const walk = (node: DisplayObjectContainer) => {
+      for (const child of node.children) {
+        if ("skinName" in child && typeof child.skinName === "string") skins.push(child.skinName);
+        if (child instanceof DisplayObjectContainer) walk(child);
+      }
+    };
+    walk(layer.PupoBar);
+    expect(skins).toContain(skin);
+    expect(world.requestManager.list.map((m) => String(m.getCmdId()))).toEqual(requests);
+  });
+
+  it.each<[string, (layer: ModuleLayer) => void, string]>([
+    ["the arena", (layer) => layer.addArenaPanel(), "人物达到30级开启"],
+    ["the rankings", (layer) => layer.addRankPanel(), "人物达到30级开启"],
+    ["the tower", (layer) => layer.addTowerPanel(), "人物达到15级开启"],
+  ])("%s below its level gives its hint and sends nothing", async (_name, open, hint) => {
+    const { layer, world, hints } = await bootShell(14);
+    open(layer);
+    expect([hints, layer.PupoBar.numChildren, world.requestManager.list]).toEqual([[hint], 0, []]);
+  });
 
   it.each<[number | string]>([[40], ["40"]])(
     "code %s, as number or text, says the exploit rank is not open",

@@ -1,0 +1,12 @@
+import type { TowerScreens } from "../../logic/tower/TowerScreens";
+import { AlertFrameUI } from "../alert/AlertFrameUI";
+import type { ModuleLayer } from "../ModuleLayer";
+
+/** The tower's dialogs on the panel layer. */
+export class TowerScreensOfLayer implements TowerScreens {
+  constructor(private readonly layer: ModuleLayer) {}
+
+  openNotice(text: string): void {
+    this.layer.addLayerToUp(new AlertFrameUI(text));
+  }
+}
