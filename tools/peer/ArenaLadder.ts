@@ -16,13 +16,20 @@ export interface RoleSeat {
 export type ArenaSeat = RobotSeat | RoleSeat;
 
 const FIGURES = 6;
+/** The client looks a robot up by its rank up to here; the table's rows beyond stand for any lower rank. */
+const ROBOT_RANKS = 1000;
 
 /** The arena's ranks, the top first: robots hold the first seats, roles join at the bottom when they first come. */
 export class ArenaLadder {
   private readonly seats: ArenaSeat[];
 
+  /** Robot rank N is the robot table's row N, as the client stages it: the rows from 1 on, without a gap. */
   constructor(robots: readonly ModelJiqiren[]) {
-    this.seats = robots.map((robot, i) => ({ robot, name: `擂台守卫${i + 1}`, figure: i % FIGURES }));
+    const byRank = new Map(robots.map((robot) => [Number(robot.id), robot]));
+    this.seats = [];
+    for (let rank = 1; rank <= ROBOT_RANKS && byRank.has(rank); rank++) {
+      this.seats.push({ robot: byRank.get(rank)!, name: `擂台守卫${rank}`, figure: (rank - 1) % FIGURES });
+    }
   }
 
   get size(): number {

@@ -84,9 +84,8 @@ beforeEach(() => {
 
 describe("the local server's arena", () => {
   it("seats the robots first and a newcomer below them, offering the four seats above", () => {
-    const robots = tables.ladder.robots.length;
-    expect(robots).toBe(51);
-    expect(arenaList(ann)).toEqual({ rank: 52, fights: 0, refresh: 0, offer: [48, 49, 50, 51] });
+    // the table's rows 1 to 50 hold the first seats; its row 1001 stands for every rank beyond the table
+    expect(arenaList(ann)).toEqual({ rank: 51, fights: 0, refresh: 0, offer: [47, 48, 49, 50] });
     const top = ask(ann, MESSAGE_ID.ARENA_RANK_LIST_GET_MESSAGE)[0]!;
     const first = rows(top)[0]!;
     expect([first.id, first.name, first.rank, first.fightValue]).toEqual([
@@ -102,36 +101,41 @@ describe("the local server's arena", () => {
     arenaList(bob);
     const bobRank = arenaList(bob).rank;
     // Bob sits below Ann; Ann beats the robot above her, Bob then beats Ann
-    const robot = ask(ann, MESSAGE_ID.ARENA_FIGHT_MESSAGE, ["int", 51])[0]!;
-    expect([robot.getByte(), robot.getInt(), robot.getString(), robot.getByte()]).toEqual([0, 51, "擂台守卫51", 2]);
-    ask(ann, MESSAGE_ID.ARENA_FIGHT_FINISH_MESSAGE, ["int", 51], ["byte", 2]);
-    expect(arenaList(ann).rank).toBe(51);
-    expect(arenaList(bob).offer).toContain(51);
-    const fight = ask(bob, MESSAGE_ID.ARENA_FIGHT_MESSAGE, ["int", 51])[0]!;
-    // a player opponent comes as its record, whose login code stays the server's
+    const robot = ask(ann, MESSAGE_ID.ARENA_FIGHT_MESSAGE, ["int", 50])[0]!;
+    expect([robot.getByte(), robot.getInt(), robot.getString(), robot.getByte(), robot.getInt()]).toEqual([
+      0,
+      50,
+      "擂台守卫50",
+      1,
+      8571,
+    ]);
+    ask(ann, MESSAGE_ID.ARENA_FIGHT_FINISH_MESSAGE, ["int", 50], ["byte", 2]);
+    expect(arenaList(ann).rank).toBe(50);
+    expect(arenaList(bob).offer).toContain(50);
+    const fight = ask(bob, MESSAGE_ID.ARENA_FIGHT_MESSAGE, ["int", 50])[0]!;
     expect([fight.getByte(), fight.getInt(), fight.getInt(), fight.getByte(), fight.getString()]).toEqual([
       1,
-      51,
+      50,
       1,
       0,
       "Ann",
     ]);
-    ask(bob, MESSAGE_ID.ARENA_FIGHT_FINISH_MESSAGE, ["int", 51], ["byte", 2]);
-    expect([arenaList(bob).rank, arenaList(ann).rank]).toEqual([51, bobRank]);
-    expect(log(bob)).toEqual([[1, "12-31 09:05 ", "Ann", 1, 51]]);
+    ask(bob, MESSAGE_ID.ARENA_FIGHT_FINISH_MESSAGE, ["int", 50], ["byte", 2]);
+    expect([arenaList(bob).rank, arenaList(ann).rank]).toEqual([50, bobRank]);
+    expect(log(bob)).toEqual([[1, "12-31 09:05 ", "Ann", 1, 50]]);
     expect(log(ann)).toEqual([
-      [1, "12-31 09:05 ", "擂台守卫51", 1, 51],
+      [1, "12-31 09:05 ", "擂台守卫50", 1, 50],
       [0, "12-31 09:05 ", "Bob", 0, -bobRank],
     ]);
   });
 
   it("counts a lost fight or a report without a grant as no change", () => {
     const { rank } = arenaList(ann);
-    ask(ann, MESSAGE_ID.ARENA_FIGHT_MESSAGE, ["int", 50]);
-    ask(ann, MESSAGE_ID.ARENA_FIGHT_FINISH_MESSAGE, ["int", 50], ["byte", 1]);
-    ask(ann, MESSAGE_ID.ARENA_FIGHT_FINISH_MESSAGE, ["int", 49], ["byte", 2]);
+    ask(ann, MESSAGE_ID.ARENA_FIGHT_MESSAGE, ["int", 49]);
+    ask(ann, MESSAGE_ID.ARENA_FIGHT_FINISH_MESSAGE, ["int", 49], ["byte", 1]);
+    ask(ann, MESSAGE_ID.ARENA_FIGHT_FINISH_MESSAGE, ["int", 48], ["byte", 2]);
     expect(arenaList(ann)).toMatchObject({ rank, fights: 1 });
-    expect(log(ann)).toEqual([[1, "12-31 09:05 ", "擂台守卫50", 0, 0]]);
+    expect(log(ann)).toEqual([[1, "12-31 09:05 ", "擂台守卫49", 0, 0]]);
   });
 
   it.each([
