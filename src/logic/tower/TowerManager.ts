@@ -157,7 +157,7 @@ export class TowerManager {
             drop.parseMessage(message);
             return drop;
           });
-          this.screens?.openSweepResult?.(drops);
+          this.screens?.openSweepResult(drops);
         }
         break;
       }

@@ -2,8 +2,8 @@ import type { DropBody } from "../fight/DropBody";
 
 /** The screens the tower manager opens; the panel layer installs them. */
 export interface TowerScreens {
-  /** The rewards of the day's sweep, where the panel layer has the sweep results dialog. */
-  openSweepResult?(drops: DropBody[]): void;
+  /** The rewards of the day's sweep, in the sweep results dialog. */
+  openSweepResult(drops: DropBody[]): void;
   /** A dialog with a text and nothing to confirm. */
   openNotice(text: string): void;
 }

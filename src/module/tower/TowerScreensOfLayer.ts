@@ -1,5 +1,7 @@
+import type { DropBody } from "../../logic/fight/DropBody";
 import type { TowerScreens } from "../../logic/tower/TowerScreens";
 import { AlertFrameUI } from "../alert/AlertFrameUI";
+import { CopySaoDangUI } from "../copy/CopySaoDangUI";
 import type { ModuleLayer } from "../ModuleLayer";
 
 /** The tower's dialogs on the panel layer. */
@@ -8,5 +10,9 @@ export class TowerScreensOfLayer implements TowerScreens {
 
   openNotice(text: string): void {
     this.layer.addLayerToUp(new AlertFrameUI(text));
+  }
+
+  openSweepResult(drops: DropBody[]): void {
+    this.layer.addLayerToUp(new CopySaoDangUI(drops));
   }
 }
