@@ -99,10 +99,9 @@ export class SDKTool {
     return Engine.current.page.session.getItem(VEXIL_NONCE_KEY) ?? undefined;
   }
 
+  /** Drawn from the platform's cryptographic source: a guessable state would let another page finish the sign-in. */
   private static newNonce(): string {
-    const random = Engine.current.random;
-    let nonce = "";
-    for (let i = 0; i < NONCE_LENGTH; i++) nonce += NONCE_ALPHABET[Math.floor(random.next() * NONCE_ALPHABET.length)];
-    return nonce;
+    const values = globalThis.crypto.getRandomValues(new Uint32Array(NONCE_LENGTH));
+    return Array.from(values, (value) => NONCE_ALPHABET[value % NONCE_ALPHABET.length]).join("");
   }
 }

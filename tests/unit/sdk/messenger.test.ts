@@ -62,6 +62,15 @@ describe("the messenger channel", () => {
     expect(failures).toEqual([["1"], ["1"], ["0", "登录失败，请稍后重新进入游戏"]]);
   });
 
+  it("draws a new random piece of state for every sign-in", async () => {
+    const states = new Set<string>();
+    for (let i = 0; i < 5; i++) {
+      const channel = await new ChannelRun("myChannel=vexil", SETTINGS).start();
+      states.add(channel.page.session.getItem("vexil_state") ?? "");
+    }
+    expect(states.size).toBe(5);
+  });
+
   it("a good sign-in resets the count", async () => {
     const channel = returned("A1_20002");
     channel.page.session.setItem("vexil_signin_count", "1");

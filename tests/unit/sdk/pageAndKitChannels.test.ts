@@ -240,6 +240,13 @@ describe("channels whose kit gives the player", () => {
     expect(channel.sent.map((m) => m.getCmdId())).toEqual(following ? [10003] : []);
   });
 
+  it("Gavrin without a user in the page address logs nobody in and says so", async () => {
+    const channel = new ChannelRun("myChannel=10002&userName=x", SETTINGS);
+    channel.kit("GavrinAgent", { init: () => {}, config: () => {}, pay: () => {}, showQRCode: () => {} });
+    await channel.start();
+    expect([SDKManager.isLogin, channel.alerts()]).toEqual([false, ["登录失败，请重新进入游戏"]]);
+  });
+
   it("Gavrin has the amount in the custom data and hands the agent whatever the bridge server answers", async () => {
     const channel = new ChannelRun("myChannel=10002&userId=g7", SETTINGS);
     const agent = channel.kit("GavrinAgent", { init: () => {}, config: () => {}, pay: () => {}, showQRCode: () => {} });
