@@ -114,8 +114,10 @@ describe.skipIf(!executablePath)("the distribution channels against the local pe
     );
   }, 240_000);
 
-  it("Tavro in the channel's frame: the bridge checks the token, a share claims its diamonds, the payment opens the pay page", async () => {
+  it("Tavro in the channel's frame: the bridge checks the token, a share and a follow claim their diamonds, the payment opens the pay page", async () => {
     const inFrame = "/?myChannel=10003&appKey=tavro-app-key&userToken=tok1&sign=sig1";
+    // This player already follows the channel's official account, so the follow entry claims the reward.
+    peer.bridge.followers.add("tv_tok1");
     await game.page.goto(`${peer.loginUrl}/standin/harness.html?game=${encodeURIComponent(inFrame)}`);
     await intoPlay("渠道甲");
     expect(peer.bridge.queriesOf("/tavro/appsig").map((q) => q.query)).toEqual([
@@ -134,6 +136,13 @@ describe.skipIf(!executablePath)("the distribution channels against the local pe
       reward: ["钻石x10"],
     });
     await expect.poll(() => alerts).toContain("分享成功");
+    const follow = () => gameFrame().evaluate(() => (window as ProbeWindow).gameProbe!.follow());
+    await follow();
+    await probe().until((r) => r.player?.diamond === 60);
+    await expect.poll(() => alerts).toContain("成功领取50钻石");
+    await follow();
+    await expect.poll(() => alerts).toContain("您已经领取过关注礼包了哦！");
+    expect(player.diamond).toBe(60);
 
     await pay(30);
     await expect
@@ -143,6 +152,27 @@ describe.skipIf(!executablePath)("the distribution channels against the local pe
       ]);
     // The frame's parent, the channel's page, went to the pay page.
     await expect.poll(() => game.page.url()).toContain("/standin/page/tavro-pay");
+  }, 240_000);
+
+  it("Morvel in the channel's frame: the payment text reaches the channel's page as a message for its origin", async () => {
+    const inFrame = "/?myChannel=10008&user_id=mv1";
+    await game.page.goto(`${peer.loginUrl}/standin/harness.html?game=${encodeURIComponent(inFrame)}`);
+    await intoPlay("视频甲");
+    expect(await channelOf()).toEqual({ channel: "10008", account: "mv1", isLogin: true });
+    const player = role("视频甲");
+    await pay(30);
+    await expect
+      .poll(() => peer.standIns.callsOf("harness", "message"))
+      .toEqual([
+        {
+          kit: "harness",
+          op: "message",
+          args: [
+            `game_id=morvel-app&user_id=mv1&server_id=${player.serverId}&money=30&extra_param=${player.serverId}*${player.id}`,
+            peer.loginUrl,
+          ],
+        },
+      ]);
   }, 240_000);
 
   it("the messenger: the sign-in round trip with its random state, then a priced payment at the payment bridge", async () => {
