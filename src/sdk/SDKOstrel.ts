@@ -14,14 +14,9 @@ export class SDKOstrel {
   static appId = "";
   static appSig = "";
   static appSigData = "";
-  static loginSuccessCallback: SDKLoginCallback | undefined;
-  static showLoginCallback: (() => void) | undefined;
-  static paySuccessCallback: (() => void) | undefined;
 
   static init(address: string, login?: SDKLoginCallback, showLogin?: SDKLoginCallback): void {
     SDKOstrel.baseURL = address;
-    SDKOstrel.loginSuccessCallback = login;
-    SDKOstrel.showLoginCallback = showLogin;
     void SDKBridge.getJson(address, SDKOstrel.appSigUrl, []).then((answer) => {
       if (answer === undefined) return;
       SDKOstrel.appId = SDKBridge.text(answer, "appid") ?? "";
@@ -49,7 +44,6 @@ export class SDKOstrel {
   ): void {
     const storage = Engine.current.storage;
     const done = typeof success === "function" ? (success as () => void) : () => {};
-    SDKOstrel.paySuccessCallback = done;
     const params: [string, string][] = [
       ["appid", SDKOstrel.appId],
       ["ostrelid", storage.getItem(OSTREL_KEYS.id) ?? ""],

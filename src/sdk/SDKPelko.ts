@@ -72,7 +72,13 @@ export class SDKPelko {
   }
 
   /** The product record both channels of this kind pay with; the user data travels encoded twice. */
-  static record(customData: string, pid: number, hide: string, gid = SDKPelko.gid, appId = SDKPelko.appId) {
+  static record(
+    customData: string,
+    pid: number,
+    hide: string,
+    gid = SDKPelko.gid,
+    appId = SDKPelko.appId,
+  ): PelkoPayRecord {
     const record: PelkoPayRecord = {
       uid: gid,
       gameid: appId,

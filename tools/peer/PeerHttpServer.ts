@@ -124,6 +124,11 @@ export class PeerHttpServer {
       return;
     }
     if (this.routes?.serves(req.method ?? "", path)) {
+      if (origin !== undefined && !originAllowed) {
+        req.resume();
+        this.finish(req, res, 403, path, "origin refused");
+        return;
+      }
       await this.onRoute(this.routes, req, res, path);
       return;
     }

@@ -141,6 +141,11 @@ describe("the login server's channel bridge and stand-ins", () => {
       204,
     );
     expect((await fetch(`${peer.loginUrl}/standin/call`, { method: "POST", body: "[1]" })).status).toBe(400);
+    const foreign = { method: "POST", headers: { Origin: "https://evil.example" }, body: JSON.stringify(call) };
+    expect((await fetch(`${peer.loginUrl}/standin/call`, foreign)).status).toBe(403);
+    expect((await fetch(`${peer.loginUrl}/SDK/appsig`, { headers: { Origin: "https://evil.example" } })).status).toBe(
+      403,
+    );
     expect(peer.standIns.callsOf("zandu", "pay")).toEqual([call]);
     const page = await fetch(`${peer.loginUrl}/standin/page/tavro-pay?appKey=k&itemCode=106864&state=3*42`);
     expect(page.status).toBe(200);
