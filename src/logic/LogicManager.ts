@@ -8,6 +8,7 @@ import { PlayerMessageManage } from "./player/PlayerMessageManage";
 import { ServerManager } from "./server/ServerManager";
 import { TowerManager } from "./tower/TowerManager";
 import { UnionManager } from "./union/UnionManager";
+import { UFManager } from "./unionFight/UFManager";
 
 /** Holds the per-feature managers of the world; none of them sends a request when built. */
 export class LogicManager {
@@ -24,6 +25,8 @@ export class LogicManager {
   messageArena: MessageArenaManager;
   /** The world's tower manager, the one `TowerManager.getInstance()` answers; the game scene stages its fights. */
   towerManager = new TowerManager();
+  /** The union war; its poll starts with play. */
+  ufManager: UFManager;
 
   /** The managers are made in a fixed order; the player manager creates the own player record. */
   constructor(gameWorld: GameHub) {
@@ -33,6 +36,8 @@ export class LogicManager {
     this.unionManager = new UnionManager(gameWorld);
     this.messageArena = new MessageArenaManager(gameWorld);
     this.towerManager.gameWorld = gameWorld;
+    this.ufManager = new UFManager(gameWorld);
+    this.ufManager.isBossAutoFight = () => this.bossManager.isHasAutoFight() !== null;
     this.bossManager.onAutoFightStart = () => this.messageFight.releaseFightBossAuto();
   }
 }

@@ -212,6 +212,15 @@ export class MessageReceive {
       case MESSAGE_ID.TOWER_RANK_MESSAGE:
         world.logicManager.towerManager.parseMessage(message);
         break;
+      case MESSAGE_ID.UF_INFO_MESSAGE:
+      case MESSAGE_ID.UF_FIGHT_INFO_MESSAGE:
+      case MESSAGE_ID.UF_TARGET_LIST_MESSAGE:
+      case MESSAGE_ID.UF_FIGHT_MESSAGE:
+      case MESSAGE_ID.UF_REPORT_MESSAGE:
+      case MESSAGE_ID.UF_TEAM_INFO_MESSAGE:
+      case MESSAGE_ID.UF_INSPIRE_MESSAGE:
+        world.logicManager.ufManager.parseMessage(message);
+        break;
       case MESSAGE_ID.GUIDE_GET_MESSAGE:
         GuideInfo.getInstance().setCurrIdx(message.getByte());
         break;

@@ -41,8 +41,8 @@ import type { UnionPanelUI } from "./union/UnionPanelUI";
 
 /** The map-name banner shows this long after the change of map. */
 const MAP_NAME_DELAY = 1000;
-/** The union state is asked for this long after play starts. */
-const UNION_INFO_DELAY = 2000;
+/** The union state and the union war are asked for this long after play starts. */
+const FIRST_REQUESTS_DELAY = 2000;
 
 /**
  * The shell of the play screen, above the scene: it sorts what every part of the client shows into fixed
@@ -101,6 +101,7 @@ export class ModuleLayer extends DisplayObjectContainer {
   /** The layer leaves the stage only when play is entered anew: its endless animations, shown or not, end. */
   private onLeaveStage(): void {
     this.union.release();
+    this.gameWorld.logicManager.ufManager.release();
     stopClipsIn(this);
     stopClipsIn(this.cityUI);
   }
@@ -116,13 +117,19 @@ export class ModuleLayer extends DisplayObjectContainer {
     this.addChild(this.powerPanel);
     this.addHookBar();
     if (this.gameWorld.isFirstGame) this.addLayerToUp(new GameWelcomeUI());
-    Tool.callbackTime(this.sendUnionInfo, this, UNION_INFO_DELAY);
+    Tool.callbackTime(this.sendFirstRequests, this, FIRST_REQUESTS_DELAY);
   }
 
-  /** A player of the union level learns whether it belongs to a union before opening any union screen. */
-  private sendUnionInfo(): void {
-    if (!this.stage || this.gameWorld.logicManager.messagePlayer.player.level < OPENLEVEL.UNION) return;
-    this.gameWorld.sendMessage(new Message(MESSAGE_ID.UNION_UNION_INFO_GET));
+  /**
+   * A player of the union level learns whether it belongs to a union before opening any union screen, and every
+   * player follows the union war.
+   */
+  private sendFirstRequests(): void {
+    if (!this.stage) return;
+    const logic = this.gameWorld.logicManager;
+    if (logic.messagePlayer.player.level >= OPENLEVEL.UNION)
+      this.gameWorld.sendMessage(new Message(MESSAGE_ID.UNION_UNION_INFO_GET));
+    logic.ufManager.init();
   }
 
   /** Puts the object on top of the menu or the pop-up layer; one already there moves to the top. */

@@ -92,6 +92,8 @@ export class GameScene extends DisplayObjectContainer {
     gameWorld.logicManager.bossManager.initBossDate(gameWorld, this);
     gameWorld.logicManager.towerManager.scene = this;
     FightSceneShared.towerState = gameWorld.logicManager.towerManager;
+    gameWorld.logicManager.ufManager.scene = this;
+    SceneFight.unionWarState = gameWorld.logicManager.ufManager;
     this.mapInfo = new MapInfo(this);
     this.fightRectManager = new FightRectManager();
     const stage = Engine.current.stage;
@@ -219,6 +221,7 @@ export class GameScene extends DisplayObjectContainer {
       this.sceneFight?.addHeroNew(reply);
       return;
     }
+    const wasOwnRequest = this.isSendSwitch;
     this.isSendSwitch = false;
     if (!this.sceneFight || this.sceneFight.isCanSwitchMap()) {
       const type = reply.copyType;
@@ -231,7 +234,10 @@ export class GameScene extends DisplayObjectContainer {
         this.onMapUnusable(`fight - mapType - other: ${type}`);
       }
     } else {
+      // The answer to the scene's own request is dropped while a fight loads or picks up; nothing else would ask
+      // again, so the idle map is asked for once more after a pause.
       Tool.log("fight - intercept");
+      if (wasOwnRequest) Tool.callbackTime(this.retryIdleMap, this, GameScene.RETRY_DELAY);
     }
     this.sendFighting = false;
   }

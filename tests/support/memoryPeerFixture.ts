@@ -14,6 +14,7 @@ import { PeerTables } from "../../tools/peer/PeerTables";
 import { RequestFrame } from "../../tools/peer/RequestFrame";
 import { RoleBook } from "../../tools/peer/RoleBook";
 import { UnionService } from "../../tools/peer/UnionService";
+import { UnionWarService, WAR_SCHEDULE } from "../../tools/peer/UnionWarService";
 
 const HOST = "127.0.0.1";
 const LOGIN_PORT = 3000;
@@ -39,7 +40,8 @@ export class MemoryPeer {
     const copies = new CopyService(tables, CopyTables.load(configDir), fight, now);
     const bosses = new BossService(tables.bosses, now);
     const unions = new UnionService(tables.union, roles, now);
-    const game = new GameService(accounts, servers, roles, tables, fight, bosses, copies, now, unions);
+    const war = new UnionWarService(unions, roles, now, WAR_SCHEDULE);
+    const game = new GameService(accounts, servers, roles, tables, fight, bosses, copies, now, unions, war);
     this.services = new Map<string, FrameService>([
       [this.loginUrl, new LoginService(accounts, servers, HOST, GAME_PORT)],
       [this.gameUrl, game],

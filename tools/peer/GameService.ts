@@ -17,6 +17,7 @@ import { ReplyMessage } from "./ReplyMessage";
 import type { RequestFrame } from "./RequestFrame";
 import type { RoleBook } from "./RoleBook";
 import { UnionService } from "./UnionService";
+import { UnionWarService } from "./UnionWarService";
 
 /** "角色错误": a figure outside the six. */
 const ERROR_FIGURE = 4;
@@ -67,6 +68,7 @@ export class GameService implements FrameService {
   readonly copies: CopyService;
   private readonly now: () => number;
   readonly unions: UnionService;
+  readonly war: UnionWarService;
   readonly channelRewards: ChannelRewards;
   readonly ladders: LadderServices;
 
@@ -80,6 +82,7 @@ export class GameService implements FrameService {
     copies: CopyService,
     now: () => number,
     unions: UnionService,
+    war: UnionWarService,
   ) {
     this.accounts = accounts;
     this.servers = servers;
@@ -92,6 +95,7 @@ export class GameService implements FrameService {
     this.channelRewards = new ChannelRewards(now);
     this.unions = unions;
     this.ladders = new LadderServices(roles, tables, fight, now);
+    this.war = war;
   }
 
   answer(frame: RequestFrame): ReplyBody {
@@ -113,6 +117,7 @@ export class GameService implements FrameService {
     if (BOSS_COMMANDS.has(frame.cmdId)) return this.bosses.answer(role, frame);
     if (COPY_COMMANDS.has(frame.cmdId) || CopyService.isCopyRequest(frame)) return this.copies.answer(role, frame);
     if (UnionService.handles(frame.cmdId)) return this.unions.answer(role, frame);
+    if (UnionWarService.handles(frame.cmdId)) return this.war.answer(role, frame);
     if (ChannelRewards.COMMANDS.has(frame.cmdId)) return this.channelRewards.answer(role, frame);
     const ladder = this.ladders.answer(role, frame);
     if (ladder) return ladder;

@@ -18,6 +18,7 @@ import { RouteList } from "./RouteList";
 import { ServedGameConfig } from "./ServedGameConfig";
 import { StaticFiles } from "./StaticFiles";
 import { UnionService } from "./UnionService";
+import { UnionWarService, WAR_SCHEDULE } from "./UnionWarService";
 
 /** The peer listens on the loopback interface only. */
 export const PEER_HOST = "127.0.0.1";
@@ -70,6 +71,7 @@ export class PeerServer {
     this.loginService.onLogin = (account) => log.notice(`login: ${account} logged in`);
     const fight = new IdleFight(tables, options.random);
     const copies = new CopyService(tables, CopyTables.load(options.configDir), fight, Date.now);
+    const unions = new UnionService(tables.union, roles, Date.now);
     this.gameService = new GameService(
       accounts,
       servers,
@@ -79,7 +81,8 @@ export class PeerServer {
       new BossService(tables.bosses, Date.now),
       copies,
       Date.now,
-      new UnionService(tables.union, roles, Date.now),
+      unions,
+      new UnionWarService(unions, roles, Date.now, WAR_SCHEDULE),
     );
     this.page = new StaticFiles(options.distDir);
     this.login = new PeerHttpServer("login", kept(this.loginService), this.page, [], log);

@@ -17,6 +17,9 @@ import type { ApplyRoe } from "../union/ApplyRoe";
 import type { UnionLotteryResult } from "../union/UnionLotteryResult";
 import type { UnionRole } from "../union/UnionRole";
 import type { UnionSimple } from "../union/UnionSimple";
+import type { TargetFighterBody } from "../unionFight/TargetFighterBody";
+import type { UFReportRound } from "../unionFight/UFReportRound";
+import type { UFTeamInfo } from "../unionFight/UFTeamInfo";
 
 /** What each command event carries in `response`, by command id; `undefined` where the event only tells. */
 export type CommandReplies = {
@@ -93,6 +96,14 @@ export type CommandReplies = {
   [MESSAGE_ID.TOWER_SWEEP_MESSAGE]: undefined;
   /** The tower ranking's rows; none when the reply holds none. */
   [MESSAGE_ID.TOWER_RANK_MESSAGE]: RankPlayerBody[] | undefined;
+  [MESSAGE_ID.UF_INFO_MESSAGE]: undefined;
+  [MESSAGE_ID.UF_FIGHT_INFO_MESSAGE]: undefined;
+  /** The opposing fighters, the strongest first; none when the reply lists none. */
+  [MESSAGE_ID.UF_TARGET_LIST_MESSAGE]: TargetFighterBody[] | undefined;
+  /** The rounds of the report, in order. */
+  [MESSAGE_ID.UF_REPORT_MESSAGE]: UFReportRound[];
+  [MESSAGE_ID.UF_TEAM_INFO_MESSAGE]: UFTeamInfo;
+  [MESSAGE_ID.UF_INSPIRE_MESSAGE]: undefined;
 };
 
 /** A command whose event is listed. */

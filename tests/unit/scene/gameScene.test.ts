@@ -206,6 +206,21 @@ describe("fight replies", () => {
     expect(queued()).toEqual(["2001: 00 00 00 00"]);
   });
 
+  it("asks for the idle map again 2000 ms after the answer to its own request came while the fight could not switch", () => {
+    scene.dealResponse(MESSAGE_ID.GAME_FIGHT_MESSAGE, reply(0, "1"));
+    const fight = made[0]!;
+    scene.sendSwitchMap({ type: 0, result: 2, copyType: 0, star: 0 });
+    boot.frame();
+    fight.canSwitch = false;
+    world.requestManager.list.length = 0;
+    scene.dealResponse(MESSAGE_ID.GAME_FIGHT_MESSAGE, reply(0, "2"));
+    expect([made.length, scene.sendFighting]).toEqual([1, false]);
+    boot.step(1950);
+    expect(queued()).toEqual([]);
+    boot.step(100);
+    expect(queued()).toEqual(["2001: 00 02 00 00"]);
+  });
+
   it("does not ask again after a refusal while a fight runs, nor after a refused feature command", () => {
     scene.dealResponse(MESSAGE_ID.GAME_FIGHT_MESSAGE, reply(0, "1"));
     const fight = made[0]!;
