@@ -1,17 +1,19 @@
 import { Event } from "../../engine/events/Event";
+import type { EventListener } from "../../engine/events/EventDispatcher";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import { Component } from "../../engine/ui/Component";
-import type { FightEvent } from "../../event/FightEvent";
-import type { CommandId, CommandReplies } from "../../logic/event/WorldEvents";
+import { commandEventName } from "../../event/commandEventName";
+import type { CommandId, CommandReplies, WorldEvents } from "../../logic/event/WorldEvents";
 import type { ScreenWorld } from "../ScreenWorld";
 
 /**
- * A screen that wires its parts when its layout is complete and hears the world's command events until it
- * leaves the stage.
+ * A screen that wires its parts when its layout is complete and hears the world's events until it leaves the
+ * stage.
  */
 export abstract class ListeningPanel extends Component {
   readonly gameWorld: ScreenWorld;
-  private readonly heard: [string, (event: FightEvent<never>) => void][] = [];
+  /** Takes each listener of the screen off the world again. */
+  private readonly unlisten: (() => void)[] = [];
 
   /** The concrete screen sets its skin at the end of its constructor, once its part fields exist. */
   constructor(gameWorld: ScreenWorld) {
@@ -24,11 +26,16 @@ export abstract class ListeningPanel extends Component {
   /** Wires the parts and asks for data. */
   protected abstract onComplete(): void;
 
-  /** Hears a command event until the screen leaves the stage. */
+  /** Hears a command event, handed its reply, until the screen leaves the stage. */
   protected listen<I extends CommandId>(id: I, handler: (response: CommandReplies[I]) => void): void {
-    const listener = (event: FightEvent<CommandReplies[I]>) => handler.call(this, event.response);
-    this.heard.push([String(id), listener as (event: FightEvent<never>) => void]);
-    (this.gameWorld as unknown as GameListenHub).addEventListener(String(id), listener, this);
+    this.listenEvent(commandEventName(id), (event) => handler.call(this, event.response as CommandReplies[I]));
+  }
+
+  /** Hears a world event until the screen leaves the stage. */
+  protected listenEvent<K extends keyof WorldEvents & string>(type: K, handler: (event: WorldEvents[K]) => void): void {
+    const listener: EventListener<WorldEvents[K]> = (event) => handler.call(this, event);
+    this.gameWorld.addEventListener(type, listener, this);
+    this.unlisten.push(() => this.gameWorld.removeEventListener(type, listener, this));
   }
 
   protected onTap(target: { addEventListener: Component["addEventListener"] } | null, handler: () => void): void {
@@ -39,15 +46,8 @@ export abstract class ListeningPanel extends Component {
     this.removeFromParent();
   }
 
-  /** Leaves every command event it heard. */
+  /** Leaves every event it heard. */
   protected onRemoved(): void {
-    const hub = this.gameWorld as unknown as GameListenHub;
-    for (const [type, listener] of this.heard.splice(0)) hub.removeEventListener(type, listener, this);
+    for (const remove of this.unlisten.splice(0)) remove();
   }
-}
-
-/** The world's hub seen by event name alone, for the typed listeners above. */
-interface GameListenHub {
-  addEventListener(type: string, listener: (event: FightEvent<never>) => void, owner: unknown): void;
-  removeEventListener(type: string, listener: (event: FightEvent<never>) => void, owner: unknown): void;
 }

@@ -4,7 +4,6 @@ import { Group } from "../../engine/ui/Group";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { Scroller } from "../../engine/ui/Scroller";
-import { commandEventName } from "../../event/commandEventName";
 import { FightEvent } from "../../event/FightEvent";
 import { GameText } from "../../language/GameText";
 import { CopyRules } from "../../logic/copy/CopyRules";
@@ -74,8 +73,8 @@ export abstract class CopyBossBase extends CopyScreen {
   protected abstract showOwnLabels(map: ModelCopyMap): void;
 
   protected onComplete(): void {
-    this.listen(FightEvent.EVENT_COPYS_DATA, (event) => this.updateCopyData(event.response));
-    this.listen(commandEventName(MESSAGE_ID.GAME_SAODANG_MESSAGE), () => this.sendGetData());
+    this.listenEvent(FightEvent.EVENT_COPYS_DATA, (event) => this.updateCopyData(event.response));
+    this.listen(MESSAGE_ID.GAME_SAODANG_MESSAGE, () => this.sendGetData());
     this.onTap(this.btnBack, this.close);
     this.onTap(this.btnFight, this.onEventFight);
     this.onTap(this.btnSD, this.onEventSD);

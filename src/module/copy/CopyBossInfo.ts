@@ -1,7 +1,6 @@
 import { GameCommon } from "../../common/GameCommon";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
-import { commandEventName } from "../../event/commandEventName";
 import { GameText } from "../../language/GameText";
 import { CopyRules } from "../../logic/copy/CopyRules";
 import { COPY_TYPE } from "../../logic/fight/COPY_TYPE";
@@ -45,7 +44,7 @@ export class CopyBossInfo extends CopyBossBase {
   }
 
   protected override onComplete(): void {
-    this.listen(commandEventName(MESSAGE_ID.GAME_NEW_GOODS_MESSAGE), () => this.onItemBuy());
+    this.listen(MESSAGE_ID.GAME_NEW_GOODS_MESSAGE, () => this.onItemBuy());
     this.onTap(this.btnAdd, this.onEventAddItem);
     if (this.btnLeft) this.btnLeft.scaleX = -1;
     this.onItemBuy();

@@ -4,7 +4,6 @@ import { Group } from "../../engine/ui/Group";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { Scroller } from "../../engine/ui/Scroller";
-import { commandEventName } from "../../event/commandEventName";
 import { FightEvent } from "../../event/FightEvent";
 import { CopyRules } from "../../logic/copy/CopyRules";
 import type { CopyDataBody } from "../../logic/fight/CopyDataBody";
@@ -56,9 +55,9 @@ export class CopyEquipList extends CopyScreen {
   }
 
   protected onComplete(): void {
-    this.listen(FightEvent.EVENT_COPYS_DATA, (event) => this.onCopyData(event.response));
-    this.listen(commandEventName(MESSAGE_ID.GAME_NEW_GOODS_MESSAGE), () => this.showTickets());
-    this.listen(commandEventName(MESSAGE_ID.GAME_SAODANG_MESSAGE), () => this.sendGetData());
+    this.listenEvent(FightEvent.EVENT_COPYS_DATA, (event) => this.onCopyData(event.response));
+    this.listen(MESSAGE_ID.GAME_NEW_GOODS_MESSAGE, () => this.showTickets());
+    this.listen(MESSAGE_ID.GAME_SAODANG_MESSAGE, () => this.sendGetData());
     if (this.img_bg) this.img_bg.touchEnabled = true;
     this.onTap(this.btnBack, this.close);
     this.onTap(this.btnAdd, this.onEventAddItem);

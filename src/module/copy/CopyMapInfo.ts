@@ -4,7 +4,6 @@ import { Group } from "../../engine/ui/Group";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { Scroller } from "../../engine/ui/Scroller";
-import { commandEventName } from "../../event/commandEventName";
 import { FightEvent } from "../../event/FightEvent";
 import { GameText } from "../../language/GameText";
 import { COPY_TYPE } from "../../logic/fight/COPY_TYPE";
@@ -44,12 +43,12 @@ export class CopyMapInfo extends CopyScreen {
     this.copyItem = copyItem;
     this.model = copyItem.model;
     // From construction: the counters its list asks for keep the row current.
-    this.listen(FightEvent.EVENT_COPYS_DATA, (event) => this.onCopyData(event.response));
+    this.listenEvent(FightEvent.EVENT_COPYS_DATA, (event) => this.onCopyData(event.response));
     this.skinName = "CopyEquipInfoSkin";
   }
 
   protected onComplete(): void {
-    this.listen(commandEventName(MESSAGE_ID.GAME_NEW_GOODS_MESSAGE), () => this.updateUI());
+    this.listen(MESSAGE_ID.GAME_NEW_GOODS_MESSAGE, () => this.updateUI());
     if (this.imgBG) this.imgBG.touchEnabled = true;
     this.onTap(this.btnAdd, () => this.list.onEventNum(this.model, this.copyItem.body));
     this.onTap(this.btnExit, this.close);

@@ -1,7 +1,6 @@
 import { GameCommon } from "../../common/GameCommon";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
-import { commandEventName } from "../../event/commandEventName";
 import { GameText } from "../../language/GameText";
 import { quickFightPrice } from "../../logic/hook/quickFightPrice";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
@@ -32,7 +31,7 @@ export class FightFastUI extends CopyScreen {
   }
 
   protected onComplete(): void {
-    this.listen(commandEventName(MESSAGE_ID.FIGHT_FAST_COUNT_GET_MESSAGE), () => this.updateUI());
+    this.listen(MESSAGE_ID.FIGHT_FAST_COUNT_GET_MESSAGE, () => this.updateUI());
     this.onTap(this.btnExit, this.close);
     this.onTap(this.btnOk, this.onEventBuy);
     this.sendGetCount();

@@ -1,43 +1,12 @@
-import { Event } from "../../engine/events/Event";
-import { TouchEvent } from "../../engine/events/TouchEvent";
-import { Component } from "../../engine/ui/Component";
-import type { FightEvent } from "../../event/FightEvent";
-import type { CommandId, CommandReplies } from "../../logic/event/WorldEvents";
+import type { Component } from "../../engine/ui/Component";
 import type { UnionManager } from "../../logic/union/UnionManager";
 import type { Message } from "../../message/Message";
-import type { ScreenWorld } from "../ScreenWorld";
+import { ListeningPanel } from "../CommonGroud/ListeningPanel";
 
-/**
- * A union screen made anew at each opening: it wires its parts when its layout is complete, hears the world's
- * command events only while it stands on the stage, and closes by leaving its parent.
- */
-export abstract class UnionScreen extends Component {
-  readonly gameWorld: ScreenWorld;
-  private readonly heard: [string, (event: FightEvent<never>) => void][] = [];
-
-  /** The concrete screen sets its skin at the end of its constructor, once its part fields exist. */
-  constructor(gameWorld: ScreenWorld) {
-    super();
-    this.gameWorld = gameWorld;
-    this.once(Component.LAYOUT_COMPLETE, this.onComplete, this);
-    this.addEventListener(Event.REMOVED_FROM_STAGE, this.onRemoved, this);
-  }
-
-  protected abstract onComplete(): void;
-
+/** A union screen: a listening screen with the union's state, its requests and screens opened over it. */
+export abstract class UnionScreen extends ListeningPanel {
   protected get union(): UnionManager {
     return this.gameWorld.logicManager.unionManager;
-  }
-
-  /** Hears a command event until the screen leaves the stage. */
-  protected listen<I extends CommandId>(id: I, handler: (response: CommandReplies[I]) => void): void {
-    const listener = (event: FightEvent<CommandReplies[I]>) => handler.call(this, event.response);
-    this.heard.push([String(id), listener as (event: FightEvent<never>) => void]);
-    (this.gameWorld as unknown as ListenHub).addEventListener(String(id), listener, this);
-  }
-
-  protected onTap(target: { addEventListener: Component["addEventListener"] } | null, handler: () => void): void {
-    target?.addEventListener(TouchEvent.TOUCH_TAP, handler, this);
   }
 
   protected send(message: Message): void {
@@ -48,19 +17,4 @@ export abstract class UnionScreen extends Component {
   protected openOver(screen: Component): void {
     this.gameWorld.moduleLayer?.addLayerToUp(screen);
   }
-
-  close(): void {
-    this.removeFromParent();
-  }
-
-  private onRemoved(): void {
-    const hub = this.gameWorld as unknown as ListenHub;
-    for (const [type, listener] of this.heard.splice(0)) hub.removeEventListener(type, listener, this);
-  }
-}
-
-/** The world's hub seen by event name alone, for the typed listeners above. */
-interface ListenHub {
-  addEventListener(type: string, listener: (event: FightEvent<never>) => void, owner: unknown): void;
-  removeEventListener(type: string, listener: (event: FightEvent<never>) => void, owner: unknown): void;
 }
