@@ -3,7 +3,6 @@ import type { Button } from "../../engine/ui/Button";
 import { Group } from "../../engine/ui/Group";
 import type { Image } from "../../engine/ui/Image";
 import type { Scroller } from "../../engine/ui/Scroller";
-import { CopyRules } from "../../logic/copy/CopyRules";
 import { OPENLEVEL } from "../../logic/guide/OPENLEVEL";
 import { ModelManager } from "../../model/ModelManager";
 import type { ScreenWorld } from "../ScreenWorld";
@@ -31,11 +30,6 @@ export class CopyPanel extends CopyScreen {
     super(gameWorld);
     this.vipLevel = this.player.vipLevel;
     this.skinName = "CopySkin";
-  }
-
-  /** Diamonds for one more attempt after `buyNum` bought today. */
-  static getBuyNumPrice(price: number, addPrice: number, buyNum: number): number {
-    return CopyRules.getBuyNumPrice(price, addPrice, buyNum);
   }
 
   protected onComplete(): void {

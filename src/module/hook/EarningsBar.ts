@@ -44,9 +44,4 @@ export class EarningsBar extends Component {
     this.back?.removeEventListener(TouchEvent.TOUCH_TAP, this.close, this);
     this.removeFromParent();
   }
-
-  /** Above 10000 in ten-thousands with one decimal, else the number as it is. */
-  getValueStr(value: number): string {
-    return IdleEstimate.getValueStr(value);
-  }
 }

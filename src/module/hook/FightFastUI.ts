@@ -7,13 +7,13 @@ import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { Message } from "../../message/Message";
 import { ModelManager } from "../../model/ModelManager";
 import { AlertFrameUI } from "../alert/AlertFrameUI";
-import { CopyScreen } from "../copy/CopyScreen";
+import { ListeningPanel } from "../CommonGroud/ListeningPanel";
 import type { ScreenWorld } from "../ScreenWorld";
 
 const RED = 0xff0000;
 
 /** Quick fight: an hour of the idle map's experience at once, for the day's next price in diamonds. */
-export class FightFastUI extends CopyScreen {
+export class FightFastUI extends ListeningPanel {
   static readonly time = "1小时";
   /** The idle map's level when the panel was made. */
   readonly level: number;
