@@ -4,15 +4,18 @@ import { ResponseFight } from "@src/logic/fight/ResponseFight";
 import { ResponseGetCopyData } from "@src/logic/fight/ResponseGetCopyData";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import { Message } from "@src/message/Message";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { CopyService } from "../../../tools/peer/CopyService";
 import { CopyTables } from "../../../tools/peer/CopyTables";
 import { IdleFight } from "../../../tools/peer/IdleFight";
 import { PeerCharacter } from "../../../tools/peer/PeerCharacter";
 import { PeerRole } from "../../../tools/peer/PeerRole";
+import type { PeerServer } from "../../../tools/peer/PeerServer";
 import { PeerTables } from "../../../tools/peer/PeerTables";
 import { ReplyBody } from "../../../tools/peer/ReplyBody";
 import { RequestFrame } from "../../../tools/peer/RequestFrame";
+import { startPeer } from "../../support/peerFixture";
+import { loginGame, newRole } from "../../support/peerRoadFixture";
 import { splitReply } from "../../support/splitReplyFixture";
 
 const CONFIG = join(import.meta.dirname, "../../../resource/config");
@@ -218,5 +221,30 @@ describe("the local server's offline earnings", () => {
 
   it("gives no summary for less than one wave away", () => {
     expect(fight.offlineEarnings(role, 8)).toBeUndefined();
+  });
+});
+
+describe("the local server's entry after an absence", () => {
+  let peer: PeerServer;
+
+  beforeAll(async () => {
+    ({ peer } = await startPeer());
+  });
+
+  afterAll(async () => {
+    await peer.stop();
+  });
+
+  it("sends the offline summary between the bag and the entry, only after a minute away", async () => {
+    const client = await newRole(peer, "away-1", "离线");
+    const role = peer.gameService.roles.byId.get(client.playerId)!;
+    role.lastSeen = Date.now() - 30_000;
+    expect(ids(await loginGame(peer.gameUrl, "away-1", 3))).toEqual([105, 301, 104]);
+    role.lastSeen = Date.now() - 3725_000;
+    const gold = role.gold;
+    const entry = await loginGame(peer.gameUrl, "away-1", 3);
+    expect(ids(entry)).toEqual([105, 301, 110, 104]);
+    expect(entry[2]!.getInt()).toBeGreaterThanOrEqual(3725);
+    expect(role.gold).toBeGreaterThan(gold);
   });
 });
