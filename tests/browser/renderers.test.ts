@@ -209,6 +209,53 @@ window.idleCalls = () => {
     still: frames(50),
   };
 };
+/**
+ * A booted page's canvas before its context is lost, the draw calls of frames with a change while it is lost,
+ * and the canvas once it is restored and a frame with no change has run.
+ */
+window.contextLoss = async () => {
+  const host = document.createElement("div");
+  host.style.width = W + "px";
+  host.style.height = H + "px";
+  document.body.appendChild(host);
+  const boot = new BrowserBoot({ host, stageWidth: W, stageHeight: H, renderer: "webgl" });
+  const stage = boot.engine.stage;
+  scenes.shapes(stage);
+  scenes.text(stage.addChild(new DisplayObjectContainer()));
+  const moving = stage.addChild(new TextureImage(quarters));
+  const frame = () => boot.engine.ticker.advance(boot.engine.ticker.frameMs);
+  const event = (type) => new Promise((done) => boot.canvas.addEventListener(type, done, { once: true }));
+  frame();
+  const before = pixels(boot.canvas);
+  const context = boot.canvas.getContext("webgl2").getExtension("WEBGL_lose_context");
+  const lost = event("webglcontextlost");
+  context.loseContext();
+  await lost;
+  const callsBeforeLoss = boot.renderer.drawCalls;
+  for (let i = 0; i < 5; i++) {
+    moving.x = i * 10;
+    frame();
+  }
+  moving.x = 0;
+  frame();
+  const whileLost = boot.renderer.drawCalls - callsBeforeLoss;
+  // The browser takes a restore only once the loss event has been dispatched to the end: the next task.
+  await new Promise((done) => setTimeout(done));
+  const restored = event("webglcontextrestored");
+  context.restoreContext();
+  await restored;
+  const callsBeforeRedraw = boot.renderer.drawCalls;
+  frame();
+  const redraw = boot.renderer.drawCalls - callsBeforeRedraw;
+  const after = pixels(boot.canvas);
+  let sum = 0;
+  let lit = 0;
+  for (let i = 0; i < before.length; i += 4) {
+    for (let k = 0; k < 3; k++) sum += Math.abs(before[i + k] - after[i + k]);
+    if (after[i] + after[i + 1] + after[i + 2] > 0) lit++;
+  }
+  return { whileLost, redraw: redraw > 0, mean: sum / ((before.length / 4) * 3), lit: lit / (before.length / 4) };
+};
 document.body.dataset.ready = "yes";
 `;
 
@@ -268,5 +315,20 @@ describe.skipIf(!executablePath)("the WebGL2 and Canvas 2D backends", () => {
   it("boots on WebGL2 when asked to, even without a GPU, and issues no draw call on frames that change nothing", async () => {
     const calls = await page.evaluate(() => (window as never as Record<string, () => unknown>).idleCalls!());
     expect(calls).toEqual({ backend: "webgl", moving: 10, still: 0 });
+  });
+
+  it("stops drawing while its WebGL context is lost and draws the same screen again once it is restored", async () => {
+    const result = await page.evaluate(() => (window as never as Record<string, () => unknown>).contextLoss!());
+    const { whileLost, redraw, mean, lit } = result as {
+      whileLost: number;
+      redraw: boolean;
+      mean: number;
+      lit: number;
+    };
+    expect({ whileLost, redraw }).toEqual({ whileLost: 0, redraw: true });
+    // Images packed again from their sources, text and placeholders drawn again: the same pixels as before.
+    expect(lit).toBeGreaterThan(0.05);
+    expect(mean).toBeLessThan(0.5);
+    expect(session.errors).toEqual([]);
   });
 });

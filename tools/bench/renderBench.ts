@@ -95,7 +95,7 @@ export async function renderRows(options: BenchOptions): Promise<BenchRow[]> {
     const page = await browser.newPage({ viewport: { width: 688, height: 1136 } });
     await page.goto(served.url);
     await page.waitForFunction(() => document.body.dataset.ready === "yes");
-    const rounds = options.quick ? 3 : 7;
+    const rounds = options.quick ? 5 : 15;
     const frames = options.quick ? 20 : 60;
     const rows: BenchRow[] = [];
     for (const count of SPRITE_COUNTS) {
@@ -105,7 +105,7 @@ export async function renderRows(options: BenchOptions): Promise<BenchRow[]> {
       );
       rows.push(...spriteRows(count, result));
     }
-    const stillFrames = options.quick ? 240 : 480;
+    const stillFrames = options.quick ? 2400 : 9600;
     const idleFrames = options.quick ? 24 * 60 : 24 * 600;
     const still = await page.evaluate(
       ([f, idle]) => (window as unknown as { renderBench: RenderBenchPage }).renderBench.stillScreen(f!, idle!),

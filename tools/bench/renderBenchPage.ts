@@ -97,9 +97,19 @@ class Flock {
 /** One side of the comparison: a frame moves the sprites and draws. */
 interface Side {
   frame(): void;
+  /** Waits until the GPU process has carried out every command given so far. */
+  settle(): void;
   /** Draw calls of the last frame. */
   calls: number;
   destroy(): void;
+}
+
+/** Waits for the context's commands to be carried out; a 2D context has no finish, so one pixel is read. */
+function settler(canvas: HTMLCanvasElement): () => void {
+  const gl = canvas.getContext("webgl2");
+  if (gl) return () => gl.finish();
+  const c = canvas.getContext("2d")!;
+  return () => void c.getImageData(0, 0, 1, 1);
 }
 
 function canvasOf(): HTMLCanvasElement {
@@ -136,6 +146,7 @@ function oursSide(count: number, backend: "webgl" | "canvas"): Side {
       renderer.render(stage);
       side.calls = drawCalls - before;
     },
+    settle: settler(canvas),
     destroy: () => canvas.remove(),
   };
   return side;
@@ -172,6 +183,7 @@ async function pixiSide(count: number): Promise<Side> {
       app.renderer.render(stage);
       side.calls = drawCalls - before;
     },
+    settle: settler(canvas),
     destroy: () => {
       app.destroy();
       canvas.remove();
@@ -180,11 +192,20 @@ async function pixiSide(count: number): Promise<Side> {
   return side;
 }
 
-/** Milliseconds per frame over `frames` frames. */
+/**
+ * Milliseconds per frame over `frames` frames, each timed on its own. In play frames come 41 ms apart and the GPU
+ * keeps up; a software rasteriser given frames back to back falls behind until a call waits for it. So the
+ * GPU is let finish between frames, untimed, and a frame's time is the script's own work.
+ */
 function timeFrames(side: Side, frames: number): number {
-  const start = performance.now();
-  for (let i = 0; i < frames; i++) side.frame();
-  return (performance.now() - start) / frames;
+  let total = 0;
+  for (let i = 0; i < frames; i++) {
+    side.settle();
+    const start = performance.now();
+    side.frame();
+    total += performance.now() - start;
+  }
+  return total / frames;
 }
 
 export interface SpriteRounds {
@@ -196,19 +217,26 @@ export interface SpriteRounds {
   calls: { webgl: number; canvas: number; pixi: number };
 }
 
+/**
+ * Gives the page an animation frame and a task. A page that never yields has its GPU work fall behind and
+ * stall whichever side runs then, as a playing page never does.
+ */
+const yieldToPage = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
+
 /** Milliseconds per frame of two sides, in rounds whose order turns each round, after a warm-up of each. */
-function alternate(a: Side, b: Side, rounds: number, frames: number): [number[], number[]] {
-  timeFrames(a, frames);
-  timeFrames(b, frames);
+async function alternate(a: Side, b: Side, rounds: number, frames: number): Promise<[number[], number[]]> {
   const times: [number[], number[]] = [[], []];
+  const run = async (side: 0 | 1, record: boolean) => {
+    await yieldToPage();
+    const ms = timeFrames(side === 0 ? a : b, frames);
+    if (record) times[side].push(ms);
+  };
+  await run(0, false);
+  await run(1, false);
   for (let round = 0; round < rounds; round++) {
-    if (round % 2 === 0) {
-      times[0].push(timeFrames(a, frames));
-      times[1].push(timeFrames(b, frames));
-    } else {
-      times[1].push(timeFrames(b, frames));
-      times[0].push(timeFrames(a, frames));
-    }
+    const first = round % 2 === 0 ? 0 : 1;
+    await run(first, true);
+    await run(first === 0 ? 1 : 0, true);
   }
   return times;
 }
@@ -220,13 +248,13 @@ function alternate(a: Side, b: Side, rounds: number, frames: number): [number[],
 async function spriteRounds(count: number, rounds: number, frames: number): Promise<SpriteRounds> {
   const webgl = oursSide(count, "webgl");
   let pixi = await pixiSide(count);
-  const [webglTimes, pixiTimes] = alternate(webgl, pixi, rounds, frames);
+  const [webglTimes, pixiTimes] = await alternate(webgl, pixi, rounds, frames);
   const calls = { webgl: webgl.calls, canvas: 0, pixi: pixi.calls };
   webgl.destroy();
   pixi.destroy();
   const canvas = oursSide(count, "canvas");
   pixi = await pixiSide(count);
-  const [canvasTimes, pixiAgain] = alternate(canvas, pixi, Math.max(1, rounds >> 1), Math.max(1, frames >> 2));
+  const [canvasTimes, pixiAgain] = await alternate(canvas, pixi, Math.max(1, rounds >> 2), Math.max(1, frames >> 2));
   calls.canvas = canvas.calls;
   canvas.destroy();
   pixi.destroy();
@@ -275,10 +303,12 @@ async function stillScreen(frames: number, idleFrames: number): Promise<StillFig
     box.y = panel.y + 44;
   }
   const ticker = boot.engine.ticker;
-  for (let i = 0; i < 5; i++) ticker.advance(ticker.frameMs);
+  const ms = ticker.frameMs;
   const runFrames = (n: number) => {
-    for (let i = 0; i < n; i++) ticker.advance(ticker.frameMs);
+    for (let i = 0; i < n; i++) ticker.advance(ms);
   };
+  // Until the frame's code is compiled for good, compiling it fills the heap too.
+  runFrames(frames);
   collect();
   const heapBefore = usedHeap();
   const callsBefore = drawCalls;
@@ -303,7 +333,7 @@ async function stillScreen(frames: number, idleFrames: number): Promise<StillFig
     s.y = Math.floor(i / 20) * 56;
     pixi.addChild(s);
   }
-  for (let i = 0; i < 5; i++) app.renderer.render(pixi);
+  for (let i = 0; i < frames; i++) app.renderer.render(pixi);
   collect();
   const pixiCallsBefore = drawCalls;
   const pixiStart = usedHeap();

@@ -39,6 +39,10 @@ export class DisplayObject<M extends EventMap = OpenEvents> extends EventDispatc
   #matrixValid = false;
   #matrixScrollX = 0;
   #matrixScrollY = 0;
+  /** The rotation the cosine and sine below belong to: moving an object does not work them out again. */
+  #trigRotation = 0;
+  #cos = 1;
+  #sin = 0;
 
   get x(): number {
     return this.xValue;
@@ -207,8 +211,13 @@ export class DisplayObject<M extends EventMap = OpenEvents> extends EventDispatc
   private rebuildMatrix(scrollX: number, scrollY: number): void {
     const m = this.#matrix;
     const rotation = this.rotationValue;
-    const cos = rotation === 0 ? 1 : Math.cos(rotation * DEG);
-    const sin = rotation === 0 ? 0 : Math.sin(rotation * DEG);
+    if (rotation !== this.#trigRotation) {
+      this.#trigRotation = rotation;
+      this.#cos = Math.cos(rotation * DEG);
+      this.#sin = Math.sin(rotation * DEG);
+    }
+    const cos = this.#cos;
+    const sin = this.#sin;
     const a = cos * this.scaleXValue;
     const b = sin * this.scaleXValue;
     const c = -sin * this.scaleYValue;

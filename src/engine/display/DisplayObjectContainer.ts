@@ -139,10 +139,16 @@ export class DisplayObjectContainer<M extends EventMap = OpenEvents> extends Dis
     return false;
   }
 
-  /** The children, or what one of them shows or where, changed. */
+  /**
+   * The children, or what one of them shows or where, changed. A container above that measured its bounds has
+   * filled this one's cache doing so; an empty cache means none counts on it, so the news goes no higher.
+   */
   childChanged(): void {
+    const stage = this.stage;
+    if (stage) stage.redrawNeeded = true;
+    if (this.#childBounds === null) return;
     this.#childBounds = null;
-    this.markChanged();
+    this.parent?.childChanged();
   }
 
   /** A copy: callers may change it. */

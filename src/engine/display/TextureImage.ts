@@ -37,12 +37,13 @@ export class TextureImage extends DisplayObject {
   }
 
   override draw(painter: Painter): void {
-    const texture = this.texture;
+    const texture = this.textureValue;
     if (!texture) return;
     const w = this.width;
     const h = this.height;
     if (w <= 0 || h <= 0) return;
-    if (this.scale9Grid && texture.placeholder === null) painter.drawScale9(texture, this.scale9Grid, w, h);
+    const grid = this.scale9GridValue;
+    if (grid && texture.placeholder === null) painter.drawScale9(texture, grid, w, h);
     else painter.drawTexture(texture, 0, 0, texture.width, texture.height, 0, 0, w, h);
   }
 

@@ -2,12 +2,14 @@ import type { Coordinates } from "./Coordinates";
 
 /** A 2D affine transform: x' = a*x + c*y + tx, y' = b*x + d*y + ty. */
 export class Matrix {
-  a: number;
-  b: number;
-  c: number;
-  d: number;
-  tx: number;
-  ty: number;
+  // Declared only, so no field starts out undefined: then the engine keeps them as plain numbers and the
+  // renderer's many stores into reused matrices make no garbage.
+  declare a: number;
+  declare b: number;
+  declare c: number;
+  declare d: number;
+  declare tx: number;
+  declare ty: number;
 
   constructor(a = 1, b = 0, c = 0, d = 1, tx = 0, ty = 0) {
     this.a = a;

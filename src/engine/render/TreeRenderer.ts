@@ -55,7 +55,8 @@ export abstract class TreeRenderer implements Renderer {
   }
 
   protected renderChildren(container: DisplayObjectContainer, matrix: Matrix, alpha: number, depth: number): void {
-    for (const child of container.children) this.renderObject(child, matrix, alpha, depth);
+    const children = container.children;
+    for (let i = 0; i < children.length; i++) this.renderObject(children[i]!, matrix, alpha, depth);
   }
 
   private renderObject(object: DisplayObject, parent: Matrix, parentAlpha: number, depth: number): void {

@@ -90,9 +90,7 @@ export class Ticker {
     const errors = this.errors;
     errors.length = 0;
 
-    // Frame lengths like 1000/24 do not add up exactly in floating point.
-    const now = this.time + 1e-6;
-    if (this.anythingDue(now)) this.runDue(now);
+    if (this.anythingDue()) this.runDue(this.dueBy());
 
     // Indexed loops: iterators would be garbage every frame.
     const registrations = this.frameCallbacks;
@@ -138,7 +136,15 @@ export class Ticker {
     if (errors.length > 0) throw errors[0];
   }
 
-  private anythingDue(now: number): boolean {
+  /** The time by which things are due this frame. */
+  private dueBy(): number {
+    // Frame lengths like 1000/24 do not add up exactly in floating point.
+    return this.time + 1e-6;
+  }
+
+  /** Works out the time itself: a number handed to a call is a new object, and a still frame makes none. */
+  private anythingDue(): boolean {
+    const now = this.dueBy();
     const timers = this.timers.snapshot();
     for (let i = 0; i < timers.length; i++) if (timers[i]!.nextDue <= now) return true;
     if (this.timeouts.size === 0) return false;

@@ -151,4 +151,25 @@ describe("cached geometry", () => {
     bounds.width = 0;
     expect(group.getBounds().width).toBe(325);
   });
+
+  it("measures a container again through one inside it that was sized, once that one is measured by its children", () => {
+    const { stage } = drawnStage();
+    const outer = stage.addChild(new DisplayObjectContainer());
+    const sized = outer.addChild(new DisplayObjectContainer());
+    sized.width = 30;
+    sized.height = 30;
+    sized.addChild(new RectShape(10, 10));
+    const deep = sized.addChild(new RectShape(10, 10));
+    expect(outer.width).toBe(30);
+    deep.x = 100;
+    expect(outer.width).toBe(30);
+    sized.width = Number.NaN;
+    sized.height = Number.NaN;
+    expect(outer.width).toBe(110);
+    deep.x = 200;
+    expect(outer.width).toBe(210);
+    stage.redrawNeeded = false;
+    deep.y = 5;
+    expect(stage.redrawNeeded).toBe(true);
+  });
 });

@@ -15,6 +15,9 @@ export class AtlasPage {
   readonly texture: WebGLTexture;
   readonly width: number;
   readonly height: number;
+  /** Page pixels to texture coordinates, kept so a quad multiplies instead of dividing. */
+  readonly uScale: number;
+  readonly vScale: number;
   generation = 0;
   private shelfX = PADDING;
   private shelfY = PADDING;
@@ -23,6 +26,8 @@ export class AtlasPage {
   constructor(gl: WebGL2RenderingContext, width: number, height: number) {
     this.width = width;
     this.height = height;
+    this.uScale = 1 / width;
+    this.vScale = 1 / height;
     this.texture = gl.createTexture();
     gl.bindTexture(gl.TEXTURE_2D, this.texture);
     gl.texStorage2D(gl.TEXTURE_2D, 1, gl.RGBA8, width, height);

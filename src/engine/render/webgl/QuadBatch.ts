@@ -140,12 +140,12 @@ export class QuadBatch {
       const b = ((color & 0xff) * a + 127) / 255;
       rgba = ((r & 0xff) | ((g & 0xff) << 8) | ((b & 0xff) << 16) | (a << 24)) >>> 0;
     }
-    const pw = page.width;
-    const ph = page.height;
-    const u0 = u / pw;
-    const v0 = v / ph;
-    const u1 = (u + uw) / pw;
-    const v1 = (v + vh) / ph;
+    const su = page.uScale;
+    const sv = page.vScale;
+    const u0 = u * su;
+    const v0 = v * sv;
+    const u1 = (u + uw) * su;
+    const v1 = (v + vh) * sv;
     // The first corner, and the two edges from it, in output pixels.
     const x0 = m.a * x + m.c * y + m.tx;
     const y0 = m.b * x + m.d * y + m.ty;
@@ -195,7 +195,7 @@ export class QuadBatch {
         gl.bindTexture(gl.TEXTURE_2D, this.pages[i]!.texture);
       }
       gl.bindBuffer(gl.ARRAY_BUFFER, this.buffer);
-      gl.bufferSubData(gl.ARRAY_BUFFER, 0, this.floats, 0, this.quads * 4 * WORDS_PER_VERTEX);
+      gl.bufferData(gl.ARRAY_BUFFER, this.floats, gl.DYNAMIC_DRAW, 0, this.quads * 4 * WORDS_PER_VERTEX);
       gl.drawElements(gl.TRIANGLES, this.quads * 6, gl.UNSIGNED_SHORT, 0);
       this.drawCalls++;
     }

@@ -10,25 +10,10 @@ import { paintPlaceholder } from "../paintPlaceholder";
 import { StageFit } from "../StageFit";
 import { TreeRenderer } from "../TreeRenderer";
 import { renderTextImage } from "../textImage";
-import type { AtlasRegion } from "./AtlasRegion";
+import { ContextResources } from "./ContextResources";
+import type { DrawnImage } from "./DrawnImage";
 import { memoryCanvas } from "./memoryCanvas";
-import { QuadBatch } from "./QuadBatch";
-import { ScissorStack } from "./ScissorStack";
 import { TextureAtlas } from "./TextureAtlas";
-
-/** A drawn image (text or a placeholder) on its atlas page, and its pixels to a unit of the object. */
-interface Drawn {
-  region: AtlasRegion;
-  scale: number;
-  /** Where the image's top left lies in the object's space. */
-  x: number;
-  y: number;
-}
-
-/** Drawn text and the output scale it was asked for (text too large to keep at that scale is drawn coarser). */
-interface DrawnText extends Drawn {
-  outputScale: number;
-}
 
 /** Placeholders are drawn at most this large, in output pixels; bigger boxes stretch. */
 const PLACEHOLDER_MAX = 1024;
@@ -36,30 +21,31 @@ const PLACEHOLDER_MAX = 1024;
 /**
  * Draws the display tree with WebGL2: images packed into atlases, quads gathered into batches drawn with one call
  * per run of up to eight pages, scroll views clipped by scissor rectangles, text and placeholders drawn once into
- * atlas pages and kept there while their page lasts.
+ * atlas pages and kept there while their page lasts. While the context is lost nothing is drawn; once it is
+ * restored its resources are made again and the stage is drawn on the next frame.
  */
 export class WebGLRenderer extends TreeRenderer implements Painter {
   readonly canvas: HTMLCanvasElement;
   /** The colour outside the stage (letterbox) and behind it. */
   background = 0x000000;
   private readonly gl: WebGL2RenderingContext;
-  private readonly batch: QuadBatch;
-  private readonly atlas: TextureAtlas;
-  private readonly scissors: ScissorStack;
+  private gpu: ContextResources;
+  /** Draw calls of the contexts lost before the current one. */
+  private earlierDrawCalls = 0;
+  /** The stage last drawn, drawn again once a lost context is back. */
+  private lastStage: Stage | null = null;
   private alpha = 1;
-  private readonly texts = new WeakMap<TextBlock, DrawnText>();
-  private readonly placeholders = new WeakMap<Texture, Map<number, Drawn>>();
-  private readonly flushBatch = () => this.batch.flush();
+  private readonly flushBatch = () => this.gpu.batch.flush();
 
   private constructor(canvas: HTMLCanvasElement, gl: WebGL2RenderingContext, stageWidth: number, stageHeight: number) {
     super();
     this.canvas = canvas;
     this.gl = gl;
-    gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, true);
-    this.batch = new QuadBatch(gl);
-    this.atlas = new TextureAtlas(gl, canvas.ownerDocument);
-    this.scissors = new ScissorStack(gl);
+    this.gpu = new ContextResources(gl, canvas.ownerDocument);
     this.resize(new StageFit(stageWidth, stageHeight, stageWidth, stageHeight), 1);
+    // Without preventDefault the browser never gives the context back.
+    canvas.addEventListener("webglcontextlost", (event) => event.preventDefault());
+    canvas.addEventListener("webglcontextrestored", () => this.restore());
   }
 
   /**
@@ -93,12 +79,14 @@ export class WebGLRenderer extends TreeRenderer implements Painter {
 
   /** Draw calls issued so far. */
   get drawCalls(): number {
-    return this.batch.drawCalls;
+    return this.earlierDrawCalls + this.gpu.batch.drawCalls;
   }
 
   render(stage: Stage): void {
-    this.textLog?.splice(0);
+    this.lastStage = stage;
     const gl = this.gl;
+    if (gl.isContextLost()) return;
+    this.textLog?.splice(0);
     const { width, height } = this.canvas;
     gl.viewport(0, 0, width, height);
     gl.disable(gl.SCISSOR_TEST);
@@ -106,11 +94,12 @@ export class WebGLRenderer extends TreeRenderer implements Painter {
     gl.clearColor(((c >> 16) & 0xff) / 255, ((c >> 8) & 0xff) / 255, (c & 0xff) / 255, 1);
     gl.clear(gl.COLOR_BUFFER_BIT);
     gl.enable(gl.SCISSOR_TEST);
-    this.batch.setResolution(width, height);
-    this.scissors.reset(width, height);
-    this.scissors.push(this.base, 0, 0, stage.stageWidth, stage.stageHeight);
+    const { batch, scissors } = this.gpu;
+    batch.setResolution(width, height);
+    scissors.reset(width, height);
+    scissors.push(this.base, 0, 0, stage.stageWidth, stage.stageHeight);
     this.renderChildren(stage, this.base, 1, 0);
-    this.batch.flush();
+    batch.flush();
   }
 
   drawTexture(
@@ -129,17 +118,18 @@ export class WebGLRenderer extends TreeRenderer implements Painter {
       return;
     }
     if (sw <= 0 || sh <= 0 || dw <= 0 || dh <= 0) return;
-    const r = this.atlas.imageRegion(texture.source);
+    const { atlas, batch } = this.gpu;
+    const r = atlas.imageRegion(texture.source);
     const u = r.x + texture.x + sx;
     const v = r.y + texture.y + sy;
-    this.batch.add(this.current, dx, dy, dw, dh, r.page, u, v, sw, sh, 0xffffff, this.alpha);
+    batch.add(this.current, dx, dy, dw, dh, r.page, u, v, sw, sh, 0xffffff, this.alpha);
   }
 
   fillRect(x: number, y: number, width: number, height: number, color: number, alpha: number): void {
-    const w = this.atlas.white;
+    const w = this.gpu.atlas.white;
     const cx = w.x + w.width / 2;
     const cy = w.y + w.height / 2;
-    this.batch.add(this.current, x, y, width, height, w.page, cx, cy, 0, 0, color, this.alpha * alpha);
+    this.gpu.batch.add(this.current, x, y, width, height, w.page, cx, cy, 0, 0, color, this.alpha * alpha);
   }
 
   strokeRect(
@@ -168,13 +158,14 @@ export class WebGLRenderer extends TreeRenderer implements Painter {
     if (block.items.length === 0) return;
     this.logText(block);
     const scale = this.outputScale();
-    let drawn = this.texts.get(block);
+    const texts = this.gpu.texts;
+    let drawn = texts.get(block);
     if (!drawn || drawn.outputScale !== scale || !TextureAtlas.isCurrent(drawn.region)) {
       const image = renderTextImage(block, scale, (w, h) => this.makeCanvas(w, h), true);
       if (!image) return;
-      const region = this.atlas.addDrawn(image.canvas, this.flushBatch);
+      const region = this.gpu.atlas.addDrawn(image.canvas, this.flushBatch);
       drawn = { region, scale: image.scale, outputScale: scale, x: image.x, y: image.y };
-      this.texts.set(block, drawn);
+      texts.set(block, drawn);
     }
     this.drawDrawn(drawn);
   }
@@ -185,13 +176,20 @@ export class WebGLRenderer extends TreeRenderer implements Painter {
   }
 
   protected beginClip(matrix: Matrix, rect: Rectangle): void {
-    this.batch.flush();
-    this.scissors.push(matrix, rect.x, rect.y, rect.width, rect.height);
+    this.gpu.batch.flush();
+    this.gpu.scissors.push(matrix, rect.x, rect.y, rect.width, rect.height);
   }
 
   protected endClip(): void {
-    this.batch.flush();
-    this.scissors.pop();
+    this.gpu.batch.flush();
+    this.gpu.scissors.pop();
+  }
+
+  /** A lost context came back with nothing on it: everything is made again and the stage drawn anew. */
+  private restore(): void {
+    this.earlierDrawCalls = this.drawCalls;
+    this.gpu = new ContextResources(this.gl, this.canvas.ownerDocument);
+    if (this.lastStage) this.lastStage.redrawNeeded = true;
   }
 
   private drawPlaceholder(texture: Texture, x: number, y: number, width: number, height: number): void {
@@ -201,10 +199,11 @@ export class WebGLRenderer extends TreeRenderer implements Painter {
     const pw = Math.max(1, Math.min(PLACEHOLDER_MAX, Math.ceil(width * scale)));
     const ph = Math.max(1, Math.min(PLACEHOLDER_MAX, Math.ceil(height * scale)));
     const key = pw * (PLACEHOLDER_MAX + 1) + ph;
-    let sizes = this.placeholders.get(texture);
+    const { atlas, batch, placeholders } = this.gpu;
+    let sizes = placeholders.get(texture);
     if (!sizes) {
       sizes = new Map();
-      this.placeholders.set(texture, sizes);
+      placeholders.set(texture, sizes);
     }
     let drawn = sizes.get(key);
     if (!drawn || !TextureAtlas.isCurrent(drawn.region)) {
@@ -212,18 +211,18 @@ export class WebGLRenderer extends TreeRenderer implements Painter {
       const c = canvas.getContext("2d")!;
       c.setTransform(pw / width, 0, 0, ph / height, 0, 0);
       paintPlaceholder(c, texture, 0, 0, width, height, this.showPlaceholderKeys);
-      drawn = { region: this.atlas.addDrawn(canvas, this.flushBatch), scale: pw / width, x: 0, y: 0 };
+      drawn = { region: atlas.addDrawn(canvas, this.flushBatch), scale: pw / width, x: 0, y: 0 };
       sizes.set(key, drawn);
     }
     const r = drawn.region;
-    this.batch.add(this.current, x, y, width, height, r.page, r.x, r.y, r.width, r.height, 0xffffff, this.alpha);
+    batch.add(this.current, x, y, width, height, r.page, r.x, r.y, r.width, r.height, 0xffffff, this.alpha);
   }
 
-  private drawDrawn(drawn: Drawn): void {
+  private drawDrawn(drawn: DrawnImage): void {
     const r = drawn.region;
     const w = r.width / drawn.scale;
     const h = r.height / drawn.scale;
-    this.batch.add(this.current, drawn.x, drawn.y, w, h, r.page, r.x, r.y, r.width, r.height, 0xffffff, this.alpha);
+    this.gpu.batch.add(this.current, drawn.x, drawn.y, w, h, r.page, r.x, r.y, r.width, r.height, 0xffffff, this.alpha);
   }
 
   /** Output pixels to a unit of the object being drawn, in quarter steps, so cached images stay sharp. */
