@@ -21,7 +21,7 @@ const SOURCE_SHOWN = 0;
 export class PeerRewards {
   constructor(private readonly fight: IdleFight) {}
 
-  /** Adds every entry of the text, each count times `times`; answers what was given as drop records. */
+  /** Adds every entry of the text, each count times `times`, in one credit; answers what was given as drops. */
   credit(role: PeerRole, text: string | undefined, body: ReplyBody, times = 1): DropBody[] {
     const yielded: PendingFight = { copyType: COPY_TYPE_TOWER, gold: 0, exp: 0, equips: [], stacks: [], diamonds: 0 };
     let arena = 0;
@@ -32,7 +32,7 @@ export class PeerRewards {
       else if (kind === KIND_MONEY) yielded.gold += amount;
       else if (kind === KIND_EXP) yielded.exp += amount;
       else if (kind === KIND_ARENA) arena += amount;
-      else if (role.stacksOf(kind)) yielded.stacks!.push({ kind, id, quality: 0, count: amount });
+      else if (role.stacksOf(kind)) addStack(yielded, kind, id, amount);
     }
     this.fight.credit(role, yielded, body);
     if (arena > 0) {
@@ -60,4 +60,11 @@ export class PeerRewards {
     reply.setInt(role.arena);
     return reply;
   }
+}
+
+/** Entries of one goods make one stack. */
+function addStack(yielded: PendingFight, kind: number, id: string, count: number): void {
+  const stack = yielded.stacks!.find((entry) => entry.kind === kind && entry.id === id);
+  if (stack) stack.count += count;
+  else yielded.stacks!.push({ kind, id, quality: 0, count });
 }

@@ -144,24 +144,11 @@ export class TowerService {
     standing.sweeps += 1;
     const floors = this.maps.flatMap((map) => map.modelEnemys).slice(0, passed);
     const credits = new ReplyBody();
-    const totals = new Map<string, [kind: number, id: string, count: number]>();
-    for (const floor of floors) {
-      for (const drop of this.rewards.credit(role, floor.sweep, credits)) {
-        const key = `${drop.type},${drop.id}`;
-        const entry = totals.get(key) ?? [drop.type, drop.id, 0];
-        entry[2] += drop.num;
-        totals.set(key, entry);
-      }
-    }
+    const drops = this.rewards.credit(role, floors.map((floor) => floor.sweep ?? "").join("#"), credits);
     const reply = new ReplyMessage(MESSAGE_ID.TOWER_SWEEP_MESSAGE);
     reply.setShort(standing.sweeps);
-    reply.setShort(totals.size);
-    for (const [kind, id, count] of totals.values()) {
-      reply.setByte(kind);
-      reply.setText(id);
-      reply.setByte(0);
-      reply.setInt(count);
-    }
+    reply.setShort(drops.length);
+    for (const drop of drops) reply.setDrop(drop);
     return credits.add(reply);
   }
 

@@ -1,5 +1,5 @@
 import { TouchEvent } from "../../engine/events/TouchEvent";
-import { Component } from "../../engine/ui/Component";
+import { Group } from "../../engine/ui/Group";
 import { Image } from "../../engine/ui/Image";
 import type { ResponseRankAllList } from "../../logic/arena/ResponseRankAllList";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
@@ -14,7 +14,7 @@ export interface RankPageOwner {
 }
 
 /** One ranking tab: its type, the game-clock time its stored list expires at, and its two looks. */
-export class RankPage extends Component {
+export class RankPage extends Group {
   static readonly WIDTH = 128;
   static readonly HEIGHT = 60;
   readonly idx: number;
@@ -35,6 +35,10 @@ export class RankPage extends Component {
     this.height = RankPage.HEIGHT;
     this.background.touchEnabled = true;
     this.caption.touchEnabled = false;
+    for (const image of [this.background, this.caption]) {
+      image.horizontalCenter = 0;
+      image.verticalCenter = 0;
+    }
     this.addChild(this.background);
     this.addChild(this.caption);
     this.background.addEventListener(TouchEvent.TOUCH_TAP, () => owner.setPage(idx), this);

@@ -258,7 +258,7 @@ describe("the local server's tower", () => {
       sweep.getString(),
       sweep.getByte(),
       sweep.getInt(),
-    ]).toEqual([1, 1, 4, "0", 0, 3000]);
+    ]).toEqual([1, 1, 4, "0", 4, 3000]);
     expect([ann.gold, mistake(ask(ann, MESSAGE_ID.TOWER_SWEEP_MESSAGE))]).toEqual([3000, 66]);
   });
 

@@ -325,6 +325,16 @@ describe("player badges", () => {
     asked.mockRestore();
   });
 
+  it("takes the arena badge from the arena manager", () => {
+    const asked = vi.spyOn(world.logicManager.messageArena, "isRed").mockReturnValue(true);
+    redpoint.timerFunc();
+    expect(redpoint.isJJC).toBe(true);
+    asked.mockReturnValue(false);
+    redpoint.timerFunc();
+    expect(redpoint.isJJC).toBe(false);
+    asked.mockRestore();
+  });
+
   it("lights smelting once the equipment bag is full", () => {
     bagPiece(1, "E1", []);
     bagPiece(2, "E1", []);

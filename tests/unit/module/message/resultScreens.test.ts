@@ -7,6 +7,7 @@ import type { GameWorld } from "@src/game/GameWorld";
 import { COPY_TYPE } from "@src/logic/fight/COPY_TYPE";
 import { DropBody } from "@src/logic/fight/DropBody";
 import { Player } from "@src/logic/player/Player";
+import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import { DropItemBody } from "@src/module/message/DropItemBody";
 import type { FightResultBase } from "@src/module/message/FightResultBase";
 import { FightResultBoss } from "@src/module/message/FightResultBoss";
@@ -19,6 +20,7 @@ import type { FightResultScreens } from "@src/scene/FightResultScreens";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { makeCharacter } from "../../../support/battleFixture";
 import { labels, loadTexts, panelWorld, tap } from "../../../support/panelFixture";
+import { WireWriter } from "../../../support/wireFixture";
 
 let boot: HeadlessBoot;
 let world: GameWorld;
@@ -170,6 +172,17 @@ describe("victory details", () => {
     const screen = shown() as unknown as Record<string, Label | Image | null>;
     expect((screen.labelAlert as Label).text).toBe("排名上升至12");
     expect([(screen.labelNameMy as Label).text, (screen.labelNameTarget as Label).text]).toEqual(["勇者", "木人"]);
+  });
+
+  it.each([
+    [20, "排名上升至12"],
+    [8, "排名上升至8"],
+  ])("keeps the better of an own arena rank of %i and the opponent's 12", (own, text) => {
+    const list = new WireWriter().int(own).int(0).byte(0).byte(0);
+    world.logicManager.messageArena.parseMessage(list.toMessage(MESSAGE_ID.ARENA_LIST_GET_MESSAGE));
+    screens.showArena({ type: 0, rank: 12, name: "木人", chaid: 1, chaType: 0, player: null, fightValue: 4321 }, done);
+    const screen = shown() as unknown as Record<string, Label | null>;
+    expect([screen.labelAlert?.text, screen.labelFVTarget?.text]).toEqual([text, "战斗力:4321"]);
   });
 
   it("lights the stars won and greys the time condition a slow dungeon missed", () => {
