@@ -3,6 +3,7 @@ import { MESSAGE_ID } from "../../src/message/MESSAGE_ID";
 import type { AccountBook } from "./AccountBook";
 import type { BossService } from "./BossService";
 import { ChannelRewards } from "./ChannelRewards";
+import { CharacterService } from "./CharacterService";
 import { CopyService } from "./CopyService";
 import { type GameServerInfo, SERVER_STATE_MAINTENANCE } from "./GameServerInfo";
 import type { IdleFight } from "./IdleFight";
@@ -71,6 +72,7 @@ export class GameService implements FrameService {
   readonly war: UnionWarService;
   readonly channelRewards: ChannelRewards;
   readonly ladders: LadderServices;
+  readonly character: CharacterService;
 
   constructor(
     accounts: AccountBook,
@@ -96,6 +98,7 @@ export class GameService implements FrameService {
     this.unions = unions;
     this.ladders = new LadderServices(roles, tables, fight, now);
     this.war = war;
+    this.character = new CharacterService(tables);
   }
 
   answer(frame: RequestFrame): ReplyBody {
@@ -130,6 +133,12 @@ export class GameService implements FrameService {
         return this.guide(role, frame);
       case MESSAGE_ID.GAME_EXCHANGE_GOLD_MESSAGE:
         return single(ReplyMessage.mistake(ERROR_DIAMOND));
+      case MESSAGE_ID.GAME_CLOTHEQUIP_MESSAGE:
+        return this.character.wear(role, frame);
+      case MESSAGE_ID.GAME_ITEM_BUY_FAST_MESSAGE:
+        return this.character.quickBuy(role, frame);
+      case MESSAGE_ID.CREATE_ROLE:
+        return this.character.createCharacter(role, frame);
       case MESSAGE_ID.PK_FIELD_LIST:
         return single(emptyPkList());
       default:

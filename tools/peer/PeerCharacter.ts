@@ -1,4 +1,6 @@
+import type { MessageEquip } from "../../src/logic/goods/MessageEquip";
 import type { CharacterRecord } from "./PeerData";
+import { equipOf, equipRecord } from "./PeerEquipRecord";
 import type { ReplyMessage } from "./ReplyMessage";
 
 /** Equipment slots of a character (weapon to shoes). */
@@ -12,6 +14,8 @@ export class PeerCharacter {
   occupationId: number;
   /** Skill ids of the figure's fighter record, each at level 1. */
   skillIds: string[];
+  /** The piece worn in each slot, weapon to shoes. */
+  worn: (MessageEquip | undefined)[] = new Array<MessageEquip | undefined>(SLOT_COUNT).fill(undefined);
 
   constructor(characterId: number, skillIds: string[]) {
     this.characterId = characterId;
@@ -22,19 +26,31 @@ export class PeerCharacter {
   static fromRecord(record: CharacterRecord): PeerCharacter {
     const character = new PeerCharacter(record.characterId, [...record.skillIds]);
     character.occupationId = record.occupationId;
+    character.worn = Array.from({ length: SLOT_COUNT }, (_, slot) => {
+      const piece = record.worn?.[slot];
+      return piece ? equipOf(piece) : undefined;
+    });
     return character;
   }
 
   toRecord(): CharacterRecord {
-    return { characterId: this.characterId, occupationId: this.occupationId, skillIds: [...this.skillIds] };
+    return {
+      characterId: this.characterId,
+      occupationId: this.occupationId,
+      skillIds: [...this.skillIds],
+      worn: this.worn.map((piece) => (piece ? equipRecord(piece) : null)),
+    };
   }
 
-  /** The character record: slots, skills, growth, halo, alchemy, title and rings, all at their start. */
+  /** The character record: worn pieces, skills, and growth, halo, alchemy, title and rings at their start. */
   writeRecord(message: ReplyMessage): void {
     message.setByte(this.characterId);
     message.setByte(this.occupationId);
     message.setByte(SLOT_COUNT);
-    for (let slot = 0; slot < SLOT_COUNT; slot++) message.setBoolean(false);
+    for (const equip of this.worn) {
+      message.setBoolean(equip !== undefined);
+      if (equip) message.setEquip(equip);
+    }
     message.setByte(this.skillIds.length);
     for (const id of this.skillIds) {
       message.setText(id);

@@ -48,12 +48,16 @@ export interface RoleRecord {
   copyDay?: string;
   fightFastCount?: number;
   lastSeen?: number;
+  /** Running timed buffs: table id and the seconds left; absent in files written before they were kept. */
+  timedBuffs?: [id: string, seconds: number][];
 }
 
 export interface CharacterRecord {
   characterId: number;
   occupationId: number;
   skillIds: string[];
+  /** The piece worn in each slot, weapon to shoes, null where none is; absent in files from before. */
+  worn?: (EquipRecord | null)[];
 }
 
 export interface EquipRecord {

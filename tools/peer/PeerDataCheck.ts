@@ -59,6 +59,7 @@ function role(value: unknown, at: string): RoleRecord {
     copyDay: optional(r.copyDay, `${at}.copyDay`, text),
     fightFastCount: optional(r.fightFastCount, `${at}.fightFastCount`, integer),
     lastSeen: optional(r.lastSeen, `${at}.lastSeen`, integer),
+    timedBuffs: optional(r.timedBuffs, `${at}.timedBuffs`, stacks),
   };
 }
 
@@ -95,6 +96,9 @@ function character(value: unknown, at: string): CharacterRecord {
     characterId: integer(c.characterId, `${at}.characterId`),
     occupationId: integer(c.occupationId, `${at}.occupationId`),
     skillIds: list(c.skillIds, `${at}.skillIds`, text),
+    worn: optional(c.worn, `${at}.worn`, (pieces, piecesAt) =>
+      list(pieces, piecesAt, (piece, pieceAt) => (piece === null ? null : equip(piece, pieceAt))),
+    ),
   };
 }
 

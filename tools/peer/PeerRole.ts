@@ -1,9 +1,9 @@
-import { MessageEquip } from "../../src/logic/goods/MessageEquip";
+import type { MessageEquip } from "../../src/logic/goods/MessageEquip";
 import { GoodsType } from "../../src/model/GoodsType";
-import { ValueBady } from "../../src/tool/ValueBady";
 import { PeerCharacter } from "./PeerCharacter";
 import type { PeerCopyCounter } from "./PeerCopyCounter";
-import type { EquipRecord, RoleRecord } from "./PeerData";
+import type { RoleRecord } from "./PeerData";
+import { equipOf, equipRecord } from "./PeerEquipRecord";
 import type { PendingFight } from "./PendingFight";
 import type { ReplyMessage } from "./ReplyMessage";
 
@@ -28,6 +28,8 @@ export class PeerRole {
   vipLevel = 0;
   bagCapacity = START_BAG_CAPACITY;
   bagEquips: MessageEquip[] = [];
+  /** Running timed buffs: table id and the seconds left. */
+  timedBuffs: { id: string; seconds: number }[] = [];
   /** Renewed at every entry; requests must carry the latest one. */
   loginCode = 0;
   mapId: string;
@@ -95,6 +97,7 @@ export class PeerRole {
     role.vipLevel = record.vipLevel;
     role.bagCapacity = record.bagCapacity;
     role.bagEquips = record.bagEquips.map(equipOf);
+    role.timedBuffs = (record.timedBuffs ?? []).map(([id, seconds]) => ({ id, seconds }));
     role.loginCode = record.loginCode;
     role.wave = record.wave;
     role.autoBoss = record.autoBoss;
@@ -136,6 +139,7 @@ export class PeerRole {
       items: [...this.items],
       alchemy: [...this.alchemy],
       boxes: [...this.boxes],
+      timedBuffs: this.timedBuffs.map((buff) => [buff.id, buff.seconds]),
       copies: [...this.copies].map(([key, counter]) => [key, counter.numAttack, counter.numBuy, counter.star]),
       copyDay: this.copyDay,
       fightFastCount: this.fightFastCount,
@@ -171,7 +175,11 @@ export class PeerRole {
     message.setInt(0); // gold purchases made
     message.setText(this.mapId);
     message.setShort(unionLevel);
-    message.setShort(0); // timed buffs
+    message.setShort(this.timedBuffs.length);
+    for (const buff of this.timedBuffs) {
+      message.setText(buff.id);
+      message.setDouble(buff.seconds);
+    }
   }
 
   /** The bag list of message 301: equipment, then the stacks of items, alchemy herbs and boxes. */
@@ -194,26 +202,4 @@ export class PeerRole {
     if (kind === GoodsType.GOODS_TYPE_TREASURE) return this.boxes;
     return undefined;
   }
-}
-
-function equipRecord(equip: MessageEquip): EquipRecord {
-  return {
-    id: equip.id,
-    type: equip.type ?? 0,
-    tableId: equip.ID ?? "",
-    quality: equip.quality,
-    properties: equip.ListProperty.map((pair) => [pair.key, pair.value]),
-    lock: equip.lock,
-  };
-}
-
-function equipOf(record: EquipRecord): MessageEquip {
-  const equip = new MessageEquip();
-  equip.id = record.id;
-  equip.type = record.type;
-  equip.ID = record.tableId;
-  equip.quality = record.quality;
-  equip.ListProperty = record.properties.map(([key, value]) => Object.assign(new ValueBady(), { key, value }));
-  equip.lock = record.lock;
-  return equip;
 }

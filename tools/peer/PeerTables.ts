@@ -6,6 +6,7 @@ import type { ModelBase } from "../../src/model/ModelBase";
 import { ModelBoss } from "../../src/model/ModelBoss";
 import { ModelEquip } from "../../src/model/ModelEquip";
 import { ModelFighter } from "../../src/model/ModelFighter";
+import { ModelItem } from "../../src/model/ModelItem";
 import { ModelJiqiren } from "../../src/model/ModelJiqiren";
 import { ModelLevelup } from "../../src/model/ModelLevelup";
 import { ModelMap } from "../../src/model/ModelMap";
@@ -48,6 +49,8 @@ export class PeerTables {
   readonly bosses: ModelBoss[];
   readonly union: PeerUnionTables;
   readonly ladder: PeerLadderTables;
+  readonly equipsById: Map<string, ModelEquip>;
+  readonly items: Map<string, ModelItem>;
 
   constructor(
     maps: ModelMap[],
@@ -57,6 +60,7 @@ export class PeerTables {
     bosses: ModelBoss[] = [],
     union: PeerUnionTables = { levels: [], memberLevels: [], tasks: [] },
     ladder: PeerLadderTables = { robots: [], shop: [], towerMaps: [] },
+    items: ModelItem[] = [],
   ) {
     this.maps = maps;
     this.mapsById = new Map(maps.map((map) => [map.id ?? "", map]));
@@ -66,6 +70,8 @@ export class PeerTables {
     this.bosses = bosses;
     this.union = union;
     this.ladder = ladder;
+    this.equipsById = new Map(equips.map((equip) => [equip.id ?? "", equip]));
+    this.items = new Map(items.map((item) => [item.id ?? "", item]));
   }
 
   /** Reads the tables of a configuration folder; a missing or malformed file fails here, at start. */
@@ -90,6 +96,7 @@ export class PeerTables {
         tasks: rows("guildTask.xml", () => new ModelUnoinTask()),
       },
       PeerTables.ladderOf(rows),
+      rows("item.xml", () => new ModelItem()),
     );
   }
 

@@ -1,10 +1,12 @@
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { MessageEquip } from "@src/logic/goods/MessageEquip";
 import type { Message } from "@src/message/Message";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { startPeer } from "../../support/peerFixture";
 import { fight, login, loginGame, newRole, readPlayer, readServerList } from "../../support/peerRoadFixture";
+import { newPeerRole } from "../../support/peerRoleFixture";
 
 const ids = (messages: Message[]): number[] => messages.map((message) => message.getCmdId());
 
@@ -60,6 +62,56 @@ describe("the peer's data file", () => {
       await second.stop();
     }
     expect(readdirSync(join(dir, "data"))).toEqual(["peer.json"]);
+  });
+
+  it("keeps the worn pieces, item stacks, timed buffs and further characters, and reads a file from before them", async () => {
+    const { peer: first } = await startPeer({ dataFile });
+    const { client, role } = await newPeerRole(first, "wardrobe", "衣橱");
+    role.diamond = 10;
+    role.level = 60;
+    role.timedBuffs.push({ id: "BF101", seconds: 3600 });
+    role.bagEquips.push(
+      Object.assign(new MessageEquip(), { id: role.nextEquipId(), type: 0, ID: "E0001", quality: 2 }),
+    );
+    await client.send(304, (m) => {
+      m.setByte(0);
+      m.setInt(1);
+    });
+    await client.send(2306, (m) => {
+      m.setString("I001");
+      m.setInt(2);
+    });
+    await client.send(2701, (m) => m.setByte(1));
+    await first.stop();
+
+    const { peer: second } = await startPeer({ dataFile });
+    const kept = second.gameService.roles.byId.get(role.id)!;
+    await second.stop();
+    expect(kept.characters.map((c) => [c.characterId, c.worn.map((piece) => piece?.ID ?? null)])).toEqual([
+      [0, ["E0001", null, null, null, null, null, null, null]],
+      [1, [null, null, null, null, null, null, null, null]],
+    ]);
+    expect([kept.bagEquips, [...kept.items], kept.timedBuffs]).toEqual([
+      [],
+      [["I001", 2]],
+      [{ id: "BF101", seconds: 3600 }],
+    ]);
+
+    const data = JSON.parse(readFileSync(dataFile, "utf8"));
+    for (const r of data.roles.roles) {
+      delete r.items;
+      delete r.timedBuffs;
+      for (const c of r.characters) delete c.worn;
+    }
+    writeFileSync(dataFile, JSON.stringify(data));
+    const { peer: third } = await startPeer({ dataFile });
+    const older = third.gameService.roles.byId.get(role.id)!;
+    await third.stop();
+    expect([
+      older.characters[0]!.worn.every((piece) => piece === undefined),
+      older.items.size,
+      older.timedBuffs,
+    ]).toEqual([true, 0, []]);
   });
 
   it.each([

@@ -1,0 +1,32 @@
+import type { PeerRole } from "../../tools/peer/PeerRole";
+import type { PeerServer } from "../../tools/peer/PeerServer";
+import { PeerClient } from "./peerClientFixture";
+
+/**
+ * A new role on server 3 of the peer, with a client stamping its player id and login code, and the role's
+ * record on the peer, so a test can set up what play would have given it.
+ */
+export async function newPeerRole(
+  peer: PeerServer,
+  account: string,
+  name: string,
+  figure = 0,
+): Promise<{ client: PeerClient; role: PeerRole }> {
+  await new PeerClient(peer.loginUrl).send(101, (m) => {
+    m.setString(account);
+    m.setString("10001");
+    m.setString("");
+  });
+  await new PeerClient(peer.gameUrl).send(103, (m) => {
+    m.setString(account);
+    m.setString("10001");
+    m.setShort(3);
+    m.setByte(figure);
+    m.setString(name);
+  });
+  const role = peer.gameService.roles.find(3, account)!;
+  const client = new PeerClient(peer.gameUrl);
+  client.playerId = role.id;
+  client.loginCode = role.loginCode;
+  return { client, role };
+}
