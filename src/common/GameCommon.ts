@@ -206,13 +206,15 @@ export class GameCommon {
   }
 
   /**
-   * True when the player lacks the amount of an item (kind 1) or of gold (kind 4): an offer is due and the
+   * True when the player lacks the amount of an item (kind 1) or of gold (kind 4): the offer opens and the
    * caller stops its action. An item missing from the table and every other kind let the caller go on.
    */
   checkOnShowFastBuy(kind: number, id: string, amount: number): boolean {
     if (kind === GoodsType.GOODS_TYPE_ITEM) {
-      if (!ModelManager.getInstance().modelItem.get(id)) return false;
-      return this.getGoodCountById(this.gameWorld, kind, id) < amount;
+      const item = ModelManager.getInstance().modelItem.get(id);
+      if (!item || this.getGoodCountById(this.gameWorld, kind, id) >= amount) return false;
+      this.buyItemFast(item);
+      return true;
     }
     if (kind === GoodsType.GOODS_TYPE_MONEY && this.getPlayer().gold < amount) {
       this.buyCoinFast();

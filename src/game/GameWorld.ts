@@ -190,6 +190,7 @@ export class GameWorld extends DisplayObjectContainer<WorldEvents> {
     this.addChild(this.alertTextUI);
     const moduleLayer = this.moduleLayer;
     this.gameCommon.showDialog = (runs, confirm) => moduleLayer.addLayerToUp(new AlertFrameUI(runs, confirm));
+    this.gameCommon.showItemOffer = (item) => moduleLayer.addItemOffer(item);
   }
 
   /** Once in play, a request that fails at the transport ends the session. */

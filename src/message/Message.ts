@@ -52,6 +52,20 @@ export class Message {
   inputData(): void {}
 
   /**
+   * The field bytes the request would leave with if it were sent now: those written so far, then those its
+   * members give at send time. The cursor is left where it was, so sending writes the latter again.
+   */
+  fieldsAsSent(): Uint8Array {
+    const written = this.posIndex;
+    try {
+      this.inputData();
+      return this.msg.slice(REQUEST_HEADER_SIZE, this.posIndex);
+    } finally {
+      this.posIndex = written;
+    }
+  }
+
+  /**
    * Told by the transport once this request's post has ended, with the commands its answer brought that were
    * handled to the end (none when the post failed); for request classes that must notice an unusable answer.
    */

@@ -5,6 +5,7 @@ import { GameText } from "../language/GameText";
 import { LanguageDefine } from "../language/LanguageDefine";
 import { LanguageGame } from "../language/LanguageGame";
 import { commandEvent } from "../logic/event/commandEvent";
+import { Player } from "../logic/player/Player";
 import { GuideInfo } from "../module/guide/GuideInfo";
 import { MESSAGE_ID } from "./MESSAGE_ID";
 import type { Message } from "./Message";
@@ -95,6 +96,18 @@ export class MessageReceive {
         world.logicManager.messageGoodsManager.AddGoods(message);
         world.dispatchEvent(commandEvent(MESSAGE_ID.GAME_NEW_GOODS_MESSAGE, undefined));
         break;
+      case MESSAGE_ID.GAME_CLOTHEQUIP_MESSAGE:
+        world.logicManager.messagePlayer.parseClothEquip(message);
+        world.moduleLayer?.equipPanel.refresh();
+        world.dispatchEvent(commandEvent(MESSAGE_ID.GAME_CLOTHEQUIP_MESSAGE, undefined));
+        break;
+      case MESSAGE_ID.LOOK_PLAYER_INFO_MESSAGE: {
+        const other = new Player(world);
+        other.parsePlayer(message);
+        world.moduleLayer?.addPlayerInfo(other);
+        world.dispatchEvent(commandEvent(MESSAGE_ID.LOOK_PLAYER_INFO_MESSAGE, other));
+        break;
+      }
       case MESSAGE_ID.GAME_EQUIP_LOCK_MESSAGE:
         world.logicManager.messageGoodsManager.equipLock(message);
         break;

@@ -9,16 +9,26 @@ import { Component } from "../engine/ui/Component";
 import { MessageFightManager } from "../logic/fight/MessageFightManager";
 import { GUIDETYPE } from "../logic/guide/GUIDETYPE";
 import { OPENLEVEL } from "../logic/guide/OPENLEVEL";
+import type { Player } from "../logic/player/Player";
 import { MESSAGE_ID } from "../message/MESSAGE_ID";
 import { Message } from "../message/Message";
+import type { ModelItem } from "../model/ModelItem";
 import type { Sprite } from "../tool/Sprite";
 import { Tool } from "../tool/Tool";
 import { ArenaPanelUI } from "./arena/ArenaPanelUI";
 import { BossListWorldUI } from "./boss/BossListWorldUI";
 import { BossMenuUI } from "./boss/BossMenuUI";
 import { BossScreensOfLayer } from "./boss/BossScreensOfLayer";
+import { CreatePlayer } from "./character/CreatePlayer";
+import { EquipchangeBar } from "./character/EquipchangeBar";
+import { EquipPanel } from "./character/EquipPanel";
+import { EquipShowBar } from "./character/EquipShowBar";
+import { NullEquipchangeBar } from "./character/NullEquipchangeBar";
+import { PropertyBar } from "./character/PropertyBar";
 import { CopyPanel } from "./copy/CopyPanel";
 import { CopySaoDangUI } from "./copy/CopySaoDangUI";
+import { ItemBuyPanelUI } from "./goods/ItemBuyPanelUI";
+import { ItemGetDescPanel } from "./goods/ItemGetDescPanel";
 import { GuideInfo } from "./guide/GuideInfo";
 import { GameWelcomeUI } from "./guideSys/GameWelcomeUI";
 import type { HintBar } from "./hint/HintBar";
@@ -77,10 +87,24 @@ export class ModuleLayer extends DisplayObjectContainer {
   arenaPanelUI: ArenaPanelUI;
   /** The ranking screen, made once and kept. */
   rankPanel: RankPanelUI;
+  propertyBar: PropertyBar;
+  equipchangeBar: EquipchangeBar;
+  equipShowBar: EquipShowBar;
+  /** The own party's character screen. */
+  equipPanel: EquipPanel;
+  nullEquipchangeBar: NullEquipchangeBar;
+  /** The character screen of an inspected player. */
+  playerInfoUI: EquipPanel;
 
   constructor(gameWorld: ScreenWorld) {
     super();
     this.gameWorld = gameWorld;
+    this.propertyBar = new PropertyBar(gameWorld);
+    this.equipchangeBar = new EquipchangeBar(gameWorld);
+    this.equipShowBar = new EquipShowBar(gameWorld);
+    this.equipPanel = new EquipPanel(gameWorld);
+    this.nullEquipchangeBar = new NullEquipchangeBar(gameWorld);
+    this.playerInfoUI = new EquipPanel(gameWorld);
     // the long-lived panels only record the world here: it holds neither this layer nor the badges yet
     this.rightcontainer = new Rightcontainer(gameWorld);
     this.cityUI = new CityUI(gameWorld);
@@ -248,6 +272,9 @@ export class ModuleLayer extends DisplayObjectContainer {
         this.addCityUI();
         this.union.gotoUnionTasks();
         break;
+      case 3:
+        this.addEquipBar();
+        break;
       case 40:
         this.addExploitPanel();
         break;
@@ -334,6 +361,68 @@ export class ModuleLayer extends DisplayObjectContainer {
     this.addLayerToUp(this.cityUI, true);
     this.cityUI.openTimer();
     this.cityUI.checkGuide();
+  }
+
+  /** The own party's character screen replaces any menu panel. */
+  addEquipBar(): void {
+    this.bottomInterface.combat_btnstate();
+    this.ClearComponent();
+    this.addLayerToUp(this.equipPanel, true);
+    this.equipPanel.refresh();
+  }
+
+  /** The character screen of another player, over the panels. */
+  addPlayerInfo(player: Player): void {
+    this.addLayerToUp(this.playerInfoUI);
+    this.playerInfoUI.refresh(player);
+  }
+
+  addShowEquip(player: Player, characterIndex: number, slot: string, quality: number): void {
+    this.addLayerToUp(this.equipShowBar);
+    this.equipShowBar.Reshf(player, characterIndex, slot, quality);
+  }
+
+  removeShowEquip(): void {
+    this.equipShowBar.removeFromParent();
+  }
+
+  addchangeEquipPanel(slot: string): void {
+    this.addLayerToUp(this.equipchangeBar);
+    this.equipchangeBar.Refresh(slot);
+  }
+
+  removechangeEquipPanel(): void {
+    this.equipchangeBar.removeFromParent();
+  }
+
+  addnullEquipchangeBar(slot: string): void {
+    this.addLayerToUp(this.nullEquipchangeBar);
+    this.nullEquipchangeBar.Reshf(slot);
+  }
+
+  removenullEquipchangeBar(): void {
+    this.nullEquipchangeBar.removeFromParent();
+  }
+
+  addProperty(player: Player, characterIndex: number): void {
+    this.addLayerToUp(this.propertyBar);
+    this.propertyBar.changeProperty(player, characterIndex);
+  }
+
+  removeProperty(): void {
+    this.propertyBar.removeFromParent();
+  }
+
+  /** A new choice of a further character on every opening. */
+  addCreateRolePanel(): void {
+    this.addLayerToUp(new CreatePlayer(this.gameWorld));
+  }
+
+  /** The quick purchase of an item with a diamond price; the list of its sources for any other. */
+  addItemOffer(item: ModelItem): void {
+    this.addLayerToUp(
+      item.buy > 0 ? new ItemBuyPanelUI(this.gameWorld, item) : new ItemGetDescPanel(this.gameWorld, item),
+    );
   }
 
   /** The one reward preview; the caller fills and shows it. */

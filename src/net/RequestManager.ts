@@ -25,7 +25,7 @@ export class RequestManager {
 
   /**
    * Queues the request unless it repeats the one still waiting at the tail: the same command with the same
-   * field bytes. A request whose fields are written at send time has none yet, so its command alone decides.
+   * fields, those of a request class that writes them at send time taken from its members as they are now.
    */
   addMessage(message: Message): void {
     const tail = this.list[this.list.length - 1];
@@ -48,9 +48,15 @@ export class RequestManager {
     this.gameWorld.httpManager.sendMessage(message);
   }
 
+  /** A request whose fields cannot be written is no repeat: sending it abandons it with its reason. */
   private static isRepeat(queued: Message, message: Message): boolean {
-    if (queued.getCmdId() !== message.getCmdId() || queued.posIndex !== message.posIndex) return false;
-    for (let i = 14; i < message.posIndex; i++) if (queued.msg[i] !== message.msg[i]) return false;
-    return true;
+    if (queued.getCmdId() !== message.getCmdId()) return false;
+    try {
+      const [a, b] = [queued.fieldsAsSent(), message.fieldsAsSent()];
+      return a.length === b.length && a.every((byte, i) => byte === b[i]);
+    } catch (error) {
+      if (error instanceof MessageError) return false;
+      throw error;
+    }
   }
 }

@@ -230,6 +230,8 @@ export class GameScene extends DisplayObjectContainer {
         if (!this.mapInfo.getReplyRecord(reply)) this.onMapUnusable(`fight - map unknown: ${reply.mapId}`);
         else if (this.mapInfo.isSwitchMap(reply)) this.switchMap(type, reply.result, reply.dropList);
         else this.resetMap(type, reply.result, reply.dropList);
+        // the character screen's avatar follows what the fight may have changed
+        this.gameWorld.moduleLayer?.equipPanel?.updateAvate();
       } else {
         this.onMapUnusable(`fight - mapType - other: ${type}`);
       }

@@ -2,6 +2,7 @@ import { join } from "node:path";
 import { size } from "@src/common/size";
 import { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import type { DisplayObject } from "@src/engine/display/DisplayObject";
+import type { DisplayObjectContainer } from "@src/engine/display/DisplayObjectContainer";
 import { TouchEvent } from "@src/engine/events/TouchEvent";
 import { DiskFileSource } from "@src/engine/node/DiskFileSource";
 import { Theme } from "@src/engine/ui/Theme";
@@ -60,6 +61,11 @@ export async function bootShell(level = 1, isFirstGame = false): Promise<ShellRi
 /** The requests waiting in the send queue, as "command: body bytes". */
 export function queued(world: GameWorld): string[] {
   return world.requestManager.list.map((m: Message) => `${m.getCmdId()}: ${requestBody(m)}`);
+}
+
+/** The children of a container in drawing order; none for no container. */
+export function childrenOf(container: DisplayObjectContainer | null | undefined): DisplayObject[] {
+  return container ? Array.from({ length: container.numChildren }, (_, i) => container.getChildAt(i)!) : [];
 }
 
 export function tap(target: DisplayObject): void {

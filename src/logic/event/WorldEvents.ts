@@ -13,6 +13,7 @@ import type { ResponseFight } from "../fight/ResponseFight";
 import type { ResponseGetCopyData } from "../fight/ResponseGetCopyData";
 import type { MessageEquip } from "../goods/MessageEquip";
 import type { Character } from "../player/Character";
+import type { Player } from "../player/Player";
 import type { ApplyRoe } from "../union/ApplyRoe";
 import type { UnionLotteryResult } from "../union/UnionLotteryResult";
 import type { UnionRole } from "../union/UnionRole";
@@ -32,6 +33,9 @@ export type CommandReplies = {
   [MESSAGE_ID.GAME_EXPLOIT_LEVEL_MESSAGE]: number;
   [MESSAGE_ID.GAME_GOODS_USE_MESSAGE]: undefined;
   [MESSAGE_ID.GAME_NEW_GOODS_MESSAGE]: undefined;
+  [MESSAGE_ID.GAME_CLOTHEQUIP_MESSAGE]: undefined;
+  /** The looked-up player's record, read whole. */
+  [MESSAGE_ID.LOOK_PLAYER_INFO_MESSAGE]: Player;
   [MESSAGE_ID.GAME_FUN_STRENGTHEN_MESSAGE]: undefined;
   [MESSAGE_ID.GAME_FUN_JINGLIAN_MESSAGE]: undefined;
   [MESSAGE_ID.GAME_FUN_FOMO_MESSAGE]: undefined;

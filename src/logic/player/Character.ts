@@ -10,6 +10,7 @@ import type { ModelRing } from "../../model/ModelRing";
 import { gameEvent } from "../event/gameEvent";
 import { EquipPosition } from "../goods/EquipPosition";
 import { MessageEquip } from "../goods/MessageEquip";
+import { Title } from "../title/Title";
 import { Halo } from "./Halo";
 import { Lianjin } from "./Lianjin";
 import type { Player } from "./Player";
@@ -53,6 +54,8 @@ export class Character {
   halo = new Halo();
   lianjin = new Lianjin();
   rings: number[] = [0, 0, 0, 0];
+  /** The worn title, or none. */
+  title: Title | null = null;
   PropertyArray: number[] = zeros();
   power = 0;
   /** The fight value before the last computation; the power-change display starts from it. */
@@ -122,12 +125,7 @@ export class Character {
     this.lianjin.crit = message.getInt();
     this.lianjin.duct = message.getInt();
 
-    if (message.getBoolean()) {
-      // The worn title's record (id, table id, level) is read so the ring levels behind it stay aligned.
-      message.getInt();
-      message.getString();
-      message.getShort();
-    }
+    this.title = message.getBoolean() ? Title.read(message) : null;
 
     this.rings = [];
     for (let t = 0; t < RING_NUM; t++) this.rings.push(message.getShort());
@@ -299,9 +297,10 @@ export class Character {
     return this.QHJLBSFMArray[slot] ?? NO_GROWTH;
   }
 
+  /** A worn piece with an empty look does not change the figure's. */
   private getWornAppearance(slot: EquipPosition): string | undefined {
     if (!this.isWorn(slot)) return undefined;
-    return this.equipArray[slot].model?.appearance[this.player.nationId];
+    return this.equipArray[slot].model?.appearance[this.player.nationId] || undefined;
   }
 
   private addEquip(attrs: number[]): void {

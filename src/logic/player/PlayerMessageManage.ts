@@ -225,6 +225,13 @@ export class PlayerMessageManage extends EventDispatcher<PlayerDateEvents> imple
     this.gameWorld.dispatchEvent(gameEvent(GameEvent.UPDATE_VIPLEVEL_EVENT, undefined));
   }
 
+  /** 304: the wear reply names the character first; that character reads the rest. An unknown one is skipped. */
+  parseClothEquip(message: Message): void {
+    const index = message.getByte();
+    message.posIndex -= 1;
+    this.player.characterArray[index]?.ClothEquip(message);
+  }
+
   /** 113. */
   parseBagCapacity(message: Message): void {
     this.player.bagCapacity = message.getShort();

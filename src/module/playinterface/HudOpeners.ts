@@ -11,6 +11,7 @@ export interface HudOpeners {
   addCityUI?(): void;
   ClearComponent?(): void;
   addEquipBar?(): void;
+  addCreateRolePanel?(): void;
   addForgePanel?(): void;
   addExploitPanel?(): void;
   addBagPanel?(): void;

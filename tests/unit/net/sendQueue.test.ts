@@ -61,7 +61,10 @@ describe("send queue", () => {
       },
       2,
     ],
-    ["a send-time request class, by command alone", () => [new RequestCopyType(2), new RequestCopyType(3)], 1],
+    ["a send-time request class with the same members", () => [new RequestCopyType(2), new RequestCopyType(2)], 1],
+    ["a send-time request class with other members", () => [new RequestCopyType(2), new RequestCopyType(3)], 2],
+    ["a send-time request after one written when queued, alike", () => [request(2101, 2), new RequestCopyType(2)], 1],
+    ["a send-time request after one written when queued, unlike", () => [request(2101, 3), new RequestCopyType(2)], 2],
     [
       "a send-time request class with its check off",
       () => {
@@ -102,6 +105,13 @@ describe("send queue", () => {
     expect(Array.from(posted(boot.http.requests[0]!).body)).toEqual([4]);
   });
 
+  it("writes a send-time request's fields once when its repeat check has looked at them", () => {
+    world.sendMessage(new RequestCopyType(2));
+    world.sendMessage(new RequestCopyType(3));
+    boot.step(400);
+    expect(boot.http.requests.map((r) => Array.from(posted(r).body))).toEqual([[2], [3]]);
+  });
+
   it("abandons a request whose send-time fields overflow its frame and goes on with the next", () => {
     class Overflowing extends Message {
       override inputData(): void {
@@ -110,6 +120,8 @@ describe("send queue", () => {
         this.setInt(1);
       }
     }
+    // the second meets the first at the tail, and neither has fields to compare
+    world.sendMessage(new Overflowing(2306));
     world.sendMessage(new Overflowing(2306));
     world.sendMessage(request(2307));
     boot.step(400);

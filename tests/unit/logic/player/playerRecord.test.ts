@@ -17,6 +17,8 @@ beforeAll(() => {
     "equipment.xml": [
       { id: "E1", level: 1, occupation: 0, position: 3, blAppearance: "body_clan", lmAppearance: "body_leagues" },
       { id: "E2", level: 1, occupation: 0, position: 0, blAppearance: "w_clan", lmAppearance: "w_leagues" },
+      { id: "E3", level: 1, occupation: 0, position: 3, blAppearance: "", lmAppearance: "" },
+      { id: "E4", level: 1, occupation: 0, position: 0, blAppearance: "", lmAppearance: "" },
     ],
     "fighter.xml": [{ id: "P0", avata: "brakun_body" }],
   });
@@ -101,11 +103,15 @@ describe("player record", () => {
     expect(first.rings).toEqual([1, 0, 3, 0]);
   });
 
-  it("keeps the ring levels aligned behind a title record whatever its table id", () => {
-    const w = playerRecord({ characters: [characterRecord({ title: [5, "T999", 3], rings: [2, 4, 6, 8] })] });
+  it("keeps the worn title and the ring levels behind it aligned, and no title when none follows", () => {
+    const w = playerRecord({
+      characters: [characterRecord({ title: [5, "T999", 3], rings: [2, 4, 6, 8] }), characterRecord({ figure: 1 })],
+    });
     const player = new Player(new EventDispatcher());
     player.parsePlayer(w.toMessage(105));
-    expect(player.characterArray[0].rings).toEqual([2, 4, 6, 8]);
+    const [first, second] = player.characterArray;
+    expect(first.rings).toEqual([2, 4, 6, 8]);
+    expect([first.title, second?.title]).toEqual([{ id: 5, dataId: "T999", level: 3 }, null]);
   });
 
   it("merges buffs by id, keeping the later end, and drops those without time or record", () => {
@@ -220,6 +226,16 @@ describe("character appearance", () => {
   it("falls back to the figure's body and default weapon with empty slots", () => {
     const player = new Player(new EventDispatcher());
     player.parsePlayer(playerRecord().toMessage(105));
+    const c = player.characterArray[0];
+    expect([c.getAvataBody(), c.getAvataWeapons()]).toEqual(["brakun_body", "w_sword_lv1_qv"]);
+  });
+
+  it("keeps the figure's body and default weapon under worn pieces that do not change the look", () => {
+    const w = playerRecord({
+      characters: [characterRecord({ slots: [equipRecord(1, "E4", []), null, null, equipRecord(2, "E3", [])] })],
+    });
+    const player = new Player(new EventDispatcher());
+    player.parsePlayer(w.toMessage(105));
     const c = player.characterArray[0];
     expect([c.getAvataBody(), c.getAvataWeapons()]).toEqual(["brakun_body", "w_sword_lv1_qv"]);
   });

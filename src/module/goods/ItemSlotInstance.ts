@@ -1,0 +1,116 @@
+import { getValueStr } from "../../common/GameFormat";
+import { createNormalLabel, createNormalskimLabel } from "../../common/GameLabels";
+import { CreateIconFrame, getGameItemsModel, itemoccupationIcon } from "../../common/GameLookup";
+import { Event } from "../../engine/events/Event";
+import { Group } from "../../engine/ui/Group";
+import { Image } from "../../engine/ui/Image";
+import type { Label } from "../../engine/ui/Label";
+import { GoodsType } from "../../model/GoodsType";
+import type { GoodsTemplate } from "../../model/goodsTemplate";
+import { Tool } from "../../tool/Tool";
+
+const FRAME = 130;
+const ICON = 108;
+const ICON_INSET = 11;
+const NAME_WIDTH = 140;
+/** From orange on, a goods entry carries a looping glow. */
+const GLOW_QUALITY = 4;
+
+const isHeirloomKind = (kind: number): boolean =>
+  kind === GoodsType.GOODS_TYPE_SPECIALEQUIP || kind === GoodsType.GOODS_TYPE_SHOW;
+const isCurrency = (kind: number): boolean => kind === GoodsType.GOODS_TYPE_MONEY || kind === GoodsType.GOODS_TYPE_GOLD;
+
+/**
+ * One goods entry drawn as icon, quality frame, glow, count, name and, for equipment, its marks. It only
+ * draws: the panel that holds it places it and listens to its taps.
+ */
+export class ItemSlotInstance extends Group {
+  id: string;
+  num: number;
+  type: number;
+  /** What the slot shows; none for a kind without a record or an id the table lacks. */
+  model: GoodsTemplate | undefined;
+  name_label: Label;
+  count_label: Label | null = null;
+  /** Free for the holding panel; the slot itself acts on no tap. */
+  onTouch = true;
+  private drawn = false;
+
+  constructor(id: string, num: number, type: number, quality = 0) {
+    super();
+    this.id = id;
+    this.num = num;
+    this.type = type;
+    this.model = getGameItemsModel(type, id, num, quality);
+    this.name_label = createNormalskimLabel(createNormalLabel(20, 0xffffff, 1, 0, "center"));
+    this.name_label.bold = true;
+    this.name_label.width = NAME_WIDTH;
+    this.width = NAME_WIDTH;
+    this.addEventListener(Event.ADDED_TO_STAGE, this.drawOnce, this);
+  }
+
+  /** The quality the slot shows: its own for equipment, the record's (as text for some tables) otherwise. */
+  get quality(): number {
+    return Number(this.model?.quality ?? 0) || 0;
+  }
+
+  private drawOnce(): void {
+    if (this.drawn || !this.model) return;
+    this.drawn = true;
+    const model = this.model;
+    const icon = new Image(model.icon ?? null);
+    icon.x = ICON_INSET;
+    icon.y = ICON_INSET;
+    icon.width = ICON;
+    icon.height = ICON;
+    this.addChild(icon);
+    const frame = new Image(CreateIconFrame(String(this.quality)));
+    frame.width = FRAME;
+    frame.height = FRAME;
+    frame.touchEnabled = false;
+    this.addChild(frame);
+    if (this.quality >= GLOW_QUALITY) {
+      const glow = Tool.getSprite(isHeirloomKind(this.type) ? "chuanjabao" : "chengzhuang");
+      glow.x = 63;
+      glow.y = 62;
+      glow.touchEnabled = false;
+      glow.touchChildren = false;
+      this.addChild(glow);
+      glow.playSprite(-1);
+    }
+    const count = createNormalskimLabel(createNormalLabel(20, 0xffffff, 1, 0, "right"));
+    count.bold = true;
+    count.width = 100;
+    count.x = 103 - count.width;
+    count.y = 90;
+    count.text = this.countText();
+    this.count_label = count;
+    this.addChild(count);
+    this.name_label.x = -5;
+    this.name_label.y = FRAME;
+    this.name_label.text = model.name ?? "";
+    this.addChild(this.name_label);
+    if (this.type === GoodsType.GOODS_TYPE_EQUIP || this.type === GoodsType.GOODS_TYPE_SPECIALEQUIP) {
+      const occupation = "occupation" in model ? model.occupation : undefined;
+      this.addMark(itemoccupationIcon(String(occupation ?? "")), 88, 6, 40, 40);
+    }
+    if (this.type === GoodsType.GOODS_TYPE_SPECIALEQUIP) this.addMark("Equip_icon_chuan_png", 14, 77, 38, 41);
+  }
+
+  /** Empty for no count; currencies in their short form, everything else in plain digits. */
+  countText(): string {
+    if (this.num <= 0) return "";
+    return isCurrency(this.type) ? getValueStr(this.num) : String(this.num);
+  }
+
+  private addMark(source: string | undefined, x: number, y: number, width: number, height: number): void {
+    if (!source) return;
+    const mark = new Image(source);
+    mark.x = x;
+    mark.y = y;
+    mark.width = width;
+    mark.height = height;
+    mark.touchEnabled = false;
+    this.addChild(mark);
+  }
+}
