@@ -212,15 +212,19 @@ async function fuzz(options: FuzzOptions, figures: FuzzFigures, fail: (what: str
   await until(inPlay, "play after the fuzzing");
   // A world boss fight has no time limit, and one staged by a fuzzed grant may pit the party against a boss
   // that neither side can beat; it is left as its screen leaves it, and the idle loop must take over from there.
-  const left = world.gameScene?.sceneFight;
-  if (
-    left instanceof SceneFight &&
-    left.copyType === COPY_TYPE.COPY_TYPE_BOSS &&
-    left.fightType !== FIGHT_TYPE.TYPE_NONE
-  )
-    left.fightExit(0);
+  // A fight still walking in takes no grant, so it is left once it may switch maps.
+  const scene = world.gameScene?.sceneFight;
+  let leftOver = scene instanceof SceneFight && scene.copyType === COPY_TYPE.COPY_TYPE_BOSS ? scene : undefined;
   fightReplies.staged = 0;
-  for (let t = 0; t < AFTER_MS; t += 100) await run(100);
+  for (let t = 0; t < AFTER_MS; t += 100) {
+    if (leftOver?.copyType !== COPY_TYPE.COPY_TYPE_BOSS || leftOver.fightType === FIGHT_TYPE.TYPE_NONE) {
+      leftOver = undefined;
+    } else if (leftOver.isCanSwitchMap()) {
+      leftOver.fightExit(0);
+      leftOver = undefined;
+    }
+    await run(100);
+  }
   const fighting = world.gameScene?.sceneFight?.fightType !== FIGHT_TYPE.TYPE_NONE;
   figures.fightsAfter = fighting ? fightReplies.staged : 0;
   if (figures.fightsAfter < 2) fail("the idle loop stopped fighting");
