@@ -6,6 +6,7 @@ import { ChannelRewards } from "./ChannelRewards";
 import { CharacterService } from "./CharacterService";
 import { CopyService } from "./CopyService";
 import { type GameServerInfo, SERVER_STATE_MAINTENANCE } from "./GameServerInfo";
+import { GrowthService } from "./GrowthService";
 import type { IdleFight } from "./IdleFight";
 import { LadderServices } from "./LadderServices";
 import { NameRule } from "./NameRule";
@@ -73,6 +74,7 @@ export class GameService implements FrameService {
   readonly channelRewards: ChannelRewards;
   readonly ladders: LadderServices;
   readonly character: CharacterService;
+  readonly growth: GrowthService;
 
   constructor(
     accounts: AccountBook,
@@ -99,6 +101,7 @@ export class GameService implements FrameService {
     this.ladders = new LadderServices(roles, tables, fight, now);
     this.war = war;
     this.character = new CharacterService(tables);
+    this.growth = new GrowthService(tables);
   }
 
   answer(frame: RequestFrame): ReplyBody {
@@ -139,6 +142,18 @@ export class GameService implements FrameService {
         return this.character.quickBuy(role, frame);
       case MESSAGE_ID.CREATE_ROLE:
         return this.character.createCharacter(role, frame);
+      case MESSAGE_ID.GAME_FUN_STRENGTHEN_MESSAGE:
+        return this.growth.strengthen(role, frame);
+      case MESSAGE_ID.GAME_FUN_JINGLIAN_MESSAGE:
+        return this.growth.refine(role, frame);
+      case MESSAGE_ID.GAME_FUN_FOMO_MESSAGE:
+        return this.growth.enchant(role, frame);
+      case MESSAGE_ID.GAME_FUN_BAOSHI_MESSAGE:
+        return this.growth.gem(role, frame);
+      case MESSAGE_ID.GAME_FUN_HALO_MESSAGE:
+        return this.growth.haloStar(role, frame);
+      case MESSAGE_ID.GAME_FUN_HALO_STR_MESSAGE:
+        return this.growth.haloEnhance(role, frame);
       case MESSAGE_ID.PK_FIELD_LIST:
         return single(emptyPkList());
       default:

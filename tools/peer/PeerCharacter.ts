@@ -1,6 +1,7 @@
 import type { MessageEquip } from "../../src/logic/goods/MessageEquip";
 import type { CharacterRecord } from "./PeerData";
 import { equipOf, equipRecord } from "./PeerEquipRecord";
+import { newSlotGrowth, type PeerHalo, type PeerSlotGrowth } from "./PeerGrowth";
 import type { ReplyMessage } from "./ReplyMessage";
 
 /** Equipment slots of a character (weapon to shoes). */
@@ -8,7 +9,7 @@ const SLOT_COUNT = 8;
 /** Figure to occupation: warrior, magician and shaman of the clan; warrior, magician and paladin of the leagues. */
 const OCCUPATION_BY_FIGURE: readonly number[] = [0, 1, 2, 0, 1, 3];
 
-/** One character of a role: a new character, nothing worn or grown yet. */
+/** One character of a role: its worn pieces, slot growth and halo; a new one has none of them yet. */
 export class PeerCharacter {
   characterId: number;
   occupationId: number;
@@ -16,6 +17,8 @@ export class PeerCharacter {
   skillIds: string[];
   /** The piece worn in each slot, weapon to shoes. */
   worn: (MessageEquip | undefined)[] = new Array<MessageEquip | undefined>(SLOT_COUNT).fill(undefined);
+  growth: PeerSlotGrowth[] = Array.from({ length: SLOT_COUNT }, newSlotGrowth);
+  halo: PeerHalo = { stars: 0, level: 0, exp: 0, enhance: 0 };
 
   constructor(characterId: number, skillIds: string[]) {
     this.characterId = characterId;
@@ -30,6 +33,13 @@ export class PeerCharacter {
       const piece = record.worn?.[slot];
       return piece ? equipOf(piece) : undefined;
     });
+    record.growth?.forEach(([strengthen, refine, enchant, breakthrough, gems], slot) => {
+      if (slot < SLOT_COUNT) character.growth[slot] = { strengthen, refine, enchant, breakthrough, gems };
+    });
+    if (record.halo) {
+      const [stars, level, exp, enhance] = record.halo;
+      character.halo = { stars, level, exp, enhance };
+    }
     return character;
   }
 
@@ -39,10 +49,12 @@ export class PeerCharacter {
       occupationId: this.occupationId,
       skillIds: [...this.skillIds],
       worn: this.worn.map((piece) => (piece ? equipRecord(piece) : null)),
+      growth: this.growth.map((g) => [g.strengthen, g.refine, g.enchant, g.breakthrough, g.gems]),
+      halo: [this.halo.stars, this.halo.level, this.halo.exp, this.halo.enhance],
     };
   }
 
-  /** The character record: worn pieces, skills, and growth, halo, alchemy, title and rings at their start. */
+  /** The character record: worn pieces, skills, slot growth and halo, and alchemy, title and rings at their start. */
   writeRecord(message: ReplyMessage): void {
     message.setByte(this.characterId);
     message.setByte(this.occupationId);
@@ -57,17 +69,17 @@ export class PeerCharacter {
       message.setShort(1);
     }
     message.setByte(SLOT_COUNT);
-    for (let slot = 0; slot < SLOT_COUNT; slot++) {
-      message.setShort(0); // strengthen
-      message.setShort(0); // refine
-      message.setByte(0); // enchant stars
-      message.setShort(0); // enchant breakthroughs
-      message.setByte(0); // gem steps
+    for (const slot of this.growth) {
+      message.setShort(slot.strengthen);
+      message.setShort(slot.refine);
+      message.setByte(slot.enchant);
+      message.setShort(slot.breakthrough);
+      message.setByte(slot.gems);
     }
-    message.setByte(0); // halo star
-    message.setByte(0); // halo level
-    message.setShort(0); // halo progress
-    message.setShort(0); // halo enhancement
+    message.setByte(this.halo.stars);
+    message.setByte(this.halo.level);
+    message.setShort(this.halo.exp);
+    message.setShort(this.halo.enhance);
     message.setShort(0); // alchemy level
     message.setByte(0); // alchemy flags
     for (let attr = 0; attr < 8; attr++) message.setInt(0);

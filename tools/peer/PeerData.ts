@@ -58,6 +58,10 @@ export interface CharacterRecord {
   skillIds: string[];
   /** The piece worn in each slot, weapon to shoes, null where none is; absent in files from before. */
   worn?: (EquipRecord | null)[];
+  /** Per slot: strengthen, refine, enchant stars, enchant breakthroughs, gem steps; absent in files from before. */
+  growth?: [strengthen: number, refine: number, enchant: number, breakthrough: number, gems: number][];
+  /** Stars, level, experience and enhancement of the halo; absent in files from before. */
+  halo?: [stars: number, level: number, exp: number, enhance: number];
 }
 
 export interface EquipRecord {

@@ -99,6 +99,16 @@ function character(value: unknown, at: string): CharacterRecord {
     worn: optional(c.worn, `${at}.worn`, (pieces, piecesAt) =>
       list(pieces, piecesAt, (piece, pieceAt) => (piece === null ? null : equip(piece, pieceAt))),
     ),
+    growth: optional(c.growth, `${at}.growth`, (slots, slotsAt) =>
+      list(slots, slotsAt, (slot, slotAt) => {
+        const [strengthen, refine, enchant, breakthrough, gems] = numbers(slot, slotAt, 5);
+        return [strengthen, refine, enchant, breakthrough, gems];
+      }),
+    ),
+    halo: optional(c.halo, `${at}.halo`, (halo, haloAt) => {
+      const [stars, level, exp, enhance] = numbers(halo, haloAt, 4);
+      return [stars, level, exp, enhance];
+    }),
   };
 }
 
@@ -126,6 +136,13 @@ function fields(value: unknown, at: string): Fields {
 function list<T>(value: unknown, at: string, item: (value: unknown, at: string) => T): T[] {
   if (!Array.isArray(value)) throw new Error(`${at} is not a list`);
   return value.map((entry, i) => item(entry, `${at}[${i}]`));
+}
+
+/** A list of exactly `length` whole numbers. */
+function numbers(value: unknown, at: string, length: number): number[] {
+  const values = list(value, at, integer);
+  if (values.length !== length) throw new Error(`${at} does not hold ${length} numbers`);
+  return values;
 }
 
 function integer(value: unknown, at: string): number {

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { parseXml } from "../../src/engine/xml/parseXml";
-import { childElements } from "../../src/engine/xml/XmlElement";
+import { childElements, type XmlElement } from "../../src/engine/xml/XmlElement";
 import type { ModelBase } from "../../src/model/ModelBase";
 import { ModelBoss } from "../../src/model/ModelBoss";
 import { ModelEquip } from "../../src/model/ModelEquip";
@@ -51,6 +51,8 @@ export class PeerTables {
   readonly ladder: PeerLadderTables;
   readonly equipsById: Map<string, ModelEquip>;
   readonly items: Map<string, ModelItem>;
+  /** Gem items that raise the gem of position 0 to 3 from level L to L + 1, at index L; one entry per gem row. */
+  readonly gemCosts: number[][];
 
   constructor(
     maps: ModelMap[],
@@ -61,6 +63,7 @@ export class PeerTables {
     union: PeerUnionTables = { levels: [], memberLevels: [], tasks: [] },
     ladder: PeerLadderTables = { robots: [], shop: [], towerMaps: [] },
     items: ModelItem[] = [],
+    gemCosts: number[][] = [[], [], [], []],
   ) {
     this.maps = maps;
     this.mapsById = new Map(maps.map((map) => [map.id ?? "", map]));
@@ -72,6 +75,7 @@ export class PeerTables {
     this.ladder = ladder;
     this.equipsById = new Map(equips.map((equip) => [equip.id ?? "", equip]));
     this.items = new Map(items.map((item) => [item.id ?? "", item]));
+    this.gemCosts = gemCosts;
   }
 
   /** Reads the tables of a configuration folder; a missing or malformed file fails here, at start. */
@@ -97,6 +101,7 @@ export class PeerTables {
       },
       PeerTables.ladderOf(rows),
       rows("item.xml", () => new ModelItem()),
+      gemCostsOf(childElements(parseXml(readFileSync(join(configDir, "baoshi.xml"), "utf8")))),
     );
   }
 
@@ -140,4 +145,9 @@ export class PeerTables {
     const skills = this.fighters.get(`P${figure}`)?.skills;
     return skills ? skills.split(",").filter((id) => id !== "") : [];
   }
+}
+
+/** The columns cost1 to cost4 of the gem rows, in file order. */
+function gemCostsOf(rows: XmlElement[]): number[][] {
+  return [1, 2, 3, 4].map((column) => rows.map((row) => Number(row.attributes[`cost${column}`] ?? 0)));
 }

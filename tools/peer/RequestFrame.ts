@@ -37,6 +37,10 @@ export class RequestFrame {
     return this.fields.getByte();
   }
 
+  readBoolean(): boolean {
+    return this.fields.getBoolean();
+  }
+
   readShort(): number {
     return this.fields.getShort();
   }

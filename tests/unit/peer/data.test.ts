@@ -64,12 +64,14 @@ describe("the peer's data file", () => {
     expect(readdirSync(join(dir, "data"))).toEqual(["peer.json"]);
   });
 
-  it("keeps the worn pieces, item stacks, timed buffs and further characters, and reads a file from before them", async () => {
+  it("keeps the worn pieces, slot growth, halo, item stacks, timed buffs and further characters, and reads a file from before them", async () => {
     const { peer: first } = await startPeer({ dataFile });
     const { client, role } = await newPeerRole(first, "wardrobe", "衣橱");
     role.diamond = 10;
     role.level = 60;
     role.timedBuffs.push({ id: "BF101", seconds: 3600 });
+    role.characters[0]!.growth[2] = { strengthen: 3, refine: 0, enchant: 4, breakthrough: 1, gems: 12 };
+    role.characters[0]!.halo = { stars: 6, level: 2, exp: 30, enhance: 5 };
     role.bagEquips.push(
       Object.assign(new MessageEquip(), { id: role.nextEquipId(), type: 0, ID: "E0001", quality: 2 }),
     );
@@ -91,6 +93,10 @@ describe("the peer's data file", () => {
       [0, ["E0001", null, null, null, null, null, null, null]],
       [1, [null, null, null, null, null, null, null, null]],
     ]);
+    expect([kept.characters[0]!.growth[2], kept.characters[0]!.halo]).toEqual([
+      { strengthen: 3, refine: 0, enchant: 4, breakthrough: 1, gems: 12 },
+      { stars: 6, level: 2, exp: 30, enhance: 5 },
+    ]);
     expect([kept.bagEquips, [...kept.items], kept.timedBuffs]).toEqual([
       [],
       [["I001", 2]],
@@ -101,12 +107,17 @@ describe("the peer's data file", () => {
     for (const r of data.roles.roles) {
       delete r.items;
       delete r.timedBuffs;
-      for (const c of r.characters) delete c.worn;
+      for (const c of r.characters) {
+        delete c.worn;
+        delete c.growth;
+        delete c.halo;
+      }
     }
     writeFileSync(dataFile, JSON.stringify(data));
     const { peer: third } = await startPeer({ dataFile });
     const older = third.gameService.roles.byId.get(role.id)!;
     await third.stop();
+    expect(older.characters[0]!.halo).toEqual({ stars: 0, level: 0, exp: 0, enhance: 0 });
     expect([
       older.characters[0]!.worn.every((piece) => piece === undefined),
       older.items.size,
