@@ -172,8 +172,15 @@ export class GameCommon {
     Tool.log(`400 - code:${code}`);
     this.addAlert(GameErrorTip.getInstance().getGameErrorTip(code));
     if (code === GameErrorTip.ERROR_ID_COIN) this.buyCoinFast();
+    else if (code === GameErrorTip.ERROR_ID_DIAMOND) this.addAlertDiamondBuy();
     else if (code === GameErrorTip.ERROR_ID_UNIONCD && !this.gameWorld.logicManager.unionManager.isBuyJoinCD)
       this.showJoinUnionCDAlert();
+  }
+
+  /** The diamond shortage dialog. Its OK leads nowhere yet: the payment panels are not built. */
+  addAlertDiamondBuy(): void {
+    const text = GameText.getInstance().getString("diamondBuy") ?? "";
+    this.showDialog?.([{ text: `    ${text}`, style: { textColor: 0xffff00 } }], () => {});
   }
 
   /** Whether a function of that opening level is open to the player; if not, says at which level it opens. */

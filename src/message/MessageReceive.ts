@@ -133,9 +133,11 @@ export class MessageReceive {
         break;
       case MESSAGE_ID.GAME_FUN_HALO_MESSAGE:
         world.logicManager.messagePlayer.ParseHalo(message);
+        world.moduleLayer?.haloPanel.refresh();
         break;
       case MESSAGE_ID.GAME_FUN_HALO_STR_MESSAGE:
         world.logicManager.messagePlayer.ParseHaloUp(message);
+        world.moduleLayer?.haloPanel.refresh();
         break;
       case MESSAGE_ID.GAME_FUN_lianjin_MESSAGE:
         world.logicManager.messagePlayer.Parsejianjin(message);

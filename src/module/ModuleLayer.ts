@@ -9,7 +9,7 @@ import { Component } from "../engine/ui/Component";
 import { MessageFightManager } from "../logic/fight/MessageFightManager";
 import { GUIDETYPE } from "../logic/guide/GUIDETYPE";
 import { OPENLEVEL } from "../logic/guide/OPENLEVEL";
-import type { Player } from "../logic/player/Player";
+import { Player } from "../logic/player/Player";
 import { MESSAGE_ID } from "../message/MESSAGE_ID";
 import { Message } from "../message/Message";
 import type { ModelItem } from "../model/ModelItem";
@@ -29,6 +29,9 @@ import { CopyPanel } from "./copy/CopyPanel";
 import { CopySaoDangUI } from "./copy/CopySaoDangUI";
 import { ItemBuyPanelUI } from "./goods/ItemBuyPanelUI";
 import { ItemGetDescPanel } from "./goods/ItemGetDescPanel";
+import { HaloFastUpBar } from "./growth/HaloFastUpBar";
+import { HaloPanel } from "./growth/HaloPanel";
+import { IntensifyPanel } from "./growth/IntensifyPanel";
 import { GuideInfo } from "./guide/GuideInfo";
 import { GameWelcomeUI } from "./guideSys/GameWelcomeUI";
 import type { HintBar } from "./hint/HintBar";
@@ -95,6 +98,9 @@ export class ModuleLayer extends DisplayObjectContainer {
   nullEquipchangeBar: NullEquipchangeBar;
   /** The character screen of an inspected player. */
   playerInfoUI: EquipPanel;
+  /** The halo panel, shared by the own and looked-up players, and its quick level-up made on first use. */
+  haloPanel: HaloPanel;
+  haloFastUpBar: HaloFastUpBar | null = null;
 
   constructor(gameWorld: ScreenWorld) {
     super();
@@ -105,6 +111,7 @@ export class ModuleLayer extends DisplayObjectContainer {
     this.equipPanel = new EquipPanel(gameWorld);
     this.nullEquipchangeBar = new NullEquipchangeBar(gameWorld);
     this.playerInfoUI = new EquipPanel(gameWorld);
+    this.haloPanel = new HaloPanel(gameWorld);
     // the long-lived panels only record the world here: it holds neither this layer nor the badges yet
     this.rightcontainer = new Rightcontainer(gameWorld);
     this.cityUI = new CityUI(gameWorld);
@@ -275,6 +282,17 @@ export class ModuleLayer extends DisplayObjectContainer {
       case 3:
         this.addEquipBar();
         break;
+      case 4:
+      case 5:
+      case 6:
+        this.addForgePanel(goType - 4);
+        break;
+      case 23:
+        this.addHaloPanel();
+        break;
+      case 27:
+        this.addHaloPanel(undefined, true);
+        break;
       case 40:
         this.addExploitPanel();
         break;
@@ -361,6 +379,34 @@ export class ModuleLayer extends DisplayObjectContainer {
     this.addLayerToUp(this.cityUI, true);
     this.cityUI.openTimer();
     this.cityUI.checkGuide();
+  }
+
+  /** A new growth panel on the tab replaces any menu panel, from the strengthening level. */
+  addForgePanel(tab = 0): void {
+    if (!GameCommon.getInstance().isOpen(OPENLEVEL.EQUIP_STRONG)) return;
+    this.bottomInterface.combat_btnstate();
+    this.ClearComponent();
+    const panel = new IntensifyPanel(this.gameWorld);
+    this.addLayerToUp(panel, true);
+    panel.setPage(tab);
+  }
+
+  /** The halo of the player's characters (the own player by default), on its enhance view when asked. */
+  addHaloPanel(player: Player = Player.getInstance(this.gameWorld), isQianghua = false): void {
+    if (!GameCommon.getInstance().isOpen(OPENLEVEL.DRAGON, player)) return;
+    this.addLayerToUp(this.haloPanel);
+    this.haloPanel.refresh(player);
+    if (isQianghua) this.haloPanel.OpenGroup2();
+  }
+
+  removeHaloPanel(): void {
+    this.haloPanel.removeFromParent();
+  }
+
+  addHaloFastupBarPanel(characterIndex: number): void {
+    this.haloFastUpBar ??= new HaloFastUpBar(this.gameWorld);
+    this.addLayerToUp(this.haloFastUpBar);
+    this.haloFastUpBar.onShow(characterIndex);
   }
 
   /** The own party's character screen replaces any menu panel. */

@@ -4,6 +4,7 @@ import { ModelManager } from "../../model/ModelManager";
 import type { GameHub } from "../GameHub";
 import { compareEquip } from "../goods/compareEquip";
 import { ownedGoods } from "../goods/ownedGoods";
+import { HALO_HIGH_STEP_EXP, haloGoldFor } from "../growth/haloQuickCost";
 import { OPENLEVEL } from "../guide/OPENLEVEL";
 import type { Character } from "../player/Character";
 import type { Player } from "../player/Player";
@@ -99,7 +100,9 @@ export class RedpointCharterManage {
     const index = halo.getIndex();
     const exp = GameDateArray.HALO_EXP[index];
     this.isHaloStarUp =
-      Math.ceil((exp - halo.Exp) / 25) * 20000 <= this.player.gold && fragments >= Math.floor(exp / 25) && index <= 220;
+      haloGoldFor(exp - halo.Exp) <= this.player.gold &&
+      fragments >= Math.floor(exp / HALO_HIGH_STEP_EXP) &&
+      index <= 220;
     this.isHaloQH = fragments >= halo.Level * 4 + 44 && halo.Level < 200;
     if (this.isHaloQH) this.isHaloStarUp = true;
   }

@@ -21,17 +21,16 @@ import { Redpoint } from "../../logic/RedPoint/Redpoint";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import type { ModelBuffTime } from "../../model/ModelBuffTime";
 import { UnitAvata } from "../../scene/unit/UnitAvata";
-import type { Sprite } from "../../tool/Sprite";
 import { Tool } from "../../tool/Tool";
 import { GuideInfo } from "../guide/GuideInfo";
 import type { ScreenWorld } from "../ScreenWorld";
 import { BuffListUI } from "./BuffListUI";
 import { RoleChangeUI } from "./RoleChangeUI";
+import { SlotGlows } from "./SlotGlows";
 
 const SLOT_NUM = 8;
 const RING_NUM = 4;
 /** From orange on, a worn piece carries a looping glow. */
-const GLOW_QUALITY = 4;
 const ORANGE = 4;
 const AVATAR_Y = 260;
 /** The avatar stands this tall, whatever the figure's own height. */
@@ -98,8 +97,7 @@ export class EquipPanel extends Component {
   labelOpen3: Label | null = null;
   slots: SlotParts[] = [];
   avatar: UnitAvata | null = null;
-  private readonly glows: (Sprite | null)[] = new Array<Sprite | null>(SLOT_NUM).fill(null);
-  private readonly glowKinds: string[] = new Array<string>(SLOT_NUM).fill("");
+  private readonly glows = new SlotGlows(SLOT_NUM);
 
   constructor(gameWorld: ScreenWorld, player?: Player) {
     super();
@@ -209,32 +207,7 @@ export class EquipPanel extends Component {
     if (parts.frame) parts.frame.source = CreateIconFrame(String(isWorn ? worn.quality : 0));
     if (parts.icon) parts.icon.source = isWorn ? (worn.model?.icon ?? "") : "";
     if (parts.level) parts.level.text = isWorn ? `Lv.${worn.model?.level ?? ""}` : "";
-    this.setGlow(
-      slot,
-      isWorn && worn.quality >= GLOW_QUALITY ? (worn.isChuangCheng() ? "chuanjabao" : "chengzhuang") : "",
-    );
-  }
-
-  /** A slot keeps its animation while the kind fits, restarting it; another kind or none replaces it. */
-  private setGlow(slot: number, kind: string): void {
-    const current = this.glows[slot];
-    if (current && this.glowKinds[slot] !== kind) {
-      current.movieFinish();
-      this.glows[slot] = null;
-    }
-    this.glowKinds[slot] = kind;
-    if (kind === "") return;
-    let glow = this.glows[slot];
-    if (!glow) {
-      glow = Tool.getSprite(kind);
-      glow.touchEnabled = false;
-      glow.touchChildren = false;
-      glow.x = 63;
-      glow.y = 62;
-      this.slots[slot]?.frame?.parent?.addChild(glow);
-      this.glows[slot] = glow;
-    }
-    glow.playSprite(-1);
+    this.glows.show(slot, worn, parts.frame?.parent ?? null, 63, 62);
   }
 
   refreshRing(): void {
@@ -375,9 +348,9 @@ export class EquipPanel extends Component {
     GameCommon.getInstance().isOpen(OPENLEVEL.COPY_DIAOWEN);
   }
 
-  /** The halo panel comes with the halo; only the shown player's level gate is checked here. */
+  /** The halo of the player shown, from the level that opens it. */
   gotoHalo(): void {
-    GameCommon.getInstance().isOpen(OPENLEVEL.DRAGON, this.player);
+    this.gameWorld.moduleLayer?.addHaloPanel(this.player);
   }
 
   backbtn(): void {

@@ -56,6 +56,12 @@ export class RoleChangeUI {
     gameWorld.addEventListener(commandEventName(MESSAGE_ID.CREATE_ROLE), this.onCreated, this);
   }
 
+  /** Lets go of the world's events, for a screen that is made anew on every opening. */
+  release(): void {
+    this.gameWorld.removeEventListener(GameEvent.UPDATE_FIGHT_EVENT, this.updateTexts, this);
+    this.gameWorld.removeEventListener(commandEventName(MESSAGE_ID.CREATE_ROLE), this.onCreated, this);
+  }
+
   /** Another player: the first tab, without telling the screen. */
   setPlayer(player: Player): void {
     this.player = player;

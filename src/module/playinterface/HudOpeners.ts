@@ -12,7 +12,10 @@ export interface HudOpeners {
   ClearComponent?(): void;
   addEquipBar?(): void;
   addCreateRolePanel?(): void;
-  addForgePanel?(): void;
+  addForgePanel?(tab?: number): void;
+  addHaloPanel?(): void;
+  removeHaloPanel?(): void;
+  addHaloFastupBarPanel?(characterIndex: number): void;
   addExploitPanel?(): void;
   addBagPanel?(): void;
   addShopBar?(): void;

@@ -75,7 +75,7 @@ describe("the refusal message", () => {
     [56, "", 0],
     [75, "", 0],
     [1, "金币不足", 1],
-    [2, "钻石不足", 0],
+    [2, "钻石不足", 1],
     [27, "离开公会惩罚时间中", 1],
   ])("code %i shows the red hint %j and opens %i offers", (code, text, offers) => {
     const log = vi.spyOn(Tool, "log");

@@ -169,8 +169,19 @@ describe("per-character badges", () => {
     expect(redpoint.isHalo).toBe(starUp || qh);
   });
 
+  it("prices the star-up badge's gold at 15 experience a step, as the quick level-up does", () => {
+    // Level 1 star 9 needs 50 experience: 2 fragments and ceil(50 / 15) x 20000 gold, not ceil(50 / 25) x 20000.
+    setUp({ level: 45, gold: 79999, characters: [characterRecord({ halo: [9, 1, 0, 0], growth: [] })] });
+    hold("I019", 2);
+    redpoint.timerFunc();
+    expect(evaluator().isHaloStarUp).toBe(false);
+    redpoint.player.gold = 80000;
+    redpoint.timerFunc();
+    expect(evaluator().isHaloStarUp).toBe(true);
+  });
+
   it("lights the star-up badge when fragments and gold pay the remaining experience", () => {
-    // Level 1 star 1 needs 10 experience: 1 fragment and ceil(10 / 25) x 20000 gold.
+    // Level 1 star 1 needs 10 experience: 1 fragment and ceil(10 / 15) x 20000 gold.
     setUp({ level: 45, gold: 20000, characters: [characterRecord({ halo: [1, 1, 0, 0], growth: [] })] });
     redpoint.timerFunc();
     expect(evaluator().isHaloStarUp).toBe(true);
