@@ -6,16 +6,10 @@ import type { PeerServer } from "../../tools/peer/PeerServer";
 import { ChromiumSession } from "./chromiumFixture";
 import { startPeerOnGamePage } from "./gamePagePeerFixture";
 import { GameProbe, PANEL } from "./gameProbeFixture";
+import { ROAD } from "./roadPointsFixture";
 import { StagePage } from "./stagePageFixture";
 
-/** Stage points of the login road's controls (the viewport is the stage, 688 by 1136, at scale 1). */
-export const ROAD = {
-  noticeOk: [344, 905],
-  serverStart: [344, 965],
-  nameInput: [344, 910],
-  createOk: [344, 1025],
-  welcomeOk: [344, 866],
-} as const;
+export { ROAD };
 
 /** The game's page served by the local peer, in a Chromium session the size of the stage, with its probe. */
 export class GameOnPeer {

@@ -1,18 +1,10 @@
 import type { ProbeReading, ProbeWindow } from "@src/browser/TestProbe";
 import type { Frame } from "playwright-core";
 import { expect } from "vitest";
+import { PANEL } from "./panelNamesFixture";
 import type { StagePage } from "./stagePageFixture";
 
-/** Skin names of the screens and panels as the probe reports them. */
-export const PANEL = {
-  notice: "NoticePanelSkin",
-  createRole: "CreatePlayerSkin",
-  bottomBar: "BottomInterfaceSkin",
-  welcome: "GameWelcomeSkin",
-  dialog: "AlertFrameSkin",
-  /** The city of either camp. */
-  city: ["cityBLSkin", "cityLmSkin"],
-} as const;
+export { PANEL };
 
 /** Whether the city stands in the play screen's menu layer. */
 export function cityOpen(reading: ProbeReading): boolean {

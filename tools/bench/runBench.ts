@@ -3,6 +3,7 @@ import { cpus } from "node:os";
 import { join } from "node:path";
 import type { BenchOptions, BenchRow } from "./BenchRow";
 import { fightRows } from "./fightBench";
+import { mainScreenRows } from "./mainScreenBench";
 import { printRows } from "./printRows";
 import { replyRows } from "./replyBench";
 import { startupRows } from "./startupBench";
@@ -35,4 +36,5 @@ export async function runBench(options: BenchOptions): Promise<void> {
   printRows("tables", tableRows(options));
   printRows("start-up, headless Chromium", await startupRows(options));
   printRows("renderer, headless Chromium", await renderRows(options));
+  printRows("main screen in play, headless Chromium", await mainScreenRows(options));
 }

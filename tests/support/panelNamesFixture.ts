@@ -1,0 +1,10 @@
+/** Skin names of the screens and panels as the probe reports them; free of the test runner, for the bench too. */
+export const PANEL = {
+  notice: "NoticePanelSkin",
+  createRole: "CreatePlayerSkin",
+  bottomBar: "BottomInterfaceSkin",
+  welcome: "GameWelcomeSkin",
+  dialog: "AlertFrameSkin",
+  /** The city of either camp. */
+  city: ["cityBLSkin", "cityLmSkin"],
+} as const;

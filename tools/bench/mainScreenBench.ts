@@ -1,0 +1,240 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import type { ProbeReading, ProbeWindow } from "../../src/browser/TestProbe";
+import type { BrowserBoot } from "../../src/engine/boot/BrowserBoot";
+import { GAME_STATE } from "../../src/game/GAME_STATE";
+import { executablePath, launchChromium } from "../../tests/support/chromiumFixture";
+import { PANEL } from "../../tests/support/panelNamesFixture";
+import { ROAD } from "../../tests/support/roadPointsFixture";
+import { buildGamePage } from "../../tests/support/testPagesFixture";
+import { PeerServer } from "../peer/PeerServer";
+import type { BenchOptions, BenchRow } from "./BenchRow";
+import { Spread } from "./Spread";
+
+const ROOT = join(import.meta.dirname, "../..");
+
+/** What the page's frame meter has gathered since it was last emptied. */
+interface MeterReading {
+  /** Script time spent in animation-frame callbacks, ms. */
+  busy: number;
+  /** The longest of those callbacks, ms. */
+  worst: number;
+  /** Draw calls at every WebGL and 2D context of the page. */
+  calls: number;
+}
+
+/** One window of play: frames run, and the figures per frame. */
+interface PlaySpan {
+  frames: number;
+  msPerFrame: number;
+  worst: number;
+  callsPerFrame: number;
+}
+
+/** The renderer's name for the bench's stand-in GPU. */
+const STAND_IN_GPU = "the bench's stand-in GPU";
+
+/**
+ * Installed before the page's own scripts: times every animation-frame callback (the engine runs its frames in
+ * them) and counts draw calls at the contexts. With `standInGpu` the page's WebGL2 is told to be on a GPU, so
+ * the page takes its WebGL2 backend. It is sent as its source, so it names no helper of its own.
+ */
+function installFrameMeter([standInGpu, gpuName]: [boolean, string]): void {
+  if (standInGpu) {
+    const getContext = HTMLCanvasElement.prototype.getContext as (...args: unknown[]) => unknown;
+    (HTMLCanvasElement.prototype as unknown as { getContext: unknown }).getContext = function (
+      this: HTMLCanvasElement,
+      type: string,
+      attributes?: object,
+    ) {
+      const asked = type === "webgl2" ? { ...attributes, failIfMajorPerformanceCaveat: false } : attributes;
+      return getContext.call(this, type, asked);
+    };
+    const getParameter = WebGL2RenderingContext.prototype.getParameter;
+    WebGL2RenderingContext.prototype.getParameter = function (this: WebGL2RenderingContext, name: number) {
+      // The unmasked renderer name of the debug extension.
+      return name === 0x9246 ? gpuName : getParameter.call(this, name);
+    };
+  }
+  const meter: MeterReading = { busy: 0, worst: 0, calls: 0 };
+  (window as unknown as { frameMeter: MeterReading }).frameMeter = meter;
+  const request = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (callback) =>
+    request((time) => {
+      const start = performance.now();
+      try {
+        callback(time);
+      } finally {
+        const ms = performance.now() - start;
+        meter.busy += ms;
+        meter.worst = Math.max(meter.worst, ms);
+      }
+    });
+  const drawing: [object, string[]][] = [
+    [WebGL2RenderingContext.prototype, ["drawElements", "drawArrays", "drawElementsInstanced", "drawArraysInstanced"]],
+    [CanvasRenderingContext2D.prototype, ["drawImage", "fillRect", "strokeRect", "fillText", "strokeText"]],
+  ];
+  for (const [proto, names] of drawing) {
+    const methods = proto as Record<string, (...args: unknown[]) => unknown>;
+    for (const name of names) {
+      const original = methods[name];
+      if (!original) continue;
+      methods[name] = function (this: unknown, ...args: unknown[]) {
+        meter.calls++;
+        return original.apply(this, args);
+      };
+    }
+  }
+}
+
+/** The game in a page of the stage's size, read through the test build's probe. */
+class PlayingPage {
+  constructor(readonly page: Page) {}
+
+  read(): Promise<ProbeReading> {
+    return this.page.evaluate(() => (window as ProbeWindow).gameProbe!.read());
+  }
+
+  /** Reads until `wanted` holds, tapping `tap` after each reading that falls short; a reading mid-navigation retries. */
+  async until(wanted: (reading: ProbeReading) => boolean, tap?: readonly [number, number]): Promise<void> {
+    const giveUp = Date.now() + 60_000;
+    while (Date.now() < giveUp) {
+      const reading = await this.read().catch(() => null);
+      if (reading && wanted(reading)) return;
+      if (reading && tap) await this.page.mouse.click(tap[0], tap[1]);
+      await this.page.waitForTimeout(250);
+    }
+    throw new Error("the main-screen bench did not reach the screen it waited for");
+  }
+
+  /** A new player from the login into play, as the road test plays it: announcement, server, name, welcome. */
+  async intoPlay(url: string, roleName: string): Promise<void> {
+    await this.page.goto(url);
+    await this.until((r) => r.state === GAME_STATE.GAME_STATE_SERVER && r.panels.includes(PANEL.notice));
+    await this.until((r) => !r.panels.includes(PANEL.notice), ROAD.noticeOk);
+    await this.page.mouse.click(...ROAD.serverStart);
+    await this.until((r) => r.panels.includes(PANEL.createRole));
+    while ((await this.page.locator("input").count()) === 0) {
+      await this.page.mouse.click(...ROAD.nameInput);
+      await this.page.waitForTimeout(100);
+    }
+    await this.page.keyboard.press("Control+A");
+    await this.page.keyboard.type(roleName);
+    await this.page.mouse.click(...ROAD.createOk);
+    await this.until((r) => r.panels.includes(PANEL.bottomBar));
+    await this.until((r) => !r.panels.includes(PANEL.welcome), ROAD.welcomeOk);
+  }
+
+  /** The figures of `seconds` of play, the meter emptied first; frames are the engine's own, read off its ticker. */
+  async measure(seconds: number): Promise<PlaySpan> {
+    const frameCount = () =>
+      this.page.evaluate(
+        () => ((window as ProbeWindow).gameProbe as unknown as { boot: BrowserBoot }).boot.engine.ticker.frameCount,
+      );
+    const empty = () =>
+      this.page.evaluate(() => {
+        const meter = (window as unknown as { frameMeter: MeterReading }).frameMeter;
+        const reading = { ...meter };
+        Object.assign(meter, { busy: 0, worst: 0, calls: 0 });
+        return reading;
+      });
+    const startFrame = await frameCount();
+    await empty();
+    await this.page.waitForTimeout(seconds * 1000);
+    const meter = await empty();
+    const frames = Math.max(1, (await frameCount()) - startFrame);
+    return { frames, msPerFrame: meter.busy / frames, worst: meter.worst, callsPerFrame: meter.calls / frames };
+  }
+
+  /** The backend the page chose: a canvas drawn in 2D has no WebGL2 context to give. */
+  backend(): Promise<string> {
+    return this.page.evaluate(() => (document.querySelector("canvas")?.getContext("webgl2") ? "WebGL2" : "Canvas 2D"));
+  }
+
+  /** The engine's frame length, the budget of a frame; the test build's probe holds the boot. */
+  frameMs(): Promise<number> {
+    return this.page.evaluate(
+      () => ((window as ProbeWindow).gameProbe as unknown as { boot: BrowserBoot }).boot.engine.ticker.frameMs,
+    );
+  }
+}
+
+/** A new player brought into play on a page of its own, then windows of play measured once the fight is warm. */
+async function playOnce(browser: Browser, url: string, standInGpu: boolean, options: BenchOptions) {
+  const context = await browser.newContext({ viewport: { width: 688, height: 1136 } });
+  try {
+    await context.addInitScript(installFrameMeter, [standInGpu, STAND_IN_GPU] as [boolean, string]);
+    const game = new PlayingPage(await context.newPage());
+    // Role names are taken once on a server.
+    await game.intoPlay(`${url}?account=bench-${Date.now()}`, standInGpu ? "试画" : "试跑");
+    const seconds = options.quick ? 2 : 5;
+    await game.measure(seconds);
+    const spans: PlaySpan[] = [];
+    for (let i = 0; i < (options.quick ? 3 : 6); i++) spans.push(await game.measure(seconds));
+    return { backend: await game.backend(), budget: await game.frameMs(), seconds, spans };
+  } finally {
+    await context.close();
+  }
+}
+
+function playRows(play: Awaited<ReturnType<typeof playOnce>>, standInGpu: boolean): BenchRow[] {
+  const { backend, budget, seconds, spans } = play;
+  const spread = (pick: (w: PlaySpan) => number) => new Spread(spans.map(pick));
+  const share = (pick: (w: PlaySpan) => number) => spread((w) => pick(w) / budget).format(2, " %", 100);
+  const baseline = `the ${budget.toFixed(1)} ms frame budget`;
+  const chosen = standInGpu ? "taken on a stand-in GPU" : "as the page chooses";
+  return [
+    {
+      work: `main screen in play, idle fight, ${backend} ${chosen}, script time per frame, ${spans.length} × ${seconds} s`,
+      ours: spread((w) => w.msPerFrame).format(3, " ms"),
+      baseline,
+      ratio: share((w) => w.msPerFrame),
+    },
+    { work: "  worst frame", ours: spread((w) => w.worst).format(2, " ms"), baseline, ratio: share((w) => w.worst) },
+    { work: "  draw calls per frame", ours: spread((w) => w.callsPerFrame).format(1), baseline: "—", ratio: "—" },
+    {
+      work: "  frames per second",
+      ours: spread((w) => w.frames / seconds).format(1),
+      baseline: `${(1000 / budget).toFixed(0)} asked for`,
+      ratio: "—",
+    },
+  ];
+}
+
+/**
+ * The game's main screen with the idle fight running, against the local server in memory on free loopback
+ * ports: script time per frame against the frame budget, the worst frame, and draw calls per frame, over windows
+ * of play after the fight has warmed up; once with the backend the page chooses (Canvas 2D without a GPU) and
+ * once with WebGL2, the page told that its WebGL2 runs on a GPU.
+ */
+export async function mainScreenRows(options: BenchOptions): Promise<BenchRow[]> {
+  if (executablePath === undefined) {
+    return [{ work: "main screen in play", ours: "not measured: no Chromium", baseline: "—", ratio: "—" }];
+  }
+  const outDir = mkdtempSync(join(tmpdir(), "bench-play-"));
+  let peer: PeerServer | undefined;
+  let browser: Browser | undefined;
+  try {
+    await buildGamePage(outDir, "test");
+    peer = await PeerServer.start({
+      loginPort: 0,
+      gamePort: 0,
+      distDir: outDir,
+      configDir: join(ROOT, "resource/config"),
+      log: () => {},
+      random: Math.random,
+    });
+    browser = await launchChromium();
+    const url = `${peer.loginUrl}/index.html`;
+    const rows: BenchRow[] = [];
+    for (const standInGpu of [false, true])
+      rows.push(...playRows(await playOnce(browser, url, standInGpu, options), standInGpu));
+    return rows;
+  } finally {
+    await browser?.close();
+    await peer?.stop();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
