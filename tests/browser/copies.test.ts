@@ -76,10 +76,16 @@ describe.skipIf(!executablePath)("the copies against the local peer", () => {
     const account = `copy-${Date.now()}`;
     await game.newPlayerIntoPlay(account, ROLE_NAME);
 
-    // The role is raised far past the maps' levels, so its hero clears the first map within the three-star time,
-    // and given tickets and diamonds, its tutorial done; it enters again.
+    // The role is raised far past the maps' levels and its hero wields an orange weapon, so it clears the first map
+    // well within the three-star time; it is given tickets and diamonds, its tutorial done, and enters again.
     const role = [...peer.gameService.roles.byId.values()].find((r) => r.name === ROLE_NAME)!;
     role.level = 100;
+    const hero = role.characters[0]!;
+    const weapons = peer.gameService.tables.equips.filter(
+      (equip) => equip.position === "0" && Number(equip.occupation) === hero.occupationId,
+    );
+    const best = weapons.reduce((a, b) => (Number(b.level) > Number(a.level) ? b : a));
+    hero.worn[0] = peer.gameService.fight.equipOf(best, 4);
     role.diamond = 1000;
     role.items.set("I016", 2);
     role.items.set("I014", 1);
