@@ -1,4 +1,6 @@
 import { join } from "node:path";
+import { MessageEquip } from "@src/logic/goods/MessageEquip";
+import { ValueBady } from "@src/tool/ValueBady";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { PeerCharacter } from "../../tools/peer/PeerCharacter";
 import type { PeerRole } from "../../tools/peer/PeerRole";
@@ -37,7 +39,6 @@ const TOWER_BUILDING = { cityBLSkin: [555, 630], cityLmSkin: [135, 630] } as con
 const FIRST_FLOOR = [344, 705] as const;
 const FLOOR_FIGHT = [344, 825] as const;
 const SWEEP = [200, 950] as const;
-const TOWER_BACK = [637, 80] as const;
 const ROLE_NAME = "擂主";
 const RIVAL_NAME = "陪练";
 
@@ -50,6 +51,20 @@ const SKIN = {
 } as const;
 /** The arena's sub-screens stand over the challenge screen as its children; their titles tell them. */
 const TITLE = { arenaRank: "竞技场排行", log: "竞技场日志", shop: "竞技场商店", buy: "取消" } as const;
+
+/** A worn weapon of the occupation whose attack and hit points no floor of the sample tower stands against. */
+function weapon(role: PeerRole, occupation: number): MessageEquip {
+  const piece = new MessageEquip();
+  piece.id = role.nextEquipId();
+  piece.type = 0;
+  piece.ID = `E${occupation}0001`;
+  piece.quality = 4;
+  piece.ListProperty = [
+    [0, 200_000],
+    [3, 2_000_000],
+  ].map(([key, value]) => Object.assign(new ValueBady(), { key, value }));
+  return piece;
+}
 
 describe.skipIf(!executablePath)("the arena, the rankings and the tower against the local peer", () => {
   let game: GameOnPeer;
@@ -70,7 +85,7 @@ describe.skipIf(!executablePath)("the arena, the rankings and the tower against 
   const roleNamed = (name: string): PeerRole =>
     [...peer.gameService.roles.byId.values()].find((role) => role.name === name)!;
 
-  it("challenges an arena opponent, opens the arena's ranking, log and shop, browses two rankings, fights a tower floor and sweeps", async () => {
+  it("challenges an arena opponent, opens the arena's ranking, log and shop, browses two rankings, climbs a tower floor and sweeps", async () => {
     // A rival account takes the arena seat below the robots; the player's three characters come after it.
     await game.newPlayerIntoPlay(`rival-${Date.now()}`, RIVAL_NAME);
     const rival = roleNamed(RIVAL_NAME);
@@ -135,36 +150,30 @@ describe.skipIf(!executablePath)("the arena, the rankings and the tower against 
     await stage.shot("08-ranking-level");
     await probe.tapUntil(RANKING_EXIT, (r) => !r.panels.includes(SKIN.ranking));
 
-    // The tower, from the city: its first floor is fought for real. The party wears nothing, so the floor's
-    // fighter beats it; the server keeps the floor open and the tower panel comes back by its jump code.
+    // The tower, from the city: the party, geared far beyond its first floor, climbs it in a real fight, the
+    // tower panel comes back by its jump code, and the day's one sweep pays the floor's sweep reward.
+    for (const character of role.characters) character.worn[0] = weapon(role, character.occupationId);
+    await game.enterServer(account);
+    await probe.until((r) => r.panels.includes(PANEL.bottomBar) && (r.player?.power ?? 0) > 100_000, 60_000);
     const tower = peer.gameService.ladders.tower;
     const city = await probe.tapUntil(CITY_BUTTON, cityOpen);
     const camp = city.panels.includes("cityBLSkin") ? "cityBLSkin" : "cityLmSkin";
     await probe.tapUntil(TOWER_BUILDING[camp], (r) => r.panels.includes(SKIN.tower));
     await probe.until((r) => r.texts.includes("当前碾压层数：第0层") && r.texts.includes("剩余扫荡次数：1"));
+    await probe.tapUntil(SWEEP, (r) => r.texts.includes("至少通过1层才能扫荡"));
     await stage.shot("09-tower");
     await probe.tapUntil(FIRST_FLOOR, (r) => r.panels.includes(SKIN.floor));
     await probe.until((r) => r.texts.includes("第1层"));
     await stage.shot("10-tower-floor");
     await probe.tapUntil(FLOOR_FIGHT, (r) => !r.panels.includes(SKIN.floor) && !r.panels.includes(SKIN.tower));
-    await probe.until((r) => r.texts.includes("<野狼>"));
-    await stage.shot("11-tower-fight");
-    await probe.until((r) => r.panels.includes(SKIN.tower) && r.texts.includes("当前碾压层数：第0层"), 240_000);
-    expect([tower.floorsPassed(role), tower.standingOf(role).pending]).toEqual([0, undefined]);
-    await probe.tapUntil(SWEEP, (r) => r.texts.includes("至少通过1层才能扫荡"));
-    expect(tower.standingOf(role).sweeps).toBe(0);
-
-    // With floors passed before, the tower opens on them and the day's one sweep pays their sweep rewards.
-    tower.standingOf(role).layer = 2;
-    await probe.tapUntil(TOWER_BACK, (r) => !r.panels.includes(SKIN.tower));
-    await probe.tapUntil(CITY_BUTTON, cityOpen);
-    await probe.tapUntil(TOWER_BUILDING[camp], (r) => r.panels.includes(SKIN.tower));
-    await probe.until((r) => r.texts.includes("当前碾压层数：第2层"));
+    await expect.poll(() => tower.floorsPassed(role), { timeout: 120_000 }).toBe(1);
+    await stage.shot("11-tower-won");
+    await probe.until((r) => r.panels.includes(SKIN.tower) && r.texts.includes("当前碾压层数：第1层"), 60_000);
     const gold = role.gold;
     await probe.tapUntil(SWEEP, (r) => r.panels.includes(SKIN.sweep));
     await probe.until((r) => r.texts.includes("剩余扫荡次数：0"));
     expect(tower.standingOf(role).sweeps).toBe(1);
-    expect(role.gold).toBe(gold + 1500);
+    expect(role.gold).toBe(gold + 500);
     await stage.shot("12-tower-swept");
     expect(session.errors).toEqual([]);
   }, 600_000);

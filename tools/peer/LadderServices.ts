@@ -7,6 +7,7 @@ import type { PeerRole } from "./PeerRole";
 import type { PeerTables } from "./PeerTables";
 import { RankListService } from "./RankListService";
 import { ReplyBody } from "./ReplyBody";
+import { ReplyMessage } from "./ReplyMessage";
 import type { RequestFrame } from "./RequestFrame";
 import type { RoleBook } from "./RoleBook";
 import { ShopService } from "./ShopService";
@@ -29,14 +30,22 @@ const TOWER_COMMANDS = new Set<number>([
   MESSAGE_ID.TOWER_RANK_MESSAGE,
 ]);
 
-/** The arena, the ranking lists, the tower and the shop purchases, as one group of the game server's commands. */
+/** "操作失败": no such player. */
+const ERROR_FAILED = 19;
+
+/**
+ * The arena, the ranking lists with the details of the players they list, the tower and the shop purchases, as
+ * one group of the game server's commands.
+ */
 export class LadderServices {
+  private readonly roles: RoleBook;
   readonly arena: ArenaService;
   readonly ranks: RankListService;
   readonly tower: TowerService;
   readonly shop: ShopService;
 
   constructor(roles: RoleBook, tables: PeerTables, fight: IdleFight, now: () => number) {
+    this.roles = roles;
     const rewards = new PeerRewards(fight);
     this.arena = new ArenaService(roles, new ArenaLadder(tables.ladder.robots), now);
     this.ranks = new RankListService(roles);
@@ -51,9 +60,19 @@ export class LadderServices {
     if (frame.cmdId === MESSAGE_ID.RANK_LIST_GET) {
       return new ReplyBody().add(this.ranks.answer(role, frame.readByte()));
     }
+    if (frame.cmdId === MESSAGE_ID.LOOK_PLAYER_INFO_MESSAGE) return this.lookAt(frame.fields.getInt());
     if (frame.cmdId === MESSAGE_ID.GAME_SHOP_ITEM_BUY_MESSAGE) {
       return this.shop.buy(role, frame.readText(), frame.fields.getInt());
     }
     return undefined;
+  }
+
+  /** Another player's record, as the lists' head taps ask for it; its login code stays the server's. */
+  private lookAt(id: number): ReplyBody {
+    const other = this.roles.byId.get(id);
+    if (!other) return new ReplyBody().add(ReplyMessage.mistake(ERROR_FAILED));
+    const reply = new ReplyMessage(MESSAGE_ID.LOOK_PLAYER_INFO_MESSAGE);
+    other.writeRecord(reply, 0, 0);
+    return new ReplyBody().add(reply);
   }
 }

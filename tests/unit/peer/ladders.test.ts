@@ -274,6 +274,17 @@ describe("the local server's tower", () => {
   });
 });
 
+describe("the local server's player details", () => {
+  it("answer another role's record without its login code, and refuse an id no role has", () => {
+    bob.loginCode = 4242;
+    const record = ask(ann, MESSAGE_ID.LOOK_PLAYER_INFO_MESSAGE, ["int", bob.id])[0]!;
+    expect([record.getCmdId(), record.getInt(), record.getByte(), record.getString()]).toEqual([2406, 2, 1, "Bob"]);
+    const bytes = record.msg.slice(record.posIndex);
+    expect([...bytes].join(",")).not.toContain([0, 0, 0x10, 0x92].join(","));
+    expect(mistake(ask(ann, MESSAGE_ID.LOOK_PLAYER_INFO_MESSAGE, ["int", 999]))).toBe(19);
+  });
+});
+
 describe("the local server's shop", () => {
   it("sells for arena points into the bag and refuses what the points do not cover", () => {
     ann.arena = 250;
