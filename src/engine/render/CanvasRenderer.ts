@@ -7,14 +7,12 @@ import type { Matrix } from "../geom/Matrix";
 import type { Rectangle } from "../geom/Rectangle";
 import type { TextBlock } from "../text/TextBlock";
 import { cssColor } from "./color";
+import { ImageCache } from "./ImageCache";
 import { PlaceholderCanvases } from "./PlaceholderCanvases";
 import { paintPlaceholder } from "./paintPlaceholder";
 import { StageFit } from "./StageFit";
 import { TreeRenderer } from "./TreeRenderer";
 import { paintText, renderTextImage, TEXT_IMAGE_MAX_PIXELS, type TextImage } from "./textImage";
-
-/** Entries kept in each cache before the oldest go. */
-const CACHE_LIMIT = 400;
 
 type Canvas = HTMLCanvasElement;
 
@@ -28,8 +26,8 @@ export class CanvasRenderer extends TreeRenderer implements Painter {
   /** The colour outside the stage (letterbox) and behind it. */
   background = 0x000000;
   private readonly ctx: CanvasRenderingContext2D;
-  private readonly textCache = new Map<string, TextImage>();
-  private readonly scale9Cache = new Map<string, Canvas>();
+  private readonly textCache = new ImageCache<TextImage>();
+  private readonly scale9Cache = new ImageCache<Canvas>();
   private readonly placeholders = new PlaceholderCanvases((width, height) => this.makeCanvas(width, height));
   private readonly textureIds = new WeakMap<Texture, number>();
   private nextTextureId = 1;
@@ -107,16 +105,14 @@ export class CanvasRenderer extends TreeRenderer implements Painter {
     }
     const key = `${this.textureId(texture)}|${grid.x},${grid.y},${grid.width},${grid.height}|${w}x${h}`;
     let canvas = this.scale9Cache.get(key);
-    if (canvas) {
-      this.scale9Cache.delete(key);
-    } else {
+    if (!canvas) {
       canvas = this.makeCanvas(w, h);
       const c = canvas.getContext("2d")!;
       for (const [sx, sy, sw, sh, dx, dy, dw, dh] of slices) {
         c.drawImage(texture.source as CanvasImageSource, texture.x + sx, texture.y + sy, sw, sh, dx, dy, dw, dh);
       }
+      this.scale9Cache.set(key, canvas);
     }
-    this.remember(this.scale9Cache, key, canvas);
     this.ctx.drawImage(canvas, 0, 0, w, h, 0, 0, w, h);
   }
 
@@ -126,17 +122,16 @@ export class CanvasRenderer extends TreeRenderer implements Painter {
     // Rendered at the output resolution so cached text stays sharp.
     const scale = this.outputScale();
     const key = `${scale}|${block.key}`;
-    let entry = this.textCache.get(key) ?? null;
-    if (entry) {
-      this.textCache.delete(key);
-    } else {
-      entry = renderTextImage(block, scale, (w, h) => this.makeCanvas(w, h));
-      if (!entry) {
+    let entry = this.textCache.get(key);
+    if (!entry) {
+      const image = renderTextImage(block, scale, (w, h) => this.makeCanvas(w, h));
+      if (!image) {
         paintText(this.ctx, block);
         return;
       }
+      entry = image;
+      this.textCache.set(key, entry);
     }
-    this.remember(this.textCache, key, entry);
     const { canvas, x, y } = entry;
     this.ctx.drawImage(canvas, 0, 0, canvas.width, canvas.height, x, y, canvas.width / scale, canvas.height / scale);
   }
@@ -173,11 +168,6 @@ export class CanvasRenderer extends TreeRenderer implements Painter {
     else paintPlaceholder(this.ctx, texture, x, y, width, height, this.showPlaceholderKeys);
   }
 
-  /** Output pixels to a unit of the object being drawn, in quarter steps, so cached images stay sharp. */
-  private outputScale(): number {
-    return Math.max(0.25, Math.round(Math.hypot(this.current.a, this.current.b) * 4) / 4);
-  }
-
   private makeCanvas(width: number, height: number): Canvas {
     const canvas = this.canvas.ownerDocument.createElement("canvas");
     canvas.width = width;
@@ -192,11 +182,5 @@ export class CanvasRenderer extends TreeRenderer implements Painter {
       this.textureIds.set(texture, id);
     }
     return id;
-  }
-
-  /** Keeps the entry as the newest; the oldest go past the limit. */
-  private remember<V>(cache: Map<string, V>, key: string, value: V): void {
-    cache.set(key, value);
-    while (cache.size > CACHE_LIMIT) cache.delete(cache.keys().next().value!);
   }
 }

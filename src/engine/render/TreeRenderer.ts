@@ -51,7 +51,13 @@ export abstract class TreeRenderer implements Renderer {
   }
 
   protected logPlaceholder(texture: Texture): void {
-    for (const text of placeholderTexts(texture, this.showPlaceholderKeys)) this.textLog?.push(text);
+    if (!this.textLog) return;
+    for (const text of placeholderTexts(texture, this.showPlaceholderKeys)) this.textLog.push(text);
+  }
+
+  /** Output pixels to a unit of the object being drawn, in quarter steps, so cached images stay sharp. */
+  protected outputScale(): number {
+    return Math.max(0.25, Math.round(Math.hypot(this.current.a, this.current.b) * 4) / 4);
   }
 
   protected renderChildren(container: DisplayObjectContainer, matrix: Matrix, alpha: number, depth: number): void {

@@ -225,11 +225,6 @@ export class WebGLRenderer extends TreeRenderer implements Painter {
     this.gpu.batch.add(this.current, drawn.x, drawn.y, w, h, r.page, r.x, r.y, r.width, r.height, 0xffffff, this.alpha);
   }
 
-  /** Output pixels to a unit of the object being drawn, in quarter steps, so cached images stay sharp. */
-  private outputScale(): number {
-    return Math.max(0.25, Math.round(Math.hypot(this.current.a, this.current.b) * 4) / 4);
-  }
-
   /** A canvas kept in memory rather than on the GPU, so uploading it into an atlas page reads nothing back. */
   private makeCanvas(width: number, height: number): HTMLCanvasElement {
     return memoryCanvas(this.canvas.ownerDocument, width, height);
