@@ -1,8 +1,5 @@
-/** What a placeholder stands for, which decides how it is drawn. */
-export type PlaceholderRole =
-  "button" | "text" | "panel" | "frame" | "background" | "mask" | "bar" | "icon" | "figure" | "effect";
-
-export const PLACEHOLDER_ROLES: readonly PlaceholderRole[] = [
+/** What a placeholder can stand for; its role decides how it is drawn. */
+export const PLACEHOLDER_ROLES = [
   "button",
   "text",
   "panel",
@@ -13,4 +10,6 @@ export const PLACEHOLDER_ROLES: readonly PlaceholderRole[] = [
   "icon",
   "figure",
   "effect",
-];
+] as const;
+
+export type PlaceholderRole = (typeof PLACEHOLDER_ROLES)[number];

@@ -1,4 +1,4 @@
-import type { PlaceholderRole } from "../placeholder/PlaceholderRole";
+import type { PlaceholderLook } from "../placeholder/PlaceholderLook";
 
 /**
  * The built-in resource types; the kit may register more (clips, armatures). `packedXml` is an XML document in
@@ -10,14 +10,9 @@ export type ResourceType = "image" | "json" | "xml" | "packedXml" | "text" | "fo
  * A placeholder stands in for a file we do not have: a size, how it is drawn (role, word, colour, facing),
  * plus whatever its type's loader needs.
  */
-export interface PlaceholderSpec {
+export interface PlaceholderSpec extends Partial<PlaceholderLook> {
   width: number;
   height: number;
-  role?: PlaceholderRole;
-  word?: string;
-  tone?: string;
-  facing?: number;
-  clearTop?: number;
   [field: string]: unknown;
 }
 
