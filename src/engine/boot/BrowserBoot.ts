@@ -54,13 +54,14 @@ export class BrowserBoot {
     Object.assign(this.canvas.style, { position: "absolute", left: "0", top: "0", touchAction: "none" });
     this.host.style.position = this.host.style.position || "relative";
     this.host.appendChild(this.canvas);
+    const files = new PackedFileSource(new FetchFileSource(), BrowserBoot.packsOf(doc));
     this.engine = new Engine({
-      files: new PackedFileSource(new FetchFileSource(), BrowserBoot.packsOf(doc)),
+      files,
       http: new FetchHttpClient(),
       storage: new BrowserStorage(),
       bridge: new BrowserHostBridge(),
       page: new BrowserPage(),
-      sound: new BrowserSoundService(),
+      sound: new BrowserSoundService(files),
       wallClock: new SystemClock(),
       runningClock: new MonotonicClock(),
       random: new MathRandom(),

@@ -1,4 +1,5 @@
 import type { SoundClip, SoundService } from "../host/SoundService";
+import type { FileSource } from "../res/FileSource";
 
 class BufferClip implements SoundClip {
   private source: AudioBufferSourceNode | null = null;
@@ -40,15 +41,18 @@ class BufferClip implements SoundClip {
 export class BrowserSoundService implements SoundService {
   private context: AudioContext | undefined;
 
+  /** Sound files are read as the other resource files are. */
+  constructor(private readonly files: FileSource) {}
+
   private get audio(): AudioContext {
     this.context ??= new AudioContext();
     return this.context;
   }
 
   async load(url: string): Promise<SoundClip> {
-    const response = await fetch(url);
-    if (!response.ok) throw new Error(`sound failed to load: ${url} (${response.status})`);
-    const buffer = await this.audio.decodeAudioData(await response.arrayBuffer());
+    const bytes = await this.files.readBytes(url);
+    const data = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
+    const buffer = await this.audio.decodeAudioData(data);
     return new BufferClip(url, this.audio, buffer);
   }
 
