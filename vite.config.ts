@@ -1,14 +1,13 @@
-import { spawnSync } from "node:child_process";
 import { cpSync, existsSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
 import { resourcePacks } from "./tools/build/resourcePacks";
 import { pagePolicy } from "./tools/page/pagePolicyPlugin";
+import { packTables } from "./tools/tables/packTables";
 
 /**
  * The page loads resource/ relative to itself, so the built page carries a copy of it, into whatever folder the
- * build writes; the copy's tables are packed for loading. The packer runs on its own, so that this file loads
- * none of the sources.
+ * build writes; the copy's tables are packed for loading.
  */
 function copyResources(): Plugin {
   let outDir = "dist";
@@ -23,11 +22,7 @@ function copyResources(): Plugin {
       if (!existsSync(from)) return;
       const to = resolve(outDir, "resource");
       cpSync(from, to, { recursive: true });
-      const pack = spawnSync(process.execPath, ["--import", "tsx", "tools/tables/pack.ts", to], {
-        cwd: import.meta.dirname,
-        encoding: "utf8",
-      });
-      if (pack.status !== 0) throw new Error(pack.stderr || `the table packer stopped with ${pack.status}`);
+      packTables(to);
     },
   };
 }
@@ -39,9 +34,7 @@ export const alias = { "@src": resolve(import.meta.dirname, "src") };
 export default defineConfig({
   base: "./",
   resolve: { alias },
-  publicDir: "public",
   build: {
-    outDir: "dist",
     emptyOutDir: true,
     target: "es2022",
   },
