@@ -39,7 +39,7 @@ import {
   replaceStringParam,
   toInt,
 } from "./GameFormat";
-import { ATTR_WEIGHTS, getAttrScore } from "./GameFormula";
+import { getAttrScore } from "./GameFormula";
 import {
   createNormalLabel,
   createNormalskimLabel,
@@ -420,9 +420,7 @@ export class GameCommon {
 
   /** The equipment score as decimal text: each attribute amount times its weight. */
   EquipGrade(equip: MessageEquip): string {
-    let score = 0;
-    for (const pair of equip.ListProperty) score += pair.value * (ATTR_WEIGHTS[pair.key] ?? 0);
-    return String(score);
+    return String(equip.getPower());
   }
 
   /**

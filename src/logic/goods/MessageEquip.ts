@@ -1,3 +1,4 @@
+import { ATTR_WEIGHTS } from "../../common/GameFormula";
 import type { Message } from "../../message/Message";
 import { EQUIP_TYPE } from "../../model/EQUIP_TYPE";
 import { GoodsLevel } from "../../model/GoodsLevel";
@@ -5,9 +6,6 @@ import type { ModelEquip } from "../../model/ModelEquip";
 import { ModelManager } from "../../model/ModelManager";
 import type { ModelSpecialEquip } from "../../model/ModelSpecialEquip";
 import { ValueBady } from "../../tool/ValueBady";
-
-/** Power weight of each attribute index. */
-const POWER_WEIGHTS = [4, 11, 11, 1, 3, 13, 9, 3];
 
 /** One piece of equipment as the server describes it; the same wire form wherever equipment travels. */
 export class MessageEquip {
@@ -53,7 +51,7 @@ export class MessageEquip {
   /** The weighted attribute sum, computed afresh so that a second call does not add it again. */
   getPower(): number {
     let power = 0;
-    for (const pair of this.ListProperty) power += pair.value * (POWER_WEIGHTS[pair.key] ?? 0);
+    for (const pair of this.ListProperty) power += pair.value * (ATTR_WEIGHTS[pair.key] ?? 0);
     this.power = power;
     return power;
   }

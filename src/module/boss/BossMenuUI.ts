@@ -2,7 +2,6 @@ import { GameCommon } from "../../common/GameCommon";
 import type { Image } from "../../engine/ui/Image";
 import type { ScreenWorld } from "../ScreenWorld";
 import { BossPanel } from "./BossPanel";
-import { bossOpeners } from "./bossOpeners";
 
 /** The entry to the bosses: the world boss list, the union boss list, and a third entry not open yet. */
 export class BossMenuUI extends BossPanel {
@@ -17,8 +16,8 @@ export class BossMenuUI extends BossPanel {
 
   protected onComplete(): void {
     this.onTap(this.btnBack, this.close);
-    this.onTap(this.btnMenu0, () => bossOpeners(this.gameWorld)?.addBossWorld());
-    this.onTap(this.btnMenu1, () => bossOpeners(this.gameWorld)?.addBossUnion());
+    this.onTap(this.btnMenu0, () => this.gameWorld.moduleLayer?.addBossWorld());
+    this.onTap(this.btnMenu1, () => this.gameWorld.moduleLayer?.addBossUnion());
     this.onTap(this.btnMenu2, () => GameCommon.getInstance().addAlert("暂未开启，敬请期待"));
   }
 }
