@@ -23,6 +23,8 @@ export class HttpManager {
   gameWorld: GameHub;
   recvMsg = new Message();
   url: string;
+  /** Read on the first post, once the start-up group has brought the game configuration. */
+  private timeout: number | undefined;
 
   /** Built after the managers: the start address is the player's login-server address. */
   constructor(gameWorld: GameHub) {
@@ -47,7 +49,8 @@ export class HttpManager {
       ended = true;
       message.onAnswered(outcome());
     };
-    const timeout = HttpManager.requestTimeout();
+    this.timeout ??= HttpManager.requestTimeout();
+    const timeout = this.timeout;
     Tool.callbackTime(
       () =>
         end(() => {

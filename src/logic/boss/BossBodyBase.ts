@@ -5,11 +5,12 @@ import type { Message } from "../../message/Message";
 import type { ModelBoss } from "../../model/ModelBoss";
 import { Tool } from "../../tool/Tool";
 import type { GameHub } from "../GameHub";
+import type { BossFightScene } from "./BossFightScene";
 import { BossRequest } from "./BossRequest";
 
 /** What a boss record needs of its manager: the fight scene and the auto-fight state. */
 export interface BossRecordOwner {
-  readonly scene: { addFightMessage(message: Message): boolean; isCanFightBoss(): boolean } | null;
+  readonly scene: Pick<BossFightScene, "addFightMessage" | "isCanFightBoss"> | null;
   sendFightAuto: boolean;
   isFightAuto(body: BossBodyBase): boolean;
   /** The record whose fight request went out last, so a refusal can give its cool-down back. */

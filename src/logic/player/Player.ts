@@ -90,12 +90,7 @@ export class Player {
     const bagCapacity = message.getShort();
     const characterCount = message.getByte();
     const characters: Character[] = [];
-    for (let i = 0; i < characterCount; i++) {
-      const character = new Character(this);
-      character.loadCharacter(message);
-      character.characterIndex = i;
-      characters.push(character);
-    }
+    for (let i = 0; i < characterCount; i++) characters.push(this.readCharacter(message, i));
     const chargeTotal = message.getInt();
     const loginCode = message.getInt();
     const exchangeGoldNum = message.getInt();
@@ -143,10 +138,15 @@ export class Player {
 
   /** Reads one character record and appends it. */
   loadCharacter(message: Message): Character {
+    const character = this.readCharacter(message, this.characterArray.length);
+    this.characterArray.push(character);
+    return character;
+  }
+
+  private readCharacter(message: Message, index: number): Character {
     const character = new Character(this);
     character.loadCharacter(message);
-    character.characterIndex = this.characterArray.length;
-    this.characterArray.push(character);
+    character.characterIndex = index;
     return character;
   }
 
