@@ -58,20 +58,8 @@ module.exports = {
   forbidden: [
     ...layerRules,
     {
-      name: "circle-across-folders",
-      comment: "No circle of runtime imports spans two folders of the game; the engine keeps its own inner circles.",
-      severity: "error",
-      from: { path: "^src/([^/]+)/", pathNot: "^src/engine/" },
-      to: {
-        circular: true,
-        dependencyTypesNot: ["type-only"],
-        viaOnly: { dependencyTypesNot: ["type-only"] },
-        pathNot: "^src/$1/",
-      },
-    },
-    {
       name: "runtime-circle",
-      comment: "No circle of runtime imports inside a folder of the game either.",
+      comment: "No circle of runtime imports in the game, within a folder or across; the engine keeps its own inner circles.",
       severity: "error",
       from: { path: "^src/", pathNot: "^src/engine/" },
       to: { circular: true, dependencyTypesNot: ["type-only"], viaOnly: { dependencyTypesNot: ["type-only"] } },
