@@ -22,9 +22,9 @@ function launchArgs(): string[] {
   return args;
 }
 
-/** A plain browser, for tests that open their own pages. */
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath, args: launchArgs(), headless: true });
+/** A plain browser, for tests that open their own pages; `extraArgs` add to the usual flags. */
+export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({ executablePath, args: [...launchArgs(), ...extraArgs], headless: true });
 }
 
 /**

@@ -1,7 +1,6 @@
 import { rmSync } from "node:fs";
 import { join } from "node:path";
-import { chromium } from "playwright-core";
-import { executablePath } from "../../tests/support/chromiumFixture";
+import { executablePath, launchChromium } from "../../tests/support/chromiumFixture";
 import { serveDirectory } from "../../tests/support/staticServerFixture";
 import { buildEntryPage } from "../../tests/support/testPagesFixture";
 import type { BenchOptions, BenchRow } from "./BenchRow";
@@ -80,17 +79,7 @@ export async function renderRows(options: BenchOptions): Promise<BenchRow[]> {
   }
   const outDir = await buildEntryPage("render-bench", `import ${JSON.stringify(PAGE)};`);
   const served = await serveDirectory(outDir);
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      "--headless",
-      "--disable-gpu",
-      "--enable-precise-memory-info",
-      "--js-flags=--expose-gc",
-      ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
-    ],
-  });
+  const browser = await launchChromium(["--enable-precise-memory-info", "--js-flags=--expose-gc"]);
   try {
     const page = await browser.newPage({ viewport: { width: 688, height: 1136 } });
     await page.goto(served.url);
