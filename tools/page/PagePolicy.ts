@@ -1,3 +1,5 @@
+import { LOOPBACK_HOSTS } from "../peer/ServedGameConfig";
+
 /** Where the page may reach besides its own origin. */
 export interface PolicySources {
   /** The login and game servers the page posts to. */
@@ -5,8 +7,6 @@ export interface PolicySources {
   /** The channels' kit scripts; one on the page's own origin adds nothing. */
   kitScripts: readonly string[];
 }
-
-const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(["127.0.0.1", "localhost", "[::1]"]);
 
 /**
  * The page's content security policy: scripts and styles from files of its own origin only (no inline code,

@@ -1,6 +1,7 @@
 /** Keys of the game configuration that hold a login-server address. */
 export const LOGIN_ADDRESS_KEYS = ["loginServer", "TEST_URL", "FORMAL_URL"] as const;
-const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(["127.0.0.1", "localhost", "[::1]"]);
+/** Host names of this machine, as a URL gives them. */
+export const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(["127.0.0.1", "localhost", "[::1]"]);
 
 /**
  * The game configuration as the login server serves it: login addresses that name a login server on this
