@@ -81,7 +81,7 @@ describe.skipIf(!executablePath)("the world boss against the local peer", () => 
     // The automatic fight asks for the next fight by itself once the cool-down has passed.
     await stage.tap(AUTO_BOX);
     await expect.poll(() => boss.damage.get(role.id)?.fights ?? 0, { timeout: 120_000 }).toBeGreaterThanOrEqual(2);
-    expect(boss.hp).toBe(boss.hpMax - boss.damage.get(role.id)!.hurt);
+    expect(boss.hp).toBe(boss.model.hp - boss.damage.get(role.id)!.hurt);
     expect(peer.gameService.bosses.standingOf(role, boss).inspired).toBe(false);
     await stage.shot("05-after-two-fights");
 

@@ -1,6 +1,6 @@
 import { MESSAGE_ID } from "../../src/message/MESSAGE_ID";
 import type { ModelBoss } from "../../src/model/ModelBoss";
-import { PeerBoss } from "./PeerBoss";
+import { type BossDamage, PeerBoss } from "./PeerBoss";
 import type { PeerRole } from "./PeerRole";
 import { ReplyBody } from "./ReplyBody";
 import { ReplyMessage } from "./ReplyMessage";
@@ -147,7 +147,7 @@ export class BossService {
       reply.setText("");
     }
     reply.setDouble(boss.remaining(now));
-    if (isWorld) reply.setDouble(boss.hpMax);
+    if (isWorld) reply.setDouble(boss.model.hp);
     reply.setDouble(boss.hp);
     if (isWorld) reply.setDouble(boss.model.attack);
     reply.setByte(own.inspired ? 1 : 0);
@@ -166,15 +166,7 @@ export class BossService {
     reply.setDouble(boss.damage.get(role.id)?.hurt ?? 0);
     const rows = boss.ranking().slice(0, isAll ? 50 : 10);
     reply.setByte(rows.length);
-    for (const row of rows) {
-      reply.setText(row.name);
-      reply.setShort(row.level);
-      reply.setDouble(row.hurt);
-      reply.setText("");
-      if (!isAll) continue;
-      reply.setByte(row.figure);
-      reply.setByte(0);
-    }
+    for (const row of rows) writeRow(reply, row, isAll);
     return reply;
   }
 
@@ -254,9 +246,9 @@ export class BossService {
     const rows = boss.ranking().slice(0, 50);
     const last = rows.find((row) => row.name === boss.lastHitName && boss.lastHitName !== "");
     reply.setByte(last ? 1 : 0);
-    if (last) writeLong(reply, last);
+    if (last) writeRow(reply, last, true);
     reply.setByte(rows.length);
-    for (const row of rows) writeLong(reply, row);
+    for (const row of rows) writeRow(reply, row, true);
     return reply;
   }
 
@@ -270,12 +262,12 @@ export class BossService {
   private finish(boss: PeerBoss, result: number): void {
     boss.openType = 2;
     const ranking = boss.ranking();
-    for (const row of ranking) {
+    for (const [index, row] of ranking.entries()) {
       const message = new ReplyMessage(MESSAGE_ID.BOSS_FIGHT_RESULT_MESSAGE);
       message.setByte(boss.model.type);
       message.setByte(result);
       message.setText(boss.id);
-      message.setShort(boss.rankOf(row.roleId));
+      message.setShort(index + 1);
       message.setDouble(row.hurt);
       message.setText(ranking[0]?.name ?? "");
       message.setText(boss.lastHitName);
@@ -297,11 +289,13 @@ function price(count: number): number {
   return Math.min(PRICE_BASE + PRICE_STEP * count, PRICE_MAX);
 }
 
-function writeLong(reply: ReplyMessage, row: { name: string; level: number; hurt: number; figure: number }): void {
+/** A ranking entry: name, level, damage and an empty text; the full form adds the figure and a zero byte. */
+function writeRow(reply: ReplyMessage, row: BossDamage, isFull: boolean): void {
   reply.setText(row.name);
   reply.setShort(row.level);
   reply.setDouble(row.hurt);
   reply.setText("");
+  if (!isFull) return;
   reply.setByte(row.figure);
   reply.setByte(0);
 }

@@ -14,7 +14,6 @@ export interface BossDamage {
 /** A boss as the server runs it: one hp shared by everyone who fights it, and the damage of each. */
 export class PeerBoss {
   readonly model: ModelBoss;
-  readonly hpMax: number;
   hp: number;
   /** 0 not open, 1 open, 2 done (world); union bosses stay 4, no union being served. */
   openType: number;
@@ -26,7 +25,6 @@ export class PeerBoss {
 
   constructor(model: ModelBoss, openType: number, openedAt: number, openUntil: number) {
     this.model = model;
-    this.hpMax = model.hp;
     this.hp = model.hp;
     this.openType = openType;
     this.openedAt = openedAt;
