@@ -28,14 +28,22 @@ export class PeerDataFile {
     }
   }
 
-  /** Writes a temporary file beside the data file, flushes it to the disk, then renames it over the data file. */
-  write(data: PeerData): void {
+  /** The file's text for the data. */
+  static textOf(data: PeerData): string {
+    return `${JSON.stringify(data, null, 1)}\n`;
+  }
+
+  /**
+   * Writes the text (of `textOf`) to a temporary file beside the data file, flushes it to the disk, then renames
+   * it over the data file.
+   */
+  write(text: string): void {
     mkdirSync(dirname(this.path), { recursive: true });
     const temporary = `${this.path}.${process.pid}.tmp`;
     try {
       const fd = openSync(temporary, "w", 0o600);
       try {
-        writeSync(fd, `${JSON.stringify(data, null, 1)}\n`);
+        writeSync(fd, text);
         fsyncSync(fd);
       } finally {
         closeSync(fd);

@@ -1,6 +1,6 @@
 import type { AccountBook } from "./AccountBook";
 import type { PeerData } from "./PeerData";
-import type { PeerDataFile } from "./PeerDataFile";
+import { PeerDataFile } from "./PeerDataFile";
 import type { FrameService } from "./PeerHttpServer";
 import type { PeerLog } from "./PeerLog";
 import type { RoleBook } from "./RoleBook";
@@ -27,7 +27,7 @@ export class PeerStore {
       accounts.restore(data.accounts);
       roles.restore(data.roles);
     }
-    this.written = JSON.stringify(this.snapshot());
+    this.written = PeerDataFile.textOf(this.snapshot());
   }
 
   /** The service, saving after each of its answers. */
@@ -45,11 +45,10 @@ export class PeerStore {
 
   /** A failed write is reported and tried again after the next answer; play goes on from memory. */
   save(): void {
-    const data = this.snapshot();
-    const text = JSON.stringify(data);
+    const text = PeerDataFile.textOf(this.snapshot());
     if (text === this.written) return;
     try {
-      this.file.write(data);
+      this.file.write(text);
       this.written = text;
     } catch (error) {
       this.log.notice(`peer: the data file ${this.file.path} could not be written: ${(error as Error).message}`);
