@@ -1,4 +1,5 @@
 import { Message } from "@src/message/Message";
+import { ReplyMessage } from "../peer/ReplyMessage";
 
 /** One field a reply handler read, by its wire kind. */
 type FieldKind = "byte" | "short" | "int" | "long" | "float" | "string";
@@ -50,26 +51,16 @@ export class ReadRecorder extends Message {
 
   /** The message of the recorded fields: size, command, then each field with the value it was answered. */
   toBytes(): Uint8Array {
-    const body: number[] = [];
-    const put = (width: number, write: (view: DataView) => void) => {
-      const chunk = new Uint8Array(width);
-      write(new DataView(chunk.buffer));
-      body.push(...chunk);
-    };
+    const reply = new ReplyMessage(this.cmdId);
     for (const kind of this.fields) {
-      if (kind === "byte") body.push(1);
-      else if (kind === "short") put(2, (v) => v.setInt16(0, 1));
-      else if (kind === "int") put(4, (v) => v.setInt32(0, 1));
-      else if (kind === "long") put(8, (v) => v.setFloat64(0, 1));
-      else if (kind === "float") put(4, (v) => v.setFloat32(0, 1));
-      else body.push(0, 1, "1".charCodeAt(0));
+      if (kind === "byte") reply.setByte(1);
+      else if (kind === "short") reply.setShort(1);
+      else if (kind === "int") reply.setInt(1);
+      else if (kind === "long") reply.setDouble(1);
+      else if (kind === "float") reply.setFloat(1);
+      else reply.setText("1");
     }
-    const out = new Uint8Array(6 + body.length);
-    const view = new DataView(out.buffer);
-    view.setInt32(0, out.length);
-    view.setInt16(4, this.cmdId);
-    out.set(body, 6);
-    return out;
+    return reply.toBytes();
   }
 
   private note<T>(kind: FieldKind, value: T): T {

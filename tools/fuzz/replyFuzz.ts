@@ -118,11 +118,12 @@ async function fuzz(options: FuzzOptions, figures: FuzzFigures, fail: (what: str
     }
     const answer = peer.answer(request);
     if (answer instanceof Uint8Array) {
+      const messages = messagesOf(answer);
       if (recording) {
-        recorded.push(...messagesOf(answer));
-        if (messagesOf(answer).some((m) => commandOfMessage(m) === MESSAGE_ID.GAME_ENTER_MESSAGE)) entryBody = answer;
+        recorded.push(...messages);
+        if (messages.some((m) => commandOfMessage(m) === MESSAGE_ID.GAME_ENTER_MESSAGE)) entryBody = answer;
       }
-      if (cmdId === MESSAGE_ID.GAME_FIGHT_MESSAGE && messagesOf(answer).some(isFightGrant)) fightReplies.staged++;
+      if (cmdId === MESSAGE_ID.GAME_FIGHT_MESSAGE && messages.some(isFightGrant)) fightReplies.staged++;
     }
     return answer;
   };
