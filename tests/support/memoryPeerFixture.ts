@@ -1,20 +1,9 @@
 import { join } from "node:path";
 import type { HttpAnswer, HttpRequestRecord } from "@src/engine/host/MemoryHttpClient";
 import { MessageError } from "@src/message/MessageError";
-import { AccountBook } from "../../tools/peer/AccountBook";
-import { BossService } from "../../tools/peer/BossService";
-import { CopyService } from "../../tools/peer/CopyService";
-import { CopyTables } from "../../tools/peer/CopyTables";
-import { GameServerInfo } from "../../tools/peer/GameServerInfo";
-import { GameService } from "../../tools/peer/GameService";
-import { IdleFight } from "../../tools/peer/IdleFight";
-import { LoginService } from "../../tools/peer/LoginService";
 import type { FrameService } from "../../tools/peer/PeerHttpServer";
-import { PeerTables } from "../../tools/peer/PeerTables";
+import { PeerServices } from "../../tools/peer/PeerServices";
 import { RequestFrame } from "../../tools/peer/RequestFrame";
-import { RoleBook } from "../../tools/peer/RoleBook";
-import { UnionService } from "../../tools/peer/UnionService";
-import { UnionWarService, WAR_SCHEDULE } from "../../tools/peer/UnionWarService";
 
 const HOST = "127.0.0.1";
 const LOGIN_PORT = 3000;
@@ -32,19 +21,10 @@ export class MemoryPeer {
   /** `random` and `now` stand for the server's random source and clock. */
   constructor(random: () => number, now: () => number) {
     const configDir = join(import.meta.dirname, "../../resource/config");
-    const tables = PeerTables.load(configDir);
-    const accounts = new AccountBook();
-    const servers = GameServerInfo.samples();
-    const fight = new IdleFight(tables, random);
-    const roles = new RoleBook();
-    const copies = new CopyService(tables, CopyTables.load(configDir), fight, now);
-    const bosses = new BossService(tables.bosses, now);
-    const unions = new UnionService(tables.union, roles, now);
-    const war = new UnionWarService(unions, roles, now, WAR_SCHEDULE);
-    const game = new GameService(accounts, servers, roles, tables, fight, bosses, copies, now, unions, war);
+    const services = new PeerServices({ configDir, host: HOST, gamePort: GAME_PORT, random, now });
     this.services = new Map<string, FrameService>([
-      [this.loginUrl, new LoginService(accounts, servers, HOST, GAME_PORT)],
-      [this.gameUrl, game],
+      [this.loginUrl, services.login],
+      [this.gameUrl, services.game],
     ]);
   }
 

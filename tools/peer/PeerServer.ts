@@ -1,24 +1,15 @@
-import { AccountBook } from "./AccountBook";
-import { BossService } from "./BossService";
 import { ChannelBridge } from "./ChannelBridge";
 import { ChannelStandIns } from "./ChannelStandIns";
-import { CopyService } from "./CopyService";
-import { CopyTables } from "./CopyTables";
-import { GameServerInfo } from "./GameServerInfo";
-import { GameService } from "./GameService";
-import { IdleFight } from "./IdleFight";
-import { LoginService } from "./LoginService";
+import type { GameService } from "./GameService";
+import type { LoginService } from "./LoginService";
 import { PeerDataFile } from "./PeerDataFile";
 import { type FrameService, PeerHttpServer } from "./PeerHttpServer";
 import { PeerLog } from "./PeerLog";
+import { PeerServices } from "./PeerServices";
 import { PeerStore } from "./PeerStore";
-import { PeerTables } from "./PeerTables";
-import { RoleBook } from "./RoleBook";
 import { RouteList } from "./RouteList";
 import { ServedGameConfig } from "./ServedGameConfig";
 import { StaticFiles } from "./StaticFiles";
-import { UnionService } from "./UnionService";
-import { UnionWarService, WAR_SCHEDULE } from "./UnionWarService";
 
 /** The peer listens on the loopback interface only. */
 export const PEER_HOST = "127.0.0.1";
@@ -57,33 +48,22 @@ export class PeerServer {
   gamePort = 0;
 
   private constructor(options: PeerOptions) {
-    const tables = PeerTables.load(options.configDir);
     const log = new PeerLog(options.log, options.verbose ?? false);
-    const accounts = new AccountBook();
-    const roles = new RoleBook();
+    const services = new PeerServices({
+      configDir: options.configDir,
+      host: PEER_HOST,
+      gamePort: options.gamePort,
+      random: options.random,
+      now: Date.now,
+    });
     const store =
       options.dataFile === undefined
         ? undefined
-        : new PeerStore(new PeerDataFile(options.dataFile), accounts, roles, log);
+        : new PeerStore(new PeerDataFile(options.dataFile), services.accounts, services.roles, log);
     const kept = (service: FrameService) => store?.savingAfter(service) ?? service;
-    const servers = GameServerInfo.samples();
-    this.loginService = new LoginService(accounts, servers, PEER_HOST, options.gamePort);
+    this.loginService = services.login;
     this.loginService.onLogin = (account) => log.notice(`login: ${account} logged in`);
-    const fight = new IdleFight(tables, options.random);
-    const copies = new CopyService(tables, CopyTables.load(options.configDir), fight, Date.now);
-    const unions = new UnionService(tables.union, roles, Date.now);
-    this.gameService = new GameService(
-      accounts,
-      servers,
-      roles,
-      tables,
-      fight,
-      new BossService(tables.bosses, Date.now),
-      copies,
-      Date.now,
-      unions,
-      new UnionWarService(unions, roles, Date.now, WAR_SCHEDULE),
-    );
+    this.gameService = services.game;
     this.page = new StaticFiles(options.distDir);
     this.login = new PeerHttpServer("login", kept(this.loginService), this.page, [], log);
     this.login.routes = new RouteList([this.bridge, this.standIns]);

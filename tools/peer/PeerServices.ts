@@ -1,0 +1,45 @@
+import { AccountBook } from "./AccountBook";
+import { BossService } from "./BossService";
+import { CopyService } from "./CopyService";
+import { CopyTables } from "./CopyTables";
+import { GameServerInfo } from "./GameServerInfo";
+import { GameService } from "./GameService";
+import { IdleFight } from "./IdleFight";
+import { LoginService } from "./LoginService";
+import { PeerTables } from "./PeerTables";
+import { RoleBook } from "./RoleBook";
+import { UnionService } from "./UnionService";
+import { UnionWarService, WAR_SCHEDULE } from "./UnionWarService";
+
+/** What the services run on besides their tables: the address the login names and the server's chance and clock. */
+export interface PeerServiceOptions {
+  /** The tables, the same files the client loads. */
+  configDir: string;
+  host: string;
+  gamePort: number;
+  random: () => number;
+  now: () => number;
+}
+
+/**
+ * The login and game services over one book of accounts and one of roles, wired as the local server runs them,
+ * whether behind its sockets or answering posts in memory.
+ */
+export class PeerServices {
+  readonly accounts = new AccountBook();
+  readonly roles = new RoleBook();
+  readonly login: LoginService;
+  readonly game: GameService;
+
+  constructor({ configDir, host, gamePort, random, now }: PeerServiceOptions) {
+    const tables = PeerTables.load(configDir);
+    const servers = GameServerInfo.samples();
+    this.login = new LoginService(this.accounts, servers, host, gamePort);
+    const fight = new IdleFight(tables, random);
+    const copies = new CopyService(tables, CopyTables.load(configDir), fight, now);
+    const bosses = new BossService(tables.bosses, now);
+    const unions = new UnionService(tables.union, this.roles, now);
+    const war = new UnionWarService(unions, this.roles, now, WAR_SCHEDULE);
+    this.game = new GameService(this.accounts, servers, this.roles, tables, fight, bosses, copies, now, unions, war);
+  }
+}
