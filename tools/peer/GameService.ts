@@ -29,7 +29,7 @@ const ERROR_NAME_TAKEN = 28;
 const ERROR_ACCOUNT = 54;
 /** "服务器维护中". */
 const ERROR_MAINTENANCE = 55;
-/** "钻石不足": no role here is ever given diamonds, so no gold exchange can be paid for. */
+/** "钻石不足": the gold exchange is not served here, so it is refused as unpaid whatever the role holds. */
 const ERROR_DIAMOND = 2;
 const FIGURE_COUNT = 6;
 const BOSS_COMMANDS = new Set<number>([
