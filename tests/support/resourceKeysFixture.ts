@@ -1,13 +1,15 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { ResourceConfigFile } from "@src/engine/res/ResourceItem";
+import { resourceKey } from "@src/engine/res/resourceKey";
 import { expect } from "vitest";
 import type { GameProbe } from "./gameProbeFixture";
 
 const config = JSON.parse(
   readFileSync(join(import.meta.dirname, "../../resource/default.res.json"), "utf8"),
 ) as ResourceConfigFile;
-const KEYS = new Set(config.resources.flatMap((entry) => (entry.name ? [entry.name] : [])));
+/** Every configured key, named or made from its file's name as the resource manager makes it. */
+const KEYS = new Set(config.resources.map((entry) => entry.name ?? resourceKey(entry.url ?? "")).filter(Boolean));
 /** A file-name-like key, configured or not. */
 const KEY_SHAPE = /[A-Za-z0-9]_(?:png|jpg|json|fnt)\b/;
 

@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import { DiskFileSource } from "@src/engine/node/DiskFileSource";
 import type { ResourceConfigFile } from "@src/engine/res/ResourceItem";
+import { resourceKey } from "@src/engine/res/resourceKey";
 import { parseXml } from "@src/engine/xml/parseXml";
 import { afterEach, describe, expect, it } from "vitest";
 import { packTables } from "../../../tools/tables/packTables";
@@ -27,15 +28,16 @@ describe("packing the tables of a built page", () => {
     cpSync(join(RESOURCE, "config"), join(dir, "config"), { recursive: true });
     cpSync(join(RESOURCE, "default.res.json"), join(dir, "default.res.json"));
     const source = JSON.parse(readFileSync(join(RESOURCE, "default.res.json"), "utf8")) as ResourceConfigFile;
-    const tables = source.resources.filter((entry) => entry.type === "xml").map((entry) => entry.url!);
+    const tables = source.resources
+      .filter((entry) => entry.type === "xml")
+      .map((entry) => ({ url: entry.url!, key: entry.name ?? resourceKey(entry.url!) }));
 
     expect(packTables(dir)).toBe(tables.length);
 
     const resources = new HeadlessBoot({ files: new DiskFileSource(dir) }).engine.resources;
     expect(await resources.loadConfig("default.res.json", "")).toBe(true);
     expect([...resources.items.values()].filter((item) => item.type === "xml")).toEqual([]);
-    for (const url of tables) {
-      const key = url.slice(url.lastIndexOf("/") + 1).replace(".", "_");
+    for (const { url, key } of tables) {
       expect(resources.items.get(key)?.type).toBe("packedXml");
       expect(await resources.getResAsync(key)).toEqual(parseXml(readFileSync(join(RESOURCE, url), "utf8")));
     }
