@@ -12,3 +12,8 @@ export function splitReply(bytes: Uint8Array): Message[] {
   }
   return messages;
 }
+
+/** The command ids of an answer's messages, in order. */
+export function commandIds(messages: readonly Message[]): number[] {
+  return messages.map((message) => message.getCmdId());
+}

@@ -6,7 +6,7 @@ import { PeerCharacter } from "../../../tools/peer/PeerCharacter";
 import { PeerRole } from "../../../tools/peer/PeerRole";
 import { PeerTables } from "../../../tools/peer/PeerTables";
 import { RequestFrame } from "../../../tools/peer/RequestFrame";
-import { splitReply } from "../../support/splitReplyFixture";
+import { commandIds, splitReply } from "../../support/splitReplyFixture";
 
 const tables = PeerTables.load(`${import.meta.dirname}/tables`);
 let clock: number;
@@ -36,7 +36,6 @@ function ask(who: PeerRole, cmd: number, bossId?: string, damage?: number): Mess
   return splitReply(body.toBytes());
 }
 
-const ids = (messages: Message[]) => messages.map((m) => m.getCmdId());
 const mistake = (messages: Message[]) => messages.find((m) => m.getCmdId() === 400)?.getShort();
 
 function info(who: PeerRole, id = "0") {
@@ -57,7 +56,7 @@ function info(who: PeerRole, id = "0") {
 
 /** One full fight: granted, then its damage reported; the answers of the report. */
 function fight(who: PeerRole, damage: number): Message[] {
-  expect(ids(ask(who, MESSAGE_ID.BOSS_WORLD_FIGHT_MESSAGE, "0"))).toEqual([MESSAGE_ID.BOSS_WORLD_FIGHT_MESSAGE]);
+  expect(commandIds(ask(who, MESSAGE_ID.BOSS_WORLD_FIGHT_MESSAGE, "0"))).toEqual([MESSAGE_ID.BOSS_WORLD_FIGHT_MESSAGE]);
   return ask(who, MESSAGE_ID.BOSS_WORLD_FIGHT_NOTIFY_MESSAGE, "0", damage);
 }
 
@@ -104,7 +103,7 @@ describe("the local server's bosses", () => {
   ])("refuse a fight %s with its error and a fight reply of type 0", (_, who, id, code) => {
     const cmd = id === "8" ? MESSAGE_ID.BOSS_UNION_FIGHT_MESSAGE : MESSAGE_ID.BOSS_WORLD_FIGHT_MESSAGE;
     const answer = ask(who(), cmd, id);
-    expect([ids(answer), mistake(answer)]).toEqual([[400, cmd], code]);
+    expect([commandIds(answer), mistake(answer)]).toEqual([[400, cmd], code]);
     expect(answer[1]!.getByte()).toBe(0);
   });
 
@@ -122,7 +121,9 @@ describe("the local server's bosses", () => {
       ["Bob", 40, 3000, "", 2, 0],
     ]);
     clock += 30000;
-    expect(ids(ask(ann, MESSAGE_ID.BOSS_WORLD_FIGHT_MESSAGE, "0"))).toEqual([MESSAGE_ID.BOSS_WORLD_FIGHT_MESSAGE]);
+    expect(commandIds(ask(ann, MESSAGE_ID.BOSS_WORLD_FIGHT_MESSAGE, "0"))).toEqual([
+      MESSAGE_ID.BOSS_WORLD_FIGHT_MESSAGE,
+    ]);
   });
 
   it("refuse a second fight before the first one's damage came in, and count a report only once", () => {
@@ -135,13 +136,13 @@ describe("the local server's bosses", () => {
 
   it("sell inspires and revives at rising prices in diamonds, and refuse them unpaid", () => {
     const bought = ask(ann, MESSAGE_ID.BOSS_WORLD_INSPIRE_MESSAGE, "0");
-    expect(ids(bought)).toEqual([MESSAGE_ID.GAME_UPDATE_DIAMOND_MESSAGE, MESSAGE_ID.BOSS_WORLD_INFO_MESSAGE]);
+    expect(commandIds(bought)).toEqual([MESSAGE_ID.GAME_UPDATE_DIAMOND_MESSAGE, MESSAGE_ID.BOSS_WORLD_INFO_MESSAGE]);
     expect(bought[0]!.getInt()).toBe(90);
     expect(mistake(ask(ann, MESSAGE_ID.BOSS_WORLD_INSPIRE_MESSAGE, "0"))).toBe(19);
     fight(ann, 5);
     expect(info(ann)).toMatchObject({ inspired: 0, inspires: 1 });
     const revived = ask(ann, MESSAGE_ID.BOSS_WORLD_CLEAR_CD, "0");
-    expect(ids(revived)).toEqual([MESSAGE_ID.GAME_UPDATE_DIAMOND_MESSAGE, MESSAGE_ID.BOSS_WORLD_CLEAR_CD]);
+    expect(commandIds(revived)).toEqual([MESSAGE_ID.GAME_UPDATE_DIAMOND_MESSAGE, MESSAGE_ID.BOSS_WORLD_CLEAR_CD]);
     expect([revived[1]!.getString(), revived[1]!.getShort(), info(ann).cd, ann.diamond]).toEqual(["0", 1, 0, 80]);
     ask(ann, MESSAGE_ID.BOSS_WORLD_INSPIRE_MESSAGE, "0");
     expect(ann.diamond).toBe(60);
@@ -162,11 +163,11 @@ describe("the local server's bosses", () => {
       300000,
     ]);
     expect([result.getString(), result.getString()]).toEqual(["Ann", "Ann"]);
-    expect(ids(ask(bob, MESSAGE_ID.BOSS_WORLD_LIST_MESSAGE))).toEqual([
+    expect(commandIds(ask(bob, MESSAGE_ID.BOSS_WORLD_LIST_MESSAGE))).toEqual([
       MESSAGE_ID.BOSS_WORLD_LIST_MESSAGE,
       MESSAGE_ID.BOSS_FIGHT_RESULT_MESSAGE,
     ]);
-    expect(ids(ask(bob, MESSAGE_ID.BOSS_WORLD_LIST_MESSAGE))).toEqual([MESSAGE_ID.BOSS_WORLD_LIST_MESSAGE]);
+    expect(commandIds(ask(bob, MESSAGE_ID.BOSS_WORLD_LIST_MESSAGE))).toEqual([MESSAGE_ID.BOSS_WORLD_LIST_MESSAGE]);
     expect(info(ann)).toMatchObject({ openType: 2, hp: 0, remaining: 0 });
     const log = ask(ann, MESSAGE_ID.BOSS_RANK_LOG_MESSAGE, "0")[0]!;
     expect([log.getByte(), log.getByte(), log.getString()]).toEqual([0, 1, "Ann"]);

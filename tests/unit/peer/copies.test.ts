@@ -16,7 +16,7 @@ import { ReplyBody } from "../../../tools/peer/ReplyBody";
 import { RequestFrame } from "../../../tools/peer/RequestFrame";
 import { startPeer } from "../../support/peerFixture";
 import { loginGame, newRole } from "../../support/peerRoadFixture";
-import { splitReply } from "../../support/splitReplyFixture";
+import { commandIds, splitReply } from "../../support/splitReplyFixture";
 
 const CONFIG = join(import.meta.dirname, "../../../resource/config");
 const tables = PeerTables.load(CONFIG);
@@ -44,7 +44,6 @@ function command(cmd: number, write: (m: Message) => void = () => {}): Message[]
   return ask(request);
 }
 
-const ids = (messages: Message[]) => messages.map((m) => m.getCmdId());
 const mistake = (messages: Message[]) => messages.find((m) => m.getCmdId() === 400)?.getShort();
 const copyFight = (type: number, mapId: string) => ask(new RequestFight(0, 0, type, mapId));
 const sweep = (type: number, mapId: string, count: number) =>
@@ -88,7 +87,7 @@ describe("the local server's copies", () => {
   it("grants an equipment copy for a ticket and an attempt, credits the win and keeps its best stars", () => {
     role.items.set("I016", 1);
     const granted = copyFight(2, "CP10001");
-    expect(ids(granted)).toEqual([302, 2001]);
+    expect(commandIds(granted)).toEqual([302, 2001]);
     const reply = new ResponseFight();
     reply.parseFightMessage(granted[1]!);
     expect([reply.mapId, reply.copyType, reply.dropList?.map((d) => [d.type, d.quality])]).toEqual([
@@ -99,7 +98,7 @@ describe("the local server's copies", () => {
     expect(role.items.has("I016")).toBe(false);
 
     const won = winWithStars(2, 3);
-    expect(ids(won)).toContain(303);
+    expect(commandIds(won)).toContain(303);
     expect(role.bagEquips.map((e) => e.quality)).toEqual([3]);
     expect(counters(2)).toEqual([["CP10001", 1, 0, 3]]);
 
@@ -122,20 +121,20 @@ describe("the local server's copies", () => {
     role.items.set("I016", 1);
     arrange();
     const answer = copyFight(type, mapId);
-    expect([ids(answer), mistake(answer)]).toEqual([[400, 2004], code]);
+    expect([commandIds(answer), mistake(answer)]).toEqual([[400, 2004], code]);
     expect(role.pendingFight).toBeUndefined();
   });
 
   it("takes five fragments for a boss copy fight when no stone is held", () => {
     role.items.set("I015", 7);
-    expect(ids(copyFight(4, "CP30001"))).toEqual([302, 302, 2001]);
+    expect(commandIds(copyFight(4, "CP30001"))).toEqual([302, 302, 2001]);
     expect([role.items.get("I014"), role.items.get("I015")]).toEqual([undefined, 2]);
   });
 
   it("sells attempts at the rising price, answering with the diamonds and the counters", () => {
     role.diamond = 260;
     const first = buy(2, "CP10001");
-    expect(ids(first)).toEqual([107, 2101]);
+    expect(commandIds(first)).toEqual([107, 2101]);
     expect(first[0]!.getInt()).toBe(160);
     buy(2, "CP10001");
     expect(role.diamond).toBe(10);
@@ -151,7 +150,7 @@ describe("the local server's copies", () => {
     service.counterOf(role, 2, "CP10001").star = 3;
     expect(mistake(sweep(2, "CP10001", 3))).toBe(66);
     const swept = sweep(2, "CP10001", 2);
-    expect(ids(swept)).toEqual([302, 303, 303, 2005]);
+    expect(commandIds(swept)).toEqual([302, 303, 303, 2005]);
     const result = swept.at(-1)!;
     expect(ResponseFight.readDrops(result)?.map((d) => [d.type, d.quality, d.num])).toEqual([
       [0, 3, 1],
@@ -168,7 +167,7 @@ describe("the local server's copies", () => {
     service.counterOf(role, 4, "CP30001").star = 3;
     expect(mistake(sweep(4, "CP30001", 4))).toBe(3);
     const swept = sweep(4, "CP30001", 3);
-    expect(ids(swept).at(-1)).toBe(2005);
+    expect(commandIds(swept).at(-1)).toBe(2005);
     expect([role.items.get("I014"), role.items.get("I015")]).toEqual([undefined, 2]);
     expect(role.gold).toBeGreaterThan(0);
   });
@@ -197,7 +196,7 @@ describe("the local server's copies", () => {
     role.diamond = 100;
     expect(counts()).toEqual([0, 1]);
     const bought = command(MESSAGE_ID.FIGHT_FAST_MESSAGE);
-    expect(ids(bought)).toEqual([107, 108, 3402]);
+    expect(commandIds(bought)).toEqual([107, 108, 3402]);
     expect([role.diamond, bought[2]!.getInt(), role.currentExp]).toEqual([0, 1680, 1680 - 100]);
     expect(counts()).toEqual([1, 1]);
     expect(mistake(command(MESSAGE_ID.FIGHT_FAST_MESSAGE))).toBe(38);
@@ -239,11 +238,11 @@ describe("the local server's entry after an absence", () => {
     const client = await newRole(peer, "away-1", "离线");
     const role = peer.gameService.roles.byId.get(client.playerId)!;
     role.lastSeen = Date.now() - 30_000;
-    expect(ids(await loginGame(peer.gameUrl, "away-1", 3))).toEqual([105, 301, 104]);
+    expect(commandIds(await loginGame(peer.gameUrl, "away-1", 3))).toEqual([105, 301, 104]);
     role.lastSeen = Date.now() - 3725_000;
     const gold = role.gold;
     const entry = await loginGame(peer.gameUrl, "away-1", 3);
-    expect(ids(entry)).toEqual([105, 301, 110, 104]);
+    expect(commandIds(entry)).toEqual([105, 301, 110, 104]);
     expect(entry[2]!.getInt()).toBeGreaterThanOrEqual(3725);
     expect(role.gold).toBeGreaterThan(gold);
   });

@@ -2,13 +2,11 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { MessageEquip } from "@src/logic/goods/MessageEquip";
-import type { Message } from "@src/message/Message";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { startPeer } from "../../support/peerFixture";
 import { fight, login, loginGame, newRole, readPlayer, readServerList } from "../../support/peerRoadFixture";
 import { newPeerRole } from "../../support/peerRoleFixture";
-
-const ids = (messages: Message[]): number[] => messages.map((message) => message.getCmdId());
+import { commandIds } from "../../support/splitReplyFixture";
 
 let dir: string;
 let dataFile: string;
@@ -50,7 +48,7 @@ describe("the peer's data file", () => {
       accepted!.getBoolean();
       expect(readServerList(accepted!).recent).toEqual([3]);
       const entered = await loginGame(second.gameUrl, "keeper", 3);
-      expect(ids(entered)).toEqual([105, 301, 104]);
+      expect(commandIds(entered)).toEqual([105, 301, 104]);
       const player = readPlayer(entered[0]!);
       expect(player).toMatchObject({ id: client.playerId, name: "守望", level: kept.level, gold: kept.gold });
       expect([player.currentExp, player.vipLevel]).toEqual([kept.currentExp, 2]);

@@ -2,7 +2,6 @@ import { COPY_TYPE } from "@src/logic/fight/COPY_TYPE";
 import { RequestFightBossAuto } from "@src/logic/fight/RequestFightBossAuto";
 import { RequestGetCopyData } from "@src/logic/fight/RequestGetCopyData";
 import { ResponseGetCopyData } from "@src/logic/fight/ResponseGetCopyData";
-import type { Message } from "@src/message/Message";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../../tools/peer/PeerServer";
 import { startPeer } from "../../support/peerFixture";
@@ -16,6 +15,7 @@ import {
   readPlayer,
   readServerList,
 } from "../../support/peerRoadFixture";
+import { commandIds } from "../../support/splitReplyFixture";
 
 let peer: PeerServer;
 let dice: { roll: number };
@@ -31,8 +31,6 @@ afterAll(async () => {
 beforeEach(() => {
   dice.roll = 0.1;
 });
-
-const ids = (messages: Message[]): number[] => messages.map((message) => message.getCmdId());
 
 describe("the login road", () => {
   it("takes a new account from login through server choice and role creation into play", async () => {
@@ -56,10 +54,10 @@ describe("the login road", () => {
       peer.gamePort,
       0,
     ]);
-    expect(ids(await loginGame(peer.gameUrl, "guest-1", 3))).toEqual([103]);
+    expect(commandIds(await loginGame(peer.gameUrl, "guest-1", 3))).toEqual([103]);
 
     const entered = await createRole(peer, "guest-1", 3, 4, "冰火");
-    expect(ids(entered)).toEqual([105, 301, 104]);
+    expect(commandIds(entered)).toEqual([105, 301, 104]);
     const player = readPlayer(entered[0]!);
     expect(player).toMatchObject({ name: "冰火", nationId: 1, level: 1, currentExp: 0, totalExp: 50, gold: 0 });
     expect(player.mapId).toBe("M001");
@@ -72,7 +70,7 @@ describe("the login road", () => {
     again!.getBoolean();
     expect(readServerList(again!).recent).toEqual([3]);
     const reentered = await loginGame(peer.gameUrl, "guest-1", 3);
-    expect(ids(reentered)).toEqual([105, 301, 104]);
+    expect(commandIds(reentered)).toEqual([105, 301, 104]);
     const second = readPlayer(reentered[0]!);
     expect(second.id).toBe(player.id);
     expect(second.loginCode).not.toBe(player.loginCode);
@@ -149,7 +147,7 @@ describe("the login road", () => {
       const [error] = await createRole(peer, "guest-4", 3, figure, name);
       expect([error!.getCmdId(), error!.getShort()], name).toEqual([400, code]);
     }
-    expect(ids(await createRole(peer, "guest-4", 3, 5, "后到"))).toEqual([105, 301, 104]);
+    expect(commandIds(await createRole(peer, "guest-4", 3, 5, "后到"))).toEqual([105, 301, 104]);
   });
 
   it.each([
@@ -169,9 +167,9 @@ describe("the login road", () => {
   it("answers a request under an old login code with the repeat-login message, an unknown one with the time-out", async () => {
     const stale = await newRole(peer, "guest-5", "旧页");
     await loginGame(peer.gameUrl, "guest-5", 3);
-    expect(ids(await fight(stale, 0, 0, 0))).toEqual([114]);
+    expect(commandIds(await fight(stale, 0, 0, 0))).toEqual([114]);
     stale.playerId = 1;
-    expect(ids(await fight(stale, 0, 0, 0))).toEqual([117]);
+    expect(commandIds(await fight(stale, 0, 0, 0))).toEqual([117]);
   });
 });
 
@@ -192,7 +190,7 @@ describe("the idle map", () => {
     });
 
     const won = await fight(client, 0, 2, 0);
-    expect(ids(won)).toEqual([106, 108, 303, 2001]);
+    expect(commandIds(won)).toEqual([106, 108, 303, 2001]);
     expect([won[0]!.getLong(), won[0]!.getShort()]).toEqual([100, 10030]);
     expect([won[1]!.getInt(), won[1]!.getBoolean()]).toEqual([30, false]);
     expect(won[1]!.posIndex).toBe(won[1]!.msg.length);
@@ -219,7 +217,7 @@ describe("the idle map", () => {
 
     // Two waves won on a map of two: the third win makes the boss due.
     const boss = await fight(client, 0, 2, 1);
-    expect(ids(boss)).toEqual([106, 108, 303, 2001]);
+    expect(commandIds(boss)).toEqual([106, 108, 303, 2001]);
     expect(readFight(boss[3]!)).toEqual({
       mapId: "M001",
       copyType: 1,
@@ -232,7 +230,7 @@ describe("the idle map", () => {
     });
 
     const beaten = await fight(client, 1, 2, 0);
-    expect(ids(beaten)).toEqual([106, 108, 303, 2001]);
+    expect(commandIds(beaten)).toEqual([106, 108, 303, 2001]);
     expect([beaten[0]!.getLong(), beaten[0]!.getShort()]).toEqual([300 + 500, 0]);
     const next = readFight(beaten[3]!);
     expect([next.mapId, next.copyType, next.wave]).toEqual(["M002", 0, 0]);
@@ -267,8 +265,8 @@ describe("the idle map", () => {
   it("credits only the fight it granted: no gain for a result of another kind or a repeated report", async () => {
     const client = await newRole(peer, "fighter-3", "谨慎");
     await fight(client, 0, 0, 0);
-    expect(ids(await fight(client, 1, 2, 0))).toEqual([2001]);
-    expect(ids(await fight(client, 0, 0, 0))).toEqual([2001]);
+    expect(commandIds(await fight(client, 1, 2, 0))).toEqual([2001]);
+    expect(commandIds(await fight(client, 0, 0, 0))).toEqual([2001]);
   });
 
   it("drops no equipment on a poor roll and none into a full bag", async () => {
@@ -278,13 +276,13 @@ describe("the idle map", () => {
     dice.roll = 0.1;
     await fight(client, 0, 2, 0);
     peer.gameService.roles.byId.get(client.playerId)!.bagCapacity = 0;
-    expect(ids(await fight(client, 0, 2, 0))).toEqual([106, 108, 2001]);
+    expect(commandIds(await fight(client, 0, 2, 0))).toEqual([106, 108, 2001]);
   });
 
   it("refuses a fight on a dungeon map it does not know, freeing the fight queue", async () => {
     const client = await newRole(peer, "fighter-5", "副本");
     const answer = await fight(client, 0, 0, 2, "C201");
-    expect([ids(answer), answer[0]!.getShort()]).toEqual([[400, 2004], 14]);
+    expect([commandIds(answer), answer[0]!.getShort()]).toEqual([[400, 2004], 14]);
   });
 
   it("keeps the automatic boss switch", async () => {
@@ -328,7 +326,7 @@ describe("the idle map", () => {
     reply.parseMessage(counters!);
     expect([reply.copyDataList.size, counters!.posIndex]).toEqual([0, counters!.msg.length]);
     const refusal = await client.send(116);
-    expect([ids(refusal), refusal[0]!.getShort()]).toEqual([[400], 2]);
+    expect([commandIds(refusal), refusal[0]!.getShort()]).toEqual([[400], 2]);
   });
 
   // Also posted under the wait overlay, on reaching level 17.
