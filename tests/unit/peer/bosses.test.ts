@@ -1,15 +1,15 @@
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import { Message } from "@src/message/Message";
 import { beforeEach, describe, expect, it } from "vitest";
-import { BossService } from "../../../tools/peer/BossService";
+import type { BossService } from "../../../tools/peer/BossService";
 import { PeerCharacter } from "../../../tools/peer/PeerCharacter";
 import { PeerRole } from "../../../tools/peer/PeerRole";
-import { PeerTables } from "../../../tools/peer/PeerTables";
+import { PeerServices } from "../../../tools/peer/PeerServices";
 import { RequestFrame } from "../../../tools/peer/RequestFrame";
 import { commandIds, splitReply } from "../../support/splitReplyFixture";
 
-const tables = PeerTables.load(`${import.meta.dirname}/tables`);
 let clock: number;
+let services: PeerServices;
 let service: BossService;
 let ann: PeerRole;
 let bob: PeerRole;
@@ -18,6 +18,8 @@ function role(id: number, name: string, level: number, diamond = 0): PeerRole {
   const made = new PeerRole(id, `acc${id}`, 1, name, new PeerCharacter(2, []), 0, "");
   made.level = level;
   made.diamond = diamond;
+  made.loginCode = 100 + id;
+  services.roles.add(made);
   return made;
 }
 
@@ -27,13 +29,11 @@ function ask(who: PeerRole, cmd: number, bossId?: string, damage?: number): Mess
   if (bossId !== undefined) request.setString(bossId);
   if (damage !== undefined) request.setInt(damage);
   request.setPlayerId(who.id);
+  request.setLoginCode(who.loginCode);
   request.pack();
   const frame = RequestFrame.parse(request.getMsg());
   if (typeof frame === "string") throw new Error(frame);
-  // as the game service does: waiting results ride on the answer
-  const body = service.answer(who, frame);
-  for (const message of service.takeMail(who)) body.add(message);
-  return splitReply(body.toBytes());
+  return splitReply(services.game.answer(frame).toBytes());
 }
 
 const mistake = (messages: Message[]) => messages.find((m) => m.getCmdId() === 400)?.getShort();
@@ -62,7 +62,14 @@ function fight(who: PeerRole, damage: number): Message[] {
 
 beforeEach(() => {
   clock = 1_000_000;
-  service = new BossService(tables.bosses, () => clock);
+  services = new PeerServices({
+    configDir: `${import.meta.dirname}/tables`,
+    host: "127.0.0.1",
+    gamePort: 0,
+    random: () => 0.1,
+    now: () => clock,
+  });
+  service = services.game.bosses;
   ann = role(1, "Ann", 25, 100);
   bob = role(2, "Bob", 40);
 });
