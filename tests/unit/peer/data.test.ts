@@ -1,8 +1,10 @@
+import { spawn } from "node:child_process";
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { MessageEquip } from "@src/logic/goods/MessageEquip";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { PeerServer } from "../../../tools/peer/PeerServer";
 import { startPeer } from "../../support/peerFixture";
 import { fight, login, loginGame, newRole, readPlayer, readServerList } from "../../support/peerRoadFixture";
 import { newPeerRole } from "../../support/peerRoleFixture";
@@ -138,12 +140,19 @@ describe("the peer's data file", () => {
     if (left !== null) expect(readFileSync(dataFile, "utf8")).toBe(left);
   });
 
-  it("writes nothing in memory mode", async () => {
-    const { peer } = await startPeer();
-    await newRole(peer, "passer", "过客");
-    await peer.stop();
-    expect(readdirSync(dir)).toEqual([]);
-  });
+  it.each([
+    ["--memory", []],
+    ["no option", ["data"]],
+  ])(
+    "started from the command line with %s, writes %j beside where the data file would go",
+    async (flag, written) => {
+      const served = await serveFromCommandLine(flag === "--memory" ? [flag] : [], dataFile);
+      await newRole(served.urls as PeerServer, "passer", "过客");
+      await served.stop();
+      expect(readdirSync(dir)).toEqual(written);
+    },
+    60_000,
+  );
 });
 
 /** A good data file of one role, with the role's gold taken out. */
@@ -154,4 +163,31 @@ async function damagedRoleFile(): Promise<string> {
   const data = JSON.parse(readFileSync(dataFile, "utf8"));
   delete data.roles.roles[0].gold;
   return JSON.stringify(data);
+}
+
+/** The peer as `npm start` runs it, on free ports, with its data file moved; its addresses once it listens. */
+async function serveFromCommandLine(flags: string[], file: string) {
+  const child = spawn(process.execPath, ["--import", "tsx", "tools/peer/serve.ts", ...flags], {
+    cwd: join(import.meta.dirname, "../../.."),
+    env: { ...process.env, PEER_DATA_FILE: file, PEER_LOGIN_PORT: "0", PEER_GAME_PORT: "0" },
+    stdio: ["ignore", "pipe", "inherit"],
+  });
+  const exited = new Promise<number | null>((resolve) => child.once("exit", resolve));
+  let out = "";
+  const urls = await new Promise<{ loginUrl: string; gameUrl: string }>((resolve, reject) => {
+    child.stdout.on("data", (chunk: Buffer) => {
+      out += chunk.toString("utf8");
+      const game = /game server on (\S+)/.exec(out)?.[1];
+      const login = /open (\S+)\/ to play/.exec(out)?.[1];
+      if (game && login) resolve({ loginUrl: login, gameUrl: game });
+    });
+    void exited.then((code) => reject(new Error(`the peer stopped with ${code} before it listened:\n${out}`)));
+  });
+  return {
+    urls,
+    stop: async () => {
+      child.kill("SIGTERM");
+      expect(await exited).toBe(0);
+    },
+  };
 }
