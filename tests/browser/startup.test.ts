@@ -1,37 +1,28 @@
 import { GAME_STATE } from "@src/game/GAME_STATE";
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { PeerServer } from "../../tools/peer/PeerServer";
-import { ChromiumSession, executablePath } from "../support/chromiumFixture";
-import { startPeerOnGamePage } from "../support/gamePagePeerFixture";
-import { GameProbe, PANEL } from "../support/gameProbeFixture";
+import { executablePath } from "../support/chromiumFixture";
+import { GameOnPeer } from "../support/gameOnPeerFixture";
+import { PANEL } from "../support/gameProbeFixture";
 import { PageRequests } from "../support/pageRequestsFixture";
-import { StagePage } from "../support/stagePageFixture";
 
 const IMMUTABLE = "public, max-age=31536000, immutable";
 
 describe.skipIf(!executablePath)("the page's start-up", () => {
-  let peer: PeerServer;
-  let session: ChromiumSession;
-  let page: Page;
+  let game: GameOnPeer;
 
   beforeAll(async () => {
-    peer = await startPeerOnGamePage();
-    session = await ChromiumSession.open("startup", { width: 688, height: 1136 });
-    page = session.page;
+    game = await GameOnPeer.open("startup", "test-results");
   });
 
   afterAll(async () => {
-    await session?.close();
-    await peer?.stop();
+    await game?.close();
   });
 
   it("reaches server selection in a handful of requests, its packs compressed and kept for good", async () => {
+    const { page, peer, probe, session } = game;
     const requests = new PageRequests(page);
     await page.goto(`${peer.loginUrl}/?account=startup-${Date.now()}`);
-    await new GameProbe(new StagePage(page, "")).until(
-      (r) => r.state === GAME_STATE.GAME_STATE_SERVER && r.panels.includes(PANEL.notice),
-    );
+    await probe.until((r) => r.state === GAME_STATE.GAME_STATE_SERVER && r.panels.includes(PANEL.notice));
     const seen = await requests.stop();
     const listing = seen.map((r) => `${r.method} ${r.path} ${r.status} ${r.headers["content-encoding"] ?? "-"}`);
     // The page, its style, script, manifest and icon, the two packs, the game configuration, the login and the
