@@ -1,4 +1,3 @@
-import { gameHints } from "@src/common/gameHints";
 import type { GameWorld } from "@src/game/GameWorld";
 import type { BossFightBody } from "@src/logic/boss/BossFightBody";
 import type { BossFightScene } from "@src/logic/boss/BossFightScene";
@@ -10,8 +9,9 @@ import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import type { Message } from "@src/message/Message";
 import { Tool } from "@src/tool/Tool";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { bossReply, bossWorld, sentCommands } from "../../../support/bossFixture";
 import { loadTexts, panelWorld } from "../../../support/panelFixture";
-import { WireWriter } from "../../../support/wireFixture";
+import type { WireWriter } from "../../../support/wireFixture";
 
 const T = 1_000_000;
 let world: GameWorld;
@@ -43,13 +43,10 @@ function setClock(ms: number, hour = 10): void {
   Tool.data = new Date(2026, 0, 1, hour, 30);
 }
 
-function sent(): number[] {
-  return world.requestManager.list.map((m) => m.getCmdId());
-}
+let release: () => void;
 
-function reply(cmd: number, write: (w: WireWriter) => WireWriter): void {
-  manager.parseMessage(write(new WireWriter()).toMessage(cmd));
-}
+const sent = () => sentCommands(world);
+const reply = (cmd: number, write: (w: WireWriter) => WireWriter) => bossReply(manager, cmd, write);
 
 /** A world info reply: state, remaining ms, hp max, hp, attack, inspired, inspires, cool-down s, revives. */
 function worldInfo(id: string, openType: number, remainingMs: number, cdSeconds: number, inspire = [0, 0], buys = 0) {
@@ -75,31 +72,22 @@ function fightReply(cmd: number, fightType: number, id = "", hp = 0): void {
 beforeAll(loadTexts);
 
 beforeEach(() => {
-  ({ world } = panelWorld());
-  world.requestManager.list.length = 0;
-  hints = [];
-  gameHints.showHint = (text) => hints.push(text);
+  setClock(T);
+  ({ world, manager, hints, release } = bossWorld(scene));
   queued = [];
   staged = [];
   canFight = true;
   queueFree = true;
   uiType = 0;
   opened = [];
-  setClock(T);
-  manager = BossManager.getInstance();
-  manager.initBossDate(world, scene);
   manager.screens = {
     getUIType: () => uiType,
     openFightScreen: (body) => opened.push(`fight ${body.getId()}`),
     openResult: (result) => opened.push(`result ${result.bossId} ${manager.isHasAutoFight() ? "auto" : "manual"}`),
   };
-  world.requestManager.list.length = 0;
 });
 
-afterEach(() => {
-  gameHints.showHint = undefined;
-  Tool.removeTimer(manager.gameLogic, manager);
-});
+afterEach(() => release());
 
 describe("boss records", () => {
   it("belong to their world: a world made again gets a boss manager of its own, which getInstance answers", () => {

@@ -1,9 +1,8 @@
 import { GameCommon } from "@src/common/GameCommon";
-import { gameHints } from "@src/common/gameHints";
 import type { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import type { DisplayObject } from "@src/engine/display/DisplayObject";
 import type { GameWorld } from "@src/game/GameWorld";
-import { BossManager } from "@src/logic/boss/BossManager";
+import type { BossManager } from "@src/logic/boss/BossManager";
 import { BossRankLogInfo } from "@src/logic/boss/BossRankLogInfo";
 import type { BossUnionBody } from "@src/logic/boss/BossUnionBody";
 import { RankBodyBoss } from "@src/logic/boss/RankBodyBoss";
@@ -13,9 +12,9 @@ import { BossInfoUnionCloseUI } from "@src/module/boss/BossInfoUnionCloseUI";
 import { BossInfoWorldCloseUI } from "@src/module/boss/BossInfoWorldCloseUI";
 import { BossRankLogUI } from "@src/module/boss/BossRankLogUI";
 import { BossRewardListWorldUI } from "@src/module/boss/BossRewardListWorldUI";
-import { Tool } from "@src/tool/Tool";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { loadTexts, panelWorld, tap } from "../../../support/panelFixture";
+import { bossWorld, sentCommands } from "../../../support/bossFixture";
+import { loadTexts, tap } from "../../../support/panelFixture";
 import { WireWriter } from "../../../support/wireFixture";
 
 let boot: HeadlessBoot;
@@ -23,6 +22,7 @@ let world: GameWorld;
 let manager: BossManager;
 let hints: string[];
 let menu: DisplayObject[];
+let release: () => void;
 
 function log(withRows: boolean): BossRankLogInfo {
   const row = Object.assign(new RankBodyBoss(), { name: "甲", hurt: 5 });
@@ -32,12 +32,9 @@ function log(withRows: boolean): BossRankLogInfo {
 beforeAll(loadTexts);
 
 beforeEach(() => {
-  ({ boot, world } = panelWorld());
-  hints = [];
-  gameHints.showHint = (text) => hints.push(text);
   menu = [];
-  manager = BossManager.getInstance();
-  manager.initBossDate(world, { addFightMessage: () => false, isCanFightBoss: () => false, setWorldBoss: () => {} });
+  const scene = { addFightMessage: () => false, isCanFightBoss: () => false, setWorldBoss: () => {} };
+  ({ boot, world, manager, hints, release } = bossWorld(scene));
   (world as unknown as { moduleLayer: unknown }).moduleLayer = {
     addLayerToUp: (panel: DisplayObject) => {
       menu.push(panel);
@@ -48,19 +45,15 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  gameHints.showHint = undefined;
+  release();
   vi.restoreAllMocks();
-  Tool.removeTimer(manager.gameLogic, manager);
 });
 
 describe("the world boss details", () => {
   it("ask for the info and the log, and say a boss done for today is done", () => {
     const panel = new BossInfoWorldCloseUI(world, manager.getBody("0")!);
     boot.stage.addChild(panel);
-    expect(world.requestManager.list.map((m) => m.getCmdId())).toEqual([
-      MESSAGE_ID.BOSS_WORLD_INFO_MESSAGE,
-      MESSAGE_ID.BOSS_RANK_LOG_MESSAGE,
-    ]);
+    expect(sentCommands(world)).toEqual([MESSAGE_ID.BOSS_WORLD_INFO_MESSAGE, MESSAGE_ID.BOSS_RANK_LOG_MESSAGE]);
     expect([panel.labelLevel?.text, panel.labelAlert1?.text]).toEqual([
       "等级达到20的玩家可以参加",
       "开启时间 每日 12:00 - 13:00",
@@ -128,7 +121,7 @@ describe("the union boss details", () => {
       "20级公会可召唤",
       "可召唤时间 01:00-23:00",
     ]);
-    expect(world.requestManager.list.map((m) => m.getCmdId())).toEqual([MESSAGE_ID.BOSS_RANK_LOG_MESSAGE]);
+    expect(sentCommands(world)).toEqual([MESSAGE_ID.BOSS_RANK_LOG_MESSAGE]);
     vi.spyOn(GameCommon.getInstance(), "getGoodCountById").mockReturnValue(5);
     world.dispatchEvent(commandEvent(MESSAGE_ID.GAME_NEW_GOODS_MESSAGE, undefined));
     expect(panel.labelNum?.text).toBe("5/5");

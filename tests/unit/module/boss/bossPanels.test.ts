@@ -1,10 +1,9 @@
-import { gameHints } from "@src/common/gameHints";
 import type { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import type { DisplayObject } from "@src/engine/display/DisplayObject";
 import type { Scroller } from "@src/engine/ui/Scroller";
 import type { GameWorld } from "@src/game/GameWorld";
 import type { BossFightScene } from "@src/logic/boss/BossFightScene";
-import { BossManager } from "@src/logic/boss/BossManager";
+import type { BossManager } from "@src/logic/boss/BossManager";
 import { BossRankLogInfo } from "@src/logic/boss/BossRankLogInfo";
 import type { BossUnionBody } from "@src/logic/boss/BossUnionBody";
 import { RankBodyBoss } from "@src/logic/boss/RankBodyBoss";
@@ -27,9 +26,10 @@ import { BossRewardListWorldUI } from "@src/module/boss/BossRewardListWorldUI";
 import { rewardOfRank } from "@src/module/boss/bossRewardOfRank";
 import { Tool } from "@src/tool/Tool";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { loadTexts, panelWorld, tap } from "../../../support/panelFixture";
+import { bossReply, bossWorld, sentCommands } from "../../../support/bossFixture";
+import { loadTexts, tap } from "../../../support/panelFixture";
 import { tableOf } from "../../../support/sampleTablesFixture";
-import { WireWriter } from "../../../support/wireFixture";
+import type { WireWriter } from "../../../support/wireFixture";
 
 const T = 5_000_000;
 let boot: HeadlessBoot;
@@ -48,13 +48,10 @@ const scene: BossFightScene = {
   setWorldBoss: () => {},
 };
 
-function sent(): number[] {
-  return world.requestManager.list.map((m) => m.getCmdId());
-}
+let release: () => void;
 
-function reply(cmd: number, write: (w: WireWriter) => WireWriter): void {
-  manager.parseMessage(write(new WireWriter()).toMessage(cmd));
-}
+const sent = () => sentCommands(world);
+const reply = (cmd: number, write: (w: WireWriter) => WireWriter) => bossReply(manager, cmd, write);
 
 function worldInfo(id: string, openType: number, remainingMs: number, cdSeconds: number, inspired = 0): void {
   reply(MESSAGE_ID.BOSS_WORLD_INFO_MESSAGE, (w) =>
@@ -90,14 +87,10 @@ function rows(scroll: Scroller | null): DisplayObject[] {
 beforeAll(loadTexts);
 
 beforeEach(() => {
-  ({ boot, world } = panelWorld());
-  hints = [];
-  gameHints.showHint = (text) => hints.push(text);
   queued = [];
   menu = [];
   Tool.currTime = T;
-  manager = BossManager.getInstance();
-  manager.initBossDate(world, scene);
+  ({ boot, world, manager, hints, release } = bossWorld(scene));
   manager.screens = null;
   (world as unknown as { moduleLayer: unknown }).moduleLayer = {
     addLayerToUp: (panel: DisplayObject, isMenu = false) => {
@@ -110,13 +103,9 @@ beforeEach(() => {
   const player = Player.getInstance(world);
   player.level = 40;
   player.vipLevel = 1;
-  world.requestManager.list.length = 0;
 });
 
-afterEach(() => {
-  gameHints.showHint = undefined;
-  Tool.removeTimer(manager.gameLogic, manager);
-});
+afterEach(() => release());
 
 describe("the boss menu", () => {
   it("opens the world list, asks for the union list and only hints at the third entry", () => {
