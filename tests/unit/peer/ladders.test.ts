@@ -8,7 +8,7 @@ import { PeerRole } from "../../../tools/peer/PeerRole";
 import { PeerTables } from "../../../tools/peer/PeerTables";
 import { RequestFrame } from "../../../tools/peer/RequestFrame";
 import { RoleBook } from "../../../tools/peer/RoleBook";
-import { splitReply } from "../../support/splitReplyFixture";
+import { commandIds, splitReply } from "../../support/splitReplyFixture";
 
 const tables = PeerTables.load(`${import.meta.dirname}/tables`);
 let clock: number;
@@ -42,7 +42,6 @@ function ask(who: PeerRole, cmd: number, ...fields: Field[]): Message[] {
   return splitReply(services.answer(who, frame)!.toBytes());
 }
 
-const ids = (messages: Message[]) => messages.map((m) => m.getCmdId());
 const mistake = (messages: Message[]) => messages.find((m) => m.getCmdId() === 400)?.getShort();
 
 /** A row count and rows: id, name, figure, level, VIP, fight value, rank, second value, union. */
@@ -148,14 +147,14 @@ describe("the local server's arena", () => {
     if (level >= 30) arenaList(ann);
     for (let i = 0; i < used; i++) ask(ann, MESSAGE_ID.ARENA_FIGHT_MESSAGE, ["int", 50]);
     const answer = ask(ann, MESSAGE_ID.ARENA_FIGHT_MESSAGE, ["int", code === 23 ? 10 : 50]);
-    expect([mistake(answer), ids(answer).at(-1)]).toEqual([code, MESSAGE_ID.GAME_FIGHT_ERROR]);
+    expect([mistake(answer), commandIds(answer).at(-1)]).toEqual([code, MESSAGE_ID.GAME_FIGHT_ERROR]);
   });
 
   it("pays an eleventh fight with 100 diamonds", () => {
     ann.diamond = 150;
     arenaList(ann);
     for (let i = 0; i < 10; i++) ask(ann, MESSAGE_ID.ARENA_FIGHT_MESSAGE, ["int", 50]);
-    expect(ids(ask(ann, MESSAGE_ID.ARENA_FIGHT_MESSAGE, ["int", 50]))).toEqual([
+    expect(commandIds(ask(ann, MESSAGE_ID.ARENA_FIGHT_MESSAGE, ["int", 50]))).toEqual([
       MESSAGE_ID.ARENA_FIGHT_MESSAGE,
       MESSAGE_ID.GAME_UPDATE_DIAMOND_MESSAGE,
     ]);
@@ -165,7 +164,7 @@ describe("the local server's arena", () => {
   it("changes the opponents only after the cool-down, answering with the new list", () => {
     const before = arenaList(ann).offer;
     const answer = ask(ann, MESSAGE_ID.ARENA_LIST_REFRESH_MESSAGE);
-    expect(ids(answer)).toEqual([MESSAGE_ID.ARENA_LIST_REFRESH_MESSAGE, MESSAGE_ID.ARENA_LIST_GET_MESSAGE]);
+    expect(commandIds(answer)).toEqual([MESSAGE_ID.ARENA_LIST_REFRESH_MESSAGE, MESSAGE_ID.ARENA_LIST_GET_MESSAGE]);
     const after = arenaList(ann);
     expect(after.offer).not.toEqual(before);
     expect(after.refresh).toBe(30);
@@ -206,11 +205,11 @@ describe("the local server's ranking lists", () => {
 
 describe("the local server's tower", () => {
   it("opens the next floor on a reported win of the granted one and pays its first-win rewards", () => {
-    expect(ids(ask(ann, MESSAGE_ID.TOWER_FIGHT_MESSAGE, ["short", 0], ["byte", 0]))).toEqual([
+    expect(commandIds(ask(ann, MESSAGE_ID.TOWER_FIGHT_MESSAGE, ["short", 0], ["byte", 0]))).toEqual([
       MESSAGE_ID.TOWER_FIGHT_MESSAGE,
     ]);
     const answer = ask(ann, MESSAGE_ID.TOWER_RESULT_MESSAGE, ["short", 0], ["byte", 0], ["byte", 2]);
-    expect(ids(answer)).toEqual([
+    expect(commandIds(answer)).toEqual([
       MESSAGE_ID.TOWER_RESULT_MESSAGE,
       MESSAGE_ID.GAME_UPDATE_GOLD_MESSAGE,
       MESSAGE_ID.GAME_NEW_GOODS_MESSAGE,
@@ -227,7 +226,7 @@ describe("the local server's tower", () => {
   ])("refuses %s and frees the fight queue", (_name, level, map, layer, code) => {
     ann.level = level;
     const answer = ask(ann, MESSAGE_ID.TOWER_FIGHT_MESSAGE, ["short", map], ["byte", layer]);
-    expect([mistake(answer), ids(answer).at(-1)]).toEqual([code, MESSAGE_ID.GAME_FIGHT_ERROR]);
+    expect([mistake(answer), commandIds(answer).at(-1)]).toEqual([code, MESSAGE_ID.GAME_FIGHT_ERROR]);
   });
 
   it("gives the box of a finished map once and goes on to the next map", () => {
@@ -235,7 +234,7 @@ describe("the local server's tower", () => {
     expect(mistake(ask(ann, MESSAGE_ID.TOWER_REWARD_MESSAGE))).toBe(19);
     standing.layer = 5;
     const answer = ask(ann, MESSAGE_ID.TOWER_REWARD_MESSAGE);
-    expect(ids(answer)).toEqual([
+    expect(commandIds(answer)).toEqual([
       MESSAGE_ID.TOWER_REWARD_MESSAGE,
       MESSAGE_ID.GAME_NEW_GOODS_MESSAGE,
       MESSAGE_ID.GAME_UPDATE_DIAMOND_MESSAGE,
@@ -289,7 +288,7 @@ describe("the local server's shop", () => {
   it("sells for arena points into the bag and refuses what the points do not cover", () => {
     ann.arena = 250;
     const answer = ask(ann, MESSAGE_ID.GAME_SHOP_ITEM_BUY_MESSAGE, ["string", "S0009"], ["int", 2]);
-    expect(ids(answer)).toEqual([MESSAGE_ID.GAME_UPDATE_ARENA_MESSAGE, MESSAGE_ID.GAME_NEW_GOODS_MESSAGE]);
+    expect(commandIds(answer)).toEqual([MESSAGE_ID.GAME_UPDATE_ARENA_MESSAGE, MESSAGE_ID.GAME_NEW_GOODS_MESSAGE]);
     expect([answer[0]!.getInt(), ann.arena, ann.items.get("I020")]).toEqual([50, 50, 2]);
     expect(mistake(ask(ann, MESSAGE_ID.GAME_SHOP_ITEM_BUY_MESSAGE, ["string", "S0009"], ["int", 1]))).toBe(24);
     expect(mistake(ask(ann, MESSAGE_ID.GAME_SHOP_ITEM_BUY_MESSAGE, ["string", "S0009"], ["int", 0]))).toBe(19);

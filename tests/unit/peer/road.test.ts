@@ -340,7 +340,7 @@ describe("the idle map", () => {
   it("refuses the arena list 2401 of a role below the arena's level with the level error", async () => {
     const client = await newRole(peer, "lister-2401", "列2401");
     const answer = await client.send(2401);
-    expect([ids(answer), answer[0]!.getShort()]).toEqual([[400], 0]);
+    expect([commandIds(answer), answer[0]!.getShort()]).toEqual([[400], 0]);
   });
 
   it("answers other requests of a logged-in role with an empty body", async () => {

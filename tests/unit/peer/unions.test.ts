@@ -13,7 +13,7 @@ import { PeerTables } from "../../../tools/peer/PeerTables";
 import { RequestFrame } from "../../../tools/peer/RequestFrame";
 import { RoleBook } from "../../../tools/peer/RoleBook";
 import { UnionService } from "../../../tools/peer/UnionService";
-import { splitReply } from "../../support/splitReplyFixture";
+import { commandIds, splitReply } from "../../support/splitReplyFixture";
 
 const tables = PeerTables.load(`${import.meta.dirname}/tables`);
 const DAY = 24 * 3600 * 1000;
@@ -51,7 +51,6 @@ function ask(who: PeerRole, cmd: number, ...fields: Field[]): Message[] {
   return splitReply(body.toBytes());
 }
 
-const ids = (messages: Message[]) => messages.map((m) => m.getCmdId());
 const mistake = (messages: Message[]) => messages.find((m) => m.getCmdId() === 400)?.getShort();
 const find = (messages: Message[], cmd: number) => messages.find((m) => m.getCmdId() === cmd);
 
@@ -121,7 +120,7 @@ describe("the peer's unions", () => {
   it("keep applications until an officer decides, and tell the applicant with its next request", () => {
     const id = found();
     const applied = ask(bob, MESSAGE_ID.UNION_JOIN, ["int", id]);
-    expect([ids(applied), applied[0]!.getByte()]).toEqual([[MESSAGE_ID.UNION_JOIN], 1]);
+    expect([commandIds(applied), applied[0]!.getByte()]).toEqual([[MESSAGE_ID.UNION_JOIN], 1]);
     ask(cat, MESSAGE_ID.UNION_JOIN, ["int", id]);
     const list = ask(ann, MESSAGE_ID.UNION_JOIN_LIST)[0]!;
     expect(read(list, list.getByte(), ApplyRoe).map((a) => [a.id, a.name, a.level])).toEqual([
@@ -132,7 +131,7 @@ describe("the peer's unions", () => {
     expect(ask(ann, MESSAGE_ID.UNION_JOIN_DEAL, ["int", bob.id], ["byte", 1])).toEqual([]);
     expect(ask(ann, MESSAGE_ID.UNION_JOIN_DEAL, ["int", cat.id], ["byte", 0])).toEqual([]);
     const told = ask(bob, MESSAGE_ID.UNION_RANK_MESSAGE);
-    expect(ids(told)).toEqual([MESSAGE_ID.UNION_RANK_MESSAGE, MESSAGE_ID.UNION_UNION_INFO_GET]);
+    expect(commandIds(told)).toEqual([MESSAGE_ID.UNION_RANK_MESSAGE, MESSAGE_ID.UNION_UNION_INFO_GET]);
     expect(info(told[1]).own).toMatchObject({ identity: 0 });
     expect(info(ask(cat, MESSAGE_ID.UNION_UNION_INFO_GET)[0]).member).toBe(false);
     expect(ask(ann, MESSAGE_ID.UNION_JOIN_LIST)[0]!.getByte()).toBe(0);
@@ -142,7 +141,7 @@ describe("the peer's unions", () => {
     const id = found();
     ask(ann, MESSAGE_ID.UNION_SET, ["byte", 0], ["short", 1]);
     const joined = ask(bob, MESSAGE_ID.UNION_JOIN, ["int", id]);
-    expect(ids(joined)).toEqual([MESSAGE_ID.UNION_JOIN, MESSAGE_ID.UNION_UNION_INFO_GET]);
+    expect(commandIds(joined)).toEqual([MESSAGE_ID.UNION_JOIN, MESSAGE_ID.UNION_UNION_INFO_GET]);
     expect(info(joined[1]).body?.roleNum).toBe(2);
     ask(ann, MESSAGE_ID.UNION_SET, ["byte", 2], ["short", 1]);
     expect(ask(cat, MESSAGE_ID.UNION_JOIN, ["int", id])[0]!.getByte()).toBe(2);
@@ -207,7 +206,7 @@ describe("the peer's unions", () => {
     bob.gold = 120000;
     bob.diamond = 300;
     const gold = ask(bob, MESSAGE_ID.UNION_DONATION, ["byte", 0]);
-    expect(ids(gold)).toEqual([MESSAGE_ID.GAME_UPDATE_GOLD_MESSAGE, MESSAGE_ID.UNION_UNION_INFO_GET]);
+    expect(commandIds(gold)).toEqual([MESSAGE_ID.GAME_UPDATE_GOLD_MESSAGE, MESSAGE_ID.UNION_UNION_INFO_GET]);
     expect(bob.gold).toBe(70000);
     const diamonds = ask(bob, MESSAGE_ID.UNION_DONATION, ["byte", 1]);
     expect([bob.diamond, diamonds[0]!.getInt()]).toEqual([0, 0]);
@@ -224,7 +223,7 @@ describe("the peer's unions", () => {
     expect(mistake(ask(bob, MESSAGE_ID.UNION_DONATION, ["byte", 0]))).toBe(66);
     clock += DAY;
     expect(info(ask(bob, MESSAGE_ID.UNION_UNION_INFO_GET)[0]).missions).toEqual({});
-    expect(ids(ask(bob, MESSAGE_ID.UNION_DONATION, ["byte", 0]))).toContain(MESSAGE_ID.UNION_UNION_INFO_GET);
+    expect(commandIds(ask(bob, MESSAGE_ID.UNION_DONATION, ["byte", 0]))).toContain(MESSAGE_ID.UNION_UNION_INFO_GET);
   });
 
   it("raise the union's level when its experience passes the level's, carrying the rest", () => {
@@ -255,25 +254,25 @@ describe("the peer's unions", () => {
 
     ask(ann, MESSAGE_ID.UNION_ROLE_REMOVE, ["int", cat.id]);
     expect(info(find(ask(cat, MESSAGE_ID.UNION_LIST_GET), MESSAGE_ID.UNION_UNION_INFO_GET)).member).toBe(false);
-    expect(ids(ask(cat, MESSAGE_ID.UNION_JOIN, ["int", id]))).toEqual([MESSAGE_ID.UNION_JOIN]);
+    expect(commandIds(ask(cat, MESSAGE_ID.UNION_JOIN, ["int", id]))).toEqual([MESSAGE_ID.UNION_JOIN]);
 
     const handed = ask(ann, MESSAGE_ID.UNION_ROLE_PRESIDENT, ["int", bob.id]);
-    expect([ids(handed), handed[0]!.getByte()]).toEqual([[MESSAGE_ID.UNION_ROLE_PRESIDENT], 0]);
+    expect([commandIds(handed), handed[0]!.getByte()]).toEqual([[MESSAGE_ID.UNION_ROLE_PRESIDENT], 0]);
     const president = info(find(ask(bob, MESSAGE_ID.UNION_ROLE_LIST), MESSAGE_ID.UNION_UNION_INFO_GET));
     expect([president.own?.identity, president.body?.president]).toEqual([2, "阿博"]);
-    expect(ids(ask(ann, MESSAGE_ID.UNION_EXIT))).toEqual([MESSAGE_ID.UNION_EXIT]);
+    expect(commandIds(ask(ann, MESSAGE_ID.UNION_EXIT))).toEqual([MESSAGE_ID.UNION_EXIT]);
   });
 
   it("bar a role that left or whose union was dissolved for a day, unless it buys the bar off once", () => {
     const id = found();
     bobJoins(id);
     const left = ask(bob, MESSAGE_ID.UNION_EXIT);
-    expect([ids(left), left[0]!.getByte()]).toEqual([[MESSAGE_ID.UNION_EXIT], 1]);
+    expect([commandIds(left), left[0]!.getByte()]).toEqual([[MESSAGE_ID.UNION_EXIT], 1]);
     expect(mistake(ask(bob, MESSAGE_ID.UNION_JOIN, ["int", id]))).toBe(27);
     expect(mistake(ask(bob, MESSAGE_ID.UNION_CREATE, ["string", "虎穴"]))).toBe(27);
     expect(mistake(ask(bob, MESSAGE_ID.UNION_CLAERCD_MESSAGE))).toBe(2);
     bob.diamond = 450;
-    expect(ids(ask(bob, MESSAGE_ID.UNION_CLAERCD_MESSAGE))).toEqual([
+    expect(commandIds(ask(bob, MESSAGE_ID.UNION_CLAERCD_MESSAGE))).toEqual([
       MESSAGE_ID.GAME_UPDATE_DIAMOND_MESSAGE,
       MESSAGE_ID.UNION_UNION_INFO_GET,
     ]);
@@ -282,13 +281,15 @@ describe("the peer's unions", () => {
     bobJoins(id);
 
     const gone = ask(ann, MESSAGE_ID.UNION_REMOVE);
-    expect([ids(gone), gone[0]!.getByte()]).toEqual([[MESSAGE_ID.UNION_REMOVE], 1]);
+    expect([commandIds(gone), gone[0]!.getByte()]).toEqual([[MESSAGE_ID.UNION_REMOVE], 1]);
     expect(service.unions.size).toBe(0);
     expect(info(find(ask(bob, MESSAGE_ID.UNION_LIST_GET), MESSAGE_ID.UNION_UNION_INFO_GET)).member).toBe(false);
     expect(mistake(ask(bob, MESSAGE_ID.UNION_CLAERCD_MESSAGE))).toBe(19);
     expect(mistake(ask(ann, MESSAGE_ID.UNION_CREATE, ["string", "龙城"]))).toBe(27);
     clock += DAY;
-    expect(ids(ask(ann, MESSAGE_ID.UNION_CREATE, ["string", "龙城"]))).toEqual([MESSAGE_ID.UNION_UNION_INFO_GET]);
+    expect(commandIds(ask(ann, MESSAGE_ID.UNION_CREATE, ["string", "龙城"]))).toEqual([
+      MESSAGE_ID.UNION_UNION_INFO_GET,
+    ]);
   });
 
   it("rank the unions by level, then experience, and announce the renewal at the next full hour", () => {
