@@ -11,7 +11,7 @@ import { RequestFrame } from "../../../tools/peer/RequestFrame";
 import { RoleBook } from "../../../tools/peer/RoleBook";
 import { UnionService } from "../../../tools/peer/UnionService";
 import { UnionWarService, WAR_PHASE } from "../../../tools/peer/UnionWarService";
-import { splitReply } from "../../support/splitReplyFixture";
+import { commandIds, splitReply } from "../../support/splitReplyFixture";
 
 const tables = PeerTables.load(`${import.meta.dirname}/tables`);
 const SCHEDULE = {
@@ -49,7 +49,6 @@ function send(
 
 const roleOf = (name: string): PeerRole => who[name]!;
 const ask = (name: string, cmd: number, ...fields: Field[]) => send(war, who[name]!, cmd, ...fields);
-const ids = (messages: Message[]) => messages.map((m) => m.getCmdId());
 const mistake = (messages: Message[]) => messages.find((m) => m.getCmdId() === 400)?.getShort();
 
 function info(name: string) {
@@ -113,7 +112,7 @@ describe("the peer's union war", () => {
     war.startPhase(WAR_PHASE.PREPARATION);
     expect(mistake(ask("阿安", MESSAGE_ID.UF_SIGN_MESSAGE))).toBe(40);
     war.startPhase(WAR_PHASE.SIGN_UP);
-    expect(ids(ask("阿安", MESSAGE_ID.UF_SIGN_MESSAGE))).toEqual([MESSAGE_ID.UF_INFO_MESSAGE]);
+    expect(commandIds(ask("阿安", MESSAGE_ID.UF_SIGN_MESSAGE))).toEqual([MESSAGE_ID.UF_INFO_MESSAGE]);
     ask("阿猫", MESSAGE_ID.UF_SIGN_MESSAGE);
     expect(info("阿博").teamState).toBe(1);
     expect(info("阿独").teamState).toBe(0);
@@ -148,10 +147,10 @@ describe("the peer's union war", () => {
     war.startPhase(WAR_PHASE.FIGHTING);
     const cat = roleOf("阿猫");
     const granted = ask("阿博", MESSAGE_ID.UF_FIGHT_MESSAGE, ["int", cat.id], ["byte", 2]);
-    expect(ids(granted)).toEqual([MESSAGE_ID.UF_FIGHT_MESSAGE]);
+    expect(commandIds(granted)).toEqual([MESSAGE_ID.UF_FIGHT_MESSAGE]);
     expect([granted[0]!.getByte(), granted[0]!.getInt()]).toEqual([2, cat.id]);
     const busy = ask("阿安", MESSAGE_ID.UF_FIGHT_MESSAGE, ["int", cat.id], ["byte", 3]);
-    expect([mistake(busy), ids(busy)[1]]).toEqual([68, MESSAGE_ID.GAME_FIGHT_ERROR]);
+    expect([mistake(busy), commandIds(busy)[1]]).toEqual([68, MESSAGE_ID.GAME_FIGHT_ERROR]);
     expect(ask("阿博", MESSAGE_ID.UF_FIGHT_RESULT_MESSAGE, ["int", cat.id], ["byte", 2])).toEqual([]);
     expect(targets("阿博")).toMatchObject({
       star: 2,
