@@ -1,6 +1,7 @@
 import { randomInt } from "node:crypto";
 import { MESSAGE_ID } from "../../src/message/MESSAGE_ID";
 import type { AccountBook } from "./AccountBook";
+import { BagService } from "./BagService";
 import type { BossService } from "./BossService";
 import { ChannelRewards } from "./ChannelRewards";
 import { CharacterService } from "./CharacterService";
@@ -75,6 +76,7 @@ export class GameService implements FrameService {
   readonly ladders: LadderServices;
   readonly character: CharacterService;
   readonly growth: GrowthService;
+  readonly bag: BagService;
 
   constructor(
     accounts: AccountBook,
@@ -102,6 +104,7 @@ export class GameService implements FrameService {
     this.war = war;
     this.character = new CharacterService(tables);
     this.growth = new GrowthService(tables);
+    this.bag = new BagService(tables, fight);
   }
 
   answer(frame: RequestFrame): ReplyBody {
@@ -154,6 +157,16 @@ export class GameService implements FrameService {
         return this.growth.haloStar(role, frame);
       case MESSAGE_ID.GAME_FUN_HALO_STR_MESSAGE:
         return this.growth.haloEnhance(role, frame);
+      case MESSAGE_ID.GAME_GOODS_USE_MESSAGE:
+        return this.bag.openBoxes(role, frame);
+      case MESSAGE_ID.GAME_SELL_MESSAGE:
+        return this.bag.sell(role, frame);
+      case MESSAGE_ID.GAME_EQUIP_LOCK_MESSAGE:
+        return this.bag.lock(role, frame);
+      case MESSAGE_ID.MESSAGE_FUN_RONGLIAN_MESSAGE:
+        return this.bag.smelt(role, frame);
+      case MESSAGE_ID.EQUIP_COMP_MESSAGE:
+        return this.bag.compound(role, frame);
       case MESSAGE_ID.PK_FIELD_LIST:
         return single(emptyPkList());
       default:

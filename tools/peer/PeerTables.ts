@@ -4,6 +4,7 @@ import { parseXml } from "../../src/engine/xml/parseXml";
 import { childElements, type XmlElement } from "../../src/engine/xml/XmlElement";
 import type { ModelBase } from "../../src/model/ModelBase";
 import { ModelBoss } from "../../src/model/ModelBoss";
+import { ModelBox } from "../../src/model/ModelBox";
 import { ModelEquip } from "../../src/model/ModelEquip";
 import { ModelFighter } from "../../src/model/ModelFighter";
 import { ModelItem } from "../../src/model/ModelItem";
@@ -27,6 +28,14 @@ export interface PeerUnionTables {
 }
 
 /** The tables of the arena, the shop and the tower. */
+/** What the bag's commands price by: herb sale prices, boxes with their keys and rewards, compound token costs. */
+export interface PeerBagTables {
+  readonly alchemy: ReadonlyMap<string, ModelItem>;
+  readonly boxes: ReadonlyMap<string, ModelBox>;
+  /** Orange-equipment tokens by level band. */
+  readonly compoundCosts: ReadonlyMap<number, number>;
+}
+
 export interface PeerLadderTables {
   /** Arena robots by rank, the first rank first. */
   robots: ModelJiqiren[];
@@ -53,6 +62,7 @@ export class PeerTables {
   readonly items: Map<string, ModelItem>;
   /** Gem items that raise the gem of position 0 to 3 from level L to L + 1, at index L; one entry per gem row. */
   readonly gemCosts: number[][];
+  readonly bag: PeerBagTables;
 
   constructor(
     maps: ModelMap[],
@@ -64,6 +74,7 @@ export class PeerTables {
     ladder: PeerLadderTables = { robots: [], shop: [], towerMaps: [] },
     items: ModelItem[] = [],
     gemCosts: number[][] = [[], [], [], []],
+    bag: PeerBagTables = { alchemy: new Map(), boxes: new Map(), compoundCosts: new Map() },
   ) {
     this.maps = maps;
     this.mapsById = new Map(maps.map((map) => [map.id ?? "", map]));
@@ -76,6 +87,7 @@ export class PeerTables {
     this.equipsById = new Map(equips.map((equip) => [equip.id ?? "", equip]));
     this.items = new Map(items.map((item) => [item.id ?? "", item]));
     this.gemCosts = gemCosts;
+    this.bag = bag;
   }
 
   /** Reads the tables of a configuration folder; a missing or malformed file fails here, at start. */
@@ -102,6 +114,13 @@ export class PeerTables {
       PeerTables.ladderOf(rows),
       rows("item.xml", () => new ModelItem()),
       gemCostsOf(childElements(parseXml(readFileSync(join(configDir, "baoshi.xml"), "utf8")))),
+      {
+        alchemy: byId(rows("alchemy.xml", () => new ModelItem())),
+        boxes: byId(rows("box.xml", () => new ModelBox())),
+        compoundCosts: compoundCostsOf(
+          childElements(parseXml(readFileSync(join(configDir, "chengzhuanghecheng.xml"), "utf8"))),
+        ),
+      },
     );
   }
 
@@ -150,4 +169,12 @@ export class PeerTables {
 /** The columns cost1 to cost4 of the gem rows, in file order. */
 function gemCostsOf(rows: XmlElement[]): number[][] {
   return [1, 2, 3, 4].map((column) => rows.map((row) => Number(row.attributes[`cost${column}`] ?? 0)));
+}
+
+function byId<T extends { id: string | undefined }>(rows: T[]): Map<string, T> {
+  return new Map(rows.map((row) => [row.id ?? "", row]));
+}
+
+function compoundCostsOf(rows: XmlElement[]): Map<number, number> {
+  return new Map(rows.map((row) => [Number(row.attributes.level), Number(row.attributes.cost)]));
 }
