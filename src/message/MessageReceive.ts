@@ -59,6 +59,7 @@ export class MessageReceive {
         break;
       case MESSAGE_ID.GAME_UPDATE_BAG_SLOTNUM:
         world.logicManager.messagePlayer.parseBagCapacity(message);
+        world.moduleLayer?.bagPanel.refreshBagGroundNum();
         break;
       case MESSAGE_ID.GAME_EXCHANGE_GOLD_MESSAGE:
         world.logicManager.messagePlayer.parseExchangeGold(message);
@@ -87,13 +88,16 @@ export class MessageReceive {
         break;
       case MESSAGE_ID.GAME_BAG_LIST_MESSAGE:
         world.logicManager.messageGoodsManager.parseGoodsList(message);
+        world.moduleLayer?.bagPanel.CeateBag();
         break;
       case MESSAGE_ID.GAME_GOODS_USE_MESSAGE:
         world.logicManager.messageGoodsManager.useGoods(message);
+        world.moduleLayer?.bagPanel.CeateBag();
         world.dispatchEvent(commandEvent(MESSAGE_ID.GAME_GOODS_USE_MESSAGE, undefined));
         break;
       case MESSAGE_ID.GAME_NEW_GOODS_MESSAGE:
         world.logicManager.messageGoodsManager.AddGoods(message);
+        world.moduleLayer?.bagPanel.CeateBag();
         world.dispatchEvent(commandEvent(MESSAGE_ID.GAME_NEW_GOODS_MESSAGE, undefined));
         break;
       case MESSAGE_ID.GAME_CLOTHEQUIP_MESSAGE:
@@ -110,9 +114,11 @@ export class MessageReceive {
       }
       case MESSAGE_ID.GAME_EQUIP_LOCK_MESSAGE:
         world.logicManager.messageGoodsManager.equipLock(message);
+        world.moduleLayer?.bagPanel.CeateBag();
         break;
       case MESSAGE_ID.MESSAGE_FUN_RONGLIAN_MESSAGE:
         world.logicManager.messageGoodsManager.melting(message);
+        world.moduleLayer?.bagPanel.CeateBag();
         world.dispatchEvent(commandEvent(MESSAGE_ID.MESSAGE_FUN_RONGLIAN_MESSAGE, undefined));
         break;
       case MESSAGE_ID.GAME_FUN_STRENGTHEN_MESSAGE:

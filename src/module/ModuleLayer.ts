@@ -7,6 +7,7 @@ import { Event } from "../engine/events/Event";
 import { TouchEvent } from "../engine/events/TouchEvent";
 import { Component } from "../engine/ui/Component";
 import { MessageFightManager } from "../logic/fight/MessageFightManager";
+import type { MessageEquip } from "../logic/goods/MessageEquip";
 import { GUIDETYPE } from "../logic/guide/GUIDETYPE";
 import { OPENLEVEL } from "../logic/guide/OPENLEVEL";
 import { Player } from "../logic/player/Player";
@@ -16,6 +17,10 @@ import type { ModelItem } from "../model/ModelItem";
 import type { Sprite } from "../tool/Sprite";
 import { Tool } from "../tool/Tool";
 import { ArenaPanelUI } from "./arena/ArenaPanelUI";
+import { BagPanel } from "./bag/BagPanel";
+import { EquipPupoBar } from "./bag/EquipPupoBar";
+import { GoodsSellPanel } from "./bag/GoodsSellPanel";
+import { GoodsUseBar } from "./bag/GoodsUseBar";
 import { BossListWorldUI } from "./boss/BossListWorldUI";
 import { BossMenuUI } from "./boss/BossMenuUI";
 import { BossScreensOfLayer } from "./boss/BossScreensOfLayer";
@@ -101,6 +106,8 @@ export class ModuleLayer extends DisplayObjectContainer {
   /** The halo panel, shared by the own and looked-up players, and its quick level-up made on first use. */
   haloPanel: HaloPanel;
   haloFastUpBar: HaloFastUpBar | null = null;
+  /** The bag, made once and kept: it opens on the tab it was left on. */
+  bagPanel: BagPanel;
 
   constructor(gameWorld: ScreenWorld) {
     super();
@@ -112,6 +119,7 @@ export class ModuleLayer extends DisplayObjectContainer {
     this.nullEquipchangeBar = new NullEquipchangeBar(gameWorld);
     this.playerInfoUI = new EquipPanel(gameWorld);
     this.haloPanel = new HaloPanel(gameWorld);
+    this.bagPanel = new BagPanel(gameWorld);
     // the long-lived panels only record the world here: it holds neither this layer nor the badges yet
     this.rightcontainer = new Rightcontainer(gameWorld);
     this.cityUI = new CityUI(gameWorld);
@@ -282,6 +290,12 @@ export class ModuleLayer extends DisplayObjectContainer {
       case 3:
         this.addEquipBar();
         break;
+      case 7:
+        this.addBagPanel();
+        break;
+      case 33:
+        this.addBagPanel(3);
+        break;
       case 4:
       case 5:
       case 6:
@@ -407,6 +421,36 @@ export class ModuleLayer extends DisplayObjectContainer {
     this.haloFastUpBar ??= new HaloFastUpBar(this.gameWorld);
     this.addLayerToUp(this.haloFastUpBar);
     this.haloFastUpBar.onShow(characterIndex);
+  }
+
+  /** The bag replaces any menu panel; a tab other than the first is selected when asked. */
+  addBagPanel(tab?: number): void {
+    this.ClearComponent();
+    this.bottomInterface.combat_btnstate();
+    this.addLayerToUp(this.bagPanel, true);
+    this.bagPanel.CeateBag();
+    if (tab !== undefined && tab !== 0) this.bagPanel.onSelectToggleForIdx(tab);
+  }
+
+  closeBagPanel(): void {
+    this.bagPanel.removeFromParent();
+  }
+
+  /** A piece's detail, above every layer of this one; a new popup for each opening. */
+  addequippupobar(equip: MessageEquip, isControl = true): void {
+    this.addChild(new EquipPupoBar(this.gameWorld, equip, isControl));
+  }
+
+  addGoodsSallPanel(): GoodsSellPanel {
+    const panel = new GoodsSellPanel(this.gameWorld);
+    this.addLayerToUp(panel);
+    return panel;
+  }
+
+  addGoodsUseBar(): GoodsUseBar {
+    const bar = new GoodsUseBar(this.gameWorld);
+    this.addLayerToUp(bar);
+    return bar;
   }
 
   /** The own party's character screen replaces any menu panel. */

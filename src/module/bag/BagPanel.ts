@@ -1,0 +1,128 @@
+import { Event } from "../../engine/events/Event";
+import { TouchEvent } from "../../engine/events/TouchEvent";
+import type { Button } from "../../engine/ui/Button";
+import { Component } from "../../engine/ui/Component";
+import type { Group } from "../../engine/ui/Group";
+import type { Image } from "../../engine/ui/Image";
+import type { Label } from "../../engine/ui/Label";
+import type { Scroller } from "../../engine/ui/Scroller";
+import type { ToggleButton } from "../../engine/ui/ToggleButton";
+import type { MessageEquip } from "../../logic/goods/MessageEquip";
+import { Player } from "../../logic/player/Player";
+import { Redpoint } from "../../logic/RedPoint/Redpoint";
+import { GoodsType } from "../../model/GoodsType";
+import { Tool } from "../../tool/Tool";
+import { ItemSlotInstance } from "../goods/ItemSlotInstance";
+import type { ScreenWorld } from "../ScreenWorld";
+import { EquipItemInstance } from "./EquipItemInstance";
+
+const TAB_IMAGES = ["bag_equip_txt_png", "bag_goods_txt_png", "bag_compound_txt_png", "bag_box_txt_png"];
+const PER_ROW = 4;
+const CELL_STEP = 140;
+const EQUIP_ROW_STEP = 150;
+const GOODS_ROW_STEP = 153;
+
+/** What the player owns, by tab: equipment, items, compound materials and boxes; a view of the bag lists. */
+export class BagPanel extends Component {
+  readonly gameWorld: ScreenWorld;
+  /** The current tab; also the goods kind it shows. */
+  GoodsTypeNum = 0;
+  toggleBtns: (ToggleButton | null)[] = [];
+  bagTabBtn0: ToggleButton | null = null;
+  bagTabBtn1: ToggleButton | null = null;
+  bagTabBtn2: ToggleButton | null = null;
+  bagTabBtn3: ToggleButton | null = null;
+  bag_Scroller: Scroller | null = null;
+  bag_groud: Group | null = null;
+  label_groudnum: Label | null = null;
+  addGroudImg: Image | null = null;
+  btn_back: Button | null = null;
+  red_box: Image | null = null;
+
+  constructor(gameWorld: ScreenWorld) {
+    super();
+    this.gameWorld = gameWorld;
+    this.skinName = "BagPanelSkin";
+    this.toggleBtns = [this.bagTabBtn0, this.bagTabBtn1, this.bagTabBtn2, this.bagTabBtn3];
+    this.toggleBtns.forEach((tab, i) => {
+      if (!tab) return;
+      if (tab.iconDisplay) tab.iconDisplay.source = TAB_IMAGES[i]!;
+      tab.addEventListener(Event.CHANGE, () => this.onSelectToggleForIdx(i), this);
+    });
+    this.selectTab(0);
+    this.btn_back?.addEventListener(TouchEvent.TOUCH_TAP, () => this.gameWorld.moduleLayer?.closeBagPanel(), this);
+    if (this.addGroudImg) this.addGroudImg.visible = false;
+    this.refreshBagGroundNum();
+    this.addEventListener(Event.ADDED_TO_STAGE, () => Tool.addTimer(this.checkRedPoints, this, Redpoint.redTime), this);
+    this.addEventListener(
+      Event.REMOVED_FROM_STAGE,
+      () => Tool.removeTimer(this.checkRedPoints, this, Redpoint.redTime),
+      this,
+    );
+  }
+
+  /** Rebuilds the grid of the current tab from the bag lists, in their own order. */
+  CeateBag(): void {
+    const grid = this.bag_groud;
+    if (!grid) return;
+    grid.removeChildren();
+    if (this.bag_Scroller) this.bag_Scroller.scrollV = 0;
+    this.refreshBagGroundNum();
+    const goods = this.gameWorld.logicManager.messageGoodsManager;
+    if (this.GoodsTypeNum === GoodsType.GOODS_TYPE_EQUIP) {
+      goods.GoodsEquipmessageArray.forEach((equip, i) => {
+        this.place(new EquipItemInstance(equip, (piece) => this.openEquip(piece)), i, EQUIP_ROW_STEP);
+      });
+    } else {
+      const lists = [goods.GoodsUseGoodsmessageArray, goods.GoodsCompoundmessageArray, goods.GoodsBoxesmessageArray];
+      const kind = this.GoodsTypeNum;
+      lists[kind - 1]!.forEach((stack, i) => {
+        const cell = new ItemSlotInstance(stack.id, stack.count, kind);
+        cell.addEventListener(TouchEvent.TOUCH_TAP, () => this.openGoods(cell), this);
+        this.place(cell, i, GOODS_ROW_STEP);
+      });
+    }
+    this.checkRedPoints();
+  }
+
+  refreshBagGroundNum(): void {
+    if (!this.label_groudnum) return;
+    const count = this.gameWorld.logicManager.messageGoodsManager.GoodsEquipmessageArray.length;
+    this.label_groudnum.text = `容量:${count}/${Player.getInstance(this.gameWorld).bagCapacity}`;
+  }
+
+  onSelectToggleForIdx(index: number): void {
+    this.selectTab(index);
+    this.CeateBag();
+  }
+
+  private selectTab(index: number): void {
+    this.GoodsTypeNum = index;
+    this.toggleBtns.forEach((tab, i) => {
+      if (tab) tab.selected = i === index;
+    });
+  }
+
+  private place(cell: EquipItemInstance | ItemSlotInstance, i: number, rowStep: number): void {
+    cell.x = 4 + CELL_STEP * (i % PER_ROW);
+    cell.y = 10 + rowStep * Math.floor(i / PER_ROW);
+    this.bag_groud?.addChild(cell);
+  }
+
+  private openEquip(equip: MessageEquip): void {
+    this.gameWorld.moduleLayer?.addequippupobar(equip);
+  }
+
+  /** Boxes open in numbers; items and compound materials go to the sale dialog with their own kind. */
+  private openGoods(cell: ItemSlotInstance): void {
+    const layer = this.gameWorld.moduleLayer;
+    if (!layer || !cell.model) return;
+    if (cell.type === GoodsType.GOODS_TYPE_TREASURE) layer.addGoodsUseBar().Refresh(cell.id, cell.num);
+    else layer.addGoodsSallPanel().Refresh(cell.id, cell.num, cell.type, cell.model);
+  }
+
+  private checkRedPoints(): void {
+    const red = this.gameWorld.redpoint;
+    if (this.red_box) this.red_box.visible = red?.isBox ?? false;
+  }
+}

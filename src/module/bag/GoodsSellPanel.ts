@@ -1,0 +1,69 @@
+import { GameCommon } from "../../common/GameCommon";
+import { TouchEvent } from "../../engine/events/TouchEvent";
+import type { Button } from "../../engine/ui/Button";
+import { Component } from "../../engine/ui/Component";
+import type { Group } from "../../engine/ui/Group";
+import type { Label } from "../../engine/ui/Label";
+import { clampGoodsCount } from "../../logic/bag/bagCount";
+import { sellRequest } from "../../logic/bag/bagRequests";
+import { GoodsType } from "../../model/GoodsType";
+import type { GoodsTemplate } from "../../model/goodsTemplate";
+import { AddAndReduceBtn } from "../CommonGroud/AddAndReduceBtn";
+import { ItemSlotInstance } from "../goods/ItemSlotInstance";
+import type { ScreenWorld } from "../ScreenWorld";
+
+/** The sale of goods: a count of a stack, or one piece of equipment named by its instance id. */
+export class GoodsSellPanel extends Component {
+  readonly gameWorld: ScreenWorld;
+  groupIcon: Group | null = null;
+  groupNum: Group | null = null;
+  labelName: Label | null = null;
+  labelDesc: Label | null = null;
+  btnOk: Button | null = null;
+  btnBack: Button | null = null;
+  private selector: AddAndReduceBtn | undefined;
+  private kind: GoodsType = GoodsType.GOODS_TYPE_ITEM;
+  private id = "";
+  /** Held count of a stack, or the piece's instance id for equipment. */
+  private count = 0;
+
+  constructor(gameWorld: ScreenWorld) {
+    super();
+    this.gameWorld = gameWorld;
+    this.skinName = "GoodsSellPanelSkin";
+    this.btnOk?.addEventListener(TouchEvent.TOUCH_TAP, this.onSell, this);
+    this.btnBack?.addEventListener(TouchEvent.TOUCH_TAP, this.close, this);
+  }
+
+  Refresh(id: string, count: number, kind: GoodsType, model: GoodsTemplate): void {
+    this.id = id;
+    this.count = count;
+    this.kind = kind;
+    this.groupIcon?.removeChildren();
+    this.groupNum?.removeChildren();
+    const equip = kind === GoodsType.GOODS_TYPE_EQUIP;
+    this.groupIcon?.addChild(new ItemSlotInstance(equip ? String(model.id) : id, 0, kind, Number(model.quality) || 0));
+    if (this.labelName) this.labelName.text = model.name ?? "";
+    if (this.labelDesc) this.labelDesc.text = ("des" in model ? model.des : undefined) ?? "";
+    this.selector = equip ? undefined : new AddAndReduceBtn(this.gameWorld, count);
+    if (this.selector) this.groupNum?.addChild(this.selector);
+  }
+
+  onSell(): void {
+    let count = this.count;
+    if (this.selector) {
+      this.selector.updateNum();
+      if (this.selector.Num <= 0) {
+        GameCommon.getInstance().addAlertByKey("numNull");
+        return;
+      }
+      count = clampGoodsCount(this.selector.Num, this.count, this.count);
+    }
+    this.gameWorld.sendMessage(sellRequest(this.kind, this.id, count));
+    this.close();
+  }
+
+  close(): void {
+    this.removeFromParent();
+  }
+}

@@ -1,0 +1,136 @@
+import type { Button } from "@src/engine/ui/Button";
+import type { Image } from "@src/engine/ui/Image";
+import type { Label } from "@src/engine/ui/Label";
+import { lockRequest, sellRequest, useBoxesRequest } from "@src/logic/bag/bagRequests";
+import { GoodsType } from "@src/model/GoodsType";
+import { EquipItemInstance } from "@src/module/bag/EquipItemInstance";
+import { EquipPupoBar } from "@src/module/bag/EquipPupoBar";
+import { GoodsSellPanel } from "@src/module/bag/GoodsSellPanel";
+import { GoodsUseBar } from "@src/module/bag/GoodsUseBar";
+import type { ItemSlotInstance } from "@src/module/goods/ItemSlotInstance";
+import { describe, expect, it } from "vitest";
+import { bootShell, childrenOf, queued, type ShellRig, tap } from "../../../support/moduleFixture";
+import { characterRecord, playerRecord } from "../../../support/playerWireFixture";
+import { requestBody, WireWriter } from "../../../support/wireFixture";
+
+/** A bag list of pieces (id, lock) and one stack each of an item, a compound material and a box. */
+function bagList(pieces: [number, number][]): WireWriter {
+  const list = new WireWriter().short(pieces.length);
+  for (const [id, lock] of pieces) list.append(new WireWriter().equip(id, 0, "E00001", 2, [[0, 10]], lock));
+  return list.short(1).string("I001").int(10).short(1).string("A001").int(3).short(1).string("BX1061").int(4);
+}
+
+async function bag(pieces: [number, number][]): Promise<ShellRig> {
+  const rig = await bootShell(10);
+  rig.world.receiveMessage(
+    playerRecord({ level: 10, bagCapacity: 50, characters: [characterRecord({ occupation: 0 })] }).toMessage(105),
+  );
+  rig.world.receiveMessage(bagList(pieces).toMessage(301));
+  return rig;
+}
+
+function part<T>(owner: object, id: string): T {
+  return (owner as Record<string, T>)[id]!;
+}
+
+const cells = (rig: ShellRig) => childrenOf(part(rig.layer.bagPanel, "bag_groud"));
+const sent = (message: Parameters<typeof requestBody>[0]) => `${message.getCmdId()}: ${requestBody(message)}`;
+
+describe("the bag panel", () => {
+  it("opens from jump code 7 on the equipment tab with its capacity and from 33 on the boxes", async () => {
+    const rig = await bag([
+      [1, 0],
+      [2, 0],
+    ]);
+    rig.layer.dealGotoUI(7);
+    const panel = rig.layer.bagPanel;
+    expect(panel.parent).toBe(rig.layer.BgGroup);
+    expect(part<Label>(panel, "label_groudnum").text).toBe("容量:2/50");
+    expect(cells(rig).map((cell) => [cell instanceof EquipItemInstance, cell.x, cell.y])).toEqual([
+      [true, 4, 10],
+      [true, 144, 10],
+    ]);
+    rig.layer.dealGotoUI(33);
+    expect(panel.GoodsTypeNum).toBe(3);
+    expect(cells(rig).map((cell) => (cell as ItemSlotInstance).id)).toEqual(["BX1061"]);
+    panel.onSelectToggleForIdx(2);
+    expect(cells(rig).map((cell) => [(cell as ItemSlotInstance).id, (cell as ItemSlotInstance).num])).toEqual([
+      ["A001", 3],
+    ]);
+  });
+
+  it("redraws when a new bag list, a used piece or a bag capacity arrives while it is open", async () => {
+    const rig = await bag([[1, 0]]);
+    rig.layer.addBagPanel();
+    rig.world.receiveMessage(
+      bagList([
+        [1, 0],
+        [2, 0],
+        [3, 0],
+      ]).toMessage(301),
+    );
+    expect(cells(rig)).toHaveLength(3);
+    rig.world.receiveMessage(new WireWriter().byte(0).string("2").int(0).toMessage(302));
+    expect(cells(rig)).toHaveLength(2);
+    rig.world.receiveMessage(new WireWriter().short(60).toMessage(113));
+    expect(part<Label>(rig.layer.bagPanel, "label_groudnum").text).toBe("容量:2/60");
+  });
+});
+
+describe("a bag piece's detail", () => {
+  it("locks the piece and, for an unlocked one, hands it to the sale dialog by its instance id", async () => {
+    const rig = await bag([[7, 0]]);
+    rig.layer.addBagPanel();
+    tap(cells(rig)[0]!);
+    const popup = childrenOf(rig.layer).find((child) => child instanceof EquipPupoBar) as EquipPupoBar;
+    expect(part<Image>(popup, "img02").source).toBe("Equip_lock_png");
+    tap(part<Button>(popup, "btn01"));
+    expect(popup.parent).toBeNull();
+    const sale = childrenOf(rig.layer.PupoBar).find((child) => child instanceof GoodsSellPanel) as GoodsSellPanel;
+    tap(part<Button>(sale, "btnOk"));
+    expect(queued(rig.world)).toEqual([sent(sellRequest(GoodsType.GOODS_TYPE_EQUIP, "", 7))]);
+    rig.world.requestManager.list.length = 0;
+
+    rig.layer.addequippupobar(rig.world.logicManager.messageGoodsManager.GoodsEquipmessageArray[0]!);
+    const again = childrenOf(rig.layer)
+      .filter((child) => child instanceof EquipPupoBar)
+      .at(-1) as EquipPupoBar;
+    tap(part<Button>(again, "btn02"));
+    expect(queued(rig.world)).toEqual([sent(lockRequest(7))]);
+  });
+
+  it("refuses to sell a locked piece with the hint and shows the unlock action", async () => {
+    const rig = await bag([[8, 1]]);
+    rig.layer.addBagPanel();
+    tap(cells(rig)[0]!);
+    const popup = childrenOf(rig.layer).find((child) => child instanceof EquipPupoBar) as EquipPupoBar;
+    expect(part<Image>(popup, "img02").source).toBe("Equip_unlock_png");
+    tap(part<Button>(popup, "btn01"));
+    expect(rig.hints).toContain("装备已锁定，不能出售");
+    expect([popup.parent, childrenOf(rig.layer.PupoBar).some((c) => c instanceof GoodsSellPanel)]).toEqual([
+      rig.layer,
+      false,
+    ]);
+  });
+});
+
+describe("the goods dialogs", () => {
+  it("sells a compound material as its own kind", async () => {
+    const rig = await bag([]);
+    rig.layer.addBagPanel(2);
+    tap(cells(rig)[0]!);
+    const sale = childrenOf(rig.layer.PupoBar).find((child) => child instanceof GoodsSellPanel) as GoodsSellPanel;
+    tap(part<Button>(sale, "btnOk"));
+    expect(queued(rig.world)).toEqual([sent(sellRequest(GoodsType.GOODS_TYPE_ALCHEMY, "A001", 1))]);
+  });
+
+  it("opens boxes in the number chosen", async () => {
+    const rig = await bag([]);
+    rig.layer.addBagPanel(3);
+    tap(cells(rig)[0]!);
+    const use = childrenOf(rig.layer.PupoBar).find((child) => child instanceof GoodsUseBar) as GoodsUseBar;
+    tap(part<Button>(use, "btnOk"));
+    expect(queued(rig.world)).toEqual([sent(useBoxesRequest("BX1061", 1))]);
+    expect(use.parent).toBeNull();
+  });
+});
