@@ -78,6 +78,7 @@ export class BagPanel extends Component {
       const kind = this.GoodsTypeNum;
       lists[kind - 1]!.forEach((stack, i) => {
         const cell = new ItemSlotInstance(stack.id, stack.count, kind);
+        cell.touchEnabled = true;
         cell.addEventListener(TouchEvent.TOUCH_TAP, () => this.openGoods(cell), this);
         this.place(cell, i, GOODS_ROW_STEP);
       });

@@ -1,0 +1,116 @@
+import { join } from "node:path";
+import { GAME_STATE } from "@src/game/GAME_STATE";
+import { MessageEquip } from "@src/logic/goods/MessageEquip";
+import { ValueBady } from "@src/tool/ValueBady";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { PeerRole } from "../../tools/peer/PeerRole";
+import type { PeerServer } from "../../tools/peer/PeerServer";
+import { type ChromiumSession, executablePath } from "../support/chromiumFixture";
+import { GameOnPeer } from "../support/gameOnPeerFixture";
+import { type GameProbe, PANEL } from "../support/gameProbeFixture";
+import type { StagePage } from "../support/stagePageFixture";
+
+const ROOT = join(import.meta.dirname, "../..");
+const SHOTS = join(ROOT, "test-results/bag");
+const ROLE_NAME = "行囊";
+/** The bottom bar's bag button. */
+const BAG_BUTTON = [515, 966 + 118] as const;
+const FIRST_CELL = [133, 275] as const;
+const ITEMS_TAB = [261, 156] as const;
+const BOXES_TAB = [573, 156] as const;
+const DETAIL_SELL = [220, 785] as const;
+const DETAIL_LOCK = [468, 785] as const;
+const DIALOG_OK = [462, 730] as const;
+
+const SCREEN = {
+  bag: "BagPanelSkin",
+  detail: "EquipPupoBarSkin",
+  sale: "GoodsSellPanelSkin",
+  use: "GoodsUseBarSkin",
+} as const;
+
+function bagPiece(role: PeerRole, tableId: string): MessageEquip {
+  const equip = new MessageEquip();
+  equip.id = role.nextEquipId();
+  equip.type = 0;
+  equip.ID = tableId;
+  equip.quality = 2;
+  const pair = new ValueBady();
+  pair.key = 0;
+  pair.value = 10;
+  equip.ListProperty = [pair];
+  role.bagEquips.push(equip);
+  return equip;
+}
+
+describe.skipIf(!executablePath)("the bag against the local peer", () => {
+  let game: GameOnPeer;
+  let peer: PeerServer;
+  let session: ChromiumSession;
+  let stage: StagePage;
+  let probe: GameProbe;
+
+  beforeAll(async () => {
+    game = await GameOnPeer.open("bag", SHOTS);
+    ({ peer, session, stage, probe } = game);
+  });
+
+  afterAll(async () => {
+    await game?.close();
+  });
+
+  it("opens a box, sells an item, locks a piece and sells another, the server and the screen agreeing", async () => {
+    const account = `bag-${Date.now()}`;
+    await game.newPlayerIntoPlay(account, ROLE_NAME);
+    const role = [...peer.gameService.roles.byId.values()].find((r) => r.name === ROLE_NAME)!;
+    const first = bagPiece(role, "E00001");
+    const second = bagPiece(role, "E00001");
+    role.items.set("I003", 2);
+    role.boxes.set("BX1061", 3);
+    role.level = 20;
+    role.guideStep = -1;
+    await game.enterServer(account);
+    await probe.until((r) => r.state === GAME_STATE.GAME_STATE_PLAY && r.panels.includes(PANEL.bottomBar), 60_000);
+
+    await probe.tapUntil(BAG_BUTTON, (r) => r.panels.includes(SCREEN.bag));
+    await probe.until((r) => r.texts.includes("容量:2/100"));
+    await stage.shot("01-bag-equipment");
+
+    await probe.tapUntil(FIRST_CELL, (r) => r.panels.includes(SCREEN.detail));
+    await stage.shot("02-piece-detail");
+    await probe.tapUntil(DETAIL_LOCK, (r) => !r.panels.includes(SCREEN.detail));
+    await expect.poll(() => first.lock, { timeout: 5000 }).toBe(true);
+
+    await probe.tapUntil(FIRST_CELL, (r) => r.panels.includes(SCREEN.detail));
+    await stage.tap(DETAIL_SELL);
+    await probe.until((r) => r.texts.includes("装备已锁定，不能出售"));
+    expect(role.bagEquips).toHaveLength(2);
+    await stage.shot("03-locked-piece-refused");
+    await stage.tap(DETAIL_LOCK);
+    await expect.poll(() => first.lock, { timeout: 5000 }).toBe(false);
+
+    await probe.tapUntil(FIRST_CELL, (r) => r.panels.includes(SCREEN.detail));
+    await probe.tapUntil(DETAIL_SELL, (r) => r.panels.includes(SCREEN.sale));
+    await probe.tapUntil(DIALOG_OK, (r) => !r.panels.includes(SCREEN.sale));
+    await expect.poll(() => role.bagEquips.map((piece) => piece.id), { timeout: 5000 }).toEqual([second.id]);
+    await probe.until((r) => r.texts.includes("容量:1/100"));
+    await stage.shot("04-piece-sold");
+
+    await probe.tapUntil(BOXES_TAB, (r) => r.texts.includes("青铜宝箱"));
+    await probe.tapUntil(FIRST_CELL, (r) => r.panels.includes(SCREEN.use));
+    await stage.shot("05-box-dialog");
+    await probe.tapUntil(DIALOG_OK, (r) => !r.panels.includes(SCREEN.use));
+    await expect.poll(() => role.boxes.get("BX1061"), { timeout: 5000 }).toBe(2);
+    expect(role.items.get("I001")).toBe(10);
+    await stage.shot("06-box-opened");
+
+    await probe.tapUntil(ITEMS_TAB, (r) => r.texts.includes("经验药水"));
+    const gold = role.gold;
+    await probe.tapUntil(FIRST_CELL, (r) => r.panels.includes(SCREEN.sale));
+    await probe.tapUntil(DIALOG_OK, (r) => !r.panels.includes(SCREEN.sale));
+    await expect.poll(() => role.items.get("I003"), { timeout: 5000 }).toBe(1);
+    expect(role.gold).toBe(gold + 5);
+    await stage.shot("07-item-sold");
+    expect(session.errors).toEqual([]);
+  }, 180_000);
+});
