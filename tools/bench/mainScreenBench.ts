@@ -1,19 +1,13 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import type { ProbeReading, ProbeWindow } from "../../src/browser/TestProbe";
 import type { BrowserBoot } from "../../src/engine/boot/BrowserBoot";
 import { GAME_STATE } from "../../src/game/GAME_STATE";
-import { executablePath, launchChromium } from "../../tests/support/chromiumFixture";
+import { executablePath } from "../../tests/support/chromiumFixture";
 import { PANEL } from "../../tests/support/panelNamesFixture";
 import { ROAD } from "../../tests/support/roadPointsFixture";
-import { buildGamePage } from "../../tests/support/testPagesFixture";
-import { PeerServer } from "../peer/PeerServer";
 import type { BenchOptions, BenchRow } from "./BenchRow";
 import { Spread } from "./Spread";
-
-const ROOT = join(import.meta.dirname, "../..");
+import { withServedPage } from "./servedPage";
 
 /** What the page's frame meter has gathered since it was last emptied. */
 interface MeterReading {
@@ -213,28 +207,10 @@ export async function mainScreenRows(options: BenchOptions): Promise<BenchRow[]>
   if (executablePath === undefined) {
     return [{ work: "main screen in play", ours: "not measured: no Chromium", baseline: "—", ratio: "—" }];
   }
-  const outDir = mkdtempSync(join(tmpdir(), "bench-play-"));
-  let peer: PeerServer | undefined;
-  let browser: Browser | undefined;
-  try {
-    await buildGamePage(outDir, "test");
-    peer = await PeerServer.start({
-      loginPort: 0,
-      gamePort: 0,
-      distDir: outDir,
-      configDir: join(ROOT, "resource/config"),
-      log: () => {},
-      random: Math.random,
-    });
-    browser = await launchChromium();
-    const url = `${peer.loginUrl}/index.html`;
+  return withServedPage("test", async (browser, url) => {
     const rows: BenchRow[] = [];
     for (const standInGpu of [false, true])
       rows.push(...playRows(await playOnce(browser, url, standInGpu, options), standInGpu));
     return rows;
-  } finally {
-    await browser?.close();
-    await peer?.stop();
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  });
 }

@@ -1,14 +1,9 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import type { Browser, Request } from "playwright-core";
-import { executablePath, launchChromium } from "../../tests/support/chromiumFixture";
-import { buildGamePage } from "../../tests/support/testPagesFixture";
-import { PeerServer } from "../peer/PeerServer";
+import { executablePath } from "../../tests/support/chromiumFixture";
 import type { BenchOptions, BenchRow } from "./BenchRow";
 import { Spread } from "./Spread";
+import { withServedPage } from "./servedPage";
 
-const ROOT = join(import.meta.dirname, "../..");
 /** The selection screen asks for its announcement as it opens: the first screen the player acts on. */
 const NOTICE_PATH = "/resource/config/notice/";
 
@@ -68,23 +63,9 @@ export async function startupRows(options: BenchOptions): Promise<BenchRow[]> {
   if (executablePath === undefined) {
     return [{ work: "page start to server selection", ours: "not measured: no Chromium", baseline: "—", ratio: "—" }];
   }
-  const outDir = mkdtempSync(join(tmpdir(), "bench-page-"));
-  let peer: PeerServer | undefined;
-  let browser: Browser | undefined;
-  try {
-    await buildGamePage(outDir, "production");
-    peer = await PeerServer.start({
-      loginPort: 0,
-      gamePort: 0,
-      distDir: outDir,
-      configDir: join(ROOT, "resource/config"),
-      log: () => {},
-      random: Math.random,
-    });
-    browser = await launchChromium();
+  return withServedPage("production", async (browser, url) => {
     const runs: StartRun[] = [];
-    for (let i = 0; i < (options.quick ? 2 : 5); i++)
-      runs.push(await startOnce(browser, `${peer.loginUrl}/index.html`));
+    for (let i = 0; i < (options.quick ? 2 : 5); i++) runs.push(await startOnce(browser, url));
     const spread = (pick: (run: StartRun) => number) => new Spread(runs.map(pick));
     const kb = (bytes: number) => bytes / 1024;
     const work = `page start to server selection, loopback, ${runs.length} cold starts`;
@@ -99,9 +80,5 @@ export async function startupRows(options: BenchOptions): Promise<BenchRow[]> {
       { work: "  bytes as decoded", ours: spread((r) => kb(r.decoded)).format(0, " KB"), baseline: "—", ratio: "—" },
       { work: "  time", ours: spread((r) => r.ms).format(0, " ms"), baseline: "—", ratio: "—" },
     ];
-  } finally {
-    await browser?.close();
-    await peer?.stop();
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  });
 }
