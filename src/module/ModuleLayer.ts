@@ -56,6 +56,7 @@ import { TowerPanel } from "./tower/TowerPanel";
 import { TowerScreensOfLayer } from "./tower/TowerScreensOfLayer";
 import { UnionOpeners } from "./union/UnionOpeners";
 import type { UnionPanelUI } from "./union/UnionPanelUI";
+import { UFInfoPanel } from "./unionFight/UFInfoPanel";
 
 /** The map-name banner shows this long after the change of map. */
 const MAP_NAME_DELAY = 1000;
@@ -310,6 +311,9 @@ export class ModuleLayer extends DisplayObjectContainer {
       case 40:
         this.addExploitPanel();
         break;
+      case 301:
+        this.addUnionFight();
+        break;
     }
   }
 
@@ -384,6 +388,11 @@ export class ModuleLayer extends DisplayObjectContainer {
 
   addBossUnion(): void {
     this.union.addBossUnion();
+  }
+
+  /** A new union war panel on the menu layer. */
+  addUnionFight(): void {
+    this.addLayerToUp(new UFInfoPanel(this.gameWorld), true);
   }
 
   /** The city replaces any menu panel; the bottom bar learns that the fight view was left. */

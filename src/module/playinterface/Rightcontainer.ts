@@ -17,6 +17,7 @@ import { FightEvent } from "../../event/FightEvent";
 import { GameEvent } from "../../event/GameEvent";
 import { COPY_TYPE } from "../../logic/fight/COPY_TYPE";
 import { GUIDETYPE } from "../../logic/guide/GUIDETYPE";
+import { OPENLEVEL } from "../../logic/guide/OPENLEVEL";
 import { Redpoint } from "../../logic/RedPoint/Redpoint";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { Message } from "../../message/Message";
@@ -148,6 +149,7 @@ export class Rightcontainer extends Component {
       this,
     );
     world.addEventListener(commandEventName(MESSAGE_ID.GAME_ACITIVITY_LIST_MESSAGE), this.checkActivityBtn, this);
+    world.addEventListener(commandEventName(MESSAGE_ID.UF_INFO_MESSAGE), this.onUnionWarInfo, this);
     Tool.addTimer(this.timerFunc, this, Redpoint.redTime);
   }
 
@@ -163,6 +165,7 @@ export class Rightcontainer extends Component {
       this,
     );
     world.removeEventListener(commandEventName(MESSAGE_ID.GAME_ACITIVITY_LIST_MESSAGE), this.checkActivityBtn, this);
+    world.removeEventListener(commandEventName(MESSAGE_ID.UF_INFO_MESSAGE), this.onUnionWarInfo, this);
     Tool.removeTimer(this.timerFunc, this, Redpoint.redTime);
     Tool.removeTimer(this.removePublicChatBar, this, Redpoint.redTime);
   }
@@ -368,6 +371,12 @@ export class Rightcontainer extends Component {
   private onFirstPay(): void {
     GuideInfo.getInstance().checkGuideFinish(GUIDETYPE.GUIDESHOUCHONG);
     this.layer()?.addFirstPayPanel?.();
+  }
+
+  /** The union war's button stands while the war is fought, for players of the union level. */
+  onUnionWarInfo(): void {
+    const isFighting = this.gameWorld.logicManager.ufManager.timeType === 3;
+    if (this.btnUF) this.btnUF.visible = isFighting && this.player().level >= OPENLEVEL.UNION;
   }
 
   /** The union war's information is for union members; anyone else is told to join one first. */

@@ -14,6 +14,7 @@ import { Rightcontainer } from "@src/module/playinterface/Rightcontainer";
 import { Tool } from "@src/tool/Tool";
 import { describe, expect, it, vi } from "vitest";
 import { hudWorld, OpenerLog, setOpeners } from "../../../support/hudFixture";
+import { WireWriter } from "../../../support/wireFixture";
 
 function container() {
   const hud = hudWorld();
@@ -237,6 +238,17 @@ describe("right-hand container: taps", () => {
     setOpeners(world, log.openers([opener]));
     right[part]?.dispatchEventWith("touchTap");
     expect(log.calls).toEqual([opener]);
+  });
+
+  it.each([
+    [25, 3, true],
+    [24, 3, false],
+    [30, 2, false],
+  ])("at level %i in union war phase %i the union-war button shows: %s", (level, phase, shown) => {
+    const { right, world, player } = container();
+    player.level = level;
+    world.receiveMessage(new WireWriter().byte(phase).double(1000).byte(0).byte(0).toMessage(3901));
+    expect(right.btnUF?.visible).toBe(shown);
   });
 
   it("the union-war button opens the war's information for a union member and tells anyone else to join", () => {
