@@ -102,6 +102,9 @@ export class GameCommon {
 
   /** Shows a confirmation dialog of text runs in the panel layer's pop-up group; set while that layer exists. */
   showDialog: ((runs: TextRun[], confirm: () => void) => void) | undefined;
+
+  /** Shows the one diamond shortage dialog; set by the panel layer while it exists. */
+  showDiamondBuy: (() => void) | undefined;
   /** Opens the offer of a missing item (quick purchase or its sources); the world installs it in play. */
   showItemOffer: ((item: ModelItem) => void) | undefined;
 
@@ -165,7 +168,7 @@ export class GameCommon {
 
   /**
    * Handles the server's refusal message: logs its error code and shows the code's text (empty for a code
-   * without one) as a red hint; codes 1 and 27 also open the offer that remedies the shortage.
+   * without one) as a red hint; codes 1, 2 and 27 also open the offer that remedies the shortage.
    */
   addHintBar(message: Message): void {
     const code = message.getShort();
@@ -177,10 +180,9 @@ export class GameCommon {
       this.showJoinUnionCDAlert();
   }
 
-  /** The diamond shortage dialog. Its OK leads nowhere yet: the payment panels are not built. */
+  /** The diamond shortage dialog, which leads to the payment panels. */
   addAlertDiamondBuy(): void {
-    const text = GameText.getInstance().getString("diamondBuy") ?? "";
-    this.showDialog?.([{ text: `    ${text}`, style: { textColor: 0xffff00 } }], () => {});
+    this.showDiamondBuy?.();
   }
 
   /** Whether a function of that opening level is open to the player; if not, says at which level it opens. */

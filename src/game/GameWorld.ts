@@ -204,9 +204,9 @@ export class GameWorld extends DisplayObjectContainer<WorldEvents> {
     if (!isOpen) this.addChild(new AlertDisconnect(text));
   }
 
-  /** The only way to send: the request joins the send queue. */
-  sendMessage(message: Message): void {
-    this.requestManager.addMessage(message);
+  /** The only way to send: the request joins the send queue; false when it was dropped as a repeat. */
+  sendMessage(message: Message): boolean {
+    return this.requestManager.addMessage(message);
   }
 
   receiveMessage(message: Message): void {

@@ -13,7 +13,8 @@ export interface GameHub extends EventDispatcher<WorldEvents> {
   logicManager: LogicManager;
   httpManager: HttpManager;
   alertTextUI: AlertTexts;
-  sendMessage(message: Message): void;
+  /** False when the send queue dropped the request as a repeat of the one waiting at its tail. */
+  sendMessage(message: Message): boolean;
   receiveMessage(message: Message): void;
   openLoading(): void;
   closeLoading(message?: Message): void;

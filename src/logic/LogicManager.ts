@@ -4,8 +4,12 @@ import { MessageFightManager } from "./fight/MessageFightManager";
 import type { GameHub } from "./GameHub";
 import { MessageGoodsManager } from "./goods/MessageGoodsManager";
 import { HoorManager } from "./hook/HoorManager";
+import { ChatMessageManager } from "./messageandchat/ChatMessageManager";
+import { MessageSystemManager } from "./messageandchat/MessageSystemManager";
 import { PlayerMessageManage } from "./player/PlayerMessageManage";
+import { PostalmessageManager } from "./postal/PostalmessageManager";
 import { ServerManager } from "./server/ServerManager";
+import { MessageShopManager } from "./shop/MessageShopManager";
 import { TowerManager } from "./tower/TowerManager";
 import { UnionManager } from "./union/UnionManager";
 import { UFManager } from "./unionFight/UFManager";
@@ -27,6 +31,10 @@ export class LogicManager {
   towerManager = new TowerManager();
   /** The union war; its poll starts with play. */
   ufManager: UFManager;
+  postalmessageManager = new PostalmessageManager();
+  chatmessageManager: ChatMessageManager;
+  messageSystemManager = new MessageSystemManager();
+  messageShop: MessageShopManager;
 
   /** The managers are made in a fixed order; the player manager creates the own player record. */
   constructor(gameWorld: GameHub) {
@@ -38,6 +46,8 @@ export class LogicManager {
     this.towerManager.gameWorld = gameWorld;
     this.ufManager = new UFManager(gameWorld);
     this.ufManager.isBossAutoFight = () => this.bossManager.isHasAutoFight() !== null;
+    this.chatmessageManager = new ChatMessageManager(gameWorld);
+    this.messageShop = new MessageShopManager(gameWorld);
     this.bossManager.onAutoFightStart = () => this.messageFight.releaseFightBossAuto();
   }
 }

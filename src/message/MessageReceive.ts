@@ -242,6 +242,42 @@ export class MessageReceive {
       case MESSAGE_ID.UF_INSPIRE_MESSAGE:
         world.logicManager.ufManager.parseMessage(message);
         break;
+      case MESSAGE_ID.GAME_SYSTEM_MESSAGE:
+        world.logicManager.messageSystemManager.parseSystemMessageList(message);
+        world.moduleLayer?.addSystemMessageBar();
+        break;
+      case MESSAGE_ID.GAME_CHAT_MESSAGE:
+        world.logicManager.chatmessageManager.parseChatMessageList(message);
+        break;
+      case MESSAGE_ID.GAME_CHAT_HISTORY_MESSAGE:
+        world.logicManager.chatmessageManager.parseChatHistoryMessageList(message);
+        break;
+      case MESSAGE_ID.GAME_MAIL_LIST_MESSAGE:
+        world.logicManager.postalmessageManager.parsePostalmessagList(message);
+        break;
+      case MESSAGE_ID.GAME_MAIL_READ_MESSAGE:
+        world.logicManager.postalmessageManager.changePostalToReaded(message);
+        world.moduleLayer?.postalPanel.CreatePostal();
+        break;
+      case MESSAGE_ID.GAME_MAIL_GET_MESSAGE:
+        world.logicManager.postalmessageManager.changePostalToGet(message);
+        world.moduleLayer?.postalPanel.CreatePostal();
+        break;
+      case MESSAGE_ID.GAME_MAIL_NEW_MESSAGE:
+        world.logicManager.postalmessageManager.sendonepostal(message);
+        world.moduleLayer?.postalPanel.CreatePostal();
+        break;
+      case MESSAGE_ID.GAME_ACTIVITY_BLACKSHOP_MESSAGE:
+      case MESSAGE_ID.GAME_SHOP_REFRESH_LIST_MESSAGE:
+      case MESSAGE_ID.GAME_SHOP_REFRESH_MESSAGE:
+      case MESSAGE_ID.GAME_SHOP_BUY_MESSAGE:
+      case MESSAGE_ID.GAME_SHOP_BUY_ALL_MESSAGE:
+      case MESSAGE_ID.GAME_SHOP_ITEM_BUY_MESSAGE:
+      case MESSAGE_ID.GAME_ITEM_BUY_FAST_MESSAGE:
+      case MESSAGE_ID.CARD_DAY_GET_MESSAGE:
+      case MESSAGE_ID.CARD_REWARD_GET_MESSAGE:
+        world.logicManager.messageShop.parseMessage(message);
+        break;
       case MESSAGE_ID.GUIDE_GET_MESSAGE:
         GuideInfo.getInstance().setCurrIdx(message.getByte());
         break;

@@ -6,16 +6,19 @@ import { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer
 import { Event } from "../engine/events/Event";
 import { TouchEvent } from "../engine/events/TouchEvent";
 import { Component } from "../engine/ui/Component";
+import { GameText } from "../language/GameText";
 import { MessageFightManager } from "../logic/fight/MessageFightManager";
 import type { MessageEquip } from "../logic/goods/MessageEquip";
 import { GUIDETYPE } from "../logic/guide/GUIDETYPE";
 import { OPENLEVEL } from "../logic/guide/OPENLEVEL";
 import { Player } from "../logic/player/Player";
+import type { Postalmessage } from "../logic/postal/Postalmessage";
 import { MESSAGE_ID } from "../message/MESSAGE_ID";
 import { Message } from "../message/Message";
 import type { ModelItem } from "../model/ModelItem";
 import type { Sprite } from "../tool/Sprite";
 import { Tool } from "../tool/Tool";
+import { AlertFrameUI } from "./alert/AlertFrameUI";
 import { ArenaPanelUI } from "./arena/ArenaPanelUI";
 import { BagPanel } from "./bag/BagPanel";
 import { EquipPupoBar } from "./bag/EquipPupoBar";
@@ -30,6 +33,7 @@ import { EquipPanel } from "./character/EquipPanel";
 import { EquipShowBar } from "./character/EquipShowBar";
 import { NullEquipchangeBar } from "./character/NullEquipchangeBar";
 import { PropertyBar } from "./character/PropertyBar";
+import { ChatPanel } from "./chat/ChatPanel";
 import { CopyPanel } from "./copy/CopyPanel";
 import { CopySaoDangUI } from "./copy/CopySaoDangUI";
 import { ItemBuyPanelUI } from "./goods/ItemBuyPanelUI";
@@ -48,10 +52,16 @@ import { RewardCoinBar } from "./message/RewardCoinBar";
 import { RewardPreviewPanel } from "./message/RewardPreviewPanel";
 import { BottomInterface } from "./playinterface/BottomInterface";
 import { CityUI } from "./playinterface/CityUI";
+import type { HudOpeners } from "./playinterface/HudOpeners";
+import { PublicChatLine } from "./playinterface/PublicChatLine";
 import { Rightcontainer } from "./playinterface/Rightcontainer";
 import { TopInterface } from "./playinterface/TopInterface";
+import { PostalPanel } from "./postal/PostalPanel";
+import { PostalPupoBar } from "./postal/PostalPupoBar";
 import { RankPanelUI } from "./rank/RankPanelUI";
 import type { ScreenWorld } from "./ScreenWorld";
+import { ShopPanel } from "./shop/ShopPanel";
+import { SYSTEM_MESSAGE_NAME, SystemMessage } from "./systemMessage/SystemMessage";
 import { TowerPanel } from "./tower/TowerPanel";
 import { TowerScreensOfLayer } from "./tower/TowerScreensOfLayer";
 import { UnionOpeners } from "./union/UnionOpeners";
@@ -109,6 +119,10 @@ export class ModuleLayer extends DisplayObjectContainer {
   haloFastUpBar: HaloFastUpBar | null = null;
   /** The bag, made once and kept: it opens on the tab it was left on. */
   bagPanel: BagPanel;
+  /** The one mail panel and mail view, kept for the run of this layer. */
+  readonly postalPanel: PostalPanel;
+  readonly postalPupoBar: PostalPupoBar;
+  private diamondBuy: AlertFrameUI | null = null;
 
   constructor(gameWorld: ScreenWorld) {
     super();
@@ -134,6 +148,13 @@ export class ModuleLayer extends DisplayObjectContainer {
     this.arenaPanelUI = new ArenaPanelUI(gameWorld);
     this.rankPanel = new RankPanelUI(gameWorld);
     gameWorld.logicManager.towerManager.screens = new TowerScreensOfLayer(this);
+    this.postalPanel = new PostalPanel(gameWorld);
+    this.postalPanel.host = this;
+    this.postalPupoBar = new PostalPupoBar(gameWorld);
+    this.postalPupoBar.host = this;
+    gameWorld.logicManager.chatmessageManager.ticker = (line) =>
+      this.rightcontainer.addPublicChatBar(PublicChatLine.build(line));
+    GameCommon.getInstance().showDiamondBuy = () => this.addAlertDiamondBuy();
     this.once(Event.ADDED_TO_STAGE, this.onAddToStage, this);
     this.once(Event.REMOVED_FROM_STAGE, this.onLeaveStage, this);
   }
@@ -253,6 +274,18 @@ export class ModuleLayer extends DisplayObjectContainer {
     this.ClearCity();
     const goType = Number.parseInt(String(code), 10);
     switch (goType) {
+      case 8:
+        this.addShopBar(0);
+        break;
+      case 9:
+        this.addShopBar(1);
+        break;
+      case 10:
+        this.addShopBar(2);
+        break;
+      case 11:
+        this.addChatPanel();
+        break;
       case 2:
         this.addCityUI();
         break;
@@ -360,6 +393,64 @@ export class ModuleLayer extends DisplayObjectContainer {
   addTowerPanel(): void {
     if (!GameCommon.getInstance().isOpen(OPENLEVEL.TOWER)) return;
     this.addLayerToUp(new TowerPanel(this.gameWorld));
+  }
+
+  /** A new chat window on the pop-up layer, opened on a tab (1 the union tab) when one is given. */
+  addChatPanel(tab = -1): void {
+    this.addLayerToUp(new ChatPanel(this.gameWorld, tab));
+  }
+
+  addPostalPanel(): void {
+    this.addLayerToUp(this.postalPanel);
+    this.postalPanel.CreatePostal();
+  }
+
+  closePostalPanel(): void {
+    this.postalPanel.removeFromParent();
+  }
+
+  addchatpupobar(mail: Postalmessage): void {
+    this.addLayerToUp(this.postalPupoBar);
+    this.postalPupoBar.Refresh(mail);
+  }
+
+  removechatpupobar(): void {
+    this.postalPupoBar.removeFromParent();
+  }
+
+  /** Starts the broadcast bar unless one plays already; a playing bar reaches new broadcasts by itself. */
+  addSystemMessageBar(): void {
+    if (this.MessagePanel.getChildByName(SYSTEM_MESSAGE_NAME)) return;
+    const bar = new SystemMessage(this.gameWorld.logicManager.messageSystemManager);
+    this.MessagePanel.addChild(bar);
+    bar.onPlayMessageMove();
+  }
+
+  /** The shop on a tab, from its opening level; it replaces any menu panel. */
+  addShopBar(tab = 0): void {
+    if (!GameCommon.getInstance().isOpen(OPENLEVEL.SHOP)) return;
+    this.ClearComponent();
+    const panel = new ShopPanel(this.gameWorld);
+    this.addLayerToUp(panel, true);
+    panel.refresh();
+    panel.setPage(tab);
+  }
+
+  /**
+   * The one diamond shortage dialog; confirming leads to the first-payment offer while it stands, else to
+   * the payment panel.
+   */
+  addAlertDiamondBuy(): void {
+    const text = `    ${GameText.getInstance().getString("diamondBuy") ?? ""}`;
+    this.diamondBuy ??= new AlertFrameUI([{ text, style: { textColor: 0xffff00 } }], () => this.onDiamondBuy());
+    this.addLayerToUp(this.diamondBuy);
+  }
+
+  private onDiamondBuy(): void {
+    const openers = this as HudOpeners;
+    const isFirstPay = this.rightcontainer.activityManager?.signRespons?.isFirstPay ?? true;
+    if (isFirstPay) openers.addFirstPayPanel?.();
+    else openers.addPayPanel?.();
   }
 
   addBossMenu(): void {

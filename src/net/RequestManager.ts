@@ -26,11 +26,13 @@ export class RequestManager {
   /**
    * Queues the request unless it repeats the one still waiting at the tail: the same command with the same
    * fields, those of a request class that writes them at send time taken from its members as they are now.
+   * Answers whether it was queued.
    */
-  addMessage(message: Message): void {
+  addMessage(message: Message): boolean {
     const tail = this.list[this.list.length - 1];
-    if (message.isCheckRepeat && tail && RequestManager.isRepeat(tail, message)) return;
+    if (message.isCheckRepeat && tail && RequestManager.isRepeat(tail, message)) return false;
     this.list.push(message);
+    return true;
   }
 
   gameLogicTimer(): void {

@@ -20,6 +20,7 @@ export class GameOnPeer {
     readonly session: ChromiumSession,
     readonly stage: StagePage,
     readonly probe: GameProbe,
+    private readonly ownsPeer = true,
   ) {
     this.page = session.page;
   }
@@ -32,9 +33,16 @@ export class GameOnPeer {
     return new GameOnPeer(peer, session, stage, new GameProbe(stage));
   }
 
+  /** A second player: a browser of its own on the same peer, whose closing leaves the peer running. */
+  static async alongside(first: GameOnPeer, name: string): Promise<GameOnPeer> {
+    const session = await ChromiumSession.open(name, { width: 688, height: 1136 });
+    const stage = new StagePage(session.page, first.stage.shotsDir);
+    return new GameOnPeer(first.peer, session, stage, new GameProbe(stage), false);
+  }
+
   async close(): Promise<void> {
     await this.session.close();
-    await this.peer.stop();
+    if (this.ownsPeer) await this.peer.stop();
   }
 
   /** Opens the page for the account, closes the announcement and starts on the offered server. */

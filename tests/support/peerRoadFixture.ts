@@ -104,6 +104,9 @@ export async function newRole(peer: PeerServer, account: string, name: string, f
   await login(peer, account);
   const messages = await createRole(peer, account, 3, figure, name);
   const player = readPlayer(messages[0]!);
+  // What the server pushes on entry (its greeting) is set aside, so each answer holds only its request's replies;
+  // a peer running in a process of its own keeps it.
+  peer.gameService?.social.outbox.take(player.id);
   const client = new PeerClient(peer.gameUrl);
   client.playerId = player.id;
   client.loginCode = player.loginCode;

@@ -25,6 +25,8 @@ export async function newPeerRole(
     m.setString(name);
   });
   const role = peer.gameService.roles.find(3, account)!;
+  // What the server pushes on entry (its greeting) is set aside, so each answer holds only its request's replies.
+  peer.gameService.social.outbox.take(role.id);
   const client = new PeerClient(peer.gameUrl);
   client.playerId = role.id;
   client.loginCode = role.loginCode;

@@ -5,14 +5,18 @@ import { BagService } from "./BagService";
 import type { BossService } from "./BossService";
 import { ChannelRewards } from "./ChannelRewards";
 import { CharacterService } from "./CharacterService";
+import type { ChatService } from "./ChatService";
 import { CopyService } from "./CopyService";
+import type { EquipShopService } from "./EquipShopService";
 import { type GameServerInfo, SERVER_STATE_MAINTENANCE } from "./GameServerInfo";
 import { GrowthService } from "./GrowthService";
 import type { IdleFight } from "./IdleFight";
 import { LadderServices } from "./LadderServices";
+import type { MailService } from "./MailService";
 import { NameRule } from "./NameRule";
 import { PeerCharacter } from "./PeerCharacter";
 import type { FrameService } from "./PeerHttpServer";
+import type { PeerOutbox } from "./PeerOutbox";
 import { PeerRole } from "./PeerRole";
 import type { PeerTables } from "./PeerTables";
 import { ReplyBody } from "./ReplyBody";
@@ -57,8 +61,28 @@ const COPY_COMMANDS = new Set<number>([
 ]);
 /** An absence shorter than this brings no offline summary. */
 const OFFLINE_MIN_SECONDS = 60;
+const SHOP_COMMANDS = new Set<number>([
+  MESSAGE_ID.GAME_SHOP_REFRESH_LIST_MESSAGE,
+  MESSAGE_ID.GAME_SHOP_REFRESH_MESSAGE,
+  MESSAGE_ID.GAME_SHOP_BUY_MESSAGE,
+  MESSAGE_ID.GAME_SHOP_BUY_ALL_MESSAGE,
+  MESSAGE_ID.ACTIVITY_SHOP1_BUY_MESSAGE,
+  MESSAGE_ID.GAME_ACTIVITY_BLACKSHOP_MESSAGE,
+  MESSAGE_ID.CARD_DAY_GET_MESSAGE,
+  MESSAGE_ID.CARD_REWARD_GET_MESSAGE,
+]);
+/** The server greets every role that enters play. */
+const WELCOME_NOTICE = "[#ffff00欢迎来到Drumveld，祝您游戏愉快！]";
 const AUTO_BOSS_WRITE = 1;
 const GUIDE_SAVE = 1;
+
+/** The services of chat, broadcasts, mail and the shops, and the messages they push to roles. */
+export interface SocialServices {
+  outbox: PeerOutbox;
+  chat: ChatService;
+  mail: MailService;
+  shop: EquipShopService;
+}
 
 /** The game server: entry and role creation by account, then every request of a role by player id and login code. */
 export class GameService implements FrameService {
@@ -77,6 +101,7 @@ export class GameService implements FrameService {
   readonly character: CharacterService;
   readonly growth: GrowthService;
   readonly bag: BagService;
+  readonly social: SocialServices;
 
   constructor(
     accounts: AccountBook,
@@ -89,6 +114,7 @@ export class GameService implements FrameService {
     now: () => number,
     unions: UnionService,
     war: UnionWarService,
+    social: SocialServices,
   ) {
     this.accounts = accounts;
     this.servers = servers;
@@ -105,6 +131,7 @@ export class GameService implements FrameService {
     this.character = new CharacterService(tables);
     this.growth = new GrowthService(tables);
     this.bag = new BagService(tables, fight);
+    this.social = social;
   }
 
   answer(frame: RequestFrame): ReplyBody {
@@ -119,6 +146,7 @@ export class GameService implements FrameService {
     for (const message of this.bosses.takeMail(role)) body.add(message);
     for (const message of this.unions.takeMail(role)) body.add(message);
     role.lastSeen = this.now();
+    for (const message of this.social.outbox.take(role.id)) body.add(message);
     return body;
   }
 
@@ -130,7 +158,13 @@ export class GameService implements FrameService {
     if (ChannelRewards.COMMANDS.has(frame.cmdId)) return this.channelRewards.answer(role, frame);
     const ladder = this.ladders.answer(role, frame);
     if (ladder) return ladder;
+    if (SHOP_COMMANDS.has(frame.cmdId)) return this.social.shop.answer(role, frame);
     switch (frame.cmdId) {
+      case MESSAGE_ID.GAME_CHAT_MESSAGE:
+        return this.social.chat.answer(role, frame);
+      case MESSAGE_ID.GAME_MAIL_READ_MESSAGE:
+      case MESSAGE_ID.GAME_MAIL_GET_MESSAGE:
+        return this.social.mail.answer(role, frame);
       case MESSAGE_ID.GAME_FIGHT_MESSAGE:
         return this.fight.answer(role, frame);
       case MESSAGE_ID.GAME_FIGHT_BOSS_AUTO:
@@ -213,6 +247,7 @@ export class GameService implements FrameService {
       map?.id ?? "",
     );
     this.roles.add(role);
+    this.social.mail.welcome(role);
     return this.play(role);
   }
 
@@ -232,7 +267,8 @@ export class GameService implements FrameService {
     role.writeBag(bag);
     const body = new ReplyBody().add(record).add(bag);
     if (offline) body.add(offline);
-    return body.add(new ReplyMessage(MESSAGE_ID.GAME_ENTER_MESSAGE));
+    this.social.chat.notice(role, WELCOME_NOTICE);
+    return body.add(this.social.mail.list(role)).add(new ReplyMessage(MESSAGE_ID.GAME_ENTER_MESSAGE));
   }
 
   /** 2003: operation (0 read, 1 write) and value; answers the switch as it now stands. */

@@ -1,15 +1,13 @@
-import { GameDataEquip } from "../../src/common/GameDataEquip";
 import { GameDateArray } from "../../src/common/GameDateArray";
 import { COPY_TYPE } from "../../src/logic/fight/COPY_TYPE";
 import { DropBody } from "../../src/logic/fight/DropBody";
-import { MessageEquip } from "../../src/logic/goods/MessageEquip";
+import type { MessageEquip } from "../../src/logic/goods/MessageEquip";
 import { MESSAGE_ID } from "../../src/message/MESSAGE_ID";
 import { GoodsLevel } from "../../src/model/GoodsLevel";
 import { GoodsType } from "../../src/model/GoodsType";
-import { ModelBase } from "../../src/model/ModelBase";
 import type { ModelEquip } from "../../src/model/ModelEquip";
 import type { ModelMap } from "../../src/model/ModelMap";
-import { ValueBady } from "../../src/tool/ValueBady";
+import { makeEquip, wearableBand } from "./PeerEquipMaker";
 import type { PeerRole } from "./PeerRole";
 import type { PeerTables } from "./PeerTables";
 import type { PendingFight } from "./PendingFight";
@@ -214,38 +212,14 @@ export class IdleFight {
 
   /** A piece for one of the role's occupations from the highest level band the map reaches, or none. */
   private rollEquip(role: PeerRole, mapLevel: number, weights: readonly number[]): MessageEquip | undefined {
-    const occupations = new Set(role.characters.map((character) => String(character.occupationId)));
-    const fitting = this.tables.equips.filter((equip) => {
-      const level = ModelBase.toNumber(equip.level);
-      const slot = ModelBase.toNumber(equip.position);
-      return level <= mapLevel && slot >= 0 && slot < 8 && occupations.has(equip.occupation ?? "");
-    });
-    const top = Math.max(...fitting.map((equip) => ModelBase.toNumber(equip.level)));
-    const band = fitting.filter((equip) => ModelBase.toNumber(equip.level) === top);
+    const band = wearableBand(this.tables.equips, role, mapLevel);
     if (band.length === 0) return undefined;
     return this.equipOf(band[Math.floor(this.random() * band.length)]!, this.pickWeighted(weights));
   }
 
-  /** A new piece of the record in the quality: the slot's main attribute, then one extra per quality step. */
+  /** A new piece of the record in the quality. */
   equipOf(record: ModelEquip, quality: number): MessageEquip {
-    const slot = ModelBase.toNumber(record.position);
-    const occupation = ModelBase.toNumber(record.occupation);
-    const level = ModelBase.toNumber(record.level);
-    const attrs = GameDataEquip.EQUIP_ATTR[slot]!;
-    const equip = new MessageEquip();
-    equip.type = 0;
-    equip.ID = record.id;
-    equip.quality = quality;
-    for (let i = 0; i <= quality && i < attrs.length; i++) {
-      const pair = new ValueBady();
-      pair.key = attrs[i]!;
-      pair.value =
-        i === 0
-          ? GameDataEquip.getEquipBaseAttrValue(slot, occupation, level, quality, pair.key)
-          : GameDataEquip.getEquipAddAttrValue(slot, occupation, level, quality, pair.key);
-      equip.ListProperty.push(pair);
-    }
-    return equip;
+    return makeEquip(record, quality);
   }
 
   private pickWeighted(weights: readonly number[]): number {

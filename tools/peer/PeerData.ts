@@ -50,6 +50,28 @@ export interface RoleRecord {
   lastSeen?: number;
   /** Running timed buffs: table id and the seconds left; absent in files written before they were kept. */
   timedBuffs?: [id: string, seconds: number][];
+  /** The mailbox; absent in files written before mail was served. */
+  mails?: MailRecord[];
+  lastMailId?: number;
+  /** Equipment shop refreshes used. */
+  shopRefreshNum?: number;
+}
+
+export interface MailRecord {
+  id: number;
+  title: string;
+  time: string;
+  body: string;
+  /** 0 new, 1 opened, 2 attachments collected. */
+  state: number;
+  attachments: AttachmentRecord[];
+}
+
+export interface AttachmentRecord {
+  kind: number;
+  id: string;
+  quality: number;
+  count: number;
 }
 
 export interface CharacterRecord {

@@ -1,4 +1,13 @@
-import type { AccountsRecord, CharacterRecord, EquipRecord, PeerData, RoleRecord, RolesRecord } from "./PeerData";
+import type {
+  AccountsRecord,
+  AttachmentRecord,
+  CharacterRecord,
+  EquipRecord,
+  MailRecord,
+  PeerData,
+  RoleRecord,
+  RolesRecord,
+} from "./PeerData";
 
 type Fields = Record<string, unknown>;
 
@@ -60,6 +69,9 @@ function role(value: unknown, at: string): RoleRecord {
     fightFastCount: optional(r.fightFastCount, `${at}.fightFastCount`, integer),
     lastSeen: optional(r.lastSeen, `${at}.lastSeen`, integer),
     timedBuffs: optional(r.timedBuffs, `${at}.timedBuffs`, stacks),
+    mails: optional(r.mails, `${at}.mails`, (value, where) => list(value, where, mail)),
+    lastMailId: optional(r.lastMailId, `${at}.lastMailId`, integer),
+    shopRefreshNum: optional(r.shopRefreshNum, `${at}.shopRefreshNum`, integer),
   };
 }
 
@@ -125,6 +137,28 @@ function equip(value: unknown, at: string): EquipRecord {
       return [key, amount];
     }),
     lock: flag(e.lock, `${at}.lock`),
+  };
+}
+
+function mail(value: unknown, at: string): MailRecord {
+  const m = fields(value, at);
+  return {
+    id: integer(m.id, `${at}.id`),
+    title: text(m.title, `${at}.title`),
+    time: text(m.time, `${at}.time`),
+    body: text(m.body, `${at}.body`),
+    state: integer(m.state, `${at}.state`),
+    attachments: list(m.attachments, `${at}.attachments`, attachment),
+  };
+}
+
+function attachment(value: unknown, at: string): AttachmentRecord {
+  const a = fields(value, at);
+  return {
+    kind: integer(a.kind, `${at}.kind`),
+    id: text(a.id, `${at}.id`),
+    quality: integer(a.quality, `${at}.quality`),
+    count: integer(a.count, `${at}.count`),
   };
 }
 

@@ -2,8 +2,9 @@ import type { MessageEquip } from "../../src/logic/goods/MessageEquip";
 import { GoodsType } from "../../src/model/GoodsType";
 import { PeerCharacter } from "./PeerCharacter";
 import type { PeerCopyCounter } from "./PeerCopyCounter";
-import type { RoleRecord } from "./PeerData";
+import type { MailRecord, RoleRecord } from "./PeerData";
 import { equipOf, equipRecord } from "./PeerEquipRecord";
+import type { PeerShopOffer } from "./PeerShopOffer";
 import type { PendingFight } from "./PendingFight";
 import type { ReplyMessage } from "./ReplyMessage";
 
@@ -54,6 +55,13 @@ export class PeerRole {
   fightFastCount = 0;
   /** Server time of the role's last request; the idle fight runs on from it while the role is away. */
   lastSeen = 0;
+  mails: MailRecord[] = [];
+  lastMailId = 0;
+  /** Equipment shop refreshes used, and its offers as last generated (none until asked). */
+  shopRefreshNum = 0;
+  shopOffers: PeerShopOffer[] | undefined;
+  /** The clock time of the role's last world chat line. */
+  lastWorldChat = Number.NEGATIVE_INFINITY;
   private lastEquipId = 0;
 
   constructor(
@@ -110,6 +118,9 @@ export class PeerRole {
     role.copyDay = record.copyDay ?? "";
     role.fightFastCount = record.fightFastCount ?? 0;
     role.lastSeen = record.lastSeen ?? 0;
+    role.mails = record.mails ?? [];
+    role.lastMailId = record.lastMailId ?? 0;
+    role.shopRefreshNum = record.shopRefreshNum ?? 0;
     return role;
   }
 
@@ -144,6 +155,9 @@ export class PeerRole {
       copyDay: this.copyDay,
       fightFastCount: this.fightFastCount,
       lastSeen: this.lastSeen,
+      mails: this.mails,
+      lastMailId: this.lastMailId,
+      shopRefreshNum: this.shopRefreshNum,
     };
   }
 
@@ -193,6 +207,19 @@ export class PeerRole {
         message.setInt(count);
       }
     }
+  }
+
+  /** How many of an item, alchemy herb or box the role holds. */
+  stackCount(kind: number, id: string): number {
+    return this.stacksOf(kind)?.get(id) ?? 0;
+  }
+
+  /** Adds to a stack of an item, alchemy herb or box and gives the new total. */
+  addStack(kind: number, id: string, count: number): number {
+    const stacks = this.stacksOf(kind);
+    const total = (stacks?.get(id) ?? 0) + count;
+    stacks?.set(id, total);
+    return total;
   }
 
   /** The stacks of a goods kind (item, alchemy herb, box), or none for the other kinds. */

@@ -1,11 +1,16 @@
 import { AccountBook } from "./AccountBook";
 import { BossService } from "./BossService";
+import { ChatService, type UnionOf } from "./ChatService";
 import { CopyService } from "./CopyService";
 import { CopyTables } from "./CopyTables";
+import { EquipShopService } from "./EquipShopService";
 import { GameServerInfo } from "./GameServerInfo";
-import { GameService } from "./GameService";
+import { GameService, type SocialServices } from "./GameService";
 import { IdleFight } from "./IdleFight";
 import { LoginService } from "./LoginService";
+import { MailService } from "./MailService";
+import { PeerGoods } from "./PeerGoods";
+import { PeerOutbox } from "./PeerOutbox";
 import { PeerTables } from "./PeerTables";
 import { RoleBook } from "./RoleBook";
 import { UnionService } from "./UnionService";
@@ -40,6 +45,36 @@ export class PeerServices {
     const bosses = new BossService(tables.bosses, now);
     const unions = new UnionService(tables.union, this.roles, now);
     const war = new UnionWarService(unions, this.roles, now, WAR_SCHEDULE);
-    this.game = new GameService(this.accounts, servers, this.roles, tables, fight, bosses, copies, now, unions, war);
+    const social = PeerServices.socialServices(tables, this.roles, (role) => unions.unionOf(role), random, now);
+    this.game = new GameService(
+      this.accounts,
+      servers,
+      this.roles,
+      tables,
+      fight,
+      bosses,
+      copies,
+      now,
+      unions,
+      war,
+      social,
+    );
+  }
+
+  /** The chat, mail and shop services of one game server, on the server's random source and clock. */
+  static socialServices(
+    tables: PeerTables,
+    roles: RoleBook,
+    unionOf: UnionOf,
+    random: () => number,
+    now: () => number,
+  ): SocialServices {
+    const outbox = new PeerOutbox();
+    return {
+      outbox,
+      chat: new ChatService(roles, unionOf, outbox, now),
+      mail: new MailService(new PeerGoods(tables), outbox, now),
+      shop: new EquipShopService(tables, random),
+    };
   }
 }

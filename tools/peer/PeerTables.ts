@@ -11,7 +11,7 @@ import { ModelItem } from "../../src/model/ModelItem";
 import { ModelJiqiren } from "../../src/model/ModelJiqiren";
 import { ModelLevelup } from "../../src/model/ModelLevelup";
 import { ModelMap } from "../../src/model/ModelMap";
-import { ModelShopItem } from "../../src/model/ModelShopItem";
+
 import { ModelTowerData } from "../../src/model/ModelTowerData";
 import { ModelTowerEnemy } from "../../src/model/ModelTowerEnemy";
 import { ModelUnoin } from "../../src/model/ModelUnoin";
@@ -43,6 +43,8 @@ export interface PeerLadderTables {
   /** Tower maps, each with its five floors. */
   towerMaps: ModelTowerData[];
 }
+
+import { ModelShopItem } from "../../src/model/ModelShopItem";
 
 /** The tables the server plays by, read from the same files the client loads. */
 export class PeerTables {

@@ -86,6 +86,9 @@ export class Redpoint {
       this.isCharacter = false;
       this.isIntensify = false;
       this.isHalo = false;
+      const { postalmessageManager, messageShop } = this.gameworld.logicManager;
+      this.isPostal = postalmessageManager.hasUncollected();
+      this.isCard7 = messageShop.day > 0 && messageShop.isGet === 0;
       this.updateEquipMaxList();
       this.player.characterArray.forEach((_, i) => {
         const evaluator = this.redpointCharterManageArray[i];

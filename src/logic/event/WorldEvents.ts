@@ -14,6 +14,7 @@ import type { ResponseGetCopyData } from "../fight/ResponseGetCopyData";
 import type { MessageEquip } from "../goods/MessageEquip";
 import type { Character } from "../player/Character";
 import type { Player } from "../player/Player";
+import type { ResponseShopRefreshList } from "../shop/ResponseShopRefreshList";
 import type { ApplyRoe } from "../union/ApplyRoe";
 import type { UnionLotteryResult } from "../union/UnionLotteryResult";
 import type { UnionRole } from "../union/UnionRole";
@@ -108,6 +109,13 @@ export type CommandReplies = {
   [MESSAGE_ID.UF_REPORT_MESSAGE]: UFReportRound[];
   [MESSAGE_ID.UF_TEAM_INFO_MESSAGE]: UFTeamInfo;
   [MESSAGE_ID.UF_INSPIRE_MESSAGE]: undefined;
+  /** The chat channel of the line, 0 included. */
+  [MESSAGE_ID.GAME_CHAT_MESSAGE]: number;
+  /** The chat channel of the lines. */
+  [MESSAGE_ID.GAME_CHAT_HISTORY_MESSAGE]: number;
+  [MESSAGE_ID.GAME_SHOP_REFRESH_LIST_MESSAGE]: ResponseShopRefreshList;
+  [MESSAGE_ID.CARD_DAY_GET_MESSAGE]: undefined;
+  [MESSAGE_ID.GAME_ACTIVITY_BLACKSHOP_MESSAGE]: undefined;
 };
 
 /** A command whose event is listed. */

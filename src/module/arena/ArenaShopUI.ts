@@ -40,7 +40,7 @@ export class ArenaShopUI extends ListeningPanel {
     const group = new Group();
     const goods = ModelManager.getInstance().modelShopItem.filter((entry) => entry.shopType === ARENA_SHOP);
     goods.forEach((entry, i) => {
-      const cell = new ShopItemInstance(this, this.gameWorld, entry);
+      const cell = new ShopItemInstance(this, this.gameWorld, entry, 0);
       cell.x = CELL_STEP_X * (i % CELLS_A_ROW);
       cell.y = CELL_STEP_Y * Math.floor(i / CELLS_A_ROW);
       group.addChild(cell);

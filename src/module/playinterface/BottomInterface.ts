@@ -161,6 +161,7 @@ export class BottomInterface extends Component {
     show(this.red_bag, red.isRongLian || red.isBox);
     show(this.red_boss, this.gameworld.logicManager.bossManager.isOpenWorld());
     show(this.red_rank, red.isJJC);
+    show(this.red_Shop, this.gameworld.logicManager.messageShop.isRed);
   }
 
   /** The button a tutorial step points at on this bar; none when the step points elsewhere. */

@@ -1,3 +1,4 @@
+import { cutText } from "../../common/colorMarkRuns";
 import type { TextRun } from "../../engine/text/TextRun";
 
 /** Who said a world or union chat line, and what; every text is the other player's, shown as typed. */
@@ -11,7 +12,7 @@ export interface PublicChatSender {
   text: string;
 }
 
-/** The ticker shows this many UTF-16 units of a line, then "...". */
+/** The ticker shows this many UTF-16 units of a line (one fewer rather than half a pair), then "...". */
 const TEXT_SHOWN = 20;
 
 /**
@@ -30,7 +31,6 @@ export class PublicChatLine {
   }
 
   static build(sender: PublicChatSender): TextRun[] {
-    const text = sender.text.length > TEXT_SHOWN ? `${sender.text.slice(0, TEXT_SHOWN)}...` : sender.text;
-    return [...PublicChatLine.speaker(sender), { text: "\n" }, { text }];
+    return [...PublicChatLine.speaker(sender), { text: "\n" }, { text: cutText(sender.text, TEXT_SHOWN) }];
   }
 }

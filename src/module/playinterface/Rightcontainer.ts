@@ -45,6 +45,8 @@ const TRUNK_TASK_END_LEVEL = 80;
 const TRUNK_SWEEP_LEVEL = 20;
 /** A chat line stays this long after the last one arrived. */
 const CHAT_SHOW_MS = 5000;
+/** The first data requests of play leave this long after the container is built. */
+const START_REQUESTS_DELAY = 2000;
 /** Idle fights take about 9 s: per-fight yields times 3600 / 9 give yields per hour. */
 const FIGHTS_PER_HOUR = 3600 / 9;
 const UNION_FIGHT_NO_UNION = "加入公会后才能参加公会战";
@@ -222,6 +224,7 @@ export class Rightcontainer extends Component {
     this.onRefreshTrunkTask();
     this.addTrunkTaskAnim();
     this.btnZL?.removeFromParent();
+    Tool.callbackTime(this.sendStart, this, START_REQUESTS_DELAY);
     this.btnActivity?.removeFromParent();
     // The weekly-card badge stands in the container only while its flag is set; the tick places and adds it.
     this.redCard7?.removeFromParent();
@@ -599,6 +602,16 @@ export class Rightcontainer extends Component {
       });
     // Wiring the same listener again adds nothing.
     bar.addEventListener(TouchEvent.TOUCH_TAP, this.onTouchTrunkTask, this);
+  }
+
+  /**
+   * Once, as play begins, in the background without the wait overlay: the weekly card's state, and the shop's
+   * offers from the shop's opening level.
+   */
+  sendStart(): void {
+    const shop = this.gameWorld.logicManager.messageShop;
+    shop.sendCardDay(false);
+    if (this.player().level >= OPENLEVEL.SHOP) shop.sendShopList(false);
   }
 
   /** Writes the current task, its progress and its reward into the bar. */

@@ -46,11 +46,13 @@ beforeEach(async () => {
   common = new GameCommon();
   common.setGameWorld(world);
   sent = [];
-  vi.spyOn(world, "sendMessage").mockImplementation((message) => void sent.push(message));
+  vi.spyOn(world, "sendMessage").mockImplementation((message) => sent.push(message) > 0);
   hints = [];
   dialogs = [];
   common.showHint = (text, color) => void hints.push([text, color]);
   common.showDialog = (runs, confirm) => void dialogs.push({ runs, confirm });
+  // The diamond shortage dialog is the panel layer's one kept dialog; here it counts as an offer opened.
+  common.showDiamondBuy = () => void dialogs.push({ runs: [], confirm: () => {} });
   player = Player.getInstance(world);
   Object.assign(player, { id: 77, level: 35, gold: 1000, exchangeGoldNum: 2 });
 });

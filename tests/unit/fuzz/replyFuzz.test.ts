@@ -3,7 +3,7 @@ import { runReplyFuzz } from "../../../tools/fuzz/replyFuzz";
 
 describe("the client in play under random and mutated reply bodies", () => {
   it("keeps every failure to its message, closes the overlay after each body with a message and fights on", async () => {
-    const figures = await runReplyFuzz({ bodies: 3000, seed: 20261231 });
+    const figures = await runReplyFuzz({ bodies: 3000, seed: 20261230 });
     const { uncaught, escaped, overlayLeftUp, firstFailure } = figures;
     expect({ uncaught, escaped, overlayLeftUp, firstFailure }).toEqual({
       uncaught: 0,

@@ -82,9 +82,7 @@ beforeEach(() => {
   vi.restoreAllMocks();
   pushRecord();
   sent = [];
-  vi.spyOn(world, "sendMessage").mockImplementation((m: Message) => {
-    sent.push(m);
-  });
+  vi.spyOn(world, "sendMessage").mockImplementation((m: Message) => sent.push(m) > 0);
   counters = [];
   vi.spyOn(manage, "showPowerChange").mockImplementation((start, end) => {
     counters.push([start, end]);

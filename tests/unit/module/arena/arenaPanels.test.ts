@@ -11,6 +11,7 @@ import { BossManager } from "@src/logic/boss/BossManager";
 import { Player } from "@src/logic/player/Player";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import type { Message } from "@src/message/Message";
+import type { ModelShopItem } from "@src/model/ModelShopItem";
 import { AlertFrameUI } from "@src/module/alert/AlertFrameUI";
 import { ArenaLogUI } from "@src/module/arena/ArenaLogUI";
 import { ArenaPanelUI } from "@src/module/arena/ArenaPanelUI";
@@ -247,12 +248,12 @@ describe("the arena shop", () => {
     const shop = new ArenaShopUI(world);
     boot.stage.addChild(shop);
     const cells = rowsOf<ShopItemInstance>(shop.scroll);
-    expect(cells.map((cell) => [cell.model.id, cell.x, cell.y, cell.labelPrice?.text])).toEqual([
+    expect(cells.map((cell) => [(cell.item as ModelShopItem).id, cell.x, cell.y, cell.label_coin?.text])).toEqual([
       ["S0009", 0, 0, "100"],
       ["S0010", 188, 0, "500"],
       ["S0011", 376, 0, "1000"],
     ]);
-    expect(cells[0]?.imgPrice?.source).toBe("common_arena_icon_png");
+    expect(cells[0]?.btm_coin?.source).toBe("Shop_arenaicon_png");
     expect(shop.labelArena?.text).toBe("1234");
     world.logicManager.messagePlayer.player.arena = 50;
     world.logicManager.messagePlayer.RefreshArena();
@@ -262,13 +263,13 @@ describe("the arena shop", () => {
   it("buys through the purchase dialog with the count chosen, and refuses a count of nothing", () => {
     const shop = new ArenaShopUI(world);
     boot.stage.addChild(shop);
-    tap(rowsOf<ShopItemInstance>(shop.scroll)[1]?.btnBuy);
+    tap(rowsOf<ShopItemInstance>(shop.scroll)[1]?.btn_buy);
     const dialog = children(shop).find((child) => child instanceof GoodsPupoBar) as GoodsPupoBar;
     dialog.selector.Add();
     tap(dialog.btnOk);
     expect(sent()).toEqual(["2305: 00 05 53 30 30 31 30 00 00 00 02"]);
     expect(dialog.parent).toBeNull();
-    tap(rowsOf<ShopItemInstance>(shop.scroll)[1]?.btnBuy);
+    tap(rowsOf<ShopItemInstance>(shop.scroll)[1]?.btn_buy);
     const again = children(shop).find((child) => child instanceof GoodsPupoBar) as GoodsPupoBar;
     if (again.selector.label_Num) again.selector.label_Num.text = "0";
     tap(again.btnOk);

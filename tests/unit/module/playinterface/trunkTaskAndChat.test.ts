@@ -169,6 +169,10 @@ describe("chat ticker", () => {
       { vipLevel: 0, name: "丙", text: "一二三四五六七八九十一二三四五六七八九十多" },
       ["丙", "\n", "一二三四五六七八九十一二三四五六七八九十..."],
     ],
+    [
+      { vipLevel: 0, name: "丁", text: "一二三四五六七八九十一二三四五六七八九😀多" },
+      ["丁", "\n", "一二三四五六七八九十一二三四五六七八九..."],
+    ],
   ])("builds the line of %j as %j", (sender, runs) => {
     expect(PublicChatLine.build(sender).map((r) => r.text)).toEqual(runs);
   });

@@ -1,0 +1,211 @@
+import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
+import { Message } from "@src/message/Message";
+import { beforeEach, describe, expect, it } from "vitest";
+import type { SocialServices } from "../../../tools/peer/GameService";
+import { PeerCharacter } from "../../../tools/peer/PeerCharacter";
+import { PeerRole } from "../../../tools/peer/PeerRole";
+import { PeerServices } from "../../../tools/peer/PeerServices";
+import { PeerTables } from "../../../tools/peer/PeerTables";
+import { PeerUnion } from "../../../tools/peer/PeerUnion";
+import { ReplyBody } from "../../../tools/peer/ReplyBody";
+import { RequestFrame } from "../../../tools/peer/RequestFrame";
+import { RoleBook } from "../../../tools/peer/RoleBook";
+import { splitReply } from "../../support/splitReplyFixture";
+
+const tables = PeerTables.load(`${import.meta.dirname}/tables`);
+let clock: number;
+let social: SocialServices;
+let roles: RoleBook;
+let ann: PeerRole;
+let bob: PeerRole;
+let unions: Map<number, PeerUnion>;
+
+function role(id: number, name: string, serverId = 1): PeerRole {
+  const made = new PeerRole(id, `acc${id}`, serverId, name, new PeerCharacter(0, []), 0, "");
+  made.level = 12;
+  roles.add(made);
+  return made;
+}
+
+/** Sends one request of the role to the service of its command and gives the answer's messages. */
+function ask(who: PeerRole, cmd: number, write: (m: Message) => void = () => {}): Message[] {
+  const request = new Message(cmd);
+  write(request);
+  request.setPlayerId(who.id);
+  request.pack();
+  const frame = RequestFrame.parse(request.getMsg());
+  if (typeof frame === "string") throw new Error(frame);
+  const service: { answer(role: PeerRole, frame: RequestFrame): ReplyBody } =
+    cmd === MESSAGE_ID.GAME_CHAT_MESSAGE ? social.chat : cmd < 500 ? social.mail : social.shop;
+  return splitReply(service.answer(who, frame).toBytes());
+}
+
+/** What the role's next answer brings of what was pushed to it. */
+const pushed = (who: PeerRole) => {
+  const body = new ReplyBody();
+  for (const message of social.outbox.take(who.id)) body.add(message);
+  return splitReply(body.toBytes());
+};
+const shopOffer = (id: number) => (m: Message) => {
+  m.setByte(0);
+  m.setByte(id);
+};
+const oneMail = (id: number) => (m: Message) => {
+  m.setBoolean(false);
+  m.setInt(id);
+};
+const ids = (messages: Message[]) => messages.map((m) => m.getCmdId());
+const mistake = (messages: Message[]) => messages.find((m) => m.getCmdId() === 400)?.getShort();
+const chat = (who: PeerRole, channel: number, text: string) =>
+  ask(who, MESSAGE_ID.GAME_CHAT_MESSAGE, (m) => {
+    m.setByte(channel);
+    m.setString(text);
+  });
+
+beforeEach(() => {
+  clock = 1_000_000;
+  roles = new RoleBook();
+  let seed = 0;
+  unions = new Map();
+  social = PeerServices.socialServices(
+    tables,
+    roles,
+    (who) => unions.get(who.id),
+    () => (seed++ % 10) / 10,
+    () => clock,
+  );
+  ann = role(10001, "ann");
+  bob = role(10002, "bob");
+  role(10003, "far", 2);
+});
+
+describe("the peer's chat", () => {
+  it("speaks a world line to every role of the server, its speaker included", () => {
+    expect(chat(ann, 2, "大家好")).toEqual([]);
+    const [line] = pushed(bob);
+    expect([line!.getByte(), line!.getInt(), line!.getString(), line!.getByte()]).toEqual([2, 10001, "ann", 0]);
+    expect([line!.getString(), line!.getString(), line!.getString()]).toEqual(["", "", "大家好"]);
+    expect(ids(pushed(ann))).toEqual([201]);
+    expect(ids(pushed(roles.byId.get(10003)!))).toEqual([]);
+  });
+
+  it("speaks a union line to the union's members only, and world lines carry the speaker's union", () => {
+    const alpha = new PeerUnion(1, "Alpha");
+    alpha.addMember(ann.id, 0, "2026-12-31");
+    alpha.addMember(bob.id, 0, "2026-12-31");
+    for (const id of [ann.id, bob.id]) unions.set(id, alpha);
+    const carol = role(10004, "carol");
+    expect(chat(ann, 1, "members only")).toEqual([]);
+    const [line] = pushed(bob);
+    expect([line!.getByte(), line!.getInt(), line!.getString(), line!.getByte(), line!.getString()]).toEqual([
+      1,
+      10001,
+      "ann",
+      0,
+      "Alpha",
+    ]);
+    expect([ids(pushed(ann)), ids(pushed(carol))]).toEqual([[201], []]);
+    chat(carol, 2, "world");
+    expect(ids(pushed(bob))).toEqual([201]);
+  });
+
+  it.each([
+    ["a union line without a union", 1, "hi", 33],
+    ["an empty line", 2, "  ", 19],
+    ["a line of 51 characters", 2, "字".repeat(51), 57],
+    ["another channel", 0, "hi", 19],
+  ])("refuses %s", (_case, channel, text, code) => {
+    expect(mistake(chat(ann, channel, text))).toBe(code);
+    expect(ids(pushed(bob))).toEqual([]);
+  });
+
+  it("refuses a world line within 10 s of the speaker's last", () => {
+    chat(ann, 2, "one");
+    clock += 9000;
+    expect(mistake(chat(ann, 2, "two"))).toBe(15);
+    clock += 1000;
+    expect(chat(ann, 2, "two")).toEqual([]);
+  });
+});
+
+describe("the peer's mail", () => {
+  it("gives a new role its welcome mail, marks it read, and hands over its attachments once", () => {
+    social.mail.welcome(ann);
+    const list = social.mail.list(ann);
+    expect(ann.mails.map((m) => [m.id, m.state, m.attachments.length])).toEqual([[1, 0, 3]]);
+    expect(list.getCmdId()).toBe(401);
+    expect(ids(ask(ann, 402, (m) => m.setInt(1)))).toEqual([402]);
+    const collected = ask(ann, 403, oneMail(1));
+    expect(ids(collected)).toEqual([106, 107, 303, 403]);
+    expect([ann.gold, ann.diamond, ann.stackCount(1, "I001"), ann.mails[0]!.state]).toEqual([20000, 100, 5, 2]);
+    expect(mistake(ask(ann, 403, oneMail(1)))).toBe(37);
+    expect(mistake(ask(ann, 402, (m) => m.setInt(9)))).toBe(19);
+  });
+
+  it("collects every uncollected mail at once and tells a role in play of a new mail", () => {
+    social.mail.welcome(ann);
+    social.mail.send(ann, "补偿", "维护补偿", [{ kind: 5, id: "0", quality: 0, count: 50 }]);
+    expect(ids(pushed(ann))).toEqual([404]);
+    const all = ask(ann, 403, (m) => m.setBoolean(true));
+    const reply = all.at(-1)!;
+    expect([reply.getShort(), reply.getInt(), reply.getInt()]).toEqual([2, 1, 2]);
+    expect(ann.diamond).toBe(150);
+    expect(
+      ask(ann, 403, (m) => m.setBoolean(true))
+        .at(-1)!
+        .getShort(),
+    ).toBe(0);
+  });
+
+  it("keeps equipment mails for later while the bag has no room", () => {
+    ann.bagCapacity = 0;
+    social.mail.send(ann, "装备", "", [{ kind: 0, id: "E0001", quality: 2, count: 1 }]);
+    expect(mistake(ask(ann, 403, (m) => m.setBoolean(true)))).toBe(16);
+    ann.bagCapacity = 10;
+    ask(ann, 403, (m) => m.setBoolean(true));
+    expect(ann.bagEquips.map((e) => [e.ID, e.quality])).toEqual([["E0001", 2]]);
+  });
+});
+
+describe("the peer's shops", () => {
+  const shopType = (m: Message) => m.setByte(0);
+
+  it("lists offers for the role's classes and level, refreshes five times free and then for rising gold", () => {
+    const list = ask(ann, 2301, shopType)[0]!;
+    expect([list.getByte(), list.getByte(), list.getByte()]).toEqual([0, 0, 6]);
+    expect(ann.shopOffers!.every((o) => o.equip.ID === "E0004" && o.priceType === 4)).toBe(true);
+    for (let i = 0; i < 5; i++) expect(ids(ask(ann, 2302, shopType))).toEqual([2301]);
+    expect(mistake(ask(ann, 2302, shopType))).toBe(1);
+    ann.gold = 2500;
+    expect(ids(ask(ann, 2302, shopType))).toEqual([106, 2301]);
+    expect([ann.gold, ann.shopRefreshNum]).toEqual([1500, 6]);
+  });
+
+  it("sells an offer once for its price into the bag, and all the rest together", () => {
+    ask(ann, 2301, shopType);
+    const [first, ...rest] = ann.shopOffers!;
+    ann.gold = first!.price;
+    expect(ids(ask(ann, 2303, shopOffer(first!.id)))).toEqual([106, 303, 2301]);
+    expect([ann.gold, ann.bagEquips.length, ann.shopOffers!.length]).toEqual([0, 1, 5]);
+    expect(mistake(ask(ann, 2303, shopOffer(first!.id)))).toBe(19);
+    expect(mistake(ask(ann, 2304, shopType))).toBe(1);
+    ann.gold = rest.reduce((sum, o) => sum + o.price, 0);
+    ask(ann, 2304, shopType);
+    expect([ann.gold, ann.bagEquips.length, ann.shopOffers]).toEqual([0, 6, []]);
+  });
+
+  it.each([
+    ["below the shop's level", 10, 2301, shopType, 0],
+    ["another shop type", 12, 2301, (m: Message) => m.setByte(1), 19],
+    ["the weekly card's reward without a card", 12, 3502, () => {}, 19],
+    ["the black market, which runs with no activity", 12, 716, () => {}, 40],
+  ])("refuses %s", (_case, level, cmd, write, code) => {
+    ann.level = level;
+    expect(mistake(ask(ann, cmd, write))).toBe(code);
+  });
+
+  it("answers the weekly card with no day left and nothing taken", () => {
+    const card = ask(ann, 3501)[0]!;
+    expect([card.getShort(), card.getByte()]).toEqual([0, 0]);
+  });
+});
