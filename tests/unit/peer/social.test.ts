@@ -173,7 +173,7 @@ describe("the peer's shops", () => {
   it("lists offers for the role's classes and level, refreshes five times free and then for rising gold", () => {
     const list = ask(ann, 2301, shopType)[0]!;
     expect([list.getByte(), list.getByte(), list.getByte()]).toEqual([0, 0, 6]);
-    expect(ann.shopOffers!.every((o) => o.equip.ID === "E0004" && o.priceType === 4)).toBe(true);
+    expect(ann.shopOffers!.every((o) => o.equip.ID === "E0010" && o.priceType === 4)).toBe(true);
     for (let i = 0; i < 5; i++) expect(ids(ask(ann, 2302, shopType))).toEqual([2301]);
     expect(mistake(ask(ann, 2302, shopType))).toBe(1);
     ann.gold = 2500;
