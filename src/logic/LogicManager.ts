@@ -6,10 +6,12 @@ import { MessageGoodsManager } from "./goods/MessageGoodsManager";
 import { HoorManager } from "./hook/HoorManager";
 import { ChatMessageManager } from "./messageandchat/ChatMessageManager";
 import { MessageSystemManager } from "./messageandchat/MessageSystemManager";
+import { PKMessageManager } from "./pk/PKMessageManager";
 import { PlayerMessageManage } from "./player/PlayerMessageManage";
 import { PostalmessageManager } from "./postal/PostalmessageManager";
 import { ServerManager } from "./server/ServerManager";
 import { MessageShopManager } from "./shop/MessageShopManager";
+import { StarcraftManager } from "./starcraft/StarcraftManager";
 import { TowerManager } from "./tower/TowerManager";
 import { UnionManager } from "./union/UnionManager";
 import { UFManager } from "./unionFight/UFManager";
@@ -35,6 +37,9 @@ export class LogicManager {
   chatmessageManager: ChatMessageManager;
   messageSystemManager = new MessageSystemManager();
   messageShop: MessageShopManager;
+  pkManager: PKMessageManager;
+  /** The world's ladder manager, the one `StarcraftManager.getInstance()` answers; the game scene stages its fights. */
+  starcraftManager: StarcraftManager;
 
   /** The managers are made in a fixed order; the player manager creates the own player record. */
   constructor(gameWorld: GameHub) {
@@ -48,6 +53,8 @@ export class LogicManager {
     this.ufManager.isBossAutoFight = () => this.bossManager.isHasAutoFight() !== null;
     this.chatmessageManager = new ChatMessageManager(gameWorld);
     this.messageShop = new MessageShopManager(gameWorld);
+    this.pkManager = new PKMessageManager(gameWorld);
+    this.starcraftManager = new StarcraftManager(gameWorld);
     this.bossManager.onAutoFightStart = () => this.messageFight.releaseFightBossAuto();
   }
 }

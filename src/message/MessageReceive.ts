@@ -278,6 +278,21 @@ export class MessageReceive {
       case MESSAGE_ID.CARD_REWARD_GET_MESSAGE:
         world.logicManager.messageShop.parseMessage(message);
         break;
+      case MESSAGE_ID.PK_FIELD_LIST:
+      case MESSAGE_ID.PK_FIELD_SEEK:
+      case MESSAGE_ID.PK_FIELD_CLEAR_RED:
+      case MESSAGE_ID.PK_FIELD_RANK_LIST:
+      case MESSAGE_ID.PK_FIELD_LOG_FIGHT:
+      case MESSAGE_ID.PK_FIELD_LOG_CHOUREN:
+      case MESSAGE_ID.PK_FIELD_FIGHT:
+      case MESSAGE_ID.PK_FIELD_FIGHT_RESULT:
+        world.logicManager.pkManager.parseMessage(message);
+        break;
+      case MESSAGE_ID.CRAFT_LIST_MESSAGE:
+      case MESSAGE_ID.CRAFT_FIGHT_MESSAGE:
+      case MESSAGE_ID.CRAFT_RESULT_MESSAGE:
+        world.logicManager.starcraftManager.parseMessage(message);
+        break;
       case MESSAGE_ID.GUIDE_GET_MESSAGE:
         GuideInfo.getInstance().setCurrIdx(message.getByte());
         break;

@@ -13,8 +13,6 @@ import { GUIDETYPE } from "../logic/guide/GUIDETYPE";
 import { OPENLEVEL } from "../logic/guide/OPENLEVEL";
 import { Player } from "../logic/player/Player";
 import type { Postalmessage } from "../logic/postal/Postalmessage";
-import { MESSAGE_ID } from "../message/MESSAGE_ID";
-import { Message } from "../message/Message";
 import type { ModelItem } from "../model/ModelItem";
 import type { Sprite } from "../tool/Sprite";
 import { Tool } from "../tool/Tool";
@@ -50,6 +48,7 @@ import { FightFastUI } from "./hook/FightFastUI";
 import { HookBar } from "./hook/HookBar";
 import { RewardCoinBar } from "./message/RewardCoinBar";
 import { RewardPreviewPanel } from "./message/RewardPreviewPanel";
+import { PK_LIST_PAGE, PKPanelUI } from "./pk/PKPanelUI";
 import { BottomInterface } from "./playinterface/BottomInterface";
 import { CityUI } from "./playinterface/CityUI";
 import type { HudOpeners } from "./playinterface/HudOpeners";
@@ -61,6 +60,7 @@ import { PostalPupoBar } from "./postal/PostalPupoBar";
 import { RankPanelUI } from "./rank/RankPanelUI";
 import type { ScreenWorld } from "./ScreenWorld";
 import { ShopPanel } from "./shop/ShopPanel";
+import { BarCraftPanel } from "./starcraft/BarCraftPanel";
 import { SYSTEM_MESSAGE_NAME, SystemMessage } from "./systemMessage/SystemMessage";
 import { TowerPanel } from "./tower/TowerPanel";
 import { TowerScreensOfLayer } from "./tower/TowerScreensOfLayer";
@@ -70,8 +70,6 @@ import { UFInfoPanel } from "./unionFight/UFInfoPanel";
 
 /** The map-name banner shows this long after the change of map. */
 const MAP_NAME_DELAY = 1000;
-/** The union state and the union war are asked for this long after play starts. */
-const FIRST_REQUESTS_DELAY = 2000;
 
 /**
  * The shell of the play screen, above the scene: it sorts what every part of the client shows into fixed
@@ -178,19 +176,6 @@ export class ModuleLayer extends DisplayObjectContainer {
     this.addChild(this.powerPanel);
     this.addHookBar();
     if (this.gameWorld.isFirstGame) this.addLayerToUp(new GameWelcomeUI());
-    Tool.callbackTime(this.sendFirstRequests, this, FIRST_REQUESTS_DELAY);
-  }
-
-  /**
-   * A player of the union level learns whether it belongs to a union before opening any union screen, and every
-   * player follows the union war.
-   */
-  private sendFirstRequests(): void {
-    if (!this.stage) return;
-    const logic = this.gameWorld.logicManager;
-    if (logic.messagePlayer.player.level >= OPENLEVEL.UNION)
-      this.gameWorld.sendMessage(new Message(MESSAGE_ID.UNION_UNION_INFO_GET));
-    logic.ufManager.init();
   }
 
   /** Puts the object on top of the menu or the pop-up layer; one already there moves to the top. */
@@ -296,6 +281,12 @@ export class ModuleLayer extends DisplayObjectContainer {
       case 25:
         this.addCityUI();
         if (this.addArenaPanel()) this.arenaPanelUI.onEventShop();
+        break;
+      case 34:
+        this.addPkPanel();
+        break;
+      case 300:
+        this.addBarCraftPanel();
         break;
       case 302:
         this.addTowerPanel();
@@ -451,6 +442,20 @@ export class ModuleLayer extends DisplayObjectContainer {
     const isFirstPay = this.rightcontainer.activityManager?.signRespons?.isFirstPay ?? true;
     if (isFirstPay) openers.addFirstPayPanel?.();
     else openers.addPayPanel?.();
+  }
+
+  /** One PK panel at a time, from the PK level; the page "PK_List" opens it on its enemies. */
+  addPkPanel(page?: string): void {
+    if (!GameCommon.getInstance().isOpen(OPENLEVEL.PK)) return;
+    if (this.PupoBar.getChildByName(PKPanelUI.NAME)) return;
+    const panel = new PKPanelUI(this.gameWorld, this.rightcontainer.pkBtnInfo);
+    this.addLayerToUp(panel);
+    if (page === PK_LIST_PAGE) panel.onSelectTab(page);
+  }
+
+  /** A new ladder screen at each opening, in the menu layer; the ladder checks levels only on a challenge. */
+  addBarCraftPanel(): void {
+    this.addLayerToUp(new BarCraftPanel(this.gameWorld), true);
   }
 
   addBossMenu(): void {

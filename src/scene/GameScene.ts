@@ -94,6 +94,8 @@ export class GameScene extends DisplayObjectContainer {
     FightSceneShared.towerState = gameWorld.logicManager.towerManager;
     gameWorld.logicManager.ufManager.scene = this;
     SceneFight.unionWarState = gameWorld.logicManager.ufManager;
+    gameWorld.logicManager.pkManager.setGameScene(this);
+    gameWorld.logicManager.starcraftManager.scene = this;
     this.mapInfo = new MapInfo(this);
     this.fightRectManager = new FightRectManager();
     const stage = Engine.current.stage;
@@ -121,6 +123,9 @@ export class GameScene extends DisplayObjectContainer {
     if (this.messageFight.scene === this) this.messageFight.setGameScene(null);
     const tower = this.gameWorld.logicManager.towerManager;
     if (tower.scene === this) tower.scene = null;
+    const { pkManager, starcraftManager } = this.gameWorld.logicManager;
+    if (pkManager.scene === this) pkManager.setGameScene(null);
+    if (starcraftManager.scene === this) starcraftManager.scene = null;
   }
 
   gameLogic(dt: number): void {

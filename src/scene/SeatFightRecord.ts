@@ -4,7 +4,7 @@ import type { Player } from "../logic/player/Player";
 export interface SeatFightRecord {
   /** 0 held by the table boss, 1 held by a player. */
   type: number;
-  model: { bossId: string } | undefined;
+  model: { bossId: string | undefined } | undefined;
   /** The holder's snapshot when a player holds the seat. */
   player: Player | null;
   getId(): string;

@@ -54,6 +54,8 @@ export async function bootShell(level = 1, isFirstGame = false): Promise<ShellRi
   const layer = new ModuleLayer(world);
   world.moduleLayer = layer;
   world.addChild(layer);
+  // the PK list asked for on entering play is not what the shell's tests look at
+  world.requestManager.list.length = 0;
   Tool.updateCurrTime();
   return { boot, world, layer, hints };
 }

@@ -23,6 +23,7 @@ import { ReplyBody } from "./ReplyBody";
 import { ReplyMessage } from "./ReplyMessage";
 import type { RequestFrame } from "./RequestFrame";
 import type { RoleBook } from "./RoleBook";
+import { StartDataService } from "./StartDataService";
 import { UnionService } from "./UnionService";
 import { UnionWarService } from "./UnionWarService";
 
@@ -102,6 +103,7 @@ export class GameService implements FrameService {
   readonly growth: GrowthService;
   readonly bag: BagService;
   readonly social: SocialServices;
+  private readonly startData = new StartDataService();
 
   constructor(
     accounts: AccountBook,
@@ -126,7 +128,7 @@ export class GameService implements FrameService {
     this.now = now;
     this.channelRewards = new ChannelRewards(now);
     this.unions = unions;
-    this.ladders = new LadderServices(roles, tables, fight, now);
+    this.ladders = new LadderServices(roles, tables, fight, unions, now);
     this.war = war;
     this.character = new CharacterService(tables);
     this.growth = new GrowthService(tables);
@@ -156,6 +158,7 @@ export class GameService implements FrameService {
     if (UnionService.handles(frame.cmdId)) return this.unions.answer(role, frame);
     if (UnionWarService.handles(frame.cmdId)) return this.war.answer(role, frame);
     if (ChannelRewards.COMMANDS.has(frame.cmdId)) return this.channelRewards.answer(role, frame);
+    if (StartDataService.COMMANDS.has(frame.cmdId)) return this.startData.answer(frame.cmdId);
     const ladder = this.ladders.answer(role, frame);
     if (ladder) return ladder;
     if (SHOP_COMMANDS.has(frame.cmdId)) return this.social.shop.answer(role, frame);
@@ -201,8 +204,6 @@ export class GameService implements FrameService {
         return this.bag.smelt(role, frame);
       case MESSAGE_ID.EQUIP_COMP_MESSAGE:
         return this.bag.compound(role, frame);
-      case MESSAGE_ID.PK_FIELD_LIST:
-        return single(emptyPkList());
       default:
         return new ReplyBody();
     }
@@ -299,18 +300,6 @@ export class GameService implements FrameService {
       return ReplyMessage.mistake(ERROR_MAINTENANCE);
     return undefined;
   }
-}
-
-/** 2801, asked for on reaching level 17: no field PK is served, so the search finds no target. */
-function emptyPkList(): ReplyMessage {
-  const reply = new ReplyMessage(MESSAGE_ID.PK_FIELD_LIST);
-  reply.setInt(0); // kill score
-  reply.setInt(0); // red-name value
-  reply.setDouble(0); // milliseconds until the next target
-  reply.setInt(0); // searches today
-  reply.setShort(0); // kills
-  reply.setByte(0); // targets
-  return reply;
 }
 
 function single(message: ReplyMessage): ReplyBody {

@@ -5,13 +5,16 @@ import type { IdleFight } from "./IdleFight";
 import { PeerRewards } from "./PeerRewards";
 import type { PeerRole } from "./PeerRole";
 import type { PeerTables } from "./PeerTables";
+import { PkService } from "./PkService";
 import { RankListService } from "./RankListService";
 import { ReplyBody } from "./ReplyBody";
 import { ReplyMessage } from "./ReplyMessage";
 import type { RequestFrame } from "./RequestFrame";
 import type { RoleBook } from "./RoleBook";
 import { ShopService } from "./ShopService";
+import { StarcraftService } from "./StarcraftService";
 import { TowerService } from "./TowerService";
+import type { UnionService } from "./UnionService";
 
 const ARENA_COMMANDS = new Set<number>([
   MESSAGE_ID.ARENA_LIST_GET_MESSAGE,
@@ -20,6 +23,20 @@ const ARENA_COMMANDS = new Set<number>([
   MESSAGE_ID.ARENA_FIGHT_FINISH_MESSAGE,
   MESSAGE_ID.ARENA_RANK_LIST_GET_MESSAGE,
   MESSAGE_ID.ARENA_LOG_GET_MESSAGE,
+]);
+const PK_COMMANDS = new Set<number>([
+  MESSAGE_ID.PK_FIELD_LIST,
+  MESSAGE_ID.PK_FIELD_SEEK,
+  MESSAGE_ID.PK_FIELD_RANK_LIST,
+  MESSAGE_ID.PK_FIELD_LOG_FIGHT,
+  MESSAGE_ID.PK_FIELD_LOG_CHOUREN,
+  MESSAGE_ID.PK_FIELD_FIGHT,
+  MESSAGE_ID.PK_FIELD_FIGHT_RESULT,
+]);
+const SEAT_COMMANDS = new Set<number>([
+  MESSAGE_ID.CRAFT_LIST_MESSAGE,
+  MESSAGE_ID.CRAFT_FIGHT_MESSAGE,
+  MESSAGE_ID.CRAFT_RESULT_MESSAGE,
 ]);
 const TOWER_COMMANDS = new Set<number>([
   MESSAGE_ID.TOWER_INFO_MESSAGE,
@@ -34,8 +51,8 @@ const TOWER_COMMANDS = new Set<number>([
 const ERROR_FAILED = 19;
 
 /**
- * The arena, the ranking lists with the details of the players they list, the tower and the shop purchases, as
- * one group of the game server's commands.
+ * The arena, the ranking lists with the details of the players they list, field PK, the seat ladder, the tower
+ * and the shop purchases, as one group of the game server's commands.
  */
 export class LadderServices {
   private readonly roles: RoleBook;
@@ -43,20 +60,26 @@ export class LadderServices {
   readonly ranks: RankListService;
   readonly tower: TowerService;
   readonly shop: ShopService;
+  readonly pk: PkService;
+  readonly seats: StarcraftService;
 
-  constructor(roles: RoleBook, tables: PeerTables, fight: IdleFight, now: () => number) {
+  constructor(roles: RoleBook, tables: PeerTables, fight: IdleFight, unions: UnionService, now: () => number) {
     this.roles = roles;
     const rewards = new PeerRewards(fight);
     this.arena = new ArenaService(roles, new ArenaLadder(tables.ladder.robots), now);
     this.ranks = new RankListService(roles);
     this.tower = new TowerService(tables.ladder.towerMaps, roles, rewards);
     this.shop = new ShopService(tables.ladder.shop);
+    this.pk = new PkService(roles, rewards, now, (role) => unions.unionOf(role)?.name ?? "");
+    this.seats = new StarcraftService(tables.ladder.seats, roles, (role) => unions.levelOf(role), now);
   }
 
   /** The answer of one of the group's commands, or undefined for a command of another group. */
   answer(role: PeerRole, frame: RequestFrame): ReplyBody | undefined {
     if (ARENA_COMMANDS.has(frame.cmdId)) return this.arena.answer(role, frame);
     if (TOWER_COMMANDS.has(frame.cmdId)) return this.tower.answer(role, frame);
+    if (PK_COMMANDS.has(frame.cmdId)) return this.pk.answer(role, frame);
+    if (SEAT_COMMANDS.has(frame.cmdId)) return this.seats.answer(role, frame);
     if (frame.cmdId === MESSAGE_ID.RANK_LIST_GET) {
       return new ReplyBody().add(this.ranks.answer(role, frame.readByte()));
     }

@@ -12,6 +12,8 @@ import { ModelJiqiren } from "../../src/model/ModelJiqiren";
 import { ModelLevelup } from "../../src/model/ModelLevelup";
 import { ModelMap } from "../../src/model/ModelMap";
 
+import { ModelShopItem } from "../../src/model/ModelShopItem";
+import { ModelStarcraft } from "../../src/model/ModelStarcraft";
 import { ModelTowerData } from "../../src/model/ModelTowerData";
 import { ModelTowerEnemy } from "../../src/model/ModelTowerEnemy";
 import { ModelUnoin } from "../../src/model/ModelUnoin";
@@ -42,9 +44,9 @@ export interface PeerLadderTables {
   shop: ModelShopItem[];
   /** Tower maps, each with its five floors. */
   towerMaps: ModelTowerData[];
+  /** The seats of the seat-challenge ladder, the highest first. */
+  seats: ModelStarcraft[];
 }
-
-import { ModelShopItem } from "../../src/model/ModelShopItem";
 
 /** The tables the server plays by, read from the same files the client loads. */
 export class PeerTables {
@@ -73,7 +75,7 @@ export class PeerTables {
     equips: ModelEquip[],
     bosses: ModelBoss[] = [],
     union: PeerUnionTables = { levels: [], memberLevels: [], tasks: [] },
-    ladder: PeerLadderTables = { robots: [], shop: [], towerMaps: [] },
+    ladder: PeerLadderTables = { robots: [], shop: [], towerMaps: [], seats: [] },
     items: ModelItem[] = [],
     gemCosts: number[][] = [[], [], [], []],
     bag: PeerBagTables = { alchemy: new Map(), boxes: new Map(), compoundCosts: new Map() },
@@ -136,6 +138,7 @@ export class PeerTables {
       robots: rows("jiqiren.xml", () => new ModelJiqiren()),
       shop: rows("shop.xml", () => new ModelShopItem()),
       towerMaps,
+      seats: rows("starcraft.xml", () => new ModelStarcraft()),
     };
   }
 

@@ -48,7 +48,17 @@ export type CommandReplies = {
   [MESSAGE_ID.GAME_SAODANG_MESSAGE]: DropBody[] | undefined;
   /** The character that joined the party. */
   [MESSAGE_ID.CREATE_ROLE]: Character;
+  [MESSAGE_ID.PK_FIELD_LIST]: undefined;
+  [MESSAGE_ID.PK_FIELD_SEEK]: undefined;
+  [MESSAGE_ID.PK_FIELD_CLEAR_RED]: undefined;
+  [MESSAGE_ID.PK_FIELD_RANK_LIST]: undefined;
+  [MESSAGE_ID.PK_FIELD_LOG_FIGHT]: undefined;
+  [MESSAGE_ID.PK_FIELD_LOG_CHOUREN]: undefined;
+  [MESSAGE_ID.PK_FIELD_FIGHT]: undefined;
   [MESSAGE_ID.PK_FIELD_FIGHT_RESULT]: undefined;
+  [MESSAGE_ID.CRAFT_LIST_MESSAGE]: undefined;
+  [MESSAGE_ID.CRAFT_FIGHT_MESSAGE]: undefined;
+  [MESSAGE_ID.CRAFT_RESULT_MESSAGE]: undefined;
   [MESSAGE_ID.GAME_UP_SKILL_MESSAGE]: undefined;
   [MESSAGE_ID.RING_LEVELUP_MESSAGE]: undefined;
   [MESSAGE_ID.FIGHT_FAST_COUNT_GET_MESSAGE]: undefined;

@@ -162,6 +162,7 @@ export class BottomInterface extends Component {
     show(this.red_boss, this.gameworld.logicManager.bossManager.isOpenWorld());
     show(this.red_rank, red.isJJC);
     show(this.red_Shop, this.gameworld.logicManager.messageShop.isRed);
+    show(this.red_pk, this.gameworld.logicManager.pkManager.isRed());
   }
 
   /** The button a tutorial step points at on this bar; none when the step points elsewhere. */

@@ -29,6 +29,7 @@ import type { Sprite } from "../../tool/Sprite";
 import { Tool } from "../../tool/Tool";
 import { GuideInfo } from "../guide/GuideInfo";
 import { FunctionOpenLine } from "../guideSys/FunctionOpenLine";
+import { PKBtnInfo } from "../pk/PKBtnInfo";
 import type { ScreenWorld } from "../ScreenWorld";
 import { type HudOpeners, hudOpeners } from "./HudOpeners";
 import type { ActivityHudSource, TrunkTaskData, TrunkTaskSource, UnionHudSource } from "./HudServices";
@@ -45,8 +46,6 @@ const TRUNK_TASK_END_LEVEL = 80;
 const TRUNK_SWEEP_LEVEL = 20;
 /** A chat line stays this long after the last one arrived. */
 const CHAT_SHOW_MS = 5000;
-/** The first data requests of play leave this long after the container is built. */
-const START_REQUESTS_DELAY = 2000;
 /** Idle fights take about 9 s: per-fight yields times 3600 / 9 give yields per hour. */
 const FIGHTS_PER_HOUR = 3600 / 9;
 const UNION_FIGHT_NO_UNION = "加入公会后才能参加公会战";
@@ -81,6 +80,8 @@ export class Rightcontainer extends Component {
   _fristPayAnim: Sprite | null = null;
   heirloomAnim: Sprite | null = null;
   fanliAnim: Sprite | null = null;
+  /** The field-PK controller; it starts once the layout is complete. */
+  readonly pkBtnInfo: PKBtnInfo;
   /** The tap listener of each dynamic activity button, by button name. */
   private actButtonTaps = new Map<string, () => void>();
 
@@ -127,6 +128,7 @@ export class Rightcontainer extends Component {
   constructor(gameWorld: ScreenWorld) {
     super();
     this.gameWorld = gameWorld;
+    this.pkBtnInfo = new PKBtnInfo(gameWorld);
     this.chatCacheTime = 0;
     this.y = 55;
     this.addEventListener(Component.LAYOUT_COMPLETE, this.onComplete, this);
@@ -158,6 +160,7 @@ export class Rightcontainer extends Component {
   /** A container that left the stage (the play screen was replaced) lets go of the world and the timer. */
   private onLeaveStage(): void {
     const world = this.gameWorld;
+    this.pkBtnInfo.release();
     world.removeEventListener(GameEvent.UPDATE_VIPLEVEL_EVENT, this.onCheckHeirloomBtn, this);
     world.removeEventListener(GameEvent.ACTIVITY_FIRSTPAY_UPDATE, this.onCheckFirstPay, this);
     world.removeEventListener(FightEvent.EVENT_LEVEL_UP, this.onPlayerLevelup, this);
@@ -198,11 +201,10 @@ export class Rightcontainer extends Component {
       [this.chatpublicGroup, () => this.layer()?.addChatPanel?.()],
     ];
     for (const [target, tap] of taps) target?.addEventListener(TouchEvent.TOUCH_TAP, tap, this);
-    const world = this.gameWorld;
     if (this.btnUF) this.btnUF.visible = false;
     if (this.chatpublicGroup) this.chatpublicGroup.visible = false;
     this.checkActivityBtn();
-    if (this.imgFightAuto) world.logicManager.messageFight.setImgFightBoss(this.imgFightAuto);
+    this.pkBtnInfo.init(this);
     if (this.SpecialGift) {
       const anim = Tool.getSprite("chaozhi");
       anim.x = this.SpecialGift.width / 2;
@@ -224,7 +226,6 @@ export class Rightcontainer extends Component {
     this.onRefreshTrunkTask();
     this.addTrunkTaskAnim();
     this.btnZL?.removeFromParent();
-    Tool.callbackTime(this.sendStart, this, START_REQUESTS_DELAY);
     this.btnActivity?.removeFromParent();
     // The weekly-card badge stands in the container only while its flag is set; the tick places and adds it.
     this.redCard7?.removeFromParent();
@@ -284,6 +285,7 @@ export class Rightcontainer extends Component {
    * scene) nothing changes.
    */
   RefreshSence(mapType: number, model: ModelMap | undefined, wave: number, isYC: boolean): void {
+    this.pkBtnInfo.gameLogic();
     if (!model) return;
     const idx = Number(model.idx);
     this.setText(this.maplabel, `${idx > 0 ? `No.${idx}` : ""}  ${model.name ?? ""}`);
@@ -315,9 +317,9 @@ export class Rightcontainer extends Component {
     if (label && label.text !== text) label.text = text;
   }
 
-  /** Every new fight: the auto-boss toggle stands only on the idle map. */
+  /** Every new fight goes to the PK controller, which shows the auto-boss toggle only on the idle map. */
   RefreshSenceType(mapType: number): void {
-    if (this.imgFightAuto) this.imgFightAuto.visible = mapType === COPY_TYPE.COPY_TYPE_HANG;
+    this.pkBtnInfo.RefreshSenceType(mapType);
   }
 
   /** The preview of the next level that opens functions, or nothing past the table's last level. */
@@ -602,16 +604,6 @@ export class Rightcontainer extends Component {
       });
     // Wiring the same listener again adds nothing.
     bar.addEventListener(TouchEvent.TOUCH_TAP, this.onTouchTrunkTask, this);
-  }
-
-  /**
-   * Once, as play begins, in the background without the wait overlay: the weekly card's state, and the shop's
-   * offers from the shop's opening level.
-   */
-  sendStart(): void {
-    const shop = this.gameWorld.logicManager.messageShop;
-    shop.sendCardDay(false);
-    if (this.player().level >= OPENLEVEL.SHOP) shop.sendShopList(false);
   }
 
   /** Writes the current task, its progress and its reward into the bar. */

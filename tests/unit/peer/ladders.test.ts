@@ -8,6 +8,7 @@ import { PeerRole } from "../../../tools/peer/PeerRole";
 import { PeerTables } from "../../../tools/peer/PeerTables";
 import { RequestFrame } from "../../../tools/peer/RequestFrame";
 import { RoleBook } from "../../../tools/peer/RoleBook";
+import { UnionService } from "../../../tools/peer/UnionService";
 import { commandIds, splitReply } from "../../support/splitReplyFixture";
 
 const tables = PeerTables.load(`${import.meta.dirname}/tables`);
@@ -76,7 +77,13 @@ function towerInfo(who: PeerRole) {
 beforeEach(() => {
   clock = new Date(2026, 11, 31, 9, 5).getTime();
   roles = new RoleBook();
-  services = new LadderServices(roles, tables, new IdleFight(tables, () => 0.5), () => clock);
+  services = new LadderServices(
+    roles,
+    tables,
+    new IdleFight(tables, () => 0.5),
+    new UnionService(tables.union, roles, () => clock),
+    () => clock,
+  );
   ann = role(1, "Ann", 30);
   bob = role(2, "Bob", 40, 4);
 });

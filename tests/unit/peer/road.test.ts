@@ -330,11 +330,10 @@ describe("the idle map", () => {
   });
 
   // Also posted under the wait overlay, on reaching level 17.
-  it.each([[2801, 4 + 4 + 8 + 4 + 2 + 1]])("answers the list %i with an empty one of %i bytes", async (cmdId, size) => {
-    const client = await newRole(peer, `lister-${cmdId}`, `列${cmdId}`);
-    const [list, ...more] = await client.send(cmdId);
-    expect([list!.getCmdId(), list!.msg.length - list!.posIndex, more.length]).toEqual([cmdId, size, 0]);
-    expect(list!.msg.slice(list!.posIndex).every((byte) => byte === 0)).toBe(true);
+  it("refuses the PK list 2801 of a role below field PK's level with the level error", async () => {
+    const client = await newRole(peer, "lister-2801", "列2801");
+    const answer = await client.send(2801);
+    expect([commandIds(answer), answer[0]!.getShort()]).toEqual([[400], 0]);
   });
 
   it("refuses the arena list 2401 of a role below the arena's level with the level error", async () => {
@@ -345,6 +344,6 @@ describe("the idle map", () => {
 
   it("answers other requests of a logged-in role with an empty body", async () => {
     const client = await newRole(peer, "fighter-7", "教程");
-    expect(await client.send(2501, () => {})).toEqual([]);
+    expect(await client.send(2502, () => {})).toEqual([]);
   });
 });

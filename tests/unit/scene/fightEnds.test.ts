@@ -415,7 +415,7 @@ describe("staging the enemies", () => {
     const panels = new ModuleLayer(b.world);
     b.world.moduleLayer = panels;
     const toggle = new Image();
-    panels.rightcontainer.imgFightAuto = toggle;
+    panels.rightcontainer.pkBtnInfo.imgFightAuto = toggle;
     stages.idle!(b);
     expect(toggle.visible).toBe(true);
     stages.arenaRobot!(b);

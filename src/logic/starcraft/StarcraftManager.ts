@@ -1,0 +1,125 @@
+import { gameHints } from "../../common/gameHints";
+import { GameText } from "../../language/GameText";
+import { MESSAGE_ID } from "../../message/MESSAGE_ID";
+import type { Message } from "../../message/Message";
+import { ModelManager } from "../../model/ModelManager";
+import { Tool } from "../../tool/Tool";
+import { BOSS_AUTO_HINT } from "../boss/BOSS_AUTO_HINT";
+import { BossManager } from "../boss/BossManager";
+import { commandEvent } from "../event/commandEvent";
+import type { GameHub } from "../GameHub";
+import { Player } from "../player/Player";
+import { RequestCraftFight } from "./RequestCraftFight";
+import type { SeatScene } from "./SeatScene";
+import { StarcraftBody } from "./StarcraftBody";
+
+export const SEAT_LEVEL_SUFFIX = "级可挑战";
+const CHALLENGE_SELF = "不可挑战自己";
+const CHALLENGE_CD = "挑战时间冷却中";
+const CHALLENGE_NONE_LEFT = "今日挑战次数已用完";
+
+/** The commands whose replies the ladder reads. */
+export type CraftReplyId =
+  MESSAGE_ID.CRAFT_LIST_MESSAGE | MESSAGE_ID.CRAFT_FIGHT_MESSAGE | MESSAGE_ID.CRAFT_RESULT_MESSAGE;
+
+/** The seat-challenge ladder as the server last told it: the day's challenges, the cool-down and each seat's holder. */
+export class StarcraftManager {
+  private static instance: StarcraftManager | undefined;
+  readonly gameWorld: GameHub;
+  scene: SeatScene | null = null;
+  private bodies: StarcraftBody[] | undefined;
+  private readonly byId = new Map<string, StarcraftBody>();
+  fightCount = 0;
+  fightCountMax = 0;
+  /** The device time at which the challenge cool-down ends. */
+  fightCD = 0;
+
+  /** The latest made is the one `getInstance` answers: each world makes its own. */
+  constructor(gameWorld: GameHub) {
+    this.gameWorld = gameWorld;
+    StarcraftManager.instance = this;
+  }
+
+  /** The seats in table order, the highest first; made from the table on first use, once it is loaded. */
+  get bodyList(): readonly StarcraftBody[] {
+    if (!this.bodies) {
+      this.bodies = ModelManager.getInstance().modelStarcraft.map((model) => new StarcraftBody(model));
+      for (const body of this.bodies) this.byId.set(body.getId(), body);
+    }
+    return this.bodies;
+  }
+
+  /** The manager of the running world; the world makes it with its other managers. */
+  static getInstance(): StarcraftManager | undefined {
+    return StarcraftManager.instance;
+  }
+
+  getBody(id: string): StarcraftBody | undefined {
+    return this.bodyList.length > 0 ? this.byId.get(id) : undefined;
+  }
+
+  /** The challenges left today and the daily maximum, "7/10"; never below 0 left. */
+  getCountStr(): string {
+    return `${Math.max(0, this.fightCountMax - this.fightCount)}/${this.fightCountMax}`;
+  }
+
+  /** The first check a challenge of the seat fails, as its hint; undefined when it may go. */
+  checkChallenge(body: StarcraftBody): string | undefined {
+    const player = Player.getInstance(this.gameWorld);
+    if (player.level < body.model.limitLevel) return `${body.model.limitLevel}${SEAT_LEVEL_SUFFIX}`;
+    if (body.type === 1 && body.player?.id === player.id) return CHALLENGE_SELF;
+    if (this.fightCD > Tool.getCurrTime()) return CHALLENGE_CD;
+    if (this.fightCount >= this.fightCountMax) return CHALLENGE_NONE_LEFT;
+    return undefined;
+  }
+
+  /**
+   * Hands the challenge of a seat to the scene's queue, after the ladder's own checks and those of every fight
+   * entry; true when the scene took it.
+   */
+  sendFight(body: StarcraftBody): boolean {
+    const refusal = this.checkChallenge(body);
+    if (refusal) {
+      gameHints.addAlert(refusal);
+      return false;
+    }
+    if (BossManager.getInstance().isHasAutoFight()) {
+      gameHints.addAlert(BOSS_AUTO_HINT);
+      return false;
+    }
+    const scene = this.scene;
+    if (!scene?.isCanFightBoss()) {
+      gameHints.addAlert(GameText.getInstance().getString("fightAlert") ?? "");
+      return false;
+    }
+    return scene.addFightMessage(new RequestCraftFight(body.getId()));
+  }
+
+  parseMessage(message: Message): void {
+    const id = message.getCmdId() as CraftReplyId;
+    switch (id) {
+      case MESSAGE_ID.CRAFT_LIST_MESSAGE: {
+        this.fightCount = message.getByte();
+        this.fightCountMax = message.getByte();
+        this.fightCD = message.getInt() * 1000 + Tool.getCurrTime();
+        const count = message.getByte();
+        for (let i = 0; i < count; i++) this.readSeat(message);
+        break;
+      }
+      case MESSAGE_ID.CRAFT_FIGHT_MESSAGE: {
+        const body = this.readSeat(message);
+        if (body) this.scene?.setZHB(body);
+        break;
+      }
+    }
+    this.gameWorld.dispatchEvent(commandEvent(id, undefined));
+  }
+
+  /** A seat id and its holder; the holder of a seat the table lacks is read past and dropped. */
+  private readSeat(message: Message): StarcraftBody | undefined {
+    const body = this.getBody(message.getString());
+    if (body) body.parseMessage(message, this.gameWorld);
+    else StarcraftBody.readHolder(message, this.gameWorld);
+    return body;
+  }
+}

@@ -1,0 +1,82 @@
+import { GameCommon } from "../../common/GameCommon";
+import { Component } from "../../engine/ui/Component";
+import { Group } from "../../engine/ui/Group";
+import { Image } from "../../engine/ui/Image";
+import { Label } from "../../engine/ui/Label";
+import type { Scroller } from "../../engine/ui/Scroller";
+import type { PKLogFightBody } from "../../logic/pk/PKLogFightBody";
+import { pkAgeText } from "../../logic/pk/pkAgeText";
+import { textOf } from "../arena/arenaTexts";
+
+const GOODS_STEP = 47;
+const COUNT_COLOR = 0x33d91a;
+
+/** One fight of the PK log: who, when, the outcome and what it moved. */
+export class PKLogFightItem extends Component {
+  static readonly HEIGHT = 181;
+  readonly body: PKLogFightBody;
+  labelName: Label | null = null;
+  labelTime: Label | null = null;
+  labelScore: Label | null = null;
+  labelGold: Label | null = null;
+  labelExp: Label | null = null;
+  labelResult: Label | null = null;
+  imgResultIcon: Image | null = null;
+  pk_Result_img: Image | null = null;
+  scroll: Scroller | null = null;
+
+  constructor(body: PKLogFightBody) {
+    super();
+    this.body = body;
+    this.skinName = "PKLogFightItemSkin";
+    const common = GameCommon.getInstance();
+    const labels = [this.labelName, this.labelTime, this.labelScore, this.labelGold, this.labelExp, this.labelResult];
+    for (const label of labels) if (label) GameCommon.setFontFamilyDefault(label);
+    if (this.labelName) this.labelName.text = body.name;
+    if (this.labelTime) this.labelTime.text = pkAgeText(body.time);
+    if (this.labelScore) this.labelScore.text = common.getValueStr(body.killScore);
+    if (this.labelGold) this.labelGold.text = common.getValueStr(body.gold);
+    if (this.labelExp) this.labelExp.text = common.getValueStr(body.exp);
+    if (this.imgResultIcon) this.imgResultIcon.source = `pk_result_icon_${body.attType}${body.result}_png`;
+    if (this.pk_Result_img) {
+      this.pk_Result_img.source = body.result === 2 ? "pk_result_win_png" : "pk_result_lose_png";
+    }
+    this.showGoods();
+  }
+
+  private showGoods(): void {
+    const drops = this.body.drops;
+    if (!drops) {
+      if (this.labelResult) this.labelResult.visible = false;
+      return;
+    }
+    const common = GameCommon.getInstance();
+    const strip = new Group();
+    drops.forEach((drop, k) => {
+      drop.initData();
+      const left = GOODS_STEP * k;
+      const icon = new Image(drop.icon ?? "");
+      icon.width = icon.height = 36;
+      icon.x = left + 6;
+      icon.y = 6;
+      const frame = new Image(common.CreateIconFrame(drop.quality));
+      frame.width = 47;
+      frame.height = 52;
+      frame.x = left;
+      const count = new Label();
+      count.size = 10;
+      count.bold = true;
+      count.textColor = COUNT_COLOR;
+      count.text = String(drop.num);
+      count.x = left + 38 - count.width;
+      count.y = 30;
+      strip.addChild(icon);
+      strip.addChild(frame);
+      strip.addChild(count);
+    });
+    if (this.scroll) this.scroll.viewport = strip;
+    if (this.labelResult) {
+      this.labelResult.text = textOf(this.body.attType === 1 ? "pkLogResultText1" : "pkLogResultText0");
+    }
+  }
+}
