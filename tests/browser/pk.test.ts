@@ -25,7 +25,7 @@ const LADDER_FIGHT = [344, 905] as const;
 const ROLE_NAME = "夜行者";
 const TARGET_NAME = "靶子";
 /** The data asked for once play has begun, in the order it goes out. */
-const FIRST_REQUESTS = [2801, 2401, 2901, 3501, 2501, 2504, 2101, 2101, 2101, 2301];
+const FIRST_REQUESTS = [2801, 2401, 2901, 3501, 2501, 2504, 3901, 2101, 2101, 2101, 2301];
 
 const SKIN = {
   panel: "PKPanelSkin",

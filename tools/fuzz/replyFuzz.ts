@@ -49,7 +49,6 @@ const FIGHT_HIJACK_SHARE = 0.03;
 /** Resource loads of a new screen need real turns of the event loop; they are given some every so often. */
 const SETTLE_EVERY = 250;
 const AFTER_MS = 90000;
-const SETUP_MS = 3000;
 
 /**
  * Boots the client headless into play against the local services in memory, then feeds it reply bodies built
@@ -212,8 +211,6 @@ async function fuzz(options: FuzzOptions, figures: FuzzFigures, fail: (what: str
     inPlay() ? bodyOf(messagesOf(entry).filter((m) => commandOfMessage(m) === MESSAGE_ID.GAME_PLAYER_MESSAGE)) : entry,
   );
   await until(inPlay, "play after the fuzzing");
-  // a fight still being set up is given the time to start, so that the one looked at below is the one that runs
-  for (let t = 0; t < SETUP_MS; t += 100) await run(100);
   // A world boss fight has no time limit, and one staged by a fuzzed grant may pit the party against a boss
   // that neither side can beat; it is left as its screen leaves it, and the idle loop must take over from there.
   // A fight still walking in takes no grant, so it is left once it may switch maps.
