@@ -32,7 +32,7 @@ describe("the offers of the shop's neighbours", () => {
     expect(paid).toEqual(["first", "pay"]);
   });
 
-  it("asks for the weekly card, and for the shop's offers from the shop's level, 2 s into play", async () => {
+  it("asks for the weekly card, and for the shop's offers from the shop's level, 2 s into play, as plain requests", async () => {
     for (const [level, sent] of [
       [10, ["3501: "]],
       [11, ["3501: ", "2301: 00"]],
@@ -43,7 +43,8 @@ describe("the offers of the shop's neighbours", () => {
       expect(shopAndCard()).toEqual([]);
       boot.step(200);
       expect(queued(world).filter((line) => /^(3501|2301):/.test(line))).toEqual(sent);
-      expect(shopAndCard().every((m) => !m.isCheckLoading)).toBe(true);
+      // The first batch keeps the frame's defaults, the wait overlay among them.
+      expect(shopAndCard().every((m) => m.isCheckLoading)).toBe(true);
     }
   });
 });
