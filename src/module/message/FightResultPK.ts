@@ -1,17 +1,25 @@
 import { GameCommon } from "../../common/GameCommon";
-import { Group } from "../../engine/ui/Group";
-import { Image } from "../../engine/ui/Image";
-import { Label } from "../../engine/ui/Label";
+import type { Label } from "../../engine/ui/Label";
 import type { Scroller } from "../../engine/ui/Scroller";
 import { COPY_TYPE } from "../../logic/fight/COPY_TYPE";
 import type { PKReward } from "../../logic/pk/PKReward";
 import type { ArenaFightRecord } from "../../scene/ArenaFightRecord";
 import { textOf } from "../arena/arenaTexts";
+import { type DropCellSize, pkDropStrip } from "../pk/pkDropStrip";
 import type { ScreenWorld } from "../ScreenWorld";
 import { FightResultBase } from "./FightResultBase";
 
-const DROP_STEP = 140;
-const COUNT_COLOR = 0x33d91a;
+const RESULT_CELL: DropCellSize = {
+  step: 140,
+  icon: 107,
+  iconX: 14,
+  iconY: 15,
+  frameWidth: 130,
+  frameHeight: 130,
+  countSize: 24,
+  countRight: 98,
+  countY: 80,
+};
 
 /** The PK victory with what the fight brought; the opponent is not shown. */
 export class FightResultPK extends FightResultBase {
@@ -51,30 +59,8 @@ export class FightResultPK extends FightResultBase {
     if (this.labelExp) this.labelExp.text = String(reward.exp);
     const drops = reward.drops;
     if (!drops) return;
-    const common = GameCommon.getInstance();
-    const row = new Group();
-    drops.forEach((drop, i) => {
-      drop.initData();
-      const left = DROP_STEP * i;
-      const icon = new Image(drop.icon ?? "");
-      icon.width = icon.height = 107;
-      icon.x = left + 14;
-      icon.y = 15;
-      const frame = new Image(common.CreateIconFrame(drop.quality));
-      frame.width = frame.height = 130;
-      frame.x = left;
-      const count = new Label();
-      count.size = 24;
-      count.bold = true;
-      count.textColor = COUNT_COLOR;
-      count.text = String(drop.num);
-      count.x = left + 98 - count.width;
-      count.y = 80;
-      row.addChild(icon);
-      row.addChild(frame);
-      row.addChild(count);
-    });
+    const row = pkDropStrip(drops, RESULT_CELL);
     if (this.scroll) this.scroll.viewport = row;
-    common.playerSprite("gongxi");
+    GameCommon.getInstance().playerSprite("gongxi");
   }
 }

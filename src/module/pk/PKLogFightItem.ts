@@ -1,15 +1,24 @@
 import { GameCommon } from "../../common/GameCommon";
 import { Component } from "../../engine/ui/Component";
-import { Group } from "../../engine/ui/Group";
-import { Image } from "../../engine/ui/Image";
-import { Label } from "../../engine/ui/Label";
+import type { Image } from "../../engine/ui/Image";
+import type { Label } from "../../engine/ui/Label";
 import type { Scroller } from "../../engine/ui/Scroller";
 import type { PKLogFightBody } from "../../logic/pk/PKLogFightBody";
 import { pkAgeText } from "../../logic/pk/pkAgeText";
 import { textOf } from "../arena/arenaTexts";
+import { type DropCellSize, pkDropStrip } from "./pkDropStrip";
 
-const GOODS_STEP = 47;
-const COUNT_COLOR = 0x33d91a;
+const LOG_CELL: DropCellSize = {
+  step: 47,
+  icon: 36,
+  iconX: 6,
+  iconY: 6,
+  frameWidth: 47,
+  frameHeight: 52,
+  countSize: 10,
+  countRight: 38,
+  countY: 30,
+};
 
 /** One fight of the PK log: who, when, the outcome and what it moved. */
 export class PKLogFightItem extends Component {
@@ -50,30 +59,7 @@ export class PKLogFightItem extends Component {
       if (this.labelResult) this.labelResult.visible = false;
       return;
     }
-    const common = GameCommon.getInstance();
-    const strip = new Group();
-    drops.forEach((drop, k) => {
-      drop.initData();
-      const left = GOODS_STEP * k;
-      const icon = new Image(drop.icon ?? "");
-      icon.width = icon.height = 36;
-      icon.x = left + 6;
-      icon.y = 6;
-      const frame = new Image(common.CreateIconFrame(drop.quality));
-      frame.width = 47;
-      frame.height = 52;
-      frame.x = left;
-      const count = new Label();
-      count.size = 10;
-      count.bold = true;
-      count.textColor = COUNT_COLOR;
-      count.text = String(drop.num);
-      count.x = left + 38 - count.width;
-      count.y = 30;
-      strip.addChild(icon);
-      strip.addChild(frame);
-      strip.addChild(count);
-    });
+    const strip = pkDropStrip(drops, LOG_CELL);
     if (this.scroll) this.scroll.viewport = strip;
     if (this.labelResult) {
       this.labelResult.text = textOf(this.body.attType === 1 ? "pkLogResultText1" : "pkLogResultText0");
