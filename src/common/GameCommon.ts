@@ -245,6 +245,20 @@ export class GameCommon {
     this.sendMessage(message);
   }
 
+  /**
+   * The detail popup of goods shown outside the bag: a piece of equipment without its sell and lock buttons, an
+   * item, compound material or box without its sale; nothing for other kinds.
+   */
+  goodsModelInfo(kind: number, goods: string | MessageEquip): void {
+    const layer = this.gameWorld.moduleLayer;
+    if (kind === GoodsType.GOODS_TYPE_EQUIP) {
+      if (typeof goods !== "string") layer?.addequippupobar(goods, false);
+      return;
+    }
+    if (kind >= GoodsType.GOODS_TYPE_ITEM && kind <= GoodsType.GOODS_TYPE_TREASURE && typeof goods === "string")
+      layer?.addItemPupobar(kind, goods);
+  }
+
   /** Offers gold for diamonds; confirming sends the exchange. */
   buyCoinFast(): void {
     this.showDialog?.(this.getBuyCoinFastTexts(), () => this.onSendBuyCoinMsg());

@@ -22,6 +22,7 @@ import { BagPanel } from "./bag/BagPanel";
 import { EquipPupoBar } from "./bag/EquipPupoBar";
 import { GoodsSellPanel } from "./bag/GoodsSellPanel";
 import { GoodsUseBar } from "./bag/GoodsUseBar";
+import { ItemPupoBar } from "./bag/ItemPupoBar";
 import { BossListWorldUI } from "./boss/BossListWorldUI";
 import { BossMenuUI } from "./boss/BossMenuUI";
 import { BossScreensOfLayer } from "./boss/BossScreensOfLayer";
@@ -544,6 +545,11 @@ export class ModuleLayer extends DisplayObjectContainer {
   /** A piece's detail, above every layer of this one; a new popup for each opening. */
   addequippupobar(equip: MessageEquip, isControl = true): void {
     this.addChild(new EquipPupoBar(this.gameWorld, equip, isControl));
+  }
+
+  /** An item, compound material or box, above every layer of this one; a count of 0 shows it without a sale. */
+  addItemPupobar(kind: number, id: string, count = 0): void {
+    this.addChild(new ItemPupoBar(this.gameWorld, kind, id, count));
   }
 
   addGoodsSallPanel(): GoodsSellPanel {

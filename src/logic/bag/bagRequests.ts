@@ -40,3 +40,19 @@ export function compoundRequest(equipTableId: string): Message {
   message.setString(equipTableId);
   return message;
 }
+
+/** Buys a count of a fixed shop's entry. */
+export function shopBuyRequest(shopEntryId: string, count: number): Message {
+  const message = new Message(MESSAGE_ID.GAME_SHOP_ITEM_BUY_MESSAGE);
+  message.setString(shopEntryId);
+  message.setInt(count);
+  return message;
+}
+
+/** Buys a count of an activity shop's entry; the count travels as int16. */
+export function activityShopBuyRequest(shopEntryId: string, count: number): Message {
+  const message = new Message(MESSAGE_ID.ACTIVITY_SHOP1_BUY_MESSAGE);
+  message.setString(shopEntryId);
+  message.setShort(count);
+  return message;
+}

@@ -114,12 +114,12 @@ export class BagPanel extends Component {
     this.gameWorld.moduleLayer?.addequippupobar(equip);
   }
 
-  /** Boxes open in numbers; items and compound materials go to the sale dialog with their own kind. */
+  /** Boxes open in numbers; items and compound materials show their popup with the count held. */
   private openGoods(cell: ItemSlotInstance): void {
     const layer = this.gameWorld.moduleLayer;
     if (!layer || !cell.model) return;
     if (cell.type === GoodsType.GOODS_TYPE_TREASURE) layer.addGoodsUseBar().Refresh(cell.id, cell.num);
-    else layer.addGoodsSallPanel().Refresh(cell.id, cell.num, cell.type, cell.model);
+    else layer.addItemPupobar(cell.type, cell.id, cell.num);
   }
 
   private checkRedPoints(): void {

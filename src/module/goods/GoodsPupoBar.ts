@@ -2,22 +2,30 @@ import { GameCommon } from "../../common/GameCommon";
 import type { Button } from "../../engine/ui/Button";
 import type { Group } from "../../engine/ui/Group";
 import type { Label } from "../../engine/ui/Label";
-import { MESSAGE_ID } from "../../message/MESSAGE_ID";
-import { Message } from "../../message/Message";
+import { clampGoodsCount } from "../../logic/bag/bagCount";
+import { activityShopBuyRequest, shopBuyRequest } from "../../logic/bag/bagRequests";
 import type { ModelShopItem } from "../../model/ModelShopItem";
 import { AddAndReduceBtn } from "../CommonGroud/AddAndReduceBtn";
 import { ListeningPanel } from "../CommonGroud/ListeningPanel";
 import { DropItemBody } from "../message/DropItemBody";
 import type { ScreenWorld } from "../ScreenWorld";
 
-/** The most a purchase dialog's selector starts from; the server decides what can be paid. */
-const MAX_COUNT = 99;
+/** Where a purchase popup was opened from: it chooses the purchase command. */
+export enum GoodsShopSource {
+  /** The fixed shops, the arena shop and the exploit panel. */
+  SHOP = 0,
+  ACTIVITY_SHOP = 1,
+}
 
-/** The purchase of a shop entry: the goods with their description, how many, and the confirmation. */
+/**
+ * The purchase of a shop entry: the goods with their description, how many, and the confirmation. It starts
+ * at the count given; buying may go above it, since what can be paid is the server's to decide.
+ */
 export class GoodsPupoBar extends ListeningPanel {
-  readonly model: ModelShopItem;
-  readonly count: number;
-  readonly selector: AddAndReduceBtn;
+  readonly item: ModelShopItem;
+  readonly num: number;
+  readonly from: GoodsShopSource;
+  readonly addAndReduceBtn: AddAndReduceBtn;
   groupIcon: Group | null = null;
   groupNum: Group | null = null;
   labelName: Label | null = null;
@@ -25,39 +33,42 @@ export class GoodsPupoBar extends ListeningPanel {
   btnOk: Button | null = null;
   btnBack: Button | null = null;
 
-  constructor(gameWorld: ScreenWorld, model: ModelShopItem, count: number) {
+  constructor(gameWorld: ScreenWorld, item: ModelShopItem, num: number, from = GoodsShopSource.SHOP) {
     super(gameWorld);
-    this.model = model;
-    this.count = count;
-    this.selector = new AddAndReduceBtn(gameWorld, MAX_COUNT);
-    this.selector.isBuy = true;
-    this.selector.Num = count;
+    this.item = item;
+    this.num = num;
+    this.from = from;
+    this.addAndReduceBtn = new AddAndReduceBtn(gameWorld, num);
+    this.addAndReduceBtn.isBuy = true;
+    this.addAndReduceBtn.reset();
     this.skinName = "GoodsPupoBarSkin";
   }
 
   protected onComplete(): void {
-    const model = this.model;
-    const goods = model.getItemModel();
-    this.groupIcon?.addChild(new DropItemBody(model.itemType, model.modelId, 0, 0));
-    this.groupNum?.addChild(this.selector);
+    const item = this.item;
+    const goods = item.getItemModel();
+    this.groupIcon?.addChild(new DropItemBody(item.itemType, item.modelId, item.getQuality(), 0));
+    this.groupNum?.addChild(this.addAndReduceBtn);
     for (const label of [this.labelName, this.labelDesc]) if (label) GameCommon.setFontFamilyDefault(label);
-    if (this.labelName) this.labelName.text = goods?.name ?? model.modelId;
+    if (this.labelName) this.labelName.text = goods?.name ?? item.modelId;
     if (this.labelDesc) this.labelDesc.text = (goods && "des" in goods ? goods.des : undefined) ?? "";
     this.onTap(this.btnOk, this.onOk);
     this.onTap(this.btnBack, this.close);
   }
 
   onOk(): void {
-    this.selector.updateNum();
-    const count = this.selector.Num;
+    this.addAndReduceBtn.updateNum();
+    const count = this.addAndReduceBtn.Num;
     if (count <= 0) {
       GameCommon.getInstance().addAlertByKey("numNull");
       return;
     }
-    const message = new Message(MESSAGE_ID.GAME_SHOP_ITEM_BUY_MESSAGE);
-    message.setString(String(this.model.id));
-    message.setInt(count);
-    this.gameWorld.sendMessage(message);
+    const id = String(this.item.id);
+    this.gameWorld.sendMessage(
+      this.from === GoodsShopSource.ACTIVITY_SHOP
+        ? activityShopBuyRequest(id, clampGoodsCount(count, count, count))
+        : shopBuyRequest(id, count),
+    );
     this.close();
   }
 }

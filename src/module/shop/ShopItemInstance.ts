@@ -54,6 +54,18 @@ export class ShopItemInstance extends Component {
     this.drawGoods();
     this.drawPrice();
     this.btn_buy?.addEventListener(TouchEvent.TOUCH_TAP, this.buy, this);
+    this.outline?.addEventListener(TouchEvent.TOUCH_TAP, this.onItemInfo, this);
+  }
+
+  /** The goods' detail: a fixed row by its goods id, an offer by its piece of equipment or its drop's id. */
+  onItemInfo(): void {
+    const item = this.item;
+    const common = GameCommon.getInstance();
+    if (item instanceof ModelShopItem) common.goodsModelInfo(item.itemType, item.modelId);
+    else if (item instanceof ShopRefreshBody) {
+      const goods = item.equip ?? item.dropBody?.id;
+      if (goods !== undefined) common.goodsModelInfo(item.getItemType(), goods);
+    }
   }
 
   private drawGoods(): void {

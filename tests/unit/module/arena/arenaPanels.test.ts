@@ -265,13 +265,13 @@ describe("the arena shop", () => {
     boot.stage.addChild(shop);
     tap(rowsOf<ShopItemInstance>(shop.scroll)[1]?.btn_buy);
     const dialog = children(shop).find((child) => child instanceof GoodsPupoBar) as GoodsPupoBar;
-    dialog.selector.Add();
+    dialog.addAndReduceBtn.Add();
     tap(dialog.btnOk);
     expect(sent()).toEqual(["2305: 00 05 53 30 30 31 30 00 00 00 02"]);
     expect(dialog.parent).toBeNull();
     tap(rowsOf<ShopItemInstance>(shop.scroll)[1]?.btn_buy);
     const again = children(shop).find((child) => child instanceof GoodsPupoBar) as GoodsPupoBar;
-    if (again.selector.label_Num) again.selector.label_Num.text = "0";
+    if (again.addAndReduceBtn.label_Num) again.addAndReduceBtn.label_Num.text = "0";
     tap(again.btnOk);
     expect([sent(), hints]).toEqual([[], ["数量无效"]]);
   });

@@ -1,3 +1,4 @@
+import { GameCommon } from "@src/common/GameCommon";
 import type { Button } from "@src/engine/ui/Button";
 import type { Image } from "@src/engine/ui/Image";
 import type { Label } from "@src/engine/ui/Label";
@@ -7,6 +8,8 @@ import { EquipItemInstance } from "@src/module/bag/EquipItemInstance";
 import { EquipPupoBar } from "@src/module/bag/EquipPupoBar";
 import { GoodsSellPanel } from "@src/module/bag/GoodsSellPanel";
 import { GoodsUseBar } from "@src/module/bag/GoodsUseBar";
+import { ItemPupoBar } from "@src/module/bag/ItemPupoBar";
+import type { AddAndReduceBtn } from "@src/module/CommonGroud/AddAndReduceBtn";
 import type { ItemSlotInstance } from "@src/module/goods/ItemSlotInstance";
 import { describe, expect, it } from "vitest";
 import { bootShell, childrenOf, queued, type ShellRig, tap } from "../../../support/moduleFixture";
@@ -33,6 +36,7 @@ function part<T>(owner: object, id: string): T {
   return (owner as Record<string, T>)[id]!;
 }
 
+const popupOf = (rig: ShellRig) => childrenOf(rig.layer).find((child) => child instanceof ItemPupoBar) as ItemPupoBar;
 const cells = (rig: ShellRig) => childrenOf(part(rig.layer.bagPanel, "bag_groud"));
 const sent = (message: Parameters<typeof requestBody>[0]) => `${message.getCmdId()}: ${requestBody(message)}`;
 
@@ -119,6 +123,7 @@ describe("the goods dialogs", () => {
     const rig = await bag([]);
     rig.layer.addBagPanel(2);
     tap(cells(rig)[0]!);
+    tap(part<Button>(popupOf(rig), "btnSell"));
     const sale = childrenOf(rig.layer.PupoBar).find((child) => child instanceof GoodsSellPanel) as GoodsSellPanel;
     tap(part<Button>(sale, "btnOk"));
     expect(queued(rig.world)).toEqual([sent(sellRequest(GoodsType.GOODS_TYPE_ALCHEMY, "A001", 1))]);
@@ -132,5 +137,66 @@ describe("the goods dialogs", () => {
     tap(part<Button>(use, "btnOk"));
     expect(queued(rig.world)).toEqual([sent(useBoxesRequest("BX1061", 1))]);
     expect(use.parent).toBeNull();
+  });
+});
+
+describe("the item popup", () => {
+  it("shows an owned item with its sale, which sells the count chosen of the count held at opening", async () => {
+    const rig = await bag([]);
+    rig.layer.addBagPanel(1);
+    tap(cells(rig)[0]!);
+    const popup = popupOf(rig);
+    expect([
+      part<Label>(popup, "tx_name").text,
+      part<Label>(popup, "tx_des").text,
+      part<Image>(popup, "outline").source,
+      part<Button>(popup, "btnSell").visible,
+    ]).toEqual(["强化石", "用于装备强化", "bag_greenframe_png", true]);
+    rig.world.receiveMessage(new WireWriter().byte(1).string("I001").int(2).toMessage(302));
+    tap(part<Button>(popup, "btnSell"));
+    expect(popup.parent).toBeNull();
+    const sale = childrenOf(rig.layer.PupoBar).find((child) => child instanceof GoodsSellPanel) as GoodsSellPanel;
+    const picker = childrenOf(part(sale, "groupNum"))[0] as AddAndReduceBtn;
+    expect(picker.goodsMaxNun).toBe(10);
+  });
+
+  it.each([
+    ["information from a shop, even for goods held", 2, "A001", 0, ["梦莲花", "bag_blueframe_png", false]],
+    ["a box the tables know, without a sale", 3, "BX1061", 0, ["青铜宝箱", "bag_greenframe_png", false]],
+    ["an item whose last piece is gone: frames and the close button only", 1, "I002", 4, ["", "", false]],
+    ["a kind without a popup", 5, "I001", 0, ["", "", false]],
+  ])("opened as %s", async (_case, kind, id, count, [name, frame, sell]) => {
+    const rig = await bag([]);
+    rig.layer.addItemPupobar(kind, id, count);
+    const popup = popupOf(rig);
+    expect([
+      part<Label>(popup, "tx_name").text,
+      part<Image>(popup, "outline").source,
+      part<Button>(popup, "btnSell").visible,
+    ]).toEqual([name, frame, sell]);
+    tap(part<Button>(popup, "btn_back"));
+    expect(popup.parent).toBeNull();
+  });
+
+  it("names a compound material in the colour of its quality", async () => {
+    const rig = await bag([]);
+    rig.layer.addItemPupobar(GoodsType.GOODS_TYPE_ALCHEMY, "A001");
+    expect(part<Label>(popupOf(rig), "tx_name").textFlow[0]?.style?.textColor).toBe(0x00b7ee);
+  });
+
+  it("opens from other screens without a sale, and equipment without sell and lock", async () => {
+    const rig = await bag([[5, 0]]);
+    GameCommon.getInstance().goodsModelInfo(GoodsType.GOODS_TYPE_ITEM, "I001");
+    expect(part<Button>(popupOf(rig), "btnSell").visible).toBe(false);
+    GameCommon.getInstance().goodsModelInfo(
+      GoodsType.GOODS_TYPE_EQUIP,
+      rig.world.logicManager.messageGoodsManager.GoodsEquipmessageArray[0]!,
+    );
+    const equip = childrenOf(rig.layer).find((child) => child instanceof EquipPupoBar) as EquipPupoBar;
+    expect([equip.isControl, part<Button>(equip, "btn01").visible, part<Button>(equip, "btn02").visible]).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 });

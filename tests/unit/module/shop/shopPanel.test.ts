@@ -2,6 +2,8 @@ import type { Image } from "@src/engine/ui/Image";
 import { MessageEquip } from "@src/logic/goods/MessageEquip";
 import { Character } from "@src/logic/player/Character";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
+import { EquipPupoBar } from "@src/module/bag/EquipPupoBar";
+import { ItemPupoBar } from "@src/module/bag/ItemPupoBar";
 import { GoodsPupoBar } from "@src/module/goods/GoodsPupoBar";
 import { ShopItemInstance } from "@src/module/shop/ShopItemInstance";
 import { ShopPanel } from "@src/module/shop/ShopPanel";
@@ -126,13 +128,25 @@ describe("the shop panel", () => {
     const rig = await shop(20, 10);
     tap(rig.cells()[0]!.btn_buy!);
     const dialog = rig.panel!.children.find((c) => c instanceof GoodsPupoBar) as GoodsPupoBar;
-    expect([dialog.labelName!.text, dialog.selector.Num]).toEqual(["装备副本券", 1]);
-    dialog.selector.label_Num!.text = "0";
+    expect([dialog.labelName!.text, dialog.addAndReduceBtn.Num]).toEqual(["装备副本券", 1]);
+    dialog.addAndReduceBtn.label_Num!.text = "0";
     tap(dialog.btnOk!);
     expect([rig.hints, dialog.parent]).toEqual([["数量无效"], rig.panel]);
-    dialog.selector.label_Num!.text = "12";
+    dialog.addAndReduceBtn.label_Num!.text = "12";
     tap(dialog.btnOk!);
     expect(dialog.parent).toBeNull();
     expect(queued(rig.world).at(-1)).toBe("2305: 00 05 53 30 30 30 35 00 00 00 0c");
+  });
+
+  it("shows an offer's goods on a touch of its frame: a fixed row's item, a generated offer's own piece", async () => {
+    const rig = await shop(20, 9);
+    tap(rig.cells()[0]!.outline!);
+    const item = rig.layer.children.find((c) => c instanceof ItemPupoBar) as ItemPupoBar;
+    expect([item.type, item.id, item.num]).toEqual([1, "I001", 0]);
+    tap(rig.panel!.shopTabBtn0!);
+    list(rig, 0, [[100, 10]]);
+    tap(rig.cells()[0]!.outline!);
+    const piece = rig.layer.children.find((c) => c instanceof EquipPupoBar) as EquipPupoBar;
+    expect([piece.equip.ID, piece.isControl]).toEqual([MAGE_SHOULDER, false]);
   });
 });
