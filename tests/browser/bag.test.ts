@@ -21,12 +21,14 @@ const BOXES_TAB = [573, 156] as const;
 const DETAIL_SELL = [220, 785] as const;
 const DETAIL_LOCK = [468, 785] as const;
 const DIALOG_OK = [462, 730] as const;
+const ITEM_SELL = [344, 795] as const;
 
 const SCREEN = {
   bag: "BagPanelSkin",
   detail: "EquipPupoBarSkin",
   sale: "GoodsSellPanelSkin",
   use: "GoodsUseBarSkin",
+  item: "ItemPupoBarSkin",
 } as const;
 
 function bagPiece(role: PeerRole, tableId: string): MessageEquip {
@@ -106,11 +108,13 @@ describe.skipIf(!executablePath)("the bag against the local peer", () => {
 
     await probe.tapUntil(ITEMS_TAB, (r) => r.texts.includes("经验药水"));
     const gold = role.gold;
-    await probe.tapUntil(FIRST_CELL, (r) => r.panels.includes(SCREEN.sale));
+    await probe.tapUntil(FIRST_CELL, (r) => r.panels.includes(SCREEN.item));
+    await stage.shot("07-item-detail");
+    await probe.tapUntil(ITEM_SELL, (r) => r.panels.includes(SCREEN.sale));
     await probe.tapUntil(DIALOG_OK, (r) => !r.panels.includes(SCREEN.sale));
     await expect.poll(() => role.items.get("I003"), { timeout: 5000 }).toBe(1);
     expect(role.gold).toBe(gold + 5);
-    await stage.shot("07-item-sold");
+    await stage.shot("08-item-sold");
     expect(session.errors).toEqual([]);
   }, 180_000);
 });
