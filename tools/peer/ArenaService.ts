@@ -76,12 +76,12 @@ export class ArenaService {
   answer(role: PeerRole, frame: RequestFrame): ReplyBody {
     const cmd = frame.cmdId;
     if (role.level < OPEN_LEVEL) {
-      const body = single(ReplyMessage.mistake(ERROR_LEVEL));
+      const body = ReplyBody.of(ReplyMessage.mistake(ERROR_LEVEL));
       return cmd === MESSAGE_ID.ARENA_FIGHT_MESSAGE ? body.add(fightError()) : body;
     }
     switch (cmd) {
       case MESSAGE_ID.ARENA_LIST_GET_MESSAGE:
-        return single(this.list(role));
+        return ReplyBody.of(this.list(role));
       case MESSAGE_ID.ARENA_LIST_REFRESH_MESSAGE:
         return this.refresh(role);
       case MESSAGE_ID.ARENA_FIGHT_MESSAGE:
@@ -89,11 +89,11 @@ export class ArenaService {
       case MESSAGE_ID.ARENA_FIGHT_FINISH_MESSAGE:
         return this.finish(role, frame.fields.getInt(), frame.fields.getByte());
       case MESSAGE_ID.ARENA_RANK_LIST_GET_MESSAGE:
-        return single(this.top());
+        return ReplyBody.of(this.top());
       case MESSAGE_ID.ARENA_LOG_GET_MESSAGE:
-        return single(this.log(role));
+        return ReplyBody.of(this.log(role));
       default:
-        return single(ReplyMessage.mistake(ERROR_FAILED));
+        return ReplyBody.of(ReplyMessage.mistake(ERROR_FAILED));
     }
   }
 
@@ -112,7 +112,7 @@ export class ArenaService {
 
   private refresh(role: PeerRole): ReplyBody {
     const standing = this.standingOf(role);
-    if (standing.refreshAt > this.now()) return single(ReplyMessage.mistake(ERROR_CD));
+    if (standing.refreshAt > this.now()) return ReplyBody.of(ReplyMessage.mistake(ERROR_CD));
     standing.refreshAt = this.now() + REFRESH_SECONDS * 1000;
     standing.offer = this.offerAbove(this.ladder.rankOf(role), standing.offer[0] ?? 0);
     return new ReplyBody().add(new ReplyMessage(MESSAGE_ID.ARENA_LIST_REFRESH_MESSAGE)).add(this.list(role));
@@ -142,7 +142,7 @@ export class ArenaService {
       reply.setByte(seat.figure);
       reply.setInt(seat.robot.power);
     }
-    const body = single(reply);
+    const body = ReplyBody.of(reply);
     return standing.fightCount > FREE_FIGHTS ? body.add(PeerRewards.diamond(role)) : body;
   }
 
@@ -259,13 +259,9 @@ function pushLine(standing: ArenaStanding, line: LogLine): void {
 
 /** The refusal and the fight-error command that frees the client's fight queue. */
 function refuse(code: number): ReplyBody {
-  return single(ReplyMessage.mistake(code)).add(fightError());
+  return ReplyBody.of(ReplyMessage.mistake(code)).add(fightError());
 }
 
 function fightError(): ReplyMessage {
   return new ReplyMessage(MESSAGE_ID.GAME_FIGHT_ERROR);
-}
-
-function single(message: ReplyMessage): ReplyBody {
-  return new ReplyBody().add(message);
 }

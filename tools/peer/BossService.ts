@@ -1,6 +1,7 @@
 import { MESSAGE_ID } from "../../src/message/MESSAGE_ID";
 import type { ModelBoss } from "../../src/model/ModelBoss";
 import { type BossDamage, PeerBoss } from "./PeerBoss";
+import { PeerRewards } from "./PeerRewards";
 import type { PeerRole } from "./PeerRole";
 import { ReplyBody } from "./ReplyBody";
 import { ReplyMessage } from "./ReplyMessage";
@@ -83,17 +84,17 @@ export class BossService {
   answer(role: PeerRole, frame: RequestFrame): ReplyBody {
     this.closeExpired();
     const cmd = frame.cmdId;
-    if (cmd === MESSAGE_ID.BOSS_WORLD_LIST_MESSAGE) return single(this.worldList());
-    if (cmd === MESSAGE_ID.BOSS_UNION_LIST_MESSAGE) return single(this.unionList());
+    if (cmd === MESSAGE_ID.BOSS_WORLD_LIST_MESSAGE) return ReplyBody.of(this.worldList());
+    if (cmd === MESSAGE_ID.BOSS_UNION_LIST_MESSAGE) return ReplyBody.of(this.unionList());
     const boss = this.boss(frame.readText());
-    if (!boss) return single(ReplyMessage.mistake(ERROR_FAILED));
+    if (!boss) return ReplyBody.of(ReplyMessage.mistake(ERROR_FAILED));
     switch (cmd) {
       case MESSAGE_ID.BOSS_WORLD_INFO_MESSAGE:
       case MESSAGE_ID.BOSS_UNION_INFO_MESSAGE:
-        return single(this.info(role, boss));
+        return ReplyBody.of(this.info(role, boss));
       case MESSAGE_ID.BOSS_WORLD_RANK_LITTLE_MESSAGE:
       case MESSAGE_ID.BOSS_WORLD_RANK_BIG_MESSAGE:
-        return single(this.rank(role, boss, cmd === MESSAGE_ID.BOSS_WORLD_RANK_BIG_MESSAGE));
+        return ReplyBody.of(this.rank(role, boss, cmd === MESSAGE_ID.BOSS_WORLD_RANK_BIG_MESSAGE));
       case MESSAGE_ID.BOSS_WORLD_FIGHT_MESSAGE:
       case MESSAGE_ID.BOSS_UNION_FIGHT_MESSAGE:
         return this.fight(role, boss, cmd);
@@ -104,9 +105,9 @@ export class BossService {
       case MESSAGE_ID.BOSS_WORLD_CLEAR_CD:
         return this.clearCD(role, boss);
       case MESSAGE_ID.BOSS_RANK_LOG_MESSAGE:
-        return single(this.log(boss));
+        return ReplyBody.of(this.log(boss));
       default:
-        return single(ReplyMessage.mistake(ERROR_FAILED));
+        return ReplyBody.of(ReplyMessage.mistake(ERROR_FAILED));
     }
   }
 
@@ -188,7 +189,7 @@ export class BossService {
     reply.setByte(1);
     reply.setText(boss.id);
     reply.setDouble(boss.hp);
-    return single(reply);
+    return ReplyBody.of(reply);
   }
 
   /** A fight's damage: taken off the shared hp, the cool-down starts, an inspire is used up; a kill ends the boss. */
@@ -219,25 +220,25 @@ export class BossService {
 
   private inspire(role: PeerRole, boss: PeerBoss): ReplyBody {
     const own = this.standingOf(role, boss);
-    if (boss.openType !== 1) return single(ReplyMessage.mistake(ERROR_NOT_OPEN));
-    if (own.inspired) return single(ReplyMessage.mistake(ERROR_FAILED));
-    if (!this.pay(role, price(own.inspireCount))) return single(ReplyMessage.mistake(ERROR_DIAMOND));
+    if (boss.openType !== 1) return ReplyBody.of(ReplyMessage.mistake(ERROR_NOT_OPEN));
+    if (own.inspired) return ReplyBody.of(ReplyMessage.mistake(ERROR_FAILED));
+    if (!this.pay(role, price(own.inspireCount))) return ReplyBody.of(ReplyMessage.mistake(ERROR_DIAMOND));
     own.inspireCount += 1;
     own.inspired = true;
-    return new ReplyBody().add(diamondUpdate(role)).add(this.info(role, boss));
+    return new ReplyBody().add(PeerRewards.diamond(role)).add(this.info(role, boss));
   }
 
   private clearCD(role: PeerRole, boss: PeerBoss): ReplyBody {
     const own = this.standingOf(role, boss);
     if (!(own.cdEnd > this.now()) || own.cdEnd === Number.POSITIVE_INFINITY)
-      return single(ReplyMessage.mistake(ERROR_FAILED));
-    if (!this.pay(role, price(own.fightBuyCount))) return single(ReplyMessage.mistake(ERROR_DIAMOND));
+      return ReplyBody.of(ReplyMessage.mistake(ERROR_FAILED));
+    if (!this.pay(role, price(own.fightBuyCount))) return ReplyBody.of(ReplyMessage.mistake(ERROR_DIAMOND));
     own.fightBuyCount += 1;
     own.cdEnd = 0;
     const reply = new ReplyMessage(MESSAGE_ID.BOSS_WORLD_CLEAR_CD);
     reply.setText(boss.id);
     reply.setShort(own.fightBuyCount);
-    return new ReplyBody().add(diamondUpdate(role)).add(reply);
+    return new ReplyBody().add(PeerRewards.diamond(role)).add(reply);
   }
 
   private log(boss: PeerBoss): ReplyMessage {
@@ -298,14 +299,4 @@ function writeRow(reply: ReplyMessage, row: BossDamage, isFull: boolean): void {
   if (!isFull) return;
   reply.setByte(row.figure);
   reply.setByte(0);
-}
-
-function diamondUpdate(role: PeerRole): ReplyMessage {
-  const reply = new ReplyMessage(MESSAGE_ID.GAME_UPDATE_DIAMOND_MESSAGE);
-  reply.setInt(role.diamond);
-  return reply;
-}
-
-function single(message: ReplyMessage): ReplyBody {
-  return new ReplyBody().add(message);
 }

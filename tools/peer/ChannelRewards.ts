@@ -1,4 +1,5 @@
 import { MESSAGE_ID } from "../../src/message/MESSAGE_ID";
+import { PeerRewards } from "./PeerRewards";
 import type { PeerRole } from "./PeerRole";
 import { ReplyBody } from "./ReplyBody";
 import { ReplyMessage } from "./ReplyMessage";
@@ -44,18 +45,12 @@ export class ChannelRewards {
       this.follows.add(key);
       role.diamond += FOLLOW_DIAMONDS;
       state.setByte(FOLLOW_GIVEN);
-      return new ReplyBody().add(diamonds(role)).add(state);
+      return new ReplyBody().add(PeerRewards.diamond(role)).add(state);
     }
     const day = Math.floor(this.now() / DAY_MS);
     if (this.shares.get(key) === day) return new ReplyBody().add(ReplyMessage.mistake(ERROR_CLAIMED));
     this.shares.set(key, day);
     role.diamond += SHARE_DIAMONDS;
-    return new ReplyBody().add(diamonds(role));
+    return new ReplyBody().add(PeerRewards.diamond(role));
   }
-}
-
-function diamonds(role: PeerRole): ReplyMessage {
-  const reply = new ReplyMessage(MESSAGE_ID.GAME_UPDATE_DIAMOND_MESSAGE);
-  reply.setInt(role.diamond);
-  return reply;
 }

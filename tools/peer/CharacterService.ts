@@ -1,6 +1,7 @@
 import { MESSAGE_ID } from "../../src/message/MESSAGE_ID";
 import { GoodsType } from "../../src/model/GoodsType";
 import { PeerCharacter } from "./PeerCharacter";
+import { PeerRewards } from "./PeerRewards";
 import type { PeerRole } from "./PeerRole";
 import type { PeerTables } from "./PeerTables";
 import { ReplyBody } from "./ReplyBody";
@@ -41,16 +42,17 @@ export class CharacterService {
     const index = frame.readByte();
     const id = frame.readInt();
     const character = role.characters[index];
-    if (character === undefined) return single(ReplyMessage.mistake(ERROR_CHARACTER));
+    if (character === undefined) return ReplyBody.of(ReplyMessage.mistake(ERROR_CHARACTER));
     const bagIndex = role.bagEquips.findIndex((equip) => equip.id === id);
     const equip = role.bagEquips[bagIndex];
-    if (equip === undefined) return single(ReplyMessage.mistake(ERROR_GOODS));
+    if (equip === undefined) return ReplyBody.of(ReplyMessage.mistake(ERROR_GOODS));
     const model = this.tables.equipsById.get(equip.ID ?? "");
     const slot = Number(model?.position);
     if (model === undefined || !Number.isInteger(slot) || slot < 0 || slot >= SLOT_COUNT)
-      return single(ReplyMessage.mistake(ERROR_FAILED));
-    if (Number(model.level) > role.level) return single(ReplyMessage.mistake(ERROR_LEVEL));
-    if (Number(model.occupation) !== character.occupationId) return single(ReplyMessage.mistake(ERROR_OCCUPATION));
+      return ReplyBody.of(ReplyMessage.mistake(ERROR_FAILED));
+    if (Number(model.level) > role.level) return ReplyBody.of(ReplyMessage.mistake(ERROR_LEVEL));
+    if (Number(model.occupation) !== character.occupationId)
+      return ReplyBody.of(ReplyMessage.mistake(ERROR_OCCUPATION));
 
     const body = new ReplyBody();
     role.bagEquips.splice(bagIndex, 1);
@@ -80,14 +82,13 @@ export class CharacterService {
     const id = frame.readText();
     const count = frame.readInt();
     const item = this.tables.items.get(id);
-    if (item === undefined || !(item.buy > 0) || count < 1) return single(ReplyMessage.mistake(ERROR_FAILED));
+    if (item === undefined || !(item.buy > 0) || count < 1) return ReplyBody.of(ReplyMessage.mistake(ERROR_FAILED));
     const cost = item.buy * count;
-    if (cost > role.diamond) return single(ReplyMessage.mistake(ERROR_DIAMOND));
+    if (cost > role.diamond) return ReplyBody.of(ReplyMessage.mistake(ERROR_DIAMOND));
     role.diamond -= cost;
     const total = (role.items.get(id) ?? 0) + count;
     role.items.set(id, total);
-    const diamond = new ReplyMessage(MESSAGE_ID.GAME_UPDATE_DIAMOND_MESSAGE);
-    diamond.setInt(role.diamond);
+    const diamond = PeerRewards.diamond(role);
     const goods = new ReplyMessage(MESSAGE_ID.GAME_NEW_GOODS_MESSAGE);
     goods.setByte(GoodsType.GOODS_TYPE_ITEM);
     goods.setText(id);
@@ -102,18 +103,14 @@ export class CharacterService {
     const firstOfCamp = role.nationId * FIGURES_PER_CAMP;
     const ofCamp = figure >= firstOfCamp && figure < firstOfCamp + FIGURES_PER_CAMP;
     if (!ofCamp || role.characters.some((character) => character.characterId === figure))
-      return single(ReplyMessage.mistake(ERROR_CHARACTER));
+      return ReplyBody.of(ReplyMessage.mistake(ERROR_CHARACTER));
     const openLevel = CHARACTER_OPEN_LEVELS[role.characters.length];
-    if (openLevel === undefined) return single(ReplyMessage.mistake(ERROR_FAILED));
-    if (role.level < openLevel) return single(ReplyMessage.mistake(ERROR_LEVEL));
+    if (openLevel === undefined) return ReplyBody.of(ReplyMessage.mistake(ERROR_FAILED));
+    if (role.level < openLevel) return ReplyBody.of(ReplyMessage.mistake(ERROR_LEVEL));
     const character = new PeerCharacter(figure, this.tables.figureSkills(figure));
     role.characters.push(character);
     const reply = new ReplyMessage(MESSAGE_ID.CREATE_ROLE);
     character.writeRecord(reply);
-    return single(reply);
+    return ReplyBody.of(reply);
   }
-}
-
-function single(message: ReplyMessage): ReplyBody {
-  return new ReplyBody().add(message);
 }

@@ -8,6 +8,7 @@ import type { ModelCopyMap } from "../../src/model/ModelCopyMap";
 import type { CopyTables } from "./CopyTables";
 import { dropsOf, type IdleFight } from "./IdleFight";
 import type { PeerCopyCounter } from "./PeerCopyCounter";
+import { PeerRewards } from "./PeerRewards";
 import type { PeerRole } from "./PeerRole";
 import type { PeerTables } from "./PeerTables";
 import type { PendingFight } from "./PendingFight";
@@ -76,7 +77,7 @@ export class CopyService {
       case MESSAGE_ID.GAME_SAODANG_MESSAGE:
         return this.sweep(role, frame);
       case MESSAGE_ID.FIGHT_FAST_COUNT_GET_MESSAGE:
-        return single(this.quickFightCounts(role));
+        return ReplyBody.of(this.quickFightCounts(role));
       case MESSAGE_ID.FIGHT_FAST_MESSAGE:
         return this.quickFight(role);
       default:
@@ -123,7 +124,7 @@ export class CopyService {
 
   /** 2101 reply: the kind, the attempts of every map that has some, then the stars of every starred map. */
   private counters(role: PeerRole, type: number): ReplyBody {
-    if (!this.copies.copies.has(type)) return single(ReplyMessage.mistake(ERROR_ENTRY));
+    if (!this.copies.copies.has(type)) return ReplyBody.of(ReplyMessage.mistake(ERROR_ENTRY));
     const prefix = `${type}:`;
     const own = [...role.copies].filter(([key]) => key.startsWith(prefix));
     const counted = own.filter(([, c]) => c.numAttack > 0 || c.numBuy > 0);
@@ -141,7 +142,7 @@ export class CopyService {
       reply.setText(key.slice(prefix.length));
       reply.setByte(c.star);
     }
-    return single(reply);
+    return ReplyBody.of(reply);
   }
 
   /** Why the role may not enter the map, or undefined; the copy and map are those the request names. */
@@ -187,14 +188,14 @@ export class CopyService {
     const copy = this.copies.copies.get(type);
     const map = this.copies.map(type, mapId);
     const refusal = this.entryRefusal(role, copy, map);
-    if (refusal !== undefined || !copy) return single(ReplyMessage.mistake(refusal ?? ERROR_ENTRY));
-    if (!(copy.price > 0)) return single(ReplyMessage.mistake(ERROR_FAILED));
+    if (refusal !== undefined || !copy) return ReplyBody.of(ReplyMessage.mistake(refusal ?? ERROR_ENTRY));
+    if (!(copy.price > 0)) return ReplyBody.of(ReplyMessage.mistake(ERROR_FAILED));
     const counter = this.counterOf(role, type, mapId);
     const price = copy.price + copy.priceAdd * counter.numBuy;
-    if (role.diamond < price) return single(ReplyMessage.mistake(ERROR_DIAMOND));
+    if (role.diamond < price) return ReplyBody.of(ReplyMessage.mistake(ERROR_DIAMOND));
     role.diamond -= price;
     counter.numBuy += 1;
-    const body = new ReplyBody().add(diamondUpdate(role));
+    const body = new ReplyBody().add(PeerRewards.diamond(role));
     for (const message of this.counters(role, type).messages) body.add(message);
     return body;
   }
@@ -207,11 +208,11 @@ export class CopyService {
     const copy = this.copies.copies.get(type);
     const map = this.copies.map(type, mapId);
     const refusal = this.entryRefusal(role, copy, map);
-    if (refusal !== undefined || !copy || !map) return single(ReplyMessage.mistake(refusal ?? ERROR_ENTRY));
+    if (refusal !== undefined || !copy || !map) return ReplyBody.of(ReplyMessage.mistake(refusal ?? ERROR_ENTRY));
     const counter = this.counterOf(role, type, mapId);
-    if (counter.star < SWEEP_STARS || count < 1) return single(ReplyMessage.mistake(ERROR_FAILED));
-    if (this.attemptsLeft(role, copy, mapId) < count) return single(ReplyMessage.mistake(ERROR_ATTEMPTS));
-    if (!this.payTickets(role, copy, count)) return single(ReplyMessage.mistake(ERROR_TICKET));
+    if (counter.star < SWEEP_STARS || count < 1) return ReplyBody.of(ReplyMessage.mistake(ERROR_FAILED));
+    if (this.attemptsLeft(role, copy, mapId) < count) return ReplyBody.of(ReplyMessage.mistake(ERROR_ATTEMPTS));
+    if (!this.payTickets(role, copy, count)) return ReplyBody.of(ReplyMessage.mistake(ERROR_TICKET));
     counter.numAttack += count;
     const yielded = this.roll(copy, map, count);
     const body = new ReplyBody();
@@ -233,16 +234,16 @@ export class CopyService {
 
   /** 3402: an hour of the idle map's experience for the day's next price in diamonds. */
   private quickFight(role: PeerRole): ReplyBody {
-    if (role.level < QUICK_FIGHT_LEVEL) return single(ReplyMessage.mistake(ERROR_LEVEL));
-    if (role.fightFastCount >= QUICK_FIGHTS_PER_DAY) return single(ReplyMessage.mistake(ERROR_BUY_LIMIT));
+    if (role.level < QUICK_FIGHT_LEVEL) return ReplyBody.of(ReplyMessage.mistake(ERROR_LEVEL));
+    if (role.fightFastCount >= QUICK_FIGHTS_PER_DAY) return ReplyBody.of(ReplyMessage.mistake(ERROR_BUY_LIMIT));
     const prices = this.copies.quickFightPrices;
     const price = ModelBase.toNumber(prices[Math.min(role.fightFastCount, prices.length - 1)]);
-    if (!(price >= 0) || role.diamond < price) return single(ReplyMessage.mistake(ERROR_DIAMOND));
+    if (!(price >= 0) || role.diamond < price) return ReplyBody.of(ReplyMessage.mistake(ERROR_DIAMOND));
     const mapLevel = this.tables.map(role.mapId)?.level ?? 1;
     const exp = this.copies.quickFightExp.get(mapLevel) ?? 0;
     role.diamond -= price;
     role.fightFastCount += 1;
-    const body = new ReplyBody().add(diamondUpdate(role));
+    const body = new ReplyBody().add(PeerRewards.diamond(role));
     if (exp > 0) body.add(this.fight.addExp(role, exp));
     const reply = new ReplyMessage(MESSAGE_ID.FIGHT_FAST_MESSAGE);
     reply.setInt(exp);
@@ -326,17 +327,7 @@ function setStack(stacks: Map<string, number>, id: string, count: number): void 
   else stacks.delete(id);
 }
 
-function diamondUpdate(role: PeerRole): ReplyMessage {
-  const reply = new ReplyMessage(MESSAGE_ID.GAME_UPDATE_DIAMOND_MESSAGE);
-  reply.setInt(role.diamond);
-  return reply;
-}
-
 /** A refused copy fight: the refusal's text, and the fight error that frees the client's fight queue. */
 function refusalWithFightError(code: number): ReplyBody {
   return new ReplyBody().add(ReplyMessage.mistake(code)).add(new ReplyMessage(MESSAGE_ID.GAME_FIGHT_ERROR));
-}
-
-function single(message: ReplyMessage): ReplyBody {
-  return new ReplyBody().add(message);
 }

@@ -141,9 +141,9 @@ export class GameService implements FrameService {
     if (frame.cmdId === MESSAGE_ID.GAME_CREATE_ROLE_MESSAGE) return this.create(frame);
     const role = this.roles.byId.get(frame.playerId);
     if (role === undefined || frame.loginCode === 0)
-      return single(new ReplyMessage(MESSAGE_ID.GAME_LOGIN_TIMEOUT_MESSAGE));
+      return ReplyBody.of(new ReplyMessage(MESSAGE_ID.GAME_LOGIN_TIMEOUT_MESSAGE));
     // A newer entry of the same role renewed the code: this page was logged in elsewhere.
-    if (frame.loginCode !== role.loginCode) return single(new ReplyMessage(MESSAGE_ID.GAME_REPEAT_LOGIN_MESSAGE));
+    if (frame.loginCode !== role.loginCode) return ReplyBody.of(new ReplyMessage(MESSAGE_ID.GAME_REPEAT_LOGIN_MESSAGE));
     const body = this.answerRole(role, frame);
     for (const message of this.bosses.takeMail(role)) body.add(message);
     for (const message of this.unions.takeMail(role)) body.add(message);
@@ -175,7 +175,7 @@ export class GameService implements FrameService {
       case MESSAGE_ID.GUIDE_GET_MESSAGE:
         return this.guide(role, frame);
       case MESSAGE_ID.GAME_EXCHANGE_GOLD_MESSAGE:
-        return single(ReplyMessage.mistake(ERROR_DIAMOND));
+        return ReplyBody.of(ReplyMessage.mistake(ERROR_DIAMOND));
       case MESSAGE_ID.GAME_CLOTHEQUIP_MESSAGE:
         return this.character.wear(role, frame);
       case MESSAGE_ID.GAME_ITEM_BUY_FAST_MESSAGE:
@@ -215,9 +215,9 @@ export class GameService implements FrameService {
     frame.readText(); // channel
     const serverId = frame.readShort();
     const refusal = this.refusal(account, serverId);
-    if (refusal) return single(refusal);
+    if (refusal) return ReplyBody.of(refusal);
     const role = this.roles.find(serverId, account);
-    if (role === undefined) return single(new ReplyMessage(MESSAGE_ID.GAME_CREATE_ROLE_MESSAGE));
+    if (role === undefined) return ReplyBody.of(new ReplyMessage(MESSAGE_ID.GAME_CREATE_ROLE_MESSAGE));
     return this.play(role);
   }
 
@@ -229,14 +229,14 @@ export class GameService implements FrameService {
     const figure = frame.readByte();
     const name = frame.readText();
     const refusal = this.refusal(account, serverId);
-    if (refusal) return single(refusal);
+    if (refusal) return ReplyBody.of(refusal);
     // A repeated request after the role was made enters it rather than failing on its own name.
     const existing = this.roles.find(serverId, account);
     if (existing) return this.play(existing);
-    if (figure < 0 || figure >= FIGURE_COUNT) return single(ReplyMessage.mistake(ERROR_FIGURE));
+    if (figure < 0 || figure >= FIGURE_COUNT) return ReplyBody.of(ReplyMessage.mistake(ERROR_FIGURE));
     const nameError = NameRule.check(name);
-    if (nameError !== 0) return single(ReplyMessage.mistake(nameError));
-    if (this.roles.isNameTaken(serverId, name)) return single(ReplyMessage.mistake(ERROR_NAME_TAKEN));
+    if (nameError !== 0) return ReplyBody.of(ReplyMessage.mistake(nameError));
+    if (this.roles.isNameTaken(serverId, name)) return ReplyBody.of(ReplyMessage.mistake(ERROR_NAME_TAKEN));
     const map = this.tables.firstMap();
     const role = new PeerRole(
       this.roles.nextId(),
@@ -279,7 +279,7 @@ export class GameService implements FrameService {
     if (operation === AUTO_BOSS_WRITE) role.autoBoss = value === 1;
     const reply = new ReplyMessage(MESSAGE_ID.GAME_FIGHT_BOSS_AUTO);
     reply.setByte(role.autoBoss ? 1 : 0);
-    return single(reply);
+    return ReplyBody.of(reply);
   }
 
   /** 3101: operation (0 read, 1 save) and step; answers the saved tutorial step, -1 once it is done. */
@@ -289,7 +289,7 @@ export class GameService implements FrameService {
     if (operation === GUIDE_SAVE) role.guideStep = step;
     const reply = new ReplyMessage(MESSAGE_ID.GUIDE_GET_MESSAGE);
     reply.setByte(role.guideStep);
-    return single(reply);
+    return ReplyBody.of(reply);
   }
 
   /** Why an account may not enter this server, or undefined when it may. */
@@ -300,8 +300,4 @@ export class GameService implements FrameService {
       return ReplyMessage.mistake(ERROR_MAINTENANCE);
     return undefined;
   }
-}
-
-function single(message: ReplyMessage): ReplyBody {
-  return new ReplyBody().add(message);
 }

@@ -2,6 +2,7 @@ import { GameDateArray } from "../../src/common/GameDateArray";
 import { MESSAGE_ID } from "../../src/message/MESSAGE_ID";
 import { GoodsType } from "../../src/model/GoodsType";
 import type { PeerSlotGrowth } from "./PeerGrowth";
+import { PeerRewards } from "./PeerRewards";
 import type { PeerRole } from "./PeerRole";
 import type { PeerTables } from "./PeerTables";
 import { ReplyBody } from "./ReplyBody";
@@ -52,7 +53,6 @@ const HALO_COST_GOLD = 0;
 const HALO_COST_DIAMOND = 1;
 const HALO_COST_ITEM = 2;
 const HALO_COST_ITEMDIAMOND = 3;
-const GOLD_SOURCE = 0;
 
 /** Refusal code, or the cost of the step: gold and items by id. */
 type Step = number | { gold: number; diamonds: number; items: [string, number][] };
@@ -310,15 +310,10 @@ export class GrowthService {
     }
     const body = new ReplyBody();
     if (spent.gold) {
-      const gold = new ReplyMessage(MESSAGE_ID.GAME_UPDATE_GOLD_MESSAGE);
-      gold.setDouble(role.gold);
-      gold.setShort(GOLD_SOURCE);
-      body.add(gold);
+      body.add(PeerRewards.gold(role));
     }
     if (spent.diamonds) {
-      const diamond = new ReplyMessage(MESSAGE_ID.GAME_UPDATE_DIAMOND_MESSAGE);
-      diamond.setInt(role.diamond);
-      body.add(diamond);
+      body.add(PeerRewards.diamond(role));
     }
     for (const id of spent.items) {
       const used = new ReplyMessage(MESSAGE_ID.GAME_GOODS_USE_MESSAGE);

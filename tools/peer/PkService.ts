@@ -102,26 +102,26 @@ export class PkService {
   answer(role: PeerRole, frame: RequestFrame): ReplyBody {
     const cmd = frame.cmdId;
     if (role.level < OPEN_LEVEL) {
-      const body = single(ReplyMessage.mistake(ERROR_LEVEL));
+      const body = ReplyBody.of(ReplyMessage.mistake(ERROR_LEVEL));
       return cmd === MESSAGE_ID.PK_FIELD_FIGHT ? body.add(fightError()) : body;
     }
     switch (cmd) {
       case MESSAGE_ID.PK_FIELD_LIST:
-        return single(this.list(role));
+        return ReplyBody.of(this.list(role));
       case MESSAGE_ID.PK_FIELD_SEEK:
         return this.seek(role);
       case MESSAGE_ID.PK_FIELD_RANK_LIST:
-        return single(this.top(role));
+        return ReplyBody.of(this.top(role));
       case MESSAGE_ID.PK_FIELD_LOG_FIGHT:
-        return single(this.log(role));
+        return ReplyBody.of(this.log(role));
       case MESSAGE_ID.PK_FIELD_LOG_CHOUREN:
-        return single(this.enemies(role));
+        return ReplyBody.of(this.enemies(role));
       case MESSAGE_ID.PK_FIELD_FIGHT:
         return this.fight(role, frame.fields.getByte(), frame.fields.getInt());
       case MESSAGE_ID.PK_FIELD_FIGHT_RESULT:
         return this.finish(role, frame.fields.getByte());
       default:
-        return single(ReplyMessage.mistake(ERROR_FAILED));
+        return ReplyBody.of(ReplyMessage.mistake(ERROR_FAILED));
     }
   }
 
@@ -147,13 +147,13 @@ export class PkService {
   /** A bought search finds a target at once, priced by the searches bought today. */
   private seek(role: PeerRole): ReplyBody {
     const standing = this.standingOf(role);
-    if (standing.targets.length >= MAX_TARGETS) return single(ReplyMessage.mistake(ERROR_FAILED));
+    if (standing.targets.length >= MAX_TARGETS) return ReplyBody.of(ReplyMessage.mistake(ERROR_FAILED));
     const price = SEEK_BASE_PRICE + standing.count;
-    if (role.diamond < price) return single(ReplyMessage.mistake(ERROR_DIAMOND));
+    if (role.diamond < price) return ReplyBody.of(ReplyMessage.mistake(ERROR_DIAMOND));
     role.diamond -= price;
     standing.count += 1;
     standing.targets.push(this.findTarget(role, standing));
-    return single(new ReplyMessage(MESSAGE_ID.PK_FIELD_SEEK)).add(PeerRewards.diamond(role)).add(this.list(role));
+    return ReplyBody.of(new ReplyMessage(MESSAGE_ID.PK_FIELD_SEEK)).add(PeerRewards.diamond(role)).add(this.list(role));
   }
 
   /** Another role of the PK level not already a target, else a table opponent. */
@@ -176,7 +176,7 @@ export class PkService {
         : standing.enemies.includes(idx) && this.roles.byId.has(idx)
           ? { roleId: idx, figure: this.roles.byId.get(idx)?.characters[0]?.characterId ?? 0 }
           : undefined;
-    if (!target) return single(ReplyMessage.mistake(ERROR_FAILED)).add(fightError());
+    if (!target) return ReplyBody.of(ReplyMessage.mistake(ERROR_FAILED)).add(fightError());
     standing.pending = { kind, target };
     const reply = new ReplyMessage(MESSAGE_ID.PK_FIELD_FIGHT);
     const opponent = "roleId" in target ? this.roles.byId.get(target.roleId) : undefined;
@@ -191,14 +191,14 @@ export class PkService {
       reply.setByte(target.figure);
       reply.setInt(estimatedFightValue(role));
     }
-    return single(reply);
+    return ReplyBody.of(reply);
   }
 
   /** A won fight scores a kill and pays; a fought target leaves the list, and a real opponent learns of it. */
   private finish(role: PeerRole, result: number): ReplyBody {
     const standing = this.standingOf(role);
     const pending = standing.pending;
-    if (!pending) return single(ReplyMessage.mistake(ERROR_FAILED));
+    if (!pending) return ReplyBody.of(ReplyMessage.mistake(ERROR_FAILED));
     standing.pending = undefined;
     if (pending.kind === 0) standing.targets = standing.targets.filter((t) => t !== pending.target);
     const won = result === RESULT_WON;
@@ -329,8 +329,4 @@ function pushLine(standing: PkStanding, line: PkLogLine): void {
 
 function fightError(): ReplyMessage {
   return new ReplyMessage(MESSAGE_ID.GAME_FIGHT_ERROR);
-}
-
-function single(message: ReplyMessage): ReplyBody {
-  return new ReplyBody().add(message);
 }

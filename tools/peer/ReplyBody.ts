@@ -4,6 +4,11 @@ import type { ReplyMessage } from "./ReplyMessage";
 export class ReplyBody {
   readonly messages: ReplyMessage[] = [];
 
+  /** A body of the one message. */
+  static of(message: ReplyMessage): ReplyBody {
+    return new ReplyBody().add(message);
+  }
+
   add(message: ReplyMessage): this {
     this.messages.push(message);
     return this;

@@ -55,13 +55,13 @@ export class StarcraftService {
   answer(role: PeerRole, frame: RequestFrame): ReplyBody {
     switch (frame.cmdId) {
       case MESSAGE_ID.CRAFT_LIST_MESSAGE:
-        return single(this.list(role));
+        return ReplyBody.of(this.list(role));
       case MESSAGE_ID.CRAFT_FIGHT_MESSAGE:
         return this.fight(role, frame.readText());
       case MESSAGE_ID.CRAFT_RESULT_MESSAGE:
         return this.finish(role, frame.readText(), frame.fields.getByte());
       default:
-        return single(ReplyMessage.mistake(ERROR_FAILED));
+        return ReplyBody.of(ReplyMessage.mistake(ERROR_FAILED));
     }
   }
 
@@ -90,19 +90,19 @@ export class StarcraftService {
     standing.pending = seatId;
     const reply = new ReplyMessage(MESSAGE_ID.CRAFT_FIGHT_MESSAGE);
     this.writeSeat(reply, seatId);
-    return single(reply);
+    return ReplyBody.of(reply);
   }
 
   /** A won challenge takes the seat; the role leaves any other seat it held. */
   private finish(role: PeerRole, seatId: string, result: number): ReplyBody {
     const standing = this.standingOf(role);
-    if (standing.pending !== seatId) return single(ReplyMessage.mistake(ERROR_FAILED));
+    if (standing.pending !== seatId) return ReplyBody.of(ReplyMessage.mistake(ERROR_FAILED));
     standing.pending = undefined;
     if (result === RESULT_WON) {
       for (const [id, holder] of this.holders) if (holder === role.id) this.holders.delete(id);
       this.holders.set(seatId, role.id);
     }
-    return single(new ReplyMessage(MESSAGE_ID.CRAFT_RESULT_MESSAGE));
+    return ReplyBody.of(new ReplyMessage(MESSAGE_ID.CRAFT_RESULT_MESSAGE));
   }
 
   /** The seat id and its holder: the boss alone, or a role with its snapshot. */
@@ -119,9 +119,5 @@ export class StarcraftService {
 }
 
 function refuse(code: number): ReplyBody {
-  return single(ReplyMessage.mistake(code)).add(new ReplyMessage(MESSAGE_ID.GAME_FIGHT_ERROR));
-}
-
-function single(message: ReplyMessage): ReplyBody {
-  return new ReplyBody().add(message);
+  return ReplyBody.of(ReplyMessage.mistake(code)).add(new ReplyMessage(MESSAGE_ID.GAME_FIGHT_ERROR));
 }

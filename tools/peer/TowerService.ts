@@ -61,12 +61,12 @@ export class TowerService {
   answer(role: PeerRole, frame: RequestFrame): ReplyBody {
     const cmd = frame.cmdId;
     if (role.level < OPEN_LEVEL) {
-      const body = single(ReplyMessage.mistake(ERROR_LEVEL));
+      const body = ReplyBody.of(ReplyMessage.mistake(ERROR_LEVEL));
       return cmd === MESSAGE_ID.TOWER_FIGHT_MESSAGE ? body.add(new ReplyMessage(MESSAGE_ID.GAME_FIGHT_ERROR)) : body;
     }
     switch (cmd) {
       case MESSAGE_ID.TOWER_INFO_MESSAGE:
-        return single(this.info(role));
+        return ReplyBody.of(this.info(role));
       case MESSAGE_ID.TOWER_FIGHT_MESSAGE:
         return this.fight(role, frame.readShort(), frame.readByte());
       case MESSAGE_ID.TOWER_RESULT_MESSAGE:
@@ -76,9 +76,9 @@ export class TowerService {
       case MESSAGE_ID.TOWER_SWEEP_MESSAGE:
         return this.sweep(role);
       case MESSAGE_ID.TOWER_RANK_MESSAGE:
-        return single(this.rank(role));
+        return ReplyBody.of(this.rank(role));
       default:
-        return single(ReplyMessage.mistake(ERROR_FAILED));
+        return ReplyBody.of(ReplyMessage.mistake(ERROR_FAILED));
     }
   }
 
@@ -97,20 +97,20 @@ export class TowerService {
     const standing = this.standingOf(role);
     const floor = this.maps[map]?.modelEnemys[layer];
     if (map !== standing.map || layer !== standing.layer || !floor) {
-      return single(ReplyMessage.mistake(ERROR_FAILED)).add(new ReplyMessage(MESSAGE_ID.GAME_FIGHT_ERROR));
+      return ReplyBody.of(ReplyMessage.mistake(ERROR_FAILED)).add(new ReplyMessage(MESSAGE_ID.GAME_FIGHT_ERROR));
     }
     standing.pending = { map, layer };
     const reply = new ReplyMessage(MESSAGE_ID.TOWER_FIGHT_MESSAGE);
     reply.setShort(map);
     reply.setByte(layer);
-    return single(reply);
+    return ReplyBody.of(reply);
   }
 
   /** A reported win of the granted floor pays its first-win rewards and opens the next floor. */
   private result(role: PeerRole, map: number, layer: number, result: number): ReplyBody {
     const standing = this.standingOf(role);
     const pending = standing.pending;
-    const body = single(new ReplyMessage(MESSAGE_ID.TOWER_RESULT_MESSAGE));
+    const body = ReplyBody.of(new ReplyMessage(MESSAGE_ID.TOWER_RESULT_MESSAGE));
     if (!pending || pending.map !== map || pending.layer !== layer) return body;
     standing.pending = undefined;
     if (result !== RESULT_WON) return body;
@@ -122,9 +122,9 @@ export class TowerService {
   /** The box of a finished map; claiming it opens the next map when the tower has one. */
   private reward(role: PeerRole): ReplyBody {
     const standing = this.standingOf(role);
-    if (standing.layer < TowerMap.FLOORS) return single(ReplyMessage.mistake(ERROR_FAILED));
-    if (standing.boxClaimed) return single(ReplyMessage.mistake(ERROR_CLAIMED));
-    const body = single(new ReplyMessage(MESSAGE_ID.TOWER_REWARD_MESSAGE));
+    if (standing.layer < TowerMap.FLOORS) return ReplyBody.of(ReplyMessage.mistake(ERROR_FAILED));
+    if (standing.boxClaimed) return ReplyBody.of(ReplyMessage.mistake(ERROR_CLAIMED));
+    const body = ReplyBody.of(new ReplyMessage(MESSAGE_ID.TOWER_REWARD_MESSAGE));
     this.rewards.credit(role, this.maps[standing.map]?.reward, body);
     if (standing.map + 1 < this.maps.length) {
       standing.map += 1;
@@ -139,8 +139,8 @@ export class TowerService {
   private sweep(role: PeerRole): ReplyBody {
     const standing = this.standingOf(role);
     const passed = this.floorsPassed(role);
-    if (passed === 0) return single(ReplyMessage.mistake(ERROR_FAILED));
-    if (standing.sweeps >= SWEEPS_A_DAY) return single(ReplyMessage.mistake(ERROR_NO_COUNT));
+    if (passed === 0) return ReplyBody.of(ReplyMessage.mistake(ERROR_FAILED));
+    if (standing.sweeps >= SWEEPS_A_DAY) return ReplyBody.of(ReplyMessage.mistake(ERROR_NO_COUNT));
     standing.sweeps += 1;
     const floors = this.maps.flatMap((map) => map.modelEnemys).slice(0, passed);
     const credits = new ReplyBody();
@@ -174,8 +174,4 @@ export class TowerService {
     writeRankRows(reply, rows);
     return reply;
   }
-}
-
-function single(message: ReplyMessage): ReplyBody {
-  return new ReplyBody().add(message);
 }

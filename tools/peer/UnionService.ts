@@ -4,6 +4,7 @@ import { unionDonationOf } from "../../src/logic/union/unionDonation";
 import { hasUnionRight } from "../../src/logic/union/unionRights";
 import { MESSAGE_ID } from "../../src/message/MESSAGE_ID";
 import { GoodsType } from "../../src/model/GoodsType";
+import { PeerRewards } from "./PeerRewards";
 import type { PeerRole } from "./PeerRole";
 import type { PeerUnionTables } from "./PeerTables";
 import { gainMemberExp, PeerUnion, type PeerUnionMember } from "./PeerUnion";
@@ -111,19 +112,19 @@ export class UnionService {
   answer(role: PeerRole, frame: RequestFrame): ReplyBody {
     switch (frame.cmdId) {
       case MESSAGE_ID.UNION_UNION_INFO_GET:
-        return single(this.info(role));
+        return ReplyBody.of(this.info(role));
       case MESSAGE_ID.UNION_LIST_GET:
-        return single(this.list());
+        return ReplyBody.of(this.list());
       case MESSAGE_ID.UNION_CREATE:
         return this.create(role, frame.readText());
       case MESSAGE_ID.UNION_SEARCH:
-        return single(this.search(frame.fields.getInt()));
+        return ReplyBody.of(this.search(frame.fields.getInt()));
       case MESSAGE_ID.UNION_JOIN:
         return this.join(role, frame.fields.getInt());
       case MESSAGE_ID.UNION_CLAERCD_MESSAGE:
         return this.clearPenalty(role);
       case MESSAGE_ID.UNION_RANK_MESSAGE:
-        return single(this.rank(role));
+        return ReplyBody.of(this.rank(role));
     }
     const union = this.unionOf(role);
     const member = union?.members.get(role.id);
@@ -134,7 +135,7 @@ export class UnionService {
       case MESSAGE_ID.UNION_SET:
         return this.settings(union, member, frame.readByte(), frame.readShort());
       case MESSAGE_ID.UNION_ROLE_LIST:
-        return single(this.memberList(union));
+        return ReplyBody.of(this.memberList(union));
       case MESSAGE_ID.UNION_ROLE_PRESIDENT:
         return this.handOver(union, member, frame.fields.getInt());
       case MESSAGE_ID.UNION_ROLE_IDENTITY:
@@ -219,7 +220,7 @@ export class UnionService {
     const union = new PeerUnion(this.lastUnionId, trimmed);
     this.unions.set(union.id, union);
     this.enter(union, role.id, UNION_JOB.JOB_HUIZHANG);
-    return single(this.info(role));
+    return ReplyBody.of(this.info(role));
   }
 
   /** 2905: 0 joined at once (the union-info message follows), 1 applied, 2 the union takes nobody. */
@@ -232,7 +233,7 @@ export class UnionService {
     const result = new ReplyMessage(MESSAGE_ID.UNION_JOIN);
     if (union.joinType === 2) {
       result.setByte(2);
-      return single(result);
+      return ReplyBody.of(result);
     }
     if (union.members.size >= union.maxMembers(this.tables.levels)) return mistake(ERROR_MEMBERS_FULL);
     if (union.joinType === 0) {
@@ -244,7 +245,7 @@ export class UnionService {
     if (union.applicants.length >= MAX_APPLICANTS) return mistake(ERROR_APPLICANTS_FULL);
     union.applicants.push(role.id);
     result.setByte(1);
-    return single(result);
+    return ReplyBody.of(result);
   }
 
   private notice(union: PeerUnion, member: PeerUnionMember, text: string): ReplyBody {
@@ -253,7 +254,7 @@ export class UnionService {
     union.notice = text;
     const reply = new ReplyMessage(MESSAGE_ID.UNION_NOTICE);
     reply.setText(text);
-    return single(reply);
+    return ReplyBody.of(reply);
   }
 
   private settings(union: PeerUnion, member: PeerUnionMember, joinType: number, joinLevel: number): ReplyBody {
@@ -264,7 +265,7 @@ export class UnionService {
     const reply = new ReplyMessage(MESSAGE_ID.UNION_SET);
     reply.setByte(joinType);
     reply.setShort(joinLevel);
-    return single(reply);
+    return ReplyBody.of(reply);
   }
 
   private memberList(union: PeerUnion): ReplyMessage {
@@ -300,7 +301,7 @@ export class UnionService {
     this.post(target.roleId);
     const reply = new ReplyMessage(MESSAGE_ID.UNION_ROLE_PRESIDENT);
     reply.setByte(member.job);
-    return single(reply);
+    return ReplyBody.of(reply);
   }
 
   /** 2910: a member becomes vice-president or a vice-president a member; nothing is answered. */
@@ -326,7 +327,7 @@ export class UnionService {
     if (!hasUnionRight(member.job, UNION_RIGHT.LEAVE)) return mistake(ERROR_NO_RIGHT);
     this.drop(union, member.roleId);
     this.stateOf(member.roleId).penaltyUntil = this.now() + PENALTY_MS;
-    return single(result(MESSAGE_ID.UNION_EXIT, 1));
+    return ReplyBody.of(result(MESSAGE_ID.UNION_EXIT, 1));
   }
 
   private applications(union: PeerUnion, member: PeerUnionMember): ReplyBody {
@@ -340,7 +341,7 @@ export class UnionService {
       reply.setInt(role.level);
       reply.setInt(0); // fight value: the server does not compute one
     }
-    return single(reply);
+    return ReplyBody.of(reply);
   }
 
   /** 2915: 1 takes the applicant in, 0 turns it away; nothing is answered, the applicant is told. */
@@ -371,7 +372,7 @@ export class UnionService {
       if (id !== member.roleId) this.post(id);
     }
     this.unions.delete(union.id);
-    return single(result(MESSAGE_ID.UNION_REMOVE, 1));
+    return ReplyBody.of(result(MESSAGE_ID.UNION_REMOVE, 1));
   }
 
   /**
@@ -389,16 +390,11 @@ export class UnionService {
     if (donation.goodsType === GoodsType.GOODS_TYPE_MONEY) {
       if (role.gold < donation.amount) return mistake(ERROR_GOLD);
       role.gold -= donation.amount;
-      const update = new ReplyMessage(MESSAGE_ID.GAME_UPDATE_GOLD_MESSAGE);
-      update.setDouble(role.gold);
-      update.setShort(0); // source: a payment, which shows no gain
-      body.add(update);
+      body.add(PeerRewards.gold(role));
     } else {
       if (role.diamond < donation.amount) return mistake(ERROR_DIAMOND);
       role.diamond -= donation.amount;
-      const update = new ReplyMessage(MESSAGE_ID.GAME_UPDATE_DIAMOND_MESSAGE);
-      update.setInt(role.diamond);
-      body.add(update);
+      body.add(PeerRewards.diamond(role));
     }
     missions.set(String(task.id), done + 1);
     member.contribute += task.score;
@@ -416,9 +412,7 @@ export class UnionService {
     role.diamond -= PENALTY_PRICE;
     state.penaltyUntil = 0;
     state.isBuyJoinCD = true;
-    const update = new ReplyMessage(MESSAGE_ID.GAME_UPDATE_DIAMOND_MESSAGE);
-    update.setInt(role.diamond);
-    return new ReplyBody().add(update).add(this.info(role));
+    return new ReplyBody().add(PeerRewards.diamond(role)).add(this.info(role));
   }
 
   /** 2921: the own union's place, the time to the next full hour, when the ranking is renewed, and the unions. */
@@ -499,9 +493,5 @@ function result(cmd: number, value: number): ReplyMessage {
 }
 
 function mistake(code: number): ReplyBody {
-  return single(ReplyMessage.mistake(code));
-}
-
-function single(message: ReplyMessage): ReplyBody {
-  return new ReplyBody().add(message);
+  return ReplyBody.of(ReplyMessage.mistake(code));
 }

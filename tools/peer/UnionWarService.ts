@@ -121,21 +121,21 @@ export class UnionWarService {
     const phase = this.phase();
     switch (frame.cmdId) {
       case MESSAGE_ID.UF_INFO_MESSAGE:
-        return single(this.info(role, phase));
+        return ReplyBody.of(this.info(role, phase));
       case MESSAGE_ID.UF_SIGN_MESSAGE:
         return this.signUp(role, phase);
       case MESSAGE_ID.UF_REPORT_MESSAGE:
-        return single(this.report());
+        return ReplyBody.of(this.report());
     }
     const union = this.unions.unionOf(role);
     const team = union && this.teamOf(union);
     switch (frame.cmdId) {
       case MESSAGE_ID.UF_FIGHT_INFO_MESSAGE:
-        return team ? single(this.fightInfo(team)) : mistake(ERROR_NOT_OPEN);
+        return team ? ReplyBody.of(this.fightInfo(team)) : mistake(ERROR_NOT_OPEN);
       case MESSAGE_ID.UF_TARGET_LIST_MESSAGE:
-        return team ? single(this.targets(role, team)) : mistake(ERROR_NOT_OPEN);
+        return team ? ReplyBody.of(this.targets(role, team)) : mistake(ERROR_NOT_OPEN);
       case MESSAGE_ID.UF_TEAM_INFO_MESSAGE:
-        return team ? single(this.team(team, frame.readByte())) : mistake(ERROR_NOT_OPEN);
+        return team ? ReplyBody.of(this.team(team, frame.readByte())) : mistake(ERROR_NOT_OPEN);
       case MESSAGE_ID.UF_FIGHT_MESSAGE:
         return this.challenge(role, team, phase, frame.fields.getInt(), frame.readByte());
       case MESSAGE_ID.UF_FIGHT_RESULT_MESSAGE:
@@ -168,7 +168,7 @@ export class UnionWarService {
     if (phase !== WAR_PHASE.SIGN_UP) return mistake(ERROR_NOT_OPEN);
     if (union.members.size < MIN_MEMBERS) return mistake(ERROR_TOO_FEW);
     if (!this.signed.includes(union)) this.signed.push(union);
-    return single(this.info(role, phase));
+    return ReplyBody.of(this.info(role, phase));
   }
 
   private fightInfo(team: WarTeam): ReplyMessage {
@@ -259,7 +259,7 @@ export class UnionWarService {
     const reply = new ReplyMessage(MESSAGE_ID.UF_FIGHT_MESSAGE);
     reply.setByte(gear);
     target.writeRecord(reply, this.unions.levelOf(target));
-    return single(reply);
+    return ReplyBody.of(reply);
   }
 
   /** 3905: the outcome of a granted challenge; a win brings its gear in stars to the challenger and its union. */
@@ -350,9 +350,5 @@ function writeSide(reply: ReplyMessage, team: WarTeam, result: number): void {
 }
 
 function mistake(code: number): ReplyBody {
-  return single(ReplyMessage.mistake(code));
-}
-
-function single(message: ReplyMessage): ReplyBody {
-  return new ReplyBody().add(message);
+  return ReplyBody.of(ReplyMessage.mistake(code));
 }
