@@ -1,3 +1,4 @@
+import { ActivityManager } from "./activity/ActivityManager";
 import { MessageArenaManager } from "./arena/MessageArenaManager";
 import { BossManager } from "./boss/BossManager";
 import { MessageFightManager } from "./fight/MessageFightManager";
@@ -40,6 +41,7 @@ export class LogicManager {
   pkManager: PKMessageManager;
   /** The world's ladder manager, the one `StarcraftManager.getInstance()` answers; the game scene stages its fights. */
   starcraftManager: StarcraftManager;
+  activityManager: ActivityManager;
 
   /** The managers are made in a fixed order; the player manager creates the own player record. */
   constructor(gameWorld: GameHub) {
@@ -55,6 +57,7 @@ export class LogicManager {
     this.messageShop = new MessageShopManager(gameWorld);
     this.pkManager = new PKMessageManager(gameWorld);
     this.starcraftManager = new StarcraftManager(gameWorld);
+    this.activityManager = new ActivityManager(gameWorld);
     this.bossManager.onAutoFightStart = () => this.messageFight.releaseFightBossAuto();
   }
 }

@@ -9,6 +9,8 @@ export class ModelActShopGift extends ModelBase {
   priceType = Number.NaN;
   preconditions: string | undefined;
   rewardList: RewardEntry[] = [];
+  /** Purchases allowed per player; below 0 no limit. */
+  numLimit = Number.NaN;
 
   override parseXML(element: XmlElement): void {
     super.parseXML(element);
@@ -18,5 +20,6 @@ export class ModelActShopGift extends ModelBase {
     this.priceType = this.getXmlValueNumber(element, "priceType");
     this.preconditions = this.getXmlValue(element, "preconditions");
     this.rewardList = ModelBase.parseRewardList(this.getXmlValue(element, "rewardList"));
+    this.numLimit = this.getXmlValueNumber(element, "numLimit");
   }
 }

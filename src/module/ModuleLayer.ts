@@ -141,6 +141,8 @@ export class ModuleLayer extends DisplayObjectContainer {
     this.topInterface = new TopInterface(gameWorld);
     gameWorld.logicManager.bossManager.screens = new BossScreensOfLayer(this);
     this.rightcontainer.unionManager = gameWorld.logicManager.unionManager;
+    this.rightcontainer.activityManager = gameWorld.logicManager.activityManager;
+    gameWorld.logicManager.activityManager.screens = { buttons: this.rightcontainer, welfare: undefined };
     this.union = new UnionOpeners(gameWorld, this);
     this.hookBar = new HookBar(gameWorld);
     gameWorld.logicManager.messageFight.showSweepResult = (drops) => this.addLayerToUp(new CopySaoDangUI(drops));

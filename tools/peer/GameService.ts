@@ -1,6 +1,7 @@
 import { randomInt } from "node:crypto";
 import { MESSAGE_ID } from "../../src/message/MESSAGE_ID";
 import type { AccountBook } from "./AccountBook";
+import { ActivityService } from "./ActivityService";
 import { BagService } from "./BagService";
 import type { BossService } from "./BossService";
 import { ChannelRewards } from "./ChannelRewards";
@@ -67,7 +68,6 @@ const SHOP_COMMANDS = new Set<number>([
   MESSAGE_ID.GAME_SHOP_REFRESH_MESSAGE,
   MESSAGE_ID.GAME_SHOP_BUY_MESSAGE,
   MESSAGE_ID.GAME_SHOP_BUY_ALL_MESSAGE,
-  MESSAGE_ID.ACTIVITY_SHOP1_BUY_MESSAGE,
   MESSAGE_ID.GAME_ACTIVITY_BLACKSHOP_MESSAGE,
   MESSAGE_ID.CARD_DAY_GET_MESSAGE,
   MESSAGE_ID.CARD_REWARD_GET_MESSAGE,
@@ -104,6 +104,7 @@ export class GameService implements FrameService {
   readonly bag: BagService;
   readonly social: SocialServices;
   private readonly startData = new StartDataService();
+  readonly activities: ActivityService;
 
   constructor(
     accounts: AccountBook,
@@ -117,6 +118,7 @@ export class GameService implements FrameService {
     unions: UnionService,
     war: UnionWarService,
     social: SocialServices,
+    activities: ActivityService,
   ) {
     this.accounts = accounts;
     this.servers = servers;
@@ -134,6 +136,7 @@ export class GameService implements FrameService {
     this.growth = new GrowthService(tables);
     this.bag = new BagService(tables, fight);
     this.social = social;
+    this.activities = activities;
   }
 
   answer(frame: RequestFrame): ReplyBody {
@@ -161,6 +164,7 @@ export class GameService implements FrameService {
     if (StartDataService.COMMANDS.has(frame.cmdId)) return this.startData.answer(frame.cmdId);
     const ladder = this.ladders.answer(role, frame);
     if (ladder) return ladder;
+    if (ActivityService.COMMANDS.has(frame.cmdId)) return this.activities.answer(role, frame);
     if (SHOP_COMMANDS.has(frame.cmdId)) return this.social.shop.answer(role, frame);
     switch (frame.cmdId) {
       case MESSAGE_ID.GAME_CHAT_MESSAGE:
@@ -269,7 +273,9 @@ export class GameService implements FrameService {
     const body = new ReplyBody().add(record).add(bag);
     if (offline) body.add(offline);
     this.social.chat.notice(role, WELCOME_NOTICE);
-    return body.add(this.social.mail.list(role)).add(new ReplyMessage(MESSAGE_ID.GAME_ENTER_MESSAGE));
+    body.add(this.social.mail.list(role));
+    this.activities.enter(role, body);
+    return body.add(new ReplyMessage(MESSAGE_ID.GAME_ENTER_MESSAGE));
   }
 
   /** 2003: operation (0 read, 1 write) and value; answers the switch as it now stands. */

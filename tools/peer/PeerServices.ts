@@ -1,4 +1,5 @@
 import { AccountBook } from "./AccountBook";
+import { ActivityService } from "./ActivityService";
 import { BossService } from "./BossService";
 import { ChatService, type UnionOf } from "./ChatService";
 import { CopyService } from "./CopyService";
@@ -58,6 +59,7 @@ export class PeerServices {
       unions,
       war,
       social,
+      new ActivityService(configDir, tables, random, now),
     );
   }
 

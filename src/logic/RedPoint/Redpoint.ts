@@ -1,8 +1,11 @@
+import { getBit2BooleanValue } from "../../common/GameFormat";
 import { GoodsType } from "../../model/GoodsType";
 import { ModelBase } from "../../model/ModelBase";
 import { ModelManager } from "../../model/ModelManager";
+import type { ModelSevenGoal } from "../../model/ModelSevenGoal";
 import type { ModelSpecialEquip } from "../../model/ModelSpecialEquip";
 import { Tool } from "../../tool/Tool";
+import type { SevenGoalMission } from "../activity/SevenGoalMission";
 import type { GameHub } from "../GameHub";
 import { compareEquip } from "../goods/compareEquip";
 import type { MessageEquip } from "../goods/MessageEquip";
@@ -88,6 +91,7 @@ export class Redpoint {
       this.isHalo = false;
       const { postalmessageManager, messageShop } = this.gameworld.logicManager;
       this.isPostal = postalmessageManager.hasUncollected();
+      this.isSevenDay = this.gameworld.logicManager.activityManager.signRespons.sevendayActHasReward();
       this.isCard7 = messageShop.day > 0 && messageShop.isGet === 0;
       this.updateEquipMaxList();
       this.player.characterArray.forEach((_, i) => {
@@ -103,6 +107,8 @@ export class Redpoint {
       this.isCopyList = this.isCopyList.map((_, i) => fight.isRedCopy(i));
       this.isCopy = this.isCopyList.includes(true);
       this.checkJJC();
+      this.checkActTask5();
+      this.checkActTask7();
       this.isUnion = false;
       this.checkBox();
       this.checkEquipCompl();
@@ -117,6 +123,37 @@ export class Redpoint {
     } catch {
       Tool.catch("RedPoint - timerFunc error");
     }
+  }
+
+  /** A seven-day goal of a day reached whose progress meets its target and whose level is unclaimed. */
+  checkActTask5(): void {
+    const goals = this.gameworld.logicManager.activityManager.sevengoalsResp;
+    this.isActTask5 = Redpoint.hasGoalReward(ModelManager.getInstance().modelSevengoals, goals.missionInfos, goals.day);
+  }
+
+  checkActTask7(): void {
+    const goals = this.gameworld.logicManager.activityManager.sevengoalsResp;
+    this.isActTask7 = Redpoint.hasGoalReward(
+      ModelManager.getInstance().modelNewSevengoals,
+      goals.newmissionInfos,
+      goals.newday,
+    );
+  }
+
+  private static hasGoalReward(
+    goals: readonly ModelSevenGoal[],
+    missions: ReadonlyMap<number, SevenGoalMission>,
+    day: number,
+  ): boolean {
+    return goals.some((goal) => {
+      const mission = missions.get(Number(goal.id));
+      return (
+        mission !== undefined &&
+        day >= goal.day &&
+        !getBit2BooleanValue(mission.receiveInfo, goal.level) &&
+        mission.process >= goal.param
+      );
+    });
   }
 
   private checkJJC(): void {

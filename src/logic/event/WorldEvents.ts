@@ -5,6 +5,7 @@ import type { GameEvent } from "../../event/GameEvent";
 import type { GameMassegeEvent } from "../../event/GameMassegeEvent";
 import type { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import type { Message } from "../../message/Message";
+import type { ActivityLotteryResult, ActivityReward } from "../activity/ActivityReward";
 import type { RankPlayerBody } from "../arena/RankPlayerBody";
 import type { BossRankLogInfo } from "../boss/BossRankLogInfo";
 import type { RankBodyBoss } from "../boss/RankBodyBoss";
@@ -44,6 +45,18 @@ export type CommandReplies = {
   [MESSAGE_ID.MESSAGE_FUN_RONGLIAN_MESSAGE]: undefined;
   [MESSAGE_ID.GAME_ACITIVITY_LIST_MESSAGE]: undefined;
   [MESSAGE_ID.GAME_ACTIVITY_SHOP_GIFT_MESSAGE]: undefined;
+  [MESSAGE_ID.GAME_SIGN_INIT_ACTIVITY_MESSAGE]: undefined;
+  [MESSAGE_ID.GAME_SIGN_GET_ACTIVITY_MESSAGE]: undefined;
+  [MESSAGE_ID.GAME_SEVENDAY_GET_ACTIVITY_MESSAGE]: undefined;
+  [MESSAGE_ID.GAME_LOTTERYCARD_ACTIVITY_SEND_MESSAGE]: undefined;
+  [MESSAGE_ID.GAME_ACTIVITY_LOTTERY_SEND_MESSAGE]: undefined;
+  [MESSAGE_ID.GAME_SEVENGOAL_INFO_MESSAGE]: undefined;
+  [MESSAGE_ID.GAME_SEVENGOAL_GET_TASKAWARD_MESSAGE]: undefined;
+  [MESSAGE_ID.GAME_SEVENGOAL_BUY_SALEGOODS_MESSAGE]: undefined;
+  [MESSAGE_ID.GAME_ACTIVITY_CONSUME_MESSAGE]: undefined;
+  [MESSAGE_ID.GAME_ACTIVITY_SHOP_GIFT_BUY_MESSAGE]: undefined;
+  [MESSAGE_ID.GAME_NEWSEVENGOAL_INFO_MESSAGE]: undefined;
+  [MESSAGE_ID.GAME_NEWSEVENGOAL_GET_TASKAWARD_MESSAGE]: undefined;
   /** The sweep's drops; none when the reply lists none. */
   [MESSAGE_ID.GAME_SAODANG_MESSAGE]: DropBody[] | undefined;
   /** The character that joined the party. */
@@ -137,6 +150,13 @@ export type GameEventData = {
   [GameEvent.UPDATE_COIN_EVENT]: undefined;
   [GameEvent.UPDATE_VIPLEVEL_EVENT]: undefined;
   [GameEvent.ACTIVITY_FIRSTPAY_UPDATE]: undefined;
+  /** The card flip's reward. */
+  [GameEvent.ACTIVITY_LOTTERYCARD_SUCCESS]: ActivityReward;
+  /** A wheel draw's kind and rewards. */
+  [GameEvent.ACTIVITY_LOTTERY_SUCCESS]: ActivityLotteryResult;
+  [GameEvent.ACTIVITY_SEVENGOAL_RECEIVE]: undefined;
+  [GameEvent.ACTIVITY_SEVENGOAL_TASK_UPDATE]: undefined;
+  [GameEvent.ACTIVITY_SEVENGOAL_HALF_UPDATE]: undefined;
   /** The equipment that was re-read, none when the player holds no such piece. */
   [GameEvent.FANTASTIC_SUCCESS_RECEIVE]: MessageEquip | undefined;
   [GameEvent.CALCULATION_FIGHT_EVENT]: undefined;

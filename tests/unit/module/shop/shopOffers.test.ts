@@ -10,6 +10,20 @@ describe("the offers of the shop's neighbours", () => {
     const paid: string[] = [];
     Object.assign(layer, { addPayPanel: () => paid.push("pay"), addFirstPayPanel: () => paid.push("first") });
     const shortage = () => new WireWriter().short(2).toMessage(MESSAGE_ID.GAME_MISTAKE_MESSAGE);
+    const firstPayOpen = (open: boolean) =>
+      world.receiveMessage(
+        new WireWriter()
+          .byte(1)
+          .byte(1)
+          .byte(1)
+          .bool(false)
+          .byte(0)
+          .byte(0)
+          .bool(open)
+          .append(new WireWriter().int(0).int(0).int(0).int(0).int(0).double(0).byte(0))
+          .toMessage(MESSAGE_ID.GAME_SIGN_INIT_ACTIVITY_MESSAGE),
+      );
+    firstPayOpen(true);
     world.receiveMessage(shortage());
     const dialogs = () => layer.PupoBar.children.filter((c) => c instanceof AlertFrameUI) as AlertFrameUI[];
     const [dialog] = dialogs();
@@ -21,11 +35,7 @@ describe("the offers of the shop's neighbours", () => {
     expect(dialogs()).toEqual([dialog]);
     tap(dialog!.btnOk!);
     boot.step(50);
-    layer.rightcontainer.activityManager = {
-      signRespons: { isFirstPay: false, activityGiftAwards: new Set() },
-      sevengoalsResp: undefined,
-      activityInfoList: new Set(),
-    };
+    firstPayOpen(false);
     world.receiveMessage(shortage());
     tap(dialog!.btnOk!);
     boot.step(50);
