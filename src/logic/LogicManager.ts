@@ -13,6 +13,7 @@ import { PostalmessageManager } from "./postal/PostalmessageManager";
 import { ServerManager } from "./server/ServerManager";
 import { MessageShopManager } from "./shop/MessageShopManager";
 import { StarcraftManager } from "./starcraft/StarcraftManager";
+import { TaskManager } from "./task/TaskManager";
 import { TowerManager } from "./tower/TowerManager";
 import { UnionManager } from "./union/UnionManager";
 import { UFManager } from "./unionFight/UFManager";
@@ -42,6 +43,7 @@ export class LogicManager {
   /** The world's ladder manager, the one `StarcraftManager.getInstance()` answers; the game scene stages its fights. */
   starcraftManager: StarcraftManager;
   activityManager: ActivityManager;
+  taskManager: TaskManager;
 
   /** The managers are made in a fixed order; the player manager creates the own player record. */
   constructor(gameWorld: GameHub) {
@@ -58,6 +60,7 @@ export class LogicManager {
     this.pkManager = new PKMessageManager(gameWorld);
     this.starcraftManager = new StarcraftManager(gameWorld);
     this.activityManager = new ActivityManager(gameWorld);
+    this.taskManager = new TaskManager(gameWorld);
     this.bossManager.onAutoFightStart = () => this.messageFight.releaseFightBossAuto();
   }
 }

@@ -309,6 +309,14 @@ export class MessageReceive {
       case MESSAGE_ID.CRAFT_RESULT_MESSAGE:
         world.logicManager.starcraftManager.parseMessage(message);
         break;
+      case MESSAGE_ID.TASK_DAILY_LIST_DAILY:
+      case MESSAGE_ID.TASK_DAILY_GET:
+      case MESSAGE_ID.TASK_DAILY_BOX_GET:
+      case MESSAGE_ID.TASK_ACHIE_LIST_ACHIE:
+      case MESSAGE_ID.TASK_ACHIE_GET:
+      case MESSAGE_ID.TASK_TRUNK_UPDATE:
+        world.logicManager.taskManager.parseMessage(message);
+        break;
       case MESSAGE_ID.GUIDE_GET_MESSAGE:
         GuideInfo.getInstance().setCurrIdx(message.getByte());
         break;

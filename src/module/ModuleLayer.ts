@@ -35,6 +35,8 @@ import { PropertyBar } from "./character/PropertyBar";
 import { ChatPanel } from "./chat/ChatPanel";
 import { CopyPanel } from "./copy/CopyPanel";
 import { CopySaoDangUI } from "./copy/CopySaoDangUI";
+import { Card7BuyUI } from "./gift/Card7BuyUI";
+import { LevelGiftPanel } from "./gift/LevelGiftPanel";
 import { ItemBuyPanelUI } from "./goods/ItemBuyPanelUI";
 import { ItemGetDescPanel } from "./goods/ItemGetDescPanel";
 import { HaloFastUpBar } from "./growth/HaloFastUpBar";
@@ -63,11 +65,14 @@ import type { ScreenWorld } from "./ScreenWorld";
 import { ShopPanel } from "./shop/ShopPanel";
 import { BarCraftPanel } from "./starcraft/BarCraftPanel";
 import { SYSTEM_MESSAGE_NAME, SystemMessage } from "./systemMessage/SystemMessage";
+import { TaskPanelUI } from "./task/TaskPanelUI";
 import { TowerPanel } from "./tower/TowerPanel";
 import { TowerScreensOfLayer } from "./tower/TowerScreensOfLayer";
 import { UnionOpeners } from "./union/UnionOpeners";
 import type { UnionPanelUI } from "./union/UnionPanelUI";
 import { UFInfoPanel } from "./unionFight/UFInfoPanel";
+import { PayPanelUI } from "./vip/PayPanelUI";
+import { VipPanel } from "./vip/VipPanel";
 
 /** The map-name banner shows this long after the change of map. */
 const MAP_NAME_DELAY = 1000;
@@ -121,6 +126,10 @@ export class ModuleLayer extends DisplayObjectContainer {
   /** The one mail panel and mail view, kept for the run of this layer. */
   readonly postalPanel: PostalPanel;
   readonly postalPupoBar: PostalPupoBar;
+  /** The task panel and the VIP pages, made with the layer and kept; the level gift made on first use. */
+  readonly taskPanel: TaskPanelUI;
+  readonly vipPanel: VipPanel;
+  levelGiftPanel: LevelGiftPanel | null = null;
   private diamondBuy: AlertFrameUI | null = null;
 
   constructor(gameWorld: ScreenWorld) {
@@ -143,6 +152,8 @@ export class ModuleLayer extends DisplayObjectContainer {
     this.rightcontainer.unionManager = gameWorld.logicManager.unionManager;
     this.rightcontainer.activityManager = gameWorld.logicManager.activityManager;
     gameWorld.logicManager.activityManager.screens = { buttons: this.rightcontainer, welfare: undefined };
+    this.rightcontainer.taskManager = gameWorld.logicManager.taskManager;
+    gameWorld.logicManager.taskManager.onTrunkTask = () => this.rightcontainer.onRefreshTrunkTask();
     this.union = new UnionOpeners(gameWorld, this);
     this.hookBar = new HookBar(gameWorld);
     gameWorld.logicManager.messageFight.showSweepResult = (drops) => this.addLayerToUp(new CopySaoDangUI(drops));
@@ -153,6 +164,8 @@ export class ModuleLayer extends DisplayObjectContainer {
     this.postalPanel.host = this;
     this.postalPupoBar = new PostalPupoBar(gameWorld);
     this.postalPupoBar.host = this;
+    this.taskPanel = new TaskPanelUI(gameWorld);
+    this.vipPanel = new VipPanel(gameWorld);
     gameWorld.logicManager.chatmessageManager.ticker = (line) =>
       this.rightcontainer.addPublicChatBar(PublicChatLine.build(line));
     GameCommon.getInstance().showDiamondBuy = () => this.addAlertDiamondBuy();
@@ -273,6 +286,22 @@ export class ModuleLayer extends DisplayObjectContainer {
         break;
       case 11:
         this.addChatPanel();
+        break;
+      case 26:
+        this.addVipPanel();
+        break;
+      case 28:
+        this.addTaskPanel();
+        this.taskPanel.setPageDaily();
+        break;
+      case 35:
+        this.addCard7Buy();
+        break;
+      case 38:
+        this.addLevelGiftPanel();
+        break;
+      case 88:
+        this.addPayPanel();
         break;
       case 2:
         this.addCityUI();
@@ -459,6 +488,34 @@ export class ModuleLayer extends DisplayObjectContainer {
   /** A new ladder screen at each opening, in the menu layer; the ladder checks levels only on a challenge. */
   addBarCraftPanel(): void {
     this.addLayerToUp(new BarCraftPanel(this.gameWorld), true);
+  }
+
+  /** The task panel in the menu layer, opened on its first tab. */
+  addTaskPanel(): void {
+    this.addLayerToUp(this.taskPanel, true);
+    this.taskPanel.refresh();
+  }
+
+  addVipPanel(): void {
+    this.vipPanel.onAddToStage(this.PupoBar);
+  }
+
+  /**
+   * A new recharge panel, with the first-pay offer's state as the activities last said; no single-pay rebate is
+   * known until the activity list says which period runs.
+   */
+  addPayPanel(): void {
+    const isFirstPay = this.rightcontainer.activityManager?.signRespons?.isFirstPay ?? false;
+    this.addLayerToUp(new PayPanelUI(isFirstPay, () => 0));
+  }
+
+  addCard7Buy(): void {
+    this.addLayerToUp(new Card7BuyUI(this.gameWorld));
+  }
+
+  addLevelGiftPanel(): void {
+    this.levelGiftPanel ??= new LevelGiftPanel(this.gameWorld);
+    this.addLayerToUp(this.levelGiftPanel);
   }
 
   addBossMenu(): void {

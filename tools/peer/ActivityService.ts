@@ -150,7 +150,7 @@ export class ActivityService {
     return reply;
   }
 
-  /** 701. No payment is served, so the first payment stays open and every total is 0; no gift pack is offered. */
+  /** 701. The first payment stays open until the role has paid; every total is 0 and no gift pack is offered. */
   signState(role: PeerRole): ReplyMessage {
     const state = this.signOfMonth(role);
     const date = new Date(this.now());
@@ -162,7 +162,7 @@ export class ActivityService {
     reply.setByte(state.loginDays.length);
     reply.setByte(SEVEN_DAYS);
     for (let day = 0; day < SEVEN_DAYS; day++) reply.setByte(state.sevenClaimed.has(day) ? 2 : 0);
-    reply.setBoolean(true);
+    reply.setBoolean(role.chargeTotal === 0);
     for (let total = 0; total < 5; total++) reply.setInt(0);
     reply.setDouble(Math.floor((DAY_MS - (this.now() % DAY_MS)) / 1000));
     reply.setByte(0);

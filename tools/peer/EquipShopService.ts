@@ -28,7 +28,7 @@ const SOURCE_SHOP = 2301;
 
 /**
  * The equipment shop's offers generated for the role's level and classes, refreshed five times free and then
- * for gold, and the weekly card, which no role owns since payment is not served. The black market and the
+ * for gold. The black market and the
  * activity shop run with activities, and none is served. The fixed rows of the shop table are sold by the shop
  * service, the quick purchase by the character service.
  */
@@ -57,10 +57,6 @@ export class EquipShopService {
             this.offers(role).map((offer) => offer.id),
           ),
         );
-      case MESSAGE_ID.CARD_DAY_GET_MESSAGE:
-        return new ReplyBody().add(cardState());
-      case MESSAGE_ID.CARD_REWARD_GET_MESSAGE:
-        return refuse(ERROR_FAILED);
       default:
         return refuse(ERROR_NOT_OPEN);
     }
@@ -141,14 +137,6 @@ export class EquipShopService {
     role.shopOffers = offers.filter((offer) => !chosen.includes(offer));
     return body.add(this.list(role));
   }
-}
-
-/** 3501: no weekly card runs, so no day is left and nothing was taken. */
-function cardState(): ReplyMessage {
-  const message = new ReplyMessage(MESSAGE_ID.CARD_DAY_GET_MESSAGE);
-  message.setShort(0);
-  message.setByte(0);
-  return message;
 }
 
 function refuse(code: number): ReplyBody {

@@ -1,4 +1,5 @@
 import { randomInt } from "node:crypto";
+import { COPY_TYPE } from "../../src/logic/fight/COPY_TYPE";
 import { MESSAGE_ID } from "../../src/message/MESSAGE_ID";
 import type { AccountBook } from "./AccountBook";
 import { ActivityService } from "./ActivityService";
@@ -15,6 +16,7 @@ import type { IdleFight } from "./IdleFight";
 import { LadderServices } from "./LadderServices";
 import type { MailService } from "./MailService";
 import { NameRule } from "./NameRule";
+import { PaymentService } from "./PaymentService";
 import { PeerCharacter } from "./PeerCharacter";
 import type { FrameService } from "./PeerHttpServer";
 import type { PeerOutbox } from "./PeerOutbox";
@@ -24,7 +26,7 @@ import { ReplyBody } from "./ReplyBody";
 import { ReplyMessage } from "./ReplyMessage";
 import type { RequestFrame } from "./RequestFrame";
 import type { RoleBook } from "./RoleBook";
-import { StartDataService } from "./StartDataService";
+import { TaskService } from "./TaskService";
 import { UnionService } from "./UnionService";
 import { UnionWarService } from "./UnionWarService";
 
@@ -69,9 +71,11 @@ const SHOP_COMMANDS = new Set<number>([
   MESSAGE_ID.GAME_SHOP_BUY_MESSAGE,
   MESSAGE_ID.GAME_SHOP_BUY_ALL_MESSAGE,
   MESSAGE_ID.GAME_ACTIVITY_BLACKSHOP_MESSAGE,
-  MESSAGE_ID.CARD_DAY_GET_MESSAGE,
-  MESSAGE_ID.CARD_REWARD_GET_MESSAGE,
 ]);
+/** Tasks count deeds by the jump code of the screen where they are done: the idle map, a map boss, strengthening. */
+const DEED_IDLE_WAVE = 1;
+const DEED_MAP_BOSS = 2;
+const DEED_STRENGTHEN = 5;
 /** The server greets every role that enters play. */
 const WELCOME_NOTICE = "[#ffff00欢迎来到Drumveld，祝您游戏愉快！]";
 const AUTO_BOSS_WRITE = 1;
@@ -83,6 +87,8 @@ export interface SocialServices {
   chat: ChatService;
   mail: MailService;
   shop: EquipShopService;
+  tasks: TaskService;
+  pay: PaymentService;
 }
 
 /** The game server: entry and role creation by account, then every request of a role by player id and login code. */
@@ -103,7 +109,6 @@ export class GameService implements FrameService {
   readonly growth: GrowthService;
   readonly bag: BagService;
   readonly social: SocialServices;
-  private readonly startData = new StartDataService();
   readonly activities: ActivityService;
 
   constructor(
@@ -137,6 +142,9 @@ export class GameService implements FrameService {
     this.bag = new BagService(tables, fight);
     this.social = social;
     this.activities = activities;
+    social.pay.onPaid = (role) => this.social.outbox.push(role.id, activities.signState(role));
+    fight.onWon = (role, copyType) =>
+      social.tasks.deed(role, copyType === COPY_TYPE.COPY_TYPE_HANG ? DEED_IDLE_WAVE : DEED_MAP_BOSS);
   }
 
   answer(frame: RequestFrame): ReplyBody {
@@ -161,11 +169,12 @@ export class GameService implements FrameService {
     if (UnionService.handles(frame.cmdId)) return this.unions.answer(role, frame);
     if (UnionWarService.handles(frame.cmdId)) return this.war.answer(role, frame);
     if (ChannelRewards.COMMANDS.has(frame.cmdId)) return this.channelRewards.answer(role, frame);
-    if (StartDataService.COMMANDS.has(frame.cmdId)) return this.startData.answer(frame.cmdId);
     const ladder = this.ladders.answer(role, frame);
     if (ladder) return ladder;
     if (ActivityService.COMMANDS.has(frame.cmdId)) return this.activities.answer(role, frame);
     if (SHOP_COMMANDS.has(frame.cmdId)) return this.social.shop.answer(role, frame);
+    if (TaskService.handles(frame.cmdId)) return this.social.tasks.answer(role, frame);
+    if (PaymentService.handles(frame.cmdId)) return this.social.pay.answer(role, frame);
     switch (frame.cmdId) {
       case MESSAGE_ID.GAME_CHAT_MESSAGE:
         return this.social.chat.answer(role, frame);
@@ -186,8 +195,13 @@ export class GameService implements FrameService {
         return this.character.quickBuy(role, frame);
       case MESSAGE_ID.CREATE_ROLE:
         return this.character.createCharacter(role, frame);
-      case MESSAGE_ID.GAME_FUN_STRENGTHEN_MESSAGE:
-        return this.growth.strengthen(role, frame);
+      case MESSAGE_ID.GAME_FUN_STRENGTHEN_MESSAGE: {
+        const before = strengthenLevels(role);
+        const body = this.growth.strengthen(role, frame);
+        const steps = strengthenLevels(role) - before;
+        if (steps > 0) this.social.tasks.deed(role, DEED_STRENGTHEN, steps);
+        return body;
+      }
       case MESSAGE_ID.GAME_FUN_JINGLIAN_MESSAGE:
         return this.growth.refine(role, frame);
       case MESSAGE_ID.GAME_FUN_FOMO_MESSAGE:
@@ -258,7 +272,8 @@ export class GameService implements FrameService {
 
   /**
    * The player record and the bag before 104, so play starts with the record (and its map) in place; after an
-   * absence the idle fight's earnings are in both, and their summary comes before 104 too.
+   * absence the idle fight's earnings are in both, and their summary comes before 104 too. The mailbox, the
+   * trunk task and the level gift claimed so far follow.
    */
   private play(role: PeerRole): ReplyBody {
     role.loginCode = randomInt(1, 0x7fffffff);
@@ -275,6 +290,7 @@ export class GameService implements FrameService {
     this.social.chat.notice(role, WELCOME_NOTICE);
     body.add(this.social.mail.list(role));
     this.activities.enter(role, body);
+    body.add(this.social.tasks.trunkUpdate(role)).add(this.social.pay.levelGift(role));
     return body.add(new ReplyMessage(MESSAGE_ID.GAME_ENTER_MESSAGE));
   }
 
@@ -306,4 +322,9 @@ export class GameService implements FrameService {
       return ReplyMessage.mistake(ERROR_MAINTENANCE);
     return undefined;
   }
+}
+
+/** Strengthening levels over every slot of every character of the role. */
+function strengthenLevels(role: PeerRole): number {
+  return role.characters.reduce((sum, c) => sum + c.growth.reduce((n, slot) => n + slot.strengthen, 0), 0);
 }

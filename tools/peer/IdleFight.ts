@@ -34,6 +34,8 @@ const OFFLINE_WAVE_SECONDS = 9;
 export class IdleFight {
   readonly tables: PeerTables;
   readonly random: () => number;
+  /** Told of every idle wave or map boss the role won, once its credit is given. */
+  onWon: ((role: PeerRole, copyType: number) => void) | undefined;
 
   constructor(tables: PeerTables, random: () => number) {
     this.tables = tables;
@@ -58,6 +60,7 @@ export class IdleFight {
     if (result === RESULT_WON && pending !== undefined && pending.copyType === endedType) {
       this.credit(role, pending, body);
       pending.onWon?.(star);
+      this.onWon?.(role, endedType);
       if (endedType === COPY_TYPE_HANG) role.wave += 1;
       else if (endedType === COPY_TYPE_HANG_BOSS) this.moveOn(role);
     } else if (result === RESULT_LOST && endedType === COPY_TYPE_HANG) {

@@ -29,6 +29,8 @@ export interface RoleRecord {
   gold: number;
   diamond: number;
   vipLevel: number;
+  /** Absent in files written before payments were credited. */
+  chargeTotal?: number;
   /** Absent in files written before arena points were kept. */
   arena?: number;
   bagCapacity: number;

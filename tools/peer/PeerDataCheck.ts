@@ -52,6 +52,7 @@ function role(value: unknown, at: string): RoleRecord {
     gold: int("gold"),
     diamond: int("diamond"),
     vipLevel: int("vipLevel"),
+    chargeTotal: optional(r.chargeTotal, `${at}.chargeTotal`, integer),
     arena: r.arena === undefined ? 0 : int("arena"),
     bagCapacity: int("bagCapacity"),
     bagEquips: list(r.bagEquips, `${at}.bagEquips`, equip),

@@ -73,6 +73,12 @@ export class PeerGoods {
     }
   }
 
+  /** The class that wears a piece of the equipment table; none for an unknown piece. */
+  equipOccupation(id: string): number | undefined {
+    const occupation = this.tables.equipsById.get(id)?.occupation;
+    return occupation === undefined ? undefined : Number(occupation);
+  }
+
   addEquip(role: PeerRole, equip: MessageEquip, body: ReplyBody, source: number): void {
     equip.id = role.nextEquipId();
     role.bagEquips.push(equip);

@@ -27,6 +27,8 @@ export class PeerRole {
   /** Arena points. */
   arena = 0;
   vipLevel = 0;
+  /** Diamonds' worth of every payment credited, which sets the VIP level. */
+  chargeTotal = 0;
   bagCapacity = START_BAG_CAPACITY;
   bagEquips: MessageEquip[] = [];
   /** Running timed buffs: table id and the seconds left. */
@@ -103,6 +105,7 @@ export class PeerRole {
     role.diamond = record.diamond;
     role.arena = record.arena ?? 0;
     role.vipLevel = record.vipLevel;
+    role.chargeTotal = record.chargeTotal ?? 0;
     role.bagCapacity = record.bagCapacity;
     role.bagEquips = record.bagEquips.map(equipOf);
     role.timedBuffs = (record.timedBuffs ?? []).map(([id, seconds]) => ({ id, seconds }));
@@ -139,6 +142,7 @@ export class PeerRole {
       diamond: this.diamond,
       arena: this.arena,
       vipLevel: this.vipLevel,
+      chargeTotal: this.chargeTotal,
       bagCapacity: this.bagCapacity,
       bagEquips: this.bagEquips.map(equipRecord),
       loginCode: this.loginCode,
@@ -184,7 +188,7 @@ export class PeerRole {
     message.setShort(this.bagCapacity);
     message.setByte(this.characters.length);
     for (const character of this.characters) character.writeRecord(message);
-    message.setInt(0); // total paid
+    message.setInt(this.chargeTotal);
     message.setInt(loginCode);
     message.setInt(0); // gold purchases made
     message.setText(this.mapId);

@@ -10,10 +10,12 @@ import { GameService, type SocialServices } from "./GameService";
 import { IdleFight } from "./IdleFight";
 import { LoginService } from "./LoginService";
 import { MailService } from "./MailService";
+import { PaymentService } from "./PaymentService";
 import { PeerGoods } from "./PeerGoods";
 import { PeerOutbox } from "./PeerOutbox";
 import { PeerTables } from "./PeerTables";
 import { RoleBook } from "./RoleBook";
+import { TaskService } from "./TaskService";
 import { UnionService } from "./UnionService";
 import { UnionWarService, WAR_SCHEDULE } from "./UnionWarService";
 
@@ -63,7 +65,7 @@ export class PeerServices {
     );
   }
 
-  /** The chat, mail and shop services of one game server, on the server's random source and clock. */
+  /** The chat, mail, shop, task and payment services of one game server, on the server's random source and clock. */
   static socialServices(
     tables: PeerTables,
     roles: RoleBook,
@@ -72,11 +74,14 @@ export class PeerServices {
     now: () => number,
   ): SocialServices {
     const outbox = new PeerOutbox();
+    const goods = new PeerGoods(tables);
     return {
       outbox,
       chat: new ChatService(roles, unionOf, outbox, now),
-      mail: new MailService(new PeerGoods(tables), outbox, now),
+      mail: new MailService(goods, outbox, now),
       shop: new EquipShopService(tables, random),
+      tasks: new TaskService(tables.tasks, goods, outbox, now),
+      pay: new PaymentService(tables.tasks, goods, outbox, roles, now),
     };
   }
 }

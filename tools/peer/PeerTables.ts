@@ -19,6 +19,7 @@ import { ModelTowerEnemy } from "../../src/model/ModelTowerEnemy";
 import { ModelUnoin } from "../../src/model/ModelUnoin";
 import { ModelUnoinTask } from "../../src/model/ModelUnoinTask";
 import { ModelUnoinVip } from "../../src/model/ModelUnoinVip";
+import { PeerTaskTables } from "./PeerTaskTables";
 
 /** The union tables the server plays by. */
 export interface PeerUnionTables {
@@ -67,6 +68,8 @@ export class PeerTables {
   /** Gem items that raise the gem of position 0 to 3 from level L to L + 1, at index L; one entry per gem row. */
   readonly gemCosts: number[][];
   readonly bag: PeerBagTables;
+  /** Tasks, VIP levels, pay tiers, the weekly card and level gifts; none unless loaded. */
+  tasks = PeerTaskTables.none();
 
   constructor(
     maps: ModelMap[],
@@ -104,7 +107,7 @@ export class PeerTables {
         return record;
       });
     };
-    return new PeerTables(
+    const tables = new PeerTables(
       rows("map.xml", () => new ModelMap()),
       rows("levelup.xml", () => new ModelLevelup()),
       rows("fighter.xml", () => new ModelFighter()),
@@ -126,6 +129,8 @@ export class PeerTables {
         ),
       },
     );
+    tables.tasks = PeerTaskTables.load(configDir);
+    return tables;
   }
 
   private static ladderOf(rows: <T extends ModelBase>(file: string, make: () => T) => T[]): PeerLadderTables {

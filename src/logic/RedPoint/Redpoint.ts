@@ -89,10 +89,12 @@ export class Redpoint {
       this.isCharacter = false;
       this.isIntensify = false;
       this.isHalo = false;
-      const { postalmessageManager, messageShop } = this.gameworld.logicManager;
+      const { postalmessageManager, messageShop, taskManager } = this.gameworld.logicManager;
       this.isPostal = postalmessageManager.hasUncollected();
       this.isSevenDay = this.gameworld.logicManager.activityManager.signRespons.sevendayActHasReward();
       this.isCard7 = messageShop.day > 0 && messageShop.isGet === 0;
+      this.isTask = taskManager.isRedTask();
+      this.isAchievement = taskManager.isRedAchievement();
       this.updateEquipMaxList();
       this.player.characterArray.forEach((_, i) => {
         const evaluator = this.redpointCharterManageArray[i];

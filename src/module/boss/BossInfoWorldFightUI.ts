@@ -5,7 +5,7 @@ import type { CheckBox } from "../../engine/ui/CheckBox";
 import { Group } from "../../engine/ui/Group";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
-import { ProgressBar } from "../../engine/ui/ProgressBar";
+import type { ProgressBar } from "../../engine/ui/ProgressBar";
 import type { Scroller } from "../../engine/ui/Scroller";
 import { GameText } from "../../language/GameText";
 import type { BossBodyBase } from "../../logic/boss/BossBodyBase";
@@ -16,6 +16,7 @@ import { Player } from "../../logic/player/Player";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { Tool } from "../../tool/Tool";
 import { AlertFrameUI } from "../alert/AlertFrameUI";
+import { progressBarOver } from "../CommonGroud/progressBarOver";
 import type { ScreenWorld } from "../ScreenWorld";
 import { BossFightRankLittle } from "./BossFightRankLittle";
 import { BossGWPanel } from "./BossGWPanel";
@@ -246,22 +247,11 @@ export class BossInfoWorldFightUI extends BossPanel {
 
   /** The hp bar takes the marker image's place and size, just above it; its first value is set at once. */
   private createHpBar(): void {
-    const marker = this.imgBar;
-    const bar = new ProgressBar();
-    bar.skinName = this.gameWorld.gameSkin.getNormalProgressBarSkin("VipPanel_progress_png");
-    bar.slideDuration = 0;
-    if (bar.labelDisplay) bar.labelDisplay.visible = false;
-    if (marker) {
-      marker.visible = false;
-      bar.x = marker.x;
-      bar.y = marker.y;
-      bar.width = marker.width;
-      bar.height = marker.height;
-      marker.parent?.addChildAt(bar, marker.parent.getChildIndex(marker) + 1);
-    } else {
-      this.addChild(bar);
-    }
-    this.hpBar = bar;
+    this.hpBar = progressBarOver(
+      this.gameWorld.gameSkin.getNormalProgressBarSkin("VipPanel_progress_png"),
+      this.imgBar,
+      this,
+    );
   }
 
   private labels(): (Label | null)[] {

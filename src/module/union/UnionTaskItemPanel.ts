@@ -48,4 +48,14 @@ export class UnionTaskItemPanel extends Component {
     if (this.rewardGroup) this.rewardGroup.visible = this.isFinish === 1;
     if (this.task_count_label) this.task_count_label.text = `（${Math.min(done, target)}/${target}）`;
   }
+
+  /** Each row shows its reported count (0 for a task without a report); open rows come first, finished ones after. */
+  static refreshAll(rows: readonly UnionTaskItemPanel[], counts: ReadonlyMap<string, { mCount: number }>): void {
+    for (const row of rows) row.onRefresh(counts.get(String(row.model.id))?.mCount ?? 0);
+    [...rows]
+      .sort((a, b) => a.isFinish - b.isFinish)
+      .forEach((row, i) => {
+        row.y = i * UnionTaskItemPanel.HEIGHT;
+      });
+  }
 }

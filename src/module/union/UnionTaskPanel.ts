@@ -1,7 +1,5 @@
-import { GameCommon } from "../../common/GameCommon";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { TouchEvent } from "../../engine/events/TouchEvent";
-import type { TextRun } from "../../engine/text/TextRun";
 import type { Button } from "../../engine/ui/Button";
 import { Component } from "../../engine/ui/Component";
 import type { Group } from "../../engine/ui/Group";
@@ -10,20 +8,14 @@ import type { ProgressBar } from "../../engine/ui/ProgressBar";
 import type { Scroller } from "../../engine/ui/Scroller";
 import { commandEventName } from "../../event/commandEventName";
 import { GameText } from "../../language/GameText";
-import { unionDonationOf } from "../../logic/union/unionDonation";
 import { getLevelExpMax, getRoleExpMax } from "../../logic/union/unionTables";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
-import { Message } from "../../message/Message";
-import { GoodsType } from "../../model/GoodsType";
 import { ModelManager } from "../../model/ModelManager";
 import type { ModelUnoinTask } from "../../model/ModelUnoinTask";
 import type { ScreenWorld } from "../ScreenWorld";
 import { memberLevelText } from "./UnionRoleListItem";
 import { UnionTaskItemPanel } from "./UnionTaskItemPanel";
-
-const RED = 0xff0000;
-/** A task whose jump code is this or less has no button. */
-const NO_BUTTON = 1;
+import { unionTaskGoto } from "./unionTaskGoto";
 
 /**
  * The union tasks with the progress the last union-info reply gave, the union's level and experience and the
@@ -96,12 +88,7 @@ export class UnionTaskPanel extends Component {
 
   /** Each row shows its reported count; open rows come first, finished ones after. */
   onRefreshTaskStatus(): void {
-    const missions = this.union.unionMissions;
-    for (const row of this.taskitemAry) row.onRefresh(missions.get(String(row.model.id))?.mCount ?? 0);
-    const ordered = [...this.taskitemAry].sort((a, b) => a.isFinish - b.isFinish);
-    ordered.forEach((row, i) => {
-      row.y = i * UnionTaskItemPanel.HEIGHT;
-    });
+    UnionTaskItemPanel.refreshAll(this.taskitemAry, this.union.unionMissions);
   }
 
   /** Without a union record the labels and the bar stay as they were. */
@@ -124,22 +111,6 @@ export class UnionTaskPanel extends Component {
   }
 
   onGotoHandler(task: ModelUnoinTask): void {
-    if (!(task.goType > NO_BUTTON)) return;
-    const donation = unionDonationOf(task);
-    if (!donation) {
-      this.gameWorld.moduleLayer?.dealGotoUI(task.goType);
-      return;
-    }
-    const money = donation.goodsType === GoodsType.GOODS_TYPE_MONEY ? GameText.jinbi : GameText.zuanshi;
-    const runs: TextRun[] = [
-      { text: GameText.shifouxiaohao },
-      { text: `${donation.amount}${money}`, style: { textColor: RED } },
-      { text: GameText.unionjuanxian },
-    ];
-    GameCommon.getInstance().showDialog?.(runs, () => {
-      const message = new Message(MESSAGE_ID.UNION_DONATION);
-      message.setByte(donation.kind);
-      this.gameWorld.sendMessage(message);
-    });
+    unionTaskGoto(this.gameWorld, task, (goType) => this.gameWorld.moduleLayer?.dealGotoUI(goType));
   }
 }

@@ -57,7 +57,7 @@ describe("the login road", () => {
     expect(commandIds(await loginGame(peer.gameUrl, "guest-1", 3))).toEqual([103]);
 
     const entered = await createRole(peer, "guest-1", 3, 4, "冰火");
-    expect(commandIds(entered)).toEqual([105, 301, 401, 700, 701, 104]);
+    expect(commandIds(entered)).toEqual([105, 301, 401, 700, 701, 2506, 120, 104]);
     const player = readPlayer(entered[0]!);
     expect(player).toMatchObject({ name: "冰火", nationId: 1, level: 1, currentExp: 0, totalExp: 50, gold: 0 });
     expect(player.mapId).toBe("M001");
@@ -70,7 +70,7 @@ describe("the login road", () => {
     again!.getBoolean();
     expect(readServerList(again!).recent).toEqual([3]);
     const reentered = await loginGame(peer.gameUrl, "guest-1", 3);
-    expect(commandIds(reentered)).toEqual([105, 301, 401, 700, 701, 104]);
+    expect(commandIds(reentered)).toEqual([105, 301, 401, 700, 701, 2506, 120, 104]);
     const second = readPlayer(reentered[0]!);
     expect(second.id).toBe(player.id);
     expect(second.loginCode).not.toBe(player.loginCode);
@@ -147,7 +147,9 @@ describe("the login road", () => {
       const [error] = await createRole(peer, "guest-4", 3, figure, name);
       expect([error!.getCmdId(), error!.getShort()], name).toEqual([400, code]);
     }
-    expect(commandIds(await createRole(peer, "guest-4", 3, 5, "后到"))).toEqual([105, 301, 401, 700, 701, 104]);
+    expect(commandIds(await createRole(peer, "guest-4", 3, 5, "后到"))).toEqual([
+      105, 301, 401, 700, 701, 2506, 120, 104,
+    ]);
   });
 
   it.each([
@@ -190,7 +192,8 @@ describe("the idle map", () => {
     });
 
     const won = await fight(client, 0, 2, 0);
-    expect(commandIds(won)).toEqual([106, 108, 303, 2001]);
+    // The first won wave finishes the first trunk step, which the server pushes after the fight.
+    expect(commandIds(won)).toEqual([106, 108, 303, 2001, 2506]);
     expect([won[0]!.getLong(), won[0]!.getShort()]).toEqual([100, 10030]);
     expect([won[1]!.getInt(), won[1]!.getBoolean()]).toEqual([30, false]);
     expect(won[1]!.posIndex).toBe(won[1]!.msg.length);
@@ -344,6 +347,6 @@ describe("the idle map", () => {
 
   it("answers other requests of a logged-in role with an empty body", async () => {
     const client = await newRole(peer, "fighter-7", "教程");
-    expect(await client.send(2502, () => {})).toEqual([]);
+    expect(await client.send(4999, () => {})).toEqual([]);
   });
 });

@@ -36,7 +36,13 @@ function ask(who: PeerRole, cmd: number, write: (m: Message) => void = () => {})
   const frame = RequestFrame.parse(request.getMsg());
   if (typeof frame === "string") throw new Error(frame);
   const service: { answer(role: PeerRole, frame: RequestFrame): ReplyBody } =
-    cmd === MESSAGE_ID.GAME_CHAT_MESSAGE ? social.chat : cmd < 500 ? social.mail : social.shop;
+    cmd === MESSAGE_ID.GAME_CHAT_MESSAGE
+      ? social.chat
+      : cmd < 500
+        ? social.mail
+        : cmd === MESSAGE_ID.CARD_DAY_GET_MESSAGE || cmd === MESSAGE_ID.CARD_REWARD_GET_MESSAGE
+          ? social.pay
+          : social.shop;
   return splitReply(service.answer(who, frame).toBytes());
 }
 
