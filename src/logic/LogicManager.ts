@@ -14,6 +14,7 @@ import { ServerManager } from "./server/ServerManager";
 import { MessageShopManager } from "./shop/MessageShopManager";
 import { StarcraftManager } from "./starcraft/StarcraftManager";
 import { TaskManager } from "./task/TaskManager";
+import { TitleManager } from "./title/TitleManager";
 import { TowerManager } from "./tower/TowerManager";
 import { UnionManager } from "./union/UnionManager";
 import { UFManager } from "./unionFight/UFManager";
@@ -44,6 +45,7 @@ export class LogicManager {
   starcraftManager: StarcraftManager;
   activityManager: ActivityManager;
   taskManager: TaskManager;
+  titleManager: TitleManager;
 
   /** The managers are made in a fixed order; the player manager creates the own player record. */
   constructor(gameWorld: GameHub) {
@@ -61,6 +63,7 @@ export class LogicManager {
     this.starcraftManager = new StarcraftManager(gameWorld);
     this.activityManager = new ActivityManager(gameWorld);
     this.taskManager = new TaskManager(gameWorld);
+    this.titleManager = new TitleManager(gameWorld);
     this.bossManager.onAutoFightStart = () => this.messageFight.releaseFightBossAuto();
   }
 }

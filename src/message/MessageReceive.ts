@@ -154,6 +154,21 @@ export class MessageReceive {
       case MESSAGE_ID.GAME_FANTASTIC_MESSAGE:
         world.logicManager.messagePlayer.parseFantastic(message);
         break;
+      case MESSAGE_ID.GAME_TITLE_LIST_MESSAGE:
+        world.logicManager.titleManager.parseTitleListMessage(message);
+        break;
+      case MESSAGE_ID.GAME_TITLE_STRENGTHEN_MESSAGE:
+        world.logicManager.titleManager.parseStrengthenMessage(message);
+        break;
+      case MESSAGE_ID.GAME_TITLE_WEAR_MESSAGE:
+        world.logicManager.titleManager.parseWearMessage(message);
+        break;
+      case MESSAGE_ID.GAME_TITLE_DECOMPOSE_MESSAGE:
+        world.logicManager.titleManager.parseFenjieTitleMessage(message);
+        break;
+      case MESSAGE_ID.GAME_TITLE_PROGRESS_MESSAGE:
+        world.logicManager.titleManager.parseTitleProgressMessage(message);
+        break;
       case MESSAGE_ID.GAME_UP_SKILL_MESSAGE:
         world.logicManager.messagePlayer.parseSkill(message);
         world.dispatchEvent(commandEvent(MESSAGE_ID.GAME_UP_SKILL_MESSAGE, undefined));

@@ -152,7 +152,7 @@ export class BagService {
 }
 
 /** Takes goods off a stack and tells the client what is left (0 removes the stack). */
-function take(role: PeerRole, kind: number, id: string, count: number): ReplyMessage {
+export function take(role: PeerRole, kind: number, id: string, count: number): ReplyMessage {
   const stacks = role.stacksOf(kind)!;
   const left = (stacks.get(id) ?? 0) - count;
   if (left > 0) stacks.set(id, left);

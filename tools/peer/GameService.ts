@@ -10,14 +10,18 @@ import { CharacterService } from "./CharacterService";
 import type { ChatService } from "./ChatService";
 import { CopyService } from "./CopyService";
 import type { EquipShopService } from "./EquipShopService";
+import { ExploitService } from "./ExploitService";
 import { type GameServerInfo, SERVER_STATE_MAINTENANCE } from "./GameServerInfo";
 import { GrowthService } from "./GrowthService";
+import { HeirloomService } from "./HeirloomService";
 import type { IdleFight } from "./IdleFight";
 import { LadderServices } from "./LadderServices";
+import { LegendService } from "./LegendService";
 import type { MailService } from "./MailService";
 import { NameRule } from "./NameRule";
 import { PaymentService } from "./PaymentService";
 import { PeerCharacter } from "./PeerCharacter";
+import { PeerGoods } from "./PeerGoods";
 import type { FrameService } from "./PeerHttpServer";
 import type { PeerOutbox } from "./PeerOutbox";
 import { PeerRole } from "./PeerRole";
@@ -27,6 +31,8 @@ import { ReplyMessage } from "./ReplyMessage";
 import type { RequestFrame } from "./RequestFrame";
 import type { RoleBook } from "./RoleBook";
 import { TaskService } from "./TaskService";
+import type { TitleRelicTables } from "./TitleRelicTables";
+import { TitleService } from "./TitleService";
 import { UnionService } from "./UnionService";
 import { UnionWarService } from "./UnionWarService";
 
@@ -110,6 +116,10 @@ export class GameService implements FrameService {
   readonly bag: BagService;
   readonly social: SocialServices;
   readonly activities: ActivityService;
+  readonly titles: TitleService;
+  readonly heirlooms: HeirloomService;
+  readonly legends: LegendService;
+  readonly exploits: ExploitService;
 
   constructor(
     accounts: AccountBook,
@@ -124,6 +134,7 @@ export class GameService implements FrameService {
     war: UnionWarService,
     social: SocialServices,
     activities: ActivityService,
+    relics: TitleRelicTables,
   ) {
     this.accounts = accounts;
     this.servers = servers;
@@ -145,6 +156,10 @@ export class GameService implements FrameService {
     social.pay.onPaid = (role) => this.social.outbox.push(role.id, activities.signState(role));
     fight.onWon = (role, copyType) =>
       social.tasks.deed(role, copyType === COPY_TYPE.COPY_TYPE_HANG ? DEED_IDLE_WAVE : DEED_MAP_BOSS);
+    this.titles = new TitleService(relics, new PeerGoods(tables));
+    this.heirlooms = new HeirloomService(relics);
+    this.legends = new LegendService(relics);
+    this.exploits = new ExploitService(relics);
   }
 
   answer(frame: RequestFrame): ReplyBody {
@@ -175,6 +190,8 @@ export class GameService implements FrameService {
     if (SHOP_COMMANDS.has(frame.cmdId)) return this.social.shop.answer(role, frame);
     if (TaskService.handles(frame.cmdId)) return this.social.tasks.answer(role, frame);
     if (PaymentService.handles(frame.cmdId)) return this.social.pay.answer(role, frame);
+    if (TitleService.COMMANDS.has(frame.cmdId)) return this.titles.answer(role, frame);
+    if (LegendService.COMMANDS.has(frame.cmdId)) return this.legends.answer(role, frame);
     switch (frame.cmdId) {
       case MESSAGE_ID.GAME_CHAT_MESSAGE:
         return this.social.chat.answer(role, frame);
@@ -222,6 +239,10 @@ export class GameService implements FrameService {
         return this.bag.smelt(role, frame);
       case MESSAGE_ID.EQUIP_COMP_MESSAGE:
         return this.bag.compound(role, frame);
+      case MESSAGE_ID.GAME_FANTASTIC_MESSAGE:
+        return this.heirlooms.inherit(role, frame);
+      case MESSAGE_ID.GAME_EXPLOIT_LEVEL_MESSAGE:
+        return this.exploits.rankUp(role);
       default:
         return new ReplyBody();
     }
@@ -285,7 +306,8 @@ export class GameService implements FrameService {
     role.writeRecord(record, this.unions.levelOf(role));
     const bag = new ReplyMessage(MESSAGE_ID.GAME_BAG_LIST_MESSAGE);
     role.writeBag(bag);
-    const body = new ReplyBody().add(record).add(bag);
+    const body = new ReplyBody().add(record).add(bag).add(this.titles.entry(role));
+    for (const message of [...this.legends.entry(role), ...this.exploits.entry(role)]) body.add(message);
     if (offline) body.add(offline);
     this.social.chat.notice(role, WELCOME_NOTICE);
     body.add(this.social.mail.list(role));

@@ -2,6 +2,7 @@ import type { MessageEquip } from "../../src/logic/goods/MessageEquip";
 import type { CharacterRecord } from "./PeerData";
 import { equipOf, equipRecord } from "./PeerEquipRecord";
 import { newSlotGrowth, type PeerHalo, type PeerSlotGrowth } from "./PeerGrowth";
+import { type PeerTitle, writeTitle } from "./PeerTitle";
 import type { ReplyMessage } from "./ReplyMessage";
 
 /** Equipment slots of a character (weapon to shoes). */
@@ -19,6 +20,8 @@ export class PeerCharacter {
   worn: (MessageEquip | undefined)[] = new Array<MessageEquip | undefined>(SLOT_COUNT).fill(undefined);
   growth: PeerSlotGrowth[] = Array.from({ length: SLOT_COUNT }, newSlotGrowth);
   halo: PeerHalo = { stars: 0, level: 0, exp: 0, enhance: 0 };
+  /** The instance id of the worn title, 0 for none. */
+  titleId = 0;
 
   constructor(characterId: number, skillIds: string[]) {
     this.characterId = characterId;
@@ -40,6 +43,7 @@ export class PeerCharacter {
       const [stars, level, exp, enhance] = record.halo;
       character.halo = { stars, level, exp, enhance };
     }
+    character.titleId = record.titleId ?? 0;
     return character;
   }
 
@@ -51,11 +55,12 @@ export class PeerCharacter {
       worn: this.worn.map((piece) => (piece ? equipRecord(piece) : null)),
       growth: this.growth.map((g) => [g.strengthen, g.refine, g.enchant, g.breakthrough, g.gems]),
       halo: [this.halo.stars, this.halo.level, this.halo.exp, this.halo.enhance],
+      titleId: this.titleId,
     };
   }
 
-  /** The character record: worn pieces, skills, slot growth and halo, and alchemy, title and rings at their start. */
-  writeRecord(message: ReplyMessage): void {
+  /** The character record: worn pieces, skills, slot growth, halo and worn title, and alchemy and rings at their start. */
+  writeRecord(message: ReplyMessage, title?: PeerTitle): void {
     message.setByte(this.characterId);
     message.setByte(this.occupationId);
     message.setByte(SLOT_COUNT);
@@ -83,7 +88,8 @@ export class PeerCharacter {
     message.setShort(0); // alchemy level
     message.setByte(0); // alchemy flags
     for (let attr = 0; attr < 8; attr++) message.setInt(0);
-    message.setBoolean(false); // no title
+    message.setBoolean(title !== undefined);
+    if (title) writeTitle(message, title);
     for (let ring = 0; ring < 4; ring++) message.setShort(0);
   }
 }

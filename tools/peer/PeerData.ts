@@ -57,6 +57,13 @@ export interface RoleRecord {
   lastMailId?: number;
   /** Equipment shop refreshes used. */
   shopRefreshNum?: number;
+  /** Owned titles and the last title instance id given; absent in files written before titles were served. */
+  titles?: [id: number, dataId: string, level: number][];
+  lastTitleId?: number;
+  /** Star level of each legend artefact by index, 0 not active. */
+  legends?: number[];
+  /** Exploit points and rank. */
+  exploit?: [value: number, level: number];
 }
 
 export interface MailRecord {
@@ -86,6 +93,8 @@ export interface CharacterRecord {
   growth?: [strengthen: number, refine: number, enchant: number, breakthrough: number, gems: number][];
   /** Stars, level, experience and enhancement of the halo; absent in files from before. */
   halo?: [stars: number, level: number, exp: number, enhance: number];
+  /** The instance id of the worn title, 0 for none. */
+  titleId?: number;
 }
 
 export interface EquipRecord {

@@ -73,6 +73,13 @@ function role(value: unknown, at: string): RoleRecord {
     mails: optional(r.mails, `${at}.mails`, (value, where) => list(value, where, mail)),
     lastMailId: optional(r.lastMailId, `${at}.lastMailId`, integer),
     shopRefreshNum: optional(r.shopRefreshNum, `${at}.shopRefreshNum`, integer),
+    titles: optional(r.titles, `${at}.titles`, titles),
+    lastTitleId: optional(r.lastTitleId, `${at}.lastTitleId`, integer),
+    legends: optional(r.legends, `${at}.legends`, (value, where) => list(value, where, integer)),
+    exploit: optional(r.exploit, `${at}.exploit`, (value, where) => {
+      const [points, level] = numbers(value, where, 2);
+      return [points, level];
+    }),
   };
 }
 
@@ -85,6 +92,13 @@ function stacks(value: unknown, at: string): [string, number][] {
   return list(value, at, (entry, entryAt) => {
     const [id, count] = list(entry, entryAt, (item) => item);
     return [text(id, `${entryAt}[0]`), integer(count, `${entryAt}[1]`)];
+  });
+}
+
+function titles(value: unknown, at: string): [number, string, number][] {
+  return list(value, at, (entry, entryAt) => {
+    const [id, dataId, level] = list(entry, entryAt, (item) => item);
+    return [integer(id, `${entryAt}[0]`), text(dataId, `${entryAt}[1]`), integer(level, `${entryAt}[2]`)];
   });
 }
 
@@ -122,6 +136,7 @@ function character(value: unknown, at: string): CharacterRecord {
       const [stars, level, exp, enhance] = numbers(halo, haloAt, 4);
       return [stars, level, exp, enhance];
     }),
+    titleId: optional(c.titleId, `${at}.titleId`, integer),
   };
 }
 

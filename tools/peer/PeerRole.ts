@@ -5,6 +5,7 @@ import type { PeerCopyCounter } from "./PeerCopyCounter";
 import type { MailRecord, RoleRecord } from "./PeerData";
 import { equipOf, equipRecord } from "./PeerEquipRecord";
 import type { PeerShopOffer } from "./PeerShopOffer";
+import type { PeerTitle } from "./PeerTitle";
 import type { PendingFight } from "./PendingFight";
 import type { ReplyMessage } from "./ReplyMessage";
 
@@ -62,6 +63,13 @@ export class PeerRole {
   /** Equipment shop refreshes used, and its offers as last generated (none until asked). */
   shopRefreshNum = 0;
   shopOffers: PeerShopOffer[] | undefined;
+  /** Owned titles, and the last title instance id given (0 before the first title). */
+  titles: PeerTitle[] = [];
+  lastTitleId = 0;
+  /** Star level of each legend artefact by index, 0 not active. */
+  legends: number[] = [];
+  exploitValue = 0;
+  exploitLevel = 0;
   /** The clock time of the role's last world chat line. */
   lastWorldChat = Number.NEGATIVE_INFINITY;
   private lastEquipId = 0;
@@ -124,6 +132,10 @@ export class PeerRole {
     role.mails = record.mails ?? [];
     role.lastMailId = record.lastMailId ?? 0;
     role.shopRefreshNum = record.shopRefreshNum ?? 0;
+    role.titles = (record.titles ?? []).map(([id, dataId, level]) => ({ id, dataId, level }));
+    role.lastTitleId = record.lastTitleId ?? 0;
+    role.legends = [...(record.legends ?? [])];
+    [role.exploitValue, role.exploitLevel] = record.exploit ?? [0, 0];
     return role;
   }
 
@@ -162,7 +174,21 @@ export class PeerRole {
       mails: this.mails,
       lastMailId: this.lastMailId,
       shopRefreshNum: this.shopRefreshNum,
+      titles: this.titles.map((title) => [title.id, title.dataId, title.level]),
+      lastTitleId: this.lastTitleId,
+      legends: [...this.legends],
+      exploit: [this.exploitValue, this.exploitLevel],
     };
+  }
+
+  /** The owned title of an instance id, or none. */
+  title(id: number): PeerTitle | undefined {
+    return this.titles.find((title) => title.id === id);
+  }
+
+  nextTitleId(): number {
+    this.lastTitleId += 1;
+    return this.lastTitleId;
   }
 
   nextEquipId(): number {
@@ -187,7 +213,7 @@ export class PeerRole {
     message.setByte(this.vipLevel);
     message.setShort(this.bagCapacity);
     message.setByte(this.characters.length);
-    for (const character of this.characters) character.writeRecord(message);
+    for (const character of this.characters) character.writeRecord(message, this.title(character.titleId));
     message.setInt(this.chargeTotal);
     message.setInt(loginCode);
     message.setInt(0); // gold purchases made

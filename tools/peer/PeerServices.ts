@@ -16,6 +16,7 @@ import { PeerOutbox } from "./PeerOutbox";
 import { PeerTables } from "./PeerTables";
 import { RoleBook } from "./RoleBook";
 import { TaskService } from "./TaskService";
+import { TitleRelicTables } from "./TitleRelicTables";
 import { UnionService } from "./UnionService";
 import { UnionWarService, WAR_SCHEDULE } from "./UnionWarService";
 
@@ -62,6 +63,7 @@ export class PeerServices {
       war,
       social,
       new ActivityService(configDir, tables, random, now),
+      TitleRelicTables.load(configDir),
     );
   }
 

@@ -10,6 +10,7 @@ import type { GameHub } from "../GameHub";
 import { compareEquip } from "../goods/compareEquip";
 import type { MessageEquip } from "../goods/MessageEquip";
 import { ownedGoods } from "../goods/ownedGoods";
+import { meetsLegendRule } from "../growth/legendOpenRules";
 import { OPENLEVEL } from "../guide/OPENLEVEL";
 import { Player } from "../player/Player";
 import { RedpointCharterManage } from "./RedpointCharterManage";
@@ -19,19 +20,6 @@ const SLOT_NUM = 8;
 const CHARACTER_NUM = 3;
 const COMPOUND_ITEM = "I026";
 const HEIRLOOM_ITEM = "I021";
-
-/** Exploit rank or VIP level that lets each legend-equipment piece be opened. */
-const LEGEND_OPEN: Record<string, ["vip" | "exploit", number]> = {
-  "3": ["vip", 3],
-  "4": ["exploit", 3],
-  "5": ["vip", 5],
-  "6": ["vip", 8],
-  "7": ["exploit", 8],
-  "8": ["vip", 10],
-  "9": ["vip", 13],
-  "10": ["exploit", 12],
-  "11": ["vip", 15],
-};
 
 /** The badge flags, recomputed once a second from the managers' state; bars and panels only read them. */
 export class Redpoint {
@@ -164,10 +152,7 @@ export class Redpoint {
 
   /** Whether a legend-equipment piece not yet opened may be opened now. */
   oncheckLegendEquipCanOpen(id: string): boolean {
-    const rule = LEGEND_OPEN[id];
-    if (!rule) return false;
-    const [kind, level] = rule;
-    return (kind === "vip" ? this.player.vipLevel : this.player.exploitLevel) >= level;
+    return meetsLegendRule(id, this.player.vipLevel, this.player.exploitLevel);
   }
 
   private updateEquipMaxList(): void {

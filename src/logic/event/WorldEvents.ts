@@ -34,6 +34,9 @@ export type CommandReplies = {
   /** The new exploit rank. */
   [MESSAGE_ID.GAME_EXPLOIT_LEVEL_MESSAGE]: number;
   [MESSAGE_ID.GAME_GOODS_USE_MESSAGE]: undefined;
+  [MESSAGE_ID.GAME_TITLE_STRENGTHEN_MESSAGE]: undefined;
+  [MESSAGE_ID.GAME_TITLE_WEAR_MESSAGE]: undefined;
+  [MESSAGE_ID.GAME_TITLE_PROGRESS_MESSAGE]: undefined;
   [MESSAGE_ID.GAME_NEW_GOODS_MESSAGE]: undefined;
   [MESSAGE_ID.GAME_CLOTHEQUIP_MESSAGE]: undefined;
   /** The looked-up player's record, read whole. */

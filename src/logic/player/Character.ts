@@ -125,7 +125,9 @@ export class Character {
     this.lianjin.crit = message.getInt();
     this.lianjin.duct = message.getInt();
 
-    this.title = message.getBoolean() ? Title.read(message) : null;
+    // A title the title table lacks is read past and not worn.
+    const title = message.getBoolean() ? Title.read(message) : null;
+    this.title = title?.isHasTitle() ? title : null;
 
     this.rings = [];
     for (let t = 0; t < RING_NUM; t++) this.rings.push(message.getShort());
@@ -202,6 +204,7 @@ export class Character {
     this.addGems(attrs);
     this.addHalo(attrs);
     this.addAlchemy(attrs);
+    this.addTitle(attrs);
     this.addRingFlat(attrs);
     const flag = this.unionFlagProperty();
     for (let a = 0; a < ATTR_NUM; a++) attrs[a] += flag[a];
@@ -364,6 +367,12 @@ export class Character {
       attrs[first] += table[first][level];
       attrs[second] += table[second][level];
     });
+  }
+
+  private addTitle(attrs: number[]): void {
+    if (!this.title) return;
+    const values = this.title.getTitleAttr();
+    for (let a = 0; a < ATTR_NUM; a++) attrs[a] += values[a];
   }
 
   private getRingModel(type: number): ModelRing | undefined {

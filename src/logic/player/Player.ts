@@ -130,8 +130,7 @@ export class Player {
       }
     }
 
-    this.exploitLevel = 0;
-    this.exploitValue = 0;
+    // The record carries no exploit fields: the rank and points stay as the exploit replies left them.
     this.updateFight();
     for (const character of this.characterArray) character.inited();
   }

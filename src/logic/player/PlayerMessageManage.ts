@@ -410,23 +410,29 @@ export class PlayerMessageManage extends EventDispatcher<PlayerDateEvents> imple
   /** 5001: nothing is read. */
   parseInitLegendEquip(_message: Message): void {}
 
-  /** 5002: a legend piece opens, when the list already has an entry for it. */
+  /** 5002: a legend piece opens; no command fills the levels, so the list grows to the index named. */
   parseOpenLegendEquip(message: Message): void {
     const index = message.getByte();
-    const legends = this.player.LegendEquipDatas;
-    if (legends.length > index) legends[index] = 1;
+    this.setLegendLevel(index, 1);
     this.player.changepowerAnim();
     this.gameWorld.dispatchEvent(gameEvent(GameEvent.LEGENDEQUIP_OPEN_EVENT, index));
   }
 
-  /** 5003: a legend piece's level, when the list already has an entry for it. */
+  /** 5003: a legend piece's level, the list grown to the index named as by 5002. */
   parseUpLegendEquip(message: Message): void {
     const index = message.getByte();
     const level = message.getShort();
-    const legends = this.player.LegendEquipDatas;
-    if (legends.length > index) legends[index] = level;
+    this.setLegendLevel(index, level);
     this.player.changepowerAnim();
     this.gameWorld.dispatchEvent(gameEvent(GameEvent.LEGENDEQUIP_UPDATE_EVENT, undefined));
+  }
+
+  /** Pieces below the index named that the list lacked stay inactive (0); an index past the table is ignored. */
+  private setLegendLevel(index: number, level: number): void {
+    if (!ModelManager.getInstance().modelLegendEquips.has(index)) return;
+    const legends = this.player.LegendEquipDatas;
+    while (legends.length <= index) legends.push(0);
+    legends[index] = level;
   }
 
   /** 10001: nothing is read; the top bar, once play has built it, chooses its head picture again. */

@@ -35,6 +35,8 @@ const ORANGE = 4;
 const AVATAR_Y = 260;
 /** The avatar stands this tall, whatever the figure's own height. */
 const AVATAR_HEIGHT = 260 - 60;
+/** The worn title stands this much higher over the character screen's figure. */
+const AVATAR_TITLE_OFFY = -20;
 
 type Bag = Record<string, unknown>;
 
@@ -239,6 +241,7 @@ export class EquipPanel extends Component {
     }
     if (!character) return;
     const avatar = new UnitAvata(this.gameWorld, character, holder.width / 2, AVATAR_Y);
+    avatar.setTitleOffy(AVATAR_TITLE_OFFY);
     const height = character.getModel()?.height ?? 0;
     if (height > 0) {
       avatar.scaleX = AVATAR_HEIGHT / height;

@@ -10,6 +10,10 @@ import type { Sprite } from "../../tool/Sprite";
 import { Tool } from "../../tool/Tool";
 import { AVATA_RETRY, AvataFigure } from "./AvataFigure";
 
+const TITLE_SCALE = 0.6;
+/** Over a name, the title stands this far above the figure's height. */
+const NAMED_TITLE_LIFT = 34;
+
 /**
  * A character as an animated figure for panels: shadow, body of one facing with the weapon in its slot, and the
  * halo. It alternates running and attacking by itself; it has no fight logic. Armatures still loading are tried
@@ -22,6 +26,9 @@ export class UnitAvata extends AvataFigure {
   dragonSoul: Sprite | null = null;
   /** The halo animation's name; the sprite forgets its own when it ends. */
   dragonSoulRes = "";
+  /** The worn title's animation over the head, and its name. */
+  titleEffect: Sprite | null = null;
+  titleRes = "";
   private equipRetry = false;
 
   constructor(
@@ -37,6 +44,7 @@ export class UnitAvata extends AvataFigure {
     super(gameWorld, x, y, face, isAttack, action, isStatic);
     this.character = character;
     this.checkDragon();
+    this.updateTitle();
     this.avata = character.getAvataBody() ?? "";
     this.weapon = character.getAvataWeapons() ?? "";
     this.checkSprite();
@@ -104,8 +112,10 @@ export class UnitAvata extends AvataFigure {
     const label = outlinedLabel(22);
     label.text = text;
     label.anchorOffsetX = label.width / 2;
-    label.y = -(this.character?.getModel()?.height ?? 0) - 30;
+    const height = this.character?.getModel()?.height ?? 0;
+    label.y = -height - 30;
     this.addChild(label);
+    if (this.titleEffect) this.titleEffect.y = -height - NAMED_TITLE_LIFT;
   }
 
   isAvata(character: Character): boolean {
@@ -126,6 +136,27 @@ export class UnitAvata extends AvataFigure {
     this.dragonSoulRes = res;
   }
 
+  /** The worn title's animation, scaled 0.6, at the figure's height; without a title nothing changes. */
+  updateTitle(): void {
+    const res = this.character?.title?.model?.effect;
+    if (!res) return;
+    if (this.titleEffect && this.titleRes === res) return;
+    this.titleEffect?.movieFinish();
+    const sprite = Tool.getSprite(res);
+    sprite.scaleX = TITLE_SCALE;
+    sprite.scaleY = TITLE_SCALE;
+    sprite.y = -(this.character?.getModel()?.height ?? 0);
+    sprite.playSprite(-1);
+    this.addChild(sprite);
+    this.titleEffect = sprite;
+    this.titleRes = res;
+  }
+
+  /** Moves the title's animation by dy pixels, negative upwards. */
+  setTitleOffy(dy: number): void {
+    if (this.titleEffect) this.titleEffect.y += dy;
+  }
+
   override clear(): void {
     if (this.equip) this.dropArmature(this.equip);
     this.equip = null;
@@ -137,6 +168,9 @@ export class UnitAvata extends AvataFigure {
     this.dragonSoul?.movieFinish();
     this.dragonSoul = null;
     this.dragonSoulRes = "";
+    this.titleEffect?.movieFinish();
+    this.titleEffect = null;
+    this.titleRes = "";
     this.character = null;
     this.weapon = "";
   }

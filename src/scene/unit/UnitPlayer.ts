@@ -25,6 +25,10 @@ const keepsDrops = (scene: ISceneFight | null): scene is ISceneFight & DropPickU
   scene !== null && "dropFinish" in scene;
 
 /** How far from the main unit a follower may stray before it walks back. */
+/** The title's animation plays on the top effect layer, this far above the hero's head. */
+const TITLE_LAYER = 3;
+const TITLE_LIFT_FIRST = 70;
+const TITLE_LIFT_OTHER = 40;
 const FOLLOW_DIS = 150;
 /** How far from the main unit a follower's goal lies. */
 const FOLLOW_GOAL = 120;
@@ -39,6 +43,7 @@ export class UnitPlayer extends UnitFight implements CharacterFighter {
   PropertyList: number[] | null = [];
   unitIdx = 0;
   effectDragonSoul: EffectPlayer | null = null;
+  effectTitle: EffectPlayer | null = null;
   effectHD: EffectPlayer | null = null;
   effectWD: EffectPlayer | null = null;
   /** The formation goal, rewritten in place every frame. */
@@ -79,6 +84,7 @@ export class UnitPlayer extends UnitFight implements CharacterFighter {
     this.createSkill(character.skillArray, character.player.level);
     this.updataSprite(character.getAvataBody(), character.getAvataWeapons());
     this.updateDragon();
+    this.updateTitle();
   }
 
   /** A new body rebuilds body and weapon; a new weapon only the weapon. */
@@ -101,6 +107,17 @@ export class UnitPlayer extends UnitFight implements CharacterFighter {
     if (this.effectDragonSoul) this.effectDragonSoul.isFinish = true;
     this.effectDragonSoul = new EffectPlayer(this, res, 0);
     this.sceneFight?.addEffect(this.effectDragonSoul, this);
+  }
+
+  /** The worn title's animation over the hero, on the top effect layer; the first hero's stands higher. */
+  updateTitle(): void {
+    const res = this.character?.title?.model?.effect;
+    if (!res) return;
+    if (this.effectTitle?.res === res) return;
+    if (this.effectTitle) this.effectTitle.isFinish = true;
+    const lift = this.getHeight() + (this.unitIdx === 0 ? TITLE_LIFT_FIRST : TITLE_LIFT_OTHER);
+    this.effectTitle = new EffectPlayer(this, res, TITLE_LAYER, lift);
+    this.sceneFight?.addEffect(this.effectTitle, this);
   }
 
   /** The four rings as combat modifiers; shield and revival are shares of the hit points of this moment. */
@@ -287,6 +304,8 @@ export class UnitPlayer extends UnitFight implements CharacterFighter {
     this.PropertyList = null;
     if (this.effectDragonSoul) this.effectDragonSoul.isFinish = true;
     this.effectDragonSoul = null;
+    if (this.effectTitle) this.effectTitle.isFinish = true;
+    this.effectTitle = null;
     this.effectHD = null;
     this.effectWD = null;
   }

@@ -25,7 +25,7 @@ function answer(...messages: number[][]): void {
   world.httpManager.onGetComplete(replyBody(...messages));
 }
 
-type Target = "player" | "ownPlayer" | "goods" | "common" | "fight";
+type Target = "player" | "ownPlayer" | "goods" | "common" | "fight" | "title";
 
 /** Each routed id: the object that handles it, its steps in order, and whether the dispatch raises the command event. */
 const ROUTES: [number, Target, string[], boolean][] = [
@@ -58,6 +58,11 @@ const ROUTES: [number, Target, string[], boolean][] = [
   [508, "player", ["Parsejianjin"], false],
   [509, "player", ["Parsejianjinjinjie"], false],
   [510, "player", ["parseFantastic"], false],
+  [600, "title", ["parseTitleListMessage"], false],
+  [603, "title", ["parseStrengthenMessage"], false],
+  [604, "title", ["parseWearMessage"], false],
+  [605, "title", ["parseFenjieTitleMessage"], false],
+  [606, "title", ["parseTitleProgressMessage"], false],
   [3001, "player", ["parseSkill"], true],
   [3201, "player", ["parseRing"], false],
   [5001, "player", ["parseInitLegendEquip"], false],
@@ -78,6 +83,7 @@ function target(kind: Target): object {
   if (kind === "ownPlayer") return managers.messagePlayer.player;
   if (kind === "common") return GameCommon.getInstance();
   if (kind === "fight") return managers.messageFight;
+  if (kind === "title") return managers.titleManager;
   return managers.messageGoodsManager;
 }
 

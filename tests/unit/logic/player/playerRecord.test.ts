@@ -21,6 +21,7 @@ beforeAll(() => {
       { id: "E4", level: 1, occupation: 0, position: 0, blAppearance: "", lmAppearance: "" },
     ],
     "fighter.xml": [{ id: "P0", avata: "brakun_body" }],
+    "title.xml": [{ id: "T999", name: "称号", quality: 3, zizhi: 1 }],
   });
 });
 
@@ -111,7 +112,7 @@ describe("player record", () => {
     player.parsePlayer(w.toMessage(105));
     const [first, second] = player.characterArray;
     expect(first.rings).toEqual([2, 4, 6, 8]);
-    expect([first.title, second?.title]).toEqual([{ id: 5, dataId: "T999", level: 3 }, null]);
+    expect([first.title?.id, first.title?.dataId, first.title?.level, second?.title]).toEqual([5, "T999", 3, null]);
   });
 
   it("merges buffs by id, keeping the later end, and drops those without time or record", () => {
@@ -157,7 +158,13 @@ describe("player record", () => {
     player.parsePlayer(playerRecord({ characters: [] }).toMessage(105));
     expect(player.characterArray).toEqual([]);
     expect(player.characterArray).not.toContain(before);
-    expect(player).toMatchObject({ account: "acc", serverId: 3, serverName: "一区", exploitLevel: 0, exploitValue: 0 });
+    expect(player).toMatchObject({
+      account: "acc",
+      serverId: 3,
+      serverName: "一区",
+      exploitLevel: 2,
+      exploitValue: 90,
+    });
     expect(player.fixAttrArray).toEqual([5]);
   });
 
