@@ -49,6 +49,8 @@ const FIGHT_HIJACK_SHARE = 0.03;
 /** Resource loads of a new screen need real turns of the event loop; they are given some every so often. */
 const SETTLE_EVERY = 250;
 const AFTER_MS = 90000;
+/** Fight kinds that end only when one side falls. */
+const UNTIMED_FIGHTS: readonly number[] = [COPY_TYPE.COPY_TYPE_BOSS, COPY_TYPE.COPY_TYPE_UNIONFIGHT];
 
 /**
  * Boots the client headless into play against the local services in memory, then feeds it reply bodies built
@@ -211,14 +213,16 @@ async function fuzz(options: FuzzOptions, figures: FuzzFigures, fail: (what: str
     inPlay() ? bodyOf(messagesOf(entry).filter((m) => commandOfMessage(m) === MESSAGE_ID.GAME_PLAYER_MESSAGE)) : entry,
   );
   await until(inPlay, "play after the fuzzing");
-  // A world boss fight has no time limit, and one staged by a fuzzed grant may pit the party against a boss
-  // that neither side can beat; it is left as its screen leaves it, and the idle loop must take over from there.
-  // A fight still walking in takes no grant, so it is left once it may switch maps.
+  // World boss and union war fights have no time limit, and one staged by a fuzzed grant may pit the party
+  // against a side that neither can beat (fuzzed fighters without a usable skill never strike); it is left as
+  // its screen leaves it, and the idle loop must take over from there. A fight still walking in takes no grant,
+  // so it is left once it may switch maps.
   const scene = world.gameScene?.sceneFight;
-  let leftOver = scene instanceof SceneFight && scene.copyType === COPY_TYPE.COPY_TYPE_BOSS ? scene : undefined;
+  const endless = (fight: SceneFight) => UNTIMED_FIGHTS.includes(fight.copyType);
+  let leftOver = scene instanceof SceneFight && endless(scene) ? scene : undefined;
   fightReplies.staged = 0;
   for (let t = 0; t < AFTER_MS; t += 100) {
-    if (leftOver?.copyType !== COPY_TYPE.COPY_TYPE_BOSS || leftOver.fightType === FIGHT_TYPE.TYPE_NONE) {
+    if (!leftOver || !endless(leftOver) || leftOver.fightType === FIGHT_TYPE.TYPE_NONE) {
       leftOver = undefined;
     } else if (leftOver.isCanSwitchMap()) {
       leftOver.fightExit(0);
