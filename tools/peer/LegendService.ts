@@ -47,7 +47,7 @@ export class LegendService {
       this.setLevel(role, index, 1);
       const reply = new ReplyMessage(MESSAGE_ID.LEGENDEQUIP_OPEN_MESSAGE);
       reply.setByte(index);
-      return new ReplyBody().add(reply);
+      return ReplyBody.of(reply);
     }
     const current = stars[level - 1];
     if (!current) return refuse(ERROR.notMet);

@@ -3,5 +3,5 @@ import { ReplyMessage } from "./ReplyMessage";
 
 /** An answer of the error message alone: the client shows the code's text and nothing changes. */
 export function refuse(code: number): ReplyBody {
-  return new ReplyBody().add(ReplyMessage.mistake(code));
+  return ReplyBody.of(ReplyMessage.mistake(code));
 }

@@ -52,7 +52,7 @@ export class TitleService {
       case MESSAGE_ID.GAME_TITLE_DECOMPOSE_MESSAGE:
         return this.decompose(role, frame.readInt());
       default:
-        return new ReplyBody().add(this.progress());
+        return ReplyBody.of(this.progress());
     }
   }
 
@@ -83,7 +83,7 @@ export class TitleService {
     const reply = new ReplyMessage(MESSAGE_ID.GAME_TITLE_WEAR_MESSAGE);
     reply.setByte(index);
     reply.setInt(id);
-    return new ReplyBody().add(reply);
+    return ReplyBody.of(reply);
   }
 
   /** 605: a title no character wears is taken apart for the shards spent on strengthening it. */
