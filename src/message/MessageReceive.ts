@@ -117,6 +117,7 @@ export class MessageReceive {
         world.moduleLayer?.bagPanel.CeateBag();
         break;
       case MESSAGE_ID.MESSAGE_FUN_RONGLIAN_MESSAGE:
+        world.moduleLayer?.smeltPanel.playAnim();
         world.logicManager.messageGoodsManager.melting(message);
         world.moduleLayer?.bagPanel.CeateBag();
         world.dispatchEvent(commandEvent(MESSAGE_ID.MESSAGE_FUN_RONGLIAN_MESSAGE, undefined));

@@ -19,10 +19,12 @@ import { Tool } from "../tool/Tool";
 import { AlertFrameUI } from "./alert/AlertFrameUI";
 import { ArenaPanelUI } from "./arena/ArenaPanelUI";
 import { BagPanel } from "./bag/BagPanel";
+import { EquipCompountUI } from "./bag/EquipCompountUI";
 import { EquipPupoBar } from "./bag/EquipPupoBar";
 import { GoodsSellPanel } from "./bag/GoodsSellPanel";
 import { GoodsUseBar } from "./bag/GoodsUseBar";
 import { ItemPupoBar } from "./bag/ItemPupoBar";
+import { SmeltPanel } from "./bag/SmeltPanel";
 import { BossListWorldUI } from "./boss/BossListWorldUI";
 import { BossMenuUI } from "./boss/BossMenuUI";
 import { BossScreensOfLayer } from "./boss/BossScreensOfLayer";
@@ -123,6 +125,8 @@ export class ModuleLayer extends DisplayObjectContainer {
   haloFastUpBar: HaloFastUpBar | null = null;
   /** The bag, made once and kept: it opens on the tab it was left on. */
   bagPanel: BagPanel;
+  /** The smelting panel, made once and kept. */
+  smeltPanel: SmeltPanel;
   /** The one mail panel and mail view, kept for the run of this layer. */
   readonly postalPanel: PostalPanel;
   readonly postalPupoBar: PostalPupoBar;
@@ -142,6 +146,7 @@ export class ModuleLayer extends DisplayObjectContainer {
     this.nullEquipchangeBar = new NullEquipchangeBar(gameWorld);
     this.playerInfoUI = new EquipPanel(gameWorld);
     this.haloPanel = new HaloPanel(gameWorld);
+    this.smeltPanel = new SmeltPanel(gameWorld);
     this.bagPanel = new BagPanel(gameWorld);
     // the long-lived panels only record the world here: it holds neither this layer nor the badges yet
     this.rightcontainer = new Rightcontainer(gameWorld);
@@ -352,6 +357,12 @@ export class ModuleLayer extends DisplayObjectContainer {
         break;
       case 33:
         this.addBagPanel(3);
+        break;
+      case 24:
+        this.addsmeltPanel();
+        break;
+      case 36:
+        this.addEquipComp();
         break;
       case 4:
       case 5:
@@ -599,6 +610,22 @@ export class ModuleLayer extends DisplayObjectContainer {
 
   closeBagPanel(): void {
     this.bagPanel.removeFromParent();
+  }
+
+  /** Smelting from its opening level, with a proposal built from the bag as it stands. */
+  addsmeltPanel(): void {
+    if (!GameCommon.getInstance().isOpen(OPENLEVEL.RONGLIAN)) return;
+    this.addLayerToUp(this.smeltPanel);
+    this.smeltPanel.Refresh();
+  }
+
+  removesmeltPanel(): void {
+    this.smeltPanel.removeFromParent();
+  }
+
+  /** A new compounding panel at each opening, from the shop's level. */
+  addEquipComp(): void {
+    if (GameCommon.getInstance().isOpen(OPENLEVEL.SHOP)) this.addLayerToUp(new EquipCompountUI(this.gameWorld));
   }
 
   /** A piece's detail, above every layer of this one; a new popup for each opening. */

@@ -19,6 +19,8 @@ const ERROR_BAG_FULL = 16;
 /** "操作失败": unknown goods, a locked, worn-out or unsellable piece, a count of nothing. */
 const ERROR_FAILED = 19;
 
+/** Player level that opens smelting. */
+const SMELT_LEVEL = 5;
 /** Player level that opens compounding. */
 const COMPOUND_LEVEL = 11;
 const COMPOUND_TOKEN = "I026";
@@ -88,6 +90,7 @@ export class BagService {
     const ids: number[] = [];
     for (let n = frame.readShort(); n > 0; n--) ids.push(frame.readInt());
     const pieces = ids.map((id) => role.bagEquips.find((equip) => equip.id === id));
+    if (role.level < SMELT_LEVEL) return refuse(ERROR_LEVEL);
     if (ids.length === 0 || new Set(ids).size !== ids.length) return refuse(ERROR_FAILED);
     if (pieces.some((equip) => equip === undefined || !equip.isCanSmelt())) return refuse(ERROR_FAILED);
     let gold = 0;

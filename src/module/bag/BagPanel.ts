@@ -8,11 +8,13 @@ import type { Label } from "../../engine/ui/Label";
 import type { Scroller } from "../../engine/ui/Scroller";
 import type { ToggleButton } from "../../engine/ui/ToggleButton";
 import type { MessageEquip } from "../../logic/goods/MessageEquip";
+import { GUIDETYPE } from "../../logic/guide/GUIDETYPE";
 import { Player } from "../../logic/player/Player";
 import { Redpoint } from "../../logic/RedPoint/Redpoint";
 import { GoodsType } from "../../model/GoodsType";
 import { Tool } from "../../tool/Tool";
 import { ItemSlotInstance } from "../goods/ItemSlotInstance";
+import { GuideInfo } from "../guide/GuideInfo";
 import type { ScreenWorld } from "../ScreenWorld";
 import { EquipItemInstance } from "./EquipItemInstance";
 
@@ -37,7 +39,11 @@ export class BagPanel extends Component {
   label_groudnum: Label | null = null;
   addGroudImg: Image | null = null;
   btn_back: Button | null = null;
+  /** The way to smelting, shown on the equipment tab only. */
+  btn_resolve: Button | null = null;
+  resolveBtnNameImg: Image | null = null;
   red_box: Image | null = null;
+  red_ronglian: Image | null = null;
 
   constructor(gameWorld: ScreenWorld) {
     super();
@@ -51,6 +57,7 @@ export class BagPanel extends Component {
     });
     this.selectTab(0);
     this.btn_back?.addEventListener(TouchEvent.TOUCH_TAP, () => this.gameWorld.moduleLayer?.closeBagPanel(), this);
+    this.btn_resolve?.addEventListener(TouchEvent.TOUCH_TAP, () => this.gameWorld.moduleLayer?.addsmeltPanel(), this);
     if (this.addGroudImg) this.addGroudImg.visible = false;
     this.refreshBagGroundNum();
     this.addEventListener(Event.ADDED_TO_STAGE, () => Tool.addTimer(this.checkRedPoints, this, Redpoint.redTime), this);
@@ -83,6 +90,8 @@ export class BagPanel extends Component {
         this.place(cell, i, GOODS_ROW_STEP);
       });
     }
+    if (GuideInfo.getInstance().isGuideType(GUIDETYPE.GUIDERONGLIAN) && this.btn_resolve)
+      GuideInfo.getInstance().setHeadByItem(Tool.getPosToWorld(this.btn_resolve));
     this.checkRedPoints();
   }
 
@@ -102,6 +111,8 @@ export class BagPanel extends Component {
     this.toggleBtns.forEach((tab, i) => {
       if (tab) tab.selected = i === index;
     });
+    const onEquipment = index === GoodsType.GOODS_TYPE_EQUIP;
+    for (const part of [this.btn_resolve, this.resolveBtnNameImg]) if (part) part.visible = onEquipment;
   }
 
   private place(cell: EquipItemInstance | ItemSlotInstance, i: number, rowStep: number): void {
@@ -125,5 +136,7 @@ export class BagPanel extends Component {
   private checkRedPoints(): void {
     const red = this.gameWorld.redpoint;
     if (this.red_box) this.red_box.visible = red?.isBox ?? false;
+    if (this.red_ronglian)
+      this.red_ronglian.visible = (red?.isRongLian ?? false) && this.GoodsTypeNum === GoodsType.GOODS_TYPE_EQUIP;
   }
 }

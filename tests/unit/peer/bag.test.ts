@@ -130,9 +130,15 @@ describe("smelting", () => {
       m.setShort(equipIds.length);
       for (const id of equipIds) m.setInt(id);
     });
+  /** A role at the level that opens smelting. */
+  const smelter = async (account: string, name: string) => {
+    const made = await newPeerRole(peer, account, name);
+    made.role.level = 5;
+    return made;
+  };
 
   it("removes the pieces, echoes their ids and pays their gold", async () => {
-    const { client, role } = await newPeerRole(peer, "smelt-1", "熔炼");
+    const { client, role } = await smelter("smelt-1", "熔炼");
     const a = piece(role, "E0010", 0);
     const b = piece(role, "E0020", 1);
     const kept = piece(role, "E0010", 3);
@@ -148,7 +154,7 @@ describe("smelting", () => {
     ["a red piece", { quality: 5 }],
     ["an heirloom piece", { type: 1 }],
   ])("refuses the whole request when it holds %s", async (_case, options) => {
-    const { client, role } = await newPeerRole(peer, `smelt-${_case}`, `熔${Object.keys(options)[0]!.slice(0, 4)}`);
+    const { client, role } = await smelter(`smelt-${_case}`, `熔${Object.keys(options)[0]!.slice(0, 4)}`);
     const fine = piece(role, "E0010", 1);
     const bad = piece(role, "E0010", 1, options);
     expect(errorOf(await smelt(client, [fine.id, bad.id]))).toBe(19);
@@ -156,10 +162,18 @@ describe("smelting", () => {
   });
 
   it("refuses an empty list, a repeated id and an unknown id", async () => {
-    const { client, role } = await newPeerRole(peer, "smelt-odd", "拒熔杂");
+    const { client, role } = await smelter("smelt-odd", "拒熔杂");
     const fine = piece(role, "E0010", 1);
     for (const list of [[], [fine.id, fine.id], [fine.id + 40]]) expect(errorOf(await smelt(client, list))).toBe(19);
     expect(role.bagEquips.length).toBe(1);
+  });
+
+  it("refuses a role below the level that opens smelting", async () => {
+    const { client, role } = await smelter("smelt-low", "低熔");
+    role.level = 4;
+    const fine = piece(role, "E0010", 1);
+    expect(errorOf(await smelt(client, [fine.id]))).toBe(0);
+    expect(role.bagEquips).toEqual([fine]);
   });
 });
 
