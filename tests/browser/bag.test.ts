@@ -22,6 +22,18 @@ const DETAIL_SELL = [220, 785] as const;
 const DETAIL_LOCK = [468, 785] as const;
 const DIALOG_OK = [462, 730] as const;
 const ITEM_SELL = [344, 795] as const;
+const BAG_SMELT = [560, 935] as const;
+const BAG_BACK = [630, 80] as const;
+const SMELT = [468, 955] as const;
+const SMELT_BATCH = [220, 955] as const;
+const SMELT_BACK = [610, 170] as const;
+const BATCH_KEEP_BEST = [160, 888] as const;
+const BATCH_BLUE = [504, 568] as const;
+const BATCH_BACK = [610, 200] as const;
+/** The bottom bar's compounding button, on the fight view. */
+const COMPOUND_BUTTON = [214, 1005] as const;
+const FIRST_COMPOUND_CELL = [107, 514] as const;
+const COMPOUND_OK = [344, 785] as const;
 
 const SCREEN = {
   bag: "BagPanelSkin",
@@ -29,9 +41,13 @@ const SCREEN = {
   sale: "GoodsSellPanelSkin",
   use: "GoodsUseBarSkin",
   item: "ItemPupoBarSkin",
+  smelt: "smeltPanelSkin",
+  batch: "SmeltBatchPanelSkin",
+  compound: "EquipCompountSkin",
+  confirm: "RingCompount2Skin",
 } as const;
 
-function bagPiece(role: PeerRole, tableId: string): MessageEquip {
+function bagPiece(role: PeerRole, tableId: string, attack = 10): MessageEquip {
   const equip = new MessageEquip();
   equip.id = role.nextEquipId();
   equip.type = 0;
@@ -39,7 +55,7 @@ function bagPiece(role: PeerRole, tableId: string): MessageEquip {
   equip.quality = 2;
   const pair = new ValueBady();
   pair.key = 0;
-  pair.value = 10;
+  pair.value = attack;
   equip.ListProperty = [pair];
   role.bagEquips.push(equip);
   return equip;
@@ -115,6 +131,58 @@ describe.skipIf(!executablePath)("the bag against the local peer", () => {
     await expect.poll(() => role.items.get("I003"), { timeout: 5000 }).toBe(1);
     expect(role.gold).toBe(gold + 5);
     await stage.shot("08-item-sold");
+    expect(session.errors).toEqual([]);
+  }, 180_000);
+
+  it("smelts a proposal and a batch, then compounds an orange piece, the server and the screen agreeing", async () => {
+    const account = `forge-${Date.now()}`;
+    const name = "熔炉";
+    await game.newPlayerIntoPlay(account, name);
+    const role = [...peer.gameService.roles.byId.values()].find((r) => r.name === name)!;
+    // paladin weapons: no character of the role wears one, so keep-best spares the strongest
+    const weak = bagPiece(role, "E30001", 10);
+    const middle = bagPiece(role, "E30001", 20);
+    const strong = bagPiece(role, "E30001", 30);
+    role.items.set("I026", 4);
+    role.level = 25;
+    role.guideStep = -1;
+    await game.enterServer(account);
+    await probe.until((r) => r.state === GAME_STATE.GAME_STATE_PLAY && r.panels.includes(PANEL.bottomBar), 60_000);
+
+    await probe.tapUntil(BAG_BUTTON, (r) => r.panels.includes(SCREEN.bag));
+    await probe.tapUntil(BAG_SMELT, (r) => r.panels.includes(SCREEN.smelt));
+    await stage.shot("11-smelt-proposal");
+    const gold = role.gold;
+    await stage.tap(SMELT);
+    await expect.poll(() => role.bagEquips.map((piece) => piece.id)).toEqual([strong.id]);
+    expect(role.gold).toBeGreaterThan(gold);
+    expect([weak.id, middle.id].every((id) => !role.bagEquips.some((piece) => piece.id === id))).toBe(true);
+    await probe.until((r) => r.texts.includes("容量:1/100"));
+    await stage.shot("12-smelted");
+
+    await probe.tapUntil(SMELT_BATCH, (r) => r.panels.includes(SCREEN.batch));
+    await probe.until((r) => r.texts.includes("蓝色装备x0"));
+    await probe.tapUntil(BATCH_KEEP_BEST, (r) => r.texts.includes("蓝色装备x1"));
+    await stage.shot("13-batch");
+    await stage.tap(BATCH_BLUE);
+    await expect.poll(() => role.bagEquips).toEqual([]);
+    await probe.until((r) => r.texts.includes("蓝色装备x0"));
+    await probe.tapUntil(BATCH_BACK, (r) => !r.panels.includes(SCREEN.batch));
+    await probe.tapUntil(SMELT_BACK, (r) => !r.panels.includes(SCREEN.smelt));
+    await probe.until((r) => r.texts.includes("容量:0/100"));
+    await probe.tapUntil(BAG_BACK, (r) => !r.panels.includes(SCREEN.bag));
+
+    await probe.tapUntil(COMPOUND_BUTTON, (r) => r.panels.includes(SCREEN.compound));
+    await probe.until((r) => r.texts.includes("20级套装") && r.texts.includes("消耗:4/4"));
+    await stage.shot("14-compounding");
+    await probe.tapUntil(FIRST_COMPOUND_CELL, (r) => r.panels.includes(SCREEN.confirm));
+    await stage.shot("15-compound-confirm");
+    await probe.tapUntil(COMPOUND_OK, (r) => !r.panels.includes(SCREEN.confirm));
+    const tableId = `E${role.characters[0]!.occupationId}0020`;
+    await expect.poll(() => role.bagEquips.map((piece) => [piece.ID, piece.quality])).toEqual([[tableId, 4]]);
+    expect(role.items.get("I026")).toBeUndefined();
+    await probe.until((r) => r.texts.includes("消耗:0/4"));
+    await stage.shot("16-compounded");
     expect(session.errors).toEqual([]);
   }, 180_000);
 });
