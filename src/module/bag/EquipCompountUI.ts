@@ -1,3 +1,4 @@
+import { stopClipsIn } from "../../engine/clip/stopClipsIn";
 import { Event } from "../../engine/events/Event";
 import type { Button } from "../../engine/ui/Button";
 import type { Group } from "../../engine/ui/Group";
@@ -168,5 +169,11 @@ export class EquipCompountUI extends ListeningPanel {
 
   private tabs(): (ToggleButton | null)[] {
     return [this.btn0, this.btn1, this.btn2];
+  }
+
+  /** Made anew at each opening: its endless glows end with it. */
+  protected override onRemoved(): void {
+    super.onRemoved();
+    stopClipsIn(this);
   }
 }

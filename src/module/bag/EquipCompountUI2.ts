@@ -1,3 +1,4 @@
+import { stopClipsIn } from "../../engine/clip/stopClipsIn";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
@@ -81,5 +82,11 @@ export class EquipCompountUI2 extends ListeningPanel {
     glow.touchEnabled = false;
     this.addChild(glow);
     glow.playSprite(-1);
+  }
+
+  /** Made anew at each opening: its endless glows end with it. */
+  protected override onRemoved(): void {
+    super.onRemoved();
+    stopClipsIn(this);
   }
 }

@@ -1,11 +1,13 @@
 import { createNormalLabel } from "../../common/GameLabels";
 import { CreateIconFrame, itemoccupationIcon } from "../../common/GameLookup";
+import { stopClipsIn } from "../../engine/clip/stopClipsIn";
 import { Event } from "../../engine/events/Event";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import { Group } from "../../engine/ui/Group";
 import { Image } from "../../engine/ui/Image";
 import type { MessageEquip } from "../../logic/goods/MessageEquip";
 import { GoodsLevel } from "../../model/GoodsLevel";
+import type { Sprite } from "../../tool/Sprite";
 import { Tool } from "../../tool/Tool";
 
 const FRAME = 130;
@@ -16,6 +18,7 @@ const ICON_INSET = 11;
 export class EquipItemInstance extends Group {
   readonly equip: MessageEquip;
   private drawn = false;
+  private glow: Sprite | undefined;
 
   /** `open` receives the piece on a tap; without it the cell only draws. */
   constructor(equip: MessageEquip, open?: (equip: MessageEquip) => void) {
@@ -25,10 +28,15 @@ export class EquipItemInstance extends Group {
     this.height = 153;
     if (open) this.addEventListener(TouchEvent.TOUCH_TAP, () => open(equip), this);
     this.addEventListener(Event.ADDED_TO_STAGE, this.drawOnce, this);
+    // a clip plays while it has a parent: a cell the grid let go of must not keep its glow running
+    this.addEventListener(Event.REMOVED_FROM_STAGE, () => stopClipsIn(this), this);
   }
 
   private drawOnce(): void {
-    if (this.drawn) return;
+    if (this.drawn) {
+      this.glow?.playSprite(-1);
+      return;
+    }
     this.drawn = true;
     const model = this.equip.model;
     this.place(new Image(model?.icon ?? null), ICON_INSET, ICON_INSET, ICON, ICON, true);
@@ -40,6 +48,7 @@ export class EquipItemInstance extends Group {
       glow.touchEnabled = false;
       this.addChild(glow);
       glow.playSprite(-1);
+      this.glow = glow;
     }
     const level = createNormalLabel(22, 0xfffece, 2, 0x321d06, "center");
     level.bold = true;

@@ -1,4 +1,5 @@
 import { CreateIconFrame, itemoccupationIcon } from "../../common/GameLookup";
+import { stopClipsIn } from "../../engine/clip/stopClipsIn";
 import { Event } from "../../engine/events/Event";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import type { Button } from "../../engine/ui/Button";
@@ -68,10 +69,13 @@ export class SmeltPanel extends Component {
     this.SmeltBtnBatch?.addEventListener(TouchEvent.TOUCH_TAP, this.onBatch, this);
     this.back?.addEventListener(TouchEvent.TOUCH_TAP, () => this.gameWorld.moduleLayer?.removesmeltPanel(), this);
     this.checkbox?.addEventListener(Event.CHANGE, this.Refresh, this);
+    // a clip plays while it has a parent: the glows and burns stop while the panel is closed
+    this.addEventListener(Event.REMOVED_FROM_STAGE, () => stopClipsIn(this), this);
   }
 
   /** Builds the proposal from the bag as it stands and shows it. */
   Refresh(): void {
+    for (const burn of this.burns.splice(0)) burn.movieFinish();
     const player = Player.getInstance(this.gameWorld);
     this.equipSmeltArray = smeltProposal(
       this.gameWorld.logicManager.messageGoodsManager.GoodsEquipmessageArray,
@@ -172,9 +176,9 @@ export class SmeltPanel extends Component {
       glow.y = (frame?.y ?? 0) + (frame?.height ?? 0) / 2;
       glow.touchEnabled = false;
       this.addChild(glow);
-      glow.playSprite(-1);
       this.glows[i] = glow;
     }
+    if (!glow.isPlaying()) glow.playSprite(-1);
     glow.visible = true;
   }
 }

@@ -11,6 +11,7 @@ import { GoodsUseBar } from "@src/module/bag/GoodsUseBar";
 import { ItemPupoBar } from "@src/module/bag/ItemPupoBar";
 import type { AddAndReduceBtn } from "@src/module/CommonGroud/AddAndReduceBtn";
 import type { ItemSlotInstance } from "@src/module/goods/ItemSlotInstance";
+import { Sprite } from "@src/tool/Sprite";
 import { describe, expect, it } from "vitest";
 import { bootShell, childrenOf, queued, type ShellRig, tap } from "../../../support/moduleFixture";
 import { characterRecord, playerRecord } from "../../../support/playerWireFixture";
@@ -198,5 +199,23 @@ describe("the item popup", () => {
       false,
       false,
     ]);
+  });
+});
+
+describe("a bag piece's cell", () => {
+  it("stops an orange glow when the grid lets the cell go and plays it again when shown anew", async () => {
+    const rig = await bootShell(10);
+    const resources = rig.boot.engine.resources;
+    await Promise.all([resources.getResAsync("chengzhuang_json"), resources.getResAsync("chengzhuang_png")]);
+    const list = new WireWriter().short(1).append(new WireWriter().equip(3, 0, "E00001", 4, [[0, 10]], 0));
+    rig.world.receiveMessage(list.short(0).short(0).short(0).toMessage(301));
+    rig.layer.addBagPanel();
+    const cell = cells(rig)[0] as EquipItemInstance;
+    const glowing = () => childrenOf(cell).some((c) => c instanceof Sprite && c.isPlaying());
+    expect(glowing()).toBe(true);
+    rig.layer.bagPanel.CeateBag();
+    expect(glowing()).toBe(false);
+    rig.layer.bagPanel.bag_groud?.addChild(cell);
+    expect(glowing()).toBe(true);
   });
 });

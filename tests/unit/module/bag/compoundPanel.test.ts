@@ -1,3 +1,6 @@
+import { FrameClip } from "@src/engine/clip/FrameClip";
+import type { DisplayObject } from "@src/engine/display/DisplayObject";
+import { DisplayObjectContainer } from "@src/engine/display/DisplayObjectContainer";
 import type { Button } from "@src/engine/ui/Button";
 import type { Image } from "@src/engine/ui/Image";
 import type { Label } from "@src/engine/ui/Label";
@@ -36,6 +39,13 @@ async function compounding(setup: Setup): Promise<ShellRig> {
   if (setup.tokens !== undefined) list.string("I026").int(setup.tokens);
   rig.world.receiveMessage(list.short(0).short(0).toMessage(301));
   return rig;
+}
+
+function playingClips(root: DisplayObject): number {
+  if (root instanceof FrameClip) return root.isPlaying ? 1 : 0;
+  return root instanceof DisplayObjectContainer
+    ? childrenOf(root).reduce((sum, child) => sum + playingClips(child), 0)
+    : 0;
 }
 
 const part = <T>(owner: object, id: string): T => (owner as Record<string, T>)[id]!;
@@ -151,5 +161,19 @@ describe("the compounding confirmation", () => {
     tap(part<Button>(confirm, "btnOk"));
     const sources = childrenOf(rig.layer.PupoBar).find((c) => c instanceof ItemGetDescPanel) as ItemGetDescPanel;
     expect([queued(rig.world), confirm.parent, sources.item.id]).toEqual([[], rig.layer.PupoBar, "I026"]);
+  });
+
+  it("stops its glows once closed", async () => {
+    const rig = await compounding({ level: 25, tokens: 4 });
+    const resources = rig.boot.engine.resources;
+    await Promise.all([resources.getResAsync("chengzhuang_json"), resources.getResAsync("chengzhuang_png")]);
+    rig.layer.dealGotoUI(36);
+    const panel = panelOf(rig);
+    tap(part<Button>(panel.items[0]!, "btnComp"));
+    const confirm = childrenOf(rig.layer.PupoBar).find((c) => c instanceof EquipCompountUI2) as EquipCompountUI2;
+    expect([playingClips(panel), playingClips(confirm)]).toEqual([8, 3]);
+    tap(part<Button>(confirm, "btnExit"));
+    tap(part<Button>(panel, "btnExit"));
+    expect([panel.parent, playingClips(panel), playingClips(confirm)]).toEqual([null, 0, 0]);
   });
 });

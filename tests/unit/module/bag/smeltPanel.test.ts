@@ -142,6 +142,22 @@ describe("the smelting panel", () => {
     ]);
     expect(glows()).toEqual([]);
   });
+
+  it("stops the glows while closed and plays them again when opened", async () => {
+    const rig = await smelting([[1, WEAPON, 4, 10]]);
+    const resources = rig.boot.engine.resources;
+    await Promise.all([resources.getResAsync("chengzhuang_json"), resources.getResAsync("chengzhuang_png")]);
+    rig.layer.dealGotoUI(24);
+    const panel = rig.layer.smeltPanel;
+    if (panel.checkbox) panel.checkbox.selected = false;
+    panel.Refresh();
+    const playing = () => childrenOf(panel).filter((c) => c instanceof Sprite && c.isPlaying()).length;
+    expect(playing()).toBe(1);
+    tap(part<Image>(panel, "back"));
+    expect([panel.parent, playing()]).toEqual([null, 0]);
+    rig.layer.dealGotoUI(24);
+    expect(playing()).toBe(1);
+  });
 });
 
 describe("the batch smelting dialog", () => {
