@@ -3,6 +3,7 @@ import type { Painter } from "../display/Painter";
 import type { Stage } from "../display/Stage";
 import type { Texture } from "../display/Texture";
 import { TextureImage } from "../display/TextureImage";
+import type { TextureSource } from "../display/TextureSource";
 import type { Matrix } from "../geom/Matrix";
 import type { Rectangle } from "../geom/Rectangle";
 import type { TextBlock } from "../text/TextBlock";
@@ -57,8 +58,9 @@ export class CanvasRenderer extends TreeRenderer implements Painter {
     ctx.restore();
   }
 
-  drawTexture(
+  protected drawImageRegion(
     texture: Texture,
+    source: TextureSource,
     sx: number,
     sy: number,
     sw: number,
@@ -68,12 +70,7 @@ export class CanvasRenderer extends TreeRenderer implements Painter {
     dw: number,
     dh: number,
   ): void {
-    if (texture.placeholder !== null || !texture.source) {
-      this.drawPlaceholder(texture, dx, dy, dw, dh);
-      return;
-    }
-    if (sw <= 0 || sh <= 0 || dw <= 0 || dh <= 0) return;
-    this.ctx.drawImage(texture.source as CanvasImageSource, texture.x + sx, texture.y + sy, sw, sh, dx, dy, dw, dh);
+    this.ctx.drawImage(source as CanvasImageSource, texture.x + sx, texture.y + sy, sw, sh, dx, dy, dw, dh);
   }
 
   fillRect(x: number, y: number, width: number, height: number, color: number, alpha: number): void {
@@ -160,7 +157,7 @@ export class CanvasRenderer extends TreeRenderer implements Painter {
   }
 
   /** A placeholder, from its drawing kept at the output resolution, or painted straight when too large. */
-  private drawPlaceholder(texture: Texture, x: number, y: number, width: number, height: number): void {
+  protected drawPlaceholder(texture: Texture, x: number, y: number, width: number, height: number): void {
     if (width <= 0 || height <= 0) return;
     this.logPlaceholder(texture);
     const canvas = this.placeholders.canvasFor(texture, width, height, this.outputScale(), this.showPlaceholderKeys);

@@ -2,6 +2,7 @@ import type { DisplayObject } from "../display/DisplayObject";
 import { DisplayObjectContainer } from "../display/DisplayObjectContainer";
 import type { Stage } from "../display/Stage";
 import type { Texture } from "../display/Texture";
+import type { TextureSource } from "../display/TextureSource";
 import { Matrix } from "../geom/Matrix";
 import type { Rectangle } from "../geom/Rectangle";
 import type { TextBlock } from "../text/TextBlock";
@@ -45,6 +46,42 @@ export abstract class TreeRenderer implements Renderer {
   protected abstract beginClip(matrix: Matrix, rect: Rectangle): void;
 
   protected abstract endClip(): void;
+
+  /** Draws a region of the texture, or its placeholder while it has no image; an empty region draws nothing. */
+  drawTexture(
+    texture: Texture,
+    sx: number,
+    sy: number,
+    sw: number,
+    sh: number,
+    dx: number,
+    dy: number,
+    dw: number,
+    dh: number,
+  ): void {
+    if (texture.placeholder !== null || !texture.source) {
+      this.drawPlaceholder(texture, dx, dy, dw, dh);
+      return;
+    }
+    if (sw <= 0 || sh <= 0 || dw <= 0 || dh <= 0) return;
+    this.drawImageRegion(texture, texture.source, sx, sy, sw, sh, dx, dy, dw, dh);
+  }
+
+  /** Draws a region of a loaded image; both rectangles are non-empty. */
+  protected abstract drawImageRegion(
+    texture: Texture,
+    source: TextureSource,
+    sx: number,
+    sy: number,
+    sw: number,
+    sh: number,
+    dx: number,
+    dy: number,
+    dw: number,
+    dh: number,
+  ): void;
+
+  protected abstract drawPlaceholder(texture: Texture, x: number, y: number, width: number, height: number): void;
 
   protected logText(block: TextBlock): void {
     this.textLog?.push(TreeRenderer.textOf(block));

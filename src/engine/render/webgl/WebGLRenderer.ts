@@ -3,6 +3,7 @@ import type { Painter } from "../../display/Painter";
 import type { Stage } from "../../display/Stage";
 import type { Texture } from "../../display/Texture";
 import { TextureImage } from "../../display/TextureImage";
+import type { TextureSource } from "../../display/TextureSource";
 import type { Matrix } from "../../geom/Matrix";
 import type { Rectangle } from "../../geom/Rectangle";
 import type { TextBlock } from "../../text/TextBlock";
@@ -102,8 +103,9 @@ export class WebGLRenderer extends TreeRenderer implements Painter {
     batch.flush();
   }
 
-  drawTexture(
+  protected drawImageRegion(
     texture: Texture,
+    source: TextureSource,
     sx: number,
     sy: number,
     sw: number,
@@ -113,13 +115,8 @@ export class WebGLRenderer extends TreeRenderer implements Painter {
     dw: number,
     dh: number,
   ): void {
-    if (texture.placeholder !== null || !texture.source) {
-      this.drawPlaceholder(texture, dx, dy, dw, dh);
-      return;
-    }
-    if (sw <= 0 || sh <= 0 || dw <= 0 || dh <= 0) return;
     const { atlas, batch } = this.gpu;
-    const r = atlas.imageRegion(texture.source);
+    const r = atlas.imageRegion(source);
     const u = r.x + texture.x + sx;
     const v = r.y + texture.y + sy;
     batch.add(this.current, dx, dy, dw, dh, r.page, u, v, sw, sh, 0xffffff, this.alpha);
@@ -192,7 +189,7 @@ export class WebGLRenderer extends TreeRenderer implements Painter {
     if (this.lastStage) this.lastStage.redrawNeeded = true;
   }
 
-  private drawPlaceholder(texture: Texture, x: number, y: number, width: number, height: number): void {
+  protected drawPlaceholder(texture: Texture, x: number, y: number, width: number, height: number): void {
     if (width <= 0 || height <= 0) return;
     this.logPlaceholder(texture);
     const scale = this.outputScale();
