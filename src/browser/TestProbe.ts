@@ -63,6 +63,11 @@ export class TestProbe {
     };
   }
 
+  /** Whether a request's wait overlay stands over the game, taking every tap until its answer comes. */
+  isAwaitingAnswer(): boolean {
+    return this.world()?.messageLoading.isShow ?? false;
+  }
+
   /** The channel of the run and its logged-in user. */
   channel(): { channel: string; account: string | null; isLogin: boolean } {
     return { channel: SDKManager.channel, account: SDKManager.account ?? null, isLogin: SDKManager.isLogin };

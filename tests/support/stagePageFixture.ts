@@ -1,5 +1,9 @@
 import { join } from "node:path";
+import type { ProbeWindow } from "@src/browser/TestProbe";
 import type { Page } from "playwright-core";
+
+/** The longest a tap waits for a request's answer to lift the wait overlay. */
+const OVERLAY_WAIT_MS = 10_000;
 
 /** A page whose viewport is the 688 by 1136 stage at scale 1, so that stage points are page points. */
 export class StagePage {
@@ -24,7 +28,24 @@ export class StagePage {
     );
   }
 
+  /**
+   * Taps the point once no request's wait overlay stands over the game (it would take the tap), or after
+   * `OVERLAY_WAIT_MS` whatever stands; a page without the game's probe is tapped at once.
+   */
   async tap([x, y]: readonly [number, number]): Promise<void> {
+    await this.page.evaluate(
+      (waitMs) =>
+        new Promise<void>((resolve) => {
+          const until = performance.now() + waitMs;
+          const check = () => {
+            const awaiting = (window as ProbeWindow).gameProbe?.isAwaitingAnswer() ?? false;
+            if (!awaiting || performance.now() > until) resolve();
+            else requestAnimationFrame(check);
+          };
+          check();
+        }),
+      OVERLAY_WAIT_MS,
+    );
     await this.page.mouse.click(x, y);
   }
 
