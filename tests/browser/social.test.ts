@@ -13,6 +13,11 @@ const ROOT = join(import.meta.dirname, "../..");
 const SHOTS = join(ROOT, "test-results/social");
 /** The left column of the main screen: mail, then chat. */
 const MAIL_BUTTON = [46, 213] as const;
+/**
+ * A line for another player rides on the answer to that player's next request (the client sends no heartbeat),
+ * which an idle player makes when a wave of its fight ends: tens of seconds on a busy machine.
+ */
+const PUSH_WAIT = 90_000;
 const CHAT_BUTTON = [46, 281] as const;
 /** The bottom bar's shop button. */
 const SHOP_BUTTON = [630, 1094] as const;
@@ -102,7 +107,7 @@ describe.skipIf(!executablePath)("chat, broadcasts, mail and shop against the lo
     await ann.probe.tapUntil(CHAT_BUTTON, (r) => r.panels.includes(SKIN.chat));
     await ann.typeInto(CHAT_INPUT, "大家好");
     await ann.stage.tap(CHAT_SEND);
-    await bob.probe.until((r) => r.texts.includes("【群星】安娜\n大家好"));
+    await bob.probe.until((r) => r.texts.includes("【群星】安娜\n大家好"), PUSH_WAIT);
     expect(annRole.lastWorldChat).toBeGreaterThan(0);
     await bob.stage.shot("02-world-line-on-ticker");
     await bob.probe.tapUntil(CHAT_BUTTON, (r) => r.panels.includes(SKIN.chat));
@@ -114,7 +119,7 @@ describe.skipIf(!executablePath)("chat, broadcasts, mail and shop against the lo
     await bob.stage.tap(CHAT_UNION_TAB);
     await bob.typeInto(CHAT_INPUT, "公会见");
     await bob.stage.tap(CHAT_SEND);
-    await ann.probe.until((r) => r.texts.includes("鲍勃\n公会见"));
+    await ann.probe.until((r) => r.texts.includes("鲍勃\n公会见"), PUSH_WAIT);
     await ann.probe.tapUntil(CHAT_BUTTON, (r) => r.panels.includes(SKIN.chat));
     await ann.probe.tapUntil(CHAT_UNION_TAB, (r) => r.texts.includes("鲍勃：\n公会见"));
     await ann.stage.shot("04-union-line");
