@@ -87,6 +87,16 @@ export class TestProbe {
     SDKManager.Subscribe();
   }
 
+  /** Follows a jump code, as a goods-source path or a screen not built yet leads there. */
+  jump(code: number): void {
+    this.world()?.moduleLayer?.dealGotoUI(code);
+  }
+
+  /** Opens the card flip as the activity list, not built yet, will. */
+  openCardFlip(): void {
+    this.world()?.moduleLayer?.addLotterycardPanel();
+  }
+
   private world(): GameWorld | null {
     const main = this.boot.engine.stage.children.find((child) => child instanceof Main);
     return main instanceof Main ? main.world : null;

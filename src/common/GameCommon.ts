@@ -342,9 +342,11 @@ export class GameCommon {
     this.notifyEventById(String(message.cmdId), payload);
   }
 
-  /** Whether a goods source may be listed: never the value gift pack (31). */
+  /** Whether a goods source may be listed: never the value gift pack (31), the rebates (32) not while an orange gift is on sale. */
   onCheckGoOpen(code: NumberOrText): boolean {
-    return toInt(code) !== 31;
+    const value = toInt(code);
+    if (value === 32) return this.gameWorld.logicManager.activityManager.currDiomandId === undefined;
+    return value !== 31;
   }
 
   // ---- labels and backdrops

@@ -16,6 +16,9 @@ import type { Postalmessage } from "../logic/postal/Postalmessage";
 import type { ModelItem } from "../model/ModelItem";
 import type { Sprite } from "../tool/Sprite";
 import { Tool } from "../tool/Tool";
+import { ActivityOpeners } from "./activity/ActivityOpeners";
+import type { ActLotteryCardPanel } from "./activity/ActLotteryCardPanel";
+import type { ActWelfarePanel } from "./activity/ActWelfarePanel";
 import { AlertFrameUI } from "./alert/AlertFrameUI";
 import { ArenaPanelUI } from "./arena/ArenaPanelUI";
 import { BagPanel } from "./bag/BagPanel";
@@ -105,6 +108,8 @@ export class ModuleLayer extends DisplayObjectContainer {
   rewardCoin: RewardCoinBar | null = null;
   /** The union panel, made with the layer, and the union's other entries. */
   readonly union: UnionOpeners;
+  /** The activity and welfare panels and their openers. */
+  readonly activity: ActivityOpeners;
   /** The offline-earnings summary, shown at most once, on entering play. */
   hookBar: HookBar;
   earningsBar: EarningsBar | null = null;
@@ -156,9 +161,13 @@ export class ModuleLayer extends DisplayObjectContainer {
     gameWorld.logicManager.bossManager.screens = new BossScreensOfLayer(this);
     this.rightcontainer.unionManager = gameWorld.logicManager.unionManager;
     this.rightcontainer.activityManager = gameWorld.logicManager.activityManager;
-    gameWorld.logicManager.activityManager.screens = { buttons: this.rightcontainer, welfare: undefined };
     this.rightcontainer.taskManager = gameWorld.logicManager.taskManager;
     gameWorld.logicManager.taskManager.onTrunkTask = () => this.rightcontainer.onRefreshTrunkTask();
+    this.activity = new ActivityOpeners(gameWorld, this);
+    gameWorld.logicManager.activityManager.screens = {
+      buttons: this.rightcontainer,
+      welfare: this.activity.welfarePanel,
+    };
     this.union = new UnionOpeners(gameWorld, this);
     this.hookBar = new HookBar(gameWorld);
     gameWorld.logicManager.messageFight.showSweepResult = (drops) => this.addLayerToUp(new CopySaoDangUI(drops));
@@ -381,6 +390,12 @@ export class ModuleLayer extends DisplayObjectContainer {
       case 301:
         this.addUnionFight();
         break;
+      case 30:
+        this.addWelfarePanel(0);
+        break;
+      case 1000:
+        this.addActShopPanel(16);
+        break;
     }
   }
 
@@ -535,6 +550,46 @@ export class ModuleLayer extends DisplayObjectContainer {
 
   addBossWorld(): void {
     this.addLayerToUp(new BossListWorldUI(this.gameWorld), true);
+  }
+
+  get welfarePanel(): ActWelfarePanel {
+    return this.activity.welfarePanel;
+  }
+
+  get lotterycardPanel(): ActLotteryCardPanel {
+    return this.activity.lotterycardPanel;
+  }
+
+  addWelfarePanel(tab = 0): void {
+    this.activity.addWelfarePanel(tab);
+  }
+
+  addCDKeyPanel(): void {
+    this.activity.addCDKeyPanel();
+  }
+
+  addLotterycardPanel(): void {
+    this.activity.addLotterycardPanel();
+  }
+
+  addActShopPanel(actType = 16): void {
+    this.activity.addActShopPanel(actType);
+  }
+
+  addDiomandGifgPanel(): void {
+    this.activity.addDiomandGifgPanel();
+  }
+
+  addSharePanel(): void {
+    this.activity.addSharePanel();
+  }
+
+  addInvitePanel(): void {
+    this.activity.addInvitePanel();
+  }
+
+  addConcernPanel(): void {
+    this.activity.addConcernPanel();
   }
 
   get unionPanel(): UnionPanelUI {

@@ -12,12 +12,12 @@ import type { SDKAdapter, SDKLoginCallback, SDKLoginValue, SDKPayArgument } from
 import { SDKDefine } from "./SDKDefine";
 import { SDKTool } from "./SDKTool";
 import { SUBSCRIBE_TYPE } from "./SUBSCRIBE_TYPE";
+import { SELVIN_SHARE_TIME, shareDayMarker } from "./shareDay";
 
 const D = SDKDefine;
 /** Amounts in yuan that buy a gift pack rather than diamonds. */
 const GIFT_AMOUNTS: readonly number[] = [2, 5, 10, 28, 48, 96];
 const PAY_SUCCESS = "充值成功！";
-const SELVIN_SHARE_TIME = "selvin_share_time";
 /** Shown when a channel reports a login without a user. */
 export const CHANNEL_LOGIN_FAILED = "登录失败，请重新进入游戏";
 
@@ -277,7 +277,7 @@ export class SDKManager {
   static Share(gameWorld: GameHub, word: string): void {
     if (SDKManager.channel === D.CHANNEL_SELVIN) {
       SDKManager.adapterFor(D.CHANNEL_SELVIN)?.Share?.(word, () => {
-        Tool.saveDB(SELVIN_SHARE_TIME, String(new Date(Engine.current.wallClock.now()).getDay()));
+        Tool.saveDB(SELVIN_SHARE_TIME, shareDayMarker(Engine.current.wallClock.now()));
         SDKManager.sendClaim(MESSAGE_ID.GAME_TAVRO_SHARE_MESSAGE, SUBSCRIBE_TYPE.GAME_SELVIN_SUBSCRIBE);
       });
     } else if (SDKManager.channel === D.CHANNEL_TAVRO) {

@@ -1,3 +1,4 @@
+import { levelBandOf } from "../../src/logic/activity/activityDraws";
 import { MESSAGE_ID } from "../../src/message/MESSAGE_ID";
 import { ModelBase } from "../../src/model/ModelBase";
 import type { RewardPreview } from "../../src/model/ModelGain";
@@ -75,7 +76,8 @@ export class ActivityService {
     configDir: string,
     peerTables: PeerTables,
     private readonly random: () => number,
-    private readonly now: () => number,
+    /** The server's clock; its local calendar day is the activities' day. */
+    public now: () => number,
   ) {
     this.tables = ActivityTables.load(configDir);
     this.goods = new PeerGoods(peerTables);
@@ -211,7 +213,7 @@ export class ActivityService {
   /** 704: one flip of the card lottery of the role's level band. */
   private flipCard(role: PeerRole): ReplyBody {
     if (!this.isRunning(1)) return refuse(ERROR_NOT_OPEN);
-    const band = ActivityTables.bandOf(this.tables.cards, role.level);
+    const band = levelBandOf(this.tables.cards, role.level);
     const pool = this.tables.rewardsOf(band?.gainid, [0, 1]);
     if (!band || pool.length === 0) return refuse(ERROR_FAILED);
     return this.draw(role, band.consumeList, 1, pool, (body, [won]) => {
@@ -225,7 +227,7 @@ export class ActivityService {
   private drawWheel(role: PeerRole, actType: number, kind: number): ReplyBody {
     const bands = this.tables.wheels.get(actType);
     if (!bands || !this.isRunning(actType)) return refuse(ERROR_NOT_OPEN);
-    const band = ActivityTables.bandOf(bands, role.level);
+    const band = levelBandOf(bands, role.level);
     const pool = this.tables.rewardsOf(band?.gainid, [0, 1, 3]);
     if (!band || pool.length === 0) return refuse(ERROR_FAILED);
     const ten = kind === WHEEL_TEN;

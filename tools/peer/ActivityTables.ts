@@ -48,11 +48,6 @@ export class ActivityTables {
     );
   }
 
-  /** The band of a level: the first whose level is above it, else the last. */
-  static bandOf<T extends { level: number }>(bands: readonly T[], level: number): T | undefined {
-    return bands.find((band) => band.level > level) ?? bands[bands.length - 1];
-  }
-
   /** The goods of a drop table's slots (0 equipment, 1 items, 3 boxes), each id once. */
   rewardsOf(gainId: string | undefined, slots: number[]): RewardPreview[] {
     return ModelGain.preview(this.gains.get(gainId ?? ""), slots, true, () => 0);

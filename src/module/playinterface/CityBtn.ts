@@ -59,6 +59,7 @@ export class CityBtn extends Component {
       [this.Share, () => this.layer()?.addSharePanel?.()],
       [this.Invite, () => this.layer()?.addInvitePanel?.()],
       [this.Concern, () => this.layer()?.addConcernPanel?.()],
+      [this.cdkey, () => this.layer()?.addCDKeyPanel?.()],
       [this.Notice, () => this.layer()?.addNoticePanel?.()],
       [this.Customization, () => this.layer()?.addNotOpenAlert?.()],
       [this.Talent, () => this.layer()?.addNotOpenAlert?.()],

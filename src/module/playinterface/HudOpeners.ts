@@ -56,6 +56,9 @@ export interface HudOpeners {
   addBarCraftPanel?(): void;
   addCharacterTitle?(): void;
   addSharePanel?(): void;
+  addCDKeyPanel?(): void;
+  addWelfarePanel?(tab?: number): void;
+  addLotterycardPanel?(): void;
   addInvitePanel?(): void;
   addConcernPanel?(): void;
   addNoticePanel?(): void;

@@ -3,6 +3,7 @@ import type { SDKAdapter, SDKLoginCallback, SDKPayArgument } from "@src/sdk/SDKA
 import { SDKDefine } from "@src/sdk/SDKDefine";
 import { SDKManager } from "@src/sdk/SDKManager";
 import { SDKTool } from "@src/sdk/SDKTool";
+import { shareDayMarker } from "@src/sdk/shareDay";
 import { Tool } from "@src/tool/Tool";
 import { beforeEach, describe, expect, it } from "vitest";
 import { bootWithConfig, resetChannel } from "../../support/accountFixture";
@@ -309,7 +310,8 @@ describe("channel manager", () => {
     expect(boot.storage.getItem("selvin_share_time")).toBeNull();
     adapter.success?.();
     expect(sent.map((m) => [m.getCmdId(), new DataView(m.msg.buffer).getInt32(14)])).toEqual([[10002, 2]]);
-    expect(boot.storage.getItem("selvin_share_time")).toBe(String(new Date(Date.UTC(2026, 0, 1, 12)).getDay()));
+    // the calendar day, so a share a week later on the same weekday is not taken for today's
+    expect(boot.storage.getItem("selvin_share_time")).toBe(shareDayMarker(Date.UTC(2026, 0, 1, 12)));
   });
 
   it("reports a new role only to the channels that ask", async () => {

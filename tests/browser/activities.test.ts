@@ -1,0 +1,133 @@
+import { join } from "node:path";
+import type { ProbeWindow } from "@src/browser/TestProbe";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { PeerServer } from "../../tools/peer/PeerServer";
+import type { ChromiumSession } from "../support/chromiumFixture";
+import { executablePath } from "../support/chromiumFixture";
+import { GameOnPeer } from "../support/gameOnPeerFixture";
+import { type GameProbe, PANEL } from "../support/gameProbeFixture";
+import type { StagePage } from "../support/stagePageFixture";
+
+const ROOT = join(import.meta.dirname, "../..");
+const SHOTS = join(ROOT, "test-results/activities");
+const ROLE_NAME = "福星";
+const SKIN = {
+  welfare: "WelfarePanelSkin",
+  card: "ActCardPanelSkin",
+  shop: "ActShopPanelSkin",
+  buy: "GoodsPupoBarSkin",
+  gift: "ActSpecialGiftPanelSkin",
+} as const;
+/** The welfare panel: the first day's claim, the sign-in tab and its first two slots, the gift-code tab. */
+const SEVEN_DAY_CLAIM = [552, 375] as const;
+const TAB_SIGN = [344, 190] as const;
+const TAB_CODE = [553, 190] as const;
+const SLOT_1 = [133, 365] as const;
+const SLOT_2 = [268, 365] as const;
+const CODE_INPUT = [344, 470] as const;
+const CODE_CLAIM = [344, 595] as const;
+const WELFARE_CLOSE = [634, 110] as const;
+/** The make-up question's OK. */
+const DIALOG_OK = [460, 700] as const;
+/** Row 2 of the right-hand column: the mystery shop, the second wheel and the orange gift, right-aligned. */
+const SHOP_BUTTON = [513, 314] as const;
+const GIFT_BUTTON = [653, 314] as const;
+const CARD_2 = [438, 646] as const;
+const CARD_CLOSE = [624, 140] as const;
+const SHOP_THIRD_BUY = [522, 582] as const;
+const SHOP_CLOSE = [624, 150] as const;
+/** The buy dialog's buy button. */
+const BUY_OK = [462, 730] as const;
+const GIFT_PAY = [344, 896] as const;
+/** The 15th of this month at noon: both a free sign-in and a make-up stand open whatever today's date. */
+const MID_MONTH = (() => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), 15, 12).getTime();
+})();
+
+describe.skipIf(!executablePath)("the activities against the local peer", () => {
+  let game: GameOnPeer;
+  let peer: PeerServer;
+  let session: ChromiumSession;
+  let stage: StagePage;
+  let probe: GameProbe;
+
+  beforeAll(async () => {
+    game = await GameOnPeer.open("activities", SHOTS);
+    ({ peer, session, stage, probe } = game);
+  });
+
+  afterAll(async () => {
+    await game?.close();
+  });
+
+  it("signs in, makes up a day, claims a login day, redeems a code, draws the wheels and the cards and buys in both shops", async () => {
+    const account = `acts-${Date.now()}`;
+    await game.newPlayerIntoPlay(account, ROLE_NAME);
+    const service = peer.gameService;
+    const activities = service.activities;
+    const role = [...service.roles.byId.values()].find((r) => r.name === ROLE_NAME)!;
+    role.level = 30;
+    role.diamond = 3000;
+    role.guideStep = -1;
+    role.addStack(1, "I031", 100);
+    activities.now = () => MID_MONTH;
+    await game.enterServer(account);
+    await probe.until((r) => r.panels.includes(PANEL.bottomBar) && r.player?.diamond === 3000, 60_000);
+    await stage.shot("01-main-screen");
+
+    // The welfare panel by its jump code: the first login day claimed, today signed, the day before made up.
+    await game.page.evaluate(() => (window as unknown as ProbeWindow).gameProbe?.jump(30));
+    await probe.until((r) => r.panels.includes(SKIN.welfare) && r.texts.includes("累计登录1天"));
+    await probe.tapUntil(SEVEN_DAY_CLAIM, () => activities.stateOf(role).sevenClaimed.has(0));
+    await probe.until((r) => r.texts.includes("已领取") && r.player?.diamond === 3050);
+    await stage.shot("02-seven-day-claimed");
+    await stage.tap(TAB_SIGN);
+    await probe.until((r) => r.texts.includes("签到"));
+    await probe.tapUntil(SLOT_1, () => activities.stateOf(role).signDay === 2);
+    await probe.until((r) => r.texts.includes("补签"));
+    await probe.tapUntil(SLOT_2, (r) => r.panels.includes(PANEL.dialog));
+    await probe.until((r) => r.texts.includes("    是否消耗20钻石进行补签？"));
+    await probe.tapUntil(DIALOG_OK, () => activities.stateOf(role).signDay === 3);
+    await probe.until((r) => r.player?.diamond === 3030);
+    await stage.shot("03-signed-and-made-up");
+    await stage.tap(TAB_CODE);
+    await probe.until((r) => r.texts.includes("请输入兑换码"));
+    await game.typeInto(CODE_INPUT, " DRUMVELD2027 ");
+    await probe.tapUntil(CODE_CLAIM, () => activities.stateOf(role).giftCodes.has("DRUMVELD2027"));
+    await probe.until((r) => r.player?.diamond === 3130 && r.texts.includes("操作成功"));
+    await stage.shot("04-code-redeemed");
+    await probe.tapUntil(WELFARE_CLOSE, (r) => !r.panels.includes(SKIN.welfare));
+
+    // The card flip: a tapped card turns to the server's reward, paid with ten keys.
+    await game.page.evaluate(() => (window as unknown as ProbeWindow).gameProbe?.openCardFlip());
+    await probe.until((r) => r.panels.includes(SKIN.card) && r.texts.includes("点击翻牌"));
+    const keys = role.stackCount(1, "I031");
+    await probe.tapUntil(CARD_2, () => role.stackCount(1, "I031") < keys);
+    // ten keys paid; a key may also be the card's reward
+    expect([keys - 10, keys - 9]).toContain(role.stackCount(1, "I031"));
+    await stage.shot("07-card-flipped");
+    await probe.tapUntil(CARD_CLOSE, (r) => !r.panels.includes(SKIN.card));
+
+    // The mystery shop sells its third row through the buy dialog.
+    await probe.tapUntil(SHOP_BUTTON, (r) => r.panels.includes(SKIN.shop));
+    await probe.tapUntil(SHOP_THIRD_BUY, (r) => r.panels.includes(SKIN.buy));
+    await stage.shot("08-mystery-shop");
+    const boxes = role.stackCount(3, "BX1152");
+    const beforeShop = role.diamond;
+    await probe.tapUntil(BUY_OK, () => role.stackCount(3, "BX1152") === boxes + 1);
+    await probe.until((r) => r.player?.diamond === beforeShop - 200);
+    await probe.tapUntil(SHOP_CLOSE, (r) => !r.panels.includes(SKIN.shop));
+
+    // The orange gift: the first pack for its diamonds, then the next one is on sale.
+    const beforeGift = role.diamond;
+    await probe.tapUntil(GIFT_BUTTON, (r) => r.panels.includes(SKIN.gift));
+    await probe.until((r) => r.texts.includes("价值2520钻石礼包"));
+    await probe.tapUntil(GIFT_PAY, () => activities.stateOf(role).orangeBought.get("AS4001") === 1);
+    await probe.until((r) => r.player?.diamond === beforeGift - 840 && r.texts.includes("价值6192钻石礼包"));
+    await stage.shot("09-orange-gift-bought");
+    expect(role.diamond).toBe(beforeGift - 840);
+    expect(role.stackCount(1, "I026")).toBeGreaterThanOrEqual(1);
+    expect(session.errors).toEqual([]);
+  }, 300_000);
+});
