@@ -91,6 +91,11 @@ export class TaskService {
     }
   }
 
+  /** Today's daily tasks of the role as counted so far, by task id. */
+  daily(role: PeerRole): ReadonlyMap<string, Readonly<PeerDaily>> {
+    return this.stateOf(role).daily;
+  }
+
   /** 2506: the role's current trunk step, as play begins and after every change. */
   trunkUpdate(role: PeerRole): ReplyMessage {
     const state = this.stateOf(role);

@@ -8,6 +8,7 @@ import { Message } from "../../message/Message";
 import { ModelManager } from "../../model/ModelManager";
 import { AlertFrameUI } from "../alert/AlertFrameUI";
 import { ListeningPanel } from "../CommonGroud/ListeningPanel";
+import { hudOpeners } from "../playinterface/HudOpeners";
 import type { ScreenWorld } from "../ScreenWorld";
 
 const RED = 0xff0000;
@@ -67,7 +68,8 @@ export class FightFastUI extends ListeningPanel {
       this.onBuy();
       return;
     }
-    GameCommon.getInstance().addAlert("今日次数已用完");
+    if (this.gameWorld.logicManager.messageShop.day === 0) hudOpeners(this.gameWorld)?.addCard7Buy?.();
+    else GameCommon.getInstance().addAlert("今日次数已用完");
   }
 
   onBuy(): void {

@@ -91,10 +91,10 @@ export class VipPanel extends Component {
     if (this.bmptxtVip) this.bmptxtVip.text = String(player.vipLevel);
     const bar = this.vipProgress;
     if (bar) {
+      bar.labelFunction = () => progress.label;
       bar.minimum = 0;
       bar.maximum = progress.maximum;
       bar.value = progress.value;
-      bar.labelFunction = () => progress.label;
     }
     if (this.upInfoGroup) this.upInfoGroup.visible = !progress.isTop;
     if (progress.isTop) {

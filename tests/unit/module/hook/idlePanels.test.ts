@@ -4,6 +4,7 @@ import { CopyBossInfo } from "@src/module/copy/CopyBossInfo";
 import { CopyEquipList } from "@src/module/copy/CopyEquipList";
 import { CopyPanel } from "@src/module/copy/CopyPanel";
 import type { CopySaoDangUI } from "@src/module/copy/CopySaoDangUI";
+import { Card7BuyUI } from "@src/module/gift/Card7BuyUI";
 import type { EarningsBar } from "@src/module/hook/EarningsBar";
 import { FightFastUI } from "@src/module/hook/FightFastUI";
 import { HookBar } from "@src/module/hook/HookBar";
@@ -129,8 +130,13 @@ describe("the quick fight", () => {
     rig.boot.frame();
     expect(queued(rig.world)).toEqual(["3402: "]);
     quickCounts(rig, 1, 1);
+    // With a weekly card running the player is only told; without one the card is offered.
+    rig.world.logicManager.messageShop.day = 3;
     tap(panel.btnOk!);
     expect(rig.hints).toEqual(["今日次数已用完"]);
+    rig.world.logicManager.messageShop.day = 0;
+    tap(panel.btnOk!);
+    expect([rig.hints.length, popups(rig).at(-1) instanceof Card7BuyUI]).toEqual([1, true]);
   });
 });
 

@@ -80,8 +80,10 @@ describe("the VIP progress", () => {
     expect([panel.rewarded?.visible, panel.awardsGroup?.numChildren]).toEqual([true, 0]);
     tap(panel.nextPage!);
     expect([panel.curPage, panel.rewarded?.visible, panel.awardsGroup?.numChildren]).toEqual([3, false, 3]);
+    expect(panel.vipProgress?.labelDisplay?.text).toBe("400/1000");
     vipUpdate(15, 0, 800000);
     expect([panel.leftPayNum?.text, panel.upInfoGroup?.visible, panel.curPage]).toEqual(["VIP达到最高级", false, 3]);
+    expect(panel.vipProgress?.labelDisplay?.text).toBe("800000/800000");
     panel.onChangePage(16);
     panel.onChangePage(0);
     expect(panel.curPage).toBe(3);

@@ -1,0 +1,147 @@
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { PeerRole } from "../../tools/peer/PeerRole";
+import type { PeerServer } from "../../tools/peer/PeerServer";
+import type { ChromiumSession } from "../support/chromiumFixture";
+import { executablePath } from "../support/chromiumFixture";
+import { GameOnPeer } from "../support/gameOnPeerFixture";
+import { type GameProbe, PANEL } from "../support/gameProbeFixture";
+import type { StagePage } from "../support/stagePageFixture";
+
+const ROOT = join(import.meta.dirname, "../..");
+const SHOTS = join(ROOT, "test-results/tasks");
+const ROLE_NAME = "日行";
+/** The right-hand column's task and weekly card buttons, and the top bar's VIP head. */
+const TASK_BUTTON = [512, 224] as const;
+const CARD_BUTTON = [653, 224] as const;
+const VIP_HEAD = [64, 112] as const;
+/** The task panel's daily tab, its close button, the first row's button and the first activity box. */
+const DAILY_TAB = [255, 195] as const;
+const TASK_BACK = [627, 126] as const;
+const FIRST_ROW_BUTTON = [519, 514] as const;
+const FIRST_BOX = [214, 366] as const;
+/** The box preview's claim button. */
+const PREVIEW_OK = [344, 661] as const;
+/** The VIP pages' recharge and close buttons, the first recharge tile and the recharge panel's close button. */
+const RECHARGE = [545, 314] as const;
+const VIP_EXIT = [627, 130] as const;
+const FIRST_TILE = [129, 380] as const;
+const PAY_EXIT = [634, 180] as const;
+/** The weekly card's buy and claim buttons. */
+const CARD_BUY = [210, 832] as const;
+const CARD_GET = [478, 832] as const;
+
+const SKIN = {
+  task: "TaskPanelSkin",
+  vip: "VipPanelSkin",
+  pay: "PayPanelSkin",
+  card: "CardBuy7UISkin",
+} as const;
+
+/** The host bridge texts of the page, recorded from the test's side of the page. */
+interface BridgeWindow {
+  sendToNative?: (text: string) => void;
+  bridgeLog?: string[];
+}
+
+describe.skipIf(!executablePath)("tasks, VIP and payment against the local peer", () => {
+  let game: GameOnPeer;
+  let peer: PeerServer;
+  let session: ChromiumSession;
+  let stage: StagePage;
+  let probe: GameProbe;
+
+  beforeAll(async () => {
+    game = await GameOnPeer.open("tasks", SHOTS);
+    ({ peer, session, stage, probe } = game);
+  });
+
+  afterAll(async () => {
+    await game?.close();
+  });
+
+  const bridgeLog = () => game.page.evaluate(() => (window as BridgeWindow).bridgeLog ?? []);
+
+  it("completes a daily task by playing and claims it and a box, pays, rises in VIP and buys and claims the weekly card", async () => {
+    const account = `tasks-${Date.now()}`;
+    await game.newPlayerIntoPlay(account, ROLE_NAME);
+    const role: PeerRole = [...peer.gameService.roles.byId.values()].find((r) => r.name === ROLE_NAME)!;
+    role.level = 20;
+    role.guideStep = -1;
+    const tasks = peer.gameService.social.tasks;
+    // Nine idle waves and three strengthenings are counted before; the tenth wave is won in play.
+    tasks.deed(role, 1, 9);
+    tasks.deed(role, 5, 3);
+    await game.enterServer(account);
+    await probe.until((r) => r.panels.includes(PANEL.bottomBar) && r.player?.level === 20, 60_000);
+    await game.page.evaluate(() => {
+      const page = window as BridgeWindow;
+      const send = page.sendToNative;
+      page.bridgeLog = [];
+      page.sendToNative = (text) => {
+        page.bridgeLog!.push(text);
+        send?.(text);
+      };
+    });
+
+    // The next wave won in play finishes the daily idle task; the trunk bar shows the first step done.
+    const gold = role.gold;
+    await expect.poll(() => role.gold, { timeout: 90_000 }).toBeGreaterThan(gold);
+    expect(tasks.daily(role).get("TD01")).toEqual({ num: 10, state: 1 });
+    await probe.until(
+      (r) => r.texts.some((t) => t.includes("完成1次挂机战斗")) && r.texts.some((t) => t.includes("（完成）")),
+      90_000,
+    );
+    await stage.shot("01-trunk-task-done");
+
+    await probe.tapUntil(TASK_BUTTON, (r) => r.panels.includes(SKIN.task));
+    await probe.tapUntil(DAILY_TAB, (r) => r.texts.includes("活跃度:0/90"));
+    await stage.shot("02-daily-tab");
+    // Claimable rows stand first: the idle task, then the strengthening task.
+    const before = role.gold;
+    await stage.tap(FIRST_ROW_BUTTON);
+    await probe.until((r) => r.texts.includes("活跃度:10/90"));
+    expect([tasks.daily(role).get("TD01")?.state, role.gold - before]).toEqual([2, 10000]);
+    await stage.tap(FIRST_ROW_BUTTON);
+    await probe.until((r) => r.texts.includes("活跃度:20/90"));
+    expect(tasks.daily(role).get("TD02")?.state).toBe(2);
+    // The box's rewards show inside the task panel, with a claim while it is open.
+    await probe.tapUntil(FIRST_BOX, (r) => r.texts.includes("20活跃度可领取"));
+    await stage.shot("03-open-box");
+    const items = role.items.get("I001") ?? 0;
+    await probe.tapUntil(PREVIEW_OK, (r) => !r.texts.includes("20活跃度可领取"));
+    await expect.poll(() => role.items.get("I001") ?? 0, { timeout: 10_000 }).toBe(items + 10);
+    await stage.shot("04-box-claimed");
+    await probe.tapUntil(TASK_BACK, (r) => !r.panels.includes(SKIN.task));
+
+    // The VIP pages, a recharge through the host bridge, and the server's credit on the channel's notice.
+    await probe.tapUntil(VIP_HEAD, (r) => r.panels.includes(SKIN.vip));
+    await probe.until((r) => r.texts.includes("再充值60  钻石"));
+    await stage.shot("05-vip-pages");
+    await probe.tapUntil(RECHARGE, (r) => r.panels.includes(SKIN.pay));
+    await stage.tap(FIRST_TILE);
+    await expect.poll(bridgeLog).toEqual(["201#6,钻石"]);
+    await stage.shot("06-recharge-tiles");
+    expect([role.diamond, role.chargeTotal]).toEqual([0, 0]);
+    expect(peer.gameService.social.pay.paid(role.id, 6)).toBe(true);
+    await probe.until((r) => r.player?.diamond === 1200, 30_000);
+    await probe.tapUntil(PAY_EXIT, (r) => !r.panels.includes(SKIN.pay));
+    await probe.until((r) => r.texts.includes("再充值800  钻石"));
+    expect(role.vipLevel).toBe(3);
+    await stage.shot("07-vip-risen");
+    await probe.tapUntil(VIP_EXIT, (r) => !r.panels.includes(SKIN.vip));
+
+    // The weekly card is bought through the bridge, credited by the server, then claimed.
+    await probe.tapUntil(CARD_BUTTON, (r) => r.panels.includes(SKIN.card));
+    await probe.until((r) => r.texts.includes("周卡剩余天数：0"));
+    await stage.tap(CARD_BUY);
+    await expect.poll(bridgeLog).toEqual(["201#6,钻石", "201#18,钻石"]);
+    expect(peer.gameService.social.pay.paid(role.id, 18)).toBe(true);
+    await probe.until((r) => r.texts.includes("周卡剩余天数：7"), 30_000);
+    await stage.shot("08-weekly-card-bought");
+    await probe.tapUntil(CARD_GET, (r) => r.texts.includes("已领取") && r.player?.diamond === 1700);
+    expect(role.diamond).toBe(1700);
+    await stage.shot("09-weekly-card-claimed");
+    expect(session.errors).toEqual([]);
+  }, 300_000);
+});
