@@ -608,6 +608,10 @@ export class ModuleLayer extends DisplayObjectContainer {
     this.union.addUnionTaskPanel();
   }
 
+  addUnionLotteryPanel(): void {
+    this.union.addUnionLotteryPanel();
+  }
+
   addBossUnion(): void {
     this.union.addBossUnion();
   }

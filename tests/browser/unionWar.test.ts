@@ -24,6 +24,15 @@ const CONTENTION_ENTRY = [344, 570] as const;
 const SIGN = [194, 502] as const;
 const FIRST_CARD_GEAR_1 = [95, 421] as const;
 const FIGHT = [344, 702] as const;
+/** The war panel's reward button; the close buttons of the war panels, the reward table and the treasury. */
+const REWARD_BUTTON = [476, 502] as const;
+const WAR_CLOSE = [627, 130] as const;
+const TREASURY_CLOSE = [627, 110] as const;
+/** The union panel's welfare tab and its second entry, the treasury; the treasury's one-draw button. */
+const WELFARE_TAB = [344, 448] as const;
+const TREASURY_ENTRY = [344, 623] as const;
+const DRAW_ONE = [200, 982] as const;
+const PREVIEW_OK = [344, 806] as const;
 /** The OK buttons of the victory and the defeat panels. */
 const RESULT_OK = { FightResultArenaSkin: [344, 740], FightResultPVPSkin: [344, 920] } as const;
 
@@ -32,6 +41,10 @@ const SKIN = {
   war: "UFInfoSkin",
   battle: "UFStateInfoSkin",
   confirm: "UFFightFrameSkin",
+  report: "UFReportSkin",
+  rewards: "UFRewardSkin",
+  treasury: "UnionLotteryPanelSkin",
+  preview: "RewardPreviewSkin",
 } as const;
 
 describe.skipIf(!executablePath)("the union war against the local peer", () => {
@@ -125,6 +138,67 @@ describe.skipIf(!executablePath)("the union war against the local peer", () => {
     const fight = war.fights.get(fighter.id)![0]!;
     expect([fight.gear, fight.targetId === enemy.id || fight.targetId === enemyMate.id]).toEqual([1, true]);
     await stage.shot("05-back-at-war");
+    expect(session.errors).toEqual([]);
+  }, 300_000);
+
+  /** From the main screen through the city into the union panel, which asks for the union anew. */
+  async function openUnionPanel(): Promise<void> {
+    const city = await probe.tapUntil(CITY_BUTTON, cityOpen);
+    const camp = city.panels.find((panel) => panel in CITY_UNION) as keyof typeof CITY_UNION;
+    await probe.tapUntil(CITY_UNION[camp], (r) => r.panels.includes(SKIN.union), 30_000);
+  }
+
+  it("shows the round's report while the war is fought, the reward table after it, and spins the treasury wheel", async () => {
+    const fighter = [...peer.gameService.roles.byId.values()].find((role) => role.name === "战神")!;
+    const unions = peer.gameService.unions;
+    const war = peer.gameService.war;
+    const own = war.teamOf(unions.unionOf(fighter)!)!;
+    await probe.tapUntil(REWARD_BUTTON, (r) => r.panels.includes(SKIN.report));
+    await probe.until(
+      (r) =>
+        r.texts.includes("龙城") &&
+        r.texts.includes("虎穴") &&
+        r.texts.includes(`战功:${own.star}`) &&
+        r.texts.includes(`积分:${own.score}`),
+    );
+    await stage.shot("06-report");
+    await probe.tapUntil(WAR_CLOSE, (r) => !r.panels.includes(SKIN.report));
+
+    // Once the fighting is over the same button shows what the placings pay.
+    war.startPhase(WAR_PHASE.CLOSED);
+    await probe.tapUntil(WAR_CLOSE, (r) => !r.panels.includes(SKIN.war));
+    await openUnionPanel();
+    await probe.tapUntil(CONTENTION_TAB, (r) => r.texts.includes("公会争霸"));
+    await probe.tapUntil(CONTENTION_ENTRY, (r) => r.panels.includes(SKIN.war));
+    await probe.until((r) => r.texts.includes("查看奖励"));
+    await probe.tapUntil(REWARD_BUTTON, (r) => r.panels.includes(SKIN.rewards));
+    await probe.until((r) => ["冠军公会", "勇冠三军", "青铜宝箱", "4", "5", "参与"].every((t) => r.texts.includes(t)));
+    await stage.shot("07-rewards");
+    await probe.tapUntil(WAR_CLOSE, (r) => !r.panels.includes(SKIN.rewards));
+    await probe.tapUntil(WAR_CLOSE, (r) => !r.panels.includes(SKIN.war));
+
+    // A union of the second level opens its treasury; a draw costs the member 20 union points.
+    unions.unionOf(fighter)!.level = 2;
+    unions.stateOf(fighter.id).score = 250;
+    const held = () =>
+      fighter.bagEquips.length +
+      [1, 3].reduce((sum, kind) => sum + [...(fighter.stacksOf(kind)?.values() ?? [])].reduce((a, b) => a + b, 0), 0);
+    const before = held();
+    await openUnionPanel();
+    await probe.until((r) => r.texts.some((t) => t.includes("250")));
+    await probe.tapUntil(WELFARE_TAB, (r) => r.texts.includes("公会宝库"));
+    await probe.tapUntil(TREASURY_ENTRY, (r) => r.panels.includes(SKIN.treasury));
+    await probe.until((r) => ["250", "20", "200"].every((t) => r.texts.includes(t)));
+    await stage.shot("08-treasury");
+    await stage.tap(DRAW_ONE);
+    await probe.until((r) => r.texts.includes("230"));
+    expect(unions.stateOf(fighter.id).score).toBe(230);
+    expect(held()).toBeGreaterThan(before);
+    const won = await probe.until((r) => r.panels.includes(SKIN.preview), 30_000);
+    expect(won.texts.some((t) => t.includes("在公会宝库中获得"))).toBe(true);
+    await stage.shot("09-treasury-won");
+    await probe.tapUntil(PREVIEW_OK, (r) => !r.panels.includes(SKIN.preview));
+    await probe.tapUntil(TREASURY_CLOSE, (r) => !r.panels.includes(SKIN.treasury));
     expect(session.errors).toEqual([]);
   }, 300_000);
 });

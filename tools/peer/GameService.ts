@@ -34,6 +34,7 @@ import { TaskService } from "./TaskService";
 import type { TitleRelicTables } from "./TitleRelicTables";
 import { TitleService } from "./TitleService";
 import { UnionService } from "./UnionService";
+import { UnionTreasuryService } from "./UnionTreasuryService";
 import { UnionWarService } from "./UnionWarService";
 
 /** "角色错误": a figure outside the six. */
@@ -109,6 +110,7 @@ export class GameService implements FrameService {
   private readonly now: () => number;
   readonly unions: UnionService;
   readonly war: UnionWarService;
+  readonly treasury: UnionTreasuryService;
   readonly channelRewards: ChannelRewards;
   readonly ladders: LadderServices;
   readonly character: CharacterService;
@@ -160,6 +162,7 @@ export class GameService implements FrameService {
     this.heirlooms = new HeirloomService(relics);
     this.legends = new LegendService(relics);
     this.exploits = new ExploitService(relics);
+    this.treasury = new UnionTreasuryService(unions, tables.union, new PeerGoods(tables), fight.random, social.outbox);
   }
 
   answer(frame: RequestFrame): ReplyBody {
@@ -181,6 +184,7 @@ export class GameService implements FrameService {
   private answerRole(role: PeerRole, frame: RequestFrame): ReplyBody {
     if (BOSS_COMMANDS.has(frame.cmdId)) return this.bosses.answer(role, frame);
     if (COPY_COMMANDS.has(frame.cmdId) || CopyService.isCopyRequest(frame)) return this.copies.answer(role, frame);
+    if (UnionTreasuryService.handles(frame.cmdId)) return this.treasury.answer(role, frame);
     if (UnionService.handles(frame.cmdId)) return this.unions.answer(role, frame);
     if (UnionWarService.handles(frame.cmdId)) return this.war.answer(role, frame);
     if (ChannelRewards.COMMANDS.has(frame.cmdId)) return this.channelRewards.answer(role, frame);

@@ -7,6 +7,7 @@ import { ModelBoss } from "../../src/model/ModelBoss";
 import { ModelBox } from "../../src/model/ModelBox";
 import { ModelEquip } from "../../src/model/ModelEquip";
 import { ModelFighter } from "../../src/model/ModelFighter";
+import { ModelGain } from "../../src/model/ModelGain";
 import { ModelItem } from "../../src/model/ModelItem";
 import { ModelJiqiren } from "../../src/model/ModelJiqiren";
 import { ModelLevelup } from "../../src/model/ModelLevelup";
@@ -16,6 +17,7 @@ import { ModelShopItem } from "../../src/model/ModelShopItem";
 import { ModelStarcraft } from "../../src/model/ModelStarcraft";
 import { ModelTowerData } from "../../src/model/ModelTowerData";
 import { ModelTowerEnemy } from "../../src/model/ModelTowerEnemy";
+import { ModelUnionLottery } from "../../src/model/ModelUnionLottery";
 import { ModelUnoin } from "../../src/model/ModelUnoin";
 import { ModelUnoinTask } from "../../src/model/ModelUnoinTask";
 import { ModelUnoinVip } from "../../src/model/ModelUnoinVip";
@@ -28,6 +30,10 @@ export interface PeerUnionTables {
   /** Member level L at index L - 1. */
   memberLevels: ModelUnoinVip[];
   tasks: ModelUnoinTask[];
+  /** Treasury records in file order; the id is the treasury tier. */
+  treasuries: ModelUnionLottery[];
+  /** Drop tables by id. */
+  gains: ReadonlyMap<string, ModelGain>;
 }
 
 /** The tables of the arena, the shop and the tower. */
@@ -77,7 +83,7 @@ export class PeerTables {
     fighters: ModelFighter[],
     equips: ModelEquip[],
     bosses: ModelBoss[] = [],
-    union: PeerUnionTables = { levels: [], memberLevels: [], tasks: [] },
+    union: PeerUnionTables = { levels: [], memberLevels: [], tasks: [], treasuries: [], gains: new Map() },
     ladder: PeerLadderTables = { robots: [], shop: [], towerMaps: [], seats: [] },
     items: ModelItem[] = [],
     gemCosts: number[][] = [[], [], [], []],
@@ -117,6 +123,8 @@ export class PeerTables {
         levels: rows("guildLv.xml", () => new ModelUnoin()),
         memberLevels: rows("guildmember.xml", () => new ModelUnoinVip()),
         tasks: rows("guildTask.xml", () => new ModelUnoinTask()),
+        treasuries: rows("guildTreasury.xml", () => new ModelUnionLottery()),
+        gains: new Map(rows("gain.xml", () => new ModelGain()).map((gain) => [String(gain.id), gain])),
       },
       PeerTables.ladderOf(rows),
       rows("item.xml", () => new ModelItem()),

@@ -1,5 +1,7 @@
+import type { LotteryReward } from "../lottery/LotteryReward";
+
 /** One treasury reward: goods kind, goods id, count, quality. */
-export type UnionLotteryReward = [kind: number, id: string, count: number, quality: number];
+export type UnionLotteryReward = LotteryReward;
 
 /** What a treasury draw brought: the draw kind (0 one, 1 ten) and its rewards. */
 export interface UnionLotteryResult {

@@ -1,12 +1,9 @@
 import { GameCommon } from "../../common/GameCommon";
 import { Component } from "../../engine/ui/Component";
-import { Group } from "../../engine/ui/Group";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { Scroller } from "../../engine/ui/Scroller";
-import { rewardCells } from "./bossRewardCells";
-
-const CELL_GAP = 10;
+import { rewardStrip } from "./bossRewardCells";
 
 /** One reward row: a caption and a strip of reward cells; a fixed row stands on the red frame. */
 export class BossRewardListItem extends Component {
@@ -23,16 +20,6 @@ export class BossRewardListItem extends Component {
       GameCommon.setFontFamilyDefault(this.labelName);
       this.labelName.text = caption;
     }
-    const strip = this.scroll;
-    const group = new Group();
-    const stripHeight = strip?.height ?? 100;
-    for (const { cell, index } of rewardCells(reward)) {
-      const scale = stripHeight / cell.height;
-      cell.scaleX = scale;
-      cell.scaleY = scale;
-      cell.x = index * (cell.width * scale + CELL_GAP);
-      group.addChild(cell);
-    }
-    if (strip) strip.viewport = group;
+    if (this.scroll) this.scroll.viewport = rewardStrip(reward, this.scroll.height);
   }
 }

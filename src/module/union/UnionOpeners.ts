@@ -9,6 +9,7 @@ import { BossListUnionUI } from "../boss/BossListUnionUI";
 import type { ScreenWorld } from "../ScreenWorld";
 import { UnionFlagPanel } from "./UnionFlagPanel";
 import { UnionListUI } from "./UnionListUI";
+import { UnionLotteryPanel } from "./UnionLotteryPanel";
 import { UnionPanelUI } from "./UnionPanelUI";
 import { UnionTaskPanel } from "./UnionTaskPanel";
 
@@ -23,6 +24,7 @@ export class UnionOpeners {
   readonly unionPanel: UnionPanelUI;
   unionFlagPanel: UnionFlagPanel | undefined;
   unionTaskPanel: UnionTaskPanel | undefined;
+  unionlotteryPanel: UnionLotteryPanel | undefined;
   private readonly gameWorld: ScreenWorld;
   private readonly layer: UnionLayer;
 
@@ -54,6 +56,12 @@ export class UnionOpeners {
   addUnionTaskPanel(): void {
     this.unionTaskPanel ??= new UnionTaskPanel(this.gameWorld);
     this.unionTaskPanel.onShow(this.layer.PupoBar);
+  }
+
+  /** The treasury, made on its first opening and kept. */
+  addUnionLotteryPanel(): void {
+    this.unionlotteryPanel ??= new UnionLotteryPanel(this.gameWorld);
+    this.unionlotteryPanel.onShow(this.layer.PupoBar);
   }
 
   addBossUnion(): void {

@@ -212,8 +212,7 @@ export class UnionPanelUI extends Component {
       const text = GameText.getInstance().getString("unoinLottery1") ?? "";
       if (this.unionLotteryOpenLevel > level)
         GameCommon.getInstance().addAlert(text.replace("{0}", String(this.unionLotteryOpenLevel)));
-      else if (layer?.addUnionLotteryPanel) layer.addUnionLotteryPanel();
-      else GameCommon.getInstance().addAlertByKey("notopenAlert");
+      else layer?.addUnionLotteryPanel?.();
     }
   }
 

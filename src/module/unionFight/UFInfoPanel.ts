@@ -12,6 +12,8 @@ import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { Tool } from "../../tool/Tool";
 import type { ScreenWorld } from "../ScreenWorld";
 import { UnionScreen } from "../union/UnionScreen";
+import { UFReportUI } from "./UFReportUI";
+import { UFRewardUI } from "./UFRewardUI";
 import { UFStateInfoUI } from "./UFStateInfoUI";
 
 /** The fight starts this long after the sign-up closes. */
@@ -215,9 +217,10 @@ export class UFInfoPanel extends UnionScreen {
     else this.ufManager.sendUFSign();
   }
 
-  /** The reports and the reward table are not there yet. */
+  /** While the war is fought its reports, otherwise the reward table, on the menu layer. */
   onEventReward(): void {
-    GameCommon.getInstance().addAlertByKey("notopenAlert");
+    const panel = this.ufManager.timeType === 3 ? new UFReportUI(this.gameWorld) : new UFRewardUI(this.gameWorld);
+    this.gameWorld.moduleLayer?.addLayerToUp(panel, true);
   }
 
   private setTime(text: string): void {

@@ -6,6 +6,7 @@ import { DisplayObjectContainer } from "@src/engine/display/DisplayObjectContain
 import type { TextRun } from "@src/engine/text/TextRun";
 import type { GameWorld } from "@src/game/GameWorld";
 import { Message } from "@src/message/Message";
+import { RewardPreviewPanel } from "@src/module/message/RewardPreviewPanel";
 import { panelWorld } from "../../../support/panelFixture";
 import type { WireWriter } from "../../../support/wireFixture";
 
@@ -21,6 +22,8 @@ export interface UnionBench {
   opened: string[];
   /** The pop-up layer of the stand-in panel layer. */
   popup: DisplayObjectContainer;
+  /** The panel layer's one reward preview. */
+  preview: RewardPreviewPanel;
   reply(cmd: number, w: WireWriter): void;
   /** The command ids of the requests waiting in the send queue. */
   sent(): number[];
@@ -37,13 +40,16 @@ export function unionBench(): UnionBench {
   const opened: string[] = [];
   const popup = new DisplayObjectContainer();
   boot.stage.addChild(popup);
+  const preview = new RewardPreviewPanel();
   const layer = {
     PupoBar: popup,
     addLayerToUp: (panel: DisplayObject) => popup.addChild(panel),
     dealGotoUI: (code: number | string) => jumps.push(Number(code)),
     addUnionTaskPanel: () => opened.push("tasks"),
     addUnionFlagPanel: () => opened.push("flag"),
+    addUnionLotteryPanel: () => opened.push("treasury"),
     addBossUnion: () => opened.push("boss"),
+    getRwardPreview: () => preview,
   };
   (world as unknown as { moduleLayer: typeof layer }).moduleLayer = layer;
   world.requestManager.list.length = 0;
@@ -55,6 +61,7 @@ export function unionBench(): UnionBench {
     jumps,
     opened,
     popup,
+    preview,
     reply: (cmd, w) => world.receiveMessage(w.toMessage(cmd)),
     sent: () => world.requestManager.list.map((m) => m.getCmdId()),
     fields: (cmd) =>

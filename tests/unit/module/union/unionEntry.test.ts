@@ -78,9 +78,9 @@ describe("the union panel", () => {
   });
 
   it.each([
-    [1, ["公会达到2级开启公会宝库"]],
-    [2, ["功能暂未开启，敬请期待！"]],
-  ])("at union level %i answers the treasury entry with %j while no treasury is there", (level, hints) => {
+    [1, ["公会达到2级开启公会宝库"], ["flag"]],
+    [2, [], ["treasury", "flag"]],
+  ])("at union level %i the treasury entry hints %j, and the entries open %j", (level, hints, opened) => {
     bench.reply(MESSAGE_ID.UNION_UNION_INFO_GET, memberInfo({ level }));
     const panel = show();
     tap(panel.page1);
@@ -91,7 +91,7 @@ describe("the union panel", () => {
     tap(child("2"));
     expect(bench.hints).toEqual(hints);
     tap(child("1"));
-    expect(bench.opened).toEqual(["flag"]);
+    expect(bench.opened).toEqual(opened);
   });
 
   it("closes on leaving while shown, and stays hidden on a union-info reply without a union", () => {

@@ -1,5 +1,6 @@
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import { UnionListUI } from "@src/module/union/UnionListUI";
+import { UnionLotteryPanel } from "@src/module/union/UnionLotteryPanel";
 import { UnionOpeners } from "@src/module/union/UnionOpeners";
 import { UnionTaskPanel } from "@src/module/union/UnionTaskPanel";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
@@ -51,5 +52,17 @@ describe("the union entry", () => {
   it("lets only a member open the union bosses", () => {
     openers.addBossUnion();
     expect(bench.hints).toEqual(["您还未加入公会"]);
+  });
+
+  it("makes the treasury on its first opening and shows that one again, on the pop-up layer", () => {
+    bench.reply(MESSAGE_ID.UNION_UNION_INFO_GET, memberInfo({ level: 2 }));
+    openers.addUnionLotteryPanel();
+    const treasury = openers.unionlotteryPanel;
+    expect(panels()).toEqual([treasury]);
+    expect(treasury).toBeInstanceOf(UnionLotteryPanel);
+    treasury!.backbtn();
+    openers.addUnionLotteryPanel();
+    openers.addUnionLotteryPanel();
+    expect([panels(), openers.unionlotteryPanel]).toEqual([[treasury], treasury]);
   });
 });
