@@ -18,6 +18,7 @@ import type { Sprite } from "../tool/Sprite";
 import { Tool } from "../tool/Tool";
 import { ActivityOpeners } from "./activity/ActivityOpeners";
 import type { ActLotteryCardPanel } from "./activity/ActLotteryCardPanel";
+import type { ActLotteryPanel } from "./activity/ActLotteryPanel";
 import type { ActWelfarePanel } from "./activity/ActWelfarePanel";
 import { AlertFrameUI } from "./alert/AlertFrameUI";
 import { ArenaPanelUI } from "./arena/ArenaPanelUI";
@@ -556,6 +557,10 @@ export class ModuleLayer extends DisplayObjectContainer {
     return this.activity.welfarePanel;
   }
 
+  get lotteryPanel(): ActLotteryPanel {
+    return this.activity.lotteryPanel;
+  }
+
   get lotterycardPanel(): ActLotteryCardPanel {
     return this.activity.lotterycardPanel;
   }
@@ -566,6 +571,10 @@ export class ModuleLayer extends DisplayObjectContainer {
 
   addCDKeyPanel(): void {
     this.activity.addCDKeyPanel();
+  }
+
+  addLotteryPanel(actType = 2): void {
+    this.activity.addLotteryPanel(actType);
   }
 
   addLotterycardPanel(): void {

@@ -13,6 +13,8 @@ const SHOTS = join(ROOT, "test-results/activities");
 const ROLE_NAME = "福星";
 const SKIN = {
   welfare: "WelfarePanelSkin",
+  wheel: "ActLotteryPanelSkin",
+  preview: "RewardPreviewSkin",
   card: "ActCardPanelSkin",
   shop: "ActShopPanelSkin",
   buy: "GoodsPupoBarSkin",
@@ -32,6 +34,12 @@ const DIALOG_OK = [460, 700] as const;
 /** Row 2 of the right-hand column: the mystery shop, the second wheel and the orange gift, right-aligned. */
 const SHOP_BUTTON = [513, 314] as const;
 const GIFT_BUTTON = [653, 314] as const;
+const WHEEL_BUTTON = [583, 314] as const;
+const DRAW_ONE = [200, 912] as const;
+const DRAW_TEN = [488, 912] as const;
+const WHEEL_CLOSE = [627, 110] as const;
+/** The shared reward preview's OK. */
+const PREVIEW_OK = [344, 806] as const;
 const CARD_2 = [438, 646] as const;
 const CARD_CLOSE = [624, 140] as const;
 const SHOP_THIRD_BUY = [522, 582] as const;
@@ -98,6 +106,22 @@ describe.skipIf(!executablePath)("the activities against the local peer", () => 
     await probe.until((r) => r.player?.diamond === 3130 && r.texts.includes("操作成功"));
     await stage.shot("04-code-redeemed");
     await probe.tapUntil(WELFARE_CLOSE, (r) => !r.panels.includes(SKIN.welfare));
+
+    // The second wheel from its button: one draw spins to its reward, ten draws mark theirs.
+    await probe.tapUntil(WHEEL_BUTTON, (r) => r.panels.includes(SKIN.wheel));
+    await probe.until((r) => r.texts.includes("抽一次"));
+    const beforeWheel = role.diamond;
+    await stage.tap(DRAW_ONE);
+    await probe.until((r) => r.player?.diamond === beforeWheel - 50 && r.panels.includes(SKIN.preview), 20_000);
+    expect(role.diamond).toBe(beforeWheel - 50);
+    await stage.shot("05-wheel-one-draw");
+    await probe.tapUntil(PREVIEW_OK, (r) => !r.panels.includes(SKIN.preview));
+    await probe.tapUntil(DRAW_TEN, (r) => r.player?.diamond === beforeWheel - 548);
+    await probe.until((r) => r.panels.includes(SKIN.preview), 20_000);
+    expect(role.diamond).toBe(beforeWheel - 548);
+    await stage.shot("06-wheel-ten-draws");
+    await probe.tapUntil(PREVIEW_OK, (r) => !r.panels.includes(SKIN.preview));
+    await probe.tapUntil(WHEEL_CLOSE, (r) => !r.panels.includes(SKIN.wheel));
 
     // The card flip: a tapped card turns to the server's reward, paid with ten keys.
     await game.page.evaluate(() => (window as unknown as ProbeWindow).gameProbe?.openCardFlip());

@@ -6,6 +6,7 @@ import { ActConcernPanel } from "./ActConcernPanel";
 import { ActDiomandGiftPanel } from "./ActDiomandGiftPanel";
 import { ActInvitePanel } from "./ActInvitePanel";
 import { ActLotteryCardPanel } from "./ActLotteryCardPanel";
+import { ActLotteryPanel } from "./ActLotteryPanel";
 import { ActSharePanel } from "./ActSharePanel";
 import { ActShopPanel } from "./ActShopPanel";
 import { ActWelfarePanel } from "./ActWelfarePanel";
@@ -24,6 +25,7 @@ export interface ActivityLayer {
  */
 export class ActivityOpeners {
   readonly welfarePanel: ActWelfarePanel;
+  readonly lotteryPanel: ActLotteryPanel;
   readonly lotterycardPanel: ActLotteryCardPanel;
   actShopPanel: ActShopPanel | undefined;
   diomandGiftPanel: ActDiomandGiftPanel | undefined;
@@ -37,6 +39,7 @@ export class ActivityOpeners {
     this.gameWorld = gameWorld;
     this.layer = layer;
     this.welfarePanel = new ActWelfarePanel(gameWorld);
+    this.lotteryPanel = new ActLotteryPanel(gameWorld);
     this.lotterycardPanel = new ActLotteryCardPanel(gameWorld);
   }
 
@@ -47,6 +50,10 @@ export class ActivityOpeners {
   /** A new gift-code window at each opening. */
   addCDKeyPanel(): void {
     this.layer.addLayerToUp(new CDKeyPanel(this.gameWorld));
+  }
+
+  addLotteryPanel(actType: number = ACTIVITY_TYPE.ACTIVITY_LOTTERYTURN): void {
+    this.lotteryPanel.onShow(actType);
   }
 
   addLotterycardPanel(): void {
