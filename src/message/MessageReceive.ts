@@ -148,9 +148,11 @@ export class MessageReceive {
         break;
       case MESSAGE_ID.GAME_FUN_lianjin_MESSAGE:
         world.logicManager.messagePlayer.Parsejianjin(message);
+        world.moduleLayer?.runePanel.refresh();
         break;
       case MESSAGE_ID.GAME_FUN_lianjin_jinjie_MESSAGE:
         world.logicManager.messagePlayer.Parsejianjinjinjie(message);
+        world.moduleLayer?.runePanel.refresh();
         break;
       case MESSAGE_ID.GAME_FANTASTIC_MESSAGE:
         world.logicManager.messagePlayer.parseFantastic(message);

@@ -20,6 +20,7 @@ import { ActivityOpeners } from "./activity/ActivityOpeners";
 import type { ActLotteryCardPanel } from "./activity/ActLotteryCardPanel";
 import type { ActLotteryPanel } from "./activity/ActLotteryPanel";
 import type { ActWelfarePanel } from "./activity/ActWelfarePanel";
+import { RunePanel } from "./alchemy/RunePanel";
 import { AlertFrameUI } from "./alert/AlertFrameUI";
 import { ArenaPanelUI } from "./arena/ArenaPanelUI";
 import { BagPanel } from "./bag/BagPanel";
@@ -69,9 +70,11 @@ import { PostalPupoBar } from "./postal/PostalPupoBar";
 import { RankPanelUI } from "./rank/RankPanelUI";
 import type { ScreenWorld } from "./ScreenWorld";
 import { ShopPanel } from "./shop/ShopPanel";
+import { SkillPanel } from "./skill/SkillPanel";
 import { BarCraftPanel } from "./starcraft/BarCraftPanel";
 import { SYSTEM_MESSAGE_NAME, SystemMessage } from "./systemMessage/SystemMessage";
 import { TaskPanelUI } from "./task/TaskPanelUI";
+import { CharacterTitle } from "./title/CharacterTitle";
 import { TowerPanel } from "./tower/TowerPanel";
 import { TowerScreensOfLayer } from "./tower/TowerScreensOfLayer";
 import { UnionOpeners } from "./union/UnionOpeners";
@@ -129,6 +132,10 @@ export class ModuleLayer extends DisplayObjectContainer {
   /** The halo panel, shared by the own and looked-up players, and its quick level-up made on first use. */
   haloPanel: HaloPanel;
   haloFastUpBar: HaloFastUpBar | null = null;
+  /** The title panel, made at its first opening and kept. */
+  characterTitle: CharacterTitle | null = null;
+  /** The alchemy panel, made once and kept; the dispatch redraws it on every alchemy reply. */
+  runePanel: RunePanel;
   /** The bag, made once and kept: it opens on the tab it was left on. */
   bagPanel: BagPanel;
   /** The smelting panel, made once and kept. */
@@ -153,6 +160,7 @@ export class ModuleLayer extends DisplayObjectContainer {
     this.playerInfoUI = new EquipPanel(gameWorld);
     this.haloPanel = new HaloPanel(gameWorld);
     this.smeltPanel = new SmeltPanel(gameWorld);
+    this.runePanel = new RunePanel(gameWorld);
     this.bagPanel = new BagPanel(gameWorld);
     // the long-lived panels only record the world here: it holds neither this layer nor the badges yet
     this.rightcontainer = new Rightcontainer(gameWorld);
@@ -378,6 +386,12 @@ export class ModuleLayer extends DisplayObjectContainer {
       case 5:
       case 6:
         this.addForgePanel(goType - 4);
+        break;
+      case 21:
+        this.addSkillUI();
+        break;
+      case 22:
+        this.addRunePanel();
         break;
       case 23:
         this.addHaloPanel();
@@ -655,6 +669,28 @@ export class ModuleLayer extends DisplayObjectContainer {
     this.addLayerToUp(this.haloPanel);
     this.haloPanel.refresh(player);
     if (isQianghua) this.haloPanel.OpenGroup2();
+  }
+
+  /**
+   * The alchemy of a player's character (the own first one by default), from the own player's level that
+   * opens it: above the screen that asks, or on the menu layer.
+   */
+  addRunePanel(over?: DisplayObject, player?: Player, index = 0): void {
+    if (!GameCommon.getInstance().isOpen(OPENLEVEL.COPY_DIAOWEN)) return;
+    (over?.parent ?? this.BgGroup).addChild(this.runePanel);
+    this.runePanel.refresh(player, index);
+  }
+
+  /** The titles of the own party, on the worn title of the slot last chosen. */
+  addCharacterTitle(): void {
+    this.characterTitle ??= new CharacterTitle(this.gameWorld);
+    this.addLayerToUp(this.characterTitle);
+    this.characterTitle.refresh();
+  }
+
+  /** A new skill panel of a player's character; by default the own player and the character screen's slot. */
+  addSkillUI(player?: Player, index = -1): void {
+    this.addLayerToUp(new SkillPanel(this.gameWorld, player, index < 0 ? this.equipPanel.RoleNum : index));
   }
 
   removeHaloPanel(): void {

@@ -6,6 +6,7 @@ import { ActivityService } from "./ActivityService";
 import { BagService } from "./BagService";
 import type { BossService } from "./BossService";
 import { ChannelRewards } from "./ChannelRewards";
+import { CharacterGrowthService } from "./CharacterGrowthService";
 import { CharacterService } from "./CharacterService";
 import type { ChatService } from "./ChatService";
 import { CopyService } from "./CopyService";
@@ -116,6 +117,7 @@ export class GameService implements FrameService {
   readonly character: CharacterService;
   readonly growth: GrowthService;
   readonly bag: BagService;
+  readonly characterGrowth: CharacterGrowthService;
   readonly social: SocialServices;
   readonly activities: ActivityService;
   readonly titles: TitleService;
@@ -153,6 +155,7 @@ export class GameService implements FrameService {
     this.character = new CharacterService(tables);
     this.growth = new GrowthService(tables);
     this.bag = new BagService(tables, fight);
+    this.characterGrowth = new CharacterGrowthService(tables);
     this.social = social;
     this.activities = activities;
     social.pay.onPaid = (role) => this.social.outbox.push(role.id, activities.signState(role));
@@ -233,6 +236,14 @@ export class GameService implements FrameService {
         return this.growth.haloStar(role, frame);
       case MESSAGE_ID.GAME_FUN_HALO_STR_MESSAGE:
         return this.growth.haloEnhance(role, frame);
+      case MESSAGE_ID.RING_LEVELUP_MESSAGE:
+        return this.characterGrowth.ring(role, frame);
+      case MESSAGE_ID.GAME_FUN_lianjin_MESSAGE:
+        return this.characterGrowth.compose(role, frame);
+      case MESSAGE_ID.GAME_FUN_lianjin_jinjie_MESSAGE:
+        return this.characterGrowth.advance(role, frame);
+      case MESSAGE_ID.GAME_UP_SKILL_MESSAGE:
+        return this.characterGrowth.skill(role, frame);
       case MESSAGE_ID.GAME_GOODS_USE_MESSAGE:
         return this.bag.openBoxes(role, frame);
       case MESSAGE_ID.GAME_SELL_MESSAGE:

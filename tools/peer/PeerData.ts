@@ -95,6 +95,12 @@ export interface CharacterRecord {
   halo?: [stars: number, level: number, exp: number, enhance: number];
   /** The instance id of the worn title, 0 for none. */
   titleId?: number;
+  /** The level of each skill, in the order of `skillIds`; absent in files from before. */
+  skillLevels?: number[];
+  /** The four ring levels; absent in files from before. */
+  rings?: number[];
+  /** Alchemy level, the four potions composed (1) or not (0), then the eight totals; absent in files from before. */
+  alchemy?: number[];
 }
 
 export interface EquipRecord {

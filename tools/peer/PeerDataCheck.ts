@@ -137,6 +137,9 @@ function character(value: unknown, at: string): CharacterRecord {
       return [stars, level, exp, enhance];
     }),
     titleId: optional(c.titleId, `${at}.titleId`, integer),
+    skillLevels: optional(c.skillLevels, `${at}.skillLevels`, (levels, levelsAt) => list(levels, levelsAt, integer)),
+    rings: optional(c.rings, `${at}.rings`, (rings, ringsAt) => numbers(rings, ringsAt, 4)),
+    alchemy: optional(c.alchemy, `${at}.alchemy`, (alchemy, alchemyAt) => numbers(alchemy, alchemyAt, 13)),
   };
 }
 

@@ -12,6 +12,7 @@ import { ModelItem } from "../../src/model/ModelItem";
 import { ModelJiqiren } from "../../src/model/ModelJiqiren";
 import { ModelLevelup } from "../../src/model/ModelLevelup";
 import { ModelMap } from "../../src/model/ModelMap";
+import { ModelRing } from "../../src/model/ModelRing";
 
 import { ModelShopItem } from "../../src/model/ModelShopItem";
 import { ModelStarcraft } from "../../src/model/ModelStarcraft";
@@ -76,6 +77,8 @@ export class PeerTables {
   readonly bag: PeerBagTables;
   /** Tasks, VIP levels, pay tiers, the weekly card and level gifts; none unless loaded. */
   tasks = PeerTaskTables.none();
+  /** Ring levels by ring type; level L at index L - 1. */
+  readonly rings: ModelRing[][];
 
   constructor(
     maps: ModelMap[],
@@ -88,6 +91,7 @@ export class PeerTables {
     items: ModelItem[] = [],
     gemCosts: number[][] = [[], [], [], []],
     bag: PeerBagTables = { alchemy: new Map(), boxes: new Map(), compoundCosts: new Map() },
+    rings: ModelRing[] = [],
   ) {
     this.maps = maps;
     this.mapsById = new Map(maps.map((map) => [map.id ?? "", map]));
@@ -101,6 +105,7 @@ export class PeerTables {
     this.items = new Map(items.map((item) => [item.id ?? "", item]));
     this.gemCosts = gemCosts;
     this.bag = bag;
+    this.rings = [0, 1, 2, 3].map((type) => rings.filter((ring) => ring.part === type));
   }
 
   /** Reads the tables of a configuration folder; a missing or malformed file fails here, at start. */
@@ -136,6 +141,7 @@ export class PeerTables {
           childElements(parseXml(readFileSync(join(configDir, "chengzhuanghecheng.xml"), "utf8"))),
         ),
       },
+      rows("malebi.xml", () => new ModelRing()),
     );
     tables.tasks = PeerTaskTables.load(configDir);
     return tables;

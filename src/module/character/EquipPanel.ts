@@ -14,7 +14,6 @@ import { commandEventName } from "../../event/commandEventName";
 import { equipAllBest } from "../../logic/character/equipAllBest";
 import { RequestClothEquip } from "../../logic/character/RequestClothEquip";
 import { GUIDETYPE } from "../../logic/guide/GUIDETYPE";
-import { OPENLEVEL } from "../../logic/guide/OPENLEVEL";
 import type { Character } from "../../logic/player/Character";
 import { Player } from "../../logic/player/Player";
 import { Redpoint } from "../../logic/RedPoint/Redpoint";
@@ -23,6 +22,8 @@ import type { ModelBuffTime } from "../../model/ModelBuffTime";
 import { UnitAvata } from "../../scene/unit/UnitAvata";
 import { Tool } from "../../tool/Tool";
 import { GuideInfo } from "../guide/GuideInfo";
+import { RingCompoundUI } from "../ring/RingCompoundUI";
+import { RingInfoUI } from "../ring/RingInfoUI";
 import type { ScreenWorld } from "../ScreenWorld";
 import { BuffListUI } from "./BuffListUI";
 import { RoleChangeUI } from "./RoleChangeUI";
@@ -134,21 +135,17 @@ export class EquipPanel extends Component {
       [this.btn_compound, this.gotoRune],
       [this.dragonBtn, this.gotoHalo],
       [this.btn_allUse, this.allUse],
+      [this.btn_skill, this.OpenSkillUI],
     ];
     for (const [button, handler] of taps) button?.addEventListener(TouchEvent.TOUCH_TAP, handler, this);
     if (this.btnBuff) this.btnBuff.visible = false;
-    this.roleChange = new RoleChangeUI(
-      this.gameWorld,
-      this.player,
-      {
-        heads: [0, 1, 2].map((t) => this.part<Group>(`gruopHead${t}`)),
-        images: [1, 2, 3].map((t) => this.part<Image>(`role${t}`)),
-        frames: [1, 2, 3].map((t) => this.part<Image>(`frame${t}`)),
-        job: this.roleType,
-        power: this.Bitmap_Power,
-        openLabels: [this.labelOpen2, this.labelOpen3],
-      },
-      (index) => this.switchRole(index),
+    for (let r = 0; r < RING_NUM; r++) {
+      const frame = this.part<Image>(`ringFrame${r + 1}`);
+      if (frame) frame.name = String(r);
+      frame?.addEventListener(TouchEvent.TOUCH_TAP, this.ShowRing, this);
+    }
+    this.roleChange = new RoleChangeUI(this.gameWorld, this.player, RoleChangeUI.partsOf(this, 1), (index) =>
+      this.switchRole(index),
     );
     this.gameWorld.addEventListener(commandEventName(MESSAGE_ID.RING_LEVELUP_MESSAGE), this.refreshRing, this);
     this.gameWorld.addEventListener(commandEventName(MESSAGE_ID.CREATE_ROLE), this.onCharacterCreated, this);
@@ -170,9 +167,10 @@ export class EquipPanel extends Component {
       this.roleChange?.setPlayer(player);
     }
     if (!this.roleChange) return;
+    this.gameWorld.moduleLayer?.runePanel.close();
     this.checkBtnBuff();
     this.RoleNum = Math.max(0, Math.min(this.RoleNum, this.player.characterArray.length - 1));
-    this.roleChange.index = this.RoleNum;
+    this.roleChange.setCurrIdx(this.RoleNum);
     this.roleChange.update();
     this.updateAvate();
     const own = this.isHeroMy();
@@ -346,9 +344,25 @@ export class EquipPanel extends Component {
     this.gameWorld.moduleLayer?.addProperty(this.player, this.RoleNum);
   }
 
-  /** The alchemy panel comes with the runes; only the own player's level gate is checked here. */
+  /** The alchemy panel of the player and character shown, above this screen. */
   gotoRune(): void {
-    GameCommon.getInstance().isOpen(OPENLEVEL.COPY_DIAOWEN);
+    this.gameWorld.moduleLayer?.addRunePanel(this, this.player, this.RoleNum);
+  }
+
+  OpenSkillUI(): void {
+    this.gameWorld.moduleLayer?.addSkillUI(this.player, this.RoleNum);
+  }
+
+  /** An active ring shows its information, with the level-up for the own player; an inactive one of the own player its activation. */
+  ShowRing(event: TouchEvent): void {
+    const ringType = Number((event.currentTarget as DisplayObject).name);
+    const own = this.isHeroMy();
+    const layer = this.gameWorld.moduleLayer;
+    if ((this.character?.rings[ringType] ?? 0) > 0) {
+      layer?.addLayerToUp(new RingInfoUI(this.gameWorld, this.player, this.RoleNum, ringType, own));
+    } else if (own) {
+      layer?.addLayerToUp(new RingCompoundUI(this.gameWorld, this.player, this.RoleNum, ringType));
+    }
   }
 
   /** The halo of the player shown, from the level that opens it. */

@@ -86,18 +86,8 @@ export class HaloPanel extends Component {
 
   protected override childrenCreated(): void {
     this.skinName = "HaloASkin";
-    this.roleChange = new RoleChangeUI(
-      this.gameWorld,
-      this.player,
-      {
-        heads: [0, 1, 2].map((t) => this.part<Group>(`gruopHead${t}`)),
-        images: [0, 1, 2].map((t) => this.part<Image>(`role${t}`)),
-        frames: [0, 1, 2].map((t) => this.part<Image>(`frame${t}`)),
-        job: this.roleType,
-        power: this.Bitmap_Power,
-        openLabels: [this.labelOpen2, this.labelOpen3],
-      },
-      (index) => this.switchRole(index),
+    this.roleChange = new RoleChangeUI(this.gameWorld, this.player, RoleChangeUI.partsOf(this, 0), (index) =>
+      this.switchRole(index),
     );
     this.setText("Usecoin", String(HALO_GOLD_STEP_COST));
     this.setText("UseDiamond", "50");
@@ -136,7 +126,7 @@ export class HaloPanel extends Component {
     const character = this.character;
     if (!character) return;
     const halo = character.halo;
-    this.roleChange.index = this.RoleNum;
+    this.roleChange.setCurrIdx(this.RoleNum);
     this.roleChange.update();
     if (this.Bitmap_Power) this.Bitmap_Power.text = String(character.power);
     this.show("btnGroup1", this.isOwn);

@@ -117,18 +117,8 @@ export class IntensifyPanel extends Component {
       toggle?.addEventListener(Event.CHANGE, this.onTab, this);
     }
     if (this.tabs[0]) this.tabs[0].selected = true;
-    this.roleChange = new RoleChangeUI(
-      this.gameWorld,
-      this.player,
-      {
-        heads: [0, 1, 2].map((t) => this.part<Group>(`gruopHead${t}`)),
-        images: [1, 2, 3].map((t) => this.part<Image>(`role${t}`)),
-        frames: [1, 2, 3].map((t) => this.part<Image>(`frame${t}`)),
-        job: this.roleType,
-        power: this.Bitmap_Power,
-        openLabels: [this.labelOpen2, this.labelOpen3],
-      },
-      (index) => this.switchRole(index),
+    this.roleChange = new RoleChangeUI(this.gameWorld, this.player, RoleChangeUI.partsOf(this, 1), (index) =>
+      this.switchRole(index),
     );
     for (const id of GROWTH_REPLIES) this.gameWorld.addEventListener(commandEventName(id), this.PlayAnim, this);
     this.gameWorld.addEventListener(commandEventName(MESSAGE_ID.GAME_NEW_GOODS_MESSAGE), this.RefreshDate, this);
@@ -200,7 +190,7 @@ export class IntensifyPanel extends Component {
       guide.setHeadByItem(Tool.getPosToWorld(this.qianghuabtn));
     }
     if (this.roleChange) {
-      this.roleChange.index = this.RoleNum;
+      this.roleChange.setCurrIdx(this.RoleNum);
       this.roleChange.update();
     }
     Tool.addTimer(this.timerFunc, this, Redpoint.redTime);

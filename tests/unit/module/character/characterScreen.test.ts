@@ -205,7 +205,7 @@ describe("the attribute sheet and the further character", () => {
   });
 
   it("offers the free figures of the camp, sends the one chosen and closes when the character has joined", async () => {
-    const { layer, world } = await party();
+    const { boot, layer, world } = await party();
     layer.addEquipBar();
     layer.addCreateRolePanel();
     const panel = childrenOf(layer.PupoBar).at(-1) as CreatePlayer;
@@ -225,7 +225,8 @@ describe("the attribute sheet and the further character", () => {
     expect(player.characterArray.map((c) => c.characterId)).toEqual([3, 4]);
     expect(panel.parent).toBeNull();
     expect([layer.equipPanel.RoleNum, part<Image>(layer.equipPanel, "role2").source]).toEqual([0, "role_tilvek_png"]);
-    tap(part<Image>(layer.equipPanel, "gruopHead1"));
+    tap(part<Image>(layer.equipPanel, "frame2"));
+    boot.step(1);
     expect(layer.equipPanel.RoleNum).toBe(1);
   });
 
@@ -234,13 +235,13 @@ describe("the attribute sheet and the further character", () => {
     layer.addEquipBar();
     const panel = layer.equipPanel;
     expect([part<Image>(panel, "role2").source, part<Image>(panel, "role3").source]).toEqual([
-      "role_add_png",
-      "role_lock_png",
+      "role_frame_add_png",
+      "role_frame_lock_png",
     ]);
-    expect([panel.labelOpen2?.visible, panel.labelOpen3?.visible]).toEqual([false, true]);
-    tap(part<Image>(panel, "gruopHead2"));
+    expect([panel.labelOpen2?.visible, panel.labelOpen3?.visible]).toEqual([false, false]);
+    tap(part<Image>(panel, "frame3"));
     expect(hints).toEqual(["90级或VIP4开启"]);
-    tap(part<Image>(panel, "gruopHead1"));
+    tap(part<Image>(panel, "frame2"));
     expect(childrenOf(layer.PupoBar).at(-1)).toBeInstanceOf(CreatePlayer);
   });
 
