@@ -10,6 +10,7 @@ const START_STEPS = 3;
 export function lotterySpinPlan(slotNumber: number, random: () => number): number[] {
   const laps = Math.round(random()) + 1;
   const total = laps * 16 + slotNumber;
-  const endSteps = Math.ceil(random() * 2) + 2;
+  // A roll of exactly 0 would give two end steps; it counts as the low half.
+  const endSteps = Math.max(3, Math.ceil(random() * 2) + 2);
   return [START_STEPS, total - START_STEPS - endSteps, endSteps];
 }

@@ -65,6 +65,7 @@ describe("a single draw's spin", () => {
     [0.7, 0.2, 16, [3, 42, 3]],
     [0.2, 0.2, 1, [3, 11, 3]],
     [0.7, 0.7, 16, [3, 41, 4]],
+    [0, 0, 5, [3, 15, 3]],
   ])("with rolls %f and %f towards slot %i runs phases %j", (laps, end, slot, phases) => {
     const rolls = [laps, end];
     const plan = lotterySpinPlan(slot, () => rolls.shift()!);
