@@ -12,6 +12,8 @@ import type { StagePage } from "../support/stagePageFixture";
 
 const ROOT = join(import.meta.dirname, "../..");
 const SHOTS = join(ROOT, "test-results/bag");
+/** The peer's every roll: above any wave's drop chance, so the idle fight adds no piece to the bag the test counts. */
+const NO_DROP_ROLL = 0.999;
 const ROLE_NAME = "行囊";
 /** The bottom bar's bag button. */
 const BAG_BUTTON = [515, 966 + 118] as const;
@@ -69,7 +71,7 @@ describe.skipIf(!executablePath)("the bag against the local peer", () => {
   let probe: GameProbe;
 
   beforeAll(async () => {
-    game = await GameOnPeer.open("bag", SHOTS);
+    game = await GameOnPeer.open("bag", SHOTS, () => NO_DROP_ROLL);
     ({ peer, session, stage, probe } = game);
   });
 

@@ -25,8 +25,9 @@ export class GameOnPeer {
     this.page = session.page;
   }
 
-  static async open(name: string, shotsDir: string): Promise<GameOnPeer> {
-    const peer = await startPeerOnGamePage();
+  /** A player's browser on a peer of its own, whose chance is `random`. */
+  static async open(name: string, shotsDir: string, random?: () => number): Promise<GameOnPeer> {
+    const peer = await startPeerOnGamePage(random);
     mkdirSync(shotsDir, { recursive: true });
     const session = await ChromiumSession.open(name, { width: 688, height: 1136 });
     const stage = new StagePage(session.page, shotsDir);

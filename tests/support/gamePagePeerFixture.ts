@@ -7,8 +7,11 @@ const ROOT = join(import.meta.dirname, "../..");
 const LOGIN_PORT = 3000;
 const GAME_PORT = 3001;
 
-/** Builds the game's page and starts the local peer that serves it and answers its posts. */
-export async function startPeerOnGamePage(): Promise<PeerServer> {
+/**
+ * Builds the game's page and starts the local peer that serves it and answers its posts; `random` is the
+ * peer's source of chance.
+ */
+export async function startPeerOnGamePage(random: () => number = Math.random): Promise<PeerServer> {
   await buildGamePage();
   return PeerServer.start({
     loginPort: LOGIN_PORT,
@@ -16,6 +19,6 @@ export async function startPeerOnGamePage(): Promise<PeerServer> {
     distDir: join(ROOT, "dist"),
     configDir: join(ROOT, "resource/config"),
     log: () => {},
-    random: Math.random,
+    random,
   });
 }
