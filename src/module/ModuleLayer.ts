@@ -13,7 +13,9 @@ import { GUIDETYPE } from "../logic/guide/GUIDETYPE";
 import { OPENLEVEL } from "../logic/guide/OPENLEVEL";
 import { Player } from "../logic/player/Player";
 import type { Postalmessage } from "../logic/postal/Postalmessage";
+import { singlePayRebate } from "../logic/vip/singlePayRebate";
 import type { ModelItem } from "../model/ModelItem";
+import { ModelManager } from "../model/ModelManager";
 import type { Sprite } from "../tool/Sprite";
 import { Tool } from "../tool/Tool";
 import { ActivityOpeners } from "./activity/ActivityOpeners";
@@ -541,13 +543,15 @@ export class ModuleLayer extends DisplayObjectContainer {
     this.vipPanel.onAddToStage(this.PupoBar);
   }
 
-  /**
-   * A new recharge panel, with the first-pay offer's state as the activities last said; no single-pay rebate is
-   * known until the activity list says which period runs.
-   */
+  /** A new recharge panel, with the first-pay offer and the single-pay rebate as the activities last said. */
   addPayPanel(): void {
-    const isFirstPay = this.rightcontainer.activityManager?.signRespons?.isFirstPay ?? false;
-    this.addLayerToUp(new PayPanelUI(isFirstPay, () => 0));
+    const activities = this.gameWorld.logicManager.activityManager;
+    const rebates = ModelManager.getInstance().modelSinglepay;
+    this.addLayerToUp(
+      new PayPanelUI(activities.signRespons.isFirstPay, (price) =>
+        singlePayRebate(activities.activityInfoList, rebates, price),
+      ),
+    );
   }
 
   addCard7Buy(): void {

@@ -21,6 +21,7 @@ import { hudOpeners } from "../playinterface/HudOpeners";
 import type { ScreenWorld } from "../ScreenWorld";
 import { UnionTaskItemPanel } from "../union/UnionTaskItemPanel";
 import { unionTaskGoto } from "../union/unionTaskGoto";
+import { Task7R } from "./Task7R";
 import { TaskAchievement } from "./TaskAchievement";
 import type { TaskBoxItem } from "./TaskBoxItem";
 import { TaskDaily } from "./TaskDaily";
@@ -46,6 +47,7 @@ export class TaskPanelUI extends Component implements TaskPanelListener {
   red_task: Image | null = null;
   red_cj: Image | null = null;
   group7r: Group | null = null;
+  scroll7rGroup: Group | null = null;
   groupTask: Group | null = null;
   groupCJ: Group | null = null;
   group2: Group | null = null;
@@ -60,6 +62,8 @@ export class TaskPanelUI extends Component implements TaskPanelListener {
   unionListGroup: Group | null = null;
   taskDaily: TaskDaily | undefined;
   taskAchievement: TaskAchievement | undefined;
+  /** Made at the first showing of the seven-day tab. */
+  task7r: Task7R | undefined;
   taskitemAry: UnionTaskItemPanel[] = [];
   uniontaskInit = false;
   isInit = false;
@@ -85,6 +89,11 @@ export class TaskPanelUI extends Component implements TaskPanelListener {
     this.setPage7R();
     Tool.addTimer(this.onBadges, this, Redpoint.redTime);
     this.gameWorld.addEventListener(commandEventName(MESSAGE_ID.UNION_UNION_INFO_GET), this.onUpdateUnionTask, this);
+    this.gameWorld.addEventListener(
+      commandEventName(MESSAGE_ID.GAME_SEVENDAY_GET_ACTIVITY_MESSAGE),
+      this.setPage7R,
+      this,
+    );
   }
 
   private build(): void {
@@ -113,6 +122,8 @@ export class TaskPanelUI extends Component implements TaskPanelListener {
   /** The seven-day login rewards. */
   setPage7R(): void {
     this.showPage(0, this.btnPage0, this.group7r);
+    this.task7r ??= new Task7R(this.gameWorld, this.scroll7rGroup);
+    this.task7r.update();
   }
 
   setPageDaily(): void {
@@ -206,5 +217,10 @@ export class TaskPanelUI extends Component implements TaskPanelListener {
   private onLeave(): void {
     Tool.removeTimer(this.onBadges, this, Redpoint.redTime);
     this.gameWorld.removeEventListener(commandEventName(MESSAGE_ID.UNION_UNION_INFO_GET), this.onUpdateUnionTask, this);
+    this.gameWorld.removeEventListener(
+      commandEventName(MESSAGE_ID.GAME_SEVENDAY_GET_ACTIVITY_MESSAGE),
+      this.setPage7R,
+      this,
+    );
   }
 }

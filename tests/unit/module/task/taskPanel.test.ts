@@ -101,6 +101,16 @@ describe("the task panel's daily tab", () => {
     expect(boxImages()).toEqual(["task_box_02_png", "task_box_10_png", "task_box_20_png"]);
   });
 
+  it("goes to the seven-day tab when a seven-day claim is answered, and no longer once closed", () => {
+    layer.dealGotoUI(28);
+    world.receiveMessage(new WireWriter().byte(0).toMessage(MESSAGE_ID.GAME_SEVENDAY_GET_ACTIVITY_MESSAGE));
+    expect([panel.page, panel.group7r?.visible, panel.groupTask?.visible]).toEqual([0, true, false]);
+    tap(panel.btnPage1!);
+    panel.close();
+    world.receiveMessage(new WireWriter().byte(1).toMessage(MESSAGE_ID.GAME_SEVENDAY_GET_ACTIVITY_MESSAGE));
+    expect(panel.page).toBe(1);
+  });
+
   it("rebuilds the rows at the first showing after each opening only", () => {
     layer.addTaskPanel();
     tap(panel.btnPage1!);
@@ -111,6 +121,34 @@ describe("the task panel's daily tab", () => {
     layer.addTaskPanel();
     tap(panel.btnPage1!);
     expect(queued(world)).toEqual(["2501: ", "2504: ", "2501: "]);
+  });
+});
+
+describe("the task panel's seven-day tab", () => {
+  it("shows each day claimed, claimable or not yet due, and claims only a claimable day", () => {
+    const sign = world.logicManager.activityManager.signRespons;
+    sign.logindays = 3;
+    sign.sevendayAwardStatus = [2, 0, 0];
+    layer.addTaskPanel();
+    boot.step(50);
+    const days = panel.task7r!.items;
+    const look = () => days.map((day) => [day.rewarded?.visible, day.reward?.visible, day.notreward?.visible]);
+    expect([days.length, days[1]!.y, look().slice(0, 4)]).toEqual([
+      7,
+      285,
+      [
+        [true, false, false],
+        [false, true, false],
+        [false, true, false],
+        [false, false, true],
+      ],
+    ]);
+    world.requestManager.list.length = 0;
+    tap(days[1]!.rewardBtn!);
+    tap(days[3]!.rewardBtn!);
+    expect(queued(world)).toEqual(["703: 01"]);
+    world.receiveMessage(new WireWriter().byte(1).toMessage(MESSAGE_ID.GAME_SEVENDAY_GET_ACTIVITY_MESSAGE));
+    expect(look()[1]).toEqual([true, false, false]);
   });
 });
 

@@ -1,8 +1,11 @@
 import type { GameWorld } from "@src/game/GameWorld";
+import { ActivityInfoData } from "@src/logic/activity/ActivityInfoData";
+import { singlePayRebate } from "@src/logic/vip/singlePayRebate";
 import { VipProgress } from "@src/logic/vip/VipProgress";
 import { vipPrivilegeRuns } from "@src/logic/vip/vipPrivilegeRuns";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import { ModelManager } from "@src/model/ModelManager";
+import { ModelSinglePay } from "@src/model/ModelSinglePay";
 import { ModelVip } from "@src/model/ModelVip";
 import type { ModuleLayer } from "@src/module/ModuleLayer";
 import { PayPanelUI } from "@src/module/vip/PayPanelUI";
@@ -92,6 +95,33 @@ describe("the VIP progress", () => {
     layer.addVipPanel();
     expect([panel.curPage, panel.bmptxtVip?.text]).toEqual([1, "1"]);
   });
+});
+
+describe("the single-pay rebate", () => {
+  /** Period 1 rebates 30 diamonds on 8, and a box (no diamonds) on 98. */
+  const table = new Map([
+    [
+      1,
+      [
+        Object.assign(new ModelSinglePay(), { id: 8, rewardList: [[5, "0", 30]] }),
+        Object.assign(new ModelSinglePay(), { id: 98, rewardList: [[3, "BX1061", 1]] }),
+      ],
+    ],
+  ]) as Map<number, ModelSinglePay[]>;
+  const running = (round: number) => new Map([[8, Object.assign(new ActivityInfoData(), { round })]]);
+
+  it.each([
+    ["the activity not running", new Map(), 8, 0],
+    ["its period's tier of diamonds", running(1), 8, 30],
+    ["a tier whose first reward is no diamonds", running(1), 98, 0],
+    ["a price its period lacks", running(1), 30, 0],
+    ["a period the table lacks", running(2), 8, 0],
+  ] as [string, Map<number, ActivityInfoData>, number, number][])(
+    "with %s is %i",
+    (_case, activities, price, rebate) => {
+      expect(singlePayRebate(activities, table, price)).toBe(rebate);
+    },
+  );
 });
 
 describe("the recharge panel", () => {
