@@ -1,5 +1,6 @@
 import type { BrowserBoot } from "../engine/boot/BrowserBoot";
 import type { DisplayObject } from "../engine/display/DisplayObject";
+import { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
 import { Component } from "../engine/ui/Component";
 import type { GAME_STATE } from "../game/GAME_STATE";
 import type { GameWorld } from "../game/GameWorld";
@@ -66,6 +67,26 @@ export class TestProbe {
   /** Whether a request's wait overlay stands over the game, taking every tap until its answer comes. */
   isAwaitingAnswer(): boolean {
     return this.world()?.messageLoading.isShow ?? false;
+  }
+
+  /** The centre, in stage pixels, of the shown part of the play screen of that name; none while none shows. */
+  centreOf(name: string): [number, number] | null {
+    const layer = this.world()?.moduleLayer;
+    const found = layer ? TestProbe.shownNamed(layer, name) : null;
+    if (!found) return null;
+    const centre = found.localToGlobal(found.width / 2, found.height / 2);
+    return [centre.x, centre.y];
+  }
+
+  private static shownNamed(root: DisplayObject, name: string): DisplayObject | null {
+    if (!root.visible) return null;
+    if (root.name === name) return root;
+    if (!(root instanceof DisplayObjectContainer)) return null;
+    for (let i = 0; i < root.numChildren; i++) {
+      const found = TestProbe.shownNamed(root.getChildAt(i)!, name);
+      if (found) return found;
+    }
+    return null;
   }
 
   /** The channel of the run and its logged-in user. */

@@ -8,12 +8,10 @@ export class ModelSevenGoal extends ModelBase<number> {
   tab = Number.NaN;
   day = Number.NaN;
   icon: string | undefined;
-  /** Jump code, decimal integer text; the goal list sets it to 0 once the goal's time is out. */
+  /** Jump code, decimal integer text. */
   goType: string | undefined;
   param = Number.NaN;
   rewardList: RewardEntry[] = [];
-  /** Progress shown by the goal list. */
-  curProgress = 0;
 
   override parseXML(element: XmlElement): void {
     this.id = this.getXmlValueNumber(element, "id");

@@ -22,6 +22,7 @@ import { ActivityOpeners } from "./activity/ActivityOpeners";
 import type { ActLotteryCardPanel } from "./activity/ActLotteryCardPanel";
 import type { ActLotteryPanel } from "./activity/ActLotteryPanel";
 import type { ActWelfarePanel } from "./activity/ActWelfarePanel";
+import { ActivityOfferPanels } from "./activityList/ActivityOfferPanels";
 import { RunePanel } from "./alchemy/RunePanel";
 import { AlertFrameUI } from "./alert/AlertFrameUI";
 import { ArenaPanelUI } from "./arena/ArenaPanelUI";
@@ -150,6 +151,8 @@ export class ModuleLayer extends DisplayObjectContainer {
   readonly vipPanel: VipPanel;
   levelGiftPanel: LevelGiftPanel | null = null;
   private diamondBuy: AlertFrameUI | null = null;
+  /** The activity list and the pay, gift, goal and heirloom offers. */
+  readonly offers: ActivityOfferPanels;
 
   constructor(gameWorld: ScreenWorld) {
     super();
@@ -191,6 +194,11 @@ export class ModuleLayer extends DisplayObjectContainer {
     this.postalPupoBar.host = this;
     this.taskPanel = new TaskPanelUI(gameWorld);
     this.vipPanel = new VipPanel(gameWorld);
+    this.offers = new ActivityOfferPanels(
+      gameWorld,
+      this.PupoBar,
+      () => this.rightcontainer.btnFirstpay?.parent != null,
+    );
     gameWorld.logicManager.chatmessageManager.ticker = (line) =>
       this.rightcontainer.addPublicChatBar(PublicChatLine.build(line));
     GameCommon.getInstance().showDiamondBuy = () => this.addAlertDiamondBuy();
@@ -217,6 +225,7 @@ export class ModuleLayer extends DisplayObjectContainer {
     this.addChild(this.powerPanel);
     this.addHookBar();
     if (this.gameWorld.isFirstGame) this.addLayerToUp(new GameWelcomeUI());
+    this.offers.offerOnEntry(this.gameWorld.logicManager.messagePlayer.player.level);
   }
 
   /** Puts the object on top of the menu or the pop-up layer; one already there moves to the top. */
@@ -413,7 +422,67 @@ export class ModuleLayer extends DisplayObjectContainer {
       case 1000:
         this.addActShopPanel(16);
         break;
+      case 29:
+        this.onShowOrHideSevenGoalPanel();
+        break;
+      case 31:
+        this.addSpecialGiftPreviewPanel();
+        break;
+      case 32:
+        this.addRebateActivityListPanel();
+        break;
+      case 37:
+        this.addFirstPayPanel();
+        break;
     }
+  }
+
+  addActivityListPanel(): void {
+    this.offers.addActivityListPanel();
+  }
+
+  addRebateActivityListPanel(): void {
+    this.offers.addRebateActivityListPanel();
+  }
+
+  addSinglePayPanel(): void {
+    this.offers.addSinglePayPanel();
+  }
+
+  addConsumeActPanel(): void {
+    this.offers.addConsumeActPanel();
+  }
+
+  addDailyTotalPayPanel(): void {
+    this.offers.addDailyTotalPayPanel();
+  }
+
+  addTotalpayPanel(actType?: number): void {
+    this.offers.addTotalpayPanel(actType);
+  }
+
+  addSpecialGiftPreviewPanel(actType?: number): void {
+    this.offers.addSpecialGiftPreviewPanel(actType);
+  }
+
+  addSpecialGiftPanel(): void {
+    this.offers.addSpecialGiftPanel();
+  }
+
+  addFirstPayPanel(): void {
+    this.offers.addFirstPayPanel();
+  }
+
+  onShowOrHideSevenGoalPanel(isShow?: boolean): void {
+    this.offers.onShowOrHideSevenGoalPanel(isShow);
+  }
+
+  onShowOrHideNewSevenGoalPanel(isShow?: boolean): void {
+    this.offers.onShowOrHideNewSevenGoalPanel(isShow);
+  }
+
+  addSupremeHeirloomPanel(): void {
+    this.offers.addSupremeHeirloomPanel();
   }
 
   /** The offline summary, when one arrived while no tutorial hand showed. */

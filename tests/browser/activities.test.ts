@@ -31,10 +31,6 @@ const CODE_CLAIM = [344, 595] as const;
 const WELFARE_CLOSE = [634, 110] as const;
 /** The make-up question's OK. */
 const DIALOG_OK = [460, 700] as const;
-/** Row 2 of the right-hand column: the mystery shop, the second wheel and the orange gift, right-aligned. */
-const SHOP_BUTTON = [513, 314] as const;
-const GIFT_BUTTON = [653, 314] as const;
-const WHEEL_BUTTON = [583, 314] as const;
 const DRAW_ONE = [200, 912] as const;
 const DRAW_TEN = [488, 912] as const;
 const WHEEL_CLOSE = [627, 110] as const;
@@ -82,6 +78,7 @@ describe.skipIf(!executablePath)("the activities against the local peer", () => 
     activities.now = () => MID_MONTH;
     await game.enterServer(account);
     await probe.until((r) => r.panels.includes(PANEL.bottomBar) && r.player?.diamond === 3000, 60_000);
+    await game.closeEntryOffer();
     await stage.shot("01-main-screen");
 
     // The welfare panel by its jump code: the first login day claimed, today signed, the day before made up.
@@ -108,7 +105,7 @@ describe.skipIf(!executablePath)("the activities against the local peer", () => 
     await probe.tapUntil(WELFARE_CLOSE, (r) => !r.panels.includes(SKIN.welfare));
 
     // The second wheel from its button: one draw spins to its reward, ten draws mark theirs.
-    await probe.tapUntil(WHEEL_BUTTON, (r) => r.panels.includes(SKIN.wheel));
+    await probe.tapUntil(await probe.centreOf("Activity_Button_14"), (r) => r.panels.includes(SKIN.wheel));
     await probe.until((r) => r.texts.includes("抽一次"));
     const beforeWheel = role.diamond;
     await stage.tap(DRAW_ONE);
@@ -134,7 +131,7 @@ describe.skipIf(!executablePath)("the activities against the local peer", () => 
     await probe.tapUntil(CARD_CLOSE, (r) => !r.panels.includes(SKIN.card));
 
     // The mystery shop sells its third row through the buy dialog.
-    await probe.tapUntil(SHOP_BUTTON, (r) => r.panels.includes(SKIN.shop));
+    await probe.tapUntil(await probe.centreOf("Activity_Button_16"), (r) => r.panels.includes(SKIN.shop));
     await probe.tapUntil(SHOP_THIRD_BUY, (r) => r.panels.includes(SKIN.buy));
     await stage.shot("08-mystery-shop");
     const boxes = role.stackCount(3, "BX1152");
@@ -145,7 +142,7 @@ describe.skipIf(!executablePath)("the activities against the local peer", () => 
 
     // The orange gift: the first pack for its diamonds, then the next one is on sale.
     const beforeGift = role.diamond;
-    await probe.tapUntil(GIFT_BUTTON, (r) => r.panels.includes(SKIN.gift));
+    await probe.tapUntil(await probe.centreOf("chengzhuangGift"), (r) => r.panels.includes(SKIN.gift));
     await probe.until((r) => r.texts.includes("价值2520钻石礼包"));
     await probe.tapUntil(GIFT_PAY, () => activities.stateOf(role).orangeBought.get("AS4001") === 1);
     await probe.until((r) => r.player?.diamond === beforeGift - 840 && r.texts.includes("价值6192钻石礼包"));

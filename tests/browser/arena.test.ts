@@ -104,6 +104,7 @@ describe.skipIf(!executablePath)("the arena, the rankings and the tower against 
     expect(arena.ladder.rankOf(role)).toBe(rivalRank + 1);
     await game.enterServer(account);
     await probe.until((r) => r.panels.includes(PANEL.bottomBar) && r.player?.level === 30, 60_000);
+    await game.closeEntryOffer();
     await stage.shot("01-main-screen");
 
     // The fourth opponent on offer is the rival, the seat right above.
@@ -155,6 +156,7 @@ describe.skipIf(!executablePath)("the arena, the rankings and the tower against 
     for (const character of role.characters) character.worn[0] = weapon(role, character.occupationId);
     await game.enterServer(account);
     await probe.until((r) => r.panels.includes(PANEL.bottomBar) && (r.player?.power ?? 0) > 100_000, 60_000);
+    await game.closeEntryOffer();
     const tower = peer.gameService.ladders.tower;
     const city = await probe.tapUntil(CITY_BUTTON, cityOpen);
     const camp = city.panels.includes("cityBLSkin") ? "cityBLSkin" : "cityLmSkin";

@@ -60,6 +60,7 @@ describe.skipIf(!executablePath)("the world boss against the local peer", () => 
     boss.model.fightCD = 1;
     await game.enterServer(account);
     await probe.until((r) => r.panels.includes(PANEL.bottomBar) && r.player?.level === 25, 60_000);
+    await game.closeEntryOffer();
     await stage.shot("01-main-screen");
 
     await probe.tapUntil(BOSS_BUTTON, (r) => r.panels.includes(SKIN.menu));

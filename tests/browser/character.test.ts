@@ -80,6 +80,7 @@ describe.skipIf(!executablePath)("the character screen against the local peer", 
     role.guideStep = -1;
     await game.enterServer(account);
     await probe.until((r) => r.state === GAME_STATE.GAME_STATE_PLAY && r.panels.includes(PANEL.bottomBar), 60_000);
+    await game.closeEntryOffer();
     const before = (await probe.read()).player!.power;
 
     await probe.tapUntil(ROLE_BUTTON, (r) => r.panels.includes(SCREEN.character));

@@ -92,6 +92,7 @@ describe.skipIf(!executablePath)("the copies against the local peer", () => {
     role.guideStep = -1;
     await game.enterServer(account);
     await probe.until((r) => r.panels.includes(PANEL.bottomBar) && r.player?.level === 100, 60_000);
+    await game.closeEntryOffer();
     await stage.shot("01-main-screen");
 
     await openFirstEquipMap();

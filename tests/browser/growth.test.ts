@@ -77,6 +77,7 @@ describe.skipIf(!executablePath)("equipment growth and the halo against the loca
     role.guideStep = -1;
     await game.enterServer(account);
     await probe.until((r) => r.state === GAME_STATE.GAME_STATE_PLAY && r.panels.includes(PANEL.bottomBar), 60_000);
+    await game.closeEntryOffer();
     const start = (await probe.read()).player!;
 
     await probe.tapUntil(FORGE_BUTTON, (r) => r.panels.includes(SKIN.forge));

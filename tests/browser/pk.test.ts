@@ -83,6 +83,7 @@ describe.skipIf(!executablePath)("field PK and the seat ladder against the local
     game.page.on("request", record);
     await game.enterServer(account);
     await probe.until((r) => r.panels.includes(PANEL.bottomBar) && r.player?.level === 60, 60_000);
+    await game.closeEntryOffer();
     await expect.poll(() => posted.length, { timeout: 30_000 }).toBeGreaterThanOrEqual(FIRST_REQUESTS.length);
     expect(posted.slice(0, FIRST_REQUESTS.length)).toEqual(FIRST_REQUESTS);
     game.page.off("request", record);

@@ -98,7 +98,7 @@ describe.skipIf(!executablePath)("the game against the local peer in a real brow
     await stage.shot("03-role-named");
     const created = answerTo(103);
     await stage.tap(ROAD.createOk);
-    expect(await replyIds(await created)).toEqual([105, 301, 600, 401, 700, 701, 2506, 120, 104]);
+    expect(await replyIds(await created)).toEqual([105, 301, 600, 401, 700, 701, 707, 714, 2506, 120, 104]);
     const role = onlyRole();
     expect([role.name, role.characters[0]!.characterId]).toEqual(["冰火", 4]);
 
@@ -127,7 +127,7 @@ describe.skipIf(!executablePath)("the game against the local peer in a real brow
     await page.reload();
     expect(await replyIds(await login)).toEqual([101]);
     expect(await startOnServer("06-second-visit-server-selection", notice)).toEqual([
-      105, 301, 600, 401, 700, 701, 2506, 120, 104,
+      105, 301, 600, 401, 700, 701, 707, 714, 2506, 120, 104,
     ]);
     await page.waitForRequest((request) => commandOf(request) === 2001, { timeout: 30_000 });
     await stage.shot("07-second-visit-play");

@@ -97,6 +97,7 @@ describe.skipIf(!executablePath)("chat, broadcasts, mail and shop against the lo
     ] as const) {
       await game.enterServer(account);
       await game.probe.until((r) => r.panels.includes(PANEL.bottomBar) && r.player?.level === 25, 60_000);
+      await game.closeEntryOffer();
     }
 
     // The server greets each player with a notice that scrolls across the main screen.

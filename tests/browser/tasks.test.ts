@@ -11,9 +11,7 @@ import type { StagePage } from "../support/stagePageFixture";
 const ROOT = join(import.meta.dirname, "../..");
 const SHOTS = join(ROOT, "test-results/tasks");
 const ROLE_NAME = "日行";
-/** The right-hand column's task and weekly card buttons, and the top bar's VIP head. */
-const TASK_BUTTON = [512, 224] as const;
-const CARD_BUTTON = [653, 224] as const;
+/** The top bar's VIP head. */
 const VIP_HEAD = [64, 112] as const;
 /** The task panel's daily tab, its close button, the first row's button and the first activity box. */
 const DAILY_TAB = [255, 195] as const;
@@ -74,6 +72,7 @@ describe.skipIf(!executablePath)("tasks, VIP and payment against the local peer"
     tasks.deed(role, 5, 3);
     await game.enterServer(account);
     await probe.until((r) => r.panels.includes(PANEL.bottomBar) && r.player?.level === 20, 60_000);
+    await game.closeEntryOffer();
     await game.page.evaluate(() => {
       const page = window as BridgeWindow;
       const send = page.sendToNative;
@@ -94,7 +93,7 @@ describe.skipIf(!executablePath)("tasks, VIP and payment against the local peer"
     );
     await stage.shot("01-trunk-task-done");
 
-    await probe.tapUntil(TASK_BUTTON, (r) => r.panels.includes(SKIN.task));
+    await probe.tapUntil(await probe.centreOf("Task"), (r) => r.panels.includes(SKIN.task));
     await probe.tapUntil(DAILY_TAB, (r) => r.texts.includes("活跃度:0/90"));
     await stage.shot("02-daily-tab");
     // Claimable rows stand first: the idle task, then the strengthening task.
@@ -132,7 +131,7 @@ describe.skipIf(!executablePath)("tasks, VIP and payment against the local peer"
     await probe.tapUntil(VIP_EXIT, (r) => !r.panels.includes(SKIN.vip));
 
     // The weekly card is bought through the bridge, credited by the server, then claimed.
-    await probe.tapUntil(CARD_BUTTON, (r) => r.panels.includes(SKIN.card));
+    await probe.tapUntil(await probe.centreOf("btnCard7"), (r) => r.panels.includes(SKIN.card));
     await probe.until((r) => r.texts.includes("周卡剩余天数：0"));
     await stage.tap(CARD_BUY);
     await expect.poll(bridgeLog).toEqual(["201#6,钻石", "201#18,钻石"]);

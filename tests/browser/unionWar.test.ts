@@ -114,6 +114,7 @@ describe.skipIf(!executablePath)("the union war against the local peer", () => {
 
     await game.enterServer(account);
     await probe.until((r) => r.panels.includes(PANEL.bottomBar) && r.player?.level === 30, 60_000);
+    await game.closeEntryOffer();
     const city = await probe.tapUntil(CITY_BUTTON, cityOpen);
     const camp = city.panels.find((panel) => panel in CITY_UNION) as keyof typeof CITY_UNION;
     await probe.tapUntil(CITY_UNION[camp], (r) => r.panels.includes(SKIN.union), 30_000);

@@ -77,6 +77,7 @@ describe.skipIf(!executablePath)("unions against the local peer", () => {
   async function enter(account: string, level: number): Promise<void> {
     await game.enterServer(account);
     await probe.until((r) => r.panels.includes(PANEL.bottomBar) && r.player?.level === level, 60_000);
+    await game.closeEntryOffer();
   }
 
   /** From the main screen through the city's union building to the given union screen. */

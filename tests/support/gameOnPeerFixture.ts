@@ -11,6 +11,9 @@ import { StagePage } from "./stagePageFixture";
 
 export { ROAD };
 
+/** The first-pay offer's close button. */
+const FIRST_PAY_CLOSE = [630, 156] as const;
+
 /** The game's page served by the local peer, in a Chromium session the size of the stage, with its probe. */
 export class GameOnPeer {
   readonly page: Page;
@@ -82,6 +85,12 @@ export class GameOnPeer {
   }
 
   /** A new account from the login into play: the role created under the name, the welcome box closed. */
+  /** A player of level 12 or more is offered the first pay on entering play: closes the offer. */
+  async closeEntryOffer(): Promise<void> {
+    await this.probe.until((r) => r.panels.includes(PANEL.firstPay));
+    await this.probe.tapUntil(FIRST_PAY_CLOSE, (r) => !r.panels.includes(PANEL.firstPay));
+  }
+
   async newPlayerIntoPlay(account: string, roleName: string): Promise<void> {
     await this.enterServer(account);
     await this.probe.until((r) => r.panels.includes(PANEL.createRole));

@@ -30,6 +30,21 @@ export class GameProbe {
     });
   }
 
+  /** Where the named part of the play screen shows, once it does. */
+  async centreOf(name: string): Promise<readonly [number, number]> {
+    let centre: [number, number] | null = null;
+    await expect
+      .poll(async () => {
+        centre = await (this.frame?.() ?? this.stage.page).evaluate(
+          (part) => (window as ProbeWindow).gameProbe?.centreOf(part) ?? null,
+          name,
+        );
+        return centre;
+      })
+      .not.toBeNull();
+    return centre!;
+  }
+
   /** The first reading that satisfies `wanted`. */
   async until(wanted: (reading: ProbeReading) => boolean, timeout = 30_000): Promise<ProbeReading> {
     let last: ProbeReading | undefined;

@@ -5,6 +5,8 @@ export const PANEL = {
   bottomBar: "BottomInterfaceSkin",
   welcome: "GameWelcomeSkin",
   dialog: "AlertFrameSkin",
+  /** The first-pay offer, shown on entering play from level 12 while it is open. */
+  firstPay: "ActFirstPayPanelSkin",
   /** The city of either camp. */
   city: ["cityBLSkin", "cityLmSkin"],
 } as const;

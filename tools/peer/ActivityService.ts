@@ -2,6 +2,7 @@ import { levelBandOf } from "../../src/logic/activity/activityDraws";
 import { MESSAGE_ID } from "../../src/message/MESSAGE_ID";
 import { ModelBase } from "../../src/model/ModelBase";
 import type { RewardPreview } from "../../src/model/ModelGain";
+import { ActivityOfferService, OFFER_ACTIVITIES } from "./ActivityOfferService";
 import { ActivityTables } from "./ActivityTables";
 import { PeerActivityState } from "./PeerActivityState";
 import { ERROR_BAG_FULL, ERROR_DIAMOND, PeerGoods, type PeerGrant, PRICE_DIAMOND } from "./PeerGoods";
@@ -41,6 +42,7 @@ export const RUNNING_ACTIVITIES: readonly [id: number, round: number][] = [
   [4, 0],
   [14, 0],
   [16, 0],
+  ...OFFER_ACTIVITIES,
 ];
 /** The gift codes this server redeems, with their rewards. */
 export const GIFT_CODES: ReadonlyMap<string, string> = new Map([
@@ -63,10 +65,13 @@ export class ActivityService {
     MESSAGE_ID.GAME_ACTIVITY_SHOP_GIFT_BUY_MESSAGE,
     MESSAGE_ID.ACTIVITY_SHOP1_BUY_MESSAGE,
     MESSAGE_ID.GAME_REWARD_CDK_MESSAGE,
+    ...ActivityOfferService.COMMANDS,
   ]);
   /** Each role's activity state, by role id. */
   readonly states = new Map<number, PeerActivityState>();
   readonly tables: ActivityTables;
+  /** The pay rebates, gift packs, first pay and seven-day goals. */
+  readonly offers: ActivityOfferService;
   private readonly goods: PeerGoods;
   private readonly mysteryShop: ShopService;
   /** When this server started running its activities. */
@@ -80,6 +85,7 @@ export class ActivityService {
     public now: () => number,
   ) {
     this.tables = ActivityTables.load(configDir);
+    this.offers = new ActivityOfferService(configDir, peerTables, now);
     this.goods = new PeerGoods(peerTables);
     this.mysteryShop = new ShopService([...this.tables.mysteryShop]);
     this.startedAt = now();
@@ -101,9 +107,11 @@ export class ActivityService {
     if (!state.loginDays.includes(today) && state.loginDays.length < SEVEN_DAYS) state.loginDays.push(today);
     body.add(this.activityList());
     body.add(this.signState(role));
+    this.offers.enter(role, body);
   }
 
   answer(role: PeerRole, frame: RequestFrame): ReplyBody {
+    if (ActivityOfferService.COMMANDS.has(frame.cmdId)) return this.offers.answer(role, frame);
     switch (frame.cmdId) {
       case MESSAGE_ID.GAME_SIGN_GET_ACTIVITY_MESSAGE:
         return this.sign(role);
@@ -152,7 +160,7 @@ export class ActivityService {
     return reply;
   }
 
-  /** 701. The first payment stays open until the role has paid; every total is 0 and no gift pack is offered. */
+  /** 701: the sign-in and seven-day login, then the first pay, pay totals and gift offers. */
   signState(role: PeerRole): ReplyMessage {
     const state = this.signOfMonth(role);
     const date = new Date(this.now());
@@ -164,10 +172,7 @@ export class ActivityService {
     reply.setByte(state.loginDays.length);
     reply.setByte(SEVEN_DAYS);
     for (let day = 0; day < SEVEN_DAYS; day++) reply.setByte(state.sevenClaimed.has(day) ? 2 : 0);
-    reply.setBoolean(role.chargeTotal === 0);
-    for (let total = 0; total < 5; total++) reply.setInt(0);
-    reply.setDouble(Math.floor((DAY_MS - (this.now() % DAY_MS)) / 1000));
-    reply.setByte(0);
+    this.offers.writeSignTail(reply, role);
     return reply;
   }
 

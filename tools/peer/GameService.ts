@@ -46,6 +46,8 @@ const ERROR_NAME_TAKEN = 28;
 const ERROR_ACCOUNT = 54;
 /** "服务器维护中". */
 const ERROR_MAINTENANCE = 55;
+/** The text of the mails that bring what a payment earned. */
+const PAYMENT_MAIL_BODY = "感谢您的支持，奖励已通过邮件发放，请查收。";
 /** "钻石不足": the gold exchange is not served here, so it is refused as unpaid whatever the role holds. */
 const ERROR_DIAMOND = 2;
 const FIGURE_COUNT = 6;
@@ -158,7 +160,12 @@ export class GameService implements FrameService {
     this.characterGrowth = new CharacterGrowthService(tables);
     this.social = social;
     this.activities = activities;
-    social.pay.onPaid = (role) => this.social.outbox.push(role.id, activities.signState(role));
+    social.pay.onPaid = (role, amount) => {
+      for (const { title, attachments } of activities.offers.credit(role, amount))
+        this.social.mail.send(role, title, PAYMENT_MAIL_BODY, attachments);
+      this.social.outbox.push(role.id, activities.signState(role));
+    };
+    social.pay.buysOffer = (role, amount) => activities.offers.buysOffer(role, amount);
     fight.onWon = (role, copyType) =>
       social.tasks.deed(role, copyType === COPY_TYPE.COPY_TYPE_HANG ? DEED_IDLE_WAVE : DEED_MAP_BOSS);
     this.titles = new TitleService(relics, new PeerGoods(tables));

@@ -34,8 +34,10 @@ const COMMANDS = new Set<number>([
  */
 export class PaymentService {
   private readonly commerce = new Map<number, PeerCommerce>();
-  /** Told after each credited payment, to push the activity state that payments change. */
-  onPaid: ((role: PeerRole) => void) | undefined;
+  /** Told after each credited payment and its amount, to push the activity state that payments change. */
+  onPaid: ((role: PeerRole, amount: number) => void) | undefined;
+  /** Whether an amount that buys no recharge tier buys an activity's offer (the first pay, a gift pack). */
+  buysOffer: ((role: PeerRole, amount: number) => boolean) | undefined;
 
   constructor(
     private readonly tables: PeerTaskTables,
@@ -70,7 +72,8 @@ export class PaymentService {
     const role = this.roles.byId.get(playerId);
     const isCard = amount === this.tables.card.price;
     const tier = this.tables.pay.find((entry) => entry.price === amount);
-    if (!role || !(isCard || tier)) return false;
+    const isOffer = !isCard && !tier && role !== undefined && (this.buysOffer?.(role, amount) ?? false);
+    if (!role || !(isCard || tier || isOffer)) return false;
     const diamonds = amount * DIAMONDS_PER_YUAN;
     const isFirstPay = role.chargeTotal === 0;
     role.chargeTotal += diamonds;
@@ -78,10 +81,10 @@ export class PaymentService {
     if (isCard) {
       const state = this.stateOf(role);
       state.cardEnd = Math.max(state.cardEnd, this.today()) + CARD_DAYS;
-    } else role.diamond += isFirstPay && tier?.fanli === 1 ? 2 * diamonds : diamonds;
+    } else if (tier) role.diamond += isFirstPay && tier.fanli === 1 ? 2 * diamonds : diamonds;
     this.outbox.push(role.id, this.vipUpdate(role));
     if (isCard) this.outbox.push(role.id, this.cardState(role));
-    this.onPaid?.(role);
+    this.onPaid?.(role, amount);
     return true;
   }
 

@@ -24,7 +24,9 @@ export class PeerRole {
   currentExp = 0;
   totalExp: number;
   gold = 0;
-  diamond = 0;
+  /** Diamonds spent since the server started, for the consumption rebate. */
+  diamondsSpent = 0;
+  private diamondCount = 0;
   /** Arena points. */
   arena = 0;
   vipLevel = 0;
@@ -73,6 +75,16 @@ export class PeerRole {
   /** The clock time of the role's last world chat line. */
   lastWorldChat = Number.NEGATIVE_INFINITY;
   private lastEquipId = 0;
+
+  get diamond(): number {
+    return this.diamondCount;
+  }
+
+  /** Every drop of the diamonds is something spent. */
+  set diamond(value: number) {
+    if (value < this.diamondCount) this.diamondsSpent += this.diamondCount - value;
+    this.diamondCount = value;
+  }
 
   constructor(
     id: number,

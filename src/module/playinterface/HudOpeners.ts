@@ -31,6 +31,11 @@ export interface HudOpeners {
   addFirstPayPanel?(): void;
   addTaskPanel?(): void;
   addRebateActivityListPanel?(): void;
+  addActivityListPanel?(): void;
+  addSinglePayPanel?(): void;
+  addDailyTotalPayPanel?(): void;
+  addConsumeActPanel?(): void;
+  addSpecialGiftPreviewPanel?(actType?: number): void;
   addSpecialGiftPanel?(): void;
   addCard7Buy?(): void;
   addDiomandGifgPanel?(): void;

@@ -69,7 +69,7 @@ beforeEach(() => {
 describe("entering play", () => {
   it("brings the running activities with their window, then the sign-in state", () => {
     const messages = enter();
-    expect(ids(messages)).toEqual([700, 701]);
+    expect(ids(messages)).toEqual([700, 701, 707, 714]);
     const list = messages[0]!;
     const count = list.getByte();
     const entries = Array.from({ length: count }, () => {
@@ -77,7 +77,7 @@ describe("entering play", () => {
       list.getLong();
       return entry;
     });
-    expect(entries.map((e) => e.id)).toEqual([1, 2, 4, 14, 16]);
+    expect(entries.map((e) => e.id)).toEqual([1, 2, 4, 14, 16, 3, 5, 6, 8, 9, 10]);
     expect(entries[0]).toMatchObject({ round: 0, start: "1月3日", end: "1月10日" });
     expect(signState(messages)).toEqual({
       month: 1,

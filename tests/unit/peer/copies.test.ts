@@ -239,12 +239,12 @@ describe("the local server's entry after an absence", () => {
     const role = peer.gameService.roles.byId.get(client.playerId)!;
     role.lastSeen = Date.now() - 30_000;
     expect(commandIds(await loginGame(peer.gameUrl, "away-1", 3))).toEqual([
-      105, 301, 600, 401, 700, 701, 2506, 120, 104,
+      105, 301, 600, 401, 700, 701, 707, 714, 2506, 120, 104,
     ]);
     role.lastSeen = Date.now() - 3725_000;
     const gold = role.gold;
     const entry = await loginGame(peer.gameUrl, "away-1", 3);
-    expect(commandIds(entry)).toEqual([105, 301, 600, 110, 401, 700, 701, 2506, 120, 104]);
+    expect(commandIds(entry)).toEqual([105, 301, 600, 110, 401, 700, 701, 707, 714, 2506, 120, 104]);
     expect(entry[2]!.getInt()).toBeGreaterThanOrEqual(3725);
     expect(role.gold).toBeGreaterThan(gold);
   });

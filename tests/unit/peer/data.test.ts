@@ -50,7 +50,7 @@ describe("the peer's data file", () => {
       accepted!.getBoolean();
       expect(readServerList(accepted!).recent).toEqual([3]);
       const entered = await loginGame(second.gameUrl, "keeper", 3);
-      expect(commandIds(entered)).toEqual([105, 301, 600, 401, 700, 701, 2506, 120, 104]);
+      expect(commandIds(entered)).toEqual([105, 301, 600, 401, 700, 701, 707, 714, 2506, 120, 104]);
       const player = readPlayer(entered[0]!);
       expect(player).toMatchObject({ id: client.playerId, name: "守望", level: kept.level, gold: kept.gold });
       expect([player.currentExp, player.vipLevel]).toEqual([kept.currentExp, 2]);

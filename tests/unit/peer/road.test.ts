@@ -57,7 +57,7 @@ describe("the login road", () => {
     expect(commandIds(await loginGame(peer.gameUrl, "guest-1", 3))).toEqual([103]);
 
     const entered = await createRole(peer, "guest-1", 3, 4, "冰火");
-    expect(commandIds(entered)).toEqual([105, 301, 600, 401, 700, 701, 2506, 120, 104]);
+    expect(commandIds(entered)).toEqual([105, 301, 600, 401, 700, 701, 707, 714, 2506, 120, 104]);
     const player = readPlayer(entered[0]!);
     expect(player).toMatchObject({ name: "冰火", nationId: 1, level: 1, currentExp: 0, totalExp: 50, gold: 0 });
     expect(player.mapId).toBe("M001");
@@ -70,7 +70,7 @@ describe("the login road", () => {
     again!.getBoolean();
     expect(readServerList(again!).recent).toEqual([3]);
     const reentered = await loginGame(peer.gameUrl, "guest-1", 3);
-    expect(commandIds(reentered)).toEqual([105, 301, 600, 401, 700, 701, 2506, 120, 104]);
+    expect(commandIds(reentered)).toEqual([105, 301, 600, 401, 700, 701, 707, 714, 2506, 120, 104]);
     const second = readPlayer(reentered[0]!);
     expect(second.id).toBe(player.id);
     expect(second.loginCode).not.toBe(player.loginCode);
@@ -148,7 +148,7 @@ describe("the login road", () => {
       expect([error!.getCmdId(), error!.getShort()], name).toEqual([400, code]);
     }
     expect(commandIds(await createRole(peer, "guest-4", 3, 5, "后到"))).toEqual([
-      105, 301, 600, 401, 700, 701, 2506, 120, 104,
+      105, 301, 600, 401, 700, 701, 707, 714, 2506, 120, 104,
     ]);
   });
 

@@ -250,26 +250,26 @@ describe("the seven-day goals", () => {
 });
 
 describe("the activity badges", () => {
-  const goals = (cmd: number, day: number, process: number, receive: number) =>
+  const goals = (cmd: number, day: number, process: number, receive: number, kind = 1) =>
     world.receiveMessage(
-      new WireWriter().double(0).byte(day).byte(1).byte(1).int(process).int(receive).int(-1).toMessage(cmd),
+      new WireWriter().double(0).byte(day).byte(1).byte(kind).int(process).int(receive).int(-1).toMessage(cmd),
     );
 
   it("light while a seven-day login day is due, and while a goal of a day reached meets its target unclaimed", () => {
     const red = new Redpoint(world);
     signState({ logindays: 2, status: [2] });
-    goals(MESSAGE_ID.GAME_SEVENGOAL_INFO_MESSAGE, 1, 5, 0);
+    goals(MESSAGE_ID.GAME_SEVENGOAL_INFO_MESSAGE, 1, 15000, 0);
     red.timerFunc();
     expect([red.isSevenDay, red.isActTask5, red.isActTask7]).toEqual([true, true, false]);
 
-    // Level 0 of goal 1 is claimed and level 1 wants 10; the new goals' day 0 has not begun.
+    // Level 1 of goal 1 is claimed and level 2 wants 25000; the new goals' day 0 has not begun.
     signState({ logindays: 2, status: [2, 2] });
-    goals(MESSAGE_ID.GAME_SEVENGOAL_INFO_MESSAGE, 1, 5, 1);
-    goals(MESSAGE_ID.GAME_NEWSEVENGOAL_INFO_MESSAGE, 0, 50, 0);
+    goals(MESSAGE_ID.GAME_SEVENGOAL_INFO_MESSAGE, 1, 15000, 0b10);
+    goals(MESSAGE_ID.GAME_NEWSEVENGOAL_INFO_MESSAGE, 0, 150000, 0, 101);
     red.timerFunc();
     expect([red.isSevenDay, red.isActTask5, red.isActTask7]).toEqual([false, false, false]);
 
-    goals(MESSAGE_ID.GAME_NEWSEVENGOAL_INFO_MESSAGE, 1, 50, 0);
+    goals(MESSAGE_ID.GAME_NEWSEVENGOAL_INFO_MESSAGE, 1, 150000, 0, 101);
     red.timerFunc();
     expect(red.isActTask7).toBe(true);
   });

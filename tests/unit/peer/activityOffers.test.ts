@@ -1,0 +1,168 @@
+import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
+import { Message } from "@src/message/Message";
+import { beforeEach, describe, expect, it } from "vitest";
+import { ActivityOfferService } from "../../../tools/peer/ActivityOfferService";
+import { PeerCharacter } from "../../../tools/peer/PeerCharacter";
+import { PeerRole } from "../../../tools/peer/PeerRole";
+import { PeerTables } from "../../../tools/peer/PeerTables";
+import { ReplyBody } from "../../../tools/peer/ReplyBody";
+import { ReplyMessage } from "../../../tools/peer/ReplyMessage";
+import { RequestFrame } from "../../../tools/peer/RequestFrame";
+import { commandIds, splitReply } from "../../support/splitReplyFixture";
+
+const TABLES = `${import.meta.dirname}/tables`;
+const DAY = 86_400_000;
+const START = 10 * DAY + 3_600_000;
+let clock: number;
+let service: ActivityOfferService;
+let role: PeerRole;
+
+function ask(cmd: number, ...bytes: number[]): Message[] {
+  const request = new Message(cmd);
+  for (const value of bytes) request.setByte(value);
+  request.setPlayerId(role.id);
+  request.pack();
+  const frame = RequestFrame.parse(request.getMsg());
+  if (typeof frame === "string") throw new Error(frame);
+  return splitReply(service.answer(role, frame).toBytes());
+}
+
+const mistake = (messages: Message[]) => messages.find((m) => m.getCmdId() === 400)?.getShort();
+
+function goalInfo(cmd = MESSAGE_ID.GAME_SEVENGOAL_INFO_MESSAGE) {
+  const m = ask(cmd)[0]!;
+  const left = m.getLong();
+  const day = m.getByte();
+  const kinds = Array.from({ length: m.getByte() }, () => [m.getByte(), m.getInt(), m.getInt(), m.getInt()]);
+  return { left, day, kinds };
+}
+
+/** The first pay, totals and offers of the activity state, as the service writes them. */
+function signTail() {
+  const reply = new ReplyMessage(MESSAGE_ID.GAME_SIGN_INIT_ACTIVITY_MESSAGE);
+  service.writeSignTail(reply, role);
+  const read = splitReply(ReplyBody.of(reply).toBytes())[0]!;
+  return {
+    isFirstPay: read.getBoolean(),
+    totals: [read.getInt(), read.getInt(), read.getInt(), read.getInt(), read.getInt()],
+    left: read.getLong(),
+    offers: Array.from({ length: read.getByte() }, () => [read.getInt(), read.getInt(), read.getInt(), read.getLong()]),
+  };
+}
+
+beforeEach(() => {
+  clock = START;
+  service = new ActivityOfferService(TABLES, PeerTables.load(TABLES), () => clock);
+  role = new PeerRole(1, "acc", 1, "Ann", new PeerCharacter(0, []), 0, "");
+  role.level = 10;
+});
+
+describe("the seven-day goals on the local server", () => {
+  it("count the day from the server's start, and each kind's progress from the role", () => {
+    role.level = 20;
+    expect(goalInfo()).toEqual({
+      left: 7 * DAY,
+      day: 1,
+      kinds: [
+        [1, 20000, 0, 7 * 86_400],
+        [3, 0, 0, 7 * 86_400],
+      ],
+    });
+    clock += 7 * DAY;
+    expect(goalInfo().day).toBe(0);
+  });
+
+  it("grant a reached level once, and refuse one not reached, of a day to come, or claimed already", () => {
+    role.level = 20;
+    const claim = ask(MESSAGE_ID.GAME_SEVENGOAL_GET_TASKAWARD_MESSAGE, 1, 1);
+    expect(commandIds(claim)).toEqual([
+      MESSAGE_ID.GAME_NEW_GOODS_MESSAGE,
+      MESSAGE_ID.GAME_NEW_GOODS_MESSAGE,
+      MESSAGE_ID.GAME_SEVENGOAL_GET_TASKAWARD_MESSAGE,
+    ]);
+    const reply = claim.at(-1)!;
+    expect([reply.getByte(), reply.getInt(), reply.getInt()]).toEqual([1, 20000, 0b10]);
+    expect(role.items.get("I001")).toBe(5);
+    expect(mistake(ask(MESSAGE_ID.GAME_SEVENGOAL_GET_TASKAWARD_MESSAGE, 1, 1))).toBe(37);
+    expect(mistake(ask(MESSAGE_ID.GAME_SEVENGOAL_GET_TASKAWARD_MESSAGE, 1, 2))).toBe(19);
+    expect(mistake(ask(MESSAGE_ID.GAME_SEVENGOAL_GET_TASKAWARD_MESSAGE, 3, 1))).toBe(40);
+    expect(mistake(ask(MESSAGE_ID.GAME_SEVENGOAL_GET_TASKAWARD_MESSAGE, 9, 1))).toBe(19);
+    expect(goalInfo().kinds[0]).toEqual([1, 20000, 0b10, 7 * 86_400]);
+  });
+
+  it("keep the new goals' claims on their own command", () => {
+    role.level = 20;
+    const claim = ask(MESSAGE_ID.GAME_NEWSEVENGOAL_GET_TASKAWARD_MESSAGE, 101, 1).at(-1)!;
+    expect([claim.getCmdId(), claim.getByte(), claim.getInt(), claim.getInt()]).toEqual([
+      MESSAGE_ID.GAME_NEWSEVENGOAL_GET_TASKAWARD_MESSAGE,
+      101,
+      6666,
+      0b10,
+    ]);
+    expect(goalInfo(MESSAGE_ID.GAME_NEWSEVENGOAL_INFO_MESSAGE).kinds).toEqual([[101, 6666, 0b10, 7 * 86_400]]);
+  });
+
+  it("sell a day's half-price goods once from its day, for diamonds", () => {
+    expect(mistake(ask(MESSAGE_ID.GAME_SEVENGOAL_BUY_SALEGOODS_MESSAGE, 1))).toBe(2);
+    role.diamond = 60;
+    const bought = ask(MESSAGE_ID.GAME_SEVENGOAL_BUY_SALEGOODS_MESSAGE, 1);
+    expect(bought.at(-1)!.getInt()).toBe(0b10);
+    expect([role.diamond, role.boxes.get("BX1"), role.diamondsSpent]).toEqual([10, 1, 50]);
+    expect(mistake(ask(MESSAGE_ID.GAME_SEVENGOAL_BUY_SALEGOODS_MESSAGE, 1))).toBe(38);
+    expect(mistake(ask(MESSAGE_ID.GAME_SEVENGOAL_BUY_SALEGOODS_MESSAGE, 2))).toBe(40);
+    const consumed = ask(MESSAGE_ID.GAME_ACTIVITY_CONSUME_MESSAGE)[0]!;
+    expect(consumed.getInt()).toBe(50);
+  });
+});
+
+/** The mails a payment brings, each as its title and its goods' ids and counts. */
+const mails = (amount: number) =>
+  service.credit(role, amount).map((mail) => [mail.title, mail.attachments.map((a) => `${a.id}x${a.count}`)]);
+
+describe("payments on the local server", () => {
+  it("end the first pay with the first payment, mailing the tier of its amount", () => {
+    expect(signTail().isFirstPay).toBe(true);
+    expect(mails(8)).toEqual([["首充奖励", ["0x3200", "I001x10"]]]);
+    expect(signTail().isFirstPay).toBe(false);
+    expect(mails(98).map(([title]) => title)).not.toContain("首充奖励");
+  });
+
+  it("mail the rebate tiers a payment reaches, each once, and the single-payment tier of its amount", () => {
+    expect(mails(31)).toEqual([]);
+    // 61 reaches the cumulative tier of 60 and the single-day tier of 50; 30 is a single-payment tier.
+    expect(mails(30)).toEqual([
+      ["累计充值奖励", ["I032x1"]],
+      ["单日累计充值奖励", ["I004x2"]],
+      ["单笔充值奖励", ["I026x3"]],
+    ]);
+    expect(mails(7)).toEqual([]);
+  });
+
+  it("count today's and every payment, today's starting again the next day", () => {
+    service.credit(role, 60);
+    service.credit(role, 30);
+    expect(signTail().totals).toEqual([90, 90, 0, 0, 0]);
+    clock += DAY;
+    service.credit(role, 6);
+    expect(signTail().totals).toEqual([6, 96, 0, 0, 0]);
+  });
+
+  it("buy the gift pack on offer by its cost and move the ladder on; a daily pack opens again the next day", () => {
+    service.stateOf(role).firstPayDone = true;
+    expect(signTail().offers.map(([type, cost, bought]) => [type, cost, bought])).toEqual([
+      [3, 2, 0],
+      [5, 6, 0],
+    ]);
+    expect(mails(5)).toEqual([]);
+    expect(signTail().offers[0]?.slice(0, 3)).toEqual([3, 2, 0]);
+    expect(mails(2)).toEqual([["2元礼包", ["I004x2"]]]);
+    service.credit(role, 5);
+    expect(signTail().offers[0]?.slice(0, 3)).toEqual([3, 28, 0]);
+    service.credit(role, 28);
+    expect(signTail().offers[0]?.slice(0, 3)).toEqual([3, 28, 1]);
+    service.credit(role, 28);
+    expect(signTail().offers.map(([type]) => type)).toEqual([5]);
+    clock += DAY;
+    expect(signTail().offers[0]?.slice(0, 3)).toEqual([3, 5, 0]);
+  });
+});
