@@ -151,6 +151,7 @@ describe.skipIf(!executablePath)("the bag against the local peer", () => {
     role.guideStep = -1;
     await game.enterServer(account);
     await probe.until((r) => r.state === GAME_STATE.GAME_STATE_PLAY && r.panels.includes(PANEL.bottomBar), 60_000);
+    await game.closeEntryOffer();
 
     await probe.tapUntil(BAG_BUTTON, (r) => r.panels.includes(SCREEN.bag));
     await probe.tapUntil(BAG_SMELT, (r) => r.panels.includes(SCREEN.smelt));

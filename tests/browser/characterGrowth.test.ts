@@ -81,6 +81,7 @@ describe.skipIf(!executablePath)("rings, skills, alchemy and titles against the 
     role.guideStep = -1;
     await game.enterServer(account);
     await probe.until((r) => r.state === GAME_STATE.GAME_STATE_PLAY && r.panels.includes(PANEL.bottomBar), 60_000);
+    await game.closeEntryOffer();
     await stage.shot("01-main-screen");
 
     await probe.tapUntil(ROLE_BUTTON, (r) => r.panels.includes(SKIN.character));

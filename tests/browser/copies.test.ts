@@ -150,6 +150,7 @@ describe.skipIf(!executablePath)("the copies against the local peer", () => {
     const hook = await probe.until((r) => r.panels.includes(SKIN.hook), 60_000);
     expect(hook.texts.some((text) => text.startsWith("1小时2分"))).toBe(true);
     expect(role.gold).toBeGreaterThan(goldBefore);
+    await game.closeEntryOffer();
     await stage.shot("09-offline-earnings");
     await probe.tapUntil(HOOK_OK, (r) => !r.panels.includes(SKIN.hook));
 
