@@ -46,6 +46,7 @@ import { ChatPanel } from "./chat/ChatPanel";
 import { CopyPanel } from "./copy/CopyPanel";
 import { CopySaoDangUI } from "./copy/CopySaoDangUI";
 import { Card7BuyUI } from "./gift/Card7BuyUI";
+import { FightValuePanel } from "./gift/FightValuePanel";
 import { LevelGiftPanel } from "./gift/LevelGiftPanel";
 import { ItemBuyPanelUI } from "./goods/ItemBuyPanelUI";
 import { ItemGetDescPanel } from "./goods/ItemGetDescPanel";
@@ -625,6 +626,10 @@ export class ModuleLayer extends DisplayObjectContainer {
 
   addCard7Buy(): void {
     this.addLayerToUp(new Card7BuyUI(this.gameWorld));
+  }
+
+  addFightValuePanel(): void {
+    this.addLayerToUp(new FightValuePanel(this.gameWorld, this));
   }
 
   addLevelGiftPanel(): void {

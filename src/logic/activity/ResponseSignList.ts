@@ -94,6 +94,13 @@ export class ResponseSignList {
     return false;
   }
 
+  /** How many days in a row, from the first and among those logged in, are claimed. */
+  leadingClaimedDays(): number {
+    let days = 0;
+    while (days < this.logindays && this.isSevendayClaimed(days)) days++;
+    return days;
+  }
+
   /** Whether day `index` (0-based) is claimed. */
   isSevendayClaimed(index: number): boolean {
     return this.sevendayAwardStatus[index] === ResponseSignList.Sevenday_Awarded_Status;

@@ -20,6 +20,7 @@ import { ItemSlotInstance } from "../goods/ItemSlotInstance";
 import type { ScreenWorld } from "../ScreenWorld";
 import { GiftCodeForm } from "./GiftCodeForm";
 import { SevenDayActItem } from "./SevenDayActItem";
+import { sevenDaySlots } from "./sevenDaySlots";
 
 const ROW_STEP = 285;
 const SLOT_X = 4;
@@ -126,8 +127,7 @@ export class ActWelfarePanel extends Component implements ActivitySignView {
         const item = new SevenDayActItem();
         item.y = i * ROW_STEP;
         this.sevendayListCont?.addChild(item);
-        const slots = row.rewards.map(([kind, id, count]) => new ItemSlotInstance(id, count, kind));
-        item.refresh(i, slots, this, this.onClaimSevenday);
+        item.refresh(i, sevenDaySlots(row), this, this.onClaimSevenday);
         return item;
       });
     }

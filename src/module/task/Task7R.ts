@@ -3,7 +3,7 @@ import { sevendayClaimRequest } from "../../logic/activity/activityRequests";
 import { SEVENDAY_TYPE, sevendayState } from "../../logic/activity/SEVENDAY_TYPE";
 import { ModelManager } from "../../model/ModelManager";
 import { SevenDayActItem } from "../activity/SevenDayActItem";
-import { ItemSlotInstance } from "../goods/ItemSlotInstance";
+import { sevenDaySlots } from "../activity/sevenDaySlots";
 import type { ScreenWorld } from "../ScreenWorld";
 
 /** Rows of the seven-day login tab stand this far apart. */
@@ -31,8 +31,7 @@ export class Task7R {
         const item = new SevenDayActItem();
         item.y = i * ROW_STEP;
         this.group?.addChild(item);
-        const slots = row.rewards.map(([kind, id, count]) => new ItemSlotInstance(id, count, kind));
-        item.refresh(i, slots, this, this.onClaim);
+        item.refresh(i, sevenDaySlots(row), this, this.onClaim);
         return item;
       });
     }
