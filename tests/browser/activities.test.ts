@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import type { ChromiumSession } from "../support/chromiumFixture";
 import { executablePath } from "../support/chromiumFixture";
-import { GameOnPeer } from "../support/gameOnPeerFixture";
+import { GameOnPeer, roleNamed } from "../support/gameOnPeerFixture";
 import { type GameProbe, PANEL } from "../support/gameProbeFixture";
 import type { StagePage } from "../support/stagePageFixture";
 
@@ -70,7 +70,7 @@ describe.skipIf(!executablePath)("the activities against the local peer", () => 
     await game.newPlayerIntoPlay(account, ROLE_NAME);
     const service = peer.gameService;
     const activities = service.activities;
-    const role = [...service.roles.byId.values()].find((r) => r.name === ROLE_NAME)!;
+    const role = roleNamed(peer, ROLE_NAME);
     role.level = 30;
     role.diamond = 3000;
     role.guideStep = -1;

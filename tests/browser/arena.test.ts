@@ -7,7 +7,7 @@ import type { PeerRole } from "../../tools/peer/PeerRole";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import type { ChromiumSession } from "../support/chromiumFixture";
 import { executablePath } from "../support/chromiumFixture";
-import { GameOnPeer } from "../support/gameOnPeerFixture";
+import { GameOnPeer, roleNamed } from "../support/gameOnPeerFixture";
 import { cityOpen, type GameProbe, PANEL } from "../support/gameProbeFixture";
 import type { StagePage } from "../support/stagePageFixture";
 
@@ -82,19 +82,16 @@ describe.skipIf(!executablePath)("the arena, the rankings and the tower against 
     await game?.close();
   });
 
-  const roleNamed = (name: string): PeerRole =>
-    [...peer.gameService.roles.byId.values()].find((role) => role.name === name)!;
-
   it("challenges an arena opponent, opens the arena's ranking, log and shop, browses two rankings, climbs a tower floor and sweeps", async () => {
     // A rival account takes the arena seat below the robots; the player's three characters come after it.
     await game.newPlayerIntoPlay(`rival-${Date.now()}`, RIVAL_NAME);
-    const rival = roleNamed(RIVAL_NAME);
+    const rival = roleNamed(peer, RIVAL_NAME);
     rival.level = 30;
     const arena = peer.gameService.ladders.arena;
     const rivalRank = arena.ladder.rankOf(rival);
     const account = `arena-${Date.now()}`;
     await game.newPlayerIntoPlay(account, ROLE_NAME);
-    const role = roleNamed(ROLE_NAME);
+    const role = roleNamed(peer, ROLE_NAME);
     Object.assign(role, { level: 30, arena: 500, guideStep: -1 });
     const figure = role.characters[0]!.characterId;
     for (const step of [1, 2]) {

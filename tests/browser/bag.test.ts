@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerRole } from "../../tools/peer/PeerRole";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { type ChromiumSession, executablePath } from "../support/chromiumFixture";
-import { GameOnPeer } from "../support/gameOnPeerFixture";
+import { GameOnPeer, roleNamed } from "../support/gameOnPeerFixture";
 import { type GameProbe, PANEL } from "../support/gameProbeFixture";
 import type { StagePage } from "../support/stagePageFixture";
 
@@ -82,7 +82,7 @@ describe.skipIf(!executablePath)("the bag against the local peer", () => {
   it("opens a box, sells an item, locks a piece and sells another, the server and the screen agreeing", async () => {
     const account = `bag-${Date.now()}`;
     await game.newPlayerIntoPlay(account, ROLE_NAME);
-    const role = [...peer.gameService.roles.byId.values()].find((r) => r.name === ROLE_NAME)!;
+    const role = roleNamed(peer, ROLE_NAME);
     const first = bagPiece(role, "E00001");
     const second = bagPiece(role, "E00001");
     role.items.set("I003", 2);
@@ -141,7 +141,7 @@ describe.skipIf(!executablePath)("the bag against the local peer", () => {
     const account = `forge-${Date.now()}`;
     const name = "熔炉";
     await game.newPlayerIntoPlay(account, name);
-    const role = [...peer.gameService.roles.byId.values()].find((r) => r.name === name)!;
+    const role = roleNamed(peer, name);
     // paladin weapons: no character of the role wears one, so keep-best spares the strongest
     const weak = bagPiece(role, "E30001", 10);
     const middle = bagPiece(role, "E30001", 20);

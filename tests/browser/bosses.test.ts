@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import type { ChromiumSession } from "../support/chromiumFixture";
 import { executablePath } from "../support/chromiumFixture";
-import { GameOnPeer } from "../support/gameOnPeerFixture";
+import { GameOnPeer, roleNamed } from "../support/gameOnPeerFixture";
 import { type GameProbe, PANEL } from "../support/gameProbeFixture";
 import type { StagePage } from "../support/stagePageFixture";
 
@@ -51,7 +51,7 @@ describe.skipIf(!executablePath)("the world boss against the local peer", () => 
     await game.newPlayerIntoPlay(account, ROLE_NAME);
 
     // The role is raised to the boss's level with a VIP rank and diamonds, its tutorial done, and enters again.
-    const role = [...peer.gameService.roles.byId.values()].find((r) => r.name === ROLE_NAME)!;
+    const role = roleNamed(peer, ROLE_NAME);
     role.level = 25;
     role.vipLevel = 1;
     role.diamond = 100;

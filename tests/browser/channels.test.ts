@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import type { ChromiumSession } from "../support/chromiumFixture";
 import { executablePath } from "../support/chromiumFixture";
-import { GameOnPeer, ROAD } from "../support/gameOnPeerFixture";
+import { GameOnPeer, ROAD, roleNamed } from "../support/gameOnPeerFixture";
 import { cityOpen, GameProbe, PANEL } from "../support/gameProbeFixture";
 import type { StagePage } from "../support/stagePageFixture";
 
@@ -70,7 +70,7 @@ describe.skipIf(!executablePath)("the distribution channels against the local pe
     return p.tapUntil(ROAD.welcomeOk, (r) => !r.panels.includes(PANEL.welcome));
   }
 
-  const role = (name: string) => [...peer.gameService.roles.byId.values()].find((r) => r.name === name)!;
+  const role = (name: string) => roleNamed(peer, name);
   const pay = (amount: number) => gameFrame().evaluate((a) => (window as ProbeWindow).gameProbe!.pay(a), amount);
   const share = () => gameFrame().evaluate(() => (window as ProbeWindow).gameProbe!.share(""));
 

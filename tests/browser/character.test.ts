@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerRole } from "../../tools/peer/PeerRole";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { type ChromiumSession, executablePath } from "../support/chromiumFixture";
-import { GameOnPeer } from "../support/gameOnPeerFixture";
+import { GameOnPeer, roleNamed } from "../support/gameOnPeerFixture";
 import { type GameProbe, PANEL } from "../support/gameProbeFixture";
 import type { StagePage } from "../support/stagePageFixture";
 
@@ -71,7 +71,7 @@ describe.skipIf(!executablePath)("the character screen against the local peer", 
 
     // What play would have given the role by now: pieces in the bag, a timed buff, the level of a second
     // character and the tutorial behind it.
-    const role = [...peer.gameService.roles.byId.values()].find((r) => r.name === ROLE_NAME)!;
+    const role = roleNamed(peer, ROLE_NAME);
     const strong = bagPiece(role, "E00001", 40);
     const weak = bagPiece(role, "E00001", 5);
     const clothes = bagPiece(role, "E03001", 20);
@@ -135,7 +135,7 @@ describe.skipIf(!executablePath)("the character screen against the local peer", 
 
   it("takes a new player through the first tutorial step: the character screen, equip-all and back", async () => {
     await game.newPlayerIntoPlay(`guide-${Date.now()}`, "新兵");
-    const role = [...peer.gameService.roles.byId.values()].find((r) => r.name === "新兵")!;
+    const role = roleNamed(peer, "新兵");
     expect(role.guideStep).toBe(0);
     // the step's hole lies over the role button, then over equip-all, then over back
     await probe.tapUntil(ROLE_BUTTON, (r) => r.panels.includes(SCREEN.character));

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { PeerCharacter } from "../../tools/peer/PeerCharacter";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { type ChromiumSession, executablePath } from "../support/chromiumFixture";
-import { GameOnPeer } from "../support/gameOnPeerFixture";
+import { GameOnPeer, roleNamed } from "../support/gameOnPeerFixture";
 import { cityOpen, type GameProbe, PANEL } from "../support/gameProbeFixture";
 import type { StagePage } from "../support/stagePageFixture";
 
@@ -66,7 +66,7 @@ describe.skipIf(!executablePath)("rings, skills, alchemy and titles against the 
     await game.newPlayerIntoPlay(account, ROLE_NAME);
 
     // What play would have given the role: a second character at alchemy level 2, gold, ring shards and herbs.
-    const role = [...peer.gameService.roles.byId.values()].find((r) => r.name === ROLE_NAME)!;
+    const role = roleNamed(peer, ROLE_NAME);
     const first = role.characters[0]!;
     const second = new PeerCharacter(first.characterId === 0 ? 1 : 0, [...first.skillIds]);
     second.alchemy.level = 2;

@@ -5,7 +5,7 @@ import type { PeerRole } from "../../tools/peer/PeerRole";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import type { ChromiumSession } from "../support/chromiumFixture";
 import { executablePath } from "../support/chromiumFixture";
-import { GameOnPeer, ROAD } from "../support/gameOnPeerFixture";
+import { GameOnPeer, ROAD, roleNamed } from "../support/gameOnPeerFixture";
 import { type GameProbe, PANEL } from "../support/gameProbeFixture";
 import type { StagePage } from "../support/stagePageFixture";
 
@@ -78,7 +78,7 @@ describe.skipIf(!executablePath)("the copies against the local peer", () => {
 
     // The role is raised far past the maps' levels and its hero wields an orange weapon, so it clears the first map
     // well within the three-star time; it is given tickets and diamonds, its tutorial done, and enters again.
-    const role = [...peer.gameService.roles.byId.values()].find((r) => r.name === ROLE_NAME)!;
+    const role = roleNamed(peer, ROLE_NAME);
     role.level = 100;
     const hero = role.characters[0]!;
     const weapons = peer.gameService.tables.equips.filter(

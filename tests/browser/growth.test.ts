@@ -5,7 +5,7 @@ import { ValueBady } from "@src/tool/ValueBady";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { type ChromiumSession, executablePath } from "../support/chromiumFixture";
-import { GameOnPeer } from "../support/gameOnPeerFixture";
+import { GameOnPeer, roleNamed } from "../support/gameOnPeerFixture";
 import { type GameProbe, PANEL } from "../support/gameProbeFixture";
 import type { StagePage } from "../support/stagePageFixture";
 
@@ -61,7 +61,7 @@ describe.skipIf(!executablePath)("equipment growth and the halo against the loca
 
     // What play would have given the role by now: the halo's level, gold, diamonds, an orange sword worn and
     // just the stones of one strengthening, essence and attack gems.
-    const role = [...peer.gameService.roles.byId.values()].find((r) => r.name === ROLE_NAME)!;
+    const role = roleNamed(peer, ROLE_NAME);
     const character = role.characters[0]!;
     const sword = Object.assign(new MessageEquip(), { id: role.nextEquipId(), type: 0, ID: "E00001", quality: 4 });
     sword.ListProperty = [Object.assign(new ValueBady(), { key: 0, value: 40 })];

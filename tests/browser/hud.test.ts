@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { type ChromiumSession, executablePath } from "../support/chromiumFixture";
-import { GameOnPeer, ROAD } from "../support/gameOnPeerFixture";
+import { GameOnPeer, ROAD, roleNamed } from "../support/gameOnPeerFixture";
 import { cityOpen, type GameProbe, PANEL } from "../support/gameProbeFixture";
 import { commandOf } from "../support/postedFramesFixture";
 import type { StagePage } from "../support/stagePageFixture";
@@ -53,7 +53,7 @@ describe.skipIf(!executablePath)("the main screen in play against the local peer
       (r) => r.player!.currentExp !== before.currentExp || r.player!.level !== before.level,
       60_000,
     );
-    const role = [...peer.gameService.roles.byId.values()].find((r) => r.name === "看板")!;
+    const role = roleNamed(peer, "看板");
     expect([after.player!.level, after.player!.currentExp]).toEqual([role.level, role.currentExp]);
     await probe.until((r) => r.texts.includes(`${r.player!.currentExp}/${r.player!.totalExp}`));
     await stage.shot("03-after-a-won-wave");

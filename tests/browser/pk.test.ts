@@ -6,7 +6,7 @@ import { PeerRole } from "../../tools/peer/PeerRole";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import type { ChromiumSession } from "../support/chromiumFixture";
 import { executablePath } from "../support/chromiumFixture";
-import { GameOnPeer } from "../support/gameOnPeerFixture";
+import { GameOnPeer, roleNamed } from "../support/gameOnPeerFixture";
 import { cityOpen, type GameProbe, PANEL } from "../support/gameProbeFixture";
 import { commandOf } from "../support/postedFramesFixture";
 import type { StagePage } from "../support/stagePageFixture";
@@ -57,7 +57,7 @@ describe.skipIf(!executablePath)("field PK and the seat ladder against the local
     // The role is raised to the ladder's level with diamonds and its tutorial done; a second account of the PK
     // level stands ready to be found by the search, and the role enters again.
     const roles = peer.gameService.roles;
-    const role = [...roles.byId.values()].find((r) => r.name === ROLE_NAME)!;
+    const role = roleNamed(peer, ROLE_NAME);
     role.level = 60;
     role.diamond = 100;
     role.guideStep = -1;

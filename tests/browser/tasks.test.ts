@@ -4,7 +4,7 @@ import type { PeerRole } from "../../tools/peer/PeerRole";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import type { ChromiumSession } from "../support/chromiumFixture";
 import { executablePath } from "../support/chromiumFixture";
-import { GameOnPeer } from "../support/gameOnPeerFixture";
+import { GameOnPeer, roleNamed } from "../support/gameOnPeerFixture";
 import { type GameProbe, PANEL } from "../support/gameProbeFixture";
 import type { StagePage } from "../support/stagePageFixture";
 
@@ -63,7 +63,7 @@ describe.skipIf(!executablePath)("tasks, VIP and payment against the local peer"
   it("completes a daily task by playing and claims it and a box, pays, rises in VIP and buys and claims the weekly card", async () => {
     const account = `tasks-${Date.now()}`;
     await game.newPlayerIntoPlay(account, ROLE_NAME);
-    const role: PeerRole = [...peer.gameService.roles.byId.values()].find((r) => r.name === ROLE_NAME)!;
+    const role: PeerRole = roleNamed(peer, ROLE_NAME);
     role.level = 20;
     role.guideStep = -1;
     const tasks = peer.gameService.social.tasks;

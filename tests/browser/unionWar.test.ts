@@ -9,7 +9,7 @@ import { RequestFrame } from "../../tools/peer/RequestFrame";
 import { WAR_PHASE } from "../../tools/peer/UnionWarService";
 import type { ChromiumSession } from "../support/chromiumFixture";
 import { executablePath } from "../support/chromiumFixture";
-import { GameOnPeer } from "../support/gameOnPeerFixture";
+import { GameOnPeer, roleNamed } from "../support/gameOnPeerFixture";
 import { cityOpen, type GameProbe, PANEL } from "../support/gameProbeFixture";
 import type { StagePage } from "../support/stagePageFixture";
 
@@ -86,7 +86,7 @@ describe.skipIf(!executablePath)("the union war against the local peer", () => {
   it("lets a fighter enter the battle from the union panel and challenge a member of the paired union through a real fight", async () => {
     const account = `war-${Date.now()}`;
     await game.newPlayerIntoPlay(account, "战神");
-    const fighter = [...peer.gameService.roles.byId.values()].find((role) => role.name === "战神")!;
+    const fighter = roleNamed(peer, "战神");
     Object.assign(fighter, { level: 30, guideStep: -1 });
     const mate = bystander("队友");
     const enemy = bystander("敌首");
@@ -150,7 +150,7 @@ describe.skipIf(!executablePath)("the union war against the local peer", () => {
   }
 
   it("shows the round's report while the war is fought, the reward table after it, and spins the treasury wheel", async () => {
-    const fighter = [...peer.gameService.roles.byId.values()].find((role) => role.name === "战神")!;
+    const fighter = roleNamed(peer, "战神");
     const unions = peer.gameService.unions;
     const war = peer.gameService.war;
     const own = war.teamOf(unions.unionOf(fighter)!)!;

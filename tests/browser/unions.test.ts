@@ -1,10 +1,9 @@
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { PeerRole } from "../../tools/peer/PeerRole";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import type { ChromiumSession } from "../support/chromiumFixture";
 import { executablePath } from "../support/chromiumFixture";
-import { GameOnPeer } from "../support/gameOnPeerFixture";
+import { GameOnPeer, roleNamed } from "../support/gameOnPeerFixture";
 import { cityOpen, type GameProbe, PANEL } from "../support/gameProbeFixture";
 import type { StagePage } from "../support/stagePageFixture";
 
@@ -69,8 +68,6 @@ describe.skipIf(!executablePath)("unions against the local peer", () => {
     await game?.close();
   });
 
-  const roleNamed = (name: string): PeerRole =>
-    [...peer.gameService.roles.byId.values()].find((role) => role.name === name)!;
   const unions = () => peer.gameService.unions;
 
   /** Enters play as the account and waits for the main screen. */
@@ -91,8 +88,8 @@ describe.skipIf(!executablePath)("unions against the local peer", () => {
     const founderAccount = `union-a-${Date.now()}`;
     await game.newPlayerIntoPlay(founderAccount, "龙王");
     await game.newPlayerIntoPlay(`union-b-${Date.now()}`, "小虎");
-    const founder = roleNamed("龙王");
-    const joiner = roleNamed("小虎");
+    const founder = roleNamed(peer, "龙王");
+    const joiner = roleNamed(peer, "小虎");
     Object.assign(founder, { level: 30, guideStep: -1 });
     Object.assign(joiner, { level: 28, gold: 120000, guideStep: -1 });
 

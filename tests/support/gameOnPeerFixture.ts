@@ -2,6 +2,7 @@ import { mkdirSync } from "node:fs";
 import { GAME_STATE } from "@src/game/GAME_STATE";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import type { PeerRole } from "../../tools/peer/PeerRole";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { ChromiumSession } from "./chromiumFixture";
 import { startPeerOnGamePage } from "./gamePagePeerFixture";
@@ -99,4 +100,11 @@ export class GameOnPeer {
     await this.probe.until((r) => r.panels.includes(PANEL.bottomBar), 60_000);
     await this.probe.tapUntil(ROAD.welcomeOk, (r) => !r.panels.includes(PANEL.welcome));
   }
+}
+
+/** The peer's role of that name; names are unique on a server. */
+export function roleNamed(peer: PeerServer, name: string): PeerRole {
+  const role = [...peer.gameService.roles.byId.values()].find((r) => r.name === name);
+  if (!role) throw new Error(`the peer has no role named ${name}`);
+  return role;
 }
