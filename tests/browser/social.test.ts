@@ -1,7 +1,7 @@
 import { join } from "node:path";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import { Message } from "@src/message/Message";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { PeerRole } from "../../tools/peer/PeerRole";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { RequestFrame } from "../../tools/peer/RequestFrame";
@@ -70,6 +70,28 @@ describe.skipIf(!executablePath)("chat, broadcasts, mail and shop against the lo
     await ann?.close();
   });
 
+  /**
+   * Taps send until the server has taken a line from the role: the first tap after typing can land while the
+   * page's input is closing, and a tap on an emptied field sends nothing.
+   */
+  async function sendLine(game: GameOnPeer, role: PeerRole): Promise<void> {
+    const answer = vi.spyOn(peer.gameService.social.chat, "answer");
+    const taken = () => answer.mock.calls.filter(([from]) => from === role).length;
+    try {
+      await expect
+        .poll(
+          async () => {
+            if (taken() === 0) await game.stage.tap(CHAT_SEND);
+            return taken();
+          },
+          { timeout: 20_000, interval: 2000 },
+        )
+        .toBeGreaterThan(0);
+    } finally {
+      answer.mockRestore();
+    }
+  }
+
   it("lets two players chat in the world and their union, greets with a broadcast, hands over a mail and sells shop goods", async () => {
     const stamp = Date.now();
     await ann.newPlayerIntoPlay(`ann-${stamp}`, "安娜");
@@ -107,7 +129,7 @@ describe.skipIf(!executablePath)("chat, broadcasts, mail and shop against the lo
     // A world line reaches the other player's ticker and chat window, with the speaker's union before the name.
     await ann.probe.tapUntil(CHAT_BUTTON, (r) => r.panels.includes(SKIN.chat));
     await ann.typeInto(CHAT_INPUT, "大家好");
-    await ann.stage.tap(CHAT_SEND);
+    await sendLine(ann, annRole);
     await bob.probe.until((r) => r.texts.includes("【群星】安娜\n大家好"), PUSH_WAIT);
     expect(annRole.lastWorldChat).toBeGreaterThan(0);
     await bob.stage.shot("02-world-line-on-ticker");
@@ -119,7 +141,7 @@ describe.skipIf(!executablePath)("chat, broadcasts, mail and shop against the lo
     await ann.probe.tapUntil(CHAT_BACK, (r) => !r.panels.includes(SKIN.chat));
     await bob.stage.tap(CHAT_UNION_TAB);
     await bob.typeInto(CHAT_INPUT, "公会见");
-    await bob.stage.tap(CHAT_SEND);
+    await sendLine(bob, bobRole);
     await ann.probe.until((r) => r.texts.includes("鲍勃\n公会见"), PUSH_WAIT);
     await ann.probe.tapUntil(CHAT_BUTTON, (r) => r.panels.includes(SKIN.chat));
     await ann.probe.tapUntil(CHAT_UNION_TAB, (r) => r.texts.includes("鲍勃：\n公会见"));
