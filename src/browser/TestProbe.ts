@@ -94,6 +94,11 @@ export class TestProbe {
     return { channel: SDKManager.channel, account: SDKManager.account ?? null, isLogin: SDKManager.isLogin };
   }
 
+  /** Leads to the screen of a jump code, as the goods and acquisition rows that carry one do. */
+  jump(code: number, param?: number): void {
+    this.world()?.moduleLayer?.dealGotoUI(code, param);
+  }
+
   /** Pays, shares or follows through the channel as the pay, share and follow panels will once they stand. */
   pay(amount: number): void {
     SDKManager.pay(amount);

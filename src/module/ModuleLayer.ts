@@ -45,6 +45,7 @@ import { PropertyBar } from "./character/PropertyBar";
 import { ChatPanel } from "./chat/ChatPanel";
 import { CopyPanel } from "./copy/CopyPanel";
 import { CopySaoDangUI } from "./copy/CopySaoDangUI";
+import { FantasticPanel } from "./fantastic/FantasticPanel";
 import { Card7BuyUI } from "./gift/Card7BuyUI";
 import { FightValuePanel } from "./gift/FightValuePanel";
 import { LevelGiftPanel } from "./gift/LevelGiftPanel";
@@ -60,6 +61,7 @@ import { MapNameChange } from "./hint/MapNameChange";
 import { EarningsBar } from "./hook/EarningsBar";
 import { FightFastUI } from "./hook/FightFastUI";
 import { HookBar } from "./hook/HookBar";
+import { LegendEquipPanel } from "./legend/LegendEquipPanel";
 import { RewardCoinBar } from "./message/RewardCoinBar";
 import { RewardPreviewPanel } from "./message/RewardPreviewPanel";
 import { PK_LIST_PAGE, PKPanelUI } from "./pk/PKPanelUI";
@@ -151,6 +153,9 @@ export class ModuleLayer extends DisplayObjectContainer {
   readonly taskPanel: TaskPanelUI;
   readonly vipPanel: VipPanel;
   levelGiftPanel: LevelGiftPanel | null = null;
+  /** The heirloom and legend panels, made on first use and kept. */
+  fantasticPanel: FantasticPanel | null = null;
+  legendEquipPanel: LegendEquipPanel | null = null;
   private diamondBuy: AlertFrameUI | null = null;
   /** The activity list and the pay, gift, goal and heirloom offers. */
   readonly offers: ActivityOfferPanels;
@@ -410,6 +415,9 @@ export class ModuleLayer extends DisplayObjectContainer {
         break;
       case 27:
         this.addHaloPanel(undefined, true);
+        break;
+      case 39:
+        this.addLegendEquipPanel(param === undefined ? undefined : Number.parseInt(String(param), 10));
         break;
       case 40:
         this.addExploitPanel();
@@ -906,6 +914,18 @@ export class ModuleLayer extends DisplayObjectContainer {
     this.rewardCoin = bar;
     if (!bar.parent) this.addLayerToUp(bar);
     bar.onShow();
+  }
+
+  addFantansticPanel(): void {
+    this.fantasticPanel ??= new FantasticPanel(this.gameWorld);
+    this.fantasticPanel.onShow();
+  }
+
+  /** The artefact panel, on the artefact of the index when one is given. */
+  addLegendEquipPanel(tab?: number): void {
+    this.legendEquipPanel ??= new LegendEquipPanel(this.gameWorld);
+    this.legendEquipPanel.onShow();
+    if (tab !== undefined) this.legendEquipPanel.onGotoTab(Number.isNaN(tab) ? 0 : tab);
   }
 
   addExploitPanel(): void {

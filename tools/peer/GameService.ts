@@ -170,7 +170,7 @@ export class GameService implements FrameService {
       social.tasks.deed(role, copyType === COPY_TYPE.COPY_TYPE_HANG ? DEED_IDLE_WAVE : DEED_MAP_BOSS);
     this.titles = new TitleService(relics, new PeerGoods(tables));
     this.heirlooms = new HeirloomService(relics);
-    this.legends = new LegendService(relics);
+    this.legends = new LegendService(relics, (role) => activities.stateOf(role).sevenClaimed);
     this.exploits = new ExploitService(relics);
     this.treasury = new UnionTreasuryService(unions, tables.union, new PeerGoods(tables), fight.random, social.outbox);
   }

@@ -12,9 +12,16 @@ import type { TitleRelicTables } from "./TitleRelicTables";
 /** Error codes of the error table. */
 const ERROR = { goods: 3, failed: 19, top: 52, notMet: 72, active: 73 } as const;
 
+/** Artefacts opened by the day-2 and day-7 login rewards (0-based days) and by the first payment. */
+const LOGIN_ARTEFACTS = new Map([
+  [0, 1],
+  [1, 6],
+]);
+const FIRST_PAY_ARTEFACT = 2;
+
 /**
- * The legend artefacts: activation once the artefact's rule is met, and star-ups for the essences of the current
- * star. The artefacts of the login rewards and the first payment never open here: this server keeps neither.
+ * The legend artefacts: activation once the artefact's rule is met (a VIP level, an exploit rank, a login reward
+ * taken or the first payment made), and star-ups for the essences of the current star.
  */
 export class LegendService {
   static readonly COMMANDS: ReadonlySet<number> = new Set<number>([
@@ -22,7 +29,11 @@ export class LegendService {
     MESSAGE_ID.LEGENDEQUIP_LEVELUP_MESSAGE,
   ]);
 
-  constructor(private readonly tables: TitleRelicTables) {}
+  constructor(
+    private readonly tables: TitleRelicTables,
+    /** The seven-day login days a role has claimed, 0-based. */
+    private readonly claimedLoginDays: (role: PeerRole) => ReadonlySet<number>,
+  ) {}
 
   /**
    * As play is entered: the player record carries no artefact levels, so each active artefact's level comes as
@@ -43,7 +54,7 @@ export class LegendService {
     const level = role.legends[index] ?? 0;
     if (frame.cmdId === MESSAGE_ID.LEGENDEQUIP_OPEN_MESSAGE) {
       if (level > 0) return refuse(ERROR.active);
-      if (!meetsLegendRule(String(index), role.vipLevel, role.exploitLevel)) return refuse(ERROR.notMet);
+      if (!this.isMet(role, index)) return refuse(ERROR.notMet);
       this.setLevel(role, index, 1);
       const reply = new ReplyMessage(MESSAGE_ID.LEGENDEQUIP_OPEN_MESSAGE);
       reply.setByte(index);
@@ -59,6 +70,13 @@ export class LegendService {
     if (cost > 0) body.add(take(role, GoodsType.GOODS_TYPE_ITEM, essence, cost));
     this.setLevel(role, index, level + 1);
     return body.add(levelReply(index, level + 1));
+  }
+
+  private isMet(role: PeerRole, index: number): boolean {
+    const day = LOGIN_ARTEFACTS.get(index);
+    if (day !== undefined) return this.claimedLoginDays(role).has(day);
+    if (index === FIRST_PAY_ARTEFACT) return role.chargeTotal > 0;
+    return meetsLegendRule(String(index), role.vipLevel, role.exploitLevel);
   }
 
   private setLevel(role: PeerRole, index: number, level: number): void {

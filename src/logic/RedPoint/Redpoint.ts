@@ -20,6 +20,10 @@ const SLOT_NUM = 8;
 const CHARACTER_NUM = 3;
 const COMPOUND_ITEM = "I026";
 const HEIRLOOM_ITEM = "I021";
+/** The artefacts of the day-2 and day-7 login rewards and of the first payment. */
+const LEGEND_DAY_TWO = "0";
+const LEGEND_DAY_SEVEN = "1";
+const LEGEND_FIRST_PAY = "2";
 
 /** The badge flags, recomputed once a second from the managers' state; bars and panels only read them. */
 export class Redpoint {
@@ -152,6 +156,10 @@ export class Redpoint {
 
   /** Whether a legend-equipment piece not yet opened may be opened now. */
   oncheckLegendEquipCanOpen(id: string): boolean {
+    const sign = this.gameworld.logicManager.activityManager.signRespons;
+    if (id === LEGEND_DAY_TWO) return sign.isSevendayClaimed(1);
+    if (id === LEGEND_DAY_SEVEN) return sign.isSevendayClaimed(6);
+    if (id === LEGEND_FIRST_PAY) return !sign.isFirstPay;
     return meetsLegendRule(id, this.player.vipLevel, this.player.exploitLevel);
   }
 

@@ -21,6 +21,7 @@ export interface HudOpeners {
   addShopBar?(): void;
   addFightFastUI?(): void;
   addFantansticPanel?(): void;
+  addLegendEquipPanel?(tab?: number): void;
   addEquipComp?(): void;
   addArenaPanel?(): void;
   addPkPanel?(): void;

@@ -228,10 +228,18 @@ describe("legend artefacts", () => {
     expect(role.legends).toEqual(legends);
   });
 
-  it("never opens the artefacts of the login rewards and the first payment", async () => {
+  it("opens the artefacts of the login rewards once they are claimed, and that of the first payment once paid", async () => {
     const { client, role } = await holder();
     role.vipLevel = 15;
     for (const index of [0, 1, 2]) expect(errorOf(await ask(client, 5002, index))).toBe(72);
+    const claimed = peer.gameService.activities.stateOf(role).sevenClaimed;
+    claimed.add(1);
+    role.chargeTotal = 6;
+    expect([commandIds(await ask(client, 5002, 0)), errorOf(await ask(client, 5002, 1))]).toEqual([[5002], 72]);
+    claimed.add(6);
+    expect(commandIds(await ask(client, 5002, 1))).toEqual([5002]);
+    expect(commandIds(await ask(client, 5002, 2))).toEqual([5002]);
+    expect(role.legends).toEqual([1, 1, 1]);
   });
 });
 

@@ -394,6 +394,25 @@ describe("player badges", () => {
   });
 });
 
+describe("the legend pieces of the login rewards and the first payment", () => {
+  it.each([
+    ["0", [0, 2], true, true],
+    ["0", [2, 0, 2, 2, 2, 2, 2], true, false],
+    ["1", [2, 2, 2, 2, 2, 2], false, false],
+    ["1", [0, 0, 0, 0, 0, 0, 2], true, true],
+    ["2", [], true, false],
+    ["2", [], false, true],
+  ] as const)(
+    "piece %s with login rewards %j and the first-pay offer %s may be opened: %s",
+    (id, days, firstPay, open) => {
+      const sign = world.logicManager.activityManager.signRespons;
+      sign.sevendayAwardStatus = [...days];
+      sign.isFirstPay = firstPay;
+      expect(redpoint.oncheckLegendEquipCanOpen(id)).toBe(open);
+    },
+  );
+});
+
 describe("the badge pass", () => {
   it("runs on the shared one-second timer", () => {
     hold("I026", 25);
