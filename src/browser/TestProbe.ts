@@ -94,11 +94,6 @@ export class TestProbe {
     return { channel: SDKManager.channel, account: SDKManager.account ?? null, isLogin: SDKManager.isLogin };
   }
 
-  /** Leads to the screen of a jump code, as the goods and acquisition rows that carry one do. */
-  jump(code: number, param?: number): void {
-    this.world()?.moduleLayer?.dealGotoUI(code, param);
-  }
-
   /** Pays, shares or follows through the channel as the pay, share and follow panels will once they stand. */
   pay(amount: number): void {
     SDKManager.pay(amount);
@@ -113,9 +108,9 @@ export class TestProbe {
     SDKManager.Subscribe();
   }
 
-  /** Follows a jump code, as a goods-source path or a screen not built yet leads there. */
-  jump(code: number): void {
-    this.world()?.moduleLayer?.dealGotoUI(code);
+  /** Follows a jump code with its parameter, as a goods-source path or a screen not built yet leads there. */
+  jump(code: number, param?: number): void {
+    this.world()?.moduleLayer?.dealGotoUI(code, param);
   }
 
   /** Opens the card flip as the activity list, not built yet, will. */

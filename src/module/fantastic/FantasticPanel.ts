@@ -114,12 +114,15 @@ export class FantasticPanel extends ListeningPanel {
 
   /** Opens the list view on the first character with heirlooms anywhere, else on the acquisition rows. */
   onShow(): void {
-    if (!this.parent) hudOpeners(this.gameWorld)?.addLayerToUp?.(this);
+    // the listeners stand from the addition until the panel leaves the stage, so a shown panel keeps its own
+    if (!this.parent) {
+      hudOpeners(this.gameWorld)?.addLayerToUp?.(this);
+      this.listenEvent(GameEvent.FANTASTIC_SUCCESS_RECEIVE, (event) => this.onSuccess(event.data));
+      this.listen(MESSAGE_ID.GAME_GOODS_USE_MESSAGE, this.refreshConsume);
+      this.listen(MESSAGE_ID.GAME_NEW_GOODS_MESSAGE, this.refreshConsume);
+    }
     this.switchFantasticView(false);
     this.addCharacterTabs();
-    this.listenEvent(GameEvent.FANTASTIC_SUCCESS_RECEIVE, (event) => this.onSuccess(event.data));
-    this.listen(MESSAGE_ID.GAME_GOODS_USE_MESSAGE, this.refreshConsume);
-    this.listen(MESSAGE_ID.GAME_NEW_GOODS_MESSAGE, this.refreshConsume);
     const first = this.toggleBtnArys[0];
     this.selectTab(GameCommon.getInstance().isHasCJB() && first ? first : this.tabBtnPath);
     Tool.addTimer(this.refreshDots, this, Redpoint.redTime);
