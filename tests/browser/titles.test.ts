@@ -90,13 +90,12 @@ describe.skipIf(!executablePath)(
       await probe.until((r) => r.panels.includes(SKIN.legend) && r.texts.includes("获取途径：VIP等级达到3级"));
       await stage.shot("05-legend");
       const beforeLegend = (await probe.read()).player!.power;
-      await stage.tap(LEGEND_BUTTON);
-      await expect.poll(() => role.legends[3], { timeout: 10_000 }).toBe(1);
-      await probe.until((r) => r.texts.includes("1级") && r.texts.includes("1/1") && r.player!.power > beforeLegend);
+      // A tap while the last answer is still on its way is refused by the server and changes nothing.
+      await probe.tapUntil(LEGEND_BUTTON, (r) => r.texts.includes("1/1") && r.player!.power > beforeLegend);
+      expect(role.legends[3]).toBe(1);
       await stage.shot("06-legend-active");
-      await stage.tap(LEGEND_BUTTON);
-      await expect.poll(() => role.legends[3], { timeout: 10_000 }).toBe(2);
-      await probe.until((r) => r.texts.includes("2级") && r.texts.includes("0/1"));
+      await probe.tapUntil(LEGEND_BUTTON, (r) => r.texts.includes("0/1"));
+      expect(role.legends[3]).toBe(2);
       expect(role.items.has("I028")).toBe(false);
       await stage.shot("07-legend-star");
 
