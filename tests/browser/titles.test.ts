@@ -63,12 +63,14 @@ describe.skipIf(!executablePath)(
       role.guideStep = -1;
       await game.enterServer(account);
       await probe.until((r) => r.state === GAME_STATE.GAME_STATE_PLAY && r.panels.includes(PANEL.bottomBar), 60_000);
+      await game.closeEntryOffer();
       const bare = (await probe.read()).player!.power;
 
       // The title, worn as the title panel's request leaves it, counts in the power after the next entry.
       character.titleId = role.titles[0]!.id;
       await game.enterServer(account);
       const titled = await probe.until((r) => r.state === GAME_STATE.GAME_STATE_PLAY && r.player!.power > bare, 60_000);
+      await game.closeEntryOffer();
       await stage.shot("01-title-worn");
 
       await probe.tapUntil(HEIRLOOM_BUTTON, (r) => r.panels.includes(SKIN.heirloom));

@@ -85,13 +85,13 @@ export class GameOnPeer {
     await this.typeInto(ROAD.nameInput, name);
   }
 
-  /** A new account from the login into play: the role created under the name, the welcome box closed. */
   /** A player of level 12 or more is offered the first pay on entering play: closes the offer. */
   async closeEntryOffer(): Promise<void> {
     await this.probe.until((r) => r.panels.includes(PANEL.firstPay));
     await this.probe.tapUntil(FIRST_PAY_CLOSE, (r) => !r.panels.includes(PANEL.firstPay));
   }
 
+  /** A new account from the login into play: the role created under the name, the welcome box closed. */
   async newPlayerIntoPlay(account: string, roleName: string): Promise<void> {
     await this.enterServer(account);
     await this.probe.until((r) => r.panels.includes(PANEL.createRole));
