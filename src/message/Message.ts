@@ -128,6 +128,11 @@ export class Message {
     return this.data.getInt8(this.take(1));
   }
 
+  /** One byte as 0 to 255, for the few fields whose values pass 127. */
+  getUnsignedByte(): number {
+    return this.data.getUint8(this.take(1));
+  }
+
   getBoolean(): boolean {
     return this.data.getInt8(this.take(1)) === 1;
   }

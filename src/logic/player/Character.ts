@@ -101,7 +101,7 @@ export class Character {
       growth.JLlevel = message.getShort();
       growth.FMlevel = message.getByte();
       growth.FMTPlevel = message.getShort();
-      growth.BSlevel = message.getByte();
+      growth.BSlevel = message.getUnsignedByte();
       this.QHJLBSFMArray.push(growth);
     }
 

@@ -297,7 +297,7 @@ export class PlayerMessageManage extends EventDispatcher<PlayerDateEvents> imple
   /** 504: gem steps of one slot. */
   UPBS(message: Message): void {
     const [character, growth] = this.readSlot(message);
-    const steps = message.getByte();
+    const steps = message.getUnsignedByte();
     if (!character || !growth) return;
     growth.BSlevel = steps;
     this.recomputeAndShow(character);

@@ -116,6 +116,7 @@ describe("reply reading", () => {
     ["a boolean byte 2 as false", [2], (m) => m.getBoolean(), false],
     ["a boolean byte 1 as true", [1], (m) => m.getBoolean(), true],
     ["a byte 0xFF as -1", [0xff], (m) => m.getByte(), -1],
+    ["an unsigned byte 0xC8 as 200", [0xc8], (m) => m.getUnsignedByte(), 200],
     ["a short 0x8000 as -32768", [0x80, 0], (m) => m.getShort(), -32768],
     ["an int as signed", [0xff, 0xff, 0xff, 0xfe], (m) => m.getInt(), -2],
     ["the 8-byte field as a double", [0x3f, 0xf8, 0, 0, 0, 0, 0, 0], (m) => m.getLong(), 1.5],

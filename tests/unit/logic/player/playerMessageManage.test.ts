@@ -230,6 +230,13 @@ describe("growth handlers recompute the own player", () => {
     ],
     ["gems", (m: Message) => manage.UPBS(m), new WireWriter().byte(0).byte(0).byte(25), () => slot0().BSlevel, 25],
     [
+      "gems past 127 steps, the byte read unsigned",
+      (m: Message) => manage.UPBS(m),
+      new WireWriter().byte(0).byte(0).byte(150),
+      () => [slot0().BSlevel, [0, 1, 2, 3].map((p) => slot0().getGemLevel(p)), slot0().getNextGemPosition()],
+      [150, [40, 40, 40, 30], 3],
+    ],
+    [
       "alchemy flags",
       (m: Message) => manage.Parsejianjin(m),
       new WireWriter().byte(0).byte(2).bool(true).bool(true),

@@ -115,6 +115,31 @@ describe("player record", () => {
     expect([first.title?.id, first.title?.dataId, first.title?.level, second?.title]).toEqual([5, "T999", 3, null]);
   });
 
+  it("reads gem counters past 127 as the server counts them, up to the top of 200", () => {
+    const w = playerRecord({
+      characters: [
+        characterRecord({
+          growth: [
+            [0, 0, 0, 0, 127],
+            [0, 0, 0, 0, 150],
+            [0, 0, 0, 0, 200],
+          ],
+          halo: [4, 2, 33, 7],
+        }),
+      ],
+    });
+    const player = new Player(new EventDispatcher());
+    player.parsePlayer(w.toMessage(105));
+    const [first] = player.characterArray;
+    const levels = first.QHJLBSFMArray.map((g) => [g.BSlevel, [0, 1, 2, 3].map((p) => g.getGemLevel(p))]);
+    expect(levels).toEqual([
+      [127, [37, 30, 30, 30]],
+      [150, [40, 40, 40, 30]],
+      [200, [50, 50, 50, 50]],
+    ]);
+    expect(first.halo).toMatchObject({ start: 4, haloLevel: 2, Exp: 33, Level: 7 });
+  });
+
   it("merges buffs by id, keeping the later end, and drops those without time or record", () => {
     Tool.updateCurrTime();
     const w = playerRecord({
