@@ -1,3 +1,4 @@
+import { getValueStr } from "../../common/GameFormat";
 import type { DailyBody } from "../../logic/task/DailyBody";
 import { ModelManager } from "../../model/ModelManager";
 import type { ModelTaskDaily } from "../../model/ModelTaskDaily";
@@ -19,7 +20,8 @@ export class TaskItemDaily extends TaskItemRow {
     this.model = model;
     if (this.imgIcon) this.imgIcon.source = `${model.icon ?? ""}_jpg`;
     if (this.labelName) this.labelName.text = model.name ?? "";
-    if (this.labelDes) this.labelDes.text = model.des ?? "";
+    // The description holds "#" where the task's count belongs, as the achievements' descriptions do.
+    if (this.labelDes) this.labelDes.text = (model.des ?? "").replace("#", getValueStr(model.count, 1));
     if (this.labelNum) this.labelNum.text = `0/${model.count}`;
     const rewards: RowReward[] = [];
     if (model.score > 0) rewards.push([SCORE_ICON, model.score]);

@@ -62,6 +62,7 @@ describe("the task panel's daily tab", () => {
     expect([rowOf("TD02").labelNum?.text, rowOf("TD01").groupFinish?.visible, rowOf("TD01").groupBtn?.visible]).toEqual(
       ["1/3", true, false],
     );
+    expect([rowOf("TD01").labelDes?.text, rowOf("TD02").labelDes?.text]).toEqual(["完成10次挂机战斗", "强化装备3次"]);
     expect(boxImages()).toEqual(["task_box_01_png", "task_box_11_png", "task_box_21_png"]);
   });
 
