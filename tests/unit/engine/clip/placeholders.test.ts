@@ -12,6 +12,7 @@ import { SkeletonFactory } from "@src/engine/skeleton/SkeletonFactory";
 import type { SkeletonFile, TextureAtlasFile } from "@src/engine/skeleton/SkeletonRecords";
 import { WorldClock } from "@src/engine/skeleton/WorldClock";
 import { parseXml } from "@src/engine/xml/parseXml";
+import { childElements } from "@src/engine/xml/XmlElement";
 import { describe, expect, it } from "vitest";
 import { PlaceholderGenerator, type PlaceholderNames } from "../../../../tools/placeholders/PlaceholderGenerator";
 import { PlaceholderRoles, type RoleTable } from "../../../../tools/placeholders/PlaceholderRoles";
@@ -38,6 +39,16 @@ describe("placeholders", () => {
 
   it("give every drawn placeholder a role from tools/placeholders/roles.json", () => {
     expect(generator.unassigned(config)).toEqual([]);
+  });
+
+  it("show each title's name from the title table on its art: the animation, the still and the library image", () => {
+    const words = new Map(config.resources.map((entry) => [entry.name, entry.placeholder?.word]));
+    const titles = childElements(readTable("title.xml")).map((row) => row.attributes);
+    expect(titles.length).toBeGreaterThan(0);
+    for (const { id, name, effect } of titles) {
+      const art = [`${effect}_png`, `${effect}_titleImg_png`, `${id}_png`].map((key) => words.get(key));
+      expect(art, id).toEqual([name, name, name]);
+    }
   });
 
   it("cover every image and font key that the game's code names", () => {
@@ -124,6 +135,7 @@ describe("placeholders", () => {
 describe("the role table", () => {
   const table: RoleTable = {
     keys: { btn_bag_png: { role: "button", word: "背包" } },
+    namedArt: [{ file: "item.xml", name: "name", keys: { "{icon}_shine_png": { role: "effect", tone: "gold" } } }],
     patterns: [{ match: "^w_.*_texture_png$", role: "figure", tone: "steel" }],
     iconTables: [{ file: "item.xml", name: "name", quality: "quality" }],
     qualityTones: ["white", "green", "blue"],
@@ -136,11 +148,12 @@ describe("the role table", () => {
     () => items,
   );
 
-  it("gives keys, patterns, goods icons and clip strips their look, and reports the keys it leaves without one", () => {
+  it("gives keys, named art, patterns, goods icons and clip strips their look, and reports the keys left without", () => {
     const merged = tiny.merge({
       resources: [
         { name: "btn_bag_png", type: "image", placeholder: { width: 114, height: 63, word: "old" } },
         { name: "I101", type: "image", placeholder: { width: 64, height: 64 } },
+        { name: "I001_shine_png", type: "image", placeholder: { width: 90, height: 90 } },
         { name: "art_png", type: "image", url: "assets/art.png", placeholder: { width: 10, height: 10 } },
         { name: "data_json", type: "json", placeholder: { width: 1, height: 1 } },
       ],
@@ -148,6 +161,7 @@ describe("the role table", () => {
     const look = (name: string) => merged.resources.find((entry) => entry.name === name)?.placeholder;
     expect(look("btn_bag_png")).toEqual({ width: 114, height: 63, role: "button", word: "背包" });
     expect(look("I101")).toEqual({ width: 64, height: 64, role: "icon", word: "强", tone: "blue" });
+    expect(look("I001_shine_png")).toEqual({ width: 90, height: 90, role: "effect", word: "强化石", tone: "gold" });
     expect(look("shengji_png")).toMatchObject({ role: "effect" });
     expect(look("w_sword_3_texture_png")).toMatchObject({ role: "figure", tone: "steel", facing: 3 });
     // Real art keeps its file; its placeholder only stands in should the file fail.
