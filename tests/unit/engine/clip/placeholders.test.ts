@@ -1,4 +1,5 @@
 import { readdirSync, readFileSync } from "node:fs";
+import { GameDateArray } from "@src/common/GameDateArray";
 import { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import type { FrameClipFile } from "@src/engine/clip/FrameClipData";
 import { FrameClipFactory } from "@src/engine/clip/FrameClipFactory";
@@ -13,6 +14,7 @@ import type { SkeletonFile, TextureAtlasFile } from "@src/engine/skeleton/Skelet
 import { WorldClock } from "@src/engine/skeleton/WorldClock";
 import { parseXml } from "@src/engine/xml/parseXml";
 import { childElements } from "@src/engine/xml/XmlElement";
+import { GameText } from "@src/language/GameText";
 import { describe, expect, it } from "vitest";
 import { PlaceholderGenerator, type PlaceholderNames } from "../../../../tools/placeholders/PlaceholderGenerator";
 import { PlaceholderRoles, type RoleTable } from "../../../../tools/placeholders/PlaceholderRoles";
@@ -49,6 +51,15 @@ describe("placeholders", () => {
       const art = [`${effect}_png`, `${effect}_titleImg_png`, `${id}_png`].map((key) => words.get(key));
       expect(art, id).toEqual([name, name, name]);
     }
+  });
+
+  it("show each figure's own display name on its name picture, as the character screen names it", () => {
+    const words = new Map(config.resources.map((entry) => [entry.name, entry.placeholder?.word]));
+    const pictures = GameDateArray.JOB_RES_DESC.map((word) => words.get(`name_${word}_png`));
+    const names = [0, 1, 2, 3, 4, 5].map(
+      (figure) => GameText[`character${figure}` as `character${0 | 1 | 2 | 3 | 4 | 5}`],
+    );
+    expect(pictures).toEqual(names);
   });
 
   it("cover every image and font key that the game's code names", () => {
