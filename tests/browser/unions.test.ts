@@ -102,7 +102,7 @@ describe.skipIf(!executablePath)("unions against the local peer", () => {
     await probe.tapUntil(DIALOG_BUTTON, (r) => r.panels.includes(SKIN.panel));
     const union = [...unions().unions.values()].find((u) => u.name === "龙城")!;
     expect(unions().unionOf(founder)).toBe(union);
-    await probe.until((r) => r.texts.includes("工会名称:龙城") && r.texts.includes("我的职位:会长"));
+    await probe.until((r) => r.texts.includes("公会名称:龙城") && r.texts.includes("我的职位:会长"));
     await stage.shot("02-union-panel");
 
     // The president writes the notice.

@@ -45,10 +45,10 @@ describe("the union panel", () => {
     const levelMax = ModelManager.getInstance().modelUnion.list[1]!.exp;
     expect(textsIn(panel)).toEqual(
       expect.arrayContaining([
-        "工会名称:龙城",
+        "公会名称:龙城",
         "会长:阿龙",
         "公会等级:2",
-        "工会ID:1001",
+        "公会ID:1001",
         "人数:12/22",
         "排名:4",
         "<b>早</b>",
