@@ -466,6 +466,10 @@ export class ModuleLayer extends DisplayObjectContainer {
     this.offers.addDailyTotalPayPanel();
   }
 
+  addDailyPayPanel(): void {
+    this.offers.addDailyPayPanel();
+  }
+
   addTotalpayPanel(actType?: number): void {
     this.offers.addTotalpayPanel(actType);
   }

@@ -8,6 +8,7 @@ import { ActGiftAllPanel } from "../giftPack/ActGiftAllPanel";
 import { ActSpecialGiftPanel } from "../giftPack/ActSpecialGiftPanel";
 import { ActSupremeHeirloomPanel } from "../heirloom/ActSupremeHeirloomPanel";
 import { ActConsumePanel } from "../rebate/ActConsumePanel";
+import { ActDailyPayPanel } from "../rebate/ActDailyPayPanel";
 import { ActDailyTotalPayPanel } from "../rebate/ActDailyTotalPayPanel";
 import { ActSinglePayPanel } from "../rebate/ActSinglePayPanel";
 import { ActTotalPayPanel } from "../rebate/ActTotalPayPanel";
@@ -26,6 +27,7 @@ const OFFER_ON_ENTRY_LEVEL = 12;
  */
 export class ActivityOfferPanels {
   readonly activityListPanel: ActivityListPanel;
+  readonly actDailyPayPanel: ActDailyPayPanel;
   readonly actFisrtPayPanel: ActFisrtPayPanel;
   readonly actSinglePayPanel: ActSinglePayPanel;
   readonly actTotalPayPanel: ActTotalPayPanel;
@@ -46,6 +48,7 @@ export class ActivityOfferPanels {
     private readonly isFirstPayOpen: () => boolean,
   ) {
     this.activityListPanel = new ActivityListPanel(gameWorld);
+    this.actDailyPayPanel = new ActDailyPayPanel(gameWorld);
     this.actFisrtPayPanel = new ActFisrtPayPanel(gameWorld);
     this.actSinglePayPanel = new ActSinglePayPanel(gameWorld);
     this.actTotalPayPanel = new ActTotalPayPanel(gameWorld);
@@ -78,6 +81,10 @@ export class ActivityOfferPanels {
   addDailyTotalPayPanel(): void {
     const tiers = dailyTotalPayTiers(this.running);
     if (tiers) this.actDailyTotalPayPanel.onShow(tiers);
+  }
+
+  addDailyPayPanel(): void {
+    this.actDailyPayPanel.onShow(this.popup);
   }
 
   addTotalpayPanel(actType: number = REBATE_ACTIVITY.TOTALPAY): void {
