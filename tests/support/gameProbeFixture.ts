@@ -66,6 +66,10 @@ export class GameProbe {
       .poll(
         async () => {
           last = await this.read();
+          if (wanted(last)) return last;
+          // The answer to the last tap may still be on its way: tapping again once it lands would act twice.
+          await this.stage.answered();
+          last = await this.read();
           if (!wanted(last)) await this.stage.tap(point);
           return last;
         },

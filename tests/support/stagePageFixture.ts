@@ -29,10 +29,10 @@ export class StagePage {
   }
 
   /**
-   * Taps the point once no request's wait overlay stands over the game (it would take the tap), or after
-   * `OVERLAY_WAIT_MS` whatever stands; a page without the game's probe is tapped at once.
+   * Waits until no request's wait overlay stands over the game (it would take a tap), or `OVERLAY_WAIT_MS` at
+   * most; on a page without the game's probe it returns at once.
    */
-  async tap([x, y]: readonly [number, number]): Promise<void> {
+  async answered(): Promise<void> {
     await this.page.evaluate(
       (waitMs) =>
         new Promise<void>((resolve) => {
@@ -46,6 +46,11 @@ export class StagePage {
         }),
       OVERLAY_WAIT_MS,
     );
+  }
+
+  /** Taps the point once no request's wait overlay stands over the game (see `answered`). */
+  async tap([x, y]: readonly [number, number]): Promise<void> {
+    await this.answered();
     await this.page.mouse.click(x, y);
   }
 
