@@ -21,6 +21,8 @@ function settings(origin: string): Record<string, string> {
   return {
     OSTREL_LOGIN_TYPES: "mobile,social",
     OSTREL_LOGIN_LABELS: "手机登录,账号登录",
+    OSTREL_SHARE_PICTURE: `${origin}/standin/page/ostrel-share-picture`,
+    OSTREL_SHARE_PICTURE_TITLE: "分享图",
     TAVRO_APPKEY: "tavro-app-key",
     TAVRO_START_URL: page("tavro-start"),
     TAVRO_PAY_URL: page("tavro-pay"),
@@ -59,6 +61,7 @@ function settings(origin: string): Record<string, string> {
     ZANDU_APPID: "zandu-app",
     GAVRIN_APPID: "gavrin-app",
     HESTOR_APPID: "hestor-app",
+    HESTOR_SHARE_IMAGE: `${origin}/standin/page/hestor-share-image`,
   };
 }
 

@@ -40,6 +40,12 @@ export interface ProbeReading {
   texts: string[];
 }
 
+/** What a channel operation called back with. */
+export interface ChannelAnswer {
+  operation: string;
+  value: unknown;
+}
+
 /** The global the test build puts the probe under. */
 export interface ProbeWindow {
   gameProbe?: TestProbe;
@@ -48,6 +54,7 @@ export interface ProbeWindow {
 /** Lets the browser tests read the game's state instead of its pixels; only the test build installs it. */
 export class TestProbe {
   private readonly texts: string[] = [];
+  private readonly answers: ChannelAnswer[] = [];
 
   constructor(private readonly boot: BrowserBoot) {
     boot.renderer.textLog = this.texts;
@@ -106,6 +113,21 @@ export class TestProbe {
 
   follow(): void {
     SDKManager.Subscribe();
+  }
+
+  /**
+   * Calls an operation of the current channel's adapter that no screen calls yet, with the arguments given and
+   * a callback last; what the callback receives is kept, in order, for `channelAnswers`.
+   */
+  callChannel(operation: string, args: unknown[]): void {
+    const adapter = SDKManager.adapters.get(SDKManager.channel) as unknown as Record<string, unknown> | undefined;
+    const call = adapter?.[operation];
+    if (typeof call !== "function") throw new Error(`channel ${SDKManager.channel} has no ${operation}`);
+    call.call(adapter, ...args, (value?: unknown) => this.answers.push({ operation, value: value ?? null }));
+  }
+
+  channelAnswers(): ChannelAnswer[] {
+    return [...this.answers];
   }
 
   /** Follows a jump code with its parameter, as a goods-source path or a screen not built yet leads there. */

@@ -5,6 +5,8 @@ export type SDKLoginValue = string | boolean | undefined;
 export type SDKLoginCallback = (...values: SDKLoginValue[]) => void;
 /** The arguments of a channel payment, in the order the channel's row of the payment table gives. */
 export type SDKPayArgument = string | number | (() => void);
+/** The arguments of a channel's share: the game world for the one the manager calls, a target and a callback for the kits' own. */
+export type SDKShareArgument = GameHub | string | (() => void);
 
 /**
  * What the channel manager calls on a channel's adapter. `init` gets the channel's login-server address and
@@ -15,7 +17,7 @@ export interface SDKAdapter {
   init(address: string, ...callbacks: SDKLoginCallback[]): void;
   pay?(...args: SDKPayArgument[]): void;
   subscribe?(): void;
-  share?(gameWorld: GameHub): void;
+  share?(...args: SDKShareArgument[]): void;
   Share?(text: string, success: () => void): void;
   CreateRole?(serverId: number): void;
   logout?(done: () => void): void;

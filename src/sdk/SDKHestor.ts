@@ -36,4 +36,8 @@ export class SDKHestor {
       else SDKHestorJS.pay(record);
     });
   }
+
+  static share(): void {
+    SDKHestorJS.share();
+  }
 }

@@ -36,4 +36,7 @@ export class SDKMorvel {
     ];
     SDKMorvelJS.pay(SDKBridge.query(params));
   }
+
+  /** The channel has no follow prompt of its own: nothing happens. */
+  static subscribe(): void {}
 }

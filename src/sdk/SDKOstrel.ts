@@ -1,5 +1,5 @@
 import { Engine } from "../engine/Engine";
-import { OSTREL_KEYS, SDK } from "../libs/SDK/SDK";
+import { OSTREL_KEYS, type OstrelFriend, SDK } from "../libs/SDK/SDK";
 import type { SDKLoginCallback } from "./SDKAdapter";
 import { SDKBridge } from "./SDKBridge";
 
@@ -76,5 +76,17 @@ export class SDKOstrel {
 
   static openTopicCircle(done: () => void): void {
     SDK.openTopicCircle(done);
+  }
+
+  static getFriends(done: (friends: OstrelFriend[]) => void): void {
+    SDK.getFriends(done);
+  }
+
+  static share(target: string, done: () => void): void {
+    SDK.share(target, done);
+  }
+
+  static recharge(amount: number, done: () => void): void {
+    SDK.recharge(amount, done);
   }
 }

@@ -71,6 +71,14 @@ export class SDKPelko {
     SDKPelkoJS.pay(SDKPelko.record(String(customData), pid, PELKO_ONE_TIME.filter((p) => p !== pid).join(",")));
   }
 
+  static share(): void {
+    SDKPelkoJS.share();
+  }
+
+  static subscribe(): void {
+    SDKPelkoJS.subscribe();
+  }
+
   /** The product record both channels of this kind pay with; the user data travels encoded twice. */
   static record(
     customData: string,

@@ -35,6 +35,14 @@ export class SDKRindle {
     SDKRindleJS.pay(SDKPelko.record(String(customData), pid, "", SDKRindle.gid, SDKRindle.appId));
   }
 
+  static share(): void {
+    SDKRindleJS.share();
+  }
+
+  static subscribe(): void {
+    SDKRindleJS.subscribe();
+  }
+
   /** Tells the channel of the new role; its answer is not needed. */
   static CreateRole(serverId: number): void {
     const params: [string, string | number][] = [

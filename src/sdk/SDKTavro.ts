@@ -14,7 +14,7 @@ import { SUBSCRIBE_TYPE } from "./SUBSCRIBE_TYPE";
 
 /** Shown for an amount that Tavro sells under no item code. */
 export const TAVRO_NO_ITEM = "该金额暂不支持充值";
-const FOLLOW_FAILED = "网络异常，请稍后重试";
+const BRIDGE_FAILED = "网络异常，请稍后重试";
 
 /**
  * Tavro: the bridge server checks the user token of the start link; payments and the follow page open in the
@@ -29,6 +29,7 @@ export class SDKTavro {
   static gameWorld: GameHub | undefined;
   static readonly appSigUrl = "/tavro/appsig";
   static readonly subscribeUrl = "/tavro/subscribe";
+  static readonly friendsUrl = "/tavro/friends";
 
   static init(address: string, login?: SDKLoginCallback): void {
     SDKTavro.baseURL = address;
@@ -97,13 +98,36 @@ export class SDKTavro {
     ];
     void SDKBridge.get(SDKTavro.baseURL, SDKTavro.subscribeUrl, params).then((answer) => {
       if (answer === undefined) {
-        gameHints.addAlert(FOLLOW_FAILED);
+        gameHints.addAlert(BRIDGE_FAILED);
         return;
       }
       if (Number(answer) !== 0) return;
       const page = Engine.current.page;
       page.alert("请您先关注Tavro~");
       page.navigate("parent", SDKDefine.setting("TAVRO_FOLLOW_URL") ?? "");
+    });
+  }
+
+  /**
+   * The player's friends at the channel, entries as the channel gives them; a refusal shows the bridge server's
+   * answer as it came.
+   */
+  static getFriends(done: (friendList: unknown[]) => void): void {
+    const params: [string, string][] = [
+      ["appKey", SDKTavro.appKey],
+      ["gid", SDKTavro.gid],
+    ];
+    void SDKBridge.get(SDKTavro.baseURL, SDKTavro.friendsUrl, params).then((text) => {
+      const answer = SDKBridge.record(SDKTavro.friendsUrl, text);
+      if (text === undefined || answer === undefined) {
+        gameHints.addAlert(BRIDGE_FAILED);
+        return;
+      }
+      if (answer.code !== 0) {
+        Engine.current.page.alert(text);
+        return;
+      }
+      done(Array.isArray(answer.friendList) ? answer.friendList : []);
     });
   }
 }

@@ -42,4 +42,17 @@ export class SDKZandu {
       SDKZanduJS.pay(record, typeof success === "function" ? (success as () => void) : () => {});
     });
   }
+
+  /** Tells the channel of a new role; the callback follows once the channel has it. */
+  static createRole(serverId: number, serverName: string, roleId: number, nickname: string, taken: () => void): void {
+    SDKZanduJS.createRole({ server_id: serverId, server_name: serverName, role_id: roleId, nickname }, taken);
+  }
+
+  static subscribe(): void {
+    SDKZanduJS.subscribe();
+  }
+
+  static share(target: string, shared: () => void): void {
+    SDKZanduJS.share(target, shared);
+  }
 }

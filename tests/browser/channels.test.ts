@@ -73,8 +73,22 @@ describe.skipIf(!executablePath)("the distribution channels against the local pe
   const role = (name: string) => roleNamed(peer, name);
   const pay = (amount: number) => gameFrame().evaluate((a) => (window as ProbeWindow).gameProbe!.pay(a), amount);
   const share = () => gameFrame().evaluate(() => (window as ProbeWindow).gameProbe!.share(""));
+  /** An operation of the channel's adapter that no screen calls, and what such operations called back with. */
+  const call = (operation: string, ...args: unknown[]) =>
+    gameFrame().evaluate(([op, a]) => (window as ProbeWindow).gameProbe!.callChannel(op, a), [
+      operation,
+      args,
+    ] as const);
+  const answers = () => gameFrame().evaluate(() => (window as ProbeWindow).gameProbe!.channelAnswers());
 
-  it("Ostrel: the login screen with the platform's buttons, play, the city's desktop and topic buttons, a signed payment", async () => {
+  /** The channel's login is done, the game not yet entered. */
+  async function loggedIn(channel: string): Promise<void> {
+    await expect
+      .poll(() => channelOf().catch(() => null), { timeout: 60_000 })
+      .toMatchObject({ channel, isLogin: true });
+  }
+
+  it("Ostrel: the login screen with the platform's buttons, play, the city's desktop and topic buttons, a signed payment, the friends, a share and a top-up", async () => {
     await game.page.goto(`${peer.loginUrl}/?myChannel=ostrel`);
     await game.page.locator("#ostrel-login-mobile").waitFor();
     await stage.shot("01-ostrel-login-choice");
@@ -112,9 +126,30 @@ describe.skipIf(!executablePath)("the distribution channels against the local pe
     expect(peer.bridge.queriesOf("/SDK/datasig")[0]?.query).toContain(
       `&payItem=${encodeURIComponent(encodeURI("钻石*300*300"))}`,
     );
+
+    await call("getFriends");
+    await call("share", "qq");
+    await call("recharge", 6);
+    await expect.poll(answers).toEqual([
+      { operation: "getFriends", value: [{ ostrelid: "os_friend", nickName: "浏览器好友" }] },
+      { operation: "share", value: null },
+      { operation: "recharge", value: null },
+    ]);
+    // The shared address is the game's page without the query of the player's own start.
+    expect(peer.standIns.callsOf("ostrel", "share")[0]?.args[0]).toMatchObject({
+      url: `${peer.loginUrl}/`,
+      img: `${peer.loginUrl}/standin/page/ostrel-share-picture`,
+      toApp: "qq",
+    });
+    expect(peer.standIns.callsOf("ostrel", "recharge")[0]?.args[0]).toMatchObject({
+      appid: "ostrel-app",
+      amount: 6,
+      sig: "signed:appid,ostrelid,ostrelkey,amount",
+    });
+    await game.page.locator(".page-toast", { hasText: "充值操作完成" }).waitFor({ state: "attached" });
   }, 240_000);
 
-  it("Tavro in the channel's frame: the bridge checks the token, a share and a follow claim their diamonds, the payment opens the pay page", async () => {
+  it("Tavro in the channel's frame: the bridge checks the token, a share and a follow claim their diamonds, the friends, the payment opens the pay page", async () => {
     const inFrame = "/?myChannel=10003&appKey=tavro-app-key&userToken=tok1&sign=sig1";
     // This player already follows the channel's official account, so the follow entry claims the reward.
     peer.bridge.followers.add("tv_tok1");
@@ -143,6 +178,12 @@ describe.skipIf(!executablePath)("the distribution channels against the local pe
     await follow();
     await expect.poll(() => alerts).toContain("您已经领取过关注礼包了哦！");
     expect(player.diamond).toBe(60);
+
+    await call("getFriends");
+    await expect
+      .poll(answers)
+      .toEqual([{ operation: "getFriends", value: [{ gid: "tv_friend", nickName: "Tavro好友", avatar: "" }] }]);
+    expect(peer.bridge.queriesOf("/tavro/friends").map((q) => q.query)).toEqual(["appKey=tavro-app-key&gid=tv_tok1"]);
 
     await pay(30);
     await expect
@@ -218,7 +259,7 @@ describe.skipIf(!executablePath)("the distribution channels against the local pe
     await stage.shot("06-page-address-in-play");
   }, 240_000);
 
-  it("Zandu through its kit: the kit's user plays, and a signed payment is paid at the kit", async () => {
+  it("Zandu through its kit: the kit's user plays, a signed payment is paid at the kit, and the kit takes the role report, a share and a follow", async () => {
     alerts.length = 0;
     await game.page.goto(`${peer.loginUrl}/?myChannel=10004&token=zt1`);
     await intoPlay("组件甲");
@@ -232,6 +273,55 @@ describe.skipIf(!executablePath)("the distribution channels against the local pe
     });
     await expect.poll(() => alerts).toContain("充值成功！");
     await stage.shot("07-kit-in-play");
+
+    await call("createRole", player.serverId, "一区", player.id, "组件甲");
+    await call("share", "friend");
+    await call("subscribe");
+    await expect.poll(answers).toEqual([
+      { operation: "createRole", value: null },
+      { operation: "share", value: null },
+    ]);
+    expect(peer.standIns.callsOf("zandu", "createRole")[0]?.args[0]).toEqual({
+      server_id: player.serverId,
+      server_name: "一区",
+      role_id: player.id,
+      nickname: "组件甲",
+    });
+    // The stand-in's player does not follow yet, so the kit is asked to lead there.
+    await expect.poll(() => peer.standIns.callsOf("zandu", "gotoSubscribe").length).toBe(1);
+    expect(session.errors).toEqual([]);
+  }, 240_000);
+
+  it("Pelko, Rindle in the channel's frame and Hestor share and follow through their kits once logged in", async () => {
+    alerts.length = 0;
+    await game.page.goto(`${peer.loginUrl}/?myChannel=10001&token=pk1`);
+    await loggedIn("10001");
+    await call("share");
+    await call("subscribe");
+    await expect.poll(() => peer.standIns.callsOf("pelko", "focus").length).toBe(1);
+    expect(peer.standIns.callsOf("pelko", "showShare")).toHaveLength(1);
+    await expect.poll(() => alerts).toEqual(["分享成功"]);
+
+    // Rindle loads no kit: the channel's page gives the game's frame the kit object.
+    const inFrame = "/?myChannel=10011&token=rd1";
+    await game.page.goto(`${peer.loginUrl}/standin/harness.html?kit=pelko&game=${encodeURIComponent(inFrame)}`);
+    await loggedIn("10011");
+    await expect.poll(() => gameFrame().evaluate(() => "GC" in window)).toBe(true);
+    await call("share");
+    await call("subscribe");
+    await expect.poll(() => peer.standIns.callsOf("pelko", "focus").length).toBe(2);
+    expect(peer.standIns.callsOf("pelko", "showShare")).toHaveLength(2);
+    await expect.poll(() => alerts).toEqual(["分享成功", "分享成功"]);
+
+    await game.page.goto(`${peer.loginUrl}/?myChannel=10006`);
+    await loggedIn("10006");
+    await call("share");
+    await expect.poll(() => peer.standIns.callsOf("hestor", "change_share_info").length).toBe(1);
+    expect(peer.standIns.callsOf("hestor", "change_share_info")[0]?.args[0]).toMatchObject({
+      title: "快来玩Halvorn吧！",
+      img_url: `${peer.loginUrl}/standin/page/hestor-share-image`,
+      show_share: true,
+    });
     expect(session.errors).toEqual([]);
   }, 240_000);
 });

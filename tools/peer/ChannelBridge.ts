@@ -42,6 +42,11 @@ const ROUTES: Readonly<Record<string, BridgeRoute>> = {
       sig: b.sign(q),
     }),
   },
+  "/SDK/recharge": {
+    method: "GET",
+    mainField: "sig",
+    answer: (q, b) => ({ amount: q.get("amount"), sig: b.sign(q) }),
+  },
   "/tavro/appsig": {
     method: "GET",
     mainField: "userInfo",
@@ -51,6 +56,14 @@ const ROUTES: Readonly<Record<string, BridgeRoute>> = {
       const gid = `tv_${token}`;
       return { code: 0, userInfo: { gid, nickName: "Tavro玩家", avatar: "", subscribe: b.followers.has(gid) ? 1 : 0 } };
     },
+  },
+  "/tavro/friends": {
+    method: "GET",
+    mainField: "friendList",
+    answer: (q) =>
+      q.get("gid") && q.get("appKey")
+        ? { code: 0, friendList: [{ gid: "tv_friend", nickName: "Tavro好友", avatar: "" }] }
+        : { code: 1, msg: "no user" },
   },
   "/tavro/subscribe": { method: "GET", answer: (q, b) => (b.followers.has(q.get("gid") ?? "") ? "1" : "0") },
   "/PELKO/appsig": { method: "GET", mainField: "uid", answer: (q) => tokenUser(q, "pk") },

@@ -36,6 +36,17 @@ window.OstrelBridge = {
   openTopicCircle: function (options, answer) {
     standinRecord("ostrel", "openTopicCircle", [options]);
     later(function () { answer({ result: 0 }); });
+  },
+  getGameFriends: function (options, answer) {
+    standinRecord("ostrel", "getGameFriends", [options]);
+    later(function () {
+      answer(options.ostrelkey ? { result: 0, friends: [{ ostrelid: "os_friend", nickName: "浏览器好友" }] } : { result: 5, msg: "no key" });
+    });
+  },
+  share: function (options, answer) { standinRecord("ostrel", "share", [options]); later(function () { answer({ result: 0 }); }); },
+  recharge: function (record, answer) {
+    standinRecord("ostrel", "recharge", [record]);
+    later(function () { answer(record.sig ? { result: 0, msg: "ok" } : { result: 1, msg: "unsigned" }); });
   }
 };
 `,
@@ -52,6 +63,7 @@ window.TavroKit = {
 window.ZanduKit = {
   createGame: function (options) {
     standinRecord("zandu", "createGame", [options]);
+    var shareOK = null;
     return {
       ready: function (done) { later(done); },
       getUserInfo: function (done) {
@@ -60,13 +72,31 @@ window.ZanduKit = {
       pay: function (record) {
         standinRecord("zandu", "pay", [record]);
         later(function () { record.successCallback(JSON.stringify({ status: 1 })); });
-      }
+      },
+      createRole: function (role, answer) {
+        standinRecord("zandu", "createRole", [role]);
+        later(function () { answer({ success: "ok" }); });
+      },
+      // The player does not follow yet.
+      checkSubscribe: function (answer) { standinRecord("zandu", "checkSubscribe", []); later(function () { answer(0); }); },
+      gotoSubscribe: function () { standinRecord("zandu", "gotoSubscribe", []); },
+      onShareOK: function (shared) { shareOK = shared; },
+      // The player shares at once.
+      showShareTip: function () { standinRecord("zandu", "showShareTip", []); later(function () { if (shareOK) shareOK(); }); }
     };
   }
 };
 `,
   pelko: `
-window.GC = { jumpPay: function (record) { standinRecord("pelko", "jumpPay", [record]); } };
+window.GC = {
+  jumpPay: function (record) { standinRecord("pelko", "jumpPay", [record]); },
+  showShare: function () {
+    standinRecord("pelko", "showShare", []);
+    // The player shares to the timeline at once.
+    later(function () { window.onShareTimeline(); });
+  },
+  focus: function () { standinRecord("pelko", "focus", []); }
+};
 `,
   quelm: `
 window.QuelmKit = { pay: function () { standinRecord("quelm", "pay", Array.prototype.slice.call(arguments)); } };
@@ -85,7 +115,11 @@ window.HestorKit = {
     standinRecord("hestor", "getLoginInfo", [options]);
     later(function () { options.callFunc({ uid: "hs_1", nick_name: "Hestor玩家", img: "" }); });
   },
-  pay: function (options) { standinRecord("hestor", "pay", [options]); later(function () { options.callFunc("success"); }); }
+  pay: function (options) { standinRecord("hestor", "pay", [options]); later(function () { options.callFunc("success"); }); },
+  change_share_info: function (options) {
+    standinRecord("hestor", "change_share_info", [options]);
+    later(function () { options.callFunc("success"); });
+  }
 };
 `,
   jumpel: `
@@ -105,13 +139,27 @@ window.VexilPayBridge = {
 `,
 };
 
-/** The frame page that holds the game the way a channel's page does, and reports the messages it receives. */
+/**
+ * The frame page that holds the game the way a channel's page does, reports the messages it receives and, when
+ * asked ("kit"), gives the game's frame a kit object as a channel's own page does.
+ */
 const HARNESS_SCRIPT = `
 window.addEventListener("message", function (event) {
   fetch("/standin/call", { method: "POST", body: JSON.stringify({ kit: "harness", op: "message", args: [event.data, event.origin] }) });
 });
-var game = new URLSearchParams(location.search).get("game");
-if (game && new URL(game, location.href).origin === location.origin) document.getElementById("game").src = game;
+var params = new URLSearchParams(location.search);
+var game = params.get("game");
+var frame = document.getElementById("game");
+// A channel whose own page gives the game its kit object: the kit is put into the game's frame.
+var kit = params.get("kit");
+if (kit && /^[a-z]+$/.test(kit)) {
+  frame.addEventListener("load", function () {
+    var script = frame.contentDocument.createElement("script");
+    script.src = "/standin/kit/" + kit + ".js";
+    frame.contentDocument.head.appendChild(script);
+  });
+}
+if (game && new URL(game, location.href).origin === location.origin) frame.src = game;
 `;
 
 export class StandInKits {

@@ -14,6 +14,10 @@ export class BrowserPage implements Page {
     return window.location.href;
   }
 
+  get title(): string {
+    return document.title;
+  }
+
   query(name: string): string | null {
     return new URLSearchParams(window.location.search).get(name);
   }

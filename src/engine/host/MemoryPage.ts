@@ -26,6 +26,7 @@ export interface MemoryPageButton {
  */
 export class MemoryPage implements Page {
   href: string;
+  title = "";
   readonly session = new MemoryStorage();
   readonly calls: PageCall[] = [];
   confirmAnswer = true;

@@ -10,6 +10,8 @@ export type PageHook = (...args: unknown[]) => void;
 export interface Page {
   /** The full address of the page. */
   readonly href: string;
+  /** The page's title, as the browser shows it. */
+  readonly title: string;
   /** Storage that lives as long as the browser tab, across reloads of the page. */
   readonly session: KeyValueStorage;
   /** The value of a query-string parameter, none when absent. */

@@ -15,7 +15,13 @@ interface OstrelBridge {
   pay(options: BridgeRecord, answer: KitAnswer): void;
   sendToDesktop(ok: string, answer: KitAnswer): void;
   openTopicCircle(options: BridgeRecord, answer: KitAnswer): void;
+  getGameFriends(options: BridgeRecord, answer: KitAnswer): void;
+  share(options: BridgeRecord, answer: KitAnswer): void;
+  recharge(options: BridgeRecord, answer: KitAnswer): void;
 }
+
+/** The platform's friends of the player; their fields are the platform's own. */
+export type OstrelFriend = BridgeRecord;
 
 export const OSTREL_BRIDGE = "OstrelBridge";
 /** The login state kept across page loads. */
@@ -31,12 +37,17 @@ const GUEST = "guest";
 const LOGIN_EXPIRED = 11;
 const ORDER_EXPIRED = "order error, ErrorCode(1101)";
 const DECLINED = 4001;
+/** Where the bridge server signs a direct top-up. */
+const RECHARGE_SIG_URL = "/SDK/recharge";
+const SHARE_DESCRIPTION = "一点即玩的游戏";
+const SHARE_CUSTOM = "测试游戏Demo是一款专注于测试demo api的游戏";
 
 type OstrelLoginCallback = (userId?: string, nickName?: string, avatarUrl?: string) => void;
 
 /**
  * The game's glue to the platform's bridge: the stored login and its refresh, the login choice with the page's
- * two login buttons, payment outcomes told in toasts, the desktop shortcut and the topic circle.
+ * two login buttons, payment outcomes told in toasts, the desktop shortcut, the topic circle, the friend list,
+ * sharing and the direct top-up.
  */
 export class SDK {
   static appId = "";
@@ -236,6 +247,76 @@ export class SDK {
     SDK.bridge()?.openTopicCircle({ appid: SDK.appId }, (answer) => {
       if (SDK.result(answer) === 0) done();
       else Engine.current.page.toast("打开话题圈失败");
+    });
+  }
+
+  /** The player's friends at the platform; a refusal is told with the platform's message. */
+  static getFriends(done: (friends: OstrelFriend[]) => void): void {
+    const options = {
+      appid: SDK.appId,
+      ostrelid: SDK.store(OSTREL_KEYS.id) ?? "",
+      ostrelkey: SDK.store(OSTREL_KEYS.key) ?? "",
+    };
+    SDK.bridge()?.getGameFriends(options, (answer) => {
+      if (!SDKBridge.isRecord(answer)) {
+        console.error("the platform answered the friend list with no record");
+        return;
+      }
+      if (answer.result !== 0) {
+        Engine.current.page.toast(`获取好友失败(${String(answer.msg)})`);
+        return;
+      }
+      done((Array.isArray(answer.friends) ? answer.friends : []).filter(SDKBridge.isRecord));
+    });
+  }
+
+  /**
+   * Shares the game's page to the target at the platform. The page's address goes without its query and
+   * fragment, which may carry the player's own login values and must not reach whoever opens the share.
+   */
+  static share(target: string, done: () => void): void {
+    const page = Engine.current.page;
+    const address = new URL(page.href);
+    const options = {
+      url: `${address.origin}${address.pathname}`,
+      title: page.title,
+      desc: SHARE_DESCRIPTION,
+      img: SDKDefine.setting("OSTREL_SHARE_PICTURE") ?? "",
+      img_title: SDKDefine.setting("OSTREL_SHARE_PICTURE_TITLE") ?? "",
+      custom: SHARE_CUSTOM,
+      toApp: target,
+    };
+    SDK.bridge()?.share(options, (answer) => {
+      const result = SDK.result(answer);
+      if (result === 0) done();
+      else if (result === DECLINED) page.toast("已取消分享！");
+      else page.toast("分享失败");
+    });
+  }
+
+  /** A direct top-up of an amount in yuan: the bridge server signs it, then the platform takes it. */
+  static recharge(amount: number, done: () => void): void {
+    const params: [string, string | number][] = [
+      ["appid", SDK.appId],
+      ["ostrelid", SDK.store(OSTREL_KEYS.id) ?? ""],
+      ["ostrelkey", SDK.store(OSTREL_KEYS.key) ?? ""],
+      ["amount", amount],
+    ];
+    void SDKBridge.getJson(SDK.baseURL, RECHARGE_SIG_URL, params).then((signed) => {
+      if (signed === undefined) {
+        SDKBridge.payFailed();
+        return;
+      }
+      const page = Engine.current.page;
+      SDK.bridge()?.recharge({ ...signed, appid: SDK.appId, amount }, (answer) => {
+        const result = SDK.result(answer);
+        if (result === 0) {
+          page.toast("充值操作完成");
+          done();
+        } else if (result === -2 || result === 903) page.toast("已取消充值！");
+        else if (result === undefined) page.toast("充值结果未知，请稍后查看钻石是否到账");
+        else page.toast(`充值失败！(${String(result)},${String((answer as BridgeRecord).msg)})`);
+      });
     });
   }
 }

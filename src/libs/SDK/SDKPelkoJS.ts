@@ -14,6 +14,8 @@ export interface PelkoPayRecord {
 
 interface PelkoKit {
   jumpPay(record: PelkoPayRecord): void;
+  showShare(): void;
+  focus(): void;
 }
 
 /** Pelko's kit object; the share hook is the page-level function its kit calls after a share to the timeline. */
@@ -29,5 +31,15 @@ export class SDKPelkoJS {
 
   static pay(record: PelkoPayRecord): void {
     SDKKit.get<PelkoKit>(PELKO_KIT)?.jumpPay(record);
+  }
+
+  /** The kit's share prompt; a share to the timeline comes back through the share hook. */
+  static share(): void {
+    SDKKit.get<PelkoKit>(PELKO_KIT)?.showShare();
+  }
+
+  /** The kit's prompt to follow the channel's official account. */
+  static subscribe(): void {
+    SDKKit.get<PelkoKit>(PELKO_KIT)?.focus();
   }
 }

@@ -1,4 +1,7 @@
 import { SDKManager } from "@src/sdk/SDKManager";
+import { SDKPelko } from "@src/sdk/SDKPelko";
+import { SDKRindle } from "@src/sdk/SDKRindle";
+import { SDKTavro } from "@src/sdk/SDKTavro";
 import { describe, expect, it } from "vitest";
 import type { BridgeFailure } from "../../../tools/peer/ChannelBridge";
 import { ChannelRun } from "../../support/channelFixture";
@@ -208,5 +211,51 @@ describe("channels whose login the bridge server checks", () => {
       alerts,
       sent,
     ]);
+  });
+});
+
+describe("the operations of these channels that the manager does not route", () => {
+  it("Tavro reads the friend list from the bridge server and shows a refusal as it came", async () => {
+    const channel = await run("myChannel=10003&appKey=k&userToken=t1&sign=s");
+    const lists: unknown[] = [];
+    SDKTavro.getFriends((friends) => lists.push(friends));
+    await channel.settle();
+    expect(channel.queries("/tavro/friends")).toEqual(["appKey=k&gid=tv_t1"]);
+    expect(lists).toEqual([[{ gid: "tv_friend", nickName: "Tavro好友", avatar: "" }]]);
+    channel.bridge.failures.set("/tavro/friends", "code");
+    SDKTavro.getFriends((friends) => lists.push(friends));
+    await channel.settle();
+    expect(channel.alerts()).toEqual([JSON.stringify({ code: 1, friendList: lists[0] })]);
+    for (const failure of ["text", "none"] as const) {
+      channel.bridge.failures.set("/tavro/friends", failure);
+      SDKTavro.getFriends((friends) => lists.push(friends));
+      await channel.settle();
+    }
+    expect([lists.length, channel.hints]).toEqual([1, ["网络异常，请稍后重试", "网络异常，请稍后重试"]]);
+  });
+
+  it.each([
+    ["Pelko", "myChannel=10001&token=pt", SDKPelko],
+    ["Rindle", "myChannel=10011&token=rt", SDKRindle],
+  ])(
+    "%s shares and follows through the channel's kit object, and a share to the timeline is told",
+    async (_name, query, adapter) => {
+      const channel = await run(query);
+      const kit = channel.kit("GC", { showShare: () => {}, focus: () => {} });
+      SDKManager.Share({} as never, "");
+      SDKManager.Subscribe();
+      expect(kit.calls).toEqual([]);
+      adapter.share();
+      adapter.subscribe();
+      expect(kit.calls).toEqual([["showShare"], ["focus"]]);
+      channel.page.hooks.get("onShareTimeline")?.();
+      expect([channel.alerts(), channel.sent]).toEqual([["分享成功"], []]);
+    },
+  );
+
+  it("Rindle's share on a page that gives no kit object tells the player", async () => {
+    const channel = await run("myChannel=10011&token=rt");
+    SDKRindle.share();
+    expect(channel.alerts()).toEqual(["渠道组件加载失败，请刷新重试"]);
   });
 });

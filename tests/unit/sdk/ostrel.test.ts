@@ -9,6 +9,8 @@ const SETTINGS = {
   OSTREL_LOGIN_TYPES: "mobile,social",
   OSTREL_LOGIN_LABELS: "手机,账号",
   OSTREL_LOGIN_PICTURES: "/own/mobile.png,/own/social.png",
+  OSTREL_SHARE_PICTURE: "https://ostrel.example/share.png",
+  OSTREL_SHARE_PICTURE_TITLE: "分享图",
 };
 const LOGGED_IN = {
   result: 0,
@@ -38,6 +40,9 @@ function ostrel(answers: Record<string, unknown[]>, query = "myChannel=ostrel") 
         "pay",
         "sendToDesktop",
         "openTopicCircle",
+        "getGameFriends",
+        "share",
+        "recharge",
       ].map((op) => [op, answering(op)]),
     ),
   );
@@ -261,4 +266,77 @@ describe("the Ostrel channel's payment", () => {
       expect(ops()).not.toContain("pay");
     },
   );
+});
+
+describe("the Ostrel channel's friends, share and top-up", () => {
+  async function loggedIn(answers: Record<string, unknown[]>) {
+    const run = ostrel({ refreshToken: [{ result: 0, ostrelkey: "k0" }], ...answers });
+    store(run.channel, { ostrelid: "os1", refreshToken: "rt1" });
+    await run.channel.start();
+    return run;
+  }
+  const toasts = (channel: ChannelRun) => channel.page.callsOf("toast").map((t) => t.text);
+  const argsOf = (calls: unknown[][], op: string) => calls.filter((call) => call[0] === op).map((call) => call[1]);
+
+  it("hands the platform's friends to the caller and tells a refusal with the platform's message", async () => {
+    const answers = [{ result: 0, friends: [{ ostrelid: "f1" }, "not a friend"] }, { result: 3, msg: "busy" }, "none"];
+    const { channel, bridge } = await loggedIn({ getGameFriends: answers });
+    const lists: unknown[] = [];
+    for (let i = 0; i < 3; i++) SDKOstrel.getFriends((friends) => lists.push(friends));
+    expect(argsOf(bridge.calls, "getGameFriends")[0]).toEqual({
+      appid: "ostrel-app",
+      ostrelid: "os1",
+      ostrelkey: "k0",
+    });
+    expect(lists).toEqual([[{ ostrelid: "f1" }]]);
+    expect(toasts(channel)).toEqual(["获取好友失败(busy)"]);
+  });
+
+  it("shares the game's page without the query and fragment of its address, and tells a share that did not go", async () => {
+    const { channel, bridge } = await loggedIn({ share: [{ result: 0 }, { result: 4001 }, { result: 9 }] });
+    channel.page.href = "http://127.0.0.1:3000/index.html?myChannel=ostrel&token=secret#top";
+    channel.page.title = "游戏";
+    let shared = 0;
+    for (let i = 0; i < 3; i++) SDKOstrel.share("qq", () => shared++);
+    expect(argsOf(bridge.calls, "share")[0]).toEqual({
+      url: "http://127.0.0.1:3000/index.html",
+      title: "游戏",
+      desc: "一点即玩的游戏",
+      img: "https://ostrel.example/share.png",
+      img_title: "分享图",
+      custom: "测试游戏Demo是一款专注于测试demo api的游戏",
+      toApp: "qq",
+    });
+    expect([shared, toasts(channel)]).toEqual([1, ["已取消分享！", "分享失败"]]);
+  });
+
+  it.each([
+    [{ result: 0 }, 1, ["充值操作完成"]],
+    [{ result: -2 }, 0, ["已取消充值！"]],
+    [{ result: 903 }, 0, ["已取消充值！"]],
+    ["none", 0, ["充值结果未知，请稍后查看钻石是否到账"]],
+    [{ result: 7, msg: "busy" }, 0, ["充值失败！(7,busy)"]],
+  ])(
+    "a top-up signed at the bridge server and answered %j calls back %i times and toasts %j",
+    async (answer, calls, told) => {
+      const { channel, bridge } = await loggedIn({ recharge: [answer] });
+      let done = 0;
+      SDKOstrel.recharge(30, () => done++);
+      await channel.settle();
+      expect(channel.queries("/SDK/recharge")).toEqual(["appid=ostrel-app&ostrelid=os1&ostrelkey=k0&amount=30"]);
+      expect(argsOf(bridge.calls, "recharge")).toEqual([
+        { amount: 30, sig: "signed:appid,ostrelid,ostrelkey,amount", appid: "ostrel-app" },
+      ]);
+      expect([done, toasts(channel)]).toEqual([calls, told]);
+    },
+  );
+
+  it("a top-up without a signature tells the player and reaches no platform", async () => {
+    const { channel, ops } = await loggedIn({ recharge: [{ result: 0 }] });
+    channel.bridge.failures.set("/SDK/recharge", "text");
+    SDKOstrel.recharge(30, () => {});
+    await channel.settle();
+    expect(channel.hints).toEqual(["支付请求失败，请稍后重试"]);
+    expect(ops()).not.toContain("recharge");
+  });
 });

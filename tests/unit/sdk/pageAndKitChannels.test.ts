@@ -1,6 +1,9 @@
 import { ORDER_ALPHABET, SDKJumpelJS } from "@src/libs/SDK/SDKJumpelJS";
+import { SDKHestor } from "@src/sdk/SDKHestor";
 import { SDKManager } from "@src/sdk/SDKManager";
-import { describe, expect, it } from "vitest";
+import { SDKMorvel } from "@src/sdk/SDKMorvel";
+import { SDKZandu } from "@src/sdk/SDKZandu";
+import { describe, expect, it, vi } from "vitest";
 import { ChannelRun } from "../../support/channelFixture";
 
 const SETTINGS = {
@@ -303,5 +306,97 @@ describe("channels whose kit gives the player", () => {
   it("a kit that is not on the page is told to the player", async () => {
     const channel = await run("myChannel=10006");
     expect([SDKManager.isLogin, channel.alerts()]).toEqual([false, ["渠道组件加载失败，请刷新重试"]]);
+  });
+});
+
+describe("the kit operations that the manager does not route", () => {
+  async function zandu(subscribeAnswer: unknown = 0, roleAnswer: unknown = { success: "ok" }) {
+    const channel = new ChannelRun("myChannel=10004&token=t", SETTINGS);
+    let shareOK: (() => void) | undefined;
+    const game = channel.kit("ZanduGame", {
+      ready: (done: () => void) => done(),
+      getUserInfo: (done: (info: object) => void) => done({ uid: "zu" }),
+      createRole: (_role: object, answer: (a: unknown) => void) => answer(roleAnswer),
+      checkSubscribe: (answer: (a: unknown) => void) => answer(subscribeAnswer),
+      gotoSubscribe: () => {},
+      onShareOK: (shared: () => void) => {
+        shareOK = shared;
+      },
+      showShareTip: () => shareOK?.(),
+    });
+    channel.kit("ZanduKit", { createGame: () => game });
+    await channel.start();
+    game.calls.length = 0;
+    return { channel, game };
+  }
+
+  it.each([
+    [{ success: "ok" }, 1],
+    [{ success: "fail" }, 0],
+    ["ok", 0],
+  ])("Zandu tells its kit of a new role and calls back on the kit's answer %j %i times", async (answer, taken) => {
+    const { game } = await zandu(0, answer);
+    let called = 0;
+    SDKZandu.createRole(3, "三区", 42, "甲", () => called++);
+    expect(game.calls).toEqual([
+      ["createRole", { server_id: 3, server_name: "三区", role_id: 42, nickname: "甲" }, expect.any(Function)],
+    ]);
+    expect(called).toBe(taken);
+  });
+
+  it.each([
+    [0, [["checkSubscribe", expect.any(Function)], ["gotoSubscribe"]], []],
+    ["0", [["checkSubscribe", expect.any(Function)]], ["已经关注Zandu游戏~感谢您的支持~"]],
+    [1, [["checkSubscribe", expect.any(Function)]], ["已经关注Zandu游戏~感谢您的支持~"]],
+  ])("Zandu's follow with the kit's check answering %j asks %j and alerts %j", async (answer, asked, alerts) => {
+    const { channel, game } = await zandu(answer);
+    SDKManager.Subscribe();
+    expect(game.calls).toEqual([]);
+    SDKZandu.subscribe();
+    expect([game.calls, channel.alerts()]).toEqual([asked, alerts]);
+  });
+
+  it("Zandu shares through its kit and calls back once the kit reports the share", async () => {
+    const { game } = await zandu();
+    let shared = 0;
+    SDKZandu.share("friend", () => shared++);
+    expect([game.calls.map((call) => call[0]), shared]).toEqual([["onShareOK", "showShareTip"], 1]);
+  });
+
+  it("Hestor shares the game's words through its kit, which only writes the outcome to the console", async () => {
+    const channel = new ChannelRun("myChannel=10006", {
+      ...SETTINGS,
+      HESTOR_SHARE_IMAGE: "https://game.example/s.png",
+    });
+    const kit = channel.kit("HestorKit", {
+      getLoginInfo: (o: { callFunc: (i: object) => void }) => o.callFunc({ uid: "hu" }),
+      pay: () => {},
+      change_share_info: () => {},
+    });
+    await channel.start();
+    const logged = vi.spyOn(console, "info").mockImplementation(() => {});
+    SDKHestor.share();
+    const [op, options] = kit.calls.at(-1) as [string, { callFunc: (status: string) => void }];
+    expect([op, options]).toEqual([
+      "change_share_info",
+      {
+        title: "快来玩Halvorn吧！",
+        summary: "您已经打败了99% 的对手",
+        img_url: "https://game.example/s.png",
+        show_share: true,
+        callFunc: expect.any(Function),
+      },
+    ]);
+    options.callFunc("success");
+    options.callFunc("cancel");
+    expect(logged.mock.calls).toEqual([["分享成功"], ["分享取消"]]);
+    logged.mockRestore();
+  });
+
+  it("Morvel's follow does nothing at all", async () => {
+    const channel = await run("myChannel=10008&user_id=m1");
+    SDKMorvel.subscribe();
+    await channel.settle();
+    expect([channel.page.calls, channel.boot.http.requests, channel.sent]).toEqual([[], [], []]);
   });
 });
