@@ -22,9 +22,10 @@ export class MemoryPeer {
   constructor(random: () => number, now: () => number) {
     const configDir = join(import.meta.dirname, "../../resource/config");
     const services = new PeerServices({ configDir, host: HOST, gamePort: GAME_PORT, random, now });
+    const answering = services.answering();
     this.services = new Map<string, FrameService>([
-      [this.loginUrl, services.login],
-      [this.gameUrl, services.game],
+      [this.loginUrl, answering.login],
+      [this.gameUrl, answering.game],
     ]);
   }
 

@@ -1,40 +1,54 @@
+import { KeptRows, type RowKind } from "./KeptRows";
 import type { AccountsRecord } from "./PeerData";
 
 /** How many recent servers the login server remembers per account. */
 const RECENT_LIMIT = 5;
 
+/** What the login server keeps of one account. */
+interface AccountState {
+  loggedIn: boolean;
+  /** The servers it used, latest first. */
+  recent: number[];
+}
+
+const ACCOUNT_ROWS: RowKind<string, AccountState, AccountState> = {
+  table: "accounts",
+  key: "text",
+  toRecord: (account) => account,
+  fromRecord: (record) => record,
+};
+
 /** Accounts that logged in at the login server, and the servers each used recently (latest first). */
 export class AccountBook {
-  readonly loggedIn = new Set<string>();
-  readonly recent = new Map<string, number[]>();
+  private readonly rows = new KeptRows(ACCOUNT_ROWS);
+  readonly kept = [this.rows];
 
   login(account: string): void {
-    this.loggedIn.add(account);
+    this.rows.set(account, { ...this.stateOf(account), loggedIn: true });
   }
 
   isLoggedIn(account: string): boolean {
-    return this.loggedIn.has(account);
+    return this.rows.get(account)?.loggedIn ?? false;
   }
 
   useServer(account: string, serverId: number): void {
-    const list = (this.recent.get(account) ?? []).filter((id) => id !== serverId);
-    list.unshift(serverId);
-    this.recent.set(account, list.slice(0, RECENT_LIMIT));
+    const state = this.stateOf(account);
+    const recent = [serverId, ...state.recent.filter((id) => id !== serverId)].slice(0, RECENT_LIMIT);
+    this.rows.set(account, { ...state, recent });
   }
 
   recentOf(account: string): number[] {
-    return this.recent.get(account) ?? [];
+    return this.rows.get(account)?.recent ?? [];
   }
 
-  toRecord(): AccountsRecord {
-    return { loggedIn: [...this.loggedIn], recent: [...this.recent] };
-  }
-
-  /** Takes the accounts of a data file in place of its own. */
+  /** Adds the accounts of an older server's data file. */
   restore(record: AccountsRecord): void {
-    this.loggedIn.clear();
-    for (const account of record.loggedIn) this.loggedIn.add(account);
-    this.recent.clear();
-    for (const [account, serverIds] of record.recent) this.recent.set(account, serverIds);
+    for (const account of record.loggedIn) this.login(account);
+    for (const [account, serverIds] of record.recent)
+      this.rows.set(account, { ...this.stateOf(account), recent: serverIds });
+  }
+
+  private stateOf(account: string): AccountState {
+    return this.rows.get(account) ?? { loggedIn: false, recent: [] };
   }
 }

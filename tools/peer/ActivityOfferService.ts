@@ -4,9 +4,10 @@ import type { RewardEntry } from "../../src/model/ModelBase";
 import type { ModelSevenGoal } from "../../src/model/ModelSevenGoal";
 import { ActivityOfferTables } from "./ActivityOfferTables";
 import { goalProgress } from "./GoalProgress";
+import { KeptRows, type RowKind } from "./KeptRows";
 import type { AttachmentRecord } from "./PeerData";
 import { PeerGoods } from "./PeerGoods";
-import { PeerOfferState } from "./PeerOfferState";
+import { type OfferRecord, PeerOfferState } from "./PeerOfferState";
 import type { PeerRole } from "./PeerRole";
 import type { PeerTables } from "./PeerTables";
 import { ReplyBody } from "./ReplyBody";
@@ -43,6 +44,13 @@ export interface PeerRewardMail {
   attachments: AttachmentRecord[];
 }
 
+const OFFER_ROWS: RowKind<number, PeerOfferState, OfferRecord> = {
+  table: "offers",
+  key: "integer",
+  toRecord: (state) => state.toRecord(),
+  fromRecord: (record) => PeerOfferState.fromRecord(record),
+};
+
 /**
  * The pay rebates, gift packs, first pay, both seven-day goal activities and the consumption total. A payment
  * reaches them only through `credit`, the channel's notice; goals are counted from what the server keeps of a
@@ -58,7 +66,8 @@ export class ActivityOfferService {
     MESSAGE_ID.GAME_NEWSEVENGOAL_GET_TASKAWARD_MESSAGE,
   ]);
   readonly tables: ActivityOfferTables;
-  readonly states = new Map<number, PeerOfferState>();
+  readonly states = new KeptRows(OFFER_ROWS);
+  readonly kept = [this.states];
   private readonly goods: PeerGoods;
 
   constructor(
@@ -72,12 +81,10 @@ export class ActivityOfferService {
     this.goods = new PeerGoods(peerTables);
   }
 
+  /** The role's state, to read or change. */
   stateOf(role: PeerRole): PeerOfferState {
-    let state = this.states.get(role.id);
-    if (!state) {
-      state = new PeerOfferState();
-      this.states.set(role.id, state);
-    }
+    const state = this.states.get(role.id) ?? new PeerOfferState();
+    this.states.set(role.id, state);
     return state;
   }
 

@@ -4,7 +4,8 @@ import { ModelBase } from "../../src/model/ModelBase";
 import type { RewardPreview } from "../../src/model/ModelGain";
 import { ActivityOfferService, OFFER_ACTIVITIES } from "./ActivityOfferService";
 import { ActivityTables } from "./ActivityTables";
-import { PeerActivityState } from "./PeerActivityState";
+import { KeptRows, type RowKind } from "./KeptRows";
+import { type ActivityRecord, PeerActivityState } from "./PeerActivityState";
 import { ERROR_BAG_FULL, ERROR_DIAMOND, PeerGoods, type PeerGrant, PRICE_DIAMOND } from "./PeerGoods";
 import type { PeerRole } from "./PeerRole";
 import type { PeerTables } from "./PeerTables";
@@ -50,6 +51,13 @@ export const GIFT_CODES: ReadonlyMap<string, string> = new Map([
   ["WELCOME", "4,0,50000"],
 ]);
 
+const ACTIVITY_ROWS: RowKind<number, PeerActivityState, ActivityRecord> = {
+  table: "activities",
+  key: "integer",
+  toRecord: (state) => state.toRecord(),
+  fromRecord: (record) => PeerActivityState.fromRecord(record),
+};
+
 /**
  * The activities: the list and state a role enters play with, the monthly sign-in with make-up days, the
  * seven-day login, the wheel and the card flip drawn from their tables, the orange gifts, the mystery shop and
@@ -68,7 +76,8 @@ export class ActivityService {
     ...ActivityOfferService.COMMANDS,
   ]);
   /** Each role's activity state, by role id. */
-  readonly states = new Map<number, PeerActivityState>();
+  readonly states = new KeptRows(ACTIVITY_ROWS);
+  readonly kept = [this.states];
   readonly tables: ActivityTables;
   /** The pay rebates, gift packs, first pay and seven-day goals. */
   readonly offers: ActivityOfferService;
@@ -91,12 +100,10 @@ export class ActivityService {
     this.startedAt = now();
   }
 
+  /** The role's state, to read or change. */
   stateOf(role: PeerRole): PeerActivityState {
-    let state = this.states.get(role.id);
-    if (!state) {
-      state = new PeerActivityState();
-      this.states.set(role.id, state);
-    }
+    const state = this.states.get(role.id) ?? new PeerActivityState();
+    this.states.set(role.id, state);
     return state;
   }
 

@@ -1,5 +1,7 @@
 import { MESSAGE_ID } from "../../src/message/MESSAGE_ID";
 import type { ArenaLadder, ArenaSeat } from "./ArenaLadder";
+import { KeptRows, type RowKind, type StoredRows } from "./KeptRows";
+import { serverDay } from "./PeerDay";
 import { PeerRewards } from "./PeerRewards";
 import type { PeerRole } from "./PeerRole";
 import { estimatedFightValue, type RankRow, writeRankRows } from "./RankRow";
@@ -40,6 +42,8 @@ interface LogLine {
 
 /** A role's day in the arena. */
 interface ArenaStanding {
+  /** The server day the fight count is of. */
+  day: string;
   fightCount: number;
   /** Server time from which the opponents may be changed. */
   refreshAt: number;
@@ -50,10 +54,21 @@ interface ArenaStanding {
   log: LogLine[];
 }
 
+/** A standing as kept; a fight granted and not reported does not outlast the server. */
+type ArenaRecord = Omit<ArenaStanding, "pending">;
+
+const ARENA_ROWS: RowKind<number, ArenaStanding, ArenaRecord> = {
+  table: "arena",
+  key: "integer",
+  toRecord: ({ pending: _, ...record }) => record,
+  fromRecord: (record) => ({ ...record, pending: undefined }),
+};
+
 /** The arena: a ladder of robots and roles, a role's offer of opponents above it, its fights and its log. */
 export class ArenaService {
   readonly ladder: ArenaLadder;
-  private readonly standings = new Map<number, ArenaStanding>();
+  private readonly standings = new KeptRows(ARENA_ROWS);
+  readonly kept: readonly StoredRows[];
 
   constructor(
     private readonly roles: RoleBook,
@@ -61,15 +76,22 @@ export class ArenaService {
     private readonly now: () => number,
   ) {
     this.ladder = ladder;
+    this.kept = [this.standings, ...ladder.kept];
   }
 
+  /** The role's standing, to read or change; a new server day starts its fight count again. */
   standingOf(role: PeerRole): ArenaStanding {
     let standing = this.standings.get(role.id);
+    const today = serverDay(this.now());
     if (!standing) {
-      standing = { fightCount: 0, refreshAt: 0, offer: [], pending: undefined, log: [] };
-      this.standings.set(role.id, standing);
+      standing = { day: today, fightCount: 0, refreshAt: 0, offer: [], pending: undefined, log: [] };
       standing.offer = this.offerAbove(this.ladder.rankOf(role), 0);
     }
+    if (standing.day !== today) {
+      standing.day = today;
+      standing.fightCount = 0;
+    }
+    this.standings.set(role.id, standing);
     return standing;
   }
 

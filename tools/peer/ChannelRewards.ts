@@ -1,4 +1,5 @@
 import { MESSAGE_ID } from "../../src/message/MESSAGE_ID";
+import { KeptRows, type RowKind } from "./KeptRows";
 import { PeerRewards } from "./PeerRewards";
 import type { PeerRole } from "./PeerRole";
 import { ReplyBody } from "./ReplyBody";
@@ -19,16 +20,28 @@ const KINDS = new Set([0, 1, 2]);
 /** "操作失败": a kind no channel sends. */
 const ERROR_FAILED = 19;
 
+/** What a role claimed of one kind: whether the follow reward, and the day number of the last share reward. */
+interface ChannelClaim {
+  followed: boolean;
+  shareDay: number;
+}
+
+/** Kept by role id and kind. */
+const CLAIM_ROWS: RowKind<string, ChannelClaim, ChannelClaim> = {
+  table: "channel_claims",
+  key: "text",
+  toRecord: (claim) => claim,
+  fromRecord: (record) => record,
+};
+
 /** The channels' follow and share rewards: diamonds, the follow once, the share once a day. */
 export class ChannelRewards {
   static readonly COMMANDS: ReadonlySet<number> = new Set([
     MESSAGE_ID.GAME_TAVRO_SUBSCRIBE_MESSAGE,
     MESSAGE_ID.GAME_TAVRO_SHARE_MESSAGE,
   ]);
-  /** Role id and kind of every follow reward given. */
-  readonly follows = new Set<string>();
-  /** The day number of each role and kind's last share reward. */
-  readonly shares = new Map<string, number>();
+  private readonly claims = new KeptRows(CLAIM_ROWS);
+  readonly kept = [this.claims];
 
   constructor(private readonly now: () => number) {}
 
@@ -36,20 +49,21 @@ export class ChannelRewards {
     const kind = frame.readInt();
     if (!KINDS.has(kind)) return new ReplyBody().add(ReplyMessage.mistake(ERROR_FAILED));
     const key = `${role.id}:${kind}`;
+    const claim = this.claims.get(key) ?? { followed: false, shareDay: -1 };
     if (frame.cmdId === MESSAGE_ID.GAME_TAVRO_SUBSCRIBE_MESSAGE) {
       const state = new ReplyMessage(MESSAGE_ID.GAME_TAVRO_SUBSCRIBE_MESSAGE);
-      if (this.follows.has(key)) {
+      if (claim.followed) {
         state.setByte(FOLLOW_GIVEN_BEFORE);
         return new ReplyBody().add(state);
       }
-      this.follows.add(key);
+      this.claims.set(key, { ...claim, followed: true });
       role.diamond += FOLLOW_DIAMONDS;
       state.setByte(FOLLOW_GIVEN);
       return new ReplyBody().add(PeerRewards.diamond(role)).add(state);
     }
     const day = Math.floor(this.now() / DAY_MS);
-    if (this.shares.get(key) === day) return new ReplyBody().add(ReplyMessage.mistake(ERROR_CLAIMED));
-    this.shares.set(key, day);
+    if (claim.shareDay === day) return new ReplyBody().add(ReplyMessage.mistake(ERROR_CLAIMED));
+    this.claims.set(key, { ...claim, shareDay: day });
     role.diamond += SHARE_DIAMONDS;
     return new ReplyBody().add(PeerRewards.diamond(role));
   }

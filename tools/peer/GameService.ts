@@ -187,6 +187,7 @@ export class GameService implements FrameService {
     for (const message of this.bosses.takeMail(role)) body.add(message);
     for (const message of this.unions.takeMail(role)) body.add(message);
     role.lastSeen = this.now();
+    this.roles.changed(role);
     for (const message of this.social.outbox.take(role.id)) body.add(message);
     return body;
   }
@@ -321,6 +322,7 @@ export class GameService implements FrameService {
   private play(role: PeerRole): ReplyBody {
     role.loginCode = randomInt(1, 0x7fffffff);
     role.pendingFight = undefined;
+    this.roles.changed(role);
     const seconds = role.lastSeen > 0 ? Math.floor((this.now() - role.lastSeen) / 1000) : 0;
     const offline = seconds >= OFFLINE_MIN_SECONDS ? this.fight.offlineEarnings(role, seconds) : undefined;
     role.lastSeen = this.now();

@@ -2,6 +2,7 @@ import { MESSAGE_ID } from "../../src/message/MESSAGE_ID";
 import { ArenaLadder } from "./ArenaLadder";
 import { ArenaService } from "./ArenaService";
 import type { IdleFight } from "./IdleFight";
+import type { StoredRows } from "./KeptRows";
 import { PeerRewards } from "./PeerRewards";
 import type { PeerRole } from "./PeerRole";
 import type { PeerTables } from "./PeerTables";
@@ -62,16 +63,18 @@ export class LadderServices {
   readonly shop: ShopService;
   readonly pk: PkService;
   readonly seats: StarcraftService;
+  readonly kept: readonly StoredRows[];
 
   constructor(roles: RoleBook, tables: PeerTables, fight: IdleFight, unions: UnionService, now: () => number) {
     this.roles = roles;
     const rewards = new PeerRewards(fight);
     this.arena = new ArenaService(roles, new ArenaLadder(tables.ladder.robots), now);
     this.ranks = new RankListService(roles);
-    this.tower = new TowerService(tables.ladder.towerMaps, roles, rewards);
+    this.tower = new TowerService(tables.ladder.towerMaps, roles, rewards, now);
     this.shop = new ShopService(tables.ladder.shop);
     this.pk = new PkService(roles, rewards, now, (role) => unions.unionOf(role)?.name ?? "");
     this.seats = new StarcraftService(tables.ladder.seats, roles, (role) => unions.levelOf(role), now);
+    this.kept = [...this.arena.kept, ...this.tower.kept, ...this.pk.kept, ...this.seats.kept];
   }
 
   /** The answer of one of the group's commands, or undefined for a command of another group. */

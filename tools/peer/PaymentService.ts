@@ -1,6 +1,7 @@
 import { MESSAGE_ID } from "../../src/message/MESSAGE_ID";
 import { GoodsType } from "../../src/model/GoodsType";
 import { ModelBase } from "../../src/model/ModelBase";
+import { KeptRows, type RowKind } from "./KeptRows";
 import type { PeerCommerce } from "./PeerCommerce";
 import { ERROR_BAG_FULL, type PeerGoods } from "./PeerGoods";
 import type { PeerOutbox } from "./PeerOutbox";
@@ -27,13 +28,21 @@ const COMMANDS = new Set<number>([
   MESSAGE_ID.GAME_LEVELGIFT_REWARD_MESSAGE,
 ]);
 
+const COMMERCE_ROWS: RowKind<number, PeerCommerce, PeerCommerce> = {
+  table: "commerce",
+  key: "integer",
+  toRecord: (state) => state,
+  fromRecord: (record) => record,
+};
+
 /**
  * Payments, the weekly card and the level gifts. A payment is credited only by `paid`, which stands in for the
  * channel's own notice to the game server; nothing the client sends credits one. Its effects reach the role as
  * pushed VIP (112) and weekly-card (3501) updates.
  */
 export class PaymentService {
-  private readonly commerce = new Map<number, PeerCommerce>();
+  private readonly commerce = new KeptRows(COMMERCE_ROWS);
+  readonly kept = [this.commerce];
   /** Told after each credited payment and its amount, to push the activity state that payments change. */
   onPaid: ((role: PeerRole, amount: number) => void) | undefined;
   /** Whether an amount that buys no recharge tier buys an activity's offer (the first pay, a gift pack). */
@@ -74,6 +83,7 @@ export class PaymentService {
     const tier = this.tables.pay.find((entry) => entry.price === amount);
     const isOffer = !isCard && !tier && role !== undefined && (this.buysOffer?.(role, amount) ?? false);
     if (!role || !(isCard || tier || isOffer)) return false;
+    this.roles.changed(role);
     const diamonds = amount * DIAMONDS_PER_YUAN;
     const isFirstPay = role.chargeTotal === 0;
     role.chargeTotal += diamonds;
@@ -165,12 +175,10 @@ export class PaymentService {
     return Math.floor(this.now() / DAY_MS);
   }
 
+  /** The role's card and gifts, to read or change. */
   private stateOf(role: PeerRole): PeerCommerce {
-    let state = this.commerce.get(role.id);
-    if (!state) {
-      state = { cardEnd: 0, cardClaimed: -1, levelGift: 0 };
-      this.commerce.set(role.id, state);
-    }
+    const state = this.commerce.get(role.id) ?? { cardEnd: 0, cardClaimed: -1, levelGift: 0 };
+    this.commerce.set(role.id, state);
     return state;
   }
 }

@@ -13,12 +13,38 @@ type Fields = Record<string, unknown>;
 
 /**
  * Takes the parsed text of a data file as its records, or throws naming the first field that is missing or of
- * the wrong kind, so a damaged file is never half read.
+ * the wrong kind, or the first record that contradicts another, so a damaged file is never half read.
  */
 export function checkPeerData(value: unknown): PeerData {
   const root = fields(value, "the file");
   if (root.version !== 1) throw new Error(`version is ${JSON.stringify(root.version)}, not 1`);
-  return { version: 1, accounts: accounts(root.accounts), roles: roles(root.roles) };
+  const data: PeerData = { version: 1, accounts: accounts(root.accounts), roles: roles(root.roles) };
+  checkMeaning(data);
+  return data;
+}
+
+/** No two roles share an id, or an account or a name on one server; no account's servers are listed twice. */
+function checkMeaning(data: PeerData): void {
+  const taken = new Map<string, number>();
+  const once = (key: string, at: string, what: string) => {
+    const first = taken.get(key);
+    if (first !== undefined) throw new Error(`${at} has the ${what} of roles.roles[${first}]`);
+  };
+  data.roles.roles.forEach((role, i) => {
+    const keys: [string, string][] = [
+      [`id\n${role.id}`, `id ${role.id}`],
+      [`account\n${role.serverId}\n${role.account}`, "account and server"],
+      [`name\n${role.serverId}\n${role.name.normalize("NFC")}`, "name and server"],
+    ];
+    for (const [key, what] of keys) once(key, `roles.roles[${i}]`, what);
+    for (const [key] of keys) taken.set(key, i);
+    if (role.id > data.roles.lastId) throw new Error(`roles.roles[${i}].id ${role.id} is past roles.lastId`);
+  });
+  const accounts = new Set<string>();
+  data.accounts.recent.forEach(([account], i) => {
+    if (accounts.has(account)) throw new Error(`accounts.recent[${i}] lists the account ${account} again`);
+    accounts.add(account);
+  });
 }
 
 function accounts(value: unknown): AccountsRecord {

@@ -1,10 +1,10 @@
-import { closeSync, fsyncSync, mkdirSync, openSync, readFileSync, renameSync, rmSync, writeSync } from "node:fs";
-import { dirname } from "node:path";
+import { isUtf8 } from "node:buffer";
+import { readFileSync } from "node:fs";
 import type { PeerData } from "./PeerData";
 import { checkPeerData } from "./PeerDataCheck";
 import { PeerDataFileError } from "./PeerDataFileError";
 
-/** The file the peer keeps its players in. A write never leaves a half-written file behind. */
+/** The data file older servers kept their players in, read once into the database and never written. */
 export class PeerDataFile {
   readonly path: string;
 
@@ -12,46 +12,27 @@ export class PeerDataFile {
     this.path = path;
   }
 
-  /** The data, or undefined when there is no file yet; a file that cannot be read or understood throws. */
+  /** The data, or undefined when there is no file; a file that cannot be read or understood throws. */
   read(): PeerData | undefined {
-    let text: string;
+    let bytes: Buffer;
     try {
-      text = readFileSync(this.path, "utf8");
+      bytes = readFileSync(this.path);
     } catch (error) {
       if ((error as NodeJS.ErrnoException).code === "ENOENT") return undefined;
       throw new PeerDataFileError(this.path, (error as Error).message);
     }
     try {
-      return checkPeerData(JSON.parse(text));
+      if (!isUtf8(bytes)) throw new Error(`line ${firstBadLine(bytes)} holds bytes that are not UTF-8 text`);
+      return checkPeerData(JSON.parse(bytes.toString("utf8")));
     } catch (error) {
       throw new PeerDataFileError(this.path, (error as Error).message);
     }
   }
+}
 
-  /** The file's text for the data. */
-  static textOf(data: PeerData): string {
-    return `${JSON.stringify(data, null, 1)}\n`;
-  }
-
-  /**
-   * Writes the text (of `textOf`) to a temporary file beside the data file, flushes it to the disk, then renames
-   * it over the data file.
-   */
-  write(text: string): void {
-    mkdirSync(dirname(this.path), { recursive: true });
-    const temporary = `${this.path}.${process.pid}.tmp`;
-    try {
-      const fd = openSync(temporary, "w", 0o600);
-      try {
-        writeSync(fd, text);
-        fsyncSync(fd);
-      } finally {
-        closeSync(fd);
-      }
-      renameSync(temporary, this.path);
-    } catch (error) {
-      rmSync(temporary, { force: true });
-      throw error;
-    }
-  }
+/** The line of the first byte sequence that is not UTF-8, where decoding puts its replacement character. */
+function firstBadLine(bytes: Buffer): number {
+  const text = bytes.toString("utf8");
+  const at = text.indexOf("\uFFFD");
+  return text.slice(0, Math.max(at, 0)).split("\n").length;
 }

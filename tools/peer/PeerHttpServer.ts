@@ -4,6 +4,7 @@ import { MessageError } from "../../src/message/MessageError";
 import { FileReply } from "./FileReply";
 import type { HttpRoutes } from "./HttpRoutes";
 import type { PeerLog } from "./PeerLog";
+import { PeerStoreError } from "./PeerStoreError";
 import type { ReplyBody } from "./ReplyBody";
 import { RequestFrame } from "./RequestFrame";
 import type { StaticFiles } from "./StaticFiles";
@@ -166,6 +167,11 @@ export class PeerHttpServer {
     try {
       reply = this.service.answer(frame);
     } catch (error) {
+      // A change that could not be kept is refused as the server failing, never acknowledged.
+      if (error instanceof PeerStoreError) {
+        this.finish(req, res, 503, path, `${frame.cmdId}: ${error.message}`);
+        return;
+      }
       if (!(error instanceof MessageError)) throw error;
       this.finish(req, res, 400, path, `${frame.cmdId}: ${error.message}`);
       return;

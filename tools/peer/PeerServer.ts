@@ -2,11 +2,10 @@ import { ChannelBridge } from "./ChannelBridge";
 import { ChannelStandIns } from "./ChannelStandIns";
 import type { GameService } from "./GameService";
 import type { LoginService } from "./LoginService";
-import { PeerDataFile } from "./PeerDataFile";
-import { type FrameService, PeerHttpServer } from "./PeerHttpServer";
+import { PeerHttpServer } from "./PeerHttpServer";
 import { PeerLog } from "./PeerLog";
 import { PeerServices } from "./PeerServices";
-import { PeerStore } from "./PeerStore";
+import type { PeerStore } from "./PeerStore";
 import { RouteList } from "./RouteList";
 import { ServedGameConfig } from "./ServedGameConfig";
 import { StaticFiles } from "./StaticFiles";
@@ -26,14 +25,14 @@ export interface PeerOptions {
   log: (line: string) => void;
   /** Every request goes to the log, not only logins and failures. */
   verbose?: boolean;
-  /** Where the players are kept across restarts; without one they live in memory only. */
+  /** The database file the state is kept in across restarts; without one it lives in memory only. */
   dataFile?: string;
   random: () => number;
 }
 
 /**
- * The local login server (which also serves the page) and game server, with their accounts and roles in memory
- * and, when given one, in a data file. A data file that cannot be read stops the start.
+ * The local login server (which also serves the page) and game server, with their state in a database (a file
+ * when given one, else memory). A database or data file that cannot be read stops the start.
  */
 export class PeerServer {
   readonly login: PeerHttpServer;
@@ -41,6 +40,7 @@ export class PeerServer {
   readonly loginService: LoginService;
   readonly gameService: GameService;
   readonly page: StaticFiles;
+  readonly store: PeerStore;
   /** The channel-bridge paths of the login server, and the channels' stand-in kits and pages beside them. */
   readonly bridge = new ChannelBridge();
   readonly standIns = new ChannelStandIns(this.bridge);
@@ -55,19 +55,17 @@ export class PeerServer {
       gamePort: options.gamePort,
       random: options.random,
       now: Date.now,
+      dataFile: options.dataFile,
     });
-    const store =
-      options.dataFile === undefined
-        ? undefined
-        : new PeerStore(new PeerDataFile(options.dataFile), services.accounts, services.roles, log);
-    const kept = (service: FrameService) => store?.savingAfter(service) ?? service;
+    this.store = services.store;
+    const answering = services.answering();
     this.loginService = services.login;
     this.loginService.onLogin = (account) => log.notice(`login: ${account} logged in`);
     this.gameService = services.game;
     this.page = new StaticFiles(options.distDir);
-    this.login = new PeerHttpServer("login", kept(this.loginService), this.page, [], log);
+    this.login = new PeerHttpServer("login", answering.login, this.page, [], log);
     this.login.routes = new RouteList([this.bridge, this.standIns]);
-    this.game = new PeerHttpServer("game", kept(this.gameService), undefined, [], log);
+    this.game = new PeerHttpServer("game", answering.game, undefined, [], log);
   }
 
   /**
@@ -100,7 +98,9 @@ export class PeerServer {
     return `http://${PEER_HOST}:${this.gamePort}`;
   }
 
+  /** Closes both servers, then the database, which writes its log into its file. */
   async stop(): Promise<void> {
     await Promise.all([this.login.close(), this.game.close()]);
+    this.store.close();
   }
 }

@@ -8,11 +8,15 @@ import { EquipShopService } from "./EquipShopService";
 import { GameServerInfo } from "./GameServerInfo";
 import { GameService, type SocialServices } from "./GameService";
 import { IdleFight } from "./IdleFight";
+import type { StoredRows } from "./KeptRows";
 import { LoginService } from "./LoginService";
 import { MailService } from "./MailService";
 import { PaymentService } from "./PaymentService";
+import { PeerDataFile } from "./PeerDataFile";
 import { PeerGoods } from "./PeerGoods";
+import type { FrameService } from "./PeerHttpServer";
 import { PeerOutbox } from "./PeerOutbox";
+import { PeerStore } from "./PeerStore";
 import { PeerTables } from "./PeerTables";
 import { RoleBook } from "./RoleBook";
 import { TaskService } from "./TaskService";
@@ -28,19 +32,23 @@ export interface PeerServiceOptions {
   gamePort: number;
   random: () => number;
   now: () => number;
+  /** The database file the state is kept in; without one the database is in memory only. */
+  dataFile?: string;
 }
 
 /**
  * The login and game services over one book of accounts and one of roles, wired as the local server runs them,
- * whether behind its sockets or answering posts in memory.
+ * whether behind its sockets or answering posts in memory, with their state kept in one store.
  */
 export class PeerServices {
   readonly accounts = new AccountBook();
   readonly roles = new RoleBook();
   readonly login: LoginService;
   readonly game: GameService;
+  readonly store: PeerStore;
 
-  constructor({ configDir, host, gamePort, random, now }: PeerServiceOptions) {
+  /** A database or older data file that cannot be read throws a `PeerDataFileError`. */
+  constructor({ configDir, host, gamePort, random, now, dataFile }: PeerServiceOptions) {
     const tables = PeerTables.load(configDir);
     const servers = GameServerInfo.samples();
     this.login = new LoginService(this.accounts, servers, host, gamePort);
@@ -65,6 +73,33 @@ export class PeerServices {
       new ActivityService(configDir, tables, random, now),
       TitleRelicTables.load(configDir),
     );
+    const olderPath = dataFile === undefined ? undefined : olderFileOf(dataFile);
+    const older = olderPath === undefined || olderPath === dataFile ? undefined : new PeerDataFile(olderPath);
+    this.store = new PeerStore(
+      dataFile,
+      this.keptRows(),
+      older && { file: older, accounts: this.accounts, roles: this.roles },
+    );
+  }
+
+  /** The login service and the game service, each answer given once its changes are kept. */
+  answering(): { login: FrameService; game: FrameService } {
+    return { login: this.store.answering(this.login), game: this.store.answering(this.game) };
+  }
+
+  private keptRows(): StoredRows[] {
+    const { game } = this;
+    return [
+      ...this.accounts.kept,
+      ...this.roles.kept,
+      ...game.unions.kept,
+      ...game.ladders.kept,
+      ...game.channelRewards.kept,
+      ...game.social.tasks.kept,
+      ...game.social.pay.kept,
+      ...game.activities.kept,
+      ...game.activities.offers.kept,
+    ];
   }
 
   /** The chat, mail, shop, task and payment services of one game server, on the server's random source and clock. */
@@ -86,4 +121,9 @@ export class PeerServices {
       pay: new PaymentService(tables.tasks, goods, outbox, roles, now),
     };
   }
+}
+
+/** The data file of older servers beside the database: the same name with the extension ".json". */
+function olderFileOf(dataFile: string): string {
+  return `${dataFile.replace(/\.[^./\\]*$/, "")}.json`;
 }

@@ -5,6 +5,7 @@ import type { ModelUnoinVip } from "../../src/model/ModelUnoinVip";
 /** One member's standing in a union. */
 export interface PeerUnionMember {
   roleId: number;
+  unionId: number;
   job: UNION_JOB;
   position: number;
   memberLevel: number;
@@ -15,6 +16,29 @@ export interface PeerUnionMember {
   /** Mission counts of the day `missionDay`. */
   missions: Map<string, number>;
   missionDay: string;
+}
+
+/** A member as kept, by its player id. */
+export interface MemberRecord {
+  unionId: number;
+  job: UNION_JOB;
+  position: number;
+  memberLevel: number;
+  exp: number;
+  contribute: number;
+  missions: [id: string, count: number][];
+  missionDay: string;
+}
+
+/** A union's card and applicants as kept, by its id; its members are kept by theirs. */
+export interface UnionRecord {
+  name: string;
+  notice: string;
+  level: number;
+  exp: number;
+  joinType: number;
+  joinLevel: number;
+  applicants: number[];
 }
 
 /** One union of the local server: its card, its members by player id and its applicants in order. */
@@ -40,6 +64,7 @@ export class PeerUnion {
   addMember(roleId: number, job: UNION_JOB, day: string): PeerUnionMember {
     const member: PeerUnionMember = {
       roleId,
+      unionId: this.id,
       job,
       position: 0,
       memberLevel: 1,
@@ -53,9 +78,27 @@ export class PeerUnion {
     return member;
   }
 
-  dropApplicant(roleId: number): void {
+  /** Whether the role was waiting, and is no longer. */
+  dropApplicant(roleId: number): boolean {
     const at = this.applicants.indexOf(roleId);
     if (at >= 0) this.applicants.splice(at, 1);
+    return at >= 0;
+  }
+
+  static fromRecord(id: number, record: UnionRecord): PeerUnion {
+    const union = new PeerUnion(id, record.name);
+    union.notice = record.notice;
+    union.level = record.level;
+    union.exp = record.exp;
+    union.joinType = record.joinType;
+    union.joinLevel = record.joinLevel;
+    union.applicants.push(...record.applicants);
+    return union;
+  }
+
+  toRecord(): UnionRecord {
+    const { name, notice, level, exp, joinType, joinLevel } = this;
+    return { name, notice, level, exp, joinType, joinLevel, applicants: [...this.applicants] };
   }
 
   president(): PeerUnionMember | undefined {
@@ -92,4 +135,12 @@ export function gainMemberExp(member: PeerUnionMember, amount: number, levels: r
     member.exp -= row.exp;
     member.memberLevel += 1;
   }
+}
+
+export function memberRecord({ roleId: _, missions, ...member }: PeerUnionMember): MemberRecord {
+  return { ...member, missions: [...missions] };
+}
+
+export function memberOf(roleId: number, { missions, ...record }: MemberRecord): PeerUnionMember {
+  return { ...record, roleId, missions: new Map(missions) };
 }

@@ -1,4 +1,6 @@
 import { MESSAGE_ID } from "../../src/message/MESSAGE_ID";
+import { KeptRows, type RowKind } from "./KeptRows";
+import { serverDay } from "./PeerDay";
 import { PeerRewards } from "./PeerRewards";
 import type { PeerRole } from "./PeerRole";
 import { estimatedFightValue } from "./RankRow";
@@ -52,6 +54,8 @@ interface PkStanding {
   killScore: number;
   redValue: number;
   winNum: number;
+  /** The server day the searches bought are of. */
+  day: string;
   /** Searches bought today. */
   count: number;
   /** Server time at which the search finds its next target. */
@@ -64,12 +68,23 @@ interface PkStanding {
   pending: { kind: number; target: PkTarget } | undefined;
 }
 
+/** A standing as kept; a fight granted and not reported does not outlast the server. */
+type PkRecord = Omit<PkStanding, "pending">;
+
+const PK_ROWS: RowKind<number, PkStanding, PkRecord> = {
+  table: "pk",
+  key: "integer",
+  toRecord: ({ pending: _, ...record }) => record,
+  fromRecord: (record) => ({ ...record, pending: undefined }),
+};
+
 /**
  * Field PK: a timed search for targets among the other roles (table opponents when none is free), bought
  * searches, fights against targets and enemies with their rewards, the log and the kill-score leaderboard.
  */
 export class PkService {
-  private readonly standings = new Map<number, PkStanding>();
+  private readonly standings = new KeptRows(PK_ROWS);
+  readonly kept = [this.standings];
 
   constructor(
     private readonly roles: RoleBook,
@@ -80,22 +95,26 @@ export class PkService {
     private readonly random: () => number = Math.random,
   ) {}
 
+  /** The role's standing, to read or change; a new server day starts the searches bought again. */
   standingOf(role: PeerRole): PkStanding {
-    let standing = this.standings.get(role.id);
-    if (!standing) {
-      standing = {
-        killScore: 0,
-        redValue: 0,
-        winNum: 0,
-        count: 0,
-        searchAt: this.now() + PK_SEARCH_MS,
-        targets: [],
-        enemies: [],
-        log: [],
-        pending: undefined,
-      };
-      this.standings.set(role.id, standing);
+    const today = serverDay(this.now());
+    const standing = this.standings.get(role.id) ?? {
+      killScore: 0,
+      redValue: 0,
+      winNum: 0,
+      day: today,
+      count: 0,
+      searchAt: this.now() + PK_SEARCH_MS,
+      targets: [],
+      enemies: [],
+      log: [],
+      pending: undefined,
+    };
+    if (standing.day !== today) {
+      standing.day = today;
+      standing.count = 0;
     }
+    this.standings.set(role.id, standing);
     return standing;
   }
 
@@ -250,8 +269,12 @@ export class PkService {
   /** Roles with a kill score, the highest first. */
   private ranked(): PeerRole[] {
     return [...this.roles.byId.values()]
-      .filter((r) => (this.standings.get(r.id)?.killScore ?? 0) > 0)
-      .sort((a, b) => this.standingOf(b).killScore - this.standingOf(a).killScore);
+      .filter((r) => this.killScoreOf(r) > 0)
+      .sort((a, b) => this.killScoreOf(b) - this.killScoreOf(a));
+  }
+
+  private killScoreOf(role: PeerRole): number {
+    return this.standings.get(role.id)?.killScore ?? 0;
   }
 
   private rankOf(role: PeerRole): number {
@@ -268,7 +291,7 @@ export class PkService {
     rows.forEach((row, i) => {
       this.writePlayer(reply, row);
       reply.setInt(i + 1);
-      reply.setInt(this.standingOf(row).killScore);
+      reply.setInt(this.killScoreOf(row));
       reply.setText(this.unionName(row));
     });
     return reply;

@@ -1,5 +1,7 @@
 import { MESSAGE_ID } from "../../src/message/MESSAGE_ID";
 import type { ModelStarcraft } from "../../src/model/ModelStarcraft";
+import { KeptRows, type RowKind, type StoredRows } from "./KeptRows";
+import { serverDay } from "./PeerDay";
 import type { PeerRole } from "./PeerRole";
 import { ReplyBody } from "./ReplyBody";
 import { ReplyMessage } from "./ReplyMessage";
@@ -23,6 +25,8 @@ const HOLDER_PLAYER = 1;
 
 /** A role's day on the ladder. */
 interface SeatStanding {
+  /** The server day the fight count is of. */
+  day: string;
   fightCount: number;
   /** Server time from which the next challenge may go. */
   cdUntil: number;
@@ -30,11 +34,29 @@ interface SeatStanding {
   pending: string | undefined;
 }
 
+/** A standing as kept; a challenge not reported does not outlast the server. */
+type SeatRecord = Omit<SeatStanding, "pending">;
+
+const SEAT_ROWS: RowKind<number, SeatStanding, SeatRecord> = {
+  table: "seat_standings",
+  key: "integer",
+  toRecord: ({ pending: _, ...record }) => record,
+  fromRecord: (record) => ({ ...record, pending: undefined }),
+};
+
+const HOLDER_ROWS: RowKind<string, number, number> = {
+  table: "seat_holders",
+  key: "text",
+  toRecord: (roleId) => roleId,
+  fromRecord: (roleId) => roleId,
+};
+
 /** The seat-challenge ladder: each seat held by its table boss until a role beats the holder and takes it. */
 export class StarcraftService {
   /** The role holding each seat; a seat not in it is the boss's. */
-  readonly holders = new Map<string, number>();
-  private readonly standings = new Map<number, SeatStanding>();
+  readonly holders = new KeptRows(HOLDER_ROWS);
+  private readonly standings = new KeptRows(SEAT_ROWS);
+  readonly kept: readonly StoredRows[] = [this.holders, this.standings];
 
   constructor(
     private readonly seats: readonly ModelStarcraft[],
@@ -43,12 +65,15 @@ export class StarcraftService {
     private readonly now: () => number,
   ) {}
 
+  /** The role's standing, to read or change; a new server day gives back the day's challenges. */
   standingOf(role: PeerRole): SeatStanding {
-    let standing = this.standings.get(role.id);
-    if (!standing) {
-      standing = { fightCount: 0, cdUntil: 0, pending: undefined };
-      this.standings.set(role.id, standing);
+    const today = serverDay(this.now());
+    const standing = this.standings.get(role.id) ?? { day: today, fightCount: 0, cdUntil: 0, pending: undefined };
+    if (standing.day !== today) {
+      standing.day = today;
+      standing.fightCount = 0;
     }
+    this.standings.set(role.id, standing);
     return standing;
   }
 
@@ -99,7 +124,7 @@ export class StarcraftService {
     if (standing.pending !== seatId) return ReplyBody.of(ReplyMessage.mistake(ERROR_FAILED));
     standing.pending = undefined;
     if (result === RESULT_WON) {
-      for (const [id, holder] of this.holders) if (holder === role.id) this.holders.delete(id);
+      for (const [id, holder] of this.holders.entries()) if (holder === role.id) this.holders.delete(id);
       this.holders.set(seatId, role.id);
     }
     return ReplyBody.of(new ReplyMessage(MESSAGE_ID.CRAFT_RESULT_MESSAGE));

@@ -1,10 +1,11 @@
 import { MESSAGE_ID } from "../../src/message/MESSAGE_ID";
 import { ModelBase } from "../../src/model/ModelBase";
 import { ModelTaskAchievement } from "../../src/model/ModelTaskAchievement";
+import { KeptRows, type RowKind } from "./KeptRows";
 import { ERROR_BAG_FULL, type PeerGoods } from "./PeerGoods";
 import type { PeerOutbox } from "./PeerOutbox";
 import type { PeerRole } from "./PeerRole";
-import { type PeerDaily, PeerTaskState } from "./PeerTaskState";
+import { type PeerDaily, PeerTaskState, type TaskRecord } from "./PeerTaskState";
 import type { PeerTaskTables } from "./PeerTaskTables";
 import { ReplyBody } from "./ReplyBody";
 import { ReplyMessage } from "./ReplyMessage";
@@ -35,13 +36,21 @@ const COMMANDS = new Set<number>([
   MESSAGE_ID.TASK_TRUNK_GET,
 ]);
 
+const TASK_ROWS: RowKind<number, PeerTaskState, TaskRecord> = {
+  table: "tasks",
+  key: "integer",
+  toRecord: (state) => state.toRecord(),
+  fromRecord: (record) => PeerTaskState.fromRecord(record),
+};
+
 /**
  * The daily tasks with their activity boxes, the achievements and the trunk chain. A task counts the deeds of
  * the screen its go button leads to (its jump code); the server counts them as they are done, and only the
  * server's count opens a claim.
  */
 export class TaskService {
-  private readonly states = new Map<number, PeerTaskState>();
+  private readonly states = new KeptRows(TASK_ROWS);
+  readonly kept = [this.states];
 
   constructor(
     private readonly tables: PeerTaskTables,
@@ -221,13 +230,10 @@ export class TaskService {
     return role.bagEquips.length + pieces <= role.bagCapacity;
   }
 
-  /** The role's state, its daily part cleared when the server day has changed. */
+  /** The role's state, to read or change, its daily part cleared when the server day has changed. */
   private stateOf(role: PeerRole): PeerTaskState {
-    let state = this.states.get(role.id);
-    if (!state) {
-      state = new PeerTaskState();
-      this.states.set(role.id, state);
-    }
+    const state = this.states.get(role.id) ?? new PeerTaskState();
+    this.states.set(role.id, state);
     const today = new Date(this.now()).toISOString().slice(0, 10);
     if (state.day !== today) {
       state.day = today;

@@ -1,5 +1,7 @@
 import { MESSAGE_ID } from "../../src/message/MESSAGE_ID";
 import { ModelTowerData as TowerMap } from "../../src/model/ModelTowerData";
+import { KeptRows, type RowKind } from "./KeptRows";
+import { serverDay } from "./PeerDay";
 import type { PeerRewards } from "./PeerRewards";
 import type { PeerRole } from "./PeerRole";
 import { estimatedFightValue, type RankRow, writeRankRows } from "./RankRow";
@@ -26,36 +28,60 @@ interface TowerStanding {
   map: number;
   layer: number;
   boxClaimed: boolean;
+  /** The server day the sweeps are of. */
+  day: string;
   sweeps: number;
   pending: { map: number; layer: number } | undefined;
 }
+
+/** A climb as kept; a fight granted and not reported does not outlast the server. */
+type TowerRecord = Omit<TowerStanding, "pending">;
+
+const TOWER_ROWS: RowKind<number, TowerStanding, TowerRecord> = {
+  table: "tower",
+  key: "integer",
+  toRecord: ({ pending: _, ...record }) => record,
+  fromRecord: (record) => ({ ...record, pending: undefined }),
+};
 
 /**
  * The tower: floors are beaten one at a time by a reported win of a granted fight, a map's box is claimed once
  * its five floors are beaten and then the next map opens, and the floors passed can be swept once a day.
  */
 export class TowerService {
-  private readonly standings = new Map<number, TowerStanding>();
+  private readonly standings = new KeptRows(TOWER_ROWS);
+  readonly kept = [this.standings];
 
   constructor(
     private readonly maps: readonly TowerMap[],
     private readonly roles: RoleBook,
     private readonly rewards: PeerRewards,
+    private readonly now: () => number,
   ) {}
 
+  /** The role's climb, to read or change; a new server day gives back the day's sweeps. */
   standingOf(role: PeerRole): TowerStanding {
-    let standing = this.standings.get(role.id);
-    if (!standing) {
-      standing = { map: 0, layer: 0, boxClaimed: false, sweeps: 0, pending: undefined };
-      this.standings.set(role.id, standing);
+    const today = serverDay(this.now());
+    const standing = this.standings.get(role.id) ?? {
+      map: 0,
+      layer: 0,
+      boxClaimed: false,
+      day: today,
+      sweeps: 0,
+      pending: undefined,
+    };
+    if (standing.day !== today) {
+      standing.day = today;
+      standing.sweeps = 0;
     }
+    this.standings.set(role.id, standing);
     return standing;
   }
 
   /** Floors passed: five a finished map. */
   floorsPassed(role: PeerRole): number {
-    const standing = this.standingOf(role);
-    return standing.map * TowerMap.FLOORS + standing.layer;
+    const standing = this.standings.get(role.id);
+    return standing ? standing.map * TowerMap.FLOORS + standing.layer : 0;
   }
 
   answer(role: PeerRole, frame: RequestFrame): ReplyBody {

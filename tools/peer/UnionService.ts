@@ -4,10 +4,19 @@ import { unionDonationOf } from "../../src/logic/union/unionDonation";
 import { hasUnionRight } from "../../src/logic/union/unionRights";
 import { MESSAGE_ID } from "../../src/message/MESSAGE_ID";
 import { GoodsType } from "../../src/model/GoodsType";
+import { KeptRows, type RowKind, type StoredRows } from "./KeptRows";
 import { PeerRewards } from "./PeerRewards";
 import type { PeerRole } from "./PeerRole";
 import type { PeerUnionTables } from "./PeerTables";
-import { gainMemberExp, PeerUnion, type PeerUnionMember } from "./PeerUnion";
+import {
+  gainMemberExp,
+  type MemberRecord,
+  memberOf,
+  memberRecord,
+  PeerUnion,
+  type PeerUnionMember,
+  type UnionRecord,
+} from "./PeerUnion";
 import { ReplyBody } from "./ReplyBody";
 import { ReplyMessage } from "./ReplyMessage";
 import type { RequestFrame } from "./RequestFrame";
@@ -58,16 +67,44 @@ interface RoleUnionState {
   isBuyJoinCD: boolean;
 }
 
+const UNION_ROWS: RowKind<number, PeerUnion, UnionRecord> = {
+  table: "unions",
+  key: "integer",
+  columns: [{ name: "name", of: (union) => union.name.normalize("NFC") }],
+  unique: [["name"]],
+  toRecord: (union) => union.toRecord(),
+  fromRecord: (record, id) => PeerUnion.fromRecord(id, record),
+};
+
+/** Members by player id, so a role is in one union at most, and found by union. */
+const MEMBER_ROWS: RowKind<number, PeerUnionMember, MemberRecord> = {
+  table: "union_members",
+  key: "integer",
+  columns: [{ name: "union_id", of: (member) => member.unionId }],
+  indexed: ["union_id"],
+  toRecord: memberRecord,
+  fromRecord: (record, roleId) => memberOf(roleId, record),
+};
+
+const STATE_ROWS: RowKind<number, RoleUnionState, RoleUnionState> = {
+  table: "union_roles",
+  key: "integer",
+  toRecord: (state) => state,
+  fromRecord: (record) => record,
+};
+
 /**
- * The unions of the local server, in memory: founding, finding and joining, applications, the notice and join
+ * The unions of the local server: founding, finding and joining, applications, the notice and join
  * settings, jobs, leaving and dissolving, donations with their missions, and the union ranking. Each job may
  * do only what its rights allow. A change that concerns another role reaches it as a union-info message with
  * its next request.
  */
 export class UnionService {
-  readonly unions = new Map<number, PeerUnion>();
+  readonly unions = new KeptRows(UNION_ROWS);
+  private readonly members = new KeptRows(MEMBER_ROWS);
   private readonly unionOfRole = new Map<number, PeerUnion>();
-  private readonly states = new Map<number, RoleUnionState>();
+  private readonly states = new KeptRows(STATE_ROWS);
+  readonly kept: readonly StoredRows[] = [this.unions, this.members, this.states];
   /** Roles whose union state changed by another's hand and is to be sent with their next request. */
   private readonly toTell = new Set<number>();
   private readonly tables: PeerUnionTables;
@@ -79,6 +116,16 @@ export class UnionService {
     this.tables = tables;
     this.roles = roles;
     this.now = now;
+    this.members.onLoad = () => {
+      this.unionOfRole.clear();
+      this.lastUnionId = Math.max(FIRST_UNION_ID - 1, ...this.unions.keys());
+      for (const member of this.members.values()) {
+        const union = this.unions.get(member.unionId);
+        if (!union) throw new Error(`the member ${member.roleId} is of no union ${member.unionId}`);
+        union.members.set(member.roleId, member);
+        this.unionOfRole.set(member.roleId, union);
+      }
+    };
   }
 
   unionOf(role: PeerRole): PeerUnion | undefined {
@@ -90,12 +137,10 @@ export class UnionService {
     return this.unionOf(role)?.level ?? 0;
   }
 
+  /** The role's union points and penalty, to read or change. */
   stateOf(roleId: number): RoleUnionState {
-    let state = this.states.get(roleId);
-    if (!state) {
-      state = { score: 0, penaltyUntil: 0, isBuyJoinCD: false };
-      this.states.set(roleId, state);
-    }
+    const state = this.states.get(roleId) ?? { score: 0, penaltyUntil: 0, isBuyJoinCD: false };
+    this.states.set(roleId, state);
     return state;
   }
 
@@ -244,6 +289,7 @@ export class UnionService {
     if (union.applicants.includes(role.id)) return mistake(ERROR_APPLIED);
     if (union.applicants.length >= MAX_APPLICANTS) return mistake(ERROR_APPLICANTS_FULL);
     union.applicants.push(role.id);
+    this.changed(union);
     result.setByte(1);
     return ReplyBody.of(result);
   }
@@ -252,6 +298,7 @@ export class UnionService {
     if (!hasUnionRight(member.job, UNION_RIGHT.NOTICE)) return mistake(ERROR_NO_RIGHT);
     if ([...text].length > NOTICE_MAX_LENGTH) return mistake(ERROR_TOO_LONG);
     union.notice = text;
+    this.changed(union);
     const reply = new ReplyMessage(MESSAGE_ID.UNION_NOTICE);
     reply.setText(text);
     return ReplyBody.of(reply);
@@ -262,6 +309,7 @@ export class UnionService {
     if (joinType < 0 || joinType > 2 || !JOIN_LEVELS.includes(joinLevel)) return mistake(ERROR_FAILED);
     union.joinType = joinType;
     union.joinLevel = joinLevel;
+    this.changed(union);
     const reply = new ReplyMessage(MESSAGE_ID.UNION_SET);
     reply.setByte(joinType);
     reply.setShort(joinLevel);
@@ -298,6 +346,8 @@ export class UnionService {
     if (target instanceof ReplyBody) return target;
     target.job = UNION_JOB.JOB_HUIZHANG;
     member.job = UNION_JOB.JOB_HUIYUAN;
+    this.members.set(target.roleId, target);
+    this.members.set(member.roleId, member);
     this.post(target.roleId);
     const reply = new ReplyMessage(MESSAGE_ID.UNION_ROLE_PRESIDENT);
     reply.setByte(member.job);
@@ -310,6 +360,7 @@ export class UnionService {
     if (target instanceof ReplyBody) return target;
     if (job !== UNION_JOB.JOB_HUIYUAN && job !== UNION_JOB.JOB_FUHUIZHANG) return mistake(ERROR_FAILED);
     target.job = job;
+    this.members.set(target.roleId, target);
     this.post(target.roleId);
     return new ReplyBody();
   }
@@ -348,13 +399,10 @@ export class UnionService {
   private decide(union: PeerUnion, member: PeerUnionMember, applicantId: number, decision: number): ReplyBody {
     if (!hasUnionRight(member.job, UNION_RIGHT.APPLICATIONS)) return mistake(ERROR_NO_RIGHT);
     if (!union.applicants.includes(applicantId)) return mistake(ERROR_NOT_MEMBER);
-    if (decision !== 1) {
+    if (decision !== 1 || this.unionOfRole.has(applicantId)) {
       union.dropApplicant(applicantId);
-      return new ReplyBody();
-    }
-    if (this.unionOfRole.has(applicantId)) {
-      union.dropApplicant(applicantId);
-      return mistake(ERROR_NOT_MEMBER);
+      this.changed(union);
+      return decision !== 1 ? new ReplyBody() : mistake(ERROR_NOT_MEMBER);
     }
     if (union.members.size >= union.maxMembers(this.tables.levels)) return mistake(ERROR_MEMBERS_FULL);
     this.enter(union, applicantId, UNION_JOB.JOB_HUIYUAN);
@@ -400,6 +448,8 @@ export class UnionService {
     member.contribute += task.score;
     gainMemberExp(member, task.score, this.tables.memberLevels);
     union.gainExp(task.score, this.tables.levels);
+    this.members.set(member.roleId, member);
+    this.changed(union);
     this.stateOf(role.id).score += task.score;
     return body.add(this.info(role));
   }
@@ -443,20 +493,28 @@ export class UnionService {
     if (member.missionDay !== day) {
       member.missions.clear();
       member.missionDay = day;
+      this.members.set(member.roleId, member);
     }
     return member.missions;
   }
 
   private enter(union: PeerUnion, roleId: number, job: UNION_JOB): void {
-    union.addMember(roleId, job, new Date(this.now()).toDateString());
+    this.members.set(roleId, union.addMember(roleId, job, new Date(this.now()).toDateString()));
+    this.changed(union);
     this.unionOfRole.set(roleId, union);
     // a role in a union is no longer waiting anywhere else
-    for (const other of this.unions.values()) other.dropApplicant(roleId);
+    for (const other of this.unions.values()) if (other.dropApplicant(roleId)) this.changed(other);
   }
 
   private drop(union: PeerUnion, roleId: number): void {
     union.members.delete(roleId);
+    this.members.delete(roleId);
     this.unionOfRole.delete(roleId);
+  }
+
+  /** The union's card or applicants changed: it is written with the answer. */
+  private changed(union: PeerUnion): void {
+    this.unions.set(union.id, union);
   }
 
   private isPenalised(roleId: number): boolean {

@@ -1,6 +1,7 @@
 // Runs the local login server (which serves the built page) and game server until interrupted.
-// Flags: --memory keeps the players in memory only; --verbose logs every request, not only logins and failures.
-// PEER_DATA_FILE moves the data file from data/peer.json.
+// Flags: --memory keeps the state in a database in memory only; --verbose logs every request, not only logins
+// and failures. PEER_DATA_FILE moves the database from data/peer.db; a data file of an older server beside it,
+// of the same name ending in .json, is read in at its first start.
 import { existsSync } from "node:fs";
 import { resolve } from "node:path";
 import { PeerDataFileError } from "./PeerDataFileError";
@@ -23,7 +24,13 @@ if (unknown.length > 0) {
   console.error(`peer: unknown option ${unknown.join(" ")} (known: ${[...FLAGS].join(" ")})`);
   process.exit(2);
 }
-const dataFile = flags.includes("--memory") ? undefined : resolve(root, process.env.PEER_DATA_FILE || "data/peer.json");
+const dataFile = flags.includes("--memory") ? undefined : resolve(root, process.env.PEER_DATA_FILE || "data/peer.db");
+if (dataFile?.endsWith(".json")) {
+  console.error(
+    "peer: PEER_DATA_FILE names the database now (such as data/peer.db); a .json file beside it is read in",
+  );
+  process.exit(2);
+}
 
 if (!existsSync(resolve(distDir, "index.html"))) console.warn("peer: dist/ has no page yet; run `npm run build` first");
 const loginPort = port("PEER_LOGIN_PORT", 3000);
@@ -46,7 +53,7 @@ const peer = await PeerServer.start({
   console.error(`peer: port ${loginPort} or ${gamePort} is taken; set PEER_LOGIN_PORT and PEER_GAME_PORT`);
   process.exit(1);
 });
-console.log(`peer: players kept ${dataFile ? `in ${dataFile}` : "in memory only"}`);
+console.log(`peer: state kept ${dataFile ? `in ${dataFile}` : "in memory only"}`);
 console.log(`peer: game server on ${peer.gameUrl}`);
 console.log(`peer: open ${peer.loginUrl}/ to play (Ctrl-C stops)`);
 

@@ -1,10 +1,14 @@
-import { spawn } from "node:child_process";
+import { type ChildProcess, spawn } from "node:child_process";
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { MessageEquip } from "@src/logic/goods/MessageEquip";
+import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
+import type { Message } from "@src/message/Message";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { PeerData } from "../../../tools/peer/PeerData";
 import type { PeerServer } from "../../../tools/peer/PeerServer";
+import { PeerClient } from "../../support/peerClientFixture";
 import { startPeer } from "../../support/peerFixture";
 import { fight, login, loginGame, newRole, readPlayer, readServerList } from "../../support/peerRoadFixture";
 import { newPeerRole } from "../../support/peerRoleFixture";
@@ -12,22 +16,38 @@ import { commandIds } from "../../support/splitReplyFixture";
 
 let dir: string;
 let dataFile: string;
+let olderFile: string;
 
 beforeEach(() => {
   dir = mkdtempSync(join(tmpdir(), "peer-data-"));
-  dataFile = join(dir, "data", "peer.json");
+  dataFile = join(dir, "data", "peer.db");
+  olderFile = join(dir, "data", "peer.json");
 });
 
 afterEach(() => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-describe("the peer's data file", () => {
+const mistake = (messages: Message[]) => messages.find((m) => m.getCmdId() === 400)?.getShort();
+const find = (messages: Message[], cmd: number) => messages.find((m) => m.getCmdId() === cmd)!;
+
+/** A client of a role that enters play again on a restarted peer. */
+async function enterAgain(peer: PeerServer, account: string): Promise<{ client: PeerClient; entered: Message[] }> {
+  await login(peer, account);
+  const entered = await loginGame(peer.gameUrl, account, 3);
+  const player = readPlayer(entered[0]!);
+  const client = new PeerClient(peer.gameUrl);
+  client.playerId = player.id;
+  client.loginCode = player.loginCode;
+  return { client, entered };
+}
+
+describe("the peer's database", () => {
   it("keeps a player's role, level, gold, bag and servers when the peer stops and starts again", async () => {
     const { peer: first } = await startPeer({ dataFile });
     const client = await newRole(first, "keeper", "守望");
     await loginGame(first.loginUrl, "keeper", 3);
-    // Set as a payment would; the next answer saves it with the rest.
+    // Set as a payment would; the next answer keeps it with the rest.
     first.gameService.roles.byId.get(client.playerId)!.vipLevel = 2;
     await fight(client, 0, 0, 0);
     await fight(client, 0, 2, 0);
@@ -61,90 +81,165 @@ describe("the peer's data file", () => {
     } finally {
       await second.stop();
     }
-    expect(readdirSync(join(dir, "data"))).toEqual(["peer.json"]);
+    expect(readdirSync(join(dir, "data"))).toEqual(["peer.db"]);
   });
 
-  it("keeps the worn pieces, slot growth, halo, item stacks, timed buffs and further characters, and reads a file from before them", async () => {
+  it("keeps the unions, ladders, tasks, card, gifts, activities, codes and claims across a restart", async () => {
     const { peer: first } = await startPeer({ dataFile });
-    const { client, role } = await newPeerRole(first, "wardrobe", "衣橱");
-    role.diamond = 10;
-    role.level = 60;
-    role.timedBuffs.push({ id: "BF101", seconds: 3600 });
-    role.characters[0]!.growth[2] = { strengthen: 3, refine: 0, enchant: 4, breakthrough: 1, gems: 12 };
-    role.characters[0]!.halo = { stars: 6, level: 2, exp: 30, enhance: 5 };
-    role.bagEquips.push(
-      Object.assign(new MessageEquip(), { id: role.nextEquipId(), type: 0, ID: "E0001", quality: 2 }),
-    );
-    await client.send(304, (m) => {
+    const ann = await newPeerRole(first, "ann", "阿安");
+    const bob = await newPeerRole(first, "bob", "阿博");
+    const cat = await newPeerRole(first, "cat", "阿猫");
+    for (const { role } of [ann, bob, cat]) role.level = 60;
+    const cardPrice = first.gameService.tables.tasks.card.price;
+
+    await ann.client.send(MESSAGE_ID.UNION_CREATE, (m) => m.setString("龙城"));
+    await ann.client.send(MESSAGE_ID.UNION_NOTICE, (m) => m.setString("今晚八点集合"));
+    const unionId = first.gameService.unions.unionOf(ann.role)!.id;
+    for (const applicant of [bob, cat]) await applicant.client.send(MESSAGE_ID.UNION_JOIN, (m) => m.setInt(unionId));
+    await ann.client.send(MESSAGE_ID.UNION_JOIN_DEAL, (m) => {
+      m.setInt(bob.role.id);
+      m.setByte(1);
+    });
+
+    const seated = find(await ann.client.send(MESSAGE_ID.ARENA_LIST_GET_MESSAGE), MESSAGE_ID.ARENA_LIST_GET_MESSAGE);
+    const rank = seated.getInt();
+    await ann.client.send(MESSAGE_ID.ARENA_FIGHT_MESSAGE, (m) => m.setInt(rank - 1));
+    await ann.client.send(MESSAGE_ID.ARENA_FIGHT_FINISH_MESSAGE, (m) => {
+      m.setInt(rank - 1);
+      m.setByte(2);
+    });
+    await ann.client.send(MESSAGE_ID.TOWER_FIGHT_MESSAGE, (m) => {
+      m.setShort(0);
       m.setByte(0);
-      m.setInt(1);
     });
-    await client.send(2306, (m) => {
-      m.setString("I001");
-      m.setInt(2);
+    await ann.client.send(MESSAGE_ID.TOWER_RESULT_MESSAGE, (m) => {
+      m.setShort(0);
+      m.setByte(0);
+      m.setByte(2);
     });
-    await client.send(2701, (m) => m.setByte(1));
+    await ann.client.send(MESSAGE_ID.CRAFT_FIGHT_MESSAGE, (m) => m.setString("ZHB1"));
+    await ann.client.send(MESSAGE_ID.CRAFT_RESULT_MESSAGE, (m) => {
+      m.setString("ZHB1");
+      m.setByte(2);
+    });
+    // Kill score and deeds as won fights would have brought them.
+    first.gameService.ladders.pk.standingOf(ann.role).killScore = 30;
+    first.gameService.social.tasks.deed(ann.role, 1, 2);
+    expect(mistake(await ann.client.send(MESSAGE_ID.GAME_SEVENDAY_GET_ACTIVITY_MESSAGE, (m) => m.setByte(0)))).toBe(
+      undefined,
+    );
+    expect(mistake(await ann.client.send(MESSAGE_ID.GAME_REWARD_CDK_MESSAGE, (m) => m.setString("WELCOME")))).toBe(39);
+    expect(first.gameService.social.pay.paid(ann.role.id, cardPrice)).toBe(true);
+    expect(mistake(await ann.client.send(MESSAGE_ID.CARD_REWARD_GET_MESSAGE))).toBeUndefined();
+    expect(mistake(await ann.client.send(MESSAGE_ID.GAME_LEVELGIFT_REWARD_MESSAGE))).toBeUndefined();
+    await ann.client.send(MESSAGE_ID.GAME_TAVRO_SUBSCRIBE_MESSAGE, (m) => m.setInt(0));
+    const tasks = [...first.gameService.social.tasks.daily(ann.role)];
+    expect(tasks.length).toBeGreaterThan(0);
     await first.stop();
 
     const { peer: second } = await startPeer({ dataFile });
-    const kept = second.gameService.roles.byId.get(role.id)!;
-    await second.stop();
-    expect(kept.characters.map((c) => [c.characterId, c.worn.map((piece) => piece?.ID ?? null)])).toEqual([
-      [0, ["E0001", null, null, null, null, null, null, null]],
-      [1, [null, null, null, null, null, null, null, null]],
-    ]);
-    expect([kept.characters[0]!.growth[2], kept.characters[0]!.halo]).toEqual([
-      { strengthen: 3, refine: 0, enchant: 4, breakthrough: 1, gems: 12 },
-      { stars: 6, level: 2, exp: 30, enhance: 5 },
-    ]);
-    expect([kept.bagEquips, [...kept.items], kept.timedBuffs]).toEqual([
-      [],
-      [["I001", 2]],
-      [{ id: "BF101", seconds: 3600 }],
-    ]);
+    try {
+      const again = await enterAgain(second, "ann");
+      const annAgain = again.client;
+      expect(find(again.entered, MESSAGE_ID.GAME_LEVELGIFT_UPDATE_MESSAGE).getShort()).toBe(10);
+      const bobAgain = (await enterAgain(second, "bob")).client;
+      const info = find(await bobAgain.send(MESSAGE_ID.UNION_UNION_INFO_GET), MESSAGE_ID.UNION_UNION_INFO_GET);
+      expect([info.getByte(), info.getInt(), info.getInt(), info.getString(), info.getString()]).toEqual([
+        1,
+        0,
+        unionId,
+        "龙城",
+        "今晚八点集合",
+      ]);
+      const members = find(await annAgain.send(MESSAGE_ID.UNION_ROLE_LIST), MESSAGE_ID.UNION_ROLE_LIST);
+      expect(members.getShort()).toBe(2);
+      const waiting = find(await annAgain.send(MESSAGE_ID.UNION_JOIN_LIST), MESSAGE_ID.UNION_JOIN_LIST);
+      expect([waiting.getByte(), waiting.getInt()]).toEqual([1, cat.role.id]);
 
-    const data = JSON.parse(readFileSync(dataFile, "utf8"));
-    for (const r of data.roles.roles) {
-      delete r.items;
-      delete r.timedBuffs;
-      for (const c of r.characters) {
-        delete c.worn;
-        delete c.growth;
-        delete c.halo;
-      }
+      const arena = find(await annAgain.send(MESSAGE_ID.ARENA_LIST_GET_MESSAGE), MESSAGE_ID.ARENA_LIST_GET_MESSAGE);
+      expect([arena.getInt(), arena.getInt()]).toEqual([rank - 1, 1]);
+      const tower = find(await annAgain.send(MESSAGE_ID.TOWER_INFO_MESSAGE), MESSAGE_ID.TOWER_INFO_MESSAGE);
+      expect([tower.getShort(), tower.getByte()]).toEqual([0, 1]);
+      expect(second.gameService.ladders.seats.holders.get("ZHB1")).toBe(ann.role.id);
+      const pk = find(await annAgain.send(MESSAGE_ID.PK_FIELD_LIST), MESSAGE_ID.PK_FIELD_LIST);
+      expect(pk.getInt()).toBe(30);
+      expect([...second.gameService.social.tasks.daily(second.gameService.roles.byId.get(ann.role.id)!)]).toEqual(
+        tasks,
+      );
+
+      const claims: [string, number, (m: Message) => void, number][] = [
+        ["the seven-day reward", MESSAGE_ID.GAME_SEVENDAY_GET_ACTIVITY_MESSAGE, (m) => m.setByte(0), 37],
+        ["the gift code", MESSAGE_ID.GAME_REWARD_CDK_MESSAGE, (m) => m.setString("WELCOME"), 48],
+        ["the weekly card's day", MESSAGE_ID.CARD_REWARD_GET_MESSAGE, () => {}, 37],
+      ];
+      for (const [what, cmd, write, refusal] of claims)
+        expect([what, mistake(await annAgain.send(cmd, write))]).toEqual([what, refusal]);
+      const follow = await annAgain.send(MESSAGE_ID.GAME_TAVRO_SUBSCRIBE_MESSAGE, (m) => m.setInt(0));
+      expect(find(follow, MESSAGE_ID.GAME_TAVRO_SUBSCRIBE_MESSAGE).getByte()).toBe(2);
+    } finally {
+      await second.stop();
     }
-    writeFileSync(dataFile, JSON.stringify(data));
-    const { peer: third } = await startPeer({ dataFile });
-    const older = third.gameService.roles.byId.get(role.id)!;
-    await third.stop();
-    expect(older.characters[0]!.halo).toEqual({ stars: 0, level: 0, exp: 0, enhance: 0 });
-    expect([
-      older.characters[0]!.worn.every((piece) => piece === undefined),
-      older.items.size,
-      older.timedBuffs,
-    ]).toEqual([true, 0, []]);
   });
 
-  it.each([
-    ["is not JSON", "{ roles: [", /data file .* cannot be read \(.*JSON/],
-    ["has a role without gold", "role", /roles\.roles\[0\]\.gold is not a whole number/],
-    ["is of another version", JSON.stringify({ version: 2 }), /version is 2, not 1/],
-    ["is a folder", "folder", /EISDIR/],
-  ])("stops the start with a clear message when the file %s, and leaves it as it is", async (_, content, message) => {
-    mkdirSync(join(dir, "data"), { recursive: true });
-    if (content === "folder") mkdirSync(dataFile);
-    else if (content === "role") writeFileSync(dataFile, await damagedRoleFile());
-    else writeFileSync(dataFile, content);
-    const left = content === "folder" ? null : readFileSync(dataFile, "utf8");
-    await expect(startPeer({ dataFile })).rejects.toThrow(message);
-    if (left !== null) expect(readFileSync(dataFile, "utf8")).toBe(left);
+  it("refuses a request whose changes it cannot write, as on a full disk, and holds what was kept before", async () => {
+    const { peer, log } = await startPeer({ dataFile });
+    const { client, role } = await newPeerRole(peer, "full", "满盘");
+    const saveGuide = (step: number) =>
+      client.send(MESSAGE_ID.GUIDE_GET_MESSAGE, (m) => {
+        m.setByte(1);
+        m.setByte(step);
+      });
+    await saveGuide(3);
+    const database = peer.store.database.connection;
+    const pages = database.pragma("page_count", { simple: true }) as number;
+    database.pragma(`max_page_count = ${pages}`);
+    // Mail that arrived meanwhile makes the role's record larger than the room left.
+    for (let i = 0; i < 40; i++) peer.gameService.social.mail.send(role, "补偿", "感谢".repeat(100), []);
+
+    await expect(saveGuide(7)).rejects.toThrow("HTTP 503");
+    expect(log.at(-1)).toMatch(/503 3101: the changes could not be kept \(database or disk is full\)/);
+    const held = peer.gameService.roles.byId.get(role.id)!;
+    expect([held.guideStep, held.mails.length]).toEqual([3, 1]);
+
+    database.pragma(`max_page_count = ${pages * 100}`);
+    await saveGuide(8);
+    await peer.stop();
+    const { peer: again } = await startPeer({ dataFile });
+    const kept = again.gameService.roles.byId.get(role.id)!;
+    await again.stop();
+    expect([kept.guideStep, kept.mails.length]).toEqual([8, 1]);
   });
+
+  it("keeps every answered change of a server killed at once, and leaves only its file after the next stop", async () => {
+    const killed = await serveFromCommandLine([], dataFile);
+    const client = await newRole(killed.urls as PeerServer, "sudden", "骤停");
+    await client.send(MESSAGE_ID.GUIDE_GET_MESSAGE, (m) => {
+      m.setByte(1);
+      m.setByte(9);
+    });
+    await killed.kill();
+
+    const served = await serveFromCommandLine([], dataFile);
+    await login(served.urls as PeerServer, "sudden");
+    const entered = await loginGame(served.urls.gameUrl, "sudden", 3);
+    const again = new PeerClient(served.urls.gameUrl);
+    const player = readPlayer(entered[0]!);
+    again.playerId = player.id;
+    again.loginCode = player.loginCode;
+    const guide = await again.send(MESSAGE_ID.GUIDE_GET_MESSAGE, (m) => {
+      m.setByte(0);
+      m.setByte(0);
+    });
+    await served.stop();
+    expect(find(guide, MESSAGE_ID.GUIDE_GET_MESSAGE).getByte()).toBe(9);
+    expect(readdirSync(join(dir, "data"))).toEqual(["peer.db"]);
+  }, 60_000);
 
   it.each([
     ["--memory", []],
     ["no option", ["data"]],
   ])(
-    "started from the command line with %s, writes %j beside where the data file would go",
+    "started from the command line with %s, writes %j beside where the database would go",
     async (flag, written) => {
       const served = await serveFromCommandLine(flag === "--memory" ? [flag] : [], dataFile);
       await newRole(served.urls as PeerServer, "passer", "过客");
@@ -155,39 +250,135 @@ describe("the peer's data file", () => {
   );
 });
 
-/** A good data file of one role, with the role's gold taken out. */
-async function damagedRoleFile(): Promise<string> {
-  const { peer } = await startPeer({ dataFile });
-  await newRole(peer, "damaged", "残缺");
+describe("the data file of an older server", () => {
+  it("is read into a new database once, with the fields its version lacked, and left as it is", async () => {
+    const { peer: source } = await startPeer();
+    const { role } = await newPeerRole(source, "wardrobe", "衣橱");
+    role.level = 60;
+    role.characters[0]!.halo = { stars: 6, level: 2, exp: 30, enhance: 5 };
+    role.bagEquips.push(
+      Object.assign(new MessageEquip(), { id: role.nextEquipId(), type: 0, ID: "E0001", quality: 2 }),
+    );
+    const record = role.toRecord();
+    await source.stop();
+    delete record.items;
+    delete record.timedBuffs;
+    for (const character of record.characters) delete character.halo;
+    const older: PeerData = {
+      version: 1,
+      accounts: { loggedIn: ["wardrobe"], recent: [["wardrobe", [3, 1]]] },
+      roles: { lastId: role.id, roles: [record] },
+    };
+    mkdirSync(join(dir, "data"));
+    writeFileSync(olderFile, JSON.stringify(older));
+
+    const { peer: first } = await startPeer({ dataFile });
+    const read = first.gameService.roles.byId.get(role.id)!;
+    expect([read.level, read.bagEquips.map((equip) => equip.ID), read.characters[0]!.halo.stars]).toEqual([
+      60,
+      ["E0001"],
+      0,
+    ]);
+    const [accepted] = await login(first, "wardrobe");
+    accepted!.getBoolean();
+    expect(readServerList(accepted!).recent).toEqual([3, 1]);
+    const { client } = await enterAgain(first, "wardrobe");
+    await client.send(MESSAGE_ID.GUIDE_GET_MESSAGE, (m) => {
+      m.setByte(1);
+      m.setByte(4);
+    });
+    await first.stop();
+
+    // Changed after it was read, it is not read again: the database holds the players now.
+    writeFileSync(olderFile, JSON.stringify({ ...older, roles: { lastId: role.id, roles: [] } }));
+    const written = readFileSync(olderFile, "utf8");
+    const { peer: second } = await startPeer({ dataFile });
+    const kept = second.gameService.roles.byId.get(role.id);
+    await second.stop();
+    expect(kept?.guideStep).toBe(4);
+    expect(readFileSync(olderFile, "utf8")).toBe(written);
+    expect(readdirSync(join(dir, "data")).sort()).toEqual(["peer.db", "peer.json"]);
+  });
+
+  it.each([
+    ["is not JSON", "{ roles: [", /data file .*peer\.json cannot be read \(.*JSON/],
+    ["has a role without gold", "no gold", /roles\.roles\[0\]\.gold is not a whole number/],
+    ["is of another version", JSON.stringify({ version: 2 }), /version is 2, not 1/],
+    ["gives two roles one id", "one id", /roles\.roles\[1\] has the id 10001 of roles\.roles\[0\]/],
+    [
+      "gives two roles one name on a server",
+      "one name",
+      /roles\.roles\[1\] has the name and server of roles\.roles\[0\]/,
+    ],
+    ["gives a role an id past the last one", "past", /roles\.roles\[0\]\.id 10001 is past roles\.lastId/],
+    ["holds bytes that are not UTF-8", "bytes", /line \d+ holds bytes that are not UTF-8 text/],
+    ["is a folder", "folder", /EISDIR/],
+  ])("stops the start naming what is wrong when the file %s, and leaves it as it is", async (_, content, message) => {
+    mkdirSync(join(dir, "data"));
+    if (content === "folder") mkdirSync(olderFile);
+    else writeFileSync(olderFile, (await olderFileOf(content)) ?? content);
+    const left = content === "folder" ? null : readFileSync(olderFile);
+    await expect(startPeer({ dataFile })).rejects.toThrow(message);
+    if (left !== null) expect(readFileSync(olderFile)).toEqual(left);
+    expect(readdirSync(join(dir, "data"))).toEqual(["peer.json"]);
+  });
+
+  it("stops the start when the database is not one, and leaves it as it is", async () => {
+    mkdirSync(join(dir, "data"));
+    writeFileSync(dataFile, "not a database, but text");
+    await expect(startPeer({ dataFile })).rejects.toThrow(/peer\.db cannot be read \(file is not a database\)/);
+    expect(readFileSync(dataFile, "utf8")).toBe("not a database, but text");
+  });
+});
+
+/** A data file of one role, two, or of bytes that are not UTF-8, damaged as the case names. */
+async function olderFileOf(damage: string): Promise<Buffer | undefined> {
+  if (!["no gold", "one id", "one name", "past", "bytes"].includes(damage)) return undefined;
+  const { peer } = await startPeer();
+  const { role } = await newPeerRole(peer, "damaged", "残缺");
   await peer.stop();
-  const data = JSON.parse(readFileSync(dataFile, "utf8"));
-  delete data.roles.roles[0].gold;
-  return JSON.stringify(data);
+  const record = role.toRecord();
+  const data = { version: 1, accounts: { loggedIn: [], recent: [] }, roles: { lastId: role.id, roles: [record] } };
+  if (damage === "no gold") delete (record as Partial<typeof record>).gold;
+  if (damage === "one id") data.roles.roles.push({ ...record, account: "other", name: "别人" });
+  if (damage === "one name") data.roles.roles.push({ ...record, id: role.id + 1, account: "other" });
+  if (damage === "past") data.roles.lastId = role.id - 1;
+  data.roles.lastId = Math.max(data.roles.lastId, ...(damage === "one name" ? [role.id + 1] : []));
+  const text = Buffer.from(JSON.stringify(data, null, 1));
+  if (damage !== "bytes") return text;
+  const at = text.indexOf("残");
+  return Buffer.concat([text.subarray(0, at), Buffer.from([0xff, 0xfe]), text.subarray(at)]);
 }
 
-/** The peer as `npm start` runs it, on free ports, with its data file moved; its addresses once it listens. */
+/** The peer as `npm start` runs it, on free ports, with its database moved; its addresses once it listens. */
 async function serveFromCommandLine(flags: string[], file: string) {
-  const child = spawn(process.execPath, ["--import", "tsx", "tools/peer/serve.ts", ...flags], {
+  const child: ChildProcess = spawn(process.execPath, ["--import", "tsx", "tools/peer/serve.ts", ...flags], {
     cwd: join(import.meta.dirname, "../../.."),
     env: { ...process.env, PEER_DATA_FILE: file, PEER_LOGIN_PORT: "0", PEER_GAME_PORT: "0" },
     stdio: ["ignore", "pipe", "inherit"],
   });
-  const exited = new Promise<number | null>((resolve) => child.once("exit", resolve));
+  const exited = new Promise<{ code: number | null; signal: string | null }>((resolve) =>
+    child.once("exit", (code, signal) => resolve({ code, signal })),
+  );
   let out = "";
   const urls = await new Promise<{ loginUrl: string; gameUrl: string }>((resolve, reject) => {
-    child.stdout.on("data", (chunk: Buffer) => {
+    child.stdout!.on("data", (chunk: Buffer) => {
       out += chunk.toString("utf8");
       const game = /game server on (\S+)/.exec(out)?.[1];
       const login = /open (\S+)\/ to play/.exec(out)?.[1];
       if (game && login) resolve({ loginUrl: login, gameUrl: game });
     });
-    void exited.then((code) => reject(new Error(`the peer stopped with ${code} before it listened:\n${out}`)));
+    void exited.then(({ code }) => reject(new Error(`the peer stopped with ${code} before it listened:\n${out}`)));
   });
   return {
     urls,
     stop: async () => {
       child.kill("SIGTERM");
-      expect(await exited).toBe(0);
+      expect((await exited).code).toBe(0);
+    },
+    kill: async () => {
+      child.kill("SIGKILL");
+      expect((await exited).signal).toBe("SIGKILL");
     },
   };
 }

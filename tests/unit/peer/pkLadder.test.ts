@@ -148,3 +148,32 @@ describe("the local server's seat ladder", () => {
     expect([holder.getString(), holder.getByte(), holder.getInt()]).toEqual(["ZHB1", 1, ann.id]);
   });
 });
+
+describe("the ladders' daily counts", () => {
+  const DAY = 24 * 3600 * 1000;
+  /** Arena fights, tower sweeps, PK searches bought and seat challenges of the day, as the lists show them. */
+  function counts(): number[] {
+    const arena = find(ask(ann, MESSAGE_ID.ARENA_LIST_GET_MESSAGE), MESSAGE_ID.ARENA_LIST_GET_MESSAGE);
+    const tower = find(ask(ann, MESSAGE_ID.TOWER_INFO_MESSAGE), MESSAGE_ID.TOWER_INFO_MESSAGE);
+    const seats = find(ask(ann, MESSAGE_ID.CRAFT_LIST_MESSAGE), MESSAGE_ID.CRAFT_LIST_MESSAGE);
+    arena.getInt(); // rank
+    tower.getShort(); // map
+    tower.getByte(); // floor
+    tower.getByte(); // box
+    return [arena.getInt(), tower.getShort(), pkList(ask(ann, MESSAGE_ID.PK_FIELD_LIST)[0]!).count, seats.getByte()];
+  }
+
+  it("start again on a new server day: arena fights, tower sweeps, searches bought and seat challenges", () => {
+    ann.level = 60;
+    ann.diamond = 100;
+    ask(ann, MESSAGE_ID.ARENA_LIST_GET_MESSAGE);
+    ask(ann, MESSAGE_ID.ARENA_FIGHT_MESSAGE, (m) => m.setInt(50));
+    Object.assign(services.tower.standingOf(ann), { layer: 1 });
+    ask(ann, MESSAGE_ID.TOWER_SWEEP_MESSAGE);
+    ask(ann, MESSAGE_ID.PK_FIELD_SEEK, (m) => m.setByte(1));
+    ask(ann, MESSAGE_ID.CRAFT_FIGHT_MESSAGE, (m) => m.setString("ZHB1"));
+    expect(counts()).toEqual([1, 1, 1, 1]);
+    clock += DAY;
+    expect(counts()).toEqual([0, 0, 0, 0]);
+  });
+});
