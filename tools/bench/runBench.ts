@@ -2,6 +2,7 @@ import { cpus } from "node:os";
 import type { BenchOptions } from "./BenchRow";
 import { fightRows } from "./fightBench";
 import { mainScreenRows } from "./mainScreenBench";
+import { peerRows } from "./peerBench";
 import { printRows } from "./printRows";
 import { renderRows } from "./renderBench";
 import { replyRows } from "./replyBench";
@@ -17,6 +18,7 @@ export async function runBench(options: BenchOptions): Promise<void> {
   printRows("fight simulation, headless", fightRows(options));
   printRows("reply decoding", replyRows(options));
   printRows("tables", tableRows(options));
+  printRows("local server, in-process", peerRows(options));
   printRows("start-up, headless Chromium", await startupRows(options));
   printRows("renderer, headless Chromium", await renderRows(options));
   printRows("main screen in play, headless Chromium", await mainScreenRows(options));

@@ -25,6 +25,8 @@ export interface StoredRow {
   key: RowKey;
   data: string;
   columns: (number | string)[];
+  /** Whether the columns are not those last written (a new row among them), so their indexes need writing too. */
+  columnsChanged: boolean;
 }
 
 /** A row written (its new text) or deleted (no text). */
@@ -61,6 +63,8 @@ export class KeptRows<K extends RowKey, T, R = T> implements StoredRows {
   onLoad: (() => void) | undefined;
   private readonly held = new Map<K, T>();
   private readonly changed = new Set<K>();
+  /** The columns of each row as last written or read. */
+  private readonly written = new Map<K, (number | string)[]>();
 
   constructor(kind: RowKind<K, T, R>) {
     this.kind = kind;
@@ -118,6 +122,7 @@ export class KeptRows<K extends RowKey, T, R = T> implements StoredRows {
     const changes: RowChange[] = [];
     for (const key of this.changed) {
       const value = this.held.get(key);
+      if (value === undefined) this.written.delete(key);
       changes.push({ key, stored: value === undefined ? undefined : this.stored(key, value) });
     }
     this.changed.clear();
@@ -127,10 +132,13 @@ export class KeptRows<K extends RowKey, T, R = T> implements StoredRows {
   load(rows: readonly { key: RowKey; data: string }[]): void {
     this.held.clear();
     this.changed.clear();
+    this.written.clear();
     for (const row of rows) {
       const key = row.key as K;
       try {
-        this.held.set(key, this.kind.fromRecord(JSON.parse(row.data) as R, key));
+        const value = this.kind.fromRecord(JSON.parse(row.data) as R, key);
+        this.held.set(key, value);
+        this.written.set(key, this.columnsOf(value));
       } catch (error) {
         throw new Error(`the ${this.kind.table} row ${key} cannot be read (${(error as Error).message})`);
       }
@@ -142,10 +150,18 @@ export class KeptRows<K extends RowKey, T, R = T> implements StoredRows {
   }
 
   private stored(key: K, value: T): StoredRow {
+    const columns = this.columnsOf(value);
+    const before = this.written.get(key);
+    this.written.set(key, columns);
     return {
       key,
       data: JSON.stringify(this.kind.toRecord(value)),
-      columns: (this.kind.columns ?? []).map((column) => column.of(value)),
+      columns,
+      columnsChanged: before === undefined || columns.some((column, i) => column !== before[i]),
     };
+  }
+
+  private columnsOf(value: T): (number | string)[] {
+    return (this.kind.columns ?? []).map((column) => column.of(value));
   }
 }

@@ -5,10 +5,14 @@ import type { RowChange, RowKey, RowShape } from "./KeptRows";
 
 /** The layout this server writes; a database of a later one is not opened. */
 const SCHEMA_VERSION = 1;
+/** The log is copied into the file once it holds this many pages (of 4 KB), about 40 MB. */
+const CHECKPOINT_PAGES = 10_000;
 
 /** The statements of one table. */
 interface TableStatements {
   upsert: Database.Statement;
+  /** Writes the record alone, leaving the columns and their indexes as they are. */
+  update: Database.Statement;
   remove: Database.Statement;
   all: Database.Statement<[], { key: RowKey; data: string }>;
 }
@@ -39,7 +43,10 @@ export class PeerDatabase {
       // Held alone, the log needs no shared-memory index beside it.
       this.connection.pragma("locking_mode = EXCLUSIVE");
       this.connection.pragma("journal_mode = WAL");
+      // A commit is in the log once written, which a killed server keeps; the disk is flushed at each checkpoint,
+      // which copies the log into the file: fewer and larger ones than by default, the flushes costing the most.
       this.connection.pragma("synchronous = NORMAL");
+      this.connection.pragma(`wal_autocheckpoint = ${CHECKPOINT_PAGES}`);
       this.connection.exec('CREATE TABLE IF NOT EXISTS "meta" ("key" TEXT PRIMARY KEY, "value" TEXT NOT NULL)');
       const version = this.connection.prepare<[], { value: string }>(
         `SELECT "value" FROM "meta" WHERE "key" = 'version'`,
@@ -76,7 +83,8 @@ export class PeerDatabase {
         const statements = this.statements(table);
         for (const { key, stored } of rows) {
           if (stored === undefined) statements.remove.run(key);
-          else statements.upsert.run(key, ...stored.columns, stored.data);
+          else if (stored.columnsChanged || statements.update.run(stored.data, key).changes === 0)
+            statements.upsert.run(key, ...stored.columns, stored.data);
         }
       }
     });
@@ -109,6 +117,7 @@ export class PeerDatabase {
       upsert: this.connection.prepare(
         `INSERT INTO ${name} (${all.join(", ")}) VALUES (${all.map(() => "?").join(", ")}) ON CONFLICT("key") DO UPDATE SET ${updates}`,
       ),
+      update: this.connection.prepare(`UPDATE ${name} SET "data" = ? WHERE "key" = ?`),
       remove: this.connection.prepare(`DELETE FROM ${name} WHERE "key" = ?`),
       all: this.connection.prepare(`SELECT "key", "data" FROM ${name}`),
     };
