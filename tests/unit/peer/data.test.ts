@@ -181,6 +181,33 @@ describe("the peer's database", () => {
     }
   });
 
+  it("keeps what was taken away: a dissolved union is gone after a restart, and its members under the day's bar", async () => {
+    const { peer: first } = await startPeer({ dataFile });
+    const ann = await newPeerRole(first, "ann", "阿安");
+    const bob = await newPeerRole(first, "bob", "阿博");
+    for (const { role } of [ann, bob]) role.level = 30;
+    await ann.client.send(MESSAGE_ID.UNION_CREATE, (m) => m.setString("龙城"));
+    const unionId = first.gameService.unions.unionOf(ann.role)!.id;
+    await bob.client.send(MESSAGE_ID.UNION_JOIN, (m) => m.setInt(unionId));
+    await ann.client.send(MESSAGE_ID.UNION_JOIN_DEAL, (m) => {
+      m.setInt(bob.role.id);
+      m.setByte(1);
+    });
+    await ann.client.send(MESSAGE_ID.UNION_REMOVE);
+    await first.stop();
+
+    const { peer: second } = await startPeer({ dataFile });
+    try {
+      const bobAgain = (await enterAgain(second, "bob")).client;
+      const list = find(await bobAgain.send(MESSAGE_ID.UNION_LIST_GET), MESSAGE_ID.UNION_LIST_GET);
+      const info = find(await bobAgain.send(MESSAGE_ID.UNION_UNION_INFO_GET), MESSAGE_ID.UNION_UNION_INFO_GET);
+      expect([list.getByte(), info.getByte()]).toEqual([0, 0]);
+      expect(mistake(await bobAgain.send(MESSAGE_ID.UNION_CREATE, (m) => m.setString("虎穴")))).toBe(27);
+    } finally {
+      await second.stop();
+    }
+  });
+
   it("refuses a request whose changes it cannot write, as on a full disk, and holds what was kept before", async () => {
     const { peer, log } = await startPeer({ dataFile });
     const { client, role } = await newPeerRole(peer, "full", "满盘");
