@@ -247,12 +247,18 @@ export class GameCommon {
 
   /**
    * The detail popup of goods shown outside the bag: a piece of equipment without its sell and lock buttons, an
-   * item, compound material or box without its sale; nothing for other kinds.
+   * item, compound material or box without its sale; a showcase entry opens the panel of the thing it shows;
+   * nothing for other kinds.
    */
   goodsModelInfo(kind: number, goods: string | MessageEquip): void {
     const layer = this.gameWorld.moduleLayer;
     if (kind === GoodsType.GOODS_TYPE_EQUIP) {
       if (typeof goods !== "string") layer?.addequippupobar(goods, false);
+      return;
+    }
+    if (kind === GoodsType.GOODS_TYPE_SHOW && typeof goods === "string") {
+      const show = ModelManager.getInstance().modelShowItem.get(goods);
+      if (show?.hasJump()) layer?.dealGotoUI(show.goType, show.modleId);
       return;
     }
     if (kind >= GoodsType.GOODS_TYPE_ITEM && kind <= GoodsType.GOODS_TYPE_TREASURE && typeof goods === "string")

@@ -10,6 +10,11 @@ export class ModelShowItem extends ModelBase {
   /** Jump code of the panel to open for it. */
   goType = Number.NaN;
 
+  /** Whether a tap on the entry leads anywhere. */
+  hasJump(): boolean {
+    return this.goType > 0;
+  }
+
   override parseXML(element: XmlElement): void {
     super.parseXML(element);
     this.icon = this.getXmlValue(element, "icon");

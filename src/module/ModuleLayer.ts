@@ -146,6 +146,8 @@ export class ModuleLayer extends DisplayObjectContainer {
   bagPanel: BagPanel;
   /** The smelting panel, made once and kept. */
   smeltPanel: SmeltPanel;
+  /** The box-opening dialog, made once and refilled at each opening. */
+  readonly goodsUseBar: GoodsUseBar;
   /** The one mail panel and mail view, kept for the run of this layer. */
   readonly postalPanel: PostalPanel;
   readonly postalPupoBar: PostalPupoBar;
@@ -173,6 +175,7 @@ export class ModuleLayer extends DisplayObjectContainer {
     this.smeltPanel = new SmeltPanel(gameWorld);
     this.runePanel = new RunePanel(gameWorld);
     this.bagPanel = new BagPanel(gameWorld);
+    this.goodsUseBar = new GoodsUseBar(gameWorld);
     // the long-lived panels only record the world here: it holds neither this layer nor the badges yet
     this.rightcontainer = new Rightcontainer(gameWorld);
     this.cityUI = new CityUI(gameWorld);
@@ -838,10 +841,9 @@ export class ModuleLayer extends DisplayObjectContainer {
     return panel;
   }
 
-  addGoodsUseBar(): GoodsUseBar {
-    const bar = new GoodsUseBar(this.gameWorld);
-    this.addLayerToUp(bar);
-    return bar;
+  /** Shows the box-opening dialog; the caller fills it. */
+  addgoodsusebar(): void {
+    this.addLayerToUp(this.goodsUseBar);
   }
 
   /** The own party's character screen replaces any menu panel. */

@@ -23,6 +23,7 @@ const BOXES_TAB = [573, 156] as const;
 const DETAIL_SELL = [220, 785] as const;
 const DETAIL_LOCK = [468, 785] as const;
 const DIALOG_OK = [462, 730] as const;
+const OPEN_BOXES = [344, 937] as const;
 const ITEM_SELL = [344, 795] as const;
 const BAG_SMELT = [560, 935] as const;
 const BAG_BACK = [630, 80] as const;
@@ -120,9 +121,9 @@ describe.skipIf(!executablePath)("the bag against the local peer", () => {
     await probe.tapUntil(BOXES_TAB, (r) => r.texts.includes("青铜宝箱"));
     await probe.tapUntil(FIRST_CELL, (r) => r.panels.includes(SCREEN.use));
     await stage.shot("05-box-dialog");
-    await probe.tapUntil(DIALOG_OK, (r) => !r.panels.includes(SCREEN.use));
-    await expect.poll(() => role.boxes.get("BX1061"), { timeout: 5000 }).toBe(2);
-    expect(role.items.get("I001")).toBe(10);
+    await probe.tapUntil(OPEN_BOXES, (r) => !r.panels.includes(SCREEN.use));
+    await expect.poll(() => role.boxes.get("BX1061"), { timeout: 5000 }).toBeUndefined();
+    expect(role.items.get("I001")).toBe(30);
     await stage.shot("06-box-opened");
 
     await probe.tapUntil(ITEMS_TAB, (r) => r.texts.includes("经验药水"));

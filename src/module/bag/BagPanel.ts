@@ -12,6 +12,7 @@ import { GUIDETYPE } from "../../logic/guide/GUIDETYPE";
 import { Player } from "../../logic/player/Player";
 import { Redpoint } from "../../logic/RedPoint/Redpoint";
 import { GoodsType } from "../../model/GoodsType";
+import { ModelManager } from "../../model/ModelManager";
 import { Tool } from "../../tool/Tool";
 import { ItemSlotInstance } from "../goods/ItemSlotInstance";
 import { GuideInfo } from "../guide/GuideInfo";
@@ -129,8 +130,10 @@ export class BagPanel extends Component {
   private openGoods(cell: ItemSlotInstance): void {
     const layer = this.gameWorld.moduleLayer;
     if (!layer || !cell.model) return;
-    if (cell.type === GoodsType.GOODS_TYPE_TREASURE) layer.addGoodsUseBar().Refresh(cell.id, cell.num);
-    else layer.addItemPupobar(cell.type, cell.id, cell.num);
+    if (cell.type === GoodsType.GOODS_TYPE_TREASURE) {
+      layer.addgoodsusebar();
+      layer.goodsUseBar.Refresh(cell.id, cell.num, ModelManager.getInstance().modelBox.get(cell.id));
+    } else layer.addItemPupobar(cell.type, cell.id, cell.num);
   }
 
   private checkRedPoints(): void {

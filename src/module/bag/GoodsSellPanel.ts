@@ -45,20 +45,21 @@ export class GoodsSellPanel extends Component {
     this.groupIcon?.addChild(new ItemSlotInstance(equip ? String(model.id) : id, 0, kind, Number(model.quality) || 0));
     if (this.labelName) this.labelName.text = model.name ?? "";
     if (this.labelDesc) this.labelDesc.text = ("des" in model ? model.des : undefined) ?? "";
-    this.selector = equip ? undefined : new AddAndReduceBtn(this.gameWorld, count);
-    if (this.selector) this.groupNum?.addChild(this.selector);
+    // a piece of equipment is sold alone: its picker cannot leave 1
+    this.selector = new AddAndReduceBtn(this.gameWorld, equip ? 1 : Math.max(1, count));
+    this.groupNum?.addChild(this.selector);
   }
 
   onSell(): void {
-    let count = this.count;
-    if (this.selector) {
-      this.selector.updateNum();
-      if (this.selector.Num <= 0) {
-        GameCommon.getInstance().addAlertByKey("numNull");
-        return;
-      }
-      count = clampGoodsCount(this.selector.Num, this.count, this.count);
+    const selector = this.selector;
+    if (!selector) return;
+    selector.updateNum();
+    if (selector.Num <= 0) {
+      GameCommon.getInstance().addAlertByKey("numNull");
+      return;
     }
+    const equip = this.kind === GoodsType.GOODS_TYPE_EQUIP;
+    const count = equip ? this.count : clampGoodsCount(selector.Num, this.count, this.count);
     this.gameWorld.sendMessage(sellRequest(this.kind, this.id, count));
     this.close();
   }

@@ -1,12 +1,15 @@
+import { GameCommon } from "../../common/GameCommon";
 import { getValueStr } from "../../common/GameFormat";
 import { createNormalLabel, createNormalskimLabel } from "../../common/GameLabels";
 import { CreateIconFrame, getGameItemsModel, itemoccupationIcon } from "../../common/GameLookup";
 import { Event } from "../../engine/events/Event";
+import { TouchEvent } from "../../engine/events/TouchEvent";
 import { Group } from "../../engine/ui/Group";
 import { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { GoodsType } from "../../model/GoodsType";
 import type { GoodsTemplate } from "../../model/goodsTemplate";
+import { ModelManager } from "../../model/ModelManager";
 import { Tool } from "../../tool/Tool";
 
 const FRAME = 130;
@@ -21,8 +24,8 @@ const isHeirloomKind = (kind: number): boolean =>
 const isCurrency = (kind: number): boolean => kind === GoodsType.GOODS_TYPE_MONEY || kind === GoodsType.GOODS_TYPE_GOLD;
 
 /**
- * One goods entry drawn as icon, quality frame, glow, count, name and, for equipment, its marks. It only
- * draws: the panel that holds it places it and listens to its taps.
+ * One goods entry drawn as icon, quality frame, glow, count, name and, for equipment, its marks. It draws;
+ * the panel that holds it places it and listens to its taps, save that a showcase entry leads to its panel.
  */
 export class ItemSlotInstance extends Group {
   id: string;
@@ -32,7 +35,7 @@ export class ItemSlotInstance extends Group {
   model: GoodsTemplate | undefined;
   name_label: Label;
   count_label: Label | null = null;
-  /** Free for the holding panel; the slot itself acts on no tap. */
+  /** Whether the slot's own tap acts; only a showcase entry has one, which opens the panel of what it shows. */
   onTouch = true;
   private drawn = false;
 
@@ -47,6 +50,14 @@ export class ItemSlotInstance extends Group {
     this.name_label.width = NAME_WIDTH;
     this.width = NAME_WIDTH;
     this.addEventListener(Event.ADDED_TO_STAGE, this.drawOnce, this);
+    if (type === GoodsType.GOODS_TYPE_SHOW && ModelManager.getInstance().modelShowItem.get(id)?.hasJump()) {
+      this.touchEnabled = true;
+      this.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
+    }
+  }
+
+  private onTap(): void {
+    if (this.onTouch) GameCommon.getInstance().goodsModelInfo(this.type, this.id);
   }
 
   /** The quality the slot shows: its own for equipment, the record's (as text for some tables) otherwise. */

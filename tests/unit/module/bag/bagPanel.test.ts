@@ -135,8 +135,9 @@ describe("the goods dialogs", () => {
     rig.layer.addBagPanel(3);
     tap(cells(rig)[0]!);
     const use = childrenOf(rig.layer.PupoBar).find((child) => child instanceof GoodsUseBar) as GoodsUseBar;
+    use.addAndReduceBtn.Reduce();
     tap(part<Button>(use, "btnOk"));
-    expect(queued(rig.world)).toEqual([sent(useBoxesRequest("BX1061", 1))]);
+    expect(queued(rig.world)).toEqual([sent(useBoxesRequest("BX1061", 3))]);
     expect(use.parent).toBeNull();
   });
 });
