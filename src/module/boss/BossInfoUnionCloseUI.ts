@@ -1,5 +1,4 @@
 import { GameCommon } from "../../common/GameCommon";
-import { GameErrorTip } from "../../common/GameErrorTip";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
@@ -7,11 +6,10 @@ import { GameText } from "../../language/GameText";
 import type { BossUnionBody } from "../../logic/boss/BossUnionBody";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { GoodsType } from "../../model/GoodsType";
+import { ModelManager } from "../../model/ModelManager";
 import type { ScreenWorld } from "../ScreenWorld";
 import { BossInfoCloseBase } from "./BossInfoCloseBase";
 
-/** "物品不足": the token purchase is not there yet, so a shortage is only told. */
-const ITEM_SHORT = 3;
 /** The union boss summon token. */
 export const SUMMON_TOKEN = "I027";
 
@@ -39,8 +37,7 @@ export class BossInfoUnionCloseUI extends BossInfoCloseBase {
     this.openCommon();
     this.listen(MESSAGE_ID.GAME_NEW_GOODS_MESSAGE, this.updateItem);
     this.onTap(this.btnCall, this.onCallBoss);
-    // buying tokens needs the item shop, which the client does not have yet
-    if (this.btnAdd) this.btnAdd.visible = false;
+    this.onTap(this.btnAdd, this.onAddItem);
     const body = this.bossUnionBody;
     const model = body.model;
     this.showHp();
@@ -75,6 +72,12 @@ export class BossInfoUnionCloseUI extends BossInfoCloseBase {
     else if (this.getItemCount() >= model.Num) {
       this.bossUnionBody.onEventCall();
       this.close();
-    } else GameCommon.getInstance().addAlert(GameErrorTip.getInstance().getGameErrorTip(ITEM_SHORT));
+    } else this.onAddItem();
+  }
+
+  /** The token's quick purchase, or its sources when it has no price. */
+  onAddItem(): void {
+    const token = ModelManager.getInstance().modelItem.get(SUMMON_TOKEN);
+    if (token) GameCommon.getInstance().buyItemFast(token);
   }
 }

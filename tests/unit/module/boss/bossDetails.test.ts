@@ -7,6 +7,7 @@ import { BossRankLogInfo } from "@src/logic/boss/BossRankLogInfo";
 import type { BossUnionBody } from "@src/logic/boss/BossUnionBody";
 import { RankBodyBoss } from "@src/logic/boss/RankBodyBoss";
 import { commandEvent } from "@src/logic/event/commandEvent";
+import { UnionBody } from "@src/logic/union/UnionBody";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import { BossInfoUnionCloseUI } from "@src/module/boss/BossInfoUnionCloseUI";
 import { BossInfoWorldCloseUI } from "@src/module/boss/BossInfoWorldCloseUI";
@@ -137,6 +138,27 @@ describe("the union boss details", () => {
       alert,
       summon,
       summon,
+    ]);
+  });
+
+  it("offer the token's quick purchase from the add button and for a summon short of tokens", () => {
+    const buy = vi.spyOn(GameCommon.getInstance(), "buyItemFast").mockImplementation(() => {});
+    const union = world.logicManager.unionManager;
+    union.isHasUnion = true;
+    union.unionBody = Object.assign(new UnionBody(), { level: 20 });
+    const panel = open(0, 3);
+    world.requestManager.list.length = 0;
+    expect(panel.btnAdd?.visible).toBe(true);
+    tap(panel.btnAdd);
+    tap(panel.btnCall);
+    expect(buy.mock.calls.map(([item]) => item.id)).toEqual(["I027", "I027"]);
+    expect([hints, sentCommands(world), panel.parent]).toEqual([[], [], boot.stage]);
+    vi.spyOn(GameCommon.getInstance(), "getGoodCountById").mockReturnValue(5);
+    tap(panel.btnCall);
+    expect([sentCommands(world), panel.parent, buy.mock.calls.length]).toEqual([
+      [MESSAGE_ID.BOSS_UNION_CALL_MESSAGE],
+      null,
+      2,
     ]);
   });
 
