@@ -42,6 +42,8 @@ export class HaloFastUpBar extends Component {
   back: Button | null = null;
   _roleNum = 0;
   _curSelectedType: UseHalo = UseHalo.HALO_COST_GOLD;
+  /** Whether the diamond line says the diamonds are short, and so leads to the payment panel. */
+  private isDiamondShort = false;
 
   constructor(gameWorld: ScreenWorld) {
     super();
@@ -60,6 +62,8 @@ export class HaloFastUpBar extends Component {
     this.diamondBox?.addEventListener(Event.CHANGE, this.refreshType, this);
     this.startupBtn?.addEventListener(TouchEvent.TOUCH_TAP, this.onStart, this);
     this.back?.addEventListener(TouchEvent.TOUCH_TAP, this.onHide, this);
+    if (this.diamondDesc) this.diamondDesc.touchEnabled = true;
+    this.diamondDesc?.addEventListener(TouchEvent.TOUCH_TAP, this.onPay, this);
   }
 
   onShow(characterIndex: number): void {
@@ -106,6 +110,7 @@ export class HaloFastUpBar extends Component {
     const halo = this.haloModel;
     if (!halo) return;
     const total = haloExpToLevelEnd(halo);
+    this.isDiamondShort = false;
     if (this.diamondDesc) this.diamondDesc.textFlow = [];
     if (this._curSelectedType === UseHalo.HALO_COST_GOLD) {
       if (this.consumeDesc) this.consumeDesc.text = `升级总需：${haloGoldFor(total)}金币`;
@@ -120,11 +125,17 @@ export class HaloFastUpBar extends Component {
       this.diamondDesc.textFlow = [{ text: need }];
       return;
     }
+    this.isDiamondShort = true;
     this.diamondDesc.textFlow = [
       { text: `${need}  您当前钻石不足`, style: { textColor: SHORT_RED } },
       { text: " " },
       { text: "点击充值", style: { textColor: PAY_YELLOW, underline: true } },
     ];
+  }
+
+  /** "点击充值" leads to the payment panel while the diamonds are short. */
+  private onPay(): void {
+    if (this.isDiamondShort) this.gameWorld.moduleLayer?.addPayPanel();
   }
 
   /** Fragments and diamonds with no fragment and fewer than 5 diamonds: the shortage dialog, and nothing sent. */

@@ -1,8 +1,10 @@
 import type { Group } from "@src/engine/ui/Group";
 import type { Label } from "@src/engine/ui/Label";
 import { QHJLBSFM } from "@src/logic/player/QHJLBSFM";
+import type { AlertFrameUI } from "@src/module/alert/AlertFrameUI";
 import { ItemBuyPanelUI } from "@src/module/goods/ItemBuyPanelUI";
 import { HaloFastUpBar } from "@src/module/growth/HaloFastUpBar";
+import { HaloPanel } from "@src/module/growth/HaloPanel";
 import { IntensifyPanel } from "@src/module/growth/IntensifyPanel";
 import {
   cellLabel,
@@ -12,6 +14,7 @@ import {
   gemTop,
   strengthenLines,
 } from "@src/module/growth/intensifyTexts";
+import { PayPanelUI } from "@src/module/vip/PayPanelUI";
 import { Sprite } from "@src/tool/Sprite";
 import { beforeAll, describe, expect, it } from "vitest";
 import { bootShell, childrenOf, queued, type ShellRig, tap } from "../../../support/moduleFixture";
@@ -236,5 +239,42 @@ describe("the halo panel", () => {
     expect(dialog.diamondDesc!.textFlow[0]!.text).toBe("当前升级仍需：105钻石  您当前钻石不足");
     tap(dialog.startupBtn!);
     expect([queued(rig.world), dialog.parent]).toEqual([["506: 00 01 03"], null]);
+  });
+
+  it.each([
+    ["short", 0, true],
+    ["enough", 200, false],
+  ])("leads from the diamond line to the payment panel only with diamonds %s", async (_case, diamond, opens) => {
+    const rig = await party(45, { diamond, halo: [0, 2, 0, 0] });
+    rig.layer.addHaloPanel();
+    tap(rig.layer.haloPanel.btn3!);
+    const dialog = rig.layer.haloFastUpBar!;
+    tap(dialog.itemBox!);
+    tap(dialog.diamondBox!);
+    tap(dialog.diamondDesc!);
+    expect(childrenOf(rig.layer.PupoBar).some((child) => child instanceof PayPanelUI)).toBe(opens);
+  });
+
+  it("asks for diamonds instead of starting, and leads to the payment panel once the first payment is made", async () => {
+    const rig = await party(45, { halo: [0, 2, 0, 0] });
+    rig.layer.addHaloPanel();
+    tap(rig.layer.haloPanel.btn3!);
+    const dialog = rig.layer.haloFastUpBar!;
+    tap(dialog.itemBox!);
+    tap(dialog.diamondBox!);
+    tap(dialog.startupBtn!);
+    const shortage = childrenOf(rig.layer.PupoBar).at(-1) as AlertFrameUI;
+    expect([queued(rig.world), dialog.parent, shortage.labelAlert?.textFlow[0]?.text]).toEqual([
+      [],
+      rig.layer.PupoBar,
+      "    钻石不足，是否前往充值？",
+    ]);
+    tap(shortage.btnOk!);
+    rig.boot.step(50);
+    expect(childrenOf(rig.layer.PupoBar).map((child) => child.constructor)).toEqual([
+      HaloPanel,
+      HaloFastUpBar,
+      PayPanelUI,
+    ]);
   });
 });
