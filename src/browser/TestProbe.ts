@@ -140,6 +140,11 @@ export class TestProbe {
     this.world()?.moduleLayer?.addLotterycardPanel();
   }
 
+  /** Opens a day's half-price goods through their opener, which no control of the game calls. */
+  openHalfGoods(day: number): void {
+    this.world()?.moduleLayer?.addHalfGoodsPanel(day);
+  }
+
   private world(): GameWorld | null {
     const main = this.boot.engine.stage.children.find((child) => child instanceof Main);
     return main instanceof Main ? main.world : null;

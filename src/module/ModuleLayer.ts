@@ -485,6 +485,11 @@ export class ModuleLayer extends DisplayObjectContainer {
     this.offers.addSpecialGiftPanel();
   }
 
+  /** The half-price goods of a day; no control of the game opens them. */
+  addHalfGoodsPanel(day: number): void {
+    this.offers.addHalfGoodsPanel(day);
+  }
+
   addFirstPayPanel(): void {
     this.offers.addFirstPayPanel();
   }

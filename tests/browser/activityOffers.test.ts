@@ -1,4 +1,5 @@
 import { join } from "node:path";
+import type { ProbeWindow } from "@src/browser/TestProbe";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerRole } from "../../tools/peer/PeerRole";
 import type { PeerServer } from "../../tools/peer/PeerServer";
@@ -134,10 +135,16 @@ describe.skipIf(!executablePath)(
       await probe.tapUntil(FIRST_ROW_CLAIM, (r) => r.texts.includes("已领取"));
       expect(peer.gameService.activities.offers.stateOf(role).goalClaims.get(1)).toBe(0b10);
       await stage.shot("07-goal-claimed");
-      await probe.tapUntil(HOT_GOODS, (r) => r.panels.includes(SKIN.half));
+      // The hot-goods button leads to the special gift above the goals; the half-price goods have an opener only.
+      await probe.tapUntil(HOT_GOODS, (r) => r.panels.includes(SKIN.special));
+      await probe.until((r) => r.texts.includes("价值20元礼包") && r.panels.includes(SKIN.goals));
+      await stage.shot("08-hot-goods");
+      await probe.tapUntil(SPECIAL_EXIT, (r) => !r.panels.includes(SKIN.special));
+      await game.page.evaluate(() => (window as ProbeWindow).gameProbe?.openHalfGoods(1));
+      await probe.until((r) => r.panels.includes(SKIN.half));
       const boxes = role.boxes.get("BX1061") ?? 0;
       await probe.tapUntil(HALF_BUY, (r) => r.texts.includes("已购买"));
-      await stage.shot("08-half-price-bought");
+      await stage.shot("09-half-price-bought");
       expect(peer.gameService.activities.offers.stateOf(role).halfBought).toBe(0b10);
       expect(role.boxes.get("BX1061")).toBe(boxes + 1);
     });

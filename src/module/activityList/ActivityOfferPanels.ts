@@ -108,7 +108,7 @@ export class ActivityOfferPanels {
   }
 
   onShowOrHideSevenGoalPanel(isShow = true): void {
-    this.sevenGoalPanel ??= new ActSevenGoalPanel(this.gameWorld, (day) => this.addHalfGoodsPanel(day));
+    this.sevenGoalPanel ??= new ActSevenGoalPanel(this.gameWorld);
     if (isShow) this.sevenGoalPanel.onShow(this.popup);
     else this.sevenGoalPanel.onHide();
   }

@@ -6,13 +6,11 @@ import { goalTabsOfDay } from "../../logic/sevenGoal/sevenGoalRows";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { ModelManager } from "../../model/ModelManager";
 import type { ModelSevenGoal } from "../../model/ModelSevenGoal";
+import { hudOpeners } from "../playinterface/HudOpeners";
 import type { ScreenWorld } from "../ScreenWorld";
 import { SevenGoalBoard } from "./SevenGoalBoard";
 
-/** What the hot-goods button opens: the half-price offer of a day. */
-export type HalfGoodsOpener = (day: number) => void;
-
-/** The seven-day goals: five day tabs, up to four sub-tabs a day, and the day's half-price goods. */
+/** The seven-day goals: five day tabs, up to four sub-tabs a day, and the hot-goods button to the special gift. */
 export class ActSevenGoalPanel extends SevenGoalBoard {
   static readonly Act_DayMax = 5;
   static readonly Act_TabMax = 4;
@@ -22,11 +20,9 @@ export class ActSevenGoalPanel extends SevenGoalBoard {
   protected readonly infoCmd = MESSAGE_ID.GAME_SEVENGOAL_INFO_MESSAGE;
   protected readonly claimCmd = MESSAGE_ID.GAME_SEVENGOAL_GET_TASKAWARD_MESSAGE;
   private readonly tabTaps = new Map<number, () => void>();
-  private readonly openHalfGoods: HalfGoodsOpener;
 
-  constructor(gameWorld: ScreenWorld, openHalfGoods: HalfGoodsOpener) {
+  constructor(gameWorld: ScreenWorld) {
     super(gameWorld);
-    this.openHalfGoods = openHalfGoods;
     this.skinName = "ActSevenGoalsPanelSkin";
   }
 
@@ -107,7 +103,8 @@ export class ActSevenGoalPanel extends SevenGoalBoard {
     this.onRefreshTaskContent();
   }
 
+  /** The special gift opens above the goals, which stay open beneath it. */
   onTouchHalfGoods(): void {
-    this.openHalfGoods(this._currentDay);
+    hudOpeners(this.gameWorld)?.addSpecialGiftPanel?.();
   }
 }

@@ -1,14 +1,17 @@
 import type { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import type { GameWorld } from "@src/game/GameWorld";
+import { ACTIVITY_TYPE } from "@src/logic/activity/ACTIVITY_TYPE";
 import type { ActivityManager } from "@src/logic/activity/ActivityManager";
 import { SEVENGOALS_TYPE } from "@src/logic/sevenGoal/SEVENGOALS_TYPE";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import { ActivityOfferPanels } from "@src/module/activityList/ActivityOfferPanels";
+import { ActSpecialGiftPanel } from "@src/module/giftPack/ActSpecialGiftPanel";
 import type { ActHalfGoodsPanel } from "@src/module/sevenGoal/ActHalfGoodsPanel";
+import type { ActSevenGoalPanel } from "@src/module/sevenGoal/ActSevenGoalPanel";
 import type { SevenGoalBoard } from "@src/module/sevenGoal/SevenGoalBoard";
 import type { SevenGoalsItem } from "@src/module/sevenGoal/SevenGoalsItem";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { goalInfo } from "../../../support/activityOfferFixture";
+import { goalInfo, runActivities, signIn } from "../../../support/activityOfferFixture";
 import { loadTexts, panelWorld, tap } from "../../../support/panelFixture";
 import { requestBody, WireWriter } from "../../../support/wireFixture";
 
@@ -102,10 +105,20 @@ describe("the seven-day goals", () => {
     ]);
   });
 
+  it("opens the special gift above itself from the hot-goods button", () => {
+    Object.assign(world.moduleLayer!, { addSpecialGiftPanel: () => offers.addSpecialGiftPanel() });
+    runActivities(manager, [[ACTIVITY_TYPE.ACTIVITY_SPECIALGIFT, 0]]);
+    signIn(manager, { offers: [[ACTIVITY_TYPE.ACTIVITY_SPECIALGIFT, 2, 0, 60]] });
+    offers.onShowOrHideSevenGoalPanel();
+    const goals = top<ActSevenGoalPanel>();
+    tap(goals.halfGoodsBtn);
+    expect([top<object>() instanceof ActSpecialGiftPanel, goals.parent]).toEqual([true, boot.stage]);
+  });
+
   it("sells the day's half-price goods once the day has come, and says when they are bought", () => {
     offers.onShowOrHideSevenGoalPanel();
     goalInfo(manager, 1, 60_000, []);
-    top<SevenGoalBoard & { onTouchHalfGoods(): void }>().onTouchHalfGoods();
+    offers.addHalfGoodsPanel(1);
     const half = top<ActHalfGoodsPanel>();
     expect([half.old_money_label?.text, half.half_money_label?.text, half.halfBuyBtn?.visible]).toEqual([
       "100",
