@@ -12,6 +12,7 @@ import { useBoxesRequest } from "../../logic/bag/bagRequests";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { GoodsType } from "../../model/GoodsType";
 import type { ModelBox } from "../../model/ModelBox";
+import type { ModelItem } from "../../model/ModelItem";
 import { ModelManager } from "../../model/ModelManager";
 import { AddAndReduceBtn } from "../CommonGroud/AddAndReduceBtn";
 import { ItemSlotInstance } from "../goods/ItemSlotInstance";
@@ -95,7 +96,7 @@ export class GoodsUseBar extends Component {
   }
 
   /** The key of the box when the item table knows it. */
-  private keyItem() {
+  private keyItem(): ModelItem | undefined {
     return ModelManager.getInstance().modelItem.get(this.model?.consumeId ?? "");
   }
 
