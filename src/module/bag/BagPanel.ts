@@ -14,10 +14,10 @@ import { Redpoint } from "../../logic/RedPoint/Redpoint";
 import { GoodsType } from "../../model/GoodsType";
 import { ModelManager } from "../../model/ModelManager";
 import { Tool } from "../../tool/Tool";
-import { ItemSlotInstance } from "../goods/ItemSlotInstance";
 import { GuideInfo } from "../guide/GuideInfo";
 import type { ScreenWorld } from "../ScreenWorld";
 import { EquipItemInstance } from "./EquipItemInstance";
+import { GoodsItemInstance } from "./GoodsItemInstance";
 
 const TAB_IMAGES = ["bag_equip_txt_png", "bag_goods_txt_png", "bag_compound_txt_png", "bag_box_txt_png"];
 const PER_ROW = 4;
@@ -85,7 +85,7 @@ export class BagPanel extends Component {
       const lists = [goods.GoodsUseGoodsmessageArray, goods.GoodsCompoundmessageArray, goods.GoodsBoxesmessageArray];
       const kind = this.GoodsTypeNum;
       lists[kind - 1]!.forEach((stack, i) => {
-        const cell = new ItemSlotInstance(stack.id, stack.count, kind);
+        const cell = new GoodsItemInstance(stack.id, stack.count, kind);
         cell.touchEnabled = true;
         cell.addEventListener(TouchEvent.TOUCH_TAP, () => this.openGoods(cell), this);
         this.place(cell, i, GOODS_ROW_STEP);
@@ -116,7 +116,7 @@ export class BagPanel extends Component {
     for (const part of [this.btn_resolve, this.resolveBtnNameImg]) if (part) part.visible = onEquipment;
   }
 
-  private place(cell: EquipItemInstance | ItemSlotInstance, i: number, rowStep: number): void {
+  private place(cell: EquipItemInstance | GoodsItemInstance, i: number, rowStep: number): void {
     cell.x = 4 + CELL_STEP * (i % PER_ROW);
     cell.y = 10 + rowStep * Math.floor(i / PER_ROW);
     this.bag_groud?.addChild(cell);
@@ -127,7 +127,7 @@ export class BagPanel extends Component {
   }
 
   /** Boxes open in numbers; items and compound materials show their popup with the count held. */
-  private openGoods(cell: ItemSlotInstance): void {
+  private openGoods(cell: GoodsItemInstance): void {
     const layer = this.gameWorld.moduleLayer;
     if (!layer || !cell.model) return;
     if (cell.type === GoodsType.GOODS_TYPE_TREASURE) {

@@ -1,4 +1,5 @@
 import { GameCommon } from "../../common/GameCommon";
+import { CreateNameColer } from "../../common/GameLookup";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import type { Button } from "../../engine/ui/Button";
 import { Component } from "../../engine/ui/Component";
@@ -43,7 +44,10 @@ export class GoodsSellPanel extends Component {
     this.groupNum?.removeChildren();
     const equip = kind === GoodsType.GOODS_TYPE_EQUIP;
     this.groupIcon?.addChild(new ItemSlotInstance(equip ? String(model.id) : id, 0, kind, Number(model.quality) || 0));
-    if (this.labelName) this.labelName.text = model.name ?? "";
+    if (this.labelName) {
+      this.labelName.text = model.name ?? "";
+      this.labelName.textColor = CreateNameColer(Number(model.quality) || 0);
+    }
     if (this.labelDesc) this.labelDesc.text = ("des" in model ? model.des : undefined) ?? "";
     // a piece of equipment is sold alone: its picker cannot leave 1
     this.selector = new AddAndReduceBtn(this.gameWorld, equip ? 1 : Math.max(1, count));

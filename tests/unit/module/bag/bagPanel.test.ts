@@ -6,11 +6,11 @@ import { lockRequest, sellRequest, useBoxesRequest } from "@src/logic/bag/bagReq
 import { GoodsType } from "@src/model/GoodsType";
 import { EquipItemInstance } from "@src/module/bag/EquipItemInstance";
 import { EquipPupoBar } from "@src/module/bag/EquipPupoBar";
+import { GoodsItemInstance } from "@src/module/bag/GoodsItemInstance";
 import { GoodsSellPanel } from "@src/module/bag/GoodsSellPanel";
 import { GoodsUseBar } from "@src/module/bag/GoodsUseBar";
 import { ItemPupoBar } from "@src/module/bag/ItemPupoBar";
 import type { AddAndReduceBtn } from "@src/module/CommonGroud/AddAndReduceBtn";
-import type { ItemSlotInstance } from "@src/module/goods/ItemSlotInstance";
 import { Sprite } from "@src/tool/Sprite";
 import { describe, expect, it } from "vitest";
 import { bootShell, childrenOf, queued, type ShellRig, tap } from "../../../support/moduleFixture";
@@ -57,11 +57,24 @@ describe("the bag panel", () => {
     ]);
     rig.layer.dealGotoUI(33);
     expect(panel.GoodsTypeNum).toBe(3);
-    expect(cells(rig).map((cell) => (cell as ItemSlotInstance).id)).toEqual(["BX1061"]);
+    expect(cells(rig).map((cell) => (cell as GoodsItemInstance).id)).toEqual(["BX1061"]);
     panel.onSelectToggleForIdx(2);
-    expect(cells(rig).map((cell) => [(cell as ItemSlotInstance).id, (cell as ItemSlotInstance).num])).toEqual([
+    expect(cells(rig).map((cell) => [(cell as GoodsItemInstance).id, (cell as GoodsItemInstance).num])).toEqual([
       ["A001", 3],
     ]);
+  });
+
+  it("names each goods cell in the colour of its quality under its frame", async () => {
+    const rig = await bag([]);
+    rig.layer.addBagPanel(1);
+    const names = () =>
+      cells(rig).map((cell) => {
+        const label = (cell as GoodsItemInstance).name_label;
+        return [cell instanceof GoodsItemInstance, label.text, label.textColor, label.stroke, label.y];
+      });
+    expect(names()).toEqual([[true, "强化石", 0x00ff00, 2, 125]]);
+    rig.layer.bagPanel.onSelectToggleForIdx(2);
+    expect(names()).toEqual([[true, "梦莲花", 0x00b7ee, 2, 125]]);
   });
 
   it("redraws when a new bag list, a used piece or a bag capacity arrives while it is open", async () => {
@@ -92,6 +105,7 @@ describe("a bag piece's detail", () => {
     tap(part<Button>(popup, "btn01"));
     expect(popup.parent).toBeNull();
     const sale = childrenOf(rig.layer.PupoBar).find((child) => child instanceof GoodsSellPanel) as GoodsSellPanel;
+    expect(part<Label>(sale, "labelName").textColor).toBe(0x00b7ee);
     tap(part<Button>(sale, "btnOk"));
     expect(queued(rig.world)).toEqual([sent(sellRequest(GoodsType.GOODS_TYPE_EQUIP, "", 7))]);
     rig.world.requestManager.list.length = 0;
@@ -126,6 +140,7 @@ describe("the goods dialogs", () => {
     tap(cells(rig)[0]!);
     tap(part<Button>(popupOf(rig), "btnSell"));
     const sale = childrenOf(rig.layer.PupoBar).find((child) => child instanceof GoodsSellPanel) as GoodsSellPanel;
+    expect(part<Label>(sale, "labelName").textColor).toBe(0x00b7ee);
     tap(part<Button>(sale, "btnOk"));
     expect(queued(rig.world)).toEqual([sent(sellRequest(GoodsType.GOODS_TYPE_ALCHEMY, "A001", 1))]);
   });
