@@ -91,6 +91,29 @@ describe("the compounding panel", () => {
     },
   );
 
+  it.each([0, 1])("offers a piece for every slot of every band and occupation to a camp-%i player", async (camp) => {
+    const rig = await compounding({ level: 205 });
+    Player.getInstance(rig.world).nationId = camp;
+    rig.layer.dealGotoUI(36);
+    const panel = panelOf(rig);
+    const gaps: string[] = [];
+    for (let band = 200; band >= 10; band -= 10) {
+      expect(panel.level).toBe(band);
+      for (const tab of ["btn0", "btn1", "btn2"]) {
+        tap(part<Button>(panel, tab));
+        const occupation = String(panel.nationIds[panel.currJob]);
+        panel.items.forEach((cell, slot) => {
+          const record = cell.model;
+          const fits =
+            record?.level === String(band) && record.occupation === occupation && record.position === String(slot);
+          if (!fits) gaps.push(`band ${band}, occupation ${occupation}, slot ${slot}`);
+        });
+      }
+      tap(part<Button>(panel, "btnLeft"));
+    }
+    expect(gaps).toEqual([]);
+  });
+
   it("shows the band's pieces of the selected occupation with the tokens held and a tick for owned orange pieces", async () => {
     const rig = await compounding({ level: 25, tokens: 3, bagPieces: ["E00020"], wornPieces: ["E01020"] });
     rig.layer.dealGotoUI(36);
