@@ -1,5 +1,6 @@
 // The game's layers, low to high; a file imports only its own layer and the layers below it. Type-only imports count
-// like any other. `npm run layers` checks them (see tools/layers/register.mjs for how it runs).
+// like any other, and an import through a tsconfig.json alias is judged by the file it resolves to. `npm run layers`
+// checks them (see tools/layers/register.mjs for how it runs).
 const LAYERS = [
   { name: "engine", path: ["^src/engine/"] },
   {
@@ -17,6 +18,8 @@ const LAYERS = [
     path: ["^src/(game|launcher|browser)/", "^src/Main\\.ts$", "^src/message/MessageReceive\\.ts$"],
   },
 ];
+
+const GAME_FOLDERS = LAYERS.flatMap((layer) => layer.path);
 
 // A type that must be named across layers for a callback's signature: the one file may name the other's types.
 const TYPE_ONLY_EXCEPTIONS = [];
@@ -66,21 +69,37 @@ module.exports = {
     },
     {
       name: "peer-imports-screens",
-      comment: "The local server takes the frame codec, wire records, tables and rules, nothing of the screens.",
+      comment:
+        "The local server takes the frame codec, wire records, tables and rules, nothing of the screens or the root.",
       severity: "error",
       from: { path: "^tools/peer/" },
       to: { path: LAYERS.slice(3).flatMap((layer) => layer.path) },
     },
     {
+      name: "game-imports-tools",
+      comment: "The game ships alone: nothing of it imports the tools or the tests.",
+      severity: "error",
+      from: { path: "^src/" },
+      to: { path: "^(tools|tests)/" },
+    },
+    {
       name: "unknown-game-folder",
       comment: "Every folder of the game belongs to a layer: add a new one to the layers above.",
       severity: "error",
-      from: { path: "^src/", pathNot: LAYERS.flatMap((layer) => layer.path) },
+      from: { path: "^src/", pathNot: GAME_FOLDERS },
       to: {},
+    },
+    {
+      name: "unknown-game-folder",
+      comment: "Nothing imports into a folder of the game that no layer holds: add it to the layers above.",
+      severity: "error",
+      from: { path: ["^(?!src/)", ...GAME_FOLDERS] },
+      to: { path: "^src/", pathNot: GAME_FOLDERS },
     },
   ],
   options: {
     tsPreCompilationDeps: true,
+    tsConfig: { fileName: "tsconfig.json" },
     doNotFollow: { path: "node_modules" },
     exclude: { path: "node_modules" },
   },
