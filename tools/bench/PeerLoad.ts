@@ -95,6 +95,8 @@ export class PeerLoad {
         this.accounts.push(account);
       }
     });
+    // The made roles go into the file at once, so the timed requests copy only their own log into it.
+    this.services.store.database.connection.pragma("wal_checkpoint(TRUNCATE)");
   }
 
   /** Roles drawn at random enter play again, each entry timed. */

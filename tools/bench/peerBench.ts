@@ -31,8 +31,8 @@ export function peerRows(options: BenchOptions): BenchRow[] {
   const dir = mkdtempSync(join(tmpdir(), "peer-bench-"));
   const file = new PeerLoad(CONFIG_DIR, join(dir, "peer.db"));
   const memory = new PeerLoad(CONFIG_DIR, undefined);
-  const entries = options.quick ? 50 : 150;
-  const requests = options.quick ? 300 : 1000;
+  const entries = options.quick ? 100 : 200;
+  const requests = options.quick ? 500 : 1500;
   const rows: BenchRow[] = [];
   try {
     for (const size of SIZES) {

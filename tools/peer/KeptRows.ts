@@ -54,7 +54,7 @@ export interface RowShape {
 /**
  * One kind of state held in memory by key, as a service reads it, and kept in a table of the store: every value
  * set (or set again after a change) or deleted is written with the answer of the request that changed it. A value
- * only read is not written.
+ * only read, or set again as it was written, is not written: each row's text as last written is held to compare.
  */
 export class KeptRows<K extends RowKey, T, R = T> implements StoredRows {
   readonly kind: RowKind<K, T, R>;
@@ -63,8 +63,8 @@ export class KeptRows<K extends RowKey, T, R = T> implements StoredRows {
   onLoad: (() => void) | undefined;
   private readonly held = new Map<K, T>();
   private readonly changed = new Set<K>();
-  /** The columns of each row as last written or read. */
-  private readonly written = new Map<K, (number | string)[]>();
+  /** Each row as last written or read. */
+  private readonly written = new Map<K, { columns: (number | string)[]; data: string }>();
 
   constructor(kind: RowKind<K, T, R>) {
     this.kind = kind;
@@ -122,8 +122,9 @@ export class KeptRows<K extends RowKey, T, R = T> implements StoredRows {
     const changes: RowChange[] = [];
     for (const key of this.changed) {
       const value = this.held.get(key);
-      if (value === undefined) this.written.delete(key);
-      changes.push({ key, stored: value === undefined ? undefined : this.stored(key, value) });
+      const stored = value === undefined ? undefined : this.stored(key, value);
+      if (value === undefined && this.written.delete(key)) changes.push({ key, stored: undefined });
+      if (stored) changes.push({ key, stored });
     }
     this.changed.clear();
     return changes;
@@ -138,7 +139,7 @@ export class KeptRows<K extends RowKey, T, R = T> implements StoredRows {
       try {
         const value = this.kind.fromRecord(JSON.parse(row.data) as R, key);
         this.held.set(key, value);
-        this.written.set(key, this.columnsOf(value));
+        this.written.set(key, { columns: this.columnsOf(value), data: row.data });
       } catch (error) {
         throw new Error(`the ${this.kind.table} row ${key} cannot be read (${(error as Error).message})`);
       }
@@ -149,16 +150,15 @@ export class KeptRows<K extends RowKey, T, R = T> implements StoredRows {
     this.onLoad?.();
   }
 
-  private stored(key: K, value: T): StoredRow {
+  /** The row of a value, or none when it is the row last written. */
+  private stored(key: K, value: T): StoredRow | undefined {
     const columns = this.columnsOf(value);
+    const data = JSON.stringify(this.kind.toRecord(value));
     const before = this.written.get(key);
-    this.written.set(key, columns);
-    return {
-      key,
-      data: JSON.stringify(this.kind.toRecord(value)),
-      columns,
-      columnsChanged: before === undefined || columns.some((column, i) => column !== before[i]),
-    };
+    const columnsChanged = before === undefined || columns.some((column, i) => column !== before.columns[i]);
+    if (!columnsChanged && data === before.data) return undefined;
+    this.written.set(key, { columns, data });
+    return { key, data, columns, columnsChanged };
   }
 
   private columnsOf(value: T): (number | string)[] {
