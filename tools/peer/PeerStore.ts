@@ -81,8 +81,14 @@ export class PeerStore {
     }
   }
 
+  /** Writes what changed outside a request (such as a channel's payment notice), then closes the database. */
   close(): void {
-    this.database.close();
+    if (!this.database.connection.open) return;
+    try {
+      this.commit();
+    } finally {
+      this.database.close();
+    }
   }
 
   private write(): void {
