@@ -6,7 +6,6 @@ import type { Label } from "../engine/ui/Label";
 import { FightEvent } from "../event/FightEvent";
 import { GameText } from "../language/GameText";
 import { BOSS_AUTO_HINT } from "../logic/boss/BOSS_AUTO_HINT";
-import { BossManager } from "../logic/boss/BossManager";
 import { DropBody } from "../logic/fight/DropBody";
 import { type GameHub, runningHub } from "../logic/GameHub";
 import { compareEquip } from "../logic/goods/compareEquip";
@@ -194,7 +193,7 @@ export class GameCommon {
 
   /** True while a world or union boss is fought automatically; other fights refuse then, with the hint. */
   checkBossAuto(alert = true): boolean {
-    if (!BossManager.getInstance().isHasAutoFight()) return false;
+    if (!this.gameWorld.logicManager.bossManager.isHasAutoFight()) return false;
     if (alert) this.addAlert(BOSS_AUTO_HINT);
     return true;
   }

@@ -26,14 +26,14 @@ export class LogicManager {
   messageGoodsManager = new MessageGoodsManager();
   messageFight: MessageFightManager;
   messagePlayer: PlayerMessageManage;
-  /** The world's boss manager, the one `BossManager.getInstance()` answers; the game scene fills its records. */
+  /** The world's boss manager; the game scene fills its records. */
   bossManager = new BossManager();
   /** The offline earnings the server sends on entry. */
   hoorManager = new HoorManager();
   unionManager: UnionManager;
   messageArena: MessageArenaManager;
-  /** The world's tower manager, the one `TowerManager.getInstance()` answers; the game scene stages its fights. */
-  towerManager = new TowerManager();
+  /** The world's tower manager; the game scene stages its fights. */
+  towerManager = new TowerManager(this.bossManager);
   /** The union war; its poll starts with play. */
   ufManager: UFManager;
   postalmessageManager = new PostalmessageManager();
@@ -41,7 +41,7 @@ export class LogicManager {
   messageSystemManager = new MessageSystemManager();
   messageShop: MessageShopManager;
   pkManager: PKMessageManager;
-  /** The world's ladder manager, the one `StarcraftManager.getInstance()` answers; the game scene stages its fights. */
+  /** The world's ladder manager; the game scene stages its fights. */
   starcraftManager: StarcraftManager;
   activityManager: ActivityManager;
   taskManager: TaskManager;
@@ -60,7 +60,7 @@ export class LogicManager {
     this.chatmessageManager = new ChatMessageManager(gameWorld);
     this.messageShop = new MessageShopManager(gameWorld);
     this.pkManager = new PKMessageManager(gameWorld);
-    this.starcraftManager = new StarcraftManager(gameWorld);
+    this.starcraftManager = new StarcraftManager(gameWorld, this.bossManager);
     this.activityManager = new ActivityManager(gameWorld);
     this.taskManager = new TaskManager(gameWorld);
     this.titleManager = new TitleManager(gameWorld);

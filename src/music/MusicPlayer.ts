@@ -3,15 +3,8 @@ import { MusicBody } from "./MusicBody";
 
 /** Player of named sound resources: one music at a time, and sounds over it. */
 export class MusicPlayer {
-  private static instance: MusicPlayer | undefined;
-
   readonly musicList = new Map<string, MusicBody>();
   currMusic: MusicBody | null = null;
-
-  static getInstance(): MusicPlayer {
-    MusicPlayer.instance ??= new MusicPlayer();
-    return MusicPlayer.instance;
-  }
 
   /** Replaces the current music with the key's sound, repeating for ever. */
   playMusic(key: string): void {

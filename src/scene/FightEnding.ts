@@ -1,5 +1,5 @@
 import { GameCommon } from "../common/GameCommon";
-import { BossManager } from "../logic/boss/BossManager";
+import type { BossManager } from "../logic/boss/BossManager";
 import { COPY_TYPE } from "../logic/fight/COPY_TYPE";
 import type { DropBody } from "../logic/fight/DropBody";
 import type { NextFightRequest } from "../logic/fight/NextFightRequest";
@@ -15,9 +15,10 @@ import { FightSceneShared } from "./FightSceneShared";
 import type { SeatFightRecord } from "./SeatFightRecord";
 import type { UnionFightRecord } from "./UnionFightRecord";
 
-/** What the fight's end uses of the game scene: the next request, the map state and the auto-boss switch. */
+/** What the fight's end uses of the game scene: the next request, the map state, the auto-boss switch and the bosses. */
 export interface EndingGameScene {
   readonly messageFight: { closeFightBossAuto(): void };
+  readonly gameWorld: { readonly logicManager: { readonly bossManager: Pick<BossManager, "onBossFightEnd"> } };
   readonly mapInfo: { currMapModel: ModelMap | ModelCopyMap | null; isGotoBossAuto(): boolean };
   sendSwitchMap(request: NextFightRequest, isCSZ?: boolean): void;
 }
@@ -57,7 +58,7 @@ export class FightEnding {
       scene.fightType = FIGHT_TYPE.TYPE_NONE;
       this.sender.sendBossFightResult();
       Tool.callbackTime(this.fightExit, this, 1500, 0);
-      BossManager.getInstance().onBossFightEnd(result === 1);
+      scene.gameScene?.gameWorld.logicManager.bossManager.onBossFightEnd(result === 1);
       return;
     }
     if (type === COPY_TYPE.COPY_TYPE_ZHB) {

@@ -19,10 +19,10 @@ const GOTO_BOSS_DELAY = 2000;
 
 /**
  * Owns every world and union boss record, reads the boss replies, drives the automatic boss fight and the
- * boss screens on a one-second tick, and hands boss fights to the scene's fight queue.
+ * boss screens on a one-second tick, and hands boss fights to the scene's fight queue. Each world's logic hub
+ * holds its own.
  */
 export class BossManager implements BossRecordOwner {
-  private static instance: BossManager | undefined;
   gameWorld: GameHub | null = null;
   scene: BossFightScene | null = null;
   screens: BossScreens | null = null;
@@ -38,17 +38,6 @@ export class BossManager implements BossRecordOwner {
   fightRequestBody: BossBodyBase | null = null;
   myRank: number | undefined;
   myHurt: number | undefined;
-
-  /** The world's logic hub makes one; a world made again starts from fresh boss state. */
-  constructor() {
-    BossManager.instance = this;
-  }
-
-  /** The boss manager of the running world, made here when no world has made one yet. */
-  static getInstance(): BossManager {
-    BossManager.instance ??= new BossManager();
-    return BossManager.instance;
-  }
 
   /** Builds one record per row of the boss table, in table order, and starts the tick. */
   initBossDate(gameWorld: GameHub, scene: BossFightScene): void {

@@ -11,7 +11,6 @@ import { GoodsLevel } from "../../model/GoodsLevel";
 import { GoodsType } from "../../model/GoodsType";
 import { ModelManager } from "../../model/ModelManager";
 import { BOSS_AUTO_HINT } from "../boss/BOSS_AUTO_HINT";
-import { BossManager } from "../boss/BossManager";
 import { commandEvent } from "../event/commandEvent";
 import { gameEvent } from "../event/gameEvent";
 import type { GameHub } from "../GameHub";
@@ -136,7 +135,7 @@ export class MessageFightManager {
   initIsFightBoss(state: number): void {
     if (this.isFightBossAuto !== null) return;
     // Left unanswered while a world or union boss is fought automatically, so a later answer is taken again.
-    if (state === 1 && BossManager.getInstance().isHasAutoFight()) {
+    if (state === 1 && this.gameWorld.logicManager.bossManager.isHasAutoFight()) {
       gameHints.addAlert(BOSS_AUTO_HINT);
       return;
     }

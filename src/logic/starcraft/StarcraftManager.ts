@@ -5,7 +5,7 @@ import type { Message } from "../../message/Message";
 import { ModelManager } from "../../model/ModelManager";
 import { Tool } from "../../tool/Tool";
 import { BOSS_AUTO_HINT } from "../boss/BOSS_AUTO_HINT";
-import { BossManager } from "../boss/BossManager";
+import type { BossManager } from "../boss/BossManager";
 import { commandEvent } from "../event/commandEvent";
 import type { GameHub } from "../GameHub";
 import { Player } from "../player/Player";
@@ -24,7 +24,6 @@ export type CraftReplyId =
 
 /** The seat-challenge ladder as the server last told it: the day's challenges, the cool-down and each seat's holder. */
 export class StarcraftManager {
-  private static instance: StarcraftManager | undefined;
   readonly gameWorld: GameHub;
   scene: SeatScene | null = null;
   private bodies: StarcraftBody[] | undefined;
@@ -34,10 +33,12 @@ export class StarcraftManager {
   /** The device time at which the challenge cool-down ends. */
   fightCD = 0;
 
-  /** The latest made is the one `getInstance` answers: each world makes its own. */
-  constructor(gameWorld: GameHub) {
+  /** Each world's logic hub makes its own, over the same world's boss fights. */
+  constructor(
+    gameWorld: GameHub,
+    private readonly bosses: Pick<BossManager, "isHasAutoFight">,
+  ) {
     this.gameWorld = gameWorld;
-    StarcraftManager.instance = this;
   }
 
   /** The seats in table order, the highest first; made from the table on first use, once it is loaded. */
@@ -47,11 +48,6 @@ export class StarcraftManager {
       for (const body of this.bodies) this.byId.set(body.getId(), body);
     }
     return this.bodies;
-  }
-
-  /** The manager of the running world; the world makes it with its other managers. */
-  static getInstance(): StarcraftManager | undefined {
-    return StarcraftManager.instance;
   }
 
   getBody(id: string): StarcraftBody | undefined {
@@ -83,7 +79,7 @@ export class StarcraftManager {
       gameHints.addAlert(refusal);
       return false;
     }
-    if (BossManager.getInstance().isHasAutoFight()) {
+    if (this.bosses.isHasAutoFight()) {
       gameHints.addAlert(BOSS_AUTO_HINT);
       return false;
     }

@@ -7,7 +7,7 @@ import { ModelTowerData } from "../../model/ModelTowerData";
 import type { ModelTowerEnemy } from "../../model/ModelTowerEnemy";
 import { RankPlayerBody } from "../arena/RankPlayerBody";
 import { BOSS_AUTO_HINT } from "../boss/BOSS_AUTO_HINT";
-import { BossManager } from "../boss/BossManager";
+import type { BossManager } from "../boss/BossManager";
 import { commandEvent } from "../event/commandEvent";
 import { DropBody } from "../fight/DropBody";
 import type { GameHub } from "../GameHub";
@@ -39,7 +39,6 @@ export type TowerReplyId =
  * builds the tower commands and decides on the client side whether a fight or a sweep may be asked for.
  */
 export class TowerManager {
-  private static instance: TowerManager | undefined;
   /** The base attributes of every tower fighter, by attribute index, raised by each floor's strength. */
   static readonly ATTRIBUTE_LIST: readonly number[] = [1500, 1000, 1000, 25695, 9999999, 0, 0, 0];
 
@@ -56,19 +55,12 @@ export class TowerManager {
   myFighting = 0;
   myLayer = 0;
 
-  /** The latest made is the one `getInstance` answers: each world makes its own. */
-  constructor() {
-    TowerManager.instance = this;
-  }
+  /** Each world's logic hub makes its own, over the same world's boss fights. */
+  constructor(private readonly bosses: Pick<BossManager, "isHasAutoFight">) {}
 
   /** The maps of the tower table, each with its five floors. */
   get dataList(): readonly ModelTowerData[] {
     return ModelManager.getInstance().modelTowerData;
-  }
-
-  static getInstance(): TowerManager {
-    TowerManager.instance ??= new TowerManager();
-    return TowerManager.instance;
   }
 
   getModel(): ModelTowerData | undefined {
@@ -93,7 +85,7 @@ export class TowerManager {
 
   /** Hands the fight of the open floor to the scene's queue; true when it was taken. */
   sendFight(): boolean {
-    if (BossManager.getInstance().isHasAutoFight()) {
+    if (this.bosses.isHasAutoFight()) {
       gameHints.addAlert(BOSS_AUTO_HINT);
       return false;
     }

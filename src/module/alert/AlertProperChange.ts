@@ -12,15 +12,9 @@ const SHOW_TIME = 2000;
 export class AlertProperChange extends DisplayObjectContainer {
   /** Switched on when play starts; until then nothing shows. */
   static isOpen = false;
-  private static instance: AlertProperChange | undefined;
 
   isShow = false;
   labelList: TextField[] = [];
-
-  static getInstance(): AlertProperChange {
-    AlertProperChange.instance ??= new AlertProperChange();
-    return AlertProperChange.instance;
-  }
 
   /** Both lists are indexed by attribute; a change while a flyout shows is dropped, not queued. */
   addShow(properOld: readonly number[], properNew: readonly number[]): void {

@@ -1,7 +1,7 @@
 import { GameCommon } from "../../common/GameCommon";
 import type { Button } from "../../engine/ui/Button";
 import type { Component } from "../../engine/ui/Component";
-import { BossManager } from "../../logic/boss/BossManager";
+import type { BossManager } from "../../logic/boss/BossManager";
 import { ListeningPanel } from "../CommonGroud/ListeningPanel";
 
 /**
@@ -12,7 +12,7 @@ export abstract class BossPanel extends ListeningPanel {
   btnBack: Button | null = null;
 
   protected get manager(): BossManager {
-    return BossManager.getInstance();
+    return this.gameWorld.logicManager.bossManager;
   }
 
   /** Puts a screen over this one in the menu layer. */

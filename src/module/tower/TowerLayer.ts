@@ -2,7 +2,7 @@ import { TouchEvent } from "../../engine/events/TouchEvent";
 import { Component } from "../../engine/ui/Component";
 import type { Group } from "../../engine/ui/Group";
 import type { Image } from "../../engine/ui/Image";
-import { TowerManager } from "../../logic/tower/TowerManager";
+import type { TowerManager } from "../../logic/tower/TowerManager";
 import type { ModelTowerData } from "../../model/ModelTowerData";
 import { RewardPanelUI1 } from "../message/RewardPanelUI1";
 import type { ScreenWorld } from "../ScreenWorld";
@@ -49,7 +49,7 @@ export class TowerLayer extends Component {
   }
 
   private get manager(): TowerManager {
-    return TowerManager.getInstance();
+    return this.gameWorld.logicManager.towerManager;
   }
 
   isCurrent(): boolean {

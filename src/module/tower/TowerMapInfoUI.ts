@@ -4,7 +4,6 @@ import { Group } from "../../engine/ui/Group";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { Scroller } from "../../engine/ui/Scroller";
-import { TowerManager } from "../../logic/tower/TowerManager";
 import type { ModelTowerEnemy } from "../../model/ModelTowerEnemy";
 import { ListeningPanel } from "../CommonGroud/ListeningPanel";
 import type { ScreenWorld } from "../ScreenWorld";
@@ -33,7 +32,7 @@ export class TowerMapInfoUI extends ListeningPanel {
       GameCommon.setFontFamilyDefault(this.labelName);
       this.labelName.text = this.model.name ?? "";
     }
-    const manager = TowerManager.getInstance();
+    const manager = this.gameWorld.logicManager.towerManager;
     if (manager.getModelEnemy() === this.model) {
       this.onTap(this.btnFight, () => {
         if (manager.sendFight()) this.close();

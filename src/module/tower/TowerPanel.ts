@@ -4,7 +4,7 @@ import { Tween } from "../../engine/tween/Tween";
 import type { Button } from "../../engine/ui/Button";
 import type { Group } from "../../engine/ui/Group";
 import type { Label } from "../../engine/ui/Label";
-import { TowerManager } from "../../logic/tower/TowerManager";
+import type { TowerManager } from "../../logic/tower/TowerManager";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import type { ModelTowerData } from "../../model/ModelTowerData";
 import { ListeningPanel } from "../CommonGroud/ListeningPanel";
@@ -34,7 +34,7 @@ export class TowerPanel extends ListeningPanel {
   }
 
   private get manager(): TowerManager {
-    return TowerManager.getInstance();
+    return this.gameWorld.logicManager.towerManager;
   }
 
   protected onComplete(): void {

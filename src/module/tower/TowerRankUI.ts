@@ -6,7 +6,6 @@ import type { Label } from "../../engine/ui/Label";
 import type { Scroller } from "../../engine/ui/Scroller";
 import type { RankPlayerBody } from "../../logic/arena/RankPlayerBody";
 import { Player } from "../../logic/player/Player";
-import { TowerManager } from "../../logic/tower/TowerManager";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { fightValueLine } from "../arena/arenaTexts";
 import { showRankMedal } from "../arena/rankMedal";
@@ -40,12 +39,12 @@ export class TowerRankUI extends ListeningPanel {
     if (this.labelName) this.labelName.text = player.name;
     if (this.labelVip) this.labelVip.text = `VIP${player.vipLevel}`;
     if (this.imgHead) this.imgHead.source = GameCommon.getInstance().getHeadByIdx(player.getCharacterId() ?? 0) ?? "";
-    TowerManager.getInstance().sendRank();
+    this.gameWorld.logicManager.towerManager.sendRank();
   }
 
   /** A player without a place shows the plain plate with no number. */
   onRank(rows: RankPlayerBody[] | undefined): void {
-    const manager = TowerManager.getInstance();
+    const manager = this.gameWorld.logicManager.towerManager;
     showRankMedal(this.imgRankBG, this.labelRank, manager.myRank, true);
     if (manager.myRank < 1 && this.labelRank) this.labelRank.text = "";
     if (this.labelPower) this.labelPower.text = fightValueLine(manager.myFighting);

@@ -1,7 +1,7 @@
 import type { GameWorld } from "@src/game/GameWorld";
 import type { BossFightBody } from "@src/logic/boss/BossFightBody";
 import type { BossFightScene } from "@src/logic/boss/BossFightScene";
-import { BossManager } from "@src/logic/boss/BossManager";
+import type { BossManager } from "@src/logic/boss/BossManager";
 import type { BossRankLogInfo } from "@src/logic/boss/BossRankLogInfo";
 import type { RankBodyBoss } from "@src/logic/boss/RankBodyBoss";
 import type { ResponseBossFightResult } from "@src/logic/boss/ResponseBossFightResult";
@@ -90,11 +90,10 @@ beforeEach(() => {
 afterEach(() => release());
 
 describe("boss records", () => {
-  it("belong to their world: a world made again gets a boss manager of its own, which getInstance answers", () => {
-    expect(BossManager.getInstance()).toBe(world.logicManager.bossManager);
+  it("belong to their world: a world made again gets a boss manager of its own", () => {
     manager.setFightAuto(manager.getBody("0"));
     const next = panelWorld().world.logicManager.bossManager;
-    expect(BossManager.getInstance()).toBe(next);
+    expect(next).not.toBe(manager);
     expect(next.isHasAutoFight()).toBeNull();
     expect(manager.isHasAutoFight()).not.toBeNull();
   });

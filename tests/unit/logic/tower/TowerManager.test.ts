@@ -2,10 +2,9 @@ import { gameHints } from "@src/common/gameHints";
 import type { GameWorld } from "@src/game/GameWorld";
 import type { RankPlayerBody } from "@src/logic/arena/RankPlayerBody";
 import type { BossBodyBase } from "@src/logic/boss/BossBodyBase";
-import { BossManager } from "@src/logic/boss/BossManager";
 import type { DropBody } from "@src/logic/fight/DropBody";
 import type { TowerFightScene } from "@src/logic/tower/TowerFightScene";
-import { TowerManager } from "@src/logic/tower/TowerManager";
+import type { TowerManager } from "@src/logic/tower/TowerManager";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import type { Message } from "@src/message/Message";
 import { SceneFight } from "@src/scene/SceneFight";
@@ -56,7 +55,7 @@ beforeAll(loadTexts);
 
 beforeEach(() => {
   ({ world } = panelWorld());
-  tower = TowerManager.getInstance();
+  tower = world.logicManager.towerManager;
   tower.gameWorld = world;
   tower.scene = scene;
   notices = [];
@@ -74,7 +73,7 @@ beforeEach(() => {
 
 afterEach(() => {
   gameHints.showHint = undefined;
-  BossManager.getInstance().setFightAuto(null);
+  world.logicManager.bossManager.setFightAuto(null);
   SceneFight.towerState = null;
 });
 
@@ -107,7 +106,7 @@ describe("asking for a tower fight", () => {
   it.each([
     [
       "during the automatic boss fight",
-      () => BossManager.getInstance().setFightAuto({} as BossBodyBase),
+      () => world.logicManager.bossManager.setFightAuto({} as BossBodyBase),
       "正在自动挑战boss中",
     ],
     ["while the scene cannot start a fight", () => (canFight = false), "正在挑战中..."],

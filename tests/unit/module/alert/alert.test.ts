@@ -136,14 +136,15 @@ describe("attribute-change flyout", () => {
   it("shows nothing until play switches it on", async () => {
     await bootShell();
     AlertProperChange.isOpen = false;
-    AlertProperChange.getInstance().addShow([1], [2]);
-    expect(AlertProperChange.getInstance().isShow).toBe(false);
+    const flyout = new AlertProperChange();
+    flyout.addShow([1], [2]);
+    expect(flyout.isShow).toBe(false);
   });
 
   it("shows one line per changed attribute for 2 s, dropping changes that come meanwhile", async () => {
     const { boot, world } = await bootShell();
     AlertProperChange.isOpen = true;
-    const flyout = AlertProperChange.getInstance();
+    const flyout = new AlertProperChange();
     flyout.addShow([100, 5, 30], [120, 5, 20]);
     expect(flyout.parent).toBe(world);
     const lines = flyout.labelList.map((l) => [l.text, l.textColor, l.y]);

@@ -7,7 +7,6 @@ import type { Scroller } from "@src/engine/ui/Scroller";
 import type { GameWorld } from "@src/game/GameWorld";
 import type { ResponseArenaFight } from "@src/logic/arena/ResponseArenaFight";
 import type { BossBodyBase } from "@src/logic/boss/BossBodyBase";
-import { BossManager } from "@src/logic/boss/BossManager";
 import { Player } from "@src/logic/player/Player";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import type { Message } from "@src/message/Message";
@@ -88,7 +87,7 @@ beforeEach(() => {
 
 afterEach(() => {
   gameHints.showHint = undefined;
-  BossManager.getInstance().setFightAuto(null);
+  world.logicManager.bossManager.setFightAuto(null);
 });
 
 describe("the arena challenge screen", () => {
@@ -163,7 +162,7 @@ describe("the arena challenge screen", () => {
   it("refuses a fight during the automatic boss fight with its hint alone", () => {
     const panel = showArena();
     arenaList(0);
-    BossManager.getInstance().setFightAuto({} as BossBodyBase);
+    world.logicManager.bossManager.setFightAuto({} as BossBodyBase);
     tap((panel.listGroup.getChildAt(0) as unknown as { btnFight: DisplayObject }).btnFight);
     expect([queued, hints]).toEqual([[], ["正在自动挑战boss中"]]);
   });

@@ -3,7 +3,6 @@ import type { DisplayObject } from "@src/engine/display/DisplayObject";
 import { Image } from "@src/engine/ui/Image";
 import type { GameWorld } from "@src/game/GameWorld";
 import type { BossBodyBase } from "@src/logic/boss/BossBodyBase";
-import { BossManager } from "@src/logic/boss/BossManager";
 import { COPY_TYPE } from "@src/logic/fight/COPY_TYPE";
 import { Player } from "@src/logic/player/Player";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
@@ -70,7 +69,7 @@ beforeEach(() => {
     setFightPK: (fight: unknown) => staged.push(fight),
   };
   (world as unknown as { gameScene: GameScene }).gameScene = scene as unknown as GameScene;
-  BossManager.getInstance().setFightAuto(null);
+  world.logicManager.bossManager.setFightAuto(null);
   owner = new PKBtnInfo(world);
   // the scene stamps the shared time at the start of every frame
   boot.engine.ticker.add(() => Tool.updateCurrTime());
@@ -332,9 +331,9 @@ describe("the seat ladder screen", () => {
     Player.getInstance(world).level = 50;
     tap(panel.btnFight);
     Player.getInstance(world).level = 60;
-    BossManager.getInstance().setFightAuto({} as BossBodyBase);
+    world.logicManager.bossManager.setFightAuto({} as BossBodyBase);
     tap(panel.btnFight);
-    BossManager.getInstance().setFightAuto(null);
+    world.logicManager.bossManager.setFightAuto(null);
     canFight = false;
     tap(panel.btnFight);
     expect([hints, fights]).toEqual([["60级可挑战", "正在自动挑战boss中", "正在挑战中..."], []]);

@@ -3,7 +3,7 @@ import type { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import type { DisplayObject } from "@src/engine/display/DisplayObject";
 import type { GameWorld } from "@src/game/GameWorld";
 import type { TowerFightScene } from "@src/logic/tower/TowerFightScene";
-import { TowerManager } from "@src/logic/tower/TowerManager";
+import type { TowerManager } from "@src/logic/tower/TowerManager";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import type { Message } from "@src/message/Message";
 import { RewardPanelUI1 } from "@src/module/message/RewardPanelUI1";
@@ -69,7 +69,7 @@ beforeEach(() => {
       boot.stage.addChild(panel);
     },
   };
-  tower = TowerManager.getInstance();
+  tower = world.logicManager.towerManager;
   tower.gameWorld = world;
   tower.scene = scene;
   gameHints.showHint = () => {};
