@@ -21,4 +21,6 @@ export class GameEvent {
   static readonly LEVELGIFT_UPDATE_MESSAGE = "player_levelgift_message";
   static readonly LEGENDEQUIP_OPEN_EVENT = "legendequip_open_event";
   static readonly LEGENDEQUIP_UPDATE_EVENT = "legendequip_update_event";
+  /** A reply changed the bag's lists. */
+  static readonly BAG_UPDATE_EVENT = "bag_update_event";
 }

@@ -1,18 +1,21 @@
 import { GameCommon } from "../common/GameCommon";
 import { Engine } from "../engine/Engine";
+import { GameEvent } from "../event/GameEvent";
 import type { GameWorld } from "../game/GameWorld";
 import { GameText } from "../language/GameText";
 import { LanguageDefine } from "../language/LanguageDefine";
 import { LanguageGame } from "../language/LanguageGame";
 import { commandEvent } from "../logic/event/commandEvent";
+import { gameEvent } from "../logic/event/gameEvent";
 import { Player } from "../logic/player/Player";
 import { GuideInfo } from "../module/guide/GuideInfo";
 import { MESSAGE_ID } from "./MESSAGE_ID";
 import type { Message } from "./Message";
 
 /**
- * The one entry of every server message: a switch over the command id hands it to the manager, state
- * change, panel or command event that understands it. An id without a case is dropped.
+ * The one entry of every server message: a switch over the command id hands it to the manager or state change
+ * that understands it, then raises the events the screens hear; it names no screen. An id without a case is
+ * dropped.
  */
 export class MessageReceive {
   gameWorld: GameWorld;
@@ -59,7 +62,7 @@ export class MessageReceive {
         break;
       case MESSAGE_ID.GAME_UPDATE_BAG_SLOTNUM:
         world.logicManager.messagePlayer.parseBagCapacity(message);
-        world.moduleLayer?.bagPanel.refreshBagGroundNum();
+        world.dispatchEvent(commandEvent(MESSAGE_ID.GAME_UPDATE_BAG_SLOTNUM, undefined));
         break;
       case MESSAGE_ID.GAME_EXCHANGE_GOLD_MESSAGE:
         world.logicManager.messagePlayer.parseExchangeGold(message);
@@ -88,39 +91,37 @@ export class MessageReceive {
         break;
       case MESSAGE_ID.GAME_BAG_LIST_MESSAGE:
         world.logicManager.messageGoodsManager.parseGoodsList(message);
-        world.moduleLayer?.bagPanel.CeateBag();
+        this.bagUpdated();
         break;
       case MESSAGE_ID.GAME_GOODS_USE_MESSAGE:
         world.logicManager.messageGoodsManager.useGoods(message);
-        world.moduleLayer?.bagPanel.CeateBag();
+        this.bagUpdated();
         world.dispatchEvent(commandEvent(MESSAGE_ID.GAME_GOODS_USE_MESSAGE, undefined));
         break;
       case MESSAGE_ID.GAME_NEW_GOODS_MESSAGE:
         world.logicManager.messageGoodsManager.AddGoods(message);
-        world.moduleLayer?.bagPanel.CeateBag();
+        this.bagUpdated();
         world.dispatchEvent(commandEvent(MESSAGE_ID.GAME_NEW_GOODS_MESSAGE, undefined));
         break;
       case MESSAGE_ID.GAME_CLOTHEQUIP_MESSAGE:
         world.logicManager.messagePlayer.parseClothEquip(message);
-        world.moduleLayer?.equipPanel.refresh();
         world.dispatchEvent(commandEvent(MESSAGE_ID.GAME_CLOTHEQUIP_MESSAGE, undefined));
         break;
       case MESSAGE_ID.LOOK_PLAYER_INFO_MESSAGE: {
         const other = new Player(world);
         other.parsePlayer(message);
-        world.moduleLayer?.addPlayerInfo(other);
         world.dispatchEvent(commandEvent(MESSAGE_ID.LOOK_PLAYER_INFO_MESSAGE, other));
         break;
       }
       case MESSAGE_ID.GAME_EQUIP_LOCK_MESSAGE:
         world.logicManager.messageGoodsManager.equipLock(message);
-        world.moduleLayer?.bagPanel.CeateBag();
+        this.bagUpdated();
         break;
       case MESSAGE_ID.MESSAGE_FUN_RONGLIAN_MESSAGE:
-        world.moduleLayer?.smeltPanel.playAnim();
         world.logicManager.messageGoodsManager.melting(message);
-        world.moduleLayer?.bagPanel.CeateBag();
+        // the smelting panel's burn starts before the bag grid is rebuilt
         world.dispatchEvent(commandEvent(MESSAGE_ID.MESSAGE_FUN_RONGLIAN_MESSAGE, undefined));
+        this.bagUpdated();
         break;
       case MESSAGE_ID.GAME_FUN_STRENGTHEN_MESSAGE:
         world.logicManager.messagePlayer.UPQH(message);
@@ -140,19 +141,19 @@ export class MessageReceive {
         break;
       case MESSAGE_ID.GAME_FUN_HALO_MESSAGE:
         world.logicManager.messagePlayer.ParseHalo(message);
-        world.moduleLayer?.haloPanel.refresh();
+        world.dispatchEvent(commandEvent(MESSAGE_ID.GAME_FUN_HALO_MESSAGE, undefined));
         break;
       case MESSAGE_ID.GAME_FUN_HALO_STR_MESSAGE:
         world.logicManager.messagePlayer.ParseHaloUp(message);
-        world.moduleLayer?.haloPanel.refresh();
+        world.dispatchEvent(commandEvent(MESSAGE_ID.GAME_FUN_HALO_STR_MESSAGE, undefined));
         break;
       case MESSAGE_ID.GAME_FUN_lianjin_MESSAGE:
         world.logicManager.messagePlayer.Parsejianjin(message);
-        world.moduleLayer?.runePanel.refresh();
+        world.dispatchEvent(commandEvent(MESSAGE_ID.GAME_FUN_lianjin_MESSAGE, undefined));
         break;
       case MESSAGE_ID.GAME_FUN_lianjin_jinjie_MESSAGE:
         world.logicManager.messagePlayer.Parsejianjinjinjie(message);
-        world.moduleLayer?.runePanel.refresh();
+        world.dispatchEvent(commandEvent(MESSAGE_ID.GAME_FUN_lianjin_jinjie_MESSAGE, undefined));
         break;
       case MESSAGE_ID.GAME_FANTASTIC_MESSAGE:
         world.logicManager.messagePlayer.parseFantastic(message);
@@ -262,7 +263,7 @@ export class MessageReceive {
         break;
       case MESSAGE_ID.GAME_SYSTEM_MESSAGE:
         world.logicManager.messageSystemManager.parseSystemMessageList(message);
-        world.moduleLayer?.addSystemMessageBar();
+        world.dispatchEvent(commandEvent(MESSAGE_ID.GAME_SYSTEM_MESSAGE, undefined));
         break;
       case MESSAGE_ID.GAME_CHAT_MESSAGE:
         world.logicManager.chatmessageManager.parseChatMessageList(message);
@@ -275,15 +276,15 @@ export class MessageReceive {
         break;
       case MESSAGE_ID.GAME_MAIL_READ_MESSAGE:
         world.logicManager.postalmessageManager.changePostalToReaded(message);
-        world.moduleLayer?.postalPanel.CreatePostal();
+        world.dispatchEvent(commandEvent(MESSAGE_ID.GAME_MAIL_READ_MESSAGE, undefined));
         break;
       case MESSAGE_ID.GAME_MAIL_GET_MESSAGE:
         world.logicManager.postalmessageManager.changePostalToGet(message);
-        world.moduleLayer?.postalPanel.CreatePostal();
+        world.dispatchEvent(commandEvent(MESSAGE_ID.GAME_MAIL_GET_MESSAGE, undefined));
         break;
       case MESSAGE_ID.GAME_MAIL_NEW_MESSAGE:
         world.logicManager.postalmessageManager.sendonepostal(message);
-        world.moduleLayer?.postalPanel.CreatePostal();
+        world.dispatchEvent(commandEvent(MESSAGE_ID.GAME_MAIL_NEW_MESSAGE, undefined));
         break;
       case MESSAGE_ID.GAME_ACITIVITY_LIST_MESSAGE:
       case MESSAGE_ID.GAME_SIGN_INIT_ACTIVITY_MESSAGE:
@@ -351,6 +352,11 @@ export class MessageReceive {
         this.showSubscribeGift(message.getByte());
         break;
     }
+  }
+
+  /** The bag's lists changed: the bag grid, while it is shown, is rebuilt. */
+  private bagUpdated(): void {
+    this.gameWorld.dispatchEvent(gameEvent(GameEvent.BAG_UPDATE_EVENT, undefined));
   }
 
   /** A server notice; only type 1, experience gained, is shown. */

@@ -14,6 +14,7 @@ import { OPENLEVEL } from "../logic/guide/OPENLEVEL";
 import { Player } from "../logic/player/Player";
 import type { Postalmessage } from "../logic/postal/Postalmessage";
 import { singlePayRebate } from "../logic/vip/singlePayRebate";
+import { MESSAGE_ID } from "../message/MESSAGE_ID";
 import type { ModelItem } from "../model/ModelItem";
 import { ModelManager } from "../model/ModelManager";
 import type { Sprite } from "../tool/Sprite";
@@ -36,6 +37,7 @@ import { SmeltPanel } from "./bag/SmeltPanel";
 import { BossListWorldUI } from "./boss/BossListWorldUI";
 import { BossMenuUI } from "./boss/BossMenuUI";
 import { BossScreensOfLayer } from "./boss/BossScreensOfLayer";
+import { ShownListeners } from "./CommonGroud/ShownListeners";
 import { CreatePlayer } from "./character/CreatePlayer";
 import { EquipchangeBar } from "./character/EquipchangeBar";
 import { EquipPanel } from "./character/EquipPanel";
@@ -140,7 +142,7 @@ export class ModuleLayer extends DisplayObjectContainer {
   haloFastUpBar: HaloFastUpBar | null = null;
   /** The title panel, made at its first opening and kept. */
   characterTitle: CharacterTitle | null = null;
-  /** The alchemy panel, made once and kept; the dispatch redraws it on every alchemy reply. */
+  /** The alchemy panel, made once and kept; it redraws on the alchemy replies while it is shown. */
   runePanel: RunePanel;
   /** The bag, made once and kept: it opens on the tab it was left on. */
   bagPanel: BagPanel;
@@ -211,6 +213,9 @@ export class ModuleLayer extends DisplayObjectContainer {
     gameWorld.logicManager.chatmessageManager.ticker = (line) =>
       this.rightcontainer.addPublicChatBar(PublicChatLine.build(line));
     GameCommon.getInstance().showDiamondBuy = () => this.addAlertDiamondBuy();
+    new ShownListeners(this, gameWorld)
+      .listen(MESSAGE_ID.LOOK_PLAYER_INFO_MESSAGE, (player) => this.addPlayerInfo(player))
+      .listen(MESSAGE_ID.GAME_SYSTEM_MESSAGE, () => this.addSystemMessageBar());
     this.once(Event.ADDED_TO_STAGE, this.onAddToStage, this);
     this.once(Event.REMOVED_FROM_STAGE, this.onLeaveStage, this);
   }

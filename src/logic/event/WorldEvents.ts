@@ -33,6 +33,11 @@ export type CommandReplies = {
   [MESSAGE_ID.GAME_EXPLOIT_VALUE_MESSAGE]: number;
   /** The new exploit rank. */
   [MESSAGE_ID.GAME_EXPLOIT_LEVEL_MESSAGE]: number;
+  [MESSAGE_ID.GAME_UPDATE_BAG_SLOTNUM]: undefined;
+  [MESSAGE_ID.GAME_SYSTEM_MESSAGE]: undefined;
+  [MESSAGE_ID.GAME_MAIL_READ_MESSAGE]: undefined;
+  [MESSAGE_ID.GAME_MAIL_GET_MESSAGE]: undefined;
+  [MESSAGE_ID.GAME_MAIL_NEW_MESSAGE]: undefined;
   [MESSAGE_ID.GAME_GOODS_USE_MESSAGE]: undefined;
   [MESSAGE_ID.GAME_TITLE_STRENGTHEN_MESSAGE]: undefined;
   [MESSAGE_ID.GAME_TITLE_WEAR_MESSAGE]: undefined;
@@ -46,6 +51,10 @@ export type CommandReplies = {
   [MESSAGE_ID.GAME_FUN_FOMO_MESSAGE]: undefined;
   [MESSAGE_ID.GAME_FUN_BAOSHI_MESSAGE]: undefined;
   [MESSAGE_ID.MESSAGE_FUN_RONGLIAN_MESSAGE]: undefined;
+  [MESSAGE_ID.GAME_FUN_HALO_MESSAGE]: undefined;
+  [MESSAGE_ID.GAME_FUN_HALO_STR_MESSAGE]: undefined;
+  [MESSAGE_ID.GAME_FUN_lianjin_MESSAGE]: undefined;
+  [MESSAGE_ID.GAME_FUN_lianjin_jinjie_MESSAGE]: undefined;
   [MESSAGE_ID.GAME_ACITIVITY_LIST_MESSAGE]: undefined;
   [MESSAGE_ID.GAME_ACTIVITY_SHOP_GIFT_MESSAGE]: undefined;
   [MESSAGE_ID.GAME_SIGN_INIT_ACTIVITY_MESSAGE]: undefined;
@@ -171,6 +180,7 @@ export type GameEventData = {
   [GameEvent.LEGENDEQUIP_UPDATE_EVENT]: undefined;
   /** A treasury draw's kind and rewards. */
   [GameEvent.UNION_LOTTERY_SUCCESS]: UnionLotteryResult;
+  [GameEvent.BAG_UPDATE_EVENT]: undefined;
 };
 
 /** Every event the world raises, each name with the event its listeners receive. */

@@ -12,7 +12,9 @@ import { potionImage } from "../../logic/alchemy/alchemySlots";
 import { RequestLianjin } from "../../logic/alchemy/RequestLianjin";
 import { RequestLianjinJinjie } from "../../logic/alchemy/RequestLianjinJinjie";
 import { Player } from "../../logic/player/Player";
+import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { Tool } from "../../tool/Tool";
+import { ShownListeners } from "../CommonGroud/ShownListeners";
 import { RoleChangeUI } from "../character/RoleChangeUI";
 import type { ScreenWorld } from "../ScreenWorld";
 import { alchemyColumn, COLUMN_ATTRS } from "./alchemyColumns";
@@ -55,6 +57,9 @@ export class RunePanel extends Component {
     super();
     this.gameWorld = gameWorld;
     this.player = Player.getInstance(gameWorld);
+    new ShownListeners(this, gameWorld)
+      .listen(MESSAGE_ID.GAME_FUN_lianjin_MESSAGE, () => this.refresh())
+      .listen(MESSAGE_ID.GAME_FUN_lianjin_jinjie_MESSAGE, () => this.refresh());
   }
 
   private part<T>(id: string): T | null {

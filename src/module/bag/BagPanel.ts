@@ -7,13 +7,16 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { Scroller } from "../../engine/ui/Scroller";
 import type { ToggleButton } from "../../engine/ui/ToggleButton";
+import { GameEvent } from "../../event/GameEvent";
 import type { MessageEquip } from "../../logic/goods/MessageEquip";
 import { GUIDETYPE } from "../../logic/guide/GUIDETYPE";
 import { Player } from "../../logic/player/Player";
 import { Redpoint } from "../../logic/RedPoint/Redpoint";
+import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { GoodsType } from "../../model/GoodsType";
 import { ModelManager } from "../../model/ModelManager";
 import { Tool } from "../../tool/Tool";
+import { ShownListeners } from "../CommonGroud/ShownListeners";
 import { GuideInfo } from "../guide/GuideInfo";
 import type { ScreenWorld } from "../ScreenWorld";
 import { EquipItemInstance } from "./EquipItemInstance";
@@ -25,7 +28,10 @@ const CELL_STEP = 140;
 const EQUIP_ROW_STEP = 150;
 const GOODS_ROW_STEP = 153;
 
-/** What the player owns, by tab: equipment, items, compound materials and boxes; a view of the bag lists. */
+/**
+ * What the player owns, by tab: equipment, items, compound materials and boxes; a view of the bag lists. It
+ * follows the bag's replies only while it is shown, and is rebuilt at each opening.
+ */
 export class BagPanel extends Component {
   readonly gameWorld: ScreenWorld;
   /** The current tab; also the goods kind it shows. */
@@ -61,6 +67,9 @@ export class BagPanel extends Component {
     this.btn_resolve?.addEventListener(TouchEvent.TOUCH_TAP, () => this.gameWorld.moduleLayer?.addsmeltPanel(), this);
     if (this.addGroudImg) this.addGroudImg.visible = false;
     this.refreshBagGroundNum();
+    new ShownListeners(this, gameWorld)
+      .listenEvent(GameEvent.BAG_UPDATE_EVENT, () => this.CeateBag())
+      .listen(MESSAGE_ID.GAME_UPDATE_BAG_SLOTNUM, () => this.refreshBagGroundNum());
     this.addEventListener(Event.ADDED_TO_STAGE, () => Tool.addTimer(this.checkRedPoints, this, Redpoint.redTime), this);
     this.addEventListener(
       Event.REMOVED_FROM_STAGE,

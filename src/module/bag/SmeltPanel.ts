@@ -12,9 +12,11 @@ import { SMELT_PROPOSAL_SIZE, smeltProposal } from "../../logic/bag/smeltChoice"
 import type { MessageEquip } from "../../logic/goods/MessageEquip";
 import { GUIDETYPE } from "../../logic/guide/GUIDETYPE";
 import { Player } from "../../logic/player/Player";
+import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { GoodsLevel } from "../../model/GoodsLevel";
 import type { Sprite } from "../../tool/Sprite";
 import { Tool } from "../../tool/Tool";
+import { ShownListeners } from "../CommonGroud/ShownListeners";
 import { GuideInfo } from "../guide/GuideInfo";
 import type { ScreenWorld } from "../ScreenWorld";
 import { SmeltBatchPanel } from "./SmeltBatchPanel";
@@ -71,6 +73,7 @@ export class SmeltPanel extends Component {
     this.checkbox?.addEventListener(Event.CHANGE, this.Refresh, this);
     // a clip plays while it has a parent: the glows and burns stop while the panel is closed
     this.addEventListener(Event.REMOVED_FROM_STAGE, () => stopClipsIn(this), this);
+    new ShownListeners(this, gameWorld).listen(MESSAGE_ID.MESSAGE_FUN_RONGLIAN_MESSAGE, () => this.playAnim());
   }
 
   /** Builds the proposal from the bag as it stands and shows it. */
@@ -107,7 +110,7 @@ export class SmeltPanel extends Component {
 
   /** A smelt reply: each filled cell burns once; the last one's end empties the cells and leads to the next proposal. */
   playAnim(): void {
-    if (!this.isAnimation || !this.stage) return;
+    if (!this.isAnimation) return;
     this.isPlaying = true;
     const filled = this.cells.slice(0, this.equipSmeltArray.length);
     let left = filled.length;

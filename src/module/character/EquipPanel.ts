@@ -21,6 +21,7 @@ import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import type { ModelBuffTime } from "../../model/ModelBuffTime";
 import { UnitAvata } from "../../scene/unit/UnitAvata";
 import { Tool } from "../../tool/Tool";
+import { ShownListeners } from "../CommonGroud/ShownListeners";
 import { GuideInfo } from "../guide/GuideInfo";
 import { RingCompoundUI } from "../ring/RingCompoundUI";
 import { RingInfoUI } from "../ring/RingInfoUI";
@@ -107,6 +108,7 @@ export class EquipPanel extends Component {
     this.gameWorld = gameWorld;
     this.player = player ?? Player.getInstance(gameWorld);
     this.addEventListener(Event.REMOVED_FROM_STAGE, this.onRemoved, this);
+    new ShownListeners(this, gameWorld).listen(MESSAGE_ID.GAME_CLOTHEQUIP_MESSAGE, () => this.onEquipWorn());
   }
 
   private part<T>(id: string): T | null {
@@ -186,6 +188,11 @@ export class EquipPanel extends Component {
   switchRole(index: number): void {
     this.RoleNum = index;
     this.refresh();
+  }
+
+  /** The own party wore a piece: the own character screen redraws, another player's stays as it is. */
+  private onEquipWorn(): void {
+    if (this.isHeroMy()) this.refresh();
   }
 
   private onCharacterCreated(): void {

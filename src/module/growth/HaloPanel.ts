@@ -20,6 +20,7 @@ import { Message } from "../../message/Message";
 import { GoodsType } from "../../model/GoodsType";
 import type { Sprite } from "../../tool/Sprite";
 import { Tool } from "../../tool/Tool";
+import { ShownListeners } from "../CommonGroud/ShownListeners";
 import { RoleChangeUI } from "../character/RoleChangeUI";
 import { GuideInfo } from "../guide/GuideInfo";
 import { hudOpeners } from "../playinterface/HudOpeners";
@@ -36,8 +37,8 @@ type Parts = Record<string, unknown>;
 
 /**
  * The halo of one character of the own or a looked-up player: its stars and level bought with gold or with
- * fragments, the dragon of its level, and its enhancement. The replies redraw it whether it is shown or not;
- * one that comes before the layout is drawn when the layout is complete.
+ * fragments, the dragon of its level, and its enhancement. The halo replies redraw it while it is shown; it is
+ * drawn when its layout is complete and at each opening.
  */
 export class HaloPanel extends Component {
   readonly gameWorld: ScreenWorld;
@@ -62,14 +63,15 @@ export class HaloPanel extends Component {
   labelOpen3: Label | null = null;
   /** The last halo level drawn for each character index; -1 before the first. */
   private readonly shownLevels = [-1, -1, -1, -1];
-  /** A refresh asked for before the layout existed. */
-  private dirty = false;
   private arrow: Sprite | null = null;
 
   constructor(gameWorld: ScreenWorld) {
     super();
     this.gameWorld = gameWorld;
     this.player = Player.getInstance(gameWorld);
+    new ShownListeners(this, gameWorld)
+      .listen(MESSAGE_ID.GAME_FUN_HALO_MESSAGE, () => this.refresh())
+      .listen(MESSAGE_ID.GAME_FUN_HALO_STR_MESSAGE, () => this.refresh());
   }
 
   private part<T>(id: string): T | null {
@@ -108,7 +110,7 @@ export class HaloPanel extends Component {
     ];
     for (const [button, tap] of taps) button?.addEventListener(TouchEvent.TOUCH_TAP, tap, this);
     if (this.pillBtn) this.pillBtn.visible = false;
-    if (this.dirty) this.refresh();
+    this.refresh();
   }
 
   /** Shows the given player from now on, keeps the character index within its party, and redraws both views. */
@@ -117,11 +119,7 @@ export class HaloPanel extends Component {
       this.player = player;
       this.roleChange?.setPlayer(player);
     }
-    if (!this.roleChange) {
-      this.dirty = true;
-      return;
-    }
-    this.dirty = false;
+    if (!this.roleChange) return;
     this.RoleNum = Math.max(0, Math.min(this.RoleNum, this.player.characterArray.length - 1));
     const character = this.character;
     if (!character) return;

@@ -9,11 +9,18 @@ import type { Postalmessage } from "../../logic/postal/Postalmessage";
 import { PostalState } from "../../logic/postal/PostalState";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { Message } from "../../message/Message";
+import { ShownListeners } from "../CommonGroud/ShownListeners";
 import type { ScreenWorld } from "../ScreenWorld";
 import { PostalInstance } from "./PostalInstance";
 
 /** Rows stand this far apart. */
 const ROW_HEIGHT = 120;
+/** The replies that change a mail of the mailbox. */
+const MAIL_CHANGES = [
+  MESSAGE_ID.GAME_MAIL_READ_MESSAGE,
+  MESSAGE_ID.GAME_MAIL_GET_MESSAGE,
+  MESSAGE_ID.GAME_MAIL_NEW_MESSAGE,
+] as const;
 
 /** What the mail panel asks of the panel layer: showing the mail view and closing itself. */
 export interface PostalPanelHost {
@@ -38,13 +45,15 @@ export class PostalPanel extends Component {
     this.skinName = "PostalPanelSkin";
     this.btn_addget?.addEventListener(TouchEvent.TOUCH_TAP, this.getting, this);
     this.btn_back?.addEventListener(TouchEvent.TOUCH_TAP, this.backPostalPanel, this);
+    const shown = new ShownListeners(this, gameWorld);
+    for (const id of MAIL_CHANGES) shown.listen(id, () => this.CreatePostal());
   }
 
   private mails(): Postalmessage[] {
     return this.gameWorld.logicManager.postalmessageManager.postalArray;
   }
 
-  /** Rebuilds the rows from the mailbox, shown or not. */
+  /** Rebuilds the rows from the mailbox, at each opening and on each change of a mail while shown. */
   CreatePostal(): void {
     const group = this.mygroud;
     if (!group) return;

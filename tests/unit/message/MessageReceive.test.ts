@@ -1,7 +1,7 @@
-import { GameCommon } from "@src/common/GameCommon";
+import { gameHints } from "@src/common/gameHints";
 import type { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
-import type { Event } from "@src/engine/events/Event";
 import type { EventDispatcher } from "@src/engine/events/EventDispatcher";
+import { GameEvent } from "@src/event/GameEvent";
 import type { GameWorld } from "@src/game/GameWorld";
 import type { Message } from "@src/message/Message";
 import { ModelManager } from "@src/model/ModelManager";
@@ -9,7 +9,9 @@ import { AlertDisconnect } from "@src/module/alert/AlertDisconnect";
 import { GuideInfo } from "@src/module/guide/GuideInfo";
 import { TopInterface } from "@src/module/playinterface/TopInterface";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { characterRecord, playerRecord } from "../../support/playerWireFixture";
 import { readSampleTable } from "../../support/sampleTablesFixture";
+import { WireWriter } from "../../support/wireFixture";
 import { bootWorld, replyBody, replyMessage, textField } from "../../support/worldFixture";
 
 let boot: HeadlessBoot;
@@ -25,85 +27,85 @@ function answer(...messages: number[][]): void {
   world.httpManager.onGetComplete(replyBody(...messages));
 }
 
-type Target = "player" | "ownPlayer" | "goods" | "common" | "fight" | "title";
-
-/** Each routed id: the object that handles it, its steps in order, and whether the dispatch raises the command event. */
-const ROUTES: [number, Target, string[], boolean][] = [
-  [105, "player", ["parsePlayer"], false],
-  [106, "player", ["parseCoin", "RefreshGold"], false],
-  [107, "player", ["parseDiamond", "RefreshDiamond"], false],
-  [108, "player", ["parseExp", "RefreshLvandExp"], false],
-  [111, "player", ["parseArena", "RefreshArena"], false],
-  [112, "player", ["parseChargeTotal"], false],
-  [113, "player", ["parseBagCapacity"], false],
-  [116, "player", ["parseExchangeGold"], false],
-  [118, "player", ["parseRewardCoin"], false],
-  [119, "player", ["parseBuffTime"], false],
-  [120, "player", ["ParseLevelGfit"], false],
-  [122, "ownPlayer", ["parseExploit"], false],
-  [123, "ownPlayer", ["parseExploitLevel"], false],
-  [124, "ownPlayer", ["parseFixAttr", "changepowerAnim"], false],
-  [301, "goods", ["parseGoodsList"], false],
-  [400, "common", ["addHintBar"], false],
-  [302, "goods", ["useGoods"], true],
-  [303, "goods", ["AddGoods"], true],
-  [306, "goods", ["equipLock"], false],
-  [501, "player", ["UPQH"], true],
-  [502, "player", ["UPJL"], true],
-  [503, "player", ["UPFM"], true],
-  [504, "player", ["UPBS"], true],
-  [505, "goods", ["melting"], true],
-  [506, "player", ["ParseHalo"], false],
-  [507, "player", ["ParseHaloUp"], false],
-  [508, "player", ["Parsejianjin"], false],
-  [509, "player", ["Parsejianjinjinjie"], false],
-  [510, "player", ["parseFantastic"], false],
-  [600, "title", ["parseTitleListMessage"], false],
-  [603, "title", ["parseStrengthenMessage"], false],
-  [604, "title", ["parseWearMessage"], false],
-  [605, "title", ["parseFenjieTitleMessage"], false],
-  [606, "title", ["parseTitleProgressMessage"], false],
-  [3001, "player", ["parseSkill"], true],
-  [3201, "player", ["parseRing"], false],
-  [5001, "player", ["parseInitLegendEquip"], false],
-  [5002, "player", ["parseOpenLegendEquip"], false],
-  [5003, "player", ["parseUpLegendEquip"], false],
-  [10001, "player", ["parseOstrelIcon"], false],
-  ...[2001, 2003, 2004, 2005, 2101, 2701, 3401, 3402].map((id): [number, Target, string[], boolean] => [
-    id,
-    "fight",
-    ["parseFightMessage"],
-    false,
-  ]),
+/**
+ * One reply of each group of handlers, what it leaves in the model, and the events the world raises for it
+ * (the screens hear only those).
+ */
+const GROUPS: [group: string, reply: () => Message, read: () => unknown, expected: unknown, events: string[]][] = [
+  [
+    "the player manager",
+    () => new WireWriter().int(50).toMessage(107),
+    () => world.logicManager.messagePlayer.player.diamond,
+    50,
+    [GameEvent.UPDATE_DIAMOND_EVENT],
+  ],
+  [
+    "the own player",
+    () => new WireWriter().int(30).toMessage(122),
+    () => world.logicManager.messagePlayer.player.exploitValue,
+    30,
+    ["122"],
+  ],
+  [
+    "the player manager's growth",
+    () => new WireWriter().byte(0).byte(3).byte(1).short(5).toMessage(506),
+    () => world.logicManager.messagePlayer.player.characterArray[0]?.halo.start,
+    3,
+    [GameEvent.CALCULATION_FIGHT_EVENT, GameEvent.UPDATE_FIGHT_EVENT, "506"],
+  ],
+  [
+    "the bag manager",
+    () => new WireWriter().byte(1).string("I001").int(4).short(0).toMessage(303),
+    () => world.logicManager.messageGoodsManager.getMessageItem("I001")?.count,
+    4,
+    [GameEvent.BAG_UPDATE_EVENT, "303"],
+  ],
+  [
+    "the title manager",
+    () => new WireWriter().short(1).int(9).string("T001").short(2).toMessage(600),
+    () => world.logicManager.titleManager.titleArray.map((title) => [title.id, title.level]),
+    [[9, 2]],
+    [],
+  ],
+  [
+    "the fight manager",
+    () => new WireWriter().byte(3).byte(1).toMessage(3401),
+    () => world.logicManager.messageFight.fightFastCount,
+    3,
+    ["3401"],
+  ],
+  [
+    "the mail manager",
+    () => new WireWriter().int(4).string("标题").string("12-31").string("正文").byte(0).byte(0).toMessage(404),
+    () => world.logicManager.postalmessageManager.postalArray.map((mail) => mail.id),
+    [4],
+    ["404"],
+  ],
+  [
+    "the error hint",
+    () => new WireWriter().short(3).toMessage(400),
+    () => vi.mocked(gameHints.addAlert).mock.calls,
+    [["物品不足"]],
+    [],
+  ],
 ];
 
-function target(kind: Target): object {
-  const managers = world.logicManager;
-  if (kind === "player") return managers.messagePlayer;
-  if (kind === "ownPlayer") return managers.messagePlayer.player;
-  if (kind === "common") return GameCommon.getInstance();
-  if (kind === "fight") return managers.messageFight;
-  if (kind === "title") return managers.titleManager;
-  return managers.messageGoodsManager;
-}
-
 describe("reply dispatch", () => {
-  it.each(ROUTES)("routes %d to its handler (%s: %s)", (id, kind, steps, raisesEvent) => {
-    const handler = target(kind) as Record<string, (message: Message) => void>;
-    const calls: [string, number][] = [];
-    for (const step of steps) {
-      vi.spyOn(handler, step).mockImplementation((message?: Message) => {
-        calls.push([step, message ? message.posIndex : -1]);
+  it.each(GROUPS)("hands a reply to %s and raises the events of it", (_group, reply, read, expected, events) => {
+    ModelManager.build(readSampleTable);
+    world.receiveMessage(playerRecord({ characters: [characterRecord()] }).toMessage(105));
+    vi.spyOn(gameHints, "addAlert").mockImplementation(() => {});
+    const raised: string[] = [];
+    // the own player raises its events on the hub it was made with
+    for (const hub of new Set<EventDispatcher>([world, world.logicManager.messagePlayer.player.gameWorld])) {
+      const dispatch = hub.dispatchEvent.bind(hub);
+      vi.spyOn(hub, "dispatchEvent").mockImplementation((event) => {
+        raised.push(event.type);
+        return dispatch(event);
       });
     }
-    const heard: string[] = [];
-    const hub: EventDispatcher = world;
-    hub.addEventListener(String(id), (e: Event) => heard.push(e.type), world);
-    answer(replyMessage(id, [1, 2, 3, 4]));
-    // Each step starts where the message's fields start; steps that take no message get none.
-    expect(calls.map(([step]) => step)).toEqual(steps);
-    expect(calls[0]![1]).toBe(6);
-    expect(heard).toEqual(raisesEvent ? [String(id)] : []);
+    world.receiveMessage(reply());
+    expect([read(), raised]).toEqual([expected, events]);
   });
 
   it.each([

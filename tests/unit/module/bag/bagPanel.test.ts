@@ -93,6 +93,19 @@ describe("the bag panel", () => {
     rig.world.receiveMessage(new WireWriter().short(60).toMessage(113));
     expect(part<Label>(rig.layer.bagPanel, "label_groudnum").text).toBe("容量:2/60");
   });
+
+  it("leaves its grid alone while closed, through an idle wave's drops, and rebuilds it at the next opening", async () => {
+    const rig = await bag([[1, 0]]);
+    rig.layer.addBagPanel();
+    const before = cells(rig);
+    rig.layer.closeBagPanel();
+    const drop = (id: number) => new WireWriter().byte(0).equip(id, 0, "E00001", 2, [[0, 10]]).short(10030);
+    for (const id of [2, 3]) rig.world.receiveMessage(drop(id).toMessage(303));
+    rig.world.receiveMessage(new WireWriter().short(60).toMessage(113));
+    expect([cells(rig), part<Label>(rig.layer.bagPanel, "label_groudnum").text]).toEqual([before, "容量:1/50"]);
+    rig.layer.addBagPanel();
+    expect([cells(rig).length, part<Label>(rig.layer.bagPanel, "label_groudnum").text]).toEqual([3, "容量:3/60"]);
+  });
 });
 
 describe("a bag piece's detail", () => {
