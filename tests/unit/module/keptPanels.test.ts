@@ -32,7 +32,11 @@ const PANELS: [string, KeptPanel][] = [
       open: (layer) => layer.addEquipBar(),
       close: (layer) => layer.ClearComponent(),
       redraw: (layer) => [layer.equipPanel, "refresh"],
-      reply: () => new WireWriter().byte(0).append(equipRecord(13, "E03001", [[3, 50]], 0, 4)).toMessage(304),
+      reply: () =>
+        new WireWriter()
+          .byte(0)
+          .append(equipRecord(13, "E03001", [[3, 50]], 0, 4))
+          .toMessage(304),
     },
   ],
   [

@@ -99,7 +99,11 @@ describe("the bag panel", () => {
     rig.layer.addBagPanel();
     const before = cells(rig);
     rig.layer.closeBagPanel();
-    const drop = (id: number) => new WireWriter().byte(0).equip(id, 0, "E00001", 2, [[0, 10]]).short(10030);
+    const drop = (id: number) =>
+      new WireWriter()
+        .byte(0)
+        .equip(id, 0, "E00001", 2, [[0, 10]])
+        .short(10030);
     for (const id of [2, 3]) rig.world.receiveMessage(drop(id).toMessage(303));
     rig.world.receiveMessage(new WireWriter().short(60).toMessage(113));
     expect([cells(rig), part<Label>(rig.layer.bagPanel, "label_groudnum").text]).toEqual([before, "容量:1/50"]);
