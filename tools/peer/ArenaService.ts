@@ -156,7 +156,7 @@ export class ArenaService {
     if (opponent) {
       reply.setByte(1);
       reply.setInt(rank);
-      opponent.writeRecord(reply, 0);
+      opponent.writeRecord(reply);
     } else if ("robot" in seat) {
       reply.setByte(0);
       reply.setInt(rank);

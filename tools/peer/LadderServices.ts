@@ -98,7 +98,7 @@ export class LadderServices {
     const other = this.roles.byId.get(id);
     if (!other) return new ReplyBody().add(ReplyMessage.mistake(ERROR_FAILED));
     const reply = new ReplyMessage(MESSAGE_ID.LOOK_PLAYER_INFO_MESSAGE);
-    other.writeRecord(reply, 0, 0);
+    other.writeRecord(reply);
     return new ReplyBody().add(reply);
   }
 }

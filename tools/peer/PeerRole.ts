@@ -209,10 +209,10 @@ export class PeerRole {
   }
 
   /**
-   * The player record of message 105, with the level of the role's union (0 outside one). A record shown to
-   * other players carries a login code of 0, so that no other page learns this role's code.
+   * The player record of message 105, with the level of the role's union (0 outside one). Its login code is 0
+   * unless one is given: only the role's own entry answer carries its code, so no other page learns it.
    */
-  writeRecord(message: ReplyMessage, unionLevel = 0, loginCode = this.loginCode): void {
+  writeRecord(message: ReplyMessage, unionLevel = 0, loginCode = 0): void {
     message.setInt(this.id);
     message.setByte(this.nationId);
     message.setText(this.name);

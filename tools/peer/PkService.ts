@@ -202,7 +202,7 @@ export class PkService {
     if (opponent) {
       reply.setByte(1);
       reply.setInt(0);
-      opponent.writeRecord(reply, 0, 0);
+      opponent.writeRecord(reply);
     } else {
       reply.setByte(0);
       reply.setInt("strength" in target ? target.strength : 2);

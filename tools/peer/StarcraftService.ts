@@ -139,7 +139,7 @@ export class StarcraftService {
       return;
     }
     reply.setByte(HOLDER_PLAYER);
-    holder.writeRecord(reply, this.unionLevel(holder), 0);
+    holder.writeRecord(reply, this.unionLevel(holder));
   }
 }
 
