@@ -1,3 +1,5 @@
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
@@ -76,5 +78,21 @@ describe.skipIf(!executablePath)("the page under its content security policy", (
       .poll(() => violations(page))
       .toEqual(["style-src-elem inline", "script-src-elem inline", "script-src eval"]);
     expect(await page.evaluate(() => "inlineRan" in window || "evalRan" in window)).toBe(false);
+  });
+
+  it("cannot be held in a frame by a page of another site", async () => {
+    // Another origin on this machine: a page of a site on the network may not reach the loopback at all.
+    const site = createServer((_, answer) => answer.end(`<iframe src="${peer.loginUrl}/"></iframe>`));
+    await new Promise<void>((listening) => site.listen(0, "127.0.0.1", listening));
+    const framing = await session.context.newPage();
+    try {
+      const refused = framing.waitForEvent("console", (message) => message.text().includes("frame-ancestors"));
+      await framing.goto(`http://127.0.0.1:${(site.address() as AddressInfo).port}/`);
+      expect((await refused).text()).toContain(`Framing '${peer.loginUrl}/' violates`);
+      expect(framing.frames().map((frame) => frame.url())).not.toContain(`${peer.loginUrl}/`);
+    } finally {
+      await framing.close();
+      site.close();
+    }
   });
 });

@@ -18,6 +18,7 @@ import { HeirloomService } from "./HeirloomService";
 import type { IdleFight } from "./IdleFight";
 import { LadderServices } from "./LadderServices";
 import { LegendService } from "./LegendService";
+import { LoginCodeGuard } from "./LoginCodeGuard";
 import type { MailService } from "./MailService";
 import { NameRule } from "./NameRule";
 import { PaymentService } from "./PaymentService";
@@ -50,6 +51,8 @@ const ERROR_MAINTENANCE = 55;
 const PAYMENT_MAIL_BODY = "感谢您的支持，奖励已通过邮件发放，请查收。";
 /** "钻石不足": the gold exchange is not served here, so it is refused as unpaid whatever the role holds. */
 const ERROR_DIAMOND = 2;
+/** "操作过快": the answer to every request of an address shut out for trying login codes. */
+const ERROR_TOO_FAST = 15;
 const FIGURE_COUNT = 6;
 const BOSS_COMMANDS = new Set<number>([
   MESSAGE_ID.BOSS_WORLD_LIST_MESSAGE,
@@ -126,6 +129,7 @@ export class GameService implements FrameService {
   readonly heirlooms: HeirloomService;
   readonly legends: LegendService;
   readonly exploits: ExploitService;
+  readonly loginGuard: LoginCodeGuard;
 
   constructor(
     accounts: AccountBook,
@@ -150,6 +154,7 @@ export class GameService implements FrameService {
     this.bosses = bosses;
     this.copies = copies;
     this.now = now;
+    this.loginGuard = new LoginCodeGuard(now);
     this.channelRewards = new ChannelRewards(now);
     this.unions = unions;
     this.ladders = new LadderServices(roles, tables, fight, unions, now);
@@ -181,8 +186,12 @@ export class GameService implements FrameService {
     const role = this.roles.byId.get(frame.playerId);
     if (role === undefined || frame.loginCode === 0)
       return ReplyBody.of(new ReplyMessage(MESSAGE_ID.GAME_LOGIN_TIMEOUT_MESSAGE));
-    // A newer entry of the same role renewed the code: this page was logged in elsewhere.
-    if (frame.loginCode !== role.loginCode) return ReplyBody.of(new ReplyMessage(MESSAGE_ID.GAME_REPEAT_LOGIN_MESSAGE));
+    if (this.loginGuard.isShutOut(frame.address)) return ReplyBody.of(ReplyMessage.mistake(ERROR_TOO_FAST));
+    // A newer entry of the same role renewed the code: this page was logged in elsewhere, or the code is a guess.
+    if (frame.loginCode !== role.loginCode) {
+      this.loginGuard.wrongCode(frame.address, role.id, frame.loginCode);
+      return ReplyBody.of(new ReplyMessage(MESSAGE_ID.GAME_REPEAT_LOGIN_MESSAGE));
+    }
     const body = this.answerRole(role, frame);
     for (const message of this.bosses.takeMail(role)) body.add(message);
     for (const message of this.unions.takeMail(role)) body.add(message);
@@ -320,6 +329,7 @@ export class GameService implements FrameService {
    * trunk task and the level gift claimed so far follow.
    */
   private play(role: PeerRole): ReplyBody {
+    this.loginGuard.renew(role.id, role.loginCode);
     role.loginCode = randomInt(1, 0x7fffffff);
     role.pendingFight = undefined;
     this.roles.changed(role);

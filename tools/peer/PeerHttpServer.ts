@@ -19,6 +19,29 @@ const MAX_BODY = 102400;
 /** How long a stop waits for requests still being answered. */
 const CLOSE_GRACE_MS = 2000;
 
+/** How many connections a server holds at once, and how long a request may take to arrive. */
+export interface ConnectionLimits {
+  /** Connections beyond these are closed as they come. */
+  maxConnections: number;
+  /** From the connection (or the end of the last request) to the end of the request head. */
+  headersTimeoutMs: number;
+  /** From the connection to the end of the request body; longer than the head's time. */
+  requestTimeoutMs: number;
+  /** How often connections are checked against the two times. */
+  checkEveryMs: number;
+}
+
+/**
+ * A page opens a handful of connections; the cap stays well below the descriptors of the process, and a client
+ * that sends its request slowly or not at all gives its connection up within seconds.
+ */
+export const CONNECTION_LIMITS: ConnectionLimits = {
+  maxConnections: 256,
+  headersTimeoutMs: 10_000,
+  requestTimeoutMs: 30_000,
+  checkEveryMs: 1_000,
+};
+
 /**
  * One HTTP server of the peer: protocol frames posted to "/" go to its service, other GETs to its static files
  * (when it has any). Sends CORS headers only for the allowed page origins and refuses posts from any other page.
@@ -44,19 +67,26 @@ export class PeerHttpServer {
     files: StaticFiles | undefined,
     allowedOrigins: readonly string[],
     log: PeerLog,
+    limits: ConnectionLimits = CONNECTION_LIMITS,
   ) {
     this.name = name;
     this.service = service;
     this.files = files;
     this.allowedOrigins = new Set(allowedOrigins);
     this.log = log;
-    this.server = createServer((req, res) => {
+    const timeouts = {
+      headersTimeout: limits.headersTimeoutMs,
+      requestTimeout: limits.requestTimeoutMs,
+      connectionsCheckingInterval: limits.checkEveryMs,
+    };
+    this.server = createServer(timeouts, (req, res) => {
       this.onRequest(req, res).catch((error: unknown) => {
         this.log.notice(`${this.name} ${req.method} ${pathOf(req)} 500 ${String(error)}`);
         if (!res.headersSent) res.writeHead(500);
         res.end();
       });
     });
+    this.server.maxConnections = limits.maxConnections;
   }
 
   /** The page origins that get CORS headers and may post frames. */
@@ -105,6 +135,9 @@ export class PeerHttpServer {
       res.setHeader("Vary", "Origin");
     }
     res.setHeader("X-Content-Type-Options", "nosniff");
+    // Only the server's own pages (the channels' stand-in frame page) may hold the game in a frame.
+    res.setHeader("Content-Security-Policy", "frame-ancestors 'self'");
+    res.setHeader("X-Frame-Options", "SAMEORIGIN");
 
     if (req.method === "OPTIONS") {
       if (originAllowed) {
@@ -158,7 +191,7 @@ export class PeerHttpServer {
       this.finish(req, res, 413, path, "frame too long");
       return;
     }
-    const frame = RequestFrame.parse(bytes);
+    const frame = RequestFrame.parse(bytes, req.socket.remoteAddress ?? "");
     if (typeof frame === "string") {
       this.finish(req, res, 400, path, frame);
       return;

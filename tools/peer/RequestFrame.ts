@@ -10,16 +10,19 @@ export class RequestFrame {
   readonly cmdId: number;
   readonly loginCode: number;
   readonly fields: Message;
+  /** The network address the frame came from; empty when it did not come over the network. */
+  readonly address: string;
 
-  private constructor(playerId: number, cmdId: number, loginCode: number, fields: Message) {
+  private constructor(playerId: number, cmdId: number, loginCode: number, fields: Message, address: string) {
     this.playerId = playerId;
     this.cmdId = cmdId;
     this.loginCode = loginCode;
     this.fields = fields;
+    this.address = address;
   }
 
   /** The frame, or the reason it is not one (too short, a length field that does not match, no command). */
-  static parse(bytes: Uint8Array): RequestFrame | string {
+  static parse(bytes: Uint8Array, address = ""): RequestFrame | string {
     if (bytes.length < HEADER_SIZE) return `frame of ${bytes.length} bytes is shorter than its header`;
     const reader = new Message();
     reader.recvData(bytes);
@@ -30,7 +33,7 @@ export class RequestFrame {
     const cmdId = reader.getShort();
     const loginCode = reader.getInt();
     if (cmdId <= 0) return `command id ${cmdId} is not a command`;
-    return new RequestFrame(playerId, cmdId, loginCode, reader);
+    return new RequestFrame(playerId, cmdId, loginCode, reader, address);
   }
 
   readByte(): number {

@@ -2,7 +2,10 @@ import { request } from "node:http";
 import { connect } from "node:net";
 import { Message } from "@src/message/Message";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { PeerHttpServer } from "../../../tools/peer/PeerHttpServer";
+import { PeerLog } from "../../../tools/peer/PeerLog";
 import type { PeerServer } from "../../../tools/peer/PeerServer";
+import { ReplyBody } from "../../../tools/peer/ReplyBody";
 import { ServedGameConfig } from "../../../tools/peer/ServedGameConfig";
 import { startPeer } from "../../support/peerFixture";
 
@@ -55,6 +58,36 @@ function statusLineOfHeadAlone(url: string, head: string): Promise<string> {
     socket.on("error", reject);
     socket.on("close", () => resolveLine(text.split("\r\n")[0] ?? ""));
   });
+}
+
+/** What a raw connection that sends the text receives until the server closes it. */
+function receivedUntilClosed(port: number, text: string): Promise<string> {
+  return new Promise((resolveText) => {
+    let received = "";
+    const socket = connect(port, "127.0.0.1", () => socket.write(text));
+    socket.setEncoding("latin1");
+    socket.on("data", (chunk: string) => {
+      received += chunk;
+    });
+    // A connection turned away may be reset rather than closed; either way it ends with what it received.
+    socket.on("error", () => {});
+    socket.on("close", () => resolveText(received));
+  });
+}
+
+/** A game server of empty answers with the given limits, listening on a free port. */
+async function limitedServer(limits: ConstructorParameters<typeof PeerHttpServer>[5]) {
+  const server = new PeerHttpServer(
+    "game",
+    { answer: () => new ReplyBody() },
+    undefined,
+    [],
+    new PeerLog(() => {}, false),
+    limits,
+  );
+  const port = await server.listen("127.0.0.1", 0);
+  const connections = () => new Promise<number>((done) => server.server.getConnections((_, count) => done(count)));
+  return { server, port, connections };
 }
 
 describe("the peer's HTTP servers", () => {
@@ -174,6 +207,56 @@ describe("the peer's HTTP servers", () => {
       ]);
     } finally {
       await quiet.stop();
+    }
+  });
+
+  it("forbid any other site to hold the page in a frame", async () => {
+    const index = await fetch(`${peer.loginUrl}/`);
+    expect(index.headers.get("content-security-policy")).toBe("frame-ancestors 'self'");
+    expect(index.headers.get("x-frame-options")).toBe("SAMEORIGIN");
+  });
+
+  it("close a connection past their cap at once, and take connections again as others end", async () => {
+    const { server, port, connections } = await limitedServer({
+      maxConnections: 2,
+      headersTimeoutMs: 60_000,
+      requestTimeoutMs: 120_000,
+      checkEveryMs: 30_000,
+    });
+    try {
+      const held = [connect(port, "127.0.0.1"), connect(port, "127.0.0.1")];
+      await expect.poll(connections).toBe(2);
+      const head = `POST / HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nContent-Length: 0\r\n\r\n`;
+      expect(await receivedUntilClosed(port, head)).toBe("");
+      held[0]!.destroy();
+      await expect.poll(connections).toBe(1);
+      expect(await receivedUntilClosed(port, head.replace("\r\n\r\n", "\r\nConnection: close\r\n\r\n"))).toMatch(
+        /^HTTP\/1.1 400/,
+      );
+      held[1]!.destroy();
+    } finally {
+      await server.close();
+    }
+  });
+
+  it.each([
+    ["a connection that sends nothing", () => ""],
+    ["a request head that does not end", (host: string) => `POST / HTTP/1.1\r\nHost: ${host}\r\n`],
+    [
+      "a body that does not come whole",
+      (host: string) => `POST / HTTP/1.1\r\nHost: ${host}\r\nContent-Length: 20\r\n\r\nabc`,
+    ],
+  ])("give up %s in time", async (_, text) => {
+    const { server, port } = await limitedServer({
+      maxConnections: 8,
+      headersTimeoutMs: 100,
+      requestTimeoutMs: 200,
+      checkEveryMs: 20,
+    });
+    try {
+      expect(await receivedUntilClosed(port, text(`127.0.0.1:${port}`))).toMatch(/^HTTP\/1.1 408 Request Timeout/);
+    } finally {
+      await server.close();
     }
   });
 
