@@ -1,4 +1,5 @@
 import type { HttpRoutes, RouteAnswer, RouteRequest } from "./HttpRoutes";
+import { RecentLog } from "./RecentLog";
 
 /** How a bridge path answers instead of its usual answer: its refusal code, without its main field, no JSON, or not at all. */
 export type BridgeFailure = "code" | "missing" | "text" | "none";
@@ -25,6 +26,10 @@ interface BridgeRoute {
 const JSON_HEADERS = { "Content-Type": "application/json; charset=utf-8", "Cache-Control": "no-store" };
 const TEXT_HEADERS = { "Content-Type": "text/plain; charset=utf-8", "Cache-Control": "no-store" };
 const NOT_JSON = "<html>bad gateway</html>";
+/** Requests kept for a look afterwards; older ones are dropped. */
+const QUERIES_KEPT = 100;
+/** Sign-in codes handed out and not yet used that stay good; older ones lapse. */
+const SIGN_IN_CODES_KEPT = 100;
 
 const ROUTES: Readonly<Record<string, BridgeRoute>> = {
   "/SDK/appsig": {
@@ -83,8 +88,7 @@ const ROUTES: Readonly<Record<string, BridgeRoute>> = {
     mainField: "openid",
     answer: (q, b) => {
       const code = q.get("code") ?? "";
-      if (!b.signInCodes.has(code)) return { errcode: 40029 };
-      b.signInCodes.delete(code);
+      if (!b.takeSignInCode(code)) return { errcode: 40029 };
       return { openid: `vx_${q.get("appId")}_1`, nickname: "公众号玩家", headimgurl: "" };
     },
   },
@@ -92,13 +96,13 @@ const ROUTES: Readonly<Record<string, BridgeRoute>> = {
     method: "POST",
     mainField: "paySign",
     answer: (q, b) =>
-      q.get("openId") ? { prepayId: `prepay_${b.queries.length}`, paySign: b.sign(q) } : { error: "no openId" },
+      q.get("openId") ? { prepayId: `prepay_${b.queries.added}`, paySign: b.sign(q) } : { error: "no openId" },
   },
   "/quelm/datasig": { method: "POST", mainField: "skey", answer: (q, b) => ({ skey: b.sign(q) }) },
   "/pradle/datasig": {
     method: "GET",
     mainField: "orderno",
-    answer: (q, b) => ({ orderno: `PD${b.queries.length}`, time: "1767225600", sign: b.sign(q) }),
+    answer: (q, b) => ({ orderno: `PD${b.queries.added}`, time: "1767225600", sign: b.sign(q) }),
   },
   "/quorin/datasig": { method: "GET", mainField: "sign", answer: (q, b) => ({ sign: b.sign(q) }) },
   "/ZANDU/datasig": {
@@ -114,12 +118,12 @@ const ROUTES: Readonly<Record<string, BridgeRoute>> = {
   "/GAVRIN/datasig": {
     method: "GET",
     mainField: "sign",
-    answer: (q, b) => ({ orderId: `GV${b.queries.length}`, sign: b.sign(q) }),
+    answer: (q, b) => ({ orderId: `GV${b.queries.added}`, sign: b.sign(q) }),
   },
   "/hestor/datasig": {
     method: "GET",
     mainField: "sign",
-    answer: (q, b) => ({ token: `HT${b.queries.length}`, sign: b.sign(q) }),
+    answer: (q, b) => ({ token: `HT${b.queries.added}`, sign: b.sign(q) }),
   },
   "/ulbent/pay": { method: "GET", answer: () => "success" },
 };
@@ -133,23 +137,23 @@ function tokenUser(q: Params, prefix: string): Answer {
 
 /**
  * The game's channel-bridge server as the login server plays it: each path answers as the channel's adapter
- * expects, checks what a real bridge would check (tokens present, a sign-in code it issued), records every
- * request as it came, and can be switched to a failure per path.
+ * expects, checks what a real bridge would check (tokens present, a sign-in code it issued), records the latest
+ * requests as they came, and can be switched to a failure per path.
  */
 export class ChannelBridge implements HttpRoutes {
-  readonly queries: BridgeQuery[] = [];
+  readonly queries = new RecentLog<BridgeQuery>(QUERIES_KEPT);
   readonly failures = new Map<string, BridgeFailure>();
   /** Channel users that follow the official account. */
   readonly followers = new Set<string>();
   /** The one-time sign-in codes the messenger stand-in handed out. */
-  readonly signInCodes = new Set<string>();
+  private readonly signInCodes = new Set<string>();
 
   serves(method: string, path: string): boolean {
     return ROUTES[path]?.method === method;
   }
 
   answer(request: RouteRequest): RouteAnswer {
-    this.queries.push({ ...request });
+    this.queries.add({ ...request });
     const route = ROUTES[request.path]!;
     const params = new URLSearchParams(request.method === "POST" ? request.body : request.query);
     const failure = this.failures.get(request.path);
@@ -162,7 +166,18 @@ export class ChannelBridge implements HttpRoutes {
     return { status: 200, headers: JSON_HEADERS, body: JSON.stringify(answer) };
   }
 
-  /** The requests of one path, oldest first. */
+  /** A one-time code the messenger's sign-in gives the landing page; the oldest lapses past the kept number. */
+  issueSignInCode(code: string): void {
+    this.signInCodes.add(code);
+    if (this.signInCodes.size > SIGN_IN_CODES_KEPT) this.signInCodes.delete(this.signInCodes.values().next().value!);
+  }
+
+  /** Whether the code was handed out and not yet used; a used code is spent. */
+  takeSignInCode(code: string): boolean {
+    return this.signInCodes.delete(code);
+  }
+
+  /** The kept requests of one path, oldest first. */
   queriesOf(path: string): BridgeQuery[] {
     return this.queries.filter((query) => query.path === path);
   }

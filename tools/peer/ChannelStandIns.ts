@@ -1,5 +1,6 @@
 import type { ChannelBridge } from "./ChannelBridge";
 import type { HttpRoutes, RouteAnswer, RouteRequest } from "./HttpRoutes";
+import { RecentLog } from "./RecentLog";
 import { StandInKits } from "./StandInKits";
 
 /** One call of a kit or of the frame page, as the stand-in scripts reported it. */
@@ -16,16 +17,18 @@ export interface StandInVisit {
 }
 
 const PREFIX = "/standin/";
+/** Calls and visits kept for a look afterwards; older ones are dropped. */
+const KEPT = 100;
 const NO_STORE = { "Cache-Control": "no-store" };
 
 /**
  * The channels' outside pieces for a run on one machine: the kits and platform bridges (scripts), a frame page
  * that holds the game as a channel's page does, the messenger's authorisation page, and the channels' pay,
- * follow and start pages. Every kit call and page visit is recorded.
+ * follow and start pages. The latest kit calls and page visits are recorded.
  */
 export class ChannelStandIns implements HttpRoutes {
-  readonly calls: StandInCall[] = [];
-  readonly visits: StandInVisit[] = [];
+  readonly calls = new RecentLog<StandInCall>(KEPT);
+  readonly visits = new RecentLog<StandInVisit>(KEPT);
   private codes = 0;
 
   constructor(private readonly bridge: ChannelBridge) {}
@@ -47,7 +50,7 @@ export class ChannelStandIns implements HttpRoutes {
     }
     if (name.startsWith("page/")) {
       const visited = name.slice("page/".length);
-      this.visits.push({ page: visited, query: request.query });
+      this.visits.add({ page: visited, query: request.query });
       return page(StandInKits.channelPage(visited));
     }
     return { status: 404, headers: NO_STORE, body: "" };
@@ -66,7 +69,7 @@ export class ChannelStandIns implements HttpRoutes {
     try {
       const call = JSON.parse(body) as StandInCall;
       if (typeof call.kit === "string" && typeof call.op === "string" && Array.isArray(call.args)) {
-        this.calls.push(call);
+        this.calls.add(call);
         return { status: 204, headers: NO_STORE, body: "" };
       }
     } catch {
@@ -81,11 +84,11 @@ export class ChannelStandIns implements HttpRoutes {
    */
   private authorize(query: string): RouteAnswer {
     const params = new URLSearchParams(query);
-    this.visits.push({ page: "vexil-authorize", query });
+    this.visits.add({ page: "vexil-authorize", query });
     const landing = params.get("redirect_uri") ?? "";
     if (!URL.canParse(landing) || !landing.startsWith("http://127.0.0.1:")) return page("no landing page", 400);
     const code = `code${++this.codes}`;
-    this.bridge.signInCodes.add(code);
+    this.bridge.issueSignInCode(code);
     const back = new URL(landing);
     back.searchParams.set("code", code);
     back.searchParams.set("state", params.get("state") ?? "");

@@ -1,7 +1,9 @@
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import { Message } from "@src/message/Message";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ChannelBridge } from "../../../tools/peer/ChannelBridge";
 import { ChannelRewards } from "../../../tools/peer/ChannelRewards";
+import { ChannelStandIns } from "../../../tools/peer/ChannelStandIns";
 import { PeerCharacter } from "../../../tools/peer/PeerCharacter";
 import { PeerRole } from "../../../tools/peer/PeerRole";
 import type { PeerServer } from "../../../tools/peer/PeerServer";
@@ -152,5 +154,36 @@ describe("the login server's channel bridge and stand-ins", () => {
     expect(peer.standIns.visitsOf("tavro-pay")).toEqual([
       { page: "tavro-pay", query: "appKey=k&itemCode=106864&state=3*42" },
     ]);
+  });
+});
+
+describe("the login server's stand-in records", () => {
+  const get = (path: string, query = "") => ({ method: "GET", path, query, body: "", contentType: undefined });
+
+  it("keep the latest hundred requests, calls and visits, and order numbers go on counting past them", () => {
+    const bridge = new ChannelBridge();
+    const standIns = new ChannelStandIns(bridge);
+    for (let i = 0; i < 150; i++) {
+      standIns.answer({
+        ...get("/standin/call"),
+        method: "POST",
+        body: JSON.stringify({ kit: "k", op: "o", args: [i] }),
+      });
+      standIns.answer(get(`/standin/page/p`, `n=${i}`));
+      bridge.answer(get("/SDK/appsig", `n=${i}`));
+    }
+    const kept = Array.from({ length: 100 }, (_, i) => 50 + i);
+    expect(standIns.callsOf("k", "o").map((call) => call.args[0])).toEqual(kept);
+    expect(standIns.visitsOf("p").map((visit) => visit.query)).toEqual(kept.map((n) => `n=${n}`));
+    expect(bridge.queriesOf("/SDK/appsig").map((query) => query.query)).toEqual(kept.map((n) => `n=${n}`));
+    expect(JSON.parse(bridge.answer(get("/GAVRIN/datasig")).body)).toMatchObject({ orderId: "GV151" });
+  });
+
+  it("let the oldest sign-in codes lapse once a hundred newer ones wait", () => {
+    const bridge = new ChannelBridge();
+    for (let i = 0; i < 101; i++) bridge.issueSignInCode(`code${i}`);
+    const init = (code: string) => JSON.parse(bridge.answer(get("/vexil/init", `code=${code}&appId=A`)).body);
+    expect(init("code0")).toEqual({ errcode: 40029 });
+    expect(init("code1")).toMatchObject({ openid: "vx_A_1" });
   });
 });

@@ -12,7 +12,7 @@ const SETTINGS = {
 function returned(state: string, nonce = "n0nce"): ChannelRun {
   const channel = new ChannelRun(`myChannel=vexil&code=c1&state=${state}_${nonce}`, SETTINGS);
   channel.page.session.setItem("vexil_state", "n0nce");
-  channel.bridge.signInCodes.add("c1");
+  channel.bridge.issueSignInCode("c1");
   return channel;
 }
 
