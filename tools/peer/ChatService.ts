@@ -1,11 +1,11 @@
 import { MESSAGE_ID } from "../../src/message/MESSAGE_ID";
+import { ChatLog } from "./ChatLog";
 import type { PeerOutbox } from "./PeerOutbox";
 import type { PeerRole } from "./PeerRole";
 import type { PeerUnion } from "./PeerUnion";
 import { ReplyBody } from "./ReplyBody";
 import { ReplyMessage } from "./ReplyMessage";
 import type { RequestFrame } from "./RequestFrame";
-import type { RoleBook } from "./RoleBook";
 
 const CHANNEL_UNION = 1;
 const CHANNEL_WORLD = 2;
@@ -25,12 +25,13 @@ const BROADCAST_SERVER = 0;
 export type UnionOf = (role: PeerRole) => PeerUnion | undefined;
 
 /**
- * The world chat, spoken to every role of the server, the union chat, spoken to the union's members, and the
+ * The world chat, heard by every role of the server, the union chat, heard by the union's members, and the
  * server's notices. A line goes back to its speaker as well: the client shows only lines the server sent.
  */
 export class ChatService {
+  private readonly log = new ChatLog();
+
   constructor(
-    private readonly roles: RoleBook,
     private readonly unionOf: UnionOf,
     private readonly outbox: PeerOutbox,
     private readonly now: () => number,
@@ -43,11 +44,21 @@ export class ChatService {
     const refusal = this.refusal(role, channel, text);
     if (refusal !== 0) return new ReplyBody().add(ReplyMessage.mistake(refusal));
     const union = this.unionOf(role);
-    const listeners =
-      channel === CHANNEL_WORLD ? this.sameServer(role).map((other) => other.id) : [...(union?.members.keys() ?? [])];
     if (channel === CHANNEL_WORLD) role.lastWorldChat = this.now();
-    for (const id of listeners) this.outbox.push(id, this.line(role, union?.name ?? "", channel, text));
+    const heardOn = channel === CHANNEL_WORLD ? worldChannel(role) : unionChannel(union!);
+    this.log.say(heardOn, this.line(role, union?.name ?? "", channel, text));
     return new ReplyBody();
+  }
+
+  /** The lines of the role's world and union said since it last listened, for its answer. */
+  heard(role: PeerRole): ReplyMessage[] {
+    const union = this.unionOf(role);
+    return this.log.listen(role.id, union ? [worldChannel(role), unionChannel(union)] : [worldChannel(role)]);
+  }
+
+  /** A new role hears only what is said once it is there. */
+  arrive(role: PeerRole): void {
+    this.log.listenFromNow(role.id);
   }
 
   /** A server notice (type 0, its text the server's own) to one role, at its next request. */
@@ -68,10 +79,6 @@ export class ChatService {
     return 0;
   }
 
-  private sameServer(role: PeerRole): PeerRole[] {
-    return [...this.roles.byId.values()].filter((other) => other.serverId === role.serverId);
-  }
-
   /** The line as the client files it: channel, speaker id, name, VIP, union, title, text. */
   private line(role: PeerRole, unionName: string, channel: number, text: string): ReplyMessage {
     const message = new ReplyMessage(MESSAGE_ID.GAME_CHAT_MESSAGE);
@@ -84,4 +91,12 @@ export class ChatService {
     message.setText(text);
     return message;
   }
+}
+
+function worldChannel(role: PeerRole): string {
+  return `world ${role.serverId}`;
+}
+
+function unionChannel(union: PeerUnion): string {
+  return `union ${union.id}`;
 }

@@ -192,12 +192,15 @@ export class GameService implements FrameService {
       this.loginGuard.wrongCode(frame.address, role.id, frame.loginCode);
       return ReplyBody.of(new ReplyMessage(MESSAGE_ID.GAME_REPEAT_LOGIN_MESSAGE));
     }
+    // Lines said before the request are heard as the role stood then: one joining a union hears none of its past.
+    const heardBefore = this.social.chat.heard(role);
     const body = this.answerRole(role, frame);
     for (const message of this.bosses.takeMail(role)) body.add(message);
     for (const message of this.unions.takeMail(role)) body.add(message);
     role.lastSeen = this.now();
     this.roles.changed(role);
     for (const message of this.social.outbox.take(role.id)) body.add(message);
+    for (const message of [...heardBefore, ...this.social.chat.heard(role)]) body.add(message);
     return body;
   }
 
@@ -319,6 +322,7 @@ export class GameService implements FrameService {
       map?.id ?? "",
     );
     this.roles.add(role);
+    this.social.chat.arrive(role);
     this.social.mail.welcome(role);
     return this.play(role);
   }

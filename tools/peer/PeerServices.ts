@@ -114,7 +114,7 @@ export class PeerServices {
     const goods = new PeerGoods(tables);
     return {
       outbox,
-      chat: new ChatService(roles, unionOf, outbox, now),
+      chat: new ChatService(unionOf, outbox, now),
       mail: new MailService(goods, outbox, now),
       shop: new EquipShopService(tables, random),
       tasks: new TaskService(tables.tasks, goods, outbox, now),

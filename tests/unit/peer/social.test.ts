@@ -46,10 +46,10 @@ function ask(who: PeerRole, cmd: number, write: (m: Message) => void = () => {})
   return splitReply(service.answer(who, frame).toBytes());
 }
 
-/** What the role's next answer brings of what was pushed to it. */
+/** What the role's next answer brings of what was pushed to it and the chat lines it heard. */
 const pushed = (who: PeerRole) => {
   const body = new ReplyBody();
-  for (const message of social.outbox.take(who.id)) body.add(message);
+  for (const message of [...social.outbox.take(who.id), ...social.chat.heard(who)]) body.add(message);
   return splitReply(body.toBytes());
 };
 const shopOffer = (id: number) => (m: Message) => {
@@ -62,6 +62,16 @@ const oneMail = (id: number) => (m: Message) => {
 };
 const ids = (messages: Message[]) => messages.map((m) => m.getCmdId());
 const mistake = (messages: Message[]) => messages.find((m) => m.getCmdId() === 400)?.getShort();
+/** The text of a chat line, after its channel, speaker id, name, VIP, union and title. */
+function textOf(line: Message): string {
+  line.getByte();
+  line.getInt();
+  line.getString();
+  line.getByte();
+  line.getString();
+  line.getString();
+  return line.getString();
+}
 const chat = (who: PeerRole, channel: number, text: string) =>
   ask(who, MESSAGE_ID.GAME_CHAT_MESSAGE, (m) => {
     m.setByte(channel);
@@ -123,6 +133,18 @@ describe("the peer's chat", () => {
   ])("refuses %s", (_case, channel, text, code) => {
     expect(mistake(chat(ann, channel, text))).toBe(code);
     expect(ids(pushed(bob))).toEqual([]);
+  });
+
+  it("keeps a world line once for every role of the server, and a role away for long hears the latest fifty", () => {
+    const many = Array.from({ length: 4000 }, (_, i) => role(20000 + i, `r${i}`));
+    chat(ann, 2, "first");
+    const [line] = social.chat.heard(many[0]!);
+    expect(many.slice(1).every((other) => social.chat.heard(other)[0] === line)).toBe(true);
+    for (let i = 0; i < 60; i++) {
+      clock += 10_000;
+      chat(ann, 2, `line ${i}`);
+    }
+    expect(pushed(bob).map(textOf)).toEqual(Array.from({ length: 50 }, (_, i) => `line ${i + 10}`));
   });
 
   it("refuses a world line within 10 s of the speaker's last", () => {
