@@ -45,7 +45,7 @@ export interface LoopbackGameOptions {
 
 /**
  * The whole client booted headless on the project's resources and sample tables, its posts answered by a real
- * peer on free loopback ports; time passes only when a test lets it.
+ * peer on free loopback ports; time passes, for both, only when a test lets it.
  */
 export class LoopbackGame {
   readonly peer: PeerServer;
@@ -61,8 +61,9 @@ export class LoopbackGame {
     this.inFlight = inFlight;
   }
 
-  /** Starts the peer and the client, whose world is pointed at the peer's login server. */
+  /** Starts the peer and the client, whose world is pointed at the peer's login server; both keep the game's time. */
   static async start(options: LoopbackGameOptions): Promise<LoopbackGame> {
+    const boot = new HeadlessBoot({ files: resourceFiles() });
     const peer = await PeerServer.start({
       loginPort: 0,
       gamePort: 0,
@@ -70,8 +71,8 @@ export class LoopbackGame {
       configDir: join(ROOT, "resource/config"),
       log: () => {},
       random: () => options.roll,
+      now: () => boot.wallClock.now(),
     });
-    const boot = new HeadlessBoot({ files: resourceFiles() });
     const inFlight: Promise<unknown>[] = [];
     boot.http.handler = (request) => {
       options.onPost?.(request);

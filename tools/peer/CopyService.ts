@@ -11,7 +11,7 @@ import type { PeerCopyCounter } from "./PeerCopyCounter";
 import { PeerRewards } from "./PeerRewards";
 import type { PeerRole } from "./PeerRole";
 import type { PeerTables } from "./PeerTables";
-import type { PendingFight } from "./PendingFight";
+import type { PeerYield, PendingFight } from "./PendingFight";
 import { ReplyBody } from "./ReplyBody";
 import { ReplyMessage } from "./ReplyMessage";
 import type { RequestFrame } from "./RequestFrame";
@@ -170,7 +170,7 @@ export class CopyService {
     if (this.attemptsLeft(role, copy, mapId) < 1) return refusalWithFightError(ERROR_ATTEMPTS);
     if (!this.payTickets(role, copy, 1)) return refusalWithFightError(ERROR_TICKET);
     this.counterOf(role, type, mapId).numAttack += 1;
-    const fight = this.roll(copy, map, 1);
+    const fight: PendingFight = { ...this.roll(copy, map, 1), grantedAt: this.now() };
     fight.onWon = (star) => {
       const counter = this.counterOf(role, type, mapId);
       counter.star = Math.max(counter.star, Math.min(Math.max(star, 0), SWEEP_STARS));
@@ -281,8 +281,8 @@ export class CopyService {
   }
 
   /** What `times` clears of the map yield: an equipment copy one of its listed pieces, the others a roll of each drop group. */
-  private roll(copy: ModelCopy, map: ModelCopyMap, times: number): PendingFight {
-    const fight: PendingFight = { copyType: copy.getType(), gold: 0, exp: 0, equips: [], stacks: [], diamonds: 0 };
+  private roll(copy: ModelCopy, map: ModelCopyMap, times: number): PeerYield {
+    const fight: PeerYield = { copyType: copy.getType(), gold: 0, exp: 0, equips: [], stacks: [], diamonds: 0 };
     for (let n = 0; n < times; n++) {
       if (copy.getType() === COPY_TYPE.COPY_TYPE_EQUIP) this.rollEquipCopy(map, fight);
       else this.rollGain(map, fight);
@@ -290,7 +290,7 @@ export class CopyService {
     return fight;
   }
 
-  private rollEquipCopy(map: ModelCopyMap, fight: PendingFight): void {
+  private rollEquipCopy(map: ModelCopyMap, fight: PeerYield): void {
     const entries = (map.drop ?? "").split("#").filter((entry) => entry !== "");
     const [, id] = (entries[Math.floor(this.fight.random() * entries.length)] ?? "").split(",");
     const record = this.tables.equips.find((equip) => equip.id === id);
@@ -298,7 +298,7 @@ export class CopyService {
   }
 
   /** One entry of every group of the map's drop table; gold and diamonds by their kind. */
-  private rollGain(map: ModelCopyMap, fight: PendingFight): void {
+  private rollGain(map: ModelCopyMap, fight: PeerYield): void {
     const gain = this.copies.gains.get(map.drop ?? "");
     for (const group of gain?.gainList ?? []) {
       if (!group || group.list.length === 0) continue;

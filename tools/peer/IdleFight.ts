@@ -10,7 +10,7 @@ import type { ModelMap } from "../../src/model/ModelMap";
 import { makeEquip, wearableBand } from "./PeerEquipMaker";
 import type { PeerRole } from "./PeerRole";
 import type { PeerTables } from "./PeerTables";
-import type { PendingFight } from "./PendingFight";
+import type { PeerYield, PendingFight } from "./PendingFight";
 import { ReplyBody } from "./ReplyBody";
 import { ReplyMessage } from "./ReplyMessage";
 import type { RequestFrame } from "./RequestFrame";
@@ -29,17 +29,27 @@ const BOSS_QUALITY_WEIGHTS: readonly number[] = [0, 0, 50, 35, 15];
 const MAX_WAVE = 127;
 /** A wave of the idle fight the server runs for an absent role takes this long. */
 const OFFLINE_WAVE_SECONDS = 9;
+/**
+ * The client asks for the next fight no sooner than 3 s after it staged the last, whatever the party's speed
+ * (an opening of 2 s, the fight, the pick-up, then the wait to 3 s; bosses and copies add a 1 s teleport).
+ * Less the margin for the frame clock and the send queue, a win reported sooner was not fought.
+ */
+export const FIGHT_MIN_MS = 2500;
+/** "操作过快": a win reported sooner than its fight could have lasted. */
+const ERROR_TOO_FAST = 15;
 
 /** The idle map road of the fight command: credits the fight the client reports won and grants the next one. */
 export class IdleFight {
   readonly tables: PeerTables;
   readonly random: () => number;
+  readonly now: () => number;
   /** Told of every idle wave or map boss the role won, once its credit is given. */
   onWon: ((role: PeerRole, copyType: number) => void) | undefined;
 
-  constructor(tables: PeerTables, random: () => number) {
+  constructor(tables: PeerTables, random: () => number, now: () => number) {
     this.tables = tables;
     this.random = random;
+    this.now = now;
   }
 
   /** Answers one fight request: the credit of the ended fight (gold, experience, goods), then the next fight. */
@@ -57,7 +67,12 @@ export class IdleFight {
     role.mapId = map.id ?? role.mapId;
 
     const pending = role.pendingFight;
-    if (result === RESULT_WON && pending !== undefined && pending.copyType === endedType) {
+    const wonReported = result === RESULT_WON && pending !== undefined && pending.copyType === endedType;
+    if (wonReported && this.now() - pending.grantedAt < FIGHT_MIN_MS) {
+      // The fight stays granted: the client asks again a moment later, and then the win counts.
+      return body.add(ReplyMessage.mistake(ERROR_TOO_FAST)).add(new ReplyMessage(MESSAGE_ID.GAME_FIGHT_ERROR));
+    }
+    if (wonReported) {
       this.credit(role, pending, body);
       pending.onWon?.(star);
       this.onWon?.(role, endedType);
@@ -80,13 +95,15 @@ export class IdleFight {
       const equip = this.rollEquip(role, map.level, WAVE_QUALITY_WEIGHTS);
       if (equip) equips.push(equip);
     }
-    return { copyType: COPY_TYPE_HANG, gold: waveGold(map), exp: this.tables.waveExp(map.level), equips };
+    const gold = waveGold(map);
+    return { copyType: COPY_TYPE_HANG, grantedAt: this.now(), gold, exp: this.tables.waveExp(map.level), equips };
   }
 
   private bossFight(role: PeerRole, map: ModelMap): PendingFight {
     const equip = this.rollEquip(role, map.level, BOSS_QUALITY_WEIGHTS);
     return {
       copyType: COPY_TYPE_HANG_BOSS,
+      grantedAt: this.now(),
       gold: waveGold(map) * BOSS_FACTOR,
       exp: this.tables.waveExp(map.level) * BOSS_FACTOR,
       equips: equip ? [equip] : [],
@@ -94,7 +111,7 @@ export class IdleFight {
   }
 
   /** The fight reply: map, kind, win streak, outcome code 0 and the drops the enemies carry. */
-  fightReply(mapId: string, wave: number, fight: PendingFight): ReplyMessage {
+  fightReply(mapId: string, wave: number, fight: PeerYield): ReplyMessage {
     const reply = new ReplyMessage(MESSAGE_ID.GAME_FIGHT_MESSAGE);
     reply.setText(mapId);
     reply.setByte(fight.copyType);
@@ -107,7 +124,7 @@ export class IdleFight {
   }
 
   /** Puts what a won fight or a sweep yields into the role's purse and bag, with the messages that say so. */
-  credit(role: PeerRole, fight: PendingFight, body: ReplyBody): void {
+  credit(role: PeerRole, fight: PeerYield, body: ReplyBody): void {
     const source = fight.copyType === COPY_TYPE_HANG ? SOURCE_IDLE_WAVE : SOURCE_MAP_BOSS;
     if (fight.gold > 0) {
       role.gold += fight.gold;
@@ -237,7 +254,7 @@ export class IdleFight {
 }
 
 /** What the enemies of a fight carry, as the fight reply and the sweep reply list it: gold first. */
-export function dropsOf(fight: PendingFight): DropBody[] {
+export function dropsOf(fight: PeerYield): DropBody[] {
   const drops = fight.equips.map((equip) => new DropBody(GoodsType.GOODS_TYPE_EQUIP, equip.ID, equip.quality, 1));
   for (const stack of fight.stacks ?? []) drops.push(new DropBody(stack.kind, stack.id, stack.quality, stack.count));
   if (fight.diamonds) drops.unshift(new DropBody(GoodsType.GOODS_TYPE_GOLD, "5", GoodsLevel.orange, fight.diamonds));

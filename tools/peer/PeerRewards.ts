@@ -3,7 +3,7 @@ import { MESSAGE_ID } from "../../src/message/MESSAGE_ID";
 import { ModelBase } from "../../src/model/ModelBase";
 import { dropsOf, type IdleFight } from "./IdleFight";
 import type { PeerRole } from "./PeerRole";
-import type { PendingFight } from "./PendingFight";
+import type { PeerYield } from "./PendingFight";
 import type { ReplyBody } from "./ReplyBody";
 import { ReplyMessage } from "./ReplyMessage";
 
@@ -23,7 +23,7 @@ export class PeerRewards {
 
   /** Adds every entry of the text, each count times `times`, in one credit; answers what was given as drops. */
   credit(role: PeerRole, text: string | undefined, body: ReplyBody, times = 1): DropBody[] {
-    const yielded: PendingFight = { copyType: COPY_TYPE_TOWER, gold: 0, exp: 0, equips: [], stacks: [], diamonds: 0 };
+    const yielded: PeerYield = { copyType: COPY_TYPE_TOWER, gold: 0, exp: 0, equips: [], stacks: [], diamonds: 0 };
     let arena = 0;
     for (const [kind, id, count] of ModelBase.parseRewardList(text)) {
       const amount = count * times;
@@ -63,7 +63,7 @@ export class PeerRewards {
 }
 
 /** Entries of one goods make one stack. */
-function addStack(yielded: PendingFight, kind: number, id: string, count: number): void {
+function addStack(yielded: PeerYield, kind: number, id: string, count: number): void {
   const stack = yielded.stacks!.find((entry) => entry.kind === kind && entry.id === id);
   if (stack) stack.count += count;
   else yielded.stacks!.push({ kind, id, quality: 0, count });

@@ -28,6 +28,8 @@ export interface PeerOptions {
   /** The database file the state is kept in across restarts; without one it lives in memory only. */
   dataFile?: string;
   random: () => number;
+  /** The server's clock; the system's unless a test moves time on its own. */
+  now?: () => number;
 }
 
 /**
@@ -54,7 +56,7 @@ export class PeerServer {
       host: PEER_HOST,
       gamePort: options.gamePort,
       random: options.random,
-      now: Date.now,
+      now: options.now ?? Date.now,
       dataFile: options.dataFile,
     });
     this.store = services.store;

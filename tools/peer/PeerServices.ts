@@ -52,7 +52,7 @@ export class PeerServices {
     const tables = PeerTables.load(configDir);
     const servers = GameServerInfo.samples();
     this.login = new LoginService(this.accounts, servers, host, gamePort);
-    const fight = new IdleFight(tables, random);
+    const fight = new IdleFight(tables, random, now);
     const copies = new CopyService(tables, CopyTables.load(configDir), fight, now);
     const bosses = new BossService(tables.bosses, now);
     const unions = new UnionService(tables.union, this.roles, now);

@@ -8,14 +8,20 @@ export interface PeerStack {
   count: number;
 }
 
-/** A fight granted to a role and what winning it yields; its pieces get their instance ids when credited. */
-export interface PendingFight {
+/** What a won fight, a sweep or a reward yields; its pieces get their instance ids when credited. */
+export interface PeerYield {
   copyType: number;
   gold: number;
   exp: number;
   equips: MessageEquip[];
   stacks?: PeerStack[];
   diamonds?: number;
+}
+
+/** A fight granted to a role and what winning it yields. */
+export interface PendingFight extends PeerYield {
+  /** Server time at which the grant was answered; a win is believed only once the fight could have been fought. */
+  grantedAt: number;
   /** Called with the stars the client reports when the fight is credited. */
   onWon?: (star: number) => void;
 }

@@ -7,7 +7,7 @@ import { Message } from "@src/message/Message";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { CopyService } from "../../../tools/peer/CopyService";
 import { CopyTables } from "../../../tools/peer/CopyTables";
-import { IdleFight } from "../../../tools/peer/IdleFight";
+import { FIGHT_MIN_MS, IdleFight } from "../../../tools/peer/IdleFight";
 import { PeerCharacter } from "../../../tools/peer/PeerCharacter";
 import { PeerRole } from "../../../tools/peer/PeerRole";
 import type { PeerServer } from "../../../tools/peer/PeerServer";
@@ -67,8 +67,9 @@ function counters(type: number): [string, number, number, number][] {
   return [...data.copyDataList.values()].map((b) => [b.mapId, b.numAttack, b.numBuy, b.star]);
 }
 
-/** The end of a copy fight as the victory screen reports it: won, with the stars, back to the idle map. */
+/** The end of a copy fight as the victory screen reports it, once fought: won, with the stars, back to the idle map. */
 function winWithStars(type: number, star: number): Message[] {
+  clock += FIGHT_MIN_MS;
   const request = new RequestFight(type, 2, 0);
   request.star = star;
   return ask(request);
@@ -76,7 +77,11 @@ function winWithStars(type: number, star: number): Message[] {
 
 beforeEach(() => {
   clock = Date.UTC(2026, 0, 1, 12);
-  fight = new IdleFight(tables, () => 0.25);
+  fight = new IdleFight(
+    tables,
+    () => 0.25,
+    () => clock,
+  );
   service = new CopyService(tables, copyTables, fight, () => clock);
   role = new PeerRole(1, "acc", 1, "Ann", new PeerCharacter(0, []), 100, "1");
   role.level = 40;

@@ -6,6 +6,7 @@ import { MessageEquip } from "@src/logic/goods/MessageEquip";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import type { Message } from "@src/message/Message";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { FIGHT_MIN_MS } from "../../../tools/peer/IdleFight";
 import type { PeerData } from "../../../tools/peer/PeerData";
 import type { PeerServer } from "../../../tools/peer/PeerServer";
 import { PeerClient } from "../../support/peerClientFixture";
@@ -44,14 +45,16 @@ async function enterAgain(peer: PeerServer, account: string): Promise<{ client: 
 
 describe("the peer's database", () => {
   it("keeps a player's role, level, gold, bag and servers when the peer stops and starts again", async () => {
-    const { peer: first } = await startPeer({ dataFile });
+    const { peer: first, clock } = await startPeer({ dataFile });
     const client = await newRole(first, "keeper", "守望");
     await loginGame(first.loginUrl, "keeper", 3);
     // Set as a payment would; the next answer keeps it with the rest.
     first.gameService.roles.byId.get(client.playerId)!.vipLevel = 2;
     await fight(client, 0, 0, 0);
-    await fight(client, 0, 2, 0);
-    await fight(client, 0, 2, 0);
+    for (let wave = 0; wave < 2; wave++) {
+      clock.now += FIGHT_MIN_MS;
+      await fight(client, 0, 2, 0);
+    }
     const before = first.gameService.roles.byId.get(client.playerId)!;
     const kept = {
       level: before.level,

@@ -80,7 +80,11 @@ beforeEach(() => {
   services = new LadderServices(
     roles,
     tables,
-    new IdleFight(tables, () => 0.5),
+    new IdleFight(
+      tables,
+      () => 0.5,
+      () => clock,
+    ),
     new UnionService(tables.union, roles, () => clock),
     () => clock,
   );

@@ -50,7 +50,17 @@ beforeEach(() => {
   clock = new Date(2026, 11, 31, 9, 5).getTime();
   roles = new RoleBook();
   const unions = new UnionService(tables.union, roles, () => clock);
-  services = new LadderServices(roles, tables, new IdleFight(tables, () => 0.5), unions, () => clock);
+  services = new LadderServices(
+    roles,
+    tables,
+    new IdleFight(
+      tables,
+      () => 0.5,
+      () => clock,
+    ),
+    unions,
+    () => clock,
+  );
   ann = role(1, "Ann", 40);
   bob = role(2, "Bob", 20, 4);
 });

@@ -3,6 +3,7 @@ import { RequestFightBossAuto } from "@src/logic/fight/RequestFightBossAuto";
 import { RequestGetCopyData } from "@src/logic/fight/RequestGetCopyData";
 import { ResponseGetCopyData } from "@src/logic/fight/ResponseGetCopyData";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { FIGHT_MIN_MS } from "../../../tools/peer/IdleFight";
 import type { PeerServer } from "../../../tools/peer/PeerServer";
 import { startPeer } from "../../support/peerFixture";
 import {
@@ -19,10 +20,17 @@ import { commandIds } from "../../support/splitReplyFixture";
 
 let peer: PeerServer;
 let dice: { roll: number };
+let clock: { now: number };
 
 beforeAll(async () => {
-  ({ peer, dice } = await startPeer());
+  ({ peer, dice, clock } = await startPeer());
 });
+
+/** The next fight request, sent once the fight granted last could have been fought. */
+function afterTheFight(...request: Parameters<typeof fight>): ReturnType<typeof fight> {
+  clock.now += FIGHT_MIN_MS;
+  return fight(...request);
+}
 
 afterAll(async () => {
   await peer.stop();
@@ -191,7 +199,7 @@ describe("the idle map", () => {
       ],
     });
 
-    const won = await fight(client, 0, 2, 0);
+    const won = await afterTheFight(client, 0, 2, 0);
     // The first won wave finishes the first trunk step, which the server pushes after the fight.
     expect(commandIds(won)).toEqual([106, 108, 303, 2001, 2506]);
     expect([won[0]!.getLong(), won[0]!.getShort()]).toEqual([100, 10030]);
@@ -214,12 +222,12 @@ describe("the idle map", () => {
     ]);
     expect(readFight(won[3]!).wave).toBe(1);
 
-    const levelled = await fight(client, 0, 2, 0);
+    const levelled = await afterTheFight(client, 0, 2, 0);
     const exp = levelled[1]!;
     expect([exp.getInt(), exp.getBoolean(), exp.getShort(), exp.getInt()]).toEqual([10, true, 2, 60]);
 
     // Two waves won on a map of two: the third win makes the boss due.
-    const boss = await fight(client, 0, 2, 1);
+    const boss = await afterTheFight(client, 0, 2, 1);
     expect(commandIds(boss)).toEqual([106, 108, 303, 2001]);
     expect(readFight(boss[3]!)).toEqual({
       mapId: "M001",
@@ -232,7 +240,7 @@ describe("the idle map", () => {
       ],
     });
 
-    const beaten = await fight(client, 1, 2, 0);
+    const beaten = await afterTheFight(client, 1, 2, 0);
     expect(commandIds(beaten)).toEqual([106, 108, 303, 2001]);
     expect([beaten[0]!.getLong(), beaten[0]!.getShort()]).toEqual([300 + 500, 0]);
     const next = readFight(beaten[3]!);
@@ -243,15 +251,15 @@ describe("the idle map", () => {
   it("grants a wave instead of a boss that is not due, and resets the streak on a lost wave", async () => {
     const client = await newRole(peer, "fighter-2", "小兵");
     await fight(client, 0, 0, 0);
-    expect(readFight((await fight(client, 0, 2, 1))[3]!)).toMatchObject({ copyType: 0, wave: 1 });
+    expect(readFight((await afterTheFight(client, 0, 2, 1))[3]!)).toMatchObject({ copyType: 0, wave: 1 });
     expect(readFight((await fight(client, 0, 1, 0))[0]!)).toMatchObject({ copyType: 0, wave: 0 });
   });
 
   it("lets a lost map boss be challenged again at once", async () => {
     const client = await newRole(peer, "fighter-8", "再战");
     await fight(client, 0, 0, 0);
-    for (let wave = 0; wave < 2; wave++) await fight(client, 0, 2, 0);
-    expect(readFight((await fight(client, 0, 2, 1)).at(-1)!).copyType).toBe(1);
+    for (let wave = 0; wave < 2; wave++) await afterTheFight(client, 0, 2, 0);
+    expect(readFight((await afterTheFight(client, 0, 2, 1)).at(-1)!).copyType).toBe(1);
     expect(readFight((await fight(client, 1, 0, 0))[0]!)).toMatchObject({ copyType: 0, wave: 3 });
     expect(readFight((await fight(client, 0, 0, 1))[0]!)).toMatchObject({ copyType: 1, mapId: "M001" });
   });
@@ -261,14 +269,29 @@ describe("the idle map", () => {
     const role = peer.gameService.roles.byId.get(client.playerId)!;
     Object.assign(role, { level: 5, totalExp: 3000, currentExp: 2990 });
     await fight(client, 0, 0, 0);
-    const exp = (await fight(client, 0, 2, 0)).find((m) => m.getCmdId() === 108)!;
+    const exp = (await afterTheFight(client, 0, 2, 0)).find((m) => m.getCmdId() === 108)!;
     expect([exp.getInt(), exp.getBoolean(), role.level]).toEqual([3000, false, 5]);
+  });
+
+  it("refuses a win reported sooner than its fight could have lasted, and credits it once it could have", async () => {
+    const client = await newRole(peer, "hasty-1", "急躁");
+    const role = peer.gameService.roles.byId.get(client.playerId)!;
+    await fight(client, 0, 0, 0);
+    clock.now += FIGHT_MIN_MS - 1;
+    for (let i = 0; i < 20; i++) {
+      const refused = await fight(client, 0, 2, 0);
+      expect([commandIds(refused), refused[0]!.getShort()]).toEqual([[400, 2004], 15]);
+    }
+    expect([role.currentExp, role.gold, role.wave]).toEqual([0, 0, 0]);
+    clock.now += 1;
+    expect(commandIds(await fight(client, 0, 2, 0))).toEqual([106, 108, 303, 2001, 2506]);
+    expect(role.wave).toBe(1);
   });
 
   it("credits only the fight it granted: no gain for a result of another kind or a repeated report", async () => {
     const client = await newRole(peer, "fighter-3", "谨慎");
     await fight(client, 0, 0, 0);
-    expect(commandIds(await fight(client, 1, 2, 0))).toEqual([2001]);
+    expect(commandIds(await afterTheFight(client, 1, 2, 0))).toEqual([2001]);
     expect(commandIds(await fight(client, 0, 0, 0))).toEqual([2001]);
   });
 
@@ -277,9 +300,9 @@ describe("the idle map", () => {
     dice.roll = 0.99;
     expect(readFight((await fight(client, 0, 0, 0))[0]!).drops).toEqual([[4, "0", 4, 100]]);
     dice.roll = 0.1;
-    await fight(client, 0, 2, 0);
+    await afterTheFight(client, 0, 2, 0);
     peer.gameService.roles.byId.get(client.playerId)!.bagCapacity = 0;
-    expect(commandIds(await fight(client, 0, 2, 0))).toEqual([106, 108, 2001]);
+    expect(commandIds(await afterTheFight(client, 0, 2, 0))).toEqual([106, 108, 2001]);
   });
 
   it("refuses a fight on a dungeon map it does not know, freeing the fight queue", async () => {

@@ -1,6 +1,7 @@
 import { join } from "node:path";
 import type { Message } from "@src/message/Message";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { FIGHT_MIN_MS } from "../../../tools/peer/IdleFight";
 import { PeerServer } from "../../../tools/peer/PeerServer";
 import { PeerTables } from "../../../tools/peer/PeerTables";
 import { PeerClient } from "../../support/peerClientFixture";
@@ -9,6 +10,7 @@ const configDir = join(import.meta.dirname, "../../../resource/config");
 
 describe("the peer on the sample tables", () => {
   let peer: PeerServer;
+  let clock = Date.now();
 
   beforeAll(async () => {
     peer = await PeerServer.start({
@@ -18,6 +20,7 @@ describe("the peer on the sample tables", () => {
       configDir,
       log: () => {},
       random: () => 0.5,
+      now: () => clock,
     });
   });
 
@@ -56,6 +59,8 @@ describe("the peer on the sample tables", () => {
     const first = tables.firstMap()!;
     const role = peer.gameService.roles.byId.get(client.playerId)!;
     const request = (ended: number, result: number, asked: number) => (m: Message) => {
+      // Each fight is reported once it could have been fought.
+      clock += FIGHT_MIN_MS;
       for (const value of [ended, result, 0, asked]) m.setByte(value);
     };
     client.loginCode = role.loginCode;
