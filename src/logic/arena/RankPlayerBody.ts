@@ -1,15 +1,9 @@
 import { getValueStr } from "../../common/GameFormat";
 import type { Message } from "../../message/Message";
+import { PlayerHeader } from "../player/PlayerHeader";
 
 /** One player row of the arena list, the arena ranking, the ranking lists and the tower ranking. */
-export class RankPlayerBody {
-  /** Negative for a computer-controlled opponent. */
-  id = 0;
-  name = "";
-  /** Figure of the first character, for the head image. */
-  characterId = 0;
-  level = 0;
-  vip = 0;
+export class RankPlayerBody extends PlayerHeader {
   /** The fight value as display text. */
   fightValue = "";
   /** Place in the list, 1 the top; in the arena list the opponent's arena rank. */
@@ -19,12 +13,7 @@ export class RankPlayerBody {
   unions = "";
 
   parseMessage(message: Message): void {
-    this.id = message.getInt();
-    this.name = message.getString();
-    this.characterId = message.getByte();
-    this.level = message.getInt();
-    this.vip = message.getByte();
-    this.fightValue = getValueStr(message.getInt());
+    this.fightValue = getValueStr(this.readHeader(message));
     this.rank = message.getInt();
     this.killScore = message.getInt();
     this.unions = message.getString();

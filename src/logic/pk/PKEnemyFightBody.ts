@@ -1,23 +1,13 @@
 import type { Message } from "../../message/Message";
+import { PlayerHeader } from "../player/PlayerHeader";
 
 /** A player who attacked the player and can be fought back. */
-export class PKEnemyFightBody {
-  /** The player id a fight request sends back. */
-  id = 0;
-  name = "";
-  characterId = 0;
-  level = 0;
-  vip = 0;
+export class PKEnemyFightBody extends PlayerHeader {
   fightValue = 0;
   unions = "";
 
   parseMessage(message: Message): void {
-    this.id = message.getInt();
-    this.name = message.getString();
-    this.characterId = message.getByte();
-    this.level = message.getInt();
-    this.vip = message.getByte();
-    this.fightValue = message.getInt();
+    this.fightValue = this.readHeader(message);
     this.unions = message.getString();
   }
 }

@@ -1,12 +1,8 @@
 import type { Message } from "../../message/Message";
+import { PlayerHeader } from "../player/PlayerHeader";
 
 /** One row of the kill-score leaderboard. */
-export class PKRankBody {
-  id = 0;
-  name = "";
-  characterId = 0;
-  level = 0;
-  vip = 0;
+export class PKRankBody extends PlayerHeader {
   fightValue = 0;
   Rank = 0;
   killScore = 0;
@@ -14,12 +10,7 @@ export class PKRankBody {
   unions = "";
 
   parseMessage(message: Message): void {
-    this.id = message.getInt();
-    this.name = message.getString();
-    this.characterId = message.getByte();
-    this.level = message.getInt();
-    this.vip = message.getByte();
-    this.fightValue = message.getInt();
+    this.fightValue = this.readHeader(message);
     this.Rank = message.getInt();
     this.killScore = message.getInt();
     this.unions = message.getString();
