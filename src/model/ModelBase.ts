@@ -1,5 +1,5 @@
 import type { XmlElement } from "../engine/xml/XmlElement";
-import { ATTRIBUTE_FIELD_COLUMNS, type AttributeFields } from "./AttributeFields";
+import { type AttributeColumns, type AttributeFields, FIGHT_ATTRIBUTES } from "./FightAttributes";
 
 /** One reward entry of a table: goods kind, goods id, count. */
 export type RewardEntry = [kind: number, id: string, count: number];
@@ -11,18 +11,6 @@ const LEADING_INTEGER = /^\s*[+-]?\d+/;
 
 /** Base of every table record: reads one row element. A few tables key their rows by an integer. */
 export class ModelBase<TId extends string | number | undefined = string | undefined> {
-  /** Columns of the eight attributes, in attribute index order. */
-  static readonly ATTRIBUTE_KEYS: readonly string[] = [
-    "attack",
-    "phyDef",
-    "magicDef",
-    "hp",
-    "hit",
-    "dodge",
-    "crit",
-    "duct",
-  ];
-
   id = undefined as TId;
 
   /** A leading decimal integer ("409.09" gives 409, "3,5" gives 3); NaN when absent or not numeric. */
@@ -81,9 +69,12 @@ export class ModelBase<TId extends string | number | undefined = string | undefi
 
   /** Reads the eight attribute columns into the record's short attribute fields. */
   readAttributeFields(element: XmlElement, into: AttributeFields): void {
-    for (const field of Object.keys(ATTRIBUTE_FIELD_COLUMNS) as (keyof AttributeFields)[]) {
-      into[field] = this.getXmlValueNumber(element, ATTRIBUTE_FIELD_COLUMNS[field]);
-    }
+    for (const { column, field } of FIGHT_ATTRIBUTES) into[field] = this.getXmlValueNumber(element, column);
+  }
+
+  /** Reads the eight attribute columns into the record's fields of the same names. */
+  readAttributeColumns(element: XmlElement, into: AttributeColumns): void {
+    for (const { column } of FIGHT_ATTRIBUTES) into[column] = this.getXmlValueNumber(element, column);
   }
 
   parseXML(element: XmlElement): void {

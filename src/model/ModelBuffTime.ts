@@ -1,5 +1,5 @@
 import type { XmlElement } from "../engine/xml/XmlElement";
-import type { AttributeFields } from "./AttributeFields";
+import type { AttributeFields } from "./FightAttributes";
 import { ModelBase } from "./ModelBase";
 
 /** A timed attribute buff granted by goods; bonuses in ten-thousandths. */
@@ -8,10 +8,10 @@ export class ModelBuffTime extends ModelBase implements AttributeFields {
   icon: string | undefined;
   /** Duration in seconds. */
   time = Number.NaN;
-  hp = Number.NaN;
   gj = Number.NaN;
   hj = Number.NaN;
   mk = Number.NaN;
+  hp = Number.NaN;
   mz = Number.NaN;
   sb = Number.NaN;
   bj = Number.NaN;

@@ -1,5 +1,5 @@
 import type { XmlElement } from "../engine/xml/XmlElement";
-import type { AttributeFields } from "./AttributeFields";
+import type { AttributeFields } from "./FightAttributes";
 import { ModelBase } from "./ModelBase";
 
 /** Template of a character, monster or boss ("P" + figure index for characters). */
@@ -12,10 +12,10 @@ export class ModelFighter extends ModelBase implements AttributeFields {
   width = Number.NaN;
   height = Number.NaN;
   sp = Number.NaN;
-  hp = Number.NaN;
   gj = Number.NaN;
   hj = Number.NaN;
   mk = Number.NaN;
+  hp = Number.NaN;
   mz = Number.NaN;
   sb = Number.NaN;
   bj = Number.NaN;

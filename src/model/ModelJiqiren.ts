@@ -1,13 +1,13 @@
 import type { XmlElement } from "../engine/xml/XmlElement";
-import type { AttributeFields } from "./AttributeFields";
+import type { AttributeFields } from "./FightAttributes";
 import { ModelBase } from "./ModelBase";
 
 /** Attributes of one arena robot, keyed by the robot's number. */
 export class ModelJiqiren extends ModelBase implements AttributeFields {
-  hp = Number.NaN;
   gj = Number.NaN;
   hj = Number.NaN;
   mk = Number.NaN;
+  hp = Number.NaN;
   mz = Number.NaN;
   sb = Number.NaN;
   bj = Number.NaN;

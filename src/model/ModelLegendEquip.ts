@@ -1,4 +1,5 @@
 import type { XmlElement } from "../engine/xml/XmlElement";
+import { ATTRIBUTE_COLUMNS } from "./FightAttributes";
 import { ModelBase } from "./ModelBase";
 
 /** One level of one legend-equipment piece; `id` is the piece index. */
@@ -22,7 +23,7 @@ export class ModelLegendEquip extends ModelBase {
     this.costId = this.getXmlValue(element, "cost");
     this.costNum = this.getXmlValueNumber(element, "num");
     this.quality = this.getXmlValueNumber(element, "pinzhi");
-    this.attr = ModelBase.ATTRIBUTE_KEYS.map((key) => {
+    this.attr = ATTRIBUTE_COLUMNS.map((key) => {
       const text = this.getXmlValue(element, key);
       if (text === undefined) return Number.NaN;
       return text.trim() === "" ? 0 : Math.round(Number.parseFloat(text));

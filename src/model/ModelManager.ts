@@ -1,6 +1,7 @@
 import { GameDateArray } from "../common/GameDateArray";
 import { childElements, type XmlElement } from "../engine/xml/XmlElement";
 import { Tool } from "../tool/Tool";
+import { ATTRIBUTE_COLUMNS } from "./FightAttributes";
 import { ModelActCard } from "./ModelActCard";
 import { ModelActGift } from "./ModelActGift";
 import { ModelActivity } from "./ModelActivity";
@@ -505,7 +506,7 @@ export class ModelManager {
   readGemPropXml(): void {
     for (const element of this.rows("baoshi.xml")) {
       const number = (key: string) => ModelBase.toNumber(element.attributes[key]);
-      GameDateArray.addGemRow(ModelBase.ATTRIBUTE_KEYS.map(number), GEM_COSTS.map(number));
+      GameDateArray.addGemRow(ATTRIBUTE_COLUMNS.map(number), GEM_COSTS.map(number));
     }
   }
 

@@ -1,4 +1,5 @@
 import type { XmlElement } from "../engine/xml/XmlElement";
+import { ATTRIBUTE_COLUMNS } from "./FightAttributes";
 import { ModelBase } from "./ModelBase";
 import type { ModelTitleStrengthen } from "./ModelTitleStrengthen";
 
@@ -27,7 +28,7 @@ export class ModelTitle extends ModelBase {
     this.des = this.getXmlValue(element, "des");
     this.quality = this.getXmlValue(element, "quality");
     this.inborn = this.getXmlValueNumber(element, "zizhi");
-    this.attr = ModelBase.ATTRIBUTE_KEYS.map((key) => this.getXmlValue(element, `${key}Percent`));
+    this.attr = ATTRIBUTE_COLUMNS.map((key) => this.getXmlValue(element, `${key}Percent`));
   }
 
   /** The eight attributes the title gives at a strengthening row. */

@@ -1,9 +1,7 @@
 import type { TextRun } from "../../engine/text/TextRun";
+import { LanguageDefine } from "../../language/LanguageDefine";
 import { EquipProperty } from "../../model/EquipProperty";
 import type { ValueBady } from "../../tool/ValueBady";
-
-/** The attribute names by attribute index. */
-const ATTRIBUTE_NAMES: readonly string[] = ["攻击", "护甲", "抗性", "生命", "命中", "闪避", "暴击", "韧性"];
 
 /** The strengthening level the offer's cards quote. */
 export const HEIRLOOM_ENHANCE_LEVEL = 80;
@@ -13,7 +11,7 @@ export function heirloomCardRuns(properties: readonly ValueBady[]): TextRun[] {
   const runs: TextRun[] = [];
   for (const { key, value } of properties) {
     if (!(value > 0)) continue;
-    const text = `${ATTRIBUTE_NAMES[key] ?? ""}:${value}\n`;
+    const text = `${LanguageDefine.ATTR_ARRAY[key] ?? ""}:${value}\n`;
     runs.push(key === EquipProperty.EQUIP_ATTR_ATTACK ? { text, style: { textColor: 0xff0000 } } : { text });
   }
   return runs;

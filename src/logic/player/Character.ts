@@ -4,6 +4,7 @@ import { GameEvent } from "../../event/GameEvent";
 import type { Message } from "../../message/Message";
 import { MessageError } from "../../message/MessageError";
 import { EquipProperty } from "../../model/EquipProperty";
+import { columnAttributeList, FIGHT_ATTRIBUTES } from "../../model/FightAttributes";
 import type { ModelFighter } from "../../model/ModelFighter";
 import { ModelManager } from "../../model/ModelManager";
 import type { ModelRing } from "../../model/ModelRing";
@@ -116,14 +117,7 @@ export class Character {
     this.lianjin.level = message.getShort();
     const flags = Character.readCount(message, POTION_NUM, "alchemy potions");
     for (let k = 0; k < flags; k++) this.lianjin.lianjinarray[k] = message.getBoolean();
-    this.lianjin.attack = message.getInt();
-    this.lianjin.phydef = message.getInt();
-    this.lianjin.magicdef = message.getInt();
-    this.lianjin.hp = message.getInt();
-    this.lianjin.hit = message.getInt();
-    this.lianjin.dodge = message.getInt();
-    this.lianjin.crit = message.getInt();
-    this.lianjin.duct = message.getInt();
+    this.lianjin.readValues(message);
 
     // A title the title table lacks is read past and not worn.
     const title = message.getBoolean() ? Title.read(message) : null;
@@ -278,7 +272,7 @@ export class Character {
     if (!union || !(models.modelUnionFlag.list.length >= union.flagLv)) return zeros();
     const flag = models.modelUnionFlag.list[union.flagLv - 1];
     if (!flag) return zeros();
-    return [flag.attack, flag.phyDef, flag.magicDef, flag.hp, flag.hit, flag.dodge, flag.crit, flag.duct];
+    return columnAttributeList(flag);
   }
 
   /** The four gem values of a slot, 0s when the slot has no growth record. */
@@ -423,14 +417,7 @@ export class Character {
     for (const buff of this.player.buffTimeList ?? []) {
       const m = buff.getModel();
       if (!m) continue;
-      attrs[EquipProperty.EQUIP_ATTR_HP] *= 1 + m.hp / 10000;
-      attrs[EquipProperty.EQUIP_ATTR_ATTACK] *= 1 + m.gj / 10000;
-      attrs[EquipProperty.EQUIP_ATTR_PHYDEF] *= 1 + m.hj / 10000;
-      attrs[EquipProperty.EQUIP_ATTR_MAGICDEF] *= 1 + m.mk / 10000;
-      attrs[EquipProperty.EQUIP_ATTR_HIT] *= 1 + m.mz / 10000;
-      attrs[EquipProperty.EQUIP_ATTR_DODGE] *= 1 + m.sb / 10000;
-      attrs[EquipProperty.EQUIP_ATTR_CRIT] *= 1 + m.bj / 10000;
-      attrs[EquipProperty.EQUIP_ATTR_DUCT] *= 1 + m.rx / 10000;
+      for (const { index, field } of FIGHT_ATTRIBUTES) attrs[index] *= 1 + m[field] / 10000;
     }
   }
 

@@ -1,3 +1,6 @@
+import type { Message } from "../../message/Message";
+import { FIGHT_ATTRIBUTES } from "../../model/FightAttributes";
+
 /** Alchemy of a character: the values gained so far and the potions done at the current level. */
 export class Lianjin {
   attack = 0;
@@ -12,6 +15,12 @@ export class Lianjin {
   level = 0;
   /** One flag per potion slot 0 to 3; an absent entry counts as not done. */
   lianjinarray: boolean[] = [];
+
+  /** Reads the eight alchemy values at the cursor, one int each in attribute order. */
+  readValues(message: Message): void {
+    [this.attack, this.phydef, this.magicdef, this.hp, this.hit, this.dodge, this.crit, this.duct] =
+      FIGHT_ATTRIBUTES.map(() => message.getInt());
+  }
 
   /** The eight alchemy values in attribute order. */
   getValues(): number[] {

@@ -359,14 +359,7 @@ export class PlayerMessageManage extends EventDispatcher<PlayerDateEvents> imple
     lianjin.level = message.getShort();
     const count = message.getByte();
     for (let i = 0; i < count; i++) lianjin.lianjinarray[i] = message.getBoolean();
-    lianjin.attack = message.getInt();
-    lianjin.phydef = message.getInt();
-    lianjin.magicdef = message.getInt();
-    lianjin.hp = message.getInt();
-    lianjin.hit = message.getInt();
-    lianjin.dodge = message.getInt();
-    lianjin.crit = message.getInt();
-    lianjin.duct = message.getInt();
+    lianjin.readValues(message);
     this.recomputeAndShow(character);
   }
 

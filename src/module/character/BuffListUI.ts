@@ -3,7 +3,8 @@ import { TouchEvent } from "../../engine/events/TouchEvent";
 import type { Button } from "../../engine/ui/Button";
 import { Component } from "../../engine/ui/Component";
 import type { Label } from "../../engine/ui/Label";
-import { BUFF_LINES, timedBuffPercents } from "../../logic/character/timedBuffBonus";
+import { timedBuffPercents } from "../../logic/character/timedBuffBonus";
+import { SHEET_ATTRIBUTES } from "../../model/FightAttributes";
 import type { ModelBuffTime } from "../../model/ModelBuffTime";
 import { Tool } from "../../tool/Tool";
 
@@ -28,7 +29,8 @@ export class BuffListUI extends Component {
     }
     if (this.labelTitle) this.labelTitle.text = records[0]?.name ?? "";
     const percents = timedBuffPercents(records);
-    if (this.Property) this.Property.text = BUFF_LINES.map(({ name }, i) => `${name}：+${percents[i]}%`).join("\n");
+    if (this.Property)
+      this.Property.text = SHEET_ATTRIBUTES.map(({ label }, i) => `${label}：+${percents[i]}%`).join("\n");
     this.updateTime();
   }
 

@@ -5,6 +5,7 @@ import { Component } from "../../engine/ui/Component";
 import type { Label } from "../../engine/ui/Label";
 import { GameText } from "../../language/GameText";
 import { unionLevelRow } from "../../logic/union/unionTables";
+import { SHEET_ATTRIBUTES } from "../../model/FightAttributes";
 import { ModelManager } from "../../model/ModelManager";
 import type { ModelUnoinFlag } from "../../model/ModelUnoinFlag";
 import type { Sprite } from "../../tool/Sprite";
@@ -14,19 +15,9 @@ import type { ScreenWorld } from "../ScreenWorld";
 const FLAG_X = 188;
 const FLAG_Y = 450;
 
-/** The attribute lines of a flag level, in the order the flag's table gives them. */
+/** The attribute lines of a flag level, in the sheets' order. */
 function propLines(flag: ModelUnoinFlag): string {
-  const values: [string, number][] = [
-    [GameText.hp, flag.hp],
-    [GameText.gj, flag.attack],
-    [GameText.hj, flag.phyDef],
-    [GameText.mk, flag.magicDef],
-    [GameText.mz, flag.hit],
-    [GameText.sb, flag.dodge],
-    [GameText.bj, flag.crit],
-    [GameText.rx, flag.duct],
-  ];
-  return values.map(([name, value]) => `${name}+${value}`).join("\n");
+  return SHEET_ATTRIBUTES.map(({ label, column }) => `${label}+${flag[column]}`).join("\n");
 }
 
 /**

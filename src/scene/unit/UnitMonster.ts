@@ -3,6 +3,7 @@ import { COPY_TYPE } from "../../logic/fight/COPY_TYPE";
 import { Player } from "../../logic/player/Player";
 import { TowerManager } from "../../logic/tower/TowerManager";
 import { EquipProperty } from "../../model/EquipProperty";
+import { fieldAttributeList } from "../../model/FightAttributes";
 import { ModelManager } from "../../model/ModelManager";
 import type { ModelTowerEnemy } from "../../model/ModelTowerEnemy";
 import { Tool } from "../../tool/Tool";
@@ -108,7 +109,7 @@ export class UnitMonster extends UnitFight {
       const id = Math.min(ROBOT_MAX_ID, jiqirId);
       const robot = ModelManager.getInstance().modelJiqiren.get(String(id));
       if (robot) {
-        const values = [robot.gj, robot.hj, robot.mk, robot.hp, robot.mz, robot.sb, robot.bj, robot.rx];
+        const values = fieldAttributeList(robot);
         for (let i = 0; i < ATTR_NUM; i++) list[i] = values[i]!;
       } else {
         Tool.log(`modelJQR is null: ${id}`);
@@ -186,7 +187,7 @@ export class UnitMonster extends UnitFight {
   private getRecordList(): number[] {
     const m = this.model;
     if (!m) return new Array<number>(ATTR_NUM).fill(0);
-    return [m.gj, m.hj, m.mk, m.hp, m.mz, m.sb, m.bj, m.rx].map((value) => (Number.isNaN(value) ? 0 : value));
+    return fieldAttributeList(m).map((value) => (Number.isNaN(value) ? 0 : value));
   }
 
   private getRecordKM(): number {
