@@ -5,7 +5,6 @@ import { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer
 import { Engine } from "../engine/Engine";
 import { Event } from "../engine/events/Event";
 import { GameEvent } from "../event/GameEvent";
-import { GameMassegeEvent } from "../event/GameMassegeEvent";
 import { LanguageGame } from "../language/LanguageGame";
 import type { WorldEvents } from "../logic/event/WorldEvents";
 import { LogicManager } from "../logic/LogicManager";
@@ -235,14 +234,6 @@ export class GameWorld extends DisplayObjectContainer<WorldEvents> {
   /** Every reply closes the overlay, whatever its command. */
   closeLoading(_message?: Message): void {
     this.messageLoading.close();
-  }
-
-  dispatchGameEvent(event: Event): void {
-    this.dispatchEvent(event);
-  }
-
-  dispatchSimpleGameEvent(name: string, data?: unknown): void {
-    this.dispatchEvent(new GameMassegeEvent(name, data));
   }
 
   /** Restarts the client: the host app restarts the game in the app build, the page reloads outside it. */

@@ -747,10 +747,9 @@ export class ModuleLayer extends DisplayObjectContainer {
     this.addLayerToUp(new UFInfoPanel(this.gameWorld), true);
   }
 
-  /** The city replaces any menu panel; the bottom bar learns that the fight view was left. */
+  /** The city replaces any menu panel. */
   addCityUI(): void {
     this.ClearComponent();
-    this.bottomInterface.combat_btnstate();
     this.addLayerToUp(this.cityUI, true);
     this.cityUI.openTimer();
     this.cityUI.checkGuide();
@@ -759,7 +758,6 @@ export class ModuleLayer extends DisplayObjectContainer {
   /** A new growth panel on the tab replaces any menu panel, from the strengthening level. */
   addForgePanel(tab = 0): void {
     if (!GameCommon.getInstance().isOpen(OPENLEVEL.EQUIP_STRONG)) return;
-    this.bottomInterface.combat_btnstate();
     this.ClearComponent();
     const panel = new IntensifyPanel(this.gameWorld);
     this.addLayerToUp(panel, true);
@@ -809,7 +807,6 @@ export class ModuleLayer extends DisplayObjectContainer {
   /** The bag replaces any menu panel; a tab other than the first is selected when asked. */
   addBagPanel(tab?: number): void {
     this.ClearComponent();
-    this.bottomInterface.combat_btnstate();
     this.addLayerToUp(this.bagPanel, true);
     this.bagPanel.CeateBag();
     if (tab !== undefined && tab !== 0) this.bagPanel.onSelectToggleForIdx(tab);
@@ -858,7 +855,6 @@ export class ModuleLayer extends DisplayObjectContainer {
 
   /** The own party's character screen replaces any menu panel. */
   addEquipBar(): void {
-    this.bottomInterface.combat_btnstate();
     this.ClearComponent();
     this.addLayerToUp(this.equipPanel, true);
     this.equipPanel.refresh();

@@ -27,8 +27,6 @@ const FAST_HAND_END = 22;
  */
 export class BottomInterface extends Component {
   gameworld: ScreenWorld;
-  /** Set by the combat button and cleared by the openers of full-screen panels; nothing reads it. */
-  isCombatSence = true;
   sprHand: Sprite | null = null;
 
   btn_city: Button | null = null;
@@ -117,7 +115,6 @@ export class BottomInterface extends Component {
   }
 
   private onCombat(): void {
-    this.isCombatSence = true;
     this.layer()?.ClearComponent?.();
   }
 
@@ -128,10 +125,6 @@ export class BottomInterface extends Component {
     if (this.btnRedGroup) this.btnRedGroup.visible = isFight;
     if (this.btn_combat) this.btn_combat.visible = !isFight;
     if (!isFight && this.red_city) this.red_city.visible = false;
-  }
-
-  combat_btnstate(): void {
-    this.isCombatSence = false;
   }
 
   changeExp(event: DateEventLvAndExp): void {

@@ -3,6 +3,7 @@ import { RectShape } from "@src/engine/display/RectShape";
 import type { Event } from "@src/engine/events/Event";
 import type { EventDispatcher } from "@src/engine/events/EventDispatcher";
 import type { FightEvent } from "@src/event/FightEvent";
+import { GameMassegeEvent } from "@src/event/GameMassegeEvent";
 import { GAME_STATE } from "@src/game/GAME_STATE";
 import { GameWorld } from "@src/game/GameWorld";
 import { Player } from "@src/logic/player/Player";
@@ -208,8 +209,8 @@ describe("event hub", () => {
     const heard: unknown[] = [];
     const hub: EventDispatcher = world;
     hub.addEventListener("x", (e: Event) => heard.push(e.data), world);
-    world.dispatchSimpleGameEvent("x", 0);
-    world.dispatchSimpleGameEvent("x");
+    hub.dispatchEvent(new GameMassegeEvent("x", 0));
+    hub.dispatchEvent(new GameMassegeEvent("x"));
     expect(heard).toEqual([0, undefined]);
   });
 

@@ -51,14 +51,13 @@ describe("layers", () => {
     expect(layer.getUIType()).toBe(kind);
   });
 
-  it("the city replaces a menu panel and tells the bottom bar the fight view was left", async () => {
+  it("the city replaces a menu panel", async () => {
     const { layer } = await bootShell();
     const menu = panel();
     layer.addLayerToUp(menu, true);
     layer.addCityUI();
     expect(menu.parent).toBeNull();
     expect(layer.cityUI.parent).toBe(layer.BgGroup);
-    expect(layer.bottomInterface.isCombatSence).toBe(false);
   });
 
   it("keeps one reward preview and one treasure-tap pop-up, started again on each opening", async () => {

@@ -1,8 +1,10 @@
 import type { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import type { DisplayObject } from "@src/engine/display/DisplayObject";
 import type { Group } from "@src/engine/ui/Group";
+import { GameEvent } from "@src/event/GameEvent";
 import type { GameWorld } from "@src/game/GameWorld";
 import type { ActivityManager } from "@src/logic/activity/ActivityManager";
+import { gameEvent } from "@src/logic/event/gameEvent";
 import { Player } from "@src/logic/player/Player";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import type { ActivityItem } from "@src/module/activityList/ActivityItem";
@@ -264,7 +266,7 @@ describe("the heirloom offer", () => {
     tap(panel.payBtn);
     expect(paid).toEqual([100]);
     player.vipLevel = 3;
-    world.dispatchSimpleGameEvent("update_viplevel_event");
+    world.dispatchEvent(gameEvent(GameEvent.UPDATE_VIPLEVEL_EVENT, undefined));
     expect(onStage(panel as unknown as DisplayObject)).toBe(false);
   });
 });

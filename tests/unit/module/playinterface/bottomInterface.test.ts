@@ -91,12 +91,10 @@ describe("bottom bar", () => {
     tapOn("btn_bag");
     tapOn("btn_arnea");
     tapOn("btnBoss");
-    bar.combat_btnstate();
     bar.setCityBtnVisible(false);
     boot.frame();
     tapOn("btn_combat");
     expect(log.calls).toEqual(["addCityUI", "addBagPanel", "addArenaPanel", "addBossMenu", "ClearComponent"]);
-    expect(bar.isCombatSence).toBe(true);
   });
 
   it.each([
