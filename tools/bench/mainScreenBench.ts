@@ -27,6 +27,17 @@ interface PlaySpan {
   callsPerFrame: number;
 }
 
+/** Heap growth over redrawn frames of play, with no collection inside the window. */
+interface GarbageWindow {
+  bytesPerFrame: number;
+  frames: number;
+  /** A collection ran inside the window (the heap shrank between two frames), so the figure is low. */
+  collected: boolean;
+}
+
+/** The goal for a redrawn frame of play. */
+const GARBAGE_GOAL = 2048;
+
 /** The renderer's name for the bench's stand-in GPU. */
 const STAND_IN_GPU = "the bench's stand-in GPU";
 
@@ -142,6 +153,42 @@ class PlayingPage {
     return { frames, msPerFrame: meter.busy / frames, worst: meter.worst, callsPerFrame: meter.calls / frames };
   }
 
+  /**
+   * Heap growth per frame over `frames` frames of play, each drawn in full (the stage marked changed), run back
+   * to back by the engine's ticker after a collection. The test build's text log is off meanwhile: it is the
+   * tests', not the game's. The heap is read after every frame, so a window a collection fell into is told.
+   */
+  garbage(frames: number): Promise<GarbageWindow> {
+    return this.page.evaluate((count) => {
+      const boot = ((window as ProbeWindow).gameProbe as unknown as { boot: BrowserBoot }).boot;
+      const page = globalThis as unknown as { gc(): void; performance: { memory: { usedJSHeapSize: number } } };
+      const ticker = boot.engine.ticker;
+      const log = boot.renderer.textLog;
+      boot.renderer.textLog = null;
+      let collected = false;
+      // Each read of the memory record is a snapshot of its own, and makes one: the same loop without frames
+      // gives what the reads cost, taken off.
+      const perFrame: number[] = [];
+      for (const drawing of [false, true]) {
+        page.gc();
+        const start = page.performance.memory.usedJSHeapSize;
+        let last = start;
+        for (let i = 0; i < count; i++) {
+          if (drawing) {
+            boot.engine.stage.redrawNeeded = true;
+            ticker.advance(ticker.frameMs);
+          }
+          const now = page.performance.memory.usedJSHeapSize;
+          if (now < last) collected = true;
+          last = now;
+        }
+        perFrame.push((last - start) / count);
+      }
+      boot.renderer.textLog = log;
+      return { bytesPerFrame: perFrame[1]! - perFrame[0]!, frames: count, collected };
+    }, frames);
+  }
+
   /** The backend the page chose: a canvas drawn in 2D has no WebGL2 context to give. */
   backend(): Promise<string> {
     return this.page.evaluate(() => (document.querySelector("canvas")?.getContext("webgl2") ? "WebGL2" : "Canvas 2D"));
@@ -155,6 +202,9 @@ class PlayingPage {
   }
 }
 
+/** Frames of one garbage window: a few seconds of play, short of filling the young generation. */
+const GARBAGE_FRAMES = 120;
+
 /** A new player brought into play on a page of its own, then windows of play measured once the fight is warm. */
 async function playOnce(browser: Browser, url: string, standInGpu: boolean, options: BenchOptions) {
   const context = await browser.newContext({ viewport: { width: 688, height: 1136 } });
@@ -167,14 +217,20 @@ async function playOnce(browser: Browser, url: string, standInGpu: boolean, opti
     await game.measure(seconds);
     const spans: PlaySpan[] = [];
     for (let i = 0; i < (options.quick ? 3 : 6); i++) spans.push(await game.measure(seconds));
-    return { backend: await game.backend(), budget: await game.frameMs(), seconds, spans };
+    // The first window runs the frame's code into its compiled form, which fills the heap too.
+    await game.garbage(GARBAGE_FRAMES);
+    const garbage: GarbageWindow[] = [];
+    for (let i = 0; i < (options.quick ? 3 : 6); i++) garbage.push(await game.garbage(GARBAGE_FRAMES));
+    return { backend: await game.backend(), budget: await game.frameMs(), seconds, spans, garbage };
   } finally {
     await context.close();
   }
 }
 
 function playRows(play: Awaited<ReturnType<typeof playOnce>>, standInGpu: boolean): BenchRow[] {
-  const { backend, budget, seconds, spans } = play;
+  const { backend, budget, seconds, spans, garbage } = play;
+  const clean = garbage.filter((w) => !w.collected);
+  const bytes = clean.length > 0 ? new Spread(clean.map((w) => w.bytesPerFrame)) : null;
   const spread = (pick: (w: PlaySpan) => number) => new Spread(spans.map(pick));
   const share = (pick: (w: PlaySpan) => number) => spread((w) => pick(w) / budget).format(2, " %", 100);
   const baseline = `the ${budget.toFixed(1)} ms frame budget`;
@@ -188,6 +244,12 @@ function playRows(play: Awaited<ReturnType<typeof playOnce>>, standInGpu: boolea
     },
     { work: "  worst frame", ours: spread((w) => w.worst).format(2, " ms"), baseline, ratio: share((w) => w.worst) },
     { work: "  draw calls per frame", ours: spread((w) => w.callsPerFrame).format(1), baseline: "—", ratio: "—" },
+    {
+      work: `  garbage per redrawn frame, ${clean.length} of ${garbage.length} windows of ${GARBAGE_FRAMES} frames free of a collection`,
+      ours: bytes ? bytes.format(2, " KB", 1 / 1024) : "every window saw a collection",
+      baseline: `the ${(GARBAGE_GOAL / 1024).toFixed(0)} KB goal`,
+      ratio: bytes ? bytes.format(2, " ×", 1 / GARBAGE_GOAL) : "—",
+    },
     {
       work: "  frames per second",
       ours: spread((w) => w.frames / seconds).format(1),
@@ -207,10 +269,15 @@ export async function mainScreenRows(options: BenchOptions): Promise<BenchRow[]>
   if (executablePath === undefined) {
     return [{ work: "main screen in play", ours: "not measured: no Chromium", baseline: "—", ratio: "—" }];
   }
-  return withServedPage("test", async (browser, url) => {
-    const rows: BenchRow[] = [];
-    for (const standInGpu of [false, true])
-      rows.push(...playRows(await playOnce(browser, url, standInGpu, options), standInGpu));
-    return rows;
-  });
+  return withServedPage(
+    "test",
+    async (browser, url) => {
+      const rows: BenchRow[] = [];
+      for (const standInGpu of [false, true])
+        rows.push(...playRows(await playOnce(browser, url, standInGpu, options), standInGpu));
+      return rows;
+    },
+    // The heap to the byte, collections on call, and a young generation that holds a window's garbage.
+    ["--enable-precise-memory-info", "--js-flags=--expose-gc --min-semi-space-size=64 --max-semi-space-size=64"],
+  );
 }

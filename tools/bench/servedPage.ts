@@ -10,11 +10,13 @@ const ROOT = join(import.meta.dirname, "../..");
 
 /**
  * Builds the page in the given mode into a scratch folder, serves it from the local server on free loopback ports
- * and opens headless Chromium for `use`, with the page's address; all three are taken down afterwards.
+ * and opens headless Chromium (with `browserArgs` beside the usual flags) for `use`, with the page's address; all
+ * three are taken down afterwards.
  */
 export async function withServedPage<T>(
   mode: Parameters<typeof buildGamePage>[1],
   use: (browser: Browser, url: string) => Promise<T>,
+  browserArgs: readonly string[] = [],
 ): Promise<T> {
   const outDir = mkdtempSync(join(tmpdir(), `bench-${mode}-`));
   let peer: PeerServer | undefined;
@@ -29,7 +31,7 @@ export async function withServedPage<T>(
       log: () => {},
       random: Math.random,
     });
-    browser = await launchChromium();
+    browser = await launchChromium(browserArgs);
     return await use(browser, `${peer.loginUrl}/index.html`);
   } finally {
     await browser?.close();

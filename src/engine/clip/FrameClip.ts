@@ -88,9 +88,13 @@ export class FrameClip extends DisplayObject {
     painter.drawTexture(texture, 0, 0, texture.width, texture.height, frame.offX, frame.offY, frame.w, frame.h);
   }
 
-  override getBounds(): Rectangle {
+  override getBounds(out = new Rectangle()): Rectangle {
     const frame = this.data.frames[this.currentFrame - 1]!;
-    return new Rectangle(frame.offX, frame.offY, frame.w, frame.h);
+    out.x = frame.offX;
+    out.y = frame.offY;
+    out.width = frame.w;
+    out.height = frame.h;
+    return out;
   }
 
   protected override measureWidth(): number {

@@ -32,6 +32,11 @@ export class DisplayObject<M extends EventMap = OpenEvents> extends EventDispatc
   private scrollRectValue: Rectangle | null = null;
   parent: DisplayObjectContainer | null = null;
   stage: Stage | null = null;
+  /**
+   * Set by any change of the object or of one below it; a component clears its own when it lays out, and skips
+   * laying out on a drawn frame while it stays clear.
+   */
+  changedSinceLayout = true;
   private explicitWidthValue = Number.NaN;
   private explicitHeightValue = Number.NaN;
   /** The local transform, rebuilt only after a change of position, scale, rotation, anchor or scroll origin. */
@@ -194,7 +199,13 @@ export class DisplayObject<M extends EventMap = OpenEvents> extends EventDispatc
   markChanged(): void {
     const stage = this.stage;
     if (stage) stage.redrawNeeded = true;
+    this.markUpward();
     this.parent?.childChanged();
+  }
+
+  /** Notes the change on this object and every one above it; all the way up, as a layout anywhere may read it. */
+  markUpward(): void {
+    for (let o: DisplayObject | null = this; o; o = o.parent) o.changedSinceLayout = true;
   }
 
   /** Maps own coordinates to the parent's. The same object until the transform changes; never change it. */
@@ -252,26 +263,41 @@ export class DisplayObject<M extends EventMap = OpenEvents> extends EventDispatc
     return inverse ? inverse.apply(x, y) : { x: Number.NaN, y: Number.NaN };
   }
 
-  /** The content rectangle in own coordinates. */
-  getBounds(): Rectangle {
-    return new Rectangle(0, 0, this.width, this.height);
+  /** The content rectangle in own coordinates, written into `out` when given. */
+  getBounds(out = new Rectangle()): Rectangle {
+    out.x = 0;
+    out.y = 0;
+    out.width = this.width;
+    out.height = this.height;
+    return out;
   }
 
-  /** The bounds as they lie in the parent's coordinates. */
-  boundsInParent(): Rectangle {
-    const bounds = this.getBounds();
+  /** The bounds as they lie in the parent's coordinates, written into `out` when given (layouts reuse one). */
+  boundsInParent(out = new Rectangle()): Rectangle {
+    const bounds = this.getBounds(out);
     const m = this.matrix();
-    const corners = [
-      m.apply(bounds.x, bounds.y),
-      m.apply(bounds.right, bounds.y),
-      m.apply(bounds.x, bounds.bottom),
-      m.apply(bounds.right, bounds.bottom),
-    ];
-    const xs = corners.map((p) => p.x);
-    const ys = corners.map((p) => p.y);
-    const left = Math.min(...xs);
-    const top = Math.min(...ys);
-    return new Rectangle(left, top, Math.max(...xs) - left, Math.max(...ys) - top);
+    const x0 = bounds.x;
+    const y0 = bounds.y;
+    const x1 = x0 + bounds.width;
+    const y1 = y0 + bounds.height;
+    // The four corners mapped: each output axis takes its extremes from the two input axes apart.
+    const ax0 = m.a * x0;
+    const ax1 = m.a * x1;
+    const cy0 = m.c * y0;
+    const cy1 = m.c * y1;
+    const bx0 = m.b * x0;
+    const bx1 = m.b * x1;
+    const dy0 = m.d * y0;
+    const dy1 = m.d * y1;
+    const left = Math.min(ax0, ax1) + Math.min(cy0, cy1) + m.tx;
+    const right = Math.max(ax0, ax1) + Math.max(cy0, cy1) + m.tx;
+    const top = Math.min(bx0, bx1) + Math.min(dy0, dy1) + m.ty;
+    const bottom = Math.max(bx0, bx1) + Math.max(dy0, dy1) + m.ty;
+    out.x = left;
+    out.y = top;
+    out.width = right - left;
+    out.height = bottom - top;
+    return out;
   }
 
   /**

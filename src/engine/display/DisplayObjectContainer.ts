@@ -36,6 +36,7 @@ export class DisplayObjectContainer<M extends EventMap = OpenEvents> extends Dis
     const at = Math.max(0, Math.min(Math.trunc(index), this.children.length));
     this.children.splice(at, 0, child);
     child.parent = this;
+    this.markUpward();
     this.childChanged();
     child.dispatchEventWith(Event.ADDED);
     if (this.stage) DisplayObjectContainer.enterStage(child, this.stage);
@@ -59,6 +60,7 @@ export class DisplayObjectContainer<M extends EventMap = OpenEvents> extends Dis
     if (now >= 0) {
       this.children.splice(now, 1);
       child.parent = null;
+      this.markUpward();
       this.childChanged();
     }
     return child;
@@ -75,7 +77,9 @@ export class DisplayObjectContainer<M extends EventMap = OpenEvents> extends Dis
     this.children.splice(from, 1);
     const at = Math.max(0, Math.min(Math.trunc(index), this.children.length));
     this.children.splice(at, 0, child);
-    if (at !== from) this.childChanged();
+    if (at === from) return;
+    this.markUpward();
+    this.childChanged();
   }
 
   /** −1 for an object that is not a child. */
@@ -97,20 +101,15 @@ export class DisplayObjectContainer<M extends EventMap = OpenEvents> extends Dis
     return false;
   }
 
-  override getBounds(): Rectangle {
+  override getBounds(out = new Rectangle()): Rectangle {
     const explicitW = !Number.isNaN(this.explicitWidth);
     const explicitH = !Number.isNaN(this.explicitHeight);
-    if (explicitW && explicitH) return new Rectangle(0, 0, this.explicitWidth, this.explicitHeight);
-    const union = this.childBounds();
-    if (explicitW) {
-      union.x = 0;
-      union.width = this.explicitWidth;
-    }
-    if (explicitH) {
-      union.y = 0;
-      union.height = this.explicitHeight;
-    }
-    return union;
+    const union = explicitW && explicitH ? null : this.childBounds();
+    out.x = explicitW || !union ? 0 : union.x;
+    out.y = explicitH || !union ? 0 : union.y;
+    out.width = explicitW || !union ? this.explicitWidth : union.width;
+    out.height = explicitH || !union ? this.explicitHeight : union.height;
+    return out;
   }
 
   protected override measureWidth(): number {
@@ -151,11 +150,10 @@ export class DisplayObjectContainer<M extends EventMap = OpenEvents> extends Dis
     this.parent?.childChanged();
   }
 
-  /** A copy: callers may change it. */
+  /** The kept union; callers read it and never change it. */
   private childBounds(): Rectangle {
     this.#childBounds ??= this.measureChildBounds();
-    const b = this.#childBounds;
-    return new Rectangle(b.x, b.y, b.width, b.height);
+    return this.#childBounds;
   }
 
   private measureChildBounds(): Rectangle {
@@ -163,15 +161,20 @@ export class DisplayObjectContainer<M extends EventMap = OpenEvents> extends Dis
     let top = Number.POSITIVE_INFINITY;
     let right = Number.NEGATIVE_INFINITY;
     let bottom = Number.NEGATIVE_INFINITY;
+    const b = new Rectangle();
     for (const child of this.children) {
-      const b = child.boundsInParent();
+      child.boundsInParent(b);
       left = Math.min(left, b.x);
       top = Math.min(top, b.y);
-      right = Math.max(right, b.right);
-      bottom = Math.max(bottom, b.bottom);
+      right = Math.max(right, b.x + b.width);
+      bottom = Math.max(bottom, b.y + b.height);
     }
     if (left === Number.POSITIVE_INFINITY) return new Rectangle();
-    return new Rectangle(left, top, right - left, bottom - top);
+    b.x = left;
+    b.y = top;
+    b.width = right - left;
+    b.height = bottom - top;
+    return b;
   }
 
   private static subtree(root: DisplayObject): DisplayObject[] {

@@ -58,36 +58,55 @@ export class TextureImage extends DisplayObject {
     w: number,
     h: number,
   ): [number, number, number, number, number, number, number, number][] {
-    const sxs = TextureImage.cuts(tw, grid.x, grid.width);
-    const sys = TextureImage.cuts(th, grid.y, grid.height);
-    const dxs = TextureImage.targetCuts(w, sxs);
-    const dys = TextureImage.targetCuts(h, sys);
-    const out: [number, number, number, number, number, number, number, number][] = [];
+    const flat = new Float64Array(72);
+    const count = TextureImage.slicesInto(tw, th, grid, w, h, flat);
+    return Array.from({ length: count }, (_, i) => {
+      const [sx, sy, sw, sh, dx, dy, dw, dh] = flat.subarray(i * 8, i * 8 + 8);
+      return [sx!, sy!, sw!, sh!, dx!, dy!, dw!, dh!];
+    });
+  }
+
+  /** The slices of `slices`, eight numbers each, written into `out` (72 long); answers how many there are. */
+  static slicesInto(tw: number, th: number, grid: Rectangle, w: number, h: number, out: Float64Array): number {
+    const sx1 = Math.max(0, Math.min(tw, grid.x));
+    const sx2 = Math.max(sx1, Math.min(tw, grid.x + grid.width));
+    const sy1 = Math.max(0, Math.min(th, grid.y));
+    const sy2 = Math.max(sy1, Math.min(th, grid.y + grid.height));
+    const shrinkX = TextureImage.shrink(w, sx1 + tw - sx2);
+    const shrinkY = TextureImage.shrink(h, sy1 + th - sy2);
+    const dx1 = sx1 * shrinkX;
+    const dx2 = w - (tw - sx2) * shrinkX;
+    const dy1 = sy1 * shrinkY;
+    const dy2 = h - (th - sy2) * shrinkY;
+    let count = 0;
     for (let row = 0; row < 3; row++) {
+      const sy = row === 0 ? 0 : row === 1 ? sy1 : sy2;
+      const sh = (row === 0 ? sy1 : row === 1 ? sy2 : th) - sy;
+      const dy = row === 0 ? 0 : row === 1 ? dy1 : dy2;
+      const dh = (row === 0 ? dy1 : row === 1 ? dy2 : h) - dy;
       for (let col = 0; col < 3; col++) {
-        const sw = sxs[col + 1]! - sxs[col]!;
-        const sh = sys[row + 1]! - sys[row]!;
-        const dw = dxs[col + 1]! - dxs[col]!;
-        const dh = dys[row + 1]! - dys[row]!;
+        const sx = col === 0 ? 0 : col === 1 ? sx1 : sx2;
+        const sw = (col === 0 ? sx1 : col === 1 ? sx2 : tw) - sx;
+        const dx = col === 0 ? 0 : col === 1 ? dx1 : dx2;
+        const dw = (col === 0 ? dx1 : col === 1 ? dx2 : w) - dx;
         if (sw <= 0 || sh <= 0 || dw <= 0 || dh <= 0) continue;
-        out.push([sxs[col]!, sys[row]!, sw, sh, dxs[col]!, dys[row]!, dw, dh]);
+        const at = count++ * 8;
+        out[at] = sx;
+        out[at + 1] = sy;
+        out[at + 2] = sw;
+        out[at + 3] = sh;
+        out[at + 4] = dx;
+        out[at + 5] = dy;
+        out[at + 6] = dw;
+        out[at + 7] = dh;
       }
     }
-    return out;
+    return count;
   }
 
-  private static cuts(size: number, start: number, middle: number): number[] {
-    const a = Math.max(0, Math.min(size, start));
-    const b = Math.max(a, Math.min(size, start + middle));
-    return [0, a, b, size];
-  }
-
-  private static targetCuts(size: number, source: number[]): number[] {
-    const left = source[1]!;
-    const right = source[3]! - source[2]!;
-    const fixed = left + right;
-    const shrink = fixed > size && fixed > 0 ? size / fixed : 1;
-    return [0, left * shrink, size - right * shrink, size];
+  /** How much the fixed edges shrink to fit the target: not at all unless they are larger than it. */
+  private static shrink(size: number, fixed: number): number {
+    return fixed > size && fixed > 0 ? size / fixed : 1;
   }
 
   protected override measureWidth(): number {

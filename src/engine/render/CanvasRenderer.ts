@@ -17,6 +17,17 @@ import { paintText, renderTextImage, TEXT_IMAGE_MAX_PIXELS, type TextImage } fro
 
 type Canvas = HTMLCanvasElement;
 
+/** A texture's last scale-9 key and the grid and size it was made of. */
+interface Scale9Key {
+  gx: number;
+  gy: number;
+  gw: number;
+  gh: number;
+  w: number;
+  h: number;
+  key: string;
+}
+
 /**
  * Draws the display tree with Canvas 2D: transforms with anchors, alpha, scroll clipping, scale-9 images,
  * rectangles, text with stroke and runs, and placeholders drawn by their role. Rendered text, placeholders and scale-9 results are
@@ -31,6 +42,10 @@ export class CanvasRenderer extends TreeRenderer implements Painter {
   private readonly scale9Cache = new ImageCache<Canvas>();
   private readonly placeholders = new PlaceholderCanvases((width, height) => this.makeCanvas(width, height));
   private readonly textureIds = new WeakMap<Texture, number>();
+  /** Each text's cache key at the scale it was last drawn, so text drawn as before builds no key. */
+  private readonly lastTexts = new WeakMap<TextBlock, { scale: number; key: string }>();
+  private readonly lastScale9Keys = new WeakMap<Texture, Scale9Key>();
+  private readonly slices = new Float64Array(72);
   private nextTextureId = 1;
 
   constructor(canvas: Canvas, stageWidth: number, stageHeight: number) {
@@ -93,24 +108,58 @@ export class CanvasRenderer extends TreeRenderer implements Painter {
   }
 
   drawScale9(texture: Texture, grid: Rectangle, width: number, height: number): void {
-    const slices = TextureImage.slices(texture.width, texture.height, grid, width, height);
+    const slices = this.slices;
+    const count = TextureImage.slicesInto(texture.width, texture.height, grid, width, height, slices);
     const w = Math.ceil(width);
     const h = Math.ceil(height);
     if (!texture.source || w * h > TEXT_IMAGE_MAX_PIXELS) {
-      for (const s of slices) this.drawTexture(texture, ...s);
+      for (let i = 0; i < count * 8; i += 8) {
+        this.drawTexture(
+          texture,
+          slices[i]!,
+          slices[i + 1]!,
+          slices[i + 2]!,
+          slices[i + 3]!,
+          slices[i + 4]!,
+          slices[i + 5]!,
+          slices[i + 6]!,
+          slices[i + 7]!,
+        );
+      }
       return;
     }
-    const key = `${this.textureId(texture)}|${grid.x},${grid.y},${grid.width},${grid.height}|${w}x${h}`;
+    const key = this.scale9Key(texture, grid, w, h);
     let canvas = this.scale9Cache.get(key);
     if (!canvas) {
       canvas = this.makeCanvas(w, h);
       const c = canvas.getContext("2d")!;
-      for (const [sx, sy, sw, sh, dx, dy, dw, dh] of slices) {
-        c.drawImage(texture.source as CanvasImageSource, texture.x + sx, texture.y + sy, sw, sh, dx, dy, dw, dh);
+      const source = texture.source as CanvasImageSource;
+      for (let i = 0; i < count * 8; i += 8) {
+        const [sx, sy, sw, sh, dx, dy, dw, dh] = slices.subarray(i, i + 8);
+        c.drawImage(source, texture.x + sx!, texture.y + sy!, sw!, sh!, dx!, dy!, dw!, dh!);
       }
       this.scale9Cache.set(key, canvas);
     }
     this.ctx.drawImage(canvas, 0, 0, w, h, 0, 0, w, h);
+  }
+
+  /** The key of a scale-9 result; the texture's last one is kept, so one drawn as before builds none. */
+  private scale9Key(texture: Texture, grid: Rectangle, w: number, h: number): string {
+    const last = this.lastScale9Keys.get(texture);
+    if (
+      last &&
+      last.gx === grid.x &&
+      last.gy === grid.y &&
+      last.gw === grid.width &&
+      last.gh === grid.height &&
+      last.w === w &&
+      last.h === h
+    ) {
+      return last.key;
+    }
+    const key = `${this.textureId(texture)}|${grid.x},${grid.y},${grid.width},${grid.height}|${w}x${h}`;
+    this.lastScale9Keys.set(texture, { gx: grid.x, gy: grid.y, gw: grid.width, gh: grid.height, w, h, key });
+    return key;
   }
 
   drawText(block: TextBlock): void {
@@ -118,16 +167,21 @@ export class CanvasRenderer extends TreeRenderer implements Painter {
     this.logText(block);
     // Rendered at the output resolution so cached text stays sharp.
     const scale = this.outputScale();
-    const key = `${scale}|${block.key}`;
-    let entry = this.textCache.get(key);
+    const last = this.lastTexts.get(block);
+    let entry = last?.scale === scale ? this.textCache.get(last.key) : undefined;
     if (!entry) {
-      const image = renderTextImage(block, scale, (w, h) => this.makeCanvas(w, h));
-      if (!image) {
-        paintText(this.ctx, block);
-        return;
+      const key = `${scale}|${block.key}`;
+      entry = this.textCache.get(key);
+      if (!entry) {
+        const image = renderTextImage(block, scale, (w, h) => this.makeCanvas(w, h));
+        if (!image) {
+          paintText(this.ctx, block);
+          return;
+        }
+        entry = image;
+        this.textCache.set(key, entry);
       }
-      entry = image;
-      this.textCache.set(key, entry);
+      this.lastTexts.set(block, { scale, key });
     }
     const { canvas, x, y } = entry;
     this.ctx.drawImage(canvas, 0, 0, canvas.width, canvas.height, x, y, canvas.width / scale, canvas.height / scale);

@@ -1,5 +1,6 @@
 import type { DisplayObjectContainer } from "../display/DisplayObjectContainer";
-import { LayoutBase } from "./LayoutBase";
+import { Rectangle } from "../geom/Rectangle";
+import { LayoutBase, type MeasuredSize } from "./LayoutBase";
 import { isLayoutElement } from "./LayoutElement";
 
 /**
@@ -7,14 +8,21 @@ import { isLayoutElement } from "./LayoutElement";
  * container; left with right (top with bottom) stretch; a centre offset centres; right or bottom alone pins.
  */
 export class BasicLayout extends LayoutBase {
-  measure(target: DisplayObjectContainer): { width: number; height: number } {
+  /** Filled by each plain child's bounds in turn while measuring. */
+  private readonly bounds = new Rectangle();
+
+  measure(target: DisplayObjectContainer): MeasuredSize {
     let width = 0;
     let height = 0;
-    for (const child of this.elements(target)) {
+    const bounds = this.bounds;
+    const children = target.children;
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i]!;
+      if (!LayoutBase.takesPart(child)) continue;
       if (!isLayoutElement(child)) {
-        const b = child.boundsInParent();
-        width = Math.max(width, b.right);
-        height = Math.max(height, b.bottom);
+        child.boundsInParent(bounds);
+        width = Math.max(width, bounds.x + bounds.width);
+        height = Math.max(height, bounds.y + bounds.height);
         continue;
       }
       const stretchW = !Number.isNaN(child.percentWidth) || (!Number.isNaN(child.left) && !Number.isNaN(child.right));
@@ -28,17 +36,16 @@ export class BasicLayout extends LayoutBase {
       width = Math.max(width, left + w + num(child.right, 0) + Math.abs(num(hc, 0)) * 2);
       height = Math.max(height, top + h + num(child.bottom, 0) + Math.abs(num(vc, 0)) * 2);
     }
-    return {
-      width: width + this.paddingLeft + this.paddingRight,
-      height: height + this.paddingTop + this.paddingBottom,
-    };
+    return this.result(width + this.paddingLeft + this.paddingRight, height + this.paddingTop + this.paddingBottom);
   }
 
   update(target: DisplayObjectContainer, width: number, height: number): void {
     const innerW = width - this.paddingLeft - this.paddingRight;
     const innerH = height - this.paddingTop - this.paddingBottom;
-    for (const child of this.elements(target)) {
-      if (!isLayoutElement(child)) continue;
+    const children = target.children;
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i]!;
+      if (!isLayoutElement(child) || !child.includeInLayout) continue;
       const stretchW = !Number.isNaN(child.left) && !Number.isNaN(child.right);
       const stretchH = !Number.isNaN(child.top) && !Number.isNaN(child.bottom);
       child.setLayoutSize(

@@ -54,6 +54,7 @@ export class Component extends LaidOut(DisplayObjectContainer) {
 
   constructor() {
     super();
+    this.layoutValue.owner = this;
     this.addEventListener(Event.ADDED_TO_STAGE, this.onStageEnter, this);
   }
 
@@ -90,7 +91,9 @@ export class Component extends LaidOut(DisplayObjectContainer) {
 
   set layout(value: LayoutBase) {
     this.layoutValue = value;
+    value.owner = this;
     this.layoutChanged();
+    this.markChanged();
   }
 
   get enabled(): boolean {
@@ -118,6 +121,8 @@ export class Component extends LaidOut(DisplayObjectContainer) {
       this.updateDisplayList(this.width, this.height);
     } finally {
       this.validating = false;
+      // What the pass itself moved is laid out already.
+      this.changedSinceLayout = false;
     }
   }
 
@@ -153,12 +158,16 @@ export class Component extends LaidOut(DisplayObjectContainer) {
   }
 
   /**
-   * Lays the component out before it is drawn. The outermost component validates its whole subtree, so the
-   * components inside it skip their own pass in the same frame.
+   * Lays the component out before it is drawn, unless nothing in it changed since it last did (a pending skin or
+   * state is still applied). The outermost component validates its whole subtree, so the components inside it
+   * skip their own pass in the same frame.
    */
   override draw(painter: Painter): void {
     const frame = Engine.isRunning ? Engine.current.ticker.frameCount : -1;
-    if (frame < 0 || this.drawnFrame !== frame) {
+    if (!this.changedSinceLayout && !this.validating) {
+      this.ensureSkin();
+      if (this.commitState()) this.validateNow();
+    } else if (frame < 0 || this.drawnFrame !== frame) {
       const outer = Component.drawFrame;
       Component.drawFrame = frame;
       try {

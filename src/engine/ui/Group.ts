@@ -8,8 +8,7 @@ import { SkinKinds } from "./SkinKinds";
  * shows its content from (`scrollH`, `scrollV`), clipped to its size; the content size is measured on demand.
  */
 export class Group extends Component {
-  /** Clipping and scrolling are on while the group is a viewport. */
-  scrollEnabled = false;
+  private scrollEnabledValue = false;
   private scrollVValue = 0;
   private scrollHValue = 0;
   private gapValue = Number.NaN;
@@ -18,6 +17,17 @@ export class Group extends Component {
 
   protected override get kindName(): string {
     return "Group";
+  }
+
+  /** Clipping and scrolling are on while the group is a viewport. */
+  get scrollEnabled(): boolean {
+    return this.scrollEnabledValue;
+  }
+
+  set scrollEnabled(value: boolean) {
+    if (value === this.scrollEnabledValue) return;
+    this.scrollEnabledValue = value;
+    this.markChanged();
   }
 
   get scrollV(): number {
@@ -98,11 +108,23 @@ export class Group extends Component {
       this.scrollRect = null;
       return;
     }
-    const rect = this.scrollRect ?? new Rectangle();
+    const width = this.width;
+    const height = this.height;
+    const now = this.scrollRect;
+    // Each pass comes here: a rectangle as it was is no change, so the group stays laid out.
+    if (
+      now &&
+      now.x === this.scrollHValue &&
+      now.y === this.scrollVValue &&
+      now.width === width &&
+      now.height === height
+    )
+      return;
+    const rect = now ?? new Rectangle();
     rect.x = this.scrollHValue;
     rect.y = this.scrollVValue;
-    rect.width = this.width;
-    rect.height = this.height;
+    rect.width = width;
+    rect.height = height;
     this.scrollRect = rect;
   }
 }

@@ -10,17 +10,108 @@ type DisplayClass = new (...args: any[]) => DisplayObject;
  */
 export function LaidOut<T extends DisplayClass>(Base: T) {
   class LaidOutElement extends Base implements LayoutElement {
-    left = Number.NaN;
-    right = Number.NaN;
-    top = Number.NaN;
-    bottom = Number.NaN;
-    horizontalCenter = Number.NaN;
-    verticalCenter = Number.NaN;
-    percentWidth = Number.NaN;
-    percentHeight = Number.NaN;
-    includeInLayout = true;
+    private leftValue = Number.NaN;
+    private rightValue = Number.NaN;
+    private topValue = Number.NaN;
+    private bottomValue = Number.NaN;
+    private horizontalCenterValue = Number.NaN;
+    private verticalCenterValue = Number.NaN;
+    private percentWidthValue = Number.NaN;
+    private percentHeightValue = Number.NaN;
+    private includeInLayoutValue = true;
     private layoutWidth = Number.NaN;
     private layoutHeight = Number.NaN;
+
+    // Constraints are read by the layout of the parent, which lays out again only after a change.
+    get left(): number {
+      return this.leftValue;
+    }
+
+    set left(value: number) {
+      if (Object.is(value, this.leftValue)) return;
+      this.leftValue = value;
+      this.markChanged();
+    }
+
+    get right(): number {
+      return this.rightValue;
+    }
+
+    set right(value: number) {
+      if (Object.is(value, this.rightValue)) return;
+      this.rightValue = value;
+      this.markChanged();
+    }
+
+    get top(): number {
+      return this.topValue;
+    }
+
+    set top(value: number) {
+      if (Object.is(value, this.topValue)) return;
+      this.topValue = value;
+      this.markChanged();
+    }
+
+    get bottom(): number {
+      return this.bottomValue;
+    }
+
+    set bottom(value: number) {
+      if (Object.is(value, this.bottomValue)) return;
+      this.bottomValue = value;
+      this.markChanged();
+    }
+
+    get horizontalCenter(): number {
+      return this.horizontalCenterValue;
+    }
+
+    set horizontalCenter(value: number) {
+      if (Object.is(value, this.horizontalCenterValue)) return;
+      this.horizontalCenterValue = value;
+      this.markChanged();
+    }
+
+    get verticalCenter(): number {
+      return this.verticalCenterValue;
+    }
+
+    set verticalCenter(value: number) {
+      if (Object.is(value, this.verticalCenterValue)) return;
+      this.verticalCenterValue = value;
+      this.markChanged();
+    }
+
+    get percentWidth(): number {
+      return this.percentWidthValue;
+    }
+
+    set percentWidth(value: number) {
+      if (Object.is(value, this.percentWidthValue)) return;
+      this.percentWidthValue = value;
+      this.markChanged();
+    }
+
+    get percentHeight(): number {
+      return this.percentHeightValue;
+    }
+
+    set percentHeight(value: number) {
+      if (Object.is(value, this.percentHeightValue)) return;
+      this.percentHeightValue = value;
+      this.markChanged();
+    }
+
+    get includeInLayout(): boolean {
+      return this.includeInLayoutValue;
+    }
+
+    set includeInLayout(value: boolean) {
+      if (value === this.includeInLayoutValue) return;
+      this.includeInLayoutValue = value;
+      this.markChanged();
+    }
 
     override get width(): number {
       if (!Number.isNaN(this.explicitWidth)) return this.explicitWidth;

@@ -37,6 +37,8 @@ export class WebGLRenderer extends TreeRenderer implements Painter {
   private lastStage: Stage | null = null;
   private alpha = 1;
   private readonly flushBatch = () => this.gpu.batch.flush();
+  /** The slices of the scale-9 image being drawn. */
+  private readonly slices = new Float64Array(72);
 
   private constructor(canvas: HTMLCanvasElement, gl: WebGL2RenderingContext, stageWidth: number, stageHeight: number) {
     super();
@@ -147,8 +149,11 @@ export class WebGLRenderer extends TreeRenderer implements Painter {
   }
 
   drawScale9(texture: Texture, grid: Rectangle, width: number, height: number): void {
-    for (const s of TextureImage.slices(texture.width, texture.height, grid, width, height))
-      this.drawTexture(texture, ...s);
+    const s = this.slices;
+    const count = TextureImage.slicesInto(texture.width, texture.height, grid, width, height, s);
+    for (let i = 0; i < count * 8; i += 8) {
+      this.drawTexture(texture, s[i]!, s[i + 1]!, s[i + 2]!, s[i + 3]!, s[i + 4]!, s[i + 5]!, s[i + 6]!, s[i + 7]!);
+    }
   }
 
   drawText(block: TextBlock): void {

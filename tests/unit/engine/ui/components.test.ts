@@ -1,7 +1,9 @@
+import type { Painter } from "@src/engine/display/Painter";
 import { Event } from "@src/engine/events/Event";
 import { Button } from "@src/engine/ui/Button";
 import { Component } from "@src/engine/ui/Component";
 import { Group } from "@src/engine/ui/Group";
+import type { HorizontalLayout } from "@src/engine/ui/HorizontalLayout";
 import { Image } from "@src/engine/ui/Image";
 import type { Label } from "@src/engine/ui/Label";
 import { ProgressBar } from "@src/engine/ui/ProgressBar";
@@ -230,5 +232,42 @@ describe("layouts", () => {
     expect(row.children.map((c) => c.x)).toEqual([0, 50, 100]);
     host.width = 400;
     expect(title.x).toBe(180);
+  });
+
+  it("lays out again on a drawn frame only after a change in it: a constraint, a layout setting, a child's move", async () => {
+    const boot = await bootWithImages({ a_png: [50, 20] });
+    let passes = 0;
+    class Counted extends Component {
+      protected override updateDisplayList(width: number, height: number): void {
+        passes++;
+        super.updateDisplayList(width, height);
+      }
+    }
+    const host = boot.stage.addChild(new Counted());
+    host.skinName = `<Skin width="300" height="100"><Group id="row" layout="horizontal" gap="0">
+      <Image source="a_png"/><Image source="a_png"/></Group><Image id="pin" source="a_png" right="0"/></Skin>`;
+    const row = host.getChildAt(0) as Group;
+    const pin = host.getChildAt(1) as Image;
+    const drawFrame = () => {
+      boot.frame();
+      host.draw({} as Painter);
+    };
+    drawFrame();
+    const before = passes;
+    drawFrame();
+    drawFrame();
+    expect(passes).toBe(before);
+    // Plain settings read by the layout, changed with nothing else, show on the next drawn frame.
+    pin.right = 10;
+    drawFrame();
+    expect(pin.x).toBe(240);
+    (row.layout as HorizontalLayout).gap = 5;
+    drawFrame();
+    expect(row.children.map((c) => c.x)).toEqual([0, 55]);
+    pin.includeInLayout = false;
+    pin.right = 0;
+    drawFrame();
+    expect(pin.x).toBe(240);
+    expect(passes).toBe(before + 3);
   });
 });
