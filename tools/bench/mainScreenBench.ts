@@ -6,6 +6,7 @@ import { executablePath } from "../../tests/support/chromiumFixture";
 import { PANEL } from "../../tests/support/panelNamesFixture";
 import { ROAD } from "../../tests/support/roadPointsFixture";
 import type { BenchOptions, BenchRow } from "./BenchRow";
+import { MainThreadTrace } from "./MainThreadTrace";
 import { Spread } from "./Spread";
 import { withServedPage } from "./servedPage";
 
@@ -23,6 +24,8 @@ interface MeterReading {
 interface PlaySpan {
   frames: number;
   msPerFrame: number;
+  /** The main thread's whole busy time per frame (every task: frames, timers, replies, style and layout). */
+  busyPerFrame: number;
   worst: number;
   callsPerFrame: number;
 }
@@ -96,7 +99,10 @@ function installFrameMeter([standInGpu, gpuName]: [boolean, string]): void {
 
 /** The game in a page of the stage's size, read through the test build's probe. */
 class PlayingPage {
-  constructor(readonly page: Page) {}
+  constructor(
+    readonly page: Page,
+    private readonly browser: Browser,
+  ) {}
 
   read(): Promise<ProbeReading> {
     return this.page.evaluate(() => (window as ProbeWindow).gameProbe!.read());
@@ -145,12 +151,27 @@ class PlayingPage {
         Object.assign(meter, { busy: 0, worst: 0, calls: 0 });
         return reading;
       });
-    const startFrame = await frameCount();
-    await empty();
-    await this.page.waitForTimeout(seconds * 1000);
-    const meter = await empty();
+    const now = () => this.page.evaluate(() => performance.now());
+    let startFrame = 0;
+    let meter: MeterReading = { busy: 0, worst: 0, calls: 0 };
+    let from = 0;
+    let to = 0;
+    const trace = await MainThreadTrace.record(this.browser, this.page, async () => {
+      startFrame = await frameCount();
+      await empty();
+      from = await now();
+      await this.page.waitForTimeout(seconds * 1000);
+      to = await now();
+      meter = await empty();
+    });
     const frames = Math.max(1, (await frameCount()) - startFrame);
-    return { frames, msPerFrame: meter.busy / frames, worst: meter.worst, callsPerFrame: meter.calls / frames };
+    return {
+      frames,
+      msPerFrame: meter.busy / frames,
+      busyPerFrame: trace.busyMs(from, to) / frames,
+      worst: meter.worst,
+      callsPerFrame: meter.calls / frames,
+    };
   }
 
   /**
@@ -210,7 +231,7 @@ async function playOnce(browser: Browser, url: string, standInGpu: boolean, opti
   const context = await browser.newContext({ viewport: { width: 688, height: 1136 } });
   try {
     await context.addInitScript(installFrameMeter, [standInGpu, STAND_IN_GPU] as [boolean, string]);
-    const game = new PlayingPage(await context.newPage());
+    const game = new PlayingPage(await context.newPage(), browser);
     // Role names are taken once on a server.
     await game.intoPlay(`${url}?account=bench-${Date.now()}`, standInGpu ? "试画" : "试跑");
     const seconds = options.quick ? 2 : 5;
@@ -241,6 +262,12 @@ function playRows(play: Awaited<ReturnType<typeof playOnce>>, standInGpu: boolea
       ours: spread((w) => w.msPerFrame).format(3, " ms"),
       baseline,
       ratio: share((w) => w.msPerFrame),
+    },
+    {
+      work: "  the main thread's whole busy time per frame, from the browser's trace",
+      ours: spread((w) => w.busyPerFrame).format(3, " ms"),
+      baseline,
+      ratio: share((w) => w.busyPerFrame),
     },
     { work: "  worst frame", ours: spread((w) => w.worst).format(2, " ms"), baseline, ratio: share((w) => w.worst) },
     { work: "  draw calls per frame", ours: spread((w) => w.callsPerFrame).format(1), baseline: "—", ratio: "—" },

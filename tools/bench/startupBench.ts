@@ -1,6 +1,7 @@
-import type { Browser, Request } from "playwright-core";
+import type { Browser, Request, Response } from "playwright-core";
 import { executablePath } from "../../tests/support/chromiumFixture";
 import type { BenchOptions, BenchRow } from "./BenchRow";
+import { MainThreadTrace } from "./MainThreadTrace";
 import { Spread } from "./Spread";
 import { withServedPage } from "./servedPage";
 
@@ -16,6 +17,23 @@ interface StartRun {
   decoded: number;
   /** From navigation start to the announcement's arrival, by the page's own clock. */
   ms: number;
+  /** The time some file of the page was on its way (the union of the fetches before the login), ms. */
+  transfer: number;
+  /** The main thread's work up to the announcement, from the browser's trace of its tasks, ms. */
+  work: number;
+}
+
+/** The length of the union of the intervals, ms. */
+function unionMs(intervals: [number, number][]): number {
+  const sorted = [...intervals].sort((a, b) => a[0] - b[0]);
+  let total = 0;
+  let end = Number.NEGATIVE_INFINITY;
+  for (const [from, to] of sorted) {
+    if (to <= end) continue;
+    total += to - Math.max(from, end);
+    end = to;
+  }
+  return total;
 }
 
 async function startOnce(browser: Browser, url: string): Promise<StartRun> {
@@ -36,15 +54,26 @@ async function startOnce(browser: Browser, url: string): Promise<StartRun> {
   const notice = page.waitForResponse((response) => new URL(response.url()).pathname.includes(NOTICE_PATH), {
     timeout: 60_000,
   });
-  await page.goto(url);
-  const response = await notice;
-  await response.finished();
+  let response: Response | undefined;
+  const trace = await MainThreadTrace.record(browser, page, async () => {
+    await page.goto(url);
+    response = await notice;
+    await response.finished();
+  });
   opened = true;
-  const ms = await page.evaluate(
-    (name) =>
-      (performance.getEntriesByName(name)[0] as PerformanceResourceTiming | undefined)?.responseEnd ?? Number.NaN,
-    response.url(),
-  );
+  const timing = await page.evaluate((name) => {
+    const resources = performance.getEntriesByType("resource") as PerformanceResourceTiming[];
+    const notice = resources.find((r) => r.name === name);
+    const navigation = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
+    // The files are all fetched before the login request, the first post.
+    const firstPost = resources.find((r) => r.initiatorType === "fetch" && new URL(r.name).pathname === "/");
+    const files = resources.filter((r) => r.startTime < (firstPost?.startTime ?? Number.POSITIVE_INFINITY));
+    return {
+      ms: notice?.responseEnd ?? Number.NaN,
+      files: [[navigation.startTime, navigation.responseEnd], ...files.map((r) => [r.startTime, r.responseEnd])],
+    };
+  }, response!.url());
+  const ms = timing.ms;
   const sizes = await Promise.all(finished);
   await context.close();
   return {
@@ -52,6 +81,8 @@ async function startOnce(browser: Browser, url: string): Promise<StartRun> {
     transferred: sizes.reduce((sum, [wire]) => sum + wire, 0),
     decoded: sizes.reduce((sum, [, body]) => sum + body, 0),
     ms,
+    transfer: unionMs(timing.files as [number, number][]),
+    work: trace.busyMs(0, ms),
   };
 }
 
@@ -78,7 +109,12 @@ export async function startupRows(options: BenchOptions): Promise<BenchRow[]> {
         ratio: "—",
       },
       { work: "  bytes as decoded", ours: spread((r) => kb(r.decoded)).format(0, " KB"), baseline: "—", ratio: "—" },
-      { work: "  time", ours: spread((r) => r.ms).format(0, " ms"), baseline: "—", ratio: "—" },
+      {
+        work: "  time, against the files' transfer plus the main thread's work",
+        ours: spread((r) => r.ms).format(0, " ms"),
+        baseline: `${spread((r) => r.transfer).format(0, " ms")} + ${spread((r) => r.work).format(0, " ms")}`,
+        ratio: spread((r) => r.ms / (r.transfer + r.work)).format(2, " ×"),
+      },
     ];
   });
 }
