@@ -3,7 +3,10 @@ import { FramePacer } from "../time/FramePacer";
 import type { Ticker } from "../time/Ticker";
 import type { AnimationFrames } from "./AnimationFrames";
 
-/** Runs the ticker from animation frames while started; a start after a stop goes on without catching up. */
+/**
+ * Runs the ticker from animation frames while started, as many frames as the pacer says; a start after a stop
+ * goes on without catching up.
+ */
 export class FrameLoop {
   private readonly pacer = new FramePacer();
   private handle: number | undefined;
@@ -30,10 +33,12 @@ export class FrameLoop {
     this.handle = undefined;
   }
 
-  // The next frame is asked for first, so a frame that throws does not end the loop.
+  // The next frame is asked for first, so a frame that throws does not end the loop. Of the frames an
+  // animation frame runs, only the last is drawn.
   private readonly onFrame = (): void => {
     this.handle = this.frames.request(this.onFrame);
-    const ms = this.pacer.next(this.clock.now(), this.ticker.frameMs);
-    if (ms > 0) this.ticker.advance(ms);
+    const frameMs = this.ticker.frameMs;
+    const frames = this.pacer.next(this.clock.now(), frameMs);
+    for (let i = 1; i <= frames; i++) this.ticker.advance(frameMs, i === frames);
   };
 }

@@ -83,8 +83,8 @@ export class Ticker {
     this.timers.delete(timer);
   }
 
-  /** Runs one frame of `ms` milliseconds. */
-  advance(ms: number): void {
+  /** Runs one frame of `ms` milliseconds; a frame run only to catch up on time is not drawn. */
+  advance(ms: number, draw = true): void {
     this.time += ms;
     this.frameCount++;
     const errors = this.errors;
@@ -124,7 +124,7 @@ export class Ticker {
     }
     calls.length = 0;
 
-    if (this.onDraw) {
+    if (draw && this.onDraw) {
       try {
         this.onDraw();
       } catch (error) {

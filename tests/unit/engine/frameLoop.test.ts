@@ -59,15 +59,18 @@ function loopedBoot() {
 
 describe("FramePacer", () => {
   it.each([
-    // animation frames apart (ms), then the frames it runs
-    { name: "60 Hz runs the frame rate", gaps: [16.7, 16.7, 16.7, 16.7, 16.7, 16.7], runs: [0, 0, FRAME, 0, FRAME, 0] },
-    { name: "a frame a little early still runs", gaps: [40], runs: [FRAME] },
-    { name: "a long frame stands for one frame only", gaps: [1000, 16.7, 16.7, 16.7], runs: [FRAME, 0, 0, FRAME] },
+    // animation frames apart (ms), then the frames it runs at each
+    { name: "60 Hz runs the frame rate", gaps: [16.7, 16.7, 16.7, 16.7, 16.7, 16.7], runs: [0, 0, 1, 0, 1, 0] },
+    { name: "a frame a little early still runs", gaps: [40], runs: [1] },
     {
       name: "30 Hz runs four frames in five",
       gaps: [33.3, 33.3, 33.3, 33.3, 33.3],
-      runs: [0, FRAME, FRAME, FRAME, FRAME],
+      runs: [0, 1, 1, 1, 1],
     },
+    { name: "12 Hz runs two frames in each", gaps: [83.3, 83.3, 83.3, 83.3], runs: [2, 2, 2, 2] },
+    { name: "10 Hz runs twelve frames in five", gaps: [100, 100, 100, 100, 100], runs: [2, 2, 3, 2, 3] },
+    { name: "a hitch is made up over the next frames", gaps: [300, 16.7, 16.7, 16.7], runs: [3, 3, 2, 0] },
+    { name: "a stall is dropped but for one frame", gaps: [5000, 16.7, 16.7, 16.7], runs: [1, 0, 0, 1] },
   ])("$name", ({ gaps, runs }) => {
     const pacer = new FramePacer();
     pacer.restart(0);
@@ -85,7 +88,7 @@ describe("FramePacer", () => {
     pacer.next(30, FRAME);
     pacer.restart(5000);
     expect(pacer.next(5016, FRAME)).toBe(0);
-    expect(pacer.next(5042, FRAME)).toBe(FRAME);
+    expect(pacer.next(5042, FRAME)).toBe(1);
   });
 });
 
@@ -106,6 +109,26 @@ describe("the frame loop of a page", () => {
     expect(lengths).toHaveLength(25);
     expect(Math.max(...lengths)).toBe(FRAME);
     expect(boot.engine.ticker.time - timeAtHide).toBeCloseTo(FRAME, 6);
+  });
+
+  it.each([24, 12, 10])("keeps game time with real time at %i animation frames a second, drawing each once", (rate) => {
+    const { boot, frames, visibility } = loopedBoot();
+    let draws = 0;
+    boot.engine.ticker.onDraw = () => draws++;
+    visibility.update();
+    const minute = 60_000;
+    for (let i = 0; i < 60 * rate; i++) frames.after(1000 / rate);
+    expect(boot.engine.ticker.time).toBeGreaterThan(minute - 2 * FRAME);
+    expect(boot.engine.ticker.time).toBeLessThanOrEqual(minute + FRAME);
+    expect(draws).toBe(60 * rate);
+  });
+
+  it("falls behind, bounded, on a page slower than it can make up", () => {
+    const { boot, frames, visibility } = loopedBoot();
+    visibility.update();
+    for (let i = 0; i < 100; i++) frames.after(250);
+    // Three frames a draw at most: 100 draws run at most 300 frames of the 25 s that passed.
+    expect(boot.engine.ticker.frameCount).toBe(300);
   });
 
   it("keeps running when a frame throws", () => {
