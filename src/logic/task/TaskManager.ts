@@ -57,10 +57,6 @@ export class TaskManager {
     this.send(message);
   }
 
-  sendTrunkGet(): void {
-    this.send(new Message(MESSAGE_ID.TASK_TRUNK_GET));
-  }
-
   parseMessage(message: Message): void {
     switch (message.getCmdId()) {
       case MESSAGE_ID.TASK_DAILY_LIST_DAILY: {
