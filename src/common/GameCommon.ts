@@ -5,7 +5,6 @@ import type { TextRun } from "../engine/text/TextRun";
 import type { Label } from "../engine/ui/Label";
 import { FightEvent } from "../event/FightEvent";
 import { GameText } from "../language/GameText";
-import { BOSS_AUTO_HINT } from "../logic/boss/BOSS_AUTO_HINT";
 import { DropBody } from "../logic/fight/DropBody";
 import { type GameHub, runningHub } from "../logic/GameHub";
 import { compareEquip } from "../logic/goods/compareEquip";
@@ -189,13 +188,6 @@ export class GameCommon {
     if (level <= player.level) return true;
     if (alert) this.addAlert(`人物达到${level}级开启`);
     return false;
-  }
-
-  /** True while a world or union boss is fought automatically; other fights refuse then, with the hint. */
-  checkBossAuto(alert = true): boolean {
-    if (!this.gameWorld.logicManager.bossManager.isHasAutoFight()) return false;
-    if (alert) this.addAlert(BOSS_AUTO_HINT);
-    return true;
   }
 
   /** Asks for another player's details; computer opponents and the player himself are refused unsent. */

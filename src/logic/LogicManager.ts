@@ -1,6 +1,7 @@
 import { ActivityManager } from "./activity/ActivityManager";
 import { MessageArenaManager } from "./arena/MessageArenaManager";
 import { BossManager } from "./boss/BossManager";
+import { FightGate } from "./fight/FightGate";
 import { MessageFightManager } from "./fight/MessageFightManager";
 import type { GameHub } from "./GameHub";
 import { MessageGoodsManager } from "./goods/MessageGoodsManager";
@@ -26,14 +27,16 @@ export class LogicManager {
   messageGoodsManager = new MessageGoodsManager();
   messageFight: MessageFightManager;
   messagePlayer: PlayerMessageManage;
+  /** Whether a fight may start now, asked by every fight entry. */
+  fightGate = new FightGate(() => this.bossManager.isHasAutoFight() !== null);
   /** The world's boss manager; the game scene fills its records. */
-  bossManager = new BossManager();
+  bossManager = new BossManager(this.fightGate);
   /** The offline earnings the server sends on entry. */
   hoorManager = new HoorManager();
   unionManager: UnionManager;
   messageArena: MessageArenaManager;
   /** The world's tower manager; the game scene stages its fights. */
-  towerManager = new TowerManager(this.bossManager);
+  towerManager = new TowerManager(this.fightGate);
   /** The union war; its poll starts with play. */
   ufManager: UFManager;
   postalmessageManager = new PostalmessageManager();
@@ -55,12 +58,11 @@ export class LogicManager {
     this.unionManager = new UnionManager(gameWorld);
     this.messageArena = new MessageArenaManager(gameWorld);
     this.towerManager.gameWorld = gameWorld;
-    this.ufManager = new UFManager(gameWorld);
-    this.ufManager.isBossAutoFight = () => this.bossManager.isHasAutoFight() !== null;
+    this.ufManager = new UFManager(gameWorld, this.fightGate);
     this.chatmessageManager = new ChatMessageManager(gameWorld);
     this.messageShop = new MessageShopManager(gameWorld);
     this.pkManager = new PKMessageManager(gameWorld);
-    this.starcraftManager = new StarcraftManager(gameWorld, this.bossManager);
+    this.starcraftManager = new StarcraftManager(gameWorld, this.fightGate);
     this.activityManager = new ActivityManager(gameWorld);
     this.taskManager = new TaskManager(gameWorld);
     this.titleManager = new TitleManager(gameWorld);

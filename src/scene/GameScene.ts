@@ -315,8 +315,7 @@ export class GameScene extends DisplayObjectContainer {
 
   /** Starts the challenge of the current idle map's boss when it is due. */
   goFightBoss(): void {
-    if (this.gameWorld.logicManager.bossManager.isHasAutoFight()) return;
-    if (!this.isCanFightBoss() || !this.mapInfo.isGotoBossNew()) return;
+    if (!this.gameWorld.logicManager.fightGate.admits(this, { quiet: true }) || !this.mapInfo.isGotoBossNew()) return;
     this.switchBody = {
       type: this.mapInfo.mapType ?? COPY_TYPE.COPY_TYPE_HANG,
       result: 0,

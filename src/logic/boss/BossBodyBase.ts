@@ -4,13 +4,15 @@ import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import type { Message } from "../../message/Message";
 import type { ModelBoss } from "../../model/ModelBoss";
 import { Tool } from "../../tool/Tool";
+import type { FightGate } from "../fight/FightGate";
 import type { GameHub } from "../GameHub";
 import type { BossFightScene } from "./BossFightScene";
 import { BossRequest } from "./BossRequest";
 
-/** What a boss record needs of its manager: the fight scene and the auto-fight state. */
+/** What a boss record needs of its manager: the fight scene, the fight gate and the auto-fight state. */
 export interface BossRecordOwner {
   readonly scene: Pick<BossFightScene, "addFightMessage" | "isCanFightBoss"> | null;
+  readonly fightGate: FightGate;
   sendFightAuto: boolean;
   isFightAuto(body: BossBodyBase): boolean;
   /** The record whose fight request went out last, so a refusal can give its cool-down back. */
@@ -77,11 +79,9 @@ export abstract class BossBodyBase {
       hint("挑战时间冷却中");
       return false;
     }
+    // The automatic boss fight asks here for its own fights.
     const scene = this.owner.scene;
-    if (!scene?.isCanFightBoss()) {
-      hint(GameText.getInstance().getString("fightAlert"));
-      return false;
-    }
+    if (!this.owner.fightGate.admits(scene, { autoBossRefuses: false, quiet: isAuto })) return false;
     if (!scene.addFightMessage(new BossRequest(this.fightCommand, this.getId()))) return false;
     this.owner.sendFightAuto = isAuto;
     this.owner.fightRequestBody = this;

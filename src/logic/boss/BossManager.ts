@@ -3,6 +3,7 @@ import { Message } from "../../message/Message";
 import { ModelManager } from "../../model/ModelManager";
 import { Tool } from "../../tool/Tool";
 import { commandEvent } from "../event/commandEvent";
+import type { FightGate } from "../fight/FightGate";
 import type { GameHub } from "../GameHub";
 import type { BossBodyBase, BossRecordOwner } from "./BossBodyBase";
 import { BossFightBody } from "./BossFightBody";
@@ -38,6 +39,8 @@ export class BossManager implements BossRecordOwner {
   fightRequestBody: BossBodyBase | null = null;
   myRank: number | undefined;
   myHurt: number | undefined;
+
+  constructor(readonly fightGate: FightGate) {}
 
   /** Builds one record per row of the boss table, in table order, and starts the tick. */
   initBossDate(gameWorld: GameHub, scene: BossFightScene): void {

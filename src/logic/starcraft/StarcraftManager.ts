@@ -1,12 +1,10 @@
 import { gameHints } from "../../common/gameHints";
-import { GameText } from "../../language/GameText";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import type { Message } from "../../message/Message";
 import { ModelManager } from "../../model/ModelManager";
 import { Tool } from "../../tool/Tool";
-import { BOSS_AUTO_HINT } from "../boss/BOSS_AUTO_HINT";
-import type { BossManager } from "../boss/BossManager";
 import { commandEvent } from "../event/commandEvent";
+import type { FightGate } from "../fight/FightGate";
 import type { GameHub } from "../GameHub";
 import { Player } from "../player/Player";
 import { RequestCraftFight } from "./RequestCraftFight";
@@ -33,10 +31,10 @@ export class StarcraftManager {
   /** The device time at which the challenge cool-down ends. */
   fightCD = 0;
 
-  /** Each world's logic hub makes its own, over the same world's boss fights. */
+  /** Each world's logic hub makes its own, asking that world's fight gate. */
   constructor(
     gameWorld: GameHub,
-    private readonly bosses: Pick<BossManager, "isHasAutoFight">,
+    private readonly fightGate: FightGate,
   ) {
     this.gameWorld = gameWorld;
   }
@@ -79,15 +77,8 @@ export class StarcraftManager {
       gameHints.addAlert(refusal);
       return false;
     }
-    if (this.bosses.isHasAutoFight()) {
-      gameHints.addAlert(BOSS_AUTO_HINT);
-      return false;
-    }
     const scene = this.scene;
-    if (!scene?.isCanFightBoss()) {
-      gameHints.addAlert(GameText.getInstance().getString("fightAlert") ?? "");
-      return false;
-    }
+    if (!this.fightGate.admits(scene)) return false;
     return scene.addFightMessage(new RequestCraftFight(body.getId()));
   }
 

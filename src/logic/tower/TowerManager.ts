@@ -1,15 +1,13 @@
 import { gameHints } from "../../common/gameHints";
-import { GameText } from "../../language/GameText";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { Message } from "../../message/Message";
 import { ModelManager } from "../../model/ModelManager";
 import { ModelTowerData } from "../../model/ModelTowerData";
 import type { ModelTowerEnemy } from "../../model/ModelTowerEnemy";
 import { RankPlayerBody } from "../arena/RankPlayerBody";
-import { BOSS_AUTO_HINT } from "../boss/BOSS_AUTO_HINT";
-import type { BossManager } from "../boss/BossManager";
 import { commandEvent } from "../event/commandEvent";
 import { DropBody } from "../fight/DropBody";
+import type { FightGate } from "../fight/FightGate";
 import type { GameHub } from "../GameHub";
 import type { TowerFightScene } from "./TowerFightScene";
 import { TowerRequest } from "./TowerRequest";
@@ -55,8 +53,8 @@ export class TowerManager {
   myFighting = 0;
   myLayer = 0;
 
-  /** Each world's logic hub makes its own, over the same world's boss fights. */
-  constructor(private readonly bosses: Pick<BossManager, "isHasAutoFight">) {}
+  /** Each world's logic hub makes its own, asking that world's fight gate. */
+  constructor(private readonly fightGate: FightGate) {}
 
   /** The maps of the tower table, each with its five floors. */
   get dataList(): readonly ModelTowerData[] {
@@ -85,15 +83,8 @@ export class TowerManager {
 
   /** Hands the fight of the open floor to the scene's queue; true when it was taken. */
   sendFight(): boolean {
-    if (this.bosses.isHasAutoFight()) {
-      gameHints.addAlert(BOSS_AUTO_HINT);
-      return false;
-    }
     const scene = this.scene;
-    if (!scene?.isCanFightBoss()) {
-      gameHints.addAlert(GameText.getInstance().getString("fightAlert") ?? "");
-      return false;
-    }
+    if (!this.fightGate.admits(scene)) return false;
     return scene.addFightMessage(new TowerRequest(MESSAGE_ID.TOWER_FIGHT_MESSAGE, this.currMapIdx, this.currLayerIdx));
   }
 

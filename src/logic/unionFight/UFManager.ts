@@ -4,6 +4,7 @@ import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { Message } from "../../message/Message";
 import { Tool } from "../../tool/Tool";
 import { commandEvent } from "../event/commandEvent";
+import type { FightGate } from "../fight/FightGate";
 import type { GameHub } from "../GameHub";
 import { TargetFighterBody } from "./TargetFighterBody";
 import { UFFightBody } from "./UFFightBody";
@@ -14,7 +15,6 @@ import { UFTeamInfo } from "./UFTeamInfo";
 
 /** The poll that notices a phase or round that has ended. */
 const POLL_MS = 30000;
-const BOSS_AUTO = "正在自动挑战boss中";
 
 /**
  * The client's copy of the union war as the server last reported it: the phase and when it ends, the own team's
@@ -28,8 +28,6 @@ export class UFManager {
   static readonly UFFightCount = 3;
   gameWorld: GameHub;
   scene: UFFightScene | null = null;
-  /** Whether the automatic boss fight is on, which bars a challenge; the root installs it. */
-  isBossAutoFight: () => boolean = () => false;
   /** 0 sign-up not open, 1 sign-up open, 2 preparation, 3 fighting. */
   timeType = 0;
   /** Client time at which the reported phase or round ends; 0 when none is pending. */
@@ -51,7 +49,10 @@ export class UFManager {
   targetScore: number | undefined;
   private isInit = false;
 
-  constructor(gameWorld: GameHub) {
+  constructor(
+    gameWorld: GameHub,
+    private readonly fightGate: FightGate,
+  ) {
     this.gameWorld = gameWorld;
   }
 
@@ -112,14 +113,8 @@ export class UFManager {
 
   /** A challenge goes through the scene's fight queue; true when it was queued. */
   sendUFFight(playerId: number, gear: number): boolean {
-    if (this.isBossAutoFight()) {
-      gameHints.addAlert(BOSS_AUTO);
-      return false;
-    }
-    if (!this.scene?.isCanFightBoss()) {
-      gameHints.addAlert(GameText.getInstance().getString("fightAlert") ?? "");
-      return false;
-    }
+    const scene = this.scene;
+    if (!this.fightGate.admits(scene)) return false;
     if (this.fightCount <= 0) {
       gameHints.addAlert(GameText.ufAlert2);
       return false;
@@ -127,7 +122,7 @@ export class UFManager {
     const message = new Message(MESSAGE_ID.UF_FIGHT_MESSAGE);
     message.setInt(playerId);
     message.setByte(gear);
-    return this.scene.addFightMessage(message);
+    return scene.addFightMessage(message);
   }
 
   parseMessage(message: Message): void {

@@ -117,12 +117,7 @@ export class ArenaPanelUI extends Component {
   }
 
   onEventFight(body: RankPlayerBody): void {
-    const common = GameCommon.getInstance();
-    if (common.checkBossAuto()) return;
-    if (!this.gameWorld.gameScene?.isCanFightBoss()) {
-      common.addAlertByKey("fightAlert");
-      return;
-    }
+    if (!this.gameWorld.logicManager.fightGate.admits(this.gameWorld.gameScene)) return;
     if ((this.responseArena?.fightCount ?? 0) < ARENA_FREE_FIGHTS) {
       this.sendFight(body);
       return;

@@ -166,12 +166,7 @@ export abstract class CopyBossBase extends CopyScreen {
   onEventFight(): void {
     const map = this.getCurrMap();
     if (!this.copyDataList || !map) return;
-    const common = GameCommon.getInstance();
-    if (common.checkBossAuto()) return;
-    if (!this.gameWorld.gameScene?.isCanFightBoss()) {
-      common.addAlertByKey("fightAlert");
-      return;
-    }
+    if (!this.gameWorld.logicManager.fightGate.admits(this.gameWorld.gameScene)) return;
     if (!this.checkFightTickets()) return;
     if (this.getNum(this.getCurrBody()) < 1) {
       this.onFightWithoutAttempt();

@@ -80,13 +80,9 @@ export class CopyMapInfo extends CopyScreen {
   }
 
   onEventFight(): void {
-    const common = GameCommon.getInstance();
-    if (common.checkBossAuto()) return;
     const scene = this.gameWorld.gameScene;
-    if (!scene?.isCanFightBoss() && scene?.mapInfo.mapType !== COPY_TYPE.COPY_TYPE_HANG) {
-      common.addAlertByKey("fightAlert");
-      return;
-    }
+    const onIdleMap = scene?.mapInfo.mapType === COPY_TYPE.COPY_TYPE_HANG;
+    if (!this.gameWorld.logicManager.fightGate.admits(scene, { busySceneRefuses: !onIdleMap })) return;
     if (this.copyItem.getFightCount() <= 0) {
       this.list.onEventNum(this.model, this.copyItem.body);
       return;

@@ -55,10 +55,7 @@ export function openSweepPicker(max: number, onPick: (count: number) => void): v
 
 /** Sends the sweep unless the scene refuses a new fight now; true when it was sent. */
 export function sendSweep(world: ScreenWorld, type: number, map: ModelCopyMap, count: number): boolean {
-  if (!world.gameScene?.isCanFightBoss()) {
-    GameCommon.getInstance().addAlertByKey("fightAlert");
-    return false;
-  }
+  if (!world.logicManager.fightGate.admits(world.gameScene, { autoBossRefuses: false })) return false;
   world.sendMessage(new RequestSaoDang(type, String(map.id), count));
   return true;
 }

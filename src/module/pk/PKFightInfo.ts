@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
@@ -53,13 +52,8 @@ export class PKFightInfo extends ListeningPanel {
 
   /** The fight goes through the scene's one-slot queue; the dialog stays while the scene cannot take it. */
   onEventFight(): void {
-    const common = GameCommon.getInstance();
-    if (common.checkBossAuto()) return;
     const scene = this.gameWorld.gameScene;
-    if (!scene?.isCanFightBoss()) {
-      common.addAlertByKey("fightAlert");
-      return;
-    }
+    if (!this.gameWorld.logicManager.fightGate.admits(scene)) return;
     this.close();
     const message = new Message(MESSAGE_ID.PK_FIELD_FIGHT);
     message.setByte(this.type);

@@ -1,5 +1,6 @@
 import { gameHints } from "@src/common/gameHints";
 import type { GameWorld } from "@src/game/GameWorld";
+import type { BossBodyBase } from "@src/logic/boss/BossBodyBase";
 import type { TargetFighterBody } from "@src/logic/unionFight/TargetFighterBody";
 import type { UFFightBody } from "@src/logic/unionFight/UFFightBody";
 import type { UFManager } from "@src/logic/unionFight/UFManager";
@@ -187,7 +188,7 @@ describe("the union war's requests", () => {
     ["no challenge is left", { boss: false, can: true, count: 0 }, "本轮战斗挑战次数已用完"],
     ["the boss fight comes before the count", { boss: true, can: true, count: 0 }, "正在自动挑战boss中"],
   ])("refuse a challenge while %s", (_name, { boss, can, count }, hint) => {
-    manager.isBossAutoFight = () => boss;
+    world.logicManager.bossManager.setFightAuto(boss ? ({} as BossBodyBase) : null);
     canFight = can;
     manager.fightCount = count;
     expect(manager.sendUFFight(7, 2)).toBe(false);
