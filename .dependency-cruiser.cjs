@@ -57,9 +57,28 @@ const layerRules = LAYERS.slice(0, -1).flatMap((layer, index) => {
   ];
 });
 
+// The subsystems of the screens, each a folder (the panel layer's own files, directly in src/module/, are one);
+// a circle of imports among screens, type imports counted, stays inside one of them.
+const SCREEN_SUBSYSTEMS = [
+  { from: "^(src/module/[^/]+/|src/state/[^/]+/|src/scene/)", within: "^$1" },
+  { from: "^src/module/[^/]+$", within: "^src/module/[^/]+$" },
+  { from: "^src/common/GameCommon\\.ts$", within: "^src/common/GameCommon\\.ts$" },
+];
+
+const screenCircleRules = SCREEN_SUBSYSTEMS.map(({ from, within }) => ({
+  name: "screens-circle-across-subsystems",
+  comment:
+    "A circle of imports among screens, type imports counted, stays inside one subsystem's folder: a screen reaches " +
+    "another subsystem's panels through the opener interfaces of src/module/openers/, which name no panel.",
+  severity: "error",
+  from: { path: from },
+  to: { circular: true, via: { pathNot: within } },
+}));
+
 module.exports = {
   forbidden: [
     ...layerRules,
+    ...screenCircleRules,
     {
       name: "runtime-circle",
       comment: "No circle of runtime imports in the game, within a folder or across; the engine keeps its own inner circles.",

@@ -19,9 +19,8 @@ import type { GoodsTemplate } from "../model/goodsTemplate";
 import { ModelBase } from "../model/ModelBase";
 import type { ModelItem } from "../model/ModelItem";
 import { ModelManager } from "../model/ModelManager";
-import type { AlertTextUI } from "../module/hint/AlertTextUI";
 import { DropItemBody } from "../module/message/DropItemBody";
-import type { ScreenWorld } from "../module/ScreenWorld";
+import type { FloatingTexts, ScreenWorld } from "../module/ScreenWorld";
 import { NoticePanel } from "../state/server/NoticePanel";
 import type { Sprite } from "../tool/Sprite";
 import { Tool } from "../tool/Tool";
@@ -135,7 +134,7 @@ export class GameCommon {
   }
 
   /** The world's floating-text layer. */
-  getAlertTextUI(): AlertTextUI {
+  getAlertTextUI(): FloatingTexts {
     return this.gameWorld.alertTextUI;
   }
 

@@ -87,7 +87,7 @@ export class GameWorld extends DisplayObjectContainer<WorldEvents> {
     this.messageLoading = new MessageLoading(this);
     this.alertTextUI = new AlertTextUI(this);
     this.gameCommon.showHint = (text, color) => {
-      const bar = new HintBar(this.moduleLayer);
+      const bar = new HintBar();
       bar.label.textColor = color;
       bar.label.text = text;
       this.addChild(bar);

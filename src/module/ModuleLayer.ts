@@ -19,7 +19,7 @@ import type { ModelItem } from "../model/ModelItem";
 import { ModelManager } from "../model/ModelManager";
 import type { Sprite } from "../tool/Sprite";
 import { Tool } from "../tool/Tool";
-import { ActivityOpeners } from "./activity/ActivityOpeners";
+import { ActivityPanels } from "./activity/ActivityPanels";
 import type { ActLotteryCardPanel } from "./activity/ActLotteryCardPanel";
 import type { ActLotteryPanel } from "./activity/ActLotteryPanel";
 import type { ActWelfarePanel } from "./activity/ActWelfarePanel";
@@ -58,7 +58,6 @@ import { HaloPanel } from "./growth/HaloPanel";
 import { IntensifyPanel } from "./growth/IntensifyPanel";
 import { GuideInfo } from "./guide/GuideInfo";
 import { GameWelcomeUI } from "./guideSys/GameWelcomeUI";
-import type { HintBar } from "./hint/HintBar";
 import { MapNameChange } from "./hint/MapNameChange";
 import { EarningsBar } from "./hook/EarningsBar";
 import { FightFastUI } from "./hook/FightFastUI";
@@ -66,10 +65,10 @@ import { HookBar } from "./hook/HookBar";
 import { LegendEquipPanel } from "./legend/LegendEquipPanel";
 import { RewardCoinBar } from "./message/RewardCoinBar";
 import { RewardPreviewPanel } from "./message/RewardPreviewPanel";
+import type { PanelOpeners } from "./openers/PanelOpeners";
 import { PK_LIST_PAGE, PKPanelUI } from "./pk/PKPanelUI";
 import { BottomInterface } from "./playinterface/BottomInterface";
 import { CityUI } from "./playinterface/CityUI";
-import type { HudOpeners } from "./playinterface/HudOpeners";
 import { PublicChatLine } from "./playinterface/PublicChatLine";
 import { Rightcontainer } from "./playinterface/Rightcontainer";
 import { TopInterface } from "./playinterface/TopInterface";
@@ -85,9 +84,8 @@ import { TaskPanelUI } from "./task/TaskPanelUI";
 import { CharacterTitle } from "./title/CharacterTitle";
 import { TowerPanel } from "./tower/TowerPanel";
 import { TowerScreensOfLayer } from "./tower/TowerScreensOfLayer";
-import { UnionOpeners } from "./union/UnionOpeners";
+import { UnionPanels } from "./union/UnionPanels";
 import type { UnionPanelUI } from "./union/UnionPanelUI";
-import { UFInfoPanel } from "./unionFight/UFInfoPanel";
 import { PayPanelUI } from "./vip/PayPanelUI";
 import { VipPanel } from "./vip/VipPanel";
 
@@ -97,9 +95,9 @@ const MAP_NAME_DELAY = 1000;
 /**
  * The shell of the play screen, above the scene: it sorts what every part of the client shows into fixed
  * layers (menu panels, pop-ups, the message bar, the power counter), says which kind of screen stands, and
- * turns jump codes into screens.
+ * turns jump codes into screens. It implements the openers of every subsystem, which is all the screens see of it.
  */
-export class ModuleLayer extends DisplayObjectContainer {
+export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners {
   gameWorld: ScreenWorld;
   /** Full-screen menu panels. */
   BgGroup = new DisplayObjectContainer();
@@ -119,9 +117,9 @@ export class ModuleLayer extends DisplayObjectContainer {
   rewardPreviewPanle: RewardPreviewPanel | null = null;
   rewardCoin: RewardCoinBar | null = null;
   /** The union panel, made with the layer, and the union's other entries. */
-  readonly union: UnionOpeners;
+  readonly union: UnionPanels;
   /** The activity and welfare panels and their openers. */
-  readonly activity: ActivityOpeners;
+  readonly activity: ActivityPanels;
   /** The offline-earnings summary, shown at most once, on entering play. */
   hookBar: HookBar;
   earningsBar: EarningsBar | null = null;
@@ -183,17 +181,17 @@ export class ModuleLayer extends DisplayObjectContainer {
     this.cityUI = new CityUI(gameWorld);
     this.bottomInterface = new BottomInterface(gameWorld);
     this.topInterface = new TopInterface(gameWorld);
-    gameWorld.logicManager.bossManager.screens = new BossScreensOfLayer(this);
+    gameWorld.logicManager.bossManager.screens = new BossScreensOfLayer(gameWorld, this);
     this.rightcontainer.unionManager = gameWorld.logicManager.unionManager;
     this.rightcontainer.activityManager = gameWorld.logicManager.activityManager;
     this.rightcontainer.taskManager = gameWorld.logicManager.taskManager;
     gameWorld.logicManager.taskManager.onTrunkTask = () => this.rightcontainer.onRefreshTrunkTask();
-    this.activity = new ActivityOpeners(gameWorld, this);
+    this.activity = new ActivityPanels(gameWorld, this);
     gameWorld.logicManager.activityManager.screens = {
       buttons: this.rightcontainer,
       welfare: this.activity.welfarePanel,
     };
-    this.union = new UnionOpeners(gameWorld, this);
+    this.union = new UnionPanels(gameWorld, this);
     this.hookBar = new HookBar(gameWorld);
     gameWorld.logicManager.messageFight.showSweepResult = (drops) => this.addLayerToUp(new CopySaoDangUI(drops));
     this.arenaPanelUI = new ArenaPanelUI(gameWorld);
@@ -608,10 +606,9 @@ export class ModuleLayer extends DisplayObjectContainer {
   }
 
   private onDiamondBuy(): void {
-    const openers = this as HudOpeners;
     const isFirstPay = this.rightcontainer.activityManager?.signRespons?.isFirstPay ?? true;
-    if (isFirstPay) openers.addFirstPayPanel?.();
-    else openers.addPayPanel?.();
+    if (isFirstPay) this.addFirstPayPanel();
+    else this.addPayPanel();
   }
 
   /** One PK panel at a time, from the PK level; the page "PK_List" opens it on its enemies. */
@@ -742,9 +739,8 @@ export class ModuleLayer extends DisplayObjectContainer {
     this.union.addBossUnion();
   }
 
-  /** A new union war panel on the menu layer. */
   addUnionFight(): void {
-    this.addLayerToUp(new UFInfoPanel(this.gameWorld), true);
+    this.union.addUnionFight();
   }
 
   /** The city replaces any menu panel. */
@@ -951,10 +947,6 @@ export class ModuleLayer extends DisplayObjectContainer {
   /** The one announcement panel, which adds itself to the pop-up layer unless it is shown. */
   addNoticePanel(): void {
     GameCommon.getInstance().noticePanel.onShow(this.PupoBar);
-  }
-
-  removeHintBar(bar: HintBar): void {
-    this.MessagePanel.removeChild(bar);
   }
 
   /** The button stands directly under the menu layer, so that a menu panel covers it. */

@@ -34,6 +34,7 @@ import { FightSceneShared } from "./FightSceneShared";
 import type { FightSetupResult } from "./FightSetupResult";
 import type { ISceneFight } from "./ISceneFight";
 import { MapInfo } from "./map/MapInfo";
+import type { PlayScene } from "./PlayScene";
 import { SceneFight } from "./SceneFight";
 import type { SeatFightRecord } from "./SeatFightRecord";
 import type { UnionFightRecord } from "./UnionFightRecord";
@@ -52,7 +53,7 @@ export type SceneFightFactory = (gameScene: GameScene) => ISceneFight;
  * through which every fight is asked for, stages the fight replies and the other kinds' fights, and replaces
  * the fight scene whenever the fight moves to another map.
  */
-export class GameScene extends DisplayObjectContainer {
+export class GameScene extends DisplayObjectContainer implements PlayScene {
   /** How long the scene waits before asking for the idle map again after the server refused its request. */
   static readonly RETRY_DELAY = 2000;
   /** Builds the fight scene of each new map; tests put their own scenes in. */

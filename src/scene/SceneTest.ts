@@ -7,8 +7,8 @@ import { Label } from "../engine/ui/Label";
 import { Scroller } from "../engine/ui/Scroller";
 import type { ModelFighter } from "../model/ModelFighter";
 import { ModelManager } from "../model/ModelManager";
-import type { ScreenWorld } from "../module/ScreenWorld";
 import { Point } from "../tool/Point";
+import type { GameScene } from "./GameScene";
 import { BONES_STATE } from "./unit/BONES_STATE";
 import { UnitTest } from "./unit/UnitTest";
 
@@ -21,7 +21,8 @@ const LAST_FACE = 4;
  * the background turns them, and after the last facing shows the next armature. Labels pick an armature.
  */
 export class SceneTest extends DisplayObjectContainer {
-  gameWorld: ScreenWorld;
+  /** The fighters stand on the world's play scene. */
+  gameWorld: { readonly gameScene: GameScene | undefined };
   unitIdx = 0;
   face = 0;
   point = new Point(WIDTH / 2, HEIGHT / 2);
@@ -31,7 +32,7 @@ export class SceneTest extends DisplayObjectContainer {
   unit1: UnitTest | null = null;
   unit2: UnitTest | null = null;
 
-  constructor(gameWorld: ScreenWorld) {
+  constructor(gameWorld: { readonly gameScene: GameScene | undefined }) {
     super();
     this.gameWorld = gameWorld;
     const background = new RectShape(WIDTH, HEIGHT, 0x000000);

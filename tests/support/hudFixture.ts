@@ -7,7 +7,7 @@ import "@src/engine/ui/kinds";
 import { GameWorld } from "@src/game/GameWorld";
 import { Redpoint } from "@src/logic/RedPoint/Redpoint";
 import { ModelManager } from "@src/model/ModelManager";
-import type { HudOpeners } from "@src/module/playinterface/HudOpeners";
+import type { PanelOpeners } from "@src/module/openers/PanelOpeners";
 import { Tool } from "@src/tool/Tool";
 import { readSampleTable } from "./sampleTablesFixture";
 
@@ -19,7 +19,7 @@ export class OpenerLog {
   calls: string[] = [];
 
   /** An opener set whose every listed method records its name (and argument, when given). */
-  openers(names: (keyof HudOpeners)[]): HudOpeners {
+  openers(names: (keyof PanelOpeners & string)[]): PanelOpeners {
     const result: Record<string, unknown> = {};
     const log = this;
     for (const name of names) {
@@ -29,7 +29,7 @@ export class OpenerLog {
         log.calls.push(arg === undefined ? name : `${name}(${String(arg)})`);
       };
     }
-    return result as HudOpeners;
+    return result as unknown as PanelOpeners;
   }
 }
 
@@ -64,7 +64,7 @@ export function hudWorld(): HudWorld {
   return { boot, world, redpoint };
 }
 
-/** Puts an opener set where the bars look for the panel layer. */
-export function setOpeners(world: GameWorld, openers: HudOpeners): void {
-  (world as unknown as { moduleLayer?: HudOpeners }).moduleLayer = openers;
+/** Puts an opener set, which may hold only the openers a test calls, where the bars look for the panel layer. */
+export function setOpeners(world: GameWorld, openers: Partial<PanelOpeners>): void {
+  (world as unknown as { moduleLayer?: Partial<PanelOpeners> }).moduleLayer = openers;
 }

@@ -9,7 +9,7 @@ import { LOTTERY_MOVE_SPEED, lotterySpinPlan } from "../../logic/lottery/lottery
 import type { Sprite } from "../../tool/Sprite";
 import { Tool } from "../../tool/Tool";
 import { ItemSlotInstance } from "../goods/ItemSlotInstance";
-import type { RewardPreviewPanel } from "../message/RewardPreviewPanel";
+import type { RewardPreview } from "../openers/PanelOpeners";
 
 /** Ring and showcase slots are drawn smaller than a preview's. */
 const SLOT_SCALE = 0.82;
@@ -165,7 +165,7 @@ export class LotteryWheel {
   }
 
   /** Unscaled slots of the rewards in the shared preview, shown over the wheel while the wheel is on a layer. */
-  onOpenPreview(rewards: readonly LotteryReward[], preview: RewardPreviewPanel): void {
+  onOpenPreview(rewards: readonly LotteryReward[], preview: RewardPreview): void {
     const slots = rewards.map(([kind, id, count, quality]) => new ItemSlotInstance(id, count, kind, quality));
     const layer = this.owner.parent;
     if (layer) preview.onShow(layer);

@@ -5,26 +5,26 @@ import type { Scroller } from "../../engine/ui/Scroller";
 import { ACTIVITY_TAB } from "../../logic/activityList/ACTIVITY_TAB";
 import { runningActivityRows } from "../../logic/activityList/runningActivityRows";
 import { ListeningPanel } from "../CommonGroud/ListeningPanel";
-import { type HudOpeners, hudOpeners } from "../playinterface/HudOpeners";
+import type { PanelOpeners } from "../openers/PanelOpeners";
 import type { ScreenWorld } from "../ScreenWorld";
 import { ActivityItem } from "./ActivityItem";
 
 /** Rows stand this far apart. */
 const ROW_GAP = 182;
 
-/** What a row's client id opens: the opener of the panel layer and the activity type it is handed, if any. */
-const CLIENT_OPENERS: ReadonlyMap<number, [keyof HudOpeners, number?]> = new Map([
-  [1001, ["addSinglePayPanel"]],
-  [1002, ["addTotalpayPanel", 10]],
-  [1003, ["addLotterycardPanel"]],
-  [1004, ["addLotteryPanel", 2]],
-  [1006, ["addDailyTotalPayPanel"]],
-  [1007, ["addSpecialGiftPreviewPanel", 3]],
-  [1008, ["addConsumeActPanel"]],
-  [1009, ["addDiomandGifgPanel"]],
-  [1010, ["addSpecialGiftPreviewPanel", 5]],
-  [1011, ["addSpecialGiftPreviewPanel", 11]],
-  [1012, ["addSpecialGiftPreviewPanel", 12]],
+/** What a row's client id opens: an opener of the panel layer, with the activity type it is handed, if any. */
+const CLIENT_OPENERS = new Map<number, (layer: PanelOpeners) => void>([
+  [1001, (layer) => layer.addSinglePayPanel()],
+  [1002, (layer) => layer.addTotalpayPanel(10)],
+  [1003, (layer) => layer.addLotterycardPanel()],
+  [1004, (layer) => layer.addLotteryPanel(2)],
+  [1006, (layer) => layer.addDailyTotalPayPanel()],
+  [1007, (layer) => layer.addSpecialGiftPreviewPanel(3)],
+  [1008, (layer) => layer.addConsumeActPanel()],
+  [1009, (layer) => layer.addDiomandGifgPanel()],
+  [1010, (layer) => layer.addSpecialGiftPreviewPanel(5)],
+  [1011, (layer) => layer.addSpecialGiftPreviewPanel(11)],
+  [1012, (layer) => layer.addSpecialGiftPreviewPanel(12)],
 ]);
 
 /**
@@ -48,7 +48,7 @@ export class ActivityListPanel extends ListeningPanel {
     if (this.parent) return;
     if (this.panelTitle)
       this.panelTitle.source = list === ACTIVITY_TAB.REBATE_LIST ? "fanli_title_png" : "activity_title_png";
-    hudOpeners(this.gameWorld)?.addLayerToUp?.(this);
+    this.gameWorld.moduleLayer?.addLayerToUp(this);
     const group = this.activityList;
     group?.removeChildren();
     const running = this.gameWorld.logicManager.activityManager.activityInfoList;
@@ -63,11 +63,9 @@ export class ActivityListPanel extends ListeningPanel {
 
   /** Any other client id opens nothing. */
   onTouchShowView(clientId: number): void {
-    const target = CLIENT_OPENERS.get(clientId);
-    const layer = hudOpeners(this.gameWorld);
-    if (!target || !layer) return;
-    const [opener, actType] = target;
-    (layer[opener] as ((type?: number) => void) | undefined)?.call(layer, actType);
+    const open = CLIENT_OPENERS.get(clientId);
+    const layer = this.gameWorld.moduleLayer;
+    if (open && layer) open(layer);
   }
 
   backbtn(): void {

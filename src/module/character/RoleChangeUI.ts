@@ -18,7 +18,6 @@ import { ModelManager } from "../../model/ModelManager";
 import type { Sprite } from "../../tool/Sprite";
 import { Tool } from "../../tool/Tool";
 import { AlertFrameUI } from "../alert/AlertFrameUI";
-import { hudOpeners } from "../playinterface/HudOpeners";
 import type { ScreenWorld } from "../ScreenWorld";
 
 /** The third character is made only after a confirmation. */
@@ -144,7 +143,7 @@ export class RoleChangeUI {
   }
 
   createRolePanel(): void {
-    hudOpeners(this.gameWorld)?.addCreateRolePanel?.();
+    this.gameWorld.moduleLayer?.addCreateRolePanel();
   }
 
   resetHeads(): void {

@@ -19,7 +19,6 @@ import { Tool } from "../../tool/Tool";
 import { CommonToggleBtnWithPic } from "../CommonGroud/CommonToggleBtnWithPic";
 import { ListeningPanel } from "../CommonGroud/ListeningPanel";
 import { ItemSlotInstance } from "../goods/ItemSlotInstance";
-import { hudOpeners } from "../playinterface/HudOpeners";
 import type { ScreenWorld } from "../ScreenWorld";
 import { FantasticEquipCell } from "./FantasticEquipCell";
 import { consumptionRuns, heirloomDescription, heirloomRow, nextHeirloom } from "./heirloomTexts";
@@ -116,7 +115,7 @@ export class FantasticPanel extends ListeningPanel {
   onShow(): void {
     // the listeners stand from the addition until the panel leaves the stage, so a shown panel keeps its own
     if (!this.parent) {
-      hudOpeners(this.gameWorld)?.addLayerToUp?.(this);
+      this.gameWorld.moduleLayer?.addLayerToUp(this);
       this.listenEvent(GameEvent.FANTASTIC_SUCCESS_RECEIVE, (event) => this.onSuccess(event.data));
       this.listen(MESSAGE_ID.GAME_GOODS_USE_MESSAGE, this.refreshConsume);
       this.listen(MESSAGE_ID.GAME_NEW_GOODS_MESSAGE, this.refreshConsume);

@@ -15,7 +15,7 @@ import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { ModelManager } from "../../model/ModelManager";
 import { sevenDaySlots } from "../activity/sevenDaySlots";
 import type { ItemSlotInstance } from "../goods/ItemSlotInstance";
-import type { ModuleLayer } from "../ModuleLayer";
+import type { ActivityOpeners } from "../openers/ActivityOpeners";
 import type { ScreenWorld } from "../ScreenWorld";
 
 const STAGE_WIDTH = 688;
@@ -42,7 +42,7 @@ export class FightValuePanel extends Component {
 
   constructor(
     private readonly gameWorld: ScreenWorld,
-    private readonly layer: ModuleLayer,
+    private readonly layer: ActivityOpeners,
   ) {
     super();
     this.skinName = "FightValueSkin";

@@ -28,7 +28,6 @@ import { SDKManager } from "../../sdk/SDKManager";
 import { Tool } from "../../tool/Tool";
 import { CommonToggleBtnWithPic } from "../CommonGroud/CommonToggleBtnWithPic";
 import { ListeningPanel } from "../CommonGroud/ListeningPanel";
-import { hudOpeners } from "../playinterface/HudOpeners";
 import type { ScreenWorld } from "../ScreenWorld";
 import { fillGiftPreview, GIFT_GRID } from "./giftPreview";
 
@@ -80,7 +79,7 @@ export class ActGiftAllPanel extends ListeningPanel {
     if (this.parent) return;
     this.currentActType = actType;
     this.currActivityGift = this.activity.signRespons.activityGiftAwards.get(actType);
-    hudOpeners(this.gameWorld)?.addLayerToUp?.(this);
+    this.gameWorld.moduleLayer?.addLayerToUp(this);
     this.isShow = true;
     this.onRefreshActRound();
     const isLadder = actType === ACTIVITY_TYPE.ACTIVITY_SPECIALGIFT;

@@ -8,7 +8,6 @@ import type { Label } from "../../engine/ui/Label";
 import type { Scroller } from "../../engine/ui/Scroller";
 import { clampBuyCount, quickBuyLimit } from "../../logic/character/quickBuyCount";
 import type { ModelItem } from "../../model/ModelItem";
-import { hudOpeners } from "../playinterface/HudOpeners";
 import type { ScreenWorld } from "../ScreenWorld";
 import type { PathGoTarget } from "./ItemBuyPathItem";
 import { itemPathList } from "./itemPathList";
@@ -75,7 +74,7 @@ export class ItemBuyPanelUI extends Component implements PathGoTarget {
 
   private onPay(): void {
     this.close();
-    hudOpeners(this.gameWorld)?.addPayPanel?.();
+    this.gameWorld.moduleLayer?.addPayPanel();
   }
 
   private onBuy(): void {
@@ -85,7 +84,7 @@ export class ItemBuyPanelUI extends Component implements PathGoTarget {
 
   onPathGo(code: string): void {
     this.close();
-    hudOpeners(this.gameWorld)?.dealGotoUI?.(Number(code));
+    this.gameWorld.moduleLayer?.dealGotoUI(Number(code));
   }
 
   close(): void {

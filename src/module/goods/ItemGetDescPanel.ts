@@ -3,7 +3,6 @@ import type { Button } from "../../engine/ui/Button";
 import { Component } from "../../engine/ui/Component";
 import type { Scroller } from "../../engine/ui/Scroller";
 import type { ModelItem } from "../../model/ModelItem";
-import { hudOpeners } from "../playinterface/HudOpeners";
 import type { ScreenWorld } from "../ScreenWorld";
 import type { PathGoTarget } from "./ItemBuyPathItem";
 import { itemPathList } from "./itemPathList";
@@ -31,7 +30,7 @@ export class ItemGetDescPanel extends Component implements PathGoTarget {
 
   onPathGo(code: string): void {
     this.close();
-    hudOpeners(this.gameWorld)?.dealGotoUI?.(Number(code));
+    this.gameWorld.moduleLayer?.dealGotoUI(Number(code));
   }
 
   close(): void {

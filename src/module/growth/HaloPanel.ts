@@ -23,7 +23,6 @@ import { Tool } from "../../tool/Tool";
 import { ShownListeners } from "../CommonGroud/ShownListeners";
 import { RoleChangeUI } from "../character/RoleChangeUI";
 import { GuideInfo } from "../guide/GuideInfo";
-import { hudOpeners } from "../playinterface/HudOpeners";
 import type { ScreenWorld } from "../ScreenWorld";
 import { haloAttributeRuns, haloEnhanceLines, isAdvance, isMax } from "./haloTexts";
 
@@ -103,7 +102,7 @@ export class HaloPanel extends Component {
       [this.btn1, this.starWithGold],
       [this.advanceBtn, this.starWithGold],
       [this.btn2, this.starWithFragments],
-      [this.btn3, () => hudOpeners(this.gameWorld)?.addHaloFastupBarPanel?.(this.RoleNum)],
+      [this.btn3, () => this.gameWorld.moduleLayer?.addHaloFastupBarPanel(this.RoleNum)],
       [this.halo, this.OpenGroup2],
       [this.qianghua, this.enhance],
       [this.back, this.onBack],
@@ -235,7 +234,7 @@ export class HaloPanel extends Component {
       this.refresh();
       return;
     }
-    hudOpeners(this.gameWorld)?.removeHaloPanel?.();
+    this.gameWorld.moduleLayer?.removeHaloPanel();
   }
 
   /** The dragon of the level in its animation; a level risen since it was last drawn here plays the advance. */

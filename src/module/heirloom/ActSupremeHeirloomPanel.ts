@@ -19,7 +19,6 @@ import type { Sprite } from "../../tool/Sprite";
 import { Tool } from "../../tool/Tool";
 import { ListeningPanel } from "../CommonGroud/ListeningPanel";
 import { ItemSlotInstance } from "../goods/ItemSlotInstance";
-import { hudOpeners } from "../playinterface/HudOpeners";
 import type { ScreenWorld } from "../ScreenWorld";
 
 const PREVIEW_SLOT = 123;
@@ -65,7 +64,7 @@ export class ActSupremeHeirloomPanel extends ListeningPanel {
   onShow(): void {
     if (this.parent) return;
     if (!this.isInit) this.initData();
-    hudOpeners(this.gameWorld)?.addLayerToUp?.(this);
+    this.gameWorld.moduleLayer?.addLayerToUp(this);
     this.onRegist();
     this.onRefreshProgress();
   }

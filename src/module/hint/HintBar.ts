@@ -5,7 +5,6 @@ import { Rectangle } from "../../engine/geom/Rectangle";
 import { Tween } from "../../engine/tween/Tween";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
-import type { ModuleLayer } from "../ModuleLayer";
 
 const CENTER_X = 344;
 const CENTER_Y = 550;
@@ -16,11 +15,9 @@ const CENTER_Y = 550;
  */
 export class HintBar extends DisplayObjectContainer {
   label: Label;
-  modulelayer: ModuleLayer | undefined;
 
-  constructor(modulelayer: ModuleLayer | undefined) {
+  constructor() {
     super();
-    this.modulelayer = modulelayer;
     this.touchEnabled = false;
     this.touchChildren = false;
     this.label = new Label();

@@ -6,7 +6,7 @@ import { Rectangle } from "../../engine/geom/Rectangle";
 import { BitmapLabel } from "../../engine/ui/BitmapLabel";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
-import type { ModuleLayer } from "../ModuleLayer";
+import type { PanelOpeners } from "../openers/PanelOpeners";
 
 /** One counting step per this many ms, however long the frames are. */
 const STEP_MS = 10;
@@ -21,11 +21,11 @@ export class PowerNumChange extends DisplayObjectContainer {
   endNum = 0;
   tempNum = 0;
   addBitmapText: Label;
-  modulelayer: ModuleLayer;
+  modulelayer: PanelOpeners;
   private stepTime = 0;
 
   /** Replaces whatever the power layer shows with a new counter from `start` to `end`. */
-  static show(modulelayer: ModuleLayer, start: number, end: number): PowerNumChange {
+  static show(modulelayer: PanelOpeners, start: number, end: number): PowerNumChange {
     const counter = new PowerNumChange(modulelayer);
     counter.bitmaplabel.text = String(start);
     counter.endNum = end;
@@ -34,7 +34,7 @@ export class PowerNumChange extends DisplayObjectContainer {
     return counter;
   }
 
-  constructor(modulelayer: ModuleLayer) {
+  constructor(modulelayer: PanelOpeners) {
     super();
     this.modulelayer = modulelayer;
     this.touchEnabled = false;

@@ -8,7 +8,6 @@ import { Message } from "../../message/Message";
 import { ModelManager } from "../../model/ModelManager";
 import { AlertFrameUI } from "../alert/AlertFrameUI";
 import { ListeningPanel } from "../CommonGroud/ListeningPanel";
-import { hudOpeners } from "../playinterface/HudOpeners";
 import type { ScreenWorld } from "../ScreenWorld";
 
 const RED = 0xff0000;
@@ -68,7 +67,7 @@ export class FightFastUI extends ListeningPanel {
       this.onBuy();
       return;
     }
-    if (this.gameWorld.logicManager.messageShop.day === 0) hudOpeners(this.gameWorld)?.addCard7Buy?.();
+    if (this.gameWorld.logicManager.messageShop.day === 0) this.gameWorld.moduleLayer?.addCard7Buy();
     else GameCommon.getInstance().addAlert("今日次数已用完");
   }
 

@@ -19,7 +19,6 @@ import { ModelManager } from "../../model/ModelManager";
 import type { Sprite } from "../../tool/Sprite";
 import { Tool } from "../../tool/Tool";
 import { ListeningPanel } from "../CommonGroud/ListeningPanel";
-import { hudOpeners } from "../playinterface/HudOpeners";
 import type { ScreenWorld } from "../ScreenWorld";
 import { LegendEquipItem } from "./LegendEquipItem";
 
@@ -120,7 +119,7 @@ export class LegendEquipPanel extends ListeningPanel {
   /** Adds the panel unless it is shown, then listens, and draws the strip and the selected artefact. */
   onShow(): void {
     if (this.parent) return;
-    hudOpeners(this.gameWorld)?.addLayerToUp?.(this);
+    this.gameWorld.moduleLayer?.addLayerToUp(this);
     this.listenEvent(GameEvent.LEGENDEQUIP_OPEN_EVENT, (event) => this.onOpened(event.data));
     this.listenEvent(GameEvent.LEGENDEQUIP_UPDATE_EVENT, this.onLevelUp);
     // a quick purchase of essences arrives as new goods, a use as the goods use reply
@@ -262,7 +261,7 @@ export class LegendEquipPanel extends ListeningPanel {
 
   private onCondition(): void {
     const code = CONDITIONS[this._tabIndex]?.[1] ?? 0;
-    if (code > 0) hudOpeners(this.gameWorld)?.dealGotoUI?.(code);
+    if (code > 0) this.gameWorld.moduleLayer?.dealGotoUI(code);
   }
 
   private onOpened(index: number): void {

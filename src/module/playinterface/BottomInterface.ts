@@ -13,8 +13,8 @@ import { Redpoint } from "../../logic/RedPoint/Redpoint";
 import type { Sprite } from "../../tool/Sprite";
 import { Tool } from "../../tool/Tool";
 import { GuideInfo } from "../guide/GuideInfo";
+import type { PanelOpeners } from "../openers/PanelOpeners";
 import type { ScreenWorld } from "../ScreenWorld";
-import { type HudOpeners, hudOpeners } from "./HudOpeners";
 
 /** Height of the bar; it stands on the bottom edge of the stage. */
 const BAR_HEIGHT = 170;
@@ -85,37 +85,37 @@ export class BottomInterface extends Component {
     this.y = (this.stage?.stageHeight ?? 1136) - BAR_HEIGHT;
     if (this.Concern) this.Concern.visible = false;
     const taps: [Button | null, () => void][] = [
-      [this.btn_city, () => this.layer()?.addCityUI?.()],
+      [this.btn_city, () => this.layer()?.addCityUI()],
       [this.btn_combat, this.onCombat],
-      [this.btn_role, () => this.layer()?.addEquipBar?.()],
-      [this.btn_smithing, () => this.layer()?.addForgePanel?.()],
-      [this.btn_juexing, () => this.layer()?.addExploitPanel?.()],
-      [this.btn_bag, () => this.layer()?.addBagPanel?.()],
-      [this.btn_shop, () => this.layer()?.addShopBar?.()],
+      [this.btn_role, () => this.layer()?.addEquipBar()],
+      [this.btn_smithing, () => this.layer()?.addForgePanel()],
+      [this.btn_juexing, () => this.layer()?.addExploitPanel()],
+      [this.btn_bag, () => this.layer()?.addBagPanel()],
+      [this.btn_shop, () => this.layer()?.addShopBar()],
       [this.btnFightFast, this.onFightFast],
-      [this.Fantastic, () => this.layer()?.addFantansticPanel?.()],
-      [this.btnEquipComp, () => this.layer()?.addEquipComp?.()],
-      [this.btn_arnea, () => this.layer()?.addArenaPanel?.()],
-      [this.btn_pk, () => this.layer()?.addPkPanel?.()],
-      [this.btnTB, () => this.layer()?.addCopyPanel?.()],
-      [this.btnBoss, () => this.layer()?.addBossMenu?.()],
+      [this.Fantastic, () => this.layer()?.addFantansticPanel()],
+      [this.btnEquipComp, () => this.layer()?.addEquipComp()],
+      [this.btn_arnea, () => this.layer()?.addArenaPanel()],
+      [this.btn_pk, () => this.layer()?.addPkPanel()],
+      [this.btnTB, () => this.layer()?.addCopyPanel()],
+      [this.btnBoss, () => this.layer()?.addBossMenu()],
     ];
     for (const [button, tap] of taps) button?.addEventListener(TouchEvent.TOUCH_TAP, tap, this);
     const player = this.gameworld.logicManager.messagePlayer.player;
     this.setExp(player.currentExp, player.totalExp);
   }
 
-  private layer(): HudOpeners | undefined {
-    return hudOpeners(this.gameworld);
+  private layer(): PanelOpeners | undefined {
+    return this.gameworld.moduleLayer;
   }
 
   private onFightFast(): void {
     GuideInfo.getInstance().checkGuideFinish(GUIDETYPE.GUIDEFIGHTFAST);
-    this.layer()?.addFightFastUI?.();
+    this.layer()?.addFightFastUI();
   }
 
   private onCombat(): void {
-    this.layer()?.ClearComponent?.();
+    this.layer()?.ClearComponent();
   }
 
   /** True on the fight view (the menu layer is empty), false while a menu panel covers the scene. */
@@ -195,12 +195,12 @@ export class BottomInterface extends Component {
   checkGuide(uiType: number, type: number): void {
     const layer = this.layer();
     if (uiType === 0 && type === GUIDETYPE.GUIDESHOUCHONG) {
-      layer?.rightcontainer?.checkGuide(type);
+      layer?.rightcontainer.checkGuide(type);
       return;
     }
     const cityStep = type === GUIDETYPE.GUIDECOPY || type === GUIDETYPE.GUIDEARENA || type === GUIDETYPE.GUIDEUNION;
     if (uiType === 1 && cityStep) {
-      layer?.cityUI?.checkGuide();
+      layer?.cityUI.checkGuide();
       return;
     }
     const item = this.getGuideItem(uiType, type);

@@ -5,8 +5,8 @@ import { Component } from "../../engine/ui/Component";
 import { SDK } from "../../libs/SDK/SDK";
 import { SDKDefine } from "../../sdk/SDKDefine";
 import { SDKManager } from "../../sdk/SDKManager";
+import type { PanelOpeners } from "../openers/PanelOpeners";
 import type { ScreenWorld } from "../ScreenWorld";
-import { type HudOpeners, hudOpeners } from "./HudOpeners";
 
 /** The place `Share` takes when the follow button is not shown. */
 const CONCERN_X = 451;
@@ -39,8 +39,8 @@ export class CityBtn extends Component {
     this.skinName = "citybottombtnSkin";
   }
 
-  private layer(): HudOpeners | undefined {
-    return hudOpeners(this.gameWorld);
+  private layer(): PanelOpeners | undefined {
+    return this.gameWorld.moduleLayer;
   }
 
   onComplete(): void {
@@ -55,15 +55,15 @@ export class CityBtn extends Component {
     }
     if (this.Invite) this.Invite.visible = false;
     const taps: [Button | null, () => void][] = [
-      [this.Title, () => this.layer()?.addCharacterTitle?.()],
-      [this.Share, () => this.layer()?.addSharePanel?.()],
-      [this.Invite, () => this.layer()?.addInvitePanel?.()],
-      [this.Concern, () => this.layer()?.addConcernPanel?.()],
-      [this.cdkey, () => this.layer()?.addCDKeyPanel?.()],
-      [this.Notice, () => this.layer()?.addNoticePanel?.()],
-      [this.Customization, () => this.layer()?.addNotOpenAlert?.()],
-      [this.Talent, () => this.layer()?.addNotOpenAlert?.()],
-      [this.Recharge, () => this.layer()?.addPayPanel?.()],
+      [this.Title, () => this.layer()?.addCharacterTitle()],
+      [this.Share, () => this.layer()?.addSharePanel()],
+      [this.Invite, () => this.layer()?.addInvitePanel()],
+      [this.Concern, () => this.layer()?.addConcernPanel()],
+      [this.cdkey, () => this.layer()?.addCDKeyPanel()],
+      [this.Notice, () => this.layer()?.addNoticePanel()],
+      [this.Customization, () => this.layer()?.addNotOpenAlert()],
+      [this.Talent, () => this.layer()?.addNotOpenAlert()],
+      [this.Recharge, () => this.layer()?.addPayPanel()],
       [this.BBS, () => SDK.openTopicCircle(noop)],
       [this.Desktop, () => SDK.sendToDesktop(noop)],
     ];

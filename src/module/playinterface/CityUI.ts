@@ -10,9 +10,9 @@ import { NATION_TYPE } from "../../logic/player/NATION_TYPE";
 import { Redpoint } from "../../logic/RedPoint/Redpoint";
 import { Tool } from "../../tool/Tool";
 import { GuideInfo } from "../guide/GuideInfo";
+import type { PanelOpeners } from "../openers/PanelOpeners";
 import type { ScreenWorld } from "../ScreenWorld";
 import { CityBtn } from "./CityBtn";
-import { type HudOpeners, hudOpeners } from "./HudOpeners";
 import { TopInterface } from "./TopInterface";
 
 /** The menu screen: the player's camp city with its buildings, its own top bar and the button row. */
@@ -46,30 +46,30 @@ export class CityUI extends Component {
     this.addChild(this.topInterface);
   }
 
-  private layer(): HudOpeners | undefined {
-    return hudOpeners(this.gameWorld);
+  private layer(): PanelOpeners | undefined {
+    return this.gameWorld.moduleLayer;
   }
 
   onComplete(): void {
     const guide = GuideInfo.getInstance();
     const taps: [Button | null, () => void][] = [
-      [this.btn_fb, () => this.layer()?.addCopyPanel?.()],
+      [this.btn_fb, () => this.layer()?.addCopyPanel()],
       [
         this.btnArena,
         () => {
-          this.layer()?.addArenaPanel?.();
+          this.layer()?.addArenaPanel();
           guide.checkGuideFinish(GUIDETYPE.GUIDEARENA);
         },
       ],
       [
         this.btnUnion,
         () => {
-          this.layer()?.addUnionPanel?.();
+          this.layer()?.addUnionPanel();
           guide.checkGuideFinish(GUIDETYPE.GUIDEUNION);
         },
       ],
-      [this.shilianta, () => this.layer()?.addTowerPanel?.()],
-      [this.dianfengzhizhan, () => this.layer()?.addBarCraftPanel?.()],
+      [this.shilianta, () => this.layer()?.addTowerPanel()],
+      [this.dianfengzhizhan, () => this.layer()?.addBarCraftPanel()],
       [this.zhuchengdating, () => GameCommon.getInstance().addAlert("城主大厅暂未开放")],
       [this.yinhang, () => GameCommon.getInstance().addAlert("银行暂未开放")],
     ];

@@ -29,9 +29,9 @@ import type { Sprite } from "../../tool/Sprite";
 import { Tool } from "../../tool/Tool";
 import { GuideInfo } from "../guide/GuideInfo";
 import { FunctionOpenLine } from "../guideSys/FunctionOpenLine";
+import type { PanelOpeners } from "../openers/PanelOpeners";
 import { PKBtnInfo } from "../pk/PKBtnInfo";
 import type { ScreenWorld } from "../ScreenWorld";
-import { type HudOpeners, hudOpeners } from "./HudOpeners";
 import type { ActivityHudSource, TrunkTaskData, TrunkTaskSource, UnionHudSource } from "./HudServices";
 
 /** The activity-table tab whose activities the rebate button opens. */
@@ -51,12 +51,12 @@ const FIGHTS_PER_HOUR = 3600 / 9;
 const UNION_FIGHT_NO_UNION = "加入公会后才能参加公会战";
 
 /** Activities that bring their own button into row 2, in the order they are looked at. */
-const ACTIVITY_BUTTONS: readonly [number, string, keyof HudOpeners][] = [
-  [14, "zhizunmibaoaniu_png", "addLotteryPanel"],
-  [15, "zhongqiukuanghuananniu_png", "addTotalpayPanel"],
-  [17, "yueyuanjuxianicon_png", "addTotalpayPanel"],
-  [16, "shenmishangdianicon_png", "addActShopPanel"],
-  [18, "leijichongzhianniu_png", "addTotalpayPanel"],
+const ACTIVITY_BUTTONS: readonly [number, string, (layer: PanelOpeners, actType: number) => void][] = [
+  [14, "zhizunmibaoaniu_png", (layer, actType) => layer.addLotteryPanel(actType)],
+  [15, "zhongqiukuanghuananniu_png", (layer, actType) => layer.addTotalpayPanel(actType)],
+  [17, "yueyuanjuxianicon_png", (layer, actType) => layer.addTotalpayPanel(actType)],
+  [16, "shenmishangdianicon_png", (layer, actType) => layer.addActShopPanel(actType)],
+  [18, "leijichongzhianniu_png", (layer, actType) => layer.addTotalpayPanel(actType)],
 ];
 
 /**
@@ -175,8 +175,8 @@ export class Rightcontainer extends Component {
     Tool.removeTimer(this.removePublicChatBar, this, Redpoint.redTime);
   }
 
-  private layer(): HudOpeners | undefined {
-    return hudOpeners(this.gameWorld);
+  private layer(): PanelOpeners | undefined {
+    return this.gameWorld.moduleLayer;
   }
 
   private player() {
@@ -185,20 +185,20 @@ export class Rightcontainer extends Component {
 
   onComplete(): void {
     const taps: [DisplayObject | null, () => void][] = [
-      [this.btnPay, () => this.layer()?.addPayPanel?.()],
+      [this.btnPay, () => this.layer()?.addPayPanel()],
       [this.btnFirstpay, this.onFirstPay],
-      [this.Task, () => this.layer()?.addTaskPanel?.()],
-      [this.btnCard7, () => this.layer()?.addCard7Buy?.()],
-      [this.chengzhuangGift, () => this.layer()?.addDiomandGifgPanel?.()],
-      [this.Postal, () => this.layer()?.addPostalPanel?.()],
-      [this.Chat, () => this.layer()?.addChatPanel?.()],
-      [this.Rank, () => this.layer()?.addRankPanel?.()],
-      [this.btnLevelGift, () => this.layer()?.addLevelGiftPanel?.()],
+      [this.Task, () => this.layer()?.addTaskPanel()],
+      [this.btnCard7, () => this.layer()?.addCard7Buy()],
+      [this.chengzhuangGift, () => this.layer()?.addDiomandGifgPanel()],
+      [this.Postal, () => this.layer()?.addPostalPanel()],
+      [this.Chat, () => this.layer()?.addChatPanel()],
+      [this.Rank, () => this.layer()?.addRankPanel()],
+      [this.btnLevelGift, () => this.layer()?.addLevelGiftPanel()],
       [this.btnHeirloom, this.onHeirloom],
       [this.btnUF, this.onUnionFight],
-      [this.earningBtn, () => this.layer()?.addEarningBar?.()],
-      [this.Treasure, () => this.layer()?.addRewardCoinBar?.()],
-      [this.chatpublicGroup, () => this.layer()?.addChatPanel?.()],
+      [this.earningBtn, () => this.layer()?.addEarningBar()],
+      [this.Treasure, () => this.layer()?.addRewardCoinBar()],
+      [this.chatpublicGroup, () => this.layer()?.addChatPanel()],
     ];
     for (const [target, tap] of taps) target?.addEventListener(TouchEvent.TOUCH_TAP, tap, this);
     if (this.btnUF) this.btnUF.visible = false;
@@ -375,7 +375,7 @@ export class Rightcontainer extends Component {
 
   private onFirstPay(): void {
     GuideInfo.getInstance().checkGuideFinish(GUIDETYPE.GUIDESHOUCHONG);
-    this.layer()?.addFirstPayPanel?.();
+    this.layer()?.addFirstPayPanel();
   }
 
   /** The union war's button stands while the war is fought, for players of the union level. */
@@ -386,12 +386,12 @@ export class Rightcontainer extends Component {
 
   /** The union war's information is for union members; anyone else is told to join one first. */
   private onUnionFight(): void {
-    if (this.unionManager?.isHasUnion) this.layer()?.addUnionFight?.();
+    if (this.unionManager?.isHasUnion) this.layer()?.addUnionFight();
     else GameCommon.getInstance().addAlert(UNION_FIGHT_NO_UNION);
   }
 
   private onHeirloom(): void {
-    this.layer()?.addSupremeHeirloomPanel?.();
+    this.layer()?.addSupremeHeirloomPanel();
   }
 
   /** Below VIP 3 the supreme heirloom button stands with its animation; from VIP 3 on it leaves for good. */
@@ -474,19 +474,19 @@ export class Rightcontainer extends Component {
   }
 
   private onSevenGoal(): void {
-    this.layer()?.onShowOrHideSevenGoalPanel?.();
+    this.layer()?.onShowOrHideSevenGoalPanel();
   }
 
   private onNewSevenGoal(): void {
-    this.layer()?.onShowOrHideNewSevenGoalPanel?.();
+    this.layer()?.onShowOrHideNewSevenGoalPanel();
   }
 
   private onSpecialGift(): void {
-    this.layer()?.addSpecialGiftPanel?.();
+    this.layer()?.addSpecialGiftPanel();
   }
 
   private onRebate(): void {
-    this.layer()?.addRebateActivityListPanel?.();
+    this.layer()?.addRebateActivityListPanel();
   }
 
   /** The treasure button leaves once the player record reports the treasure reward taken. */
@@ -501,7 +501,7 @@ export class Rightcontainer extends Component {
     for (const [actType, source, opener] of ACTIVITY_BUTTONS) {
       const open = (type: number) => {
         const layer = this.layer();
-        (layer?.[opener] as ((t: number) => void) | undefined)?.call(layer, type);
+        if (layer) opener(layer, type);
       };
       this.onCheckActBtnRemove(actType, row, open, this, source);
     }
@@ -637,9 +637,9 @@ export class Rightcontainer extends Component {
     if (!record) return;
     const model = ModelManager.getInstance().modelTrunkTask.get(record.id);
     if (record.status === 1) {
-      if (model && model.goType > 0 && model.param === 0) this.layer()?.dealGotoUI?.(model.goType);
+      if (model && model.goType > 0 && model.param === 0) this.layer()?.dealGotoUI(model.goType);
       this.gameWorld.sendMessage(new Message(MESSAGE_ID.TASK_TRUNK_GET));
-    } else if (record.status === 0 && model) this.layer()?.dealGotoUI?.(model.goType);
+    } else if (record.status === 0 && model) this.layer()?.dealGotoUI(model.goType);
   }
 
   /** The light sweep over the trunk bar for new players: one play, a 2 s pause, again. */

@@ -11,7 +11,6 @@ import { SDKManager } from "../../sdk/SDKManager";
 import type { Sprite } from "../../tool/Sprite";
 import { Tool } from "../../tool/Tool";
 import type { ScreenWorld } from "../ScreenWorld";
-import { hudOpeners } from "./HudOpeners";
 // The layout embeds the title bar, whose element kind registers when its module loads.
 import "./TopTitleBar";
 import type { TopTitleBar } from "./TopTitleBar";
@@ -85,7 +84,7 @@ export class TopInterface extends Component {
   }
 
   private onVip(): void {
-    hudOpeners(this.gameworld)?.addVipPanel?.();
+    this.gameworld.moduleLayer?.addVipPanel();
   }
 
   /** The channel's own avatar where the channel has one, else the picture of the camp and first occupation. */

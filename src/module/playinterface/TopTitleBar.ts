@@ -11,7 +11,6 @@ import { DateEventLvAndExp } from "../../event/DateEventLvAndExp";
 import type { Sprite } from "../../tool/Sprite";
 import { Tool } from "../../tool/Tool";
 import type { ScreenWorld } from "../ScreenWorld";
-import { hudOpeners } from "./HudOpeners";
 
 /**
  * The strip with the player's gold, diamonds, name and level. It keeps itself up to date while it is on the
@@ -80,7 +79,7 @@ export class TopTitleBar extends Component {
   }
 
   private onDiamondAdd(): void {
-    hudOpeners(this.gameworld)?.addPayPanel?.();
+    this.gameworld.moduleLayer?.addPayPanel();
   }
 
   changecoin(): void {

@@ -4,7 +4,6 @@ import type { Group } from "../../engine/ui/Group";
 import type { Scroller } from "../../engine/ui/Scroller";
 import type { ActivityManager } from "../../logic/activity/ActivityManager";
 import { ListeningPanel } from "../CommonGroud/ListeningPanel";
-import { hudOpeners } from "../playinterface/HudOpeners";
 
 /**
  * A rebate panel of the popup layer: one row per tier of the activity's running round, placed from the top, and
@@ -34,7 +33,7 @@ export abstract class RebatePanel<Tier, Row extends Component> extends Listening
   protected open(tiers: Tier[] | undefined): boolean {
     if (this.parent) return false;
     this.tiers = tiers ?? [];
-    hudOpeners(this.gameWorld)?.addLayerToUp?.(this);
+    this.gameWorld.moduleLayer?.addLayerToUp(this);
     this.isShow = true;
     this.onTap(this.btnBack, this.onHide);
     this.buildRows();

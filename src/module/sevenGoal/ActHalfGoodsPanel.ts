@@ -10,7 +10,6 @@ import type { ModelHalfGoods } from "../../model/ModelHalfGoods";
 import { ModelManager } from "../../model/ModelManager";
 import { ListeningPanel } from "../CommonGroud/ListeningPanel";
 import { ItemSlotInstance } from "../goods/ItemSlotInstance";
-import { hudOpeners } from "../playinterface/HudOpeners";
 import type { ScreenWorld } from "../ScreenWorld";
 
 /** The half-price goods of one day of the seven-day goals: bought once, from the day it opens. */
@@ -41,7 +40,7 @@ export class ActHalfGoodsPanel extends ListeningPanel {
 
   onShow(day: number): void {
     this._currentDay = day;
-    if (!this.parent) hudOpeners(this.gameWorld)?.addLayerToUp?.(this);
+    if (!this.parent) this.gameWorld.moduleLayer?.addLayerToUp(this);
     this.onTap(this.btnBack, this.onHide);
     this.onTap(this.halfBuyBtn, this.onBuyHalfGoods);
     this.listenEvent(GameEvent.ACTIVITY_SEVENGOAL_HALF_UPDATE, this.onUpdateHalfGoodsStatus);

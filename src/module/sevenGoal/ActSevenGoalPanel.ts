@@ -6,7 +6,6 @@ import { goalTabsOfDay } from "../../logic/sevenGoal/sevenGoalRows";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { ModelManager } from "../../model/ModelManager";
 import type { ModelSevenGoal } from "../../model/ModelSevenGoal";
-import { hudOpeners } from "../playinterface/HudOpeners";
 import type { ScreenWorld } from "../ScreenWorld";
 import { SevenGoalBoard } from "./SevenGoalBoard";
 
@@ -105,6 +104,6 @@ export class ActSevenGoalPanel extends SevenGoalBoard {
 
   /** The special gift opens above the goals, which stay open beneath it. */
   onTouchHalfGoods(): void {
-    hudOpeners(this.gameWorld)?.addSpecialGiftPanel?.();
+    this.gameWorld.moduleLayer?.addSpecialGiftPanel();
   }
 }

@@ -15,7 +15,6 @@ import { Message } from "../../message/Message";
 import type { ModelSevenGoal } from "../../model/ModelSevenGoal";
 import { Tool } from "../../tool/Tool";
 import { ListeningPanel } from "../CommonGroud/ListeningPanel";
-import { hudOpeners } from "../playinterface/HudOpeners";
 import { type GoalRowOwner, SevenGoalsItem } from "./SevenGoalsItem";
 
 /** Goal rows stand this far apart. */
@@ -200,7 +199,7 @@ export abstract class SevenGoalBoard extends ListeningPanel implements GoalRowOw
   }
 
   onGoto(goType: number): void {
-    hudOpeners(this.gameWorld)?.dealGotoUI?.(goType);
+    this.gameWorld.moduleLayer?.dealGotoUI(goType);
     this.onHide();
   }
 }

@@ -17,7 +17,6 @@ import { Message } from "../../message/Message";
 import { ModelManager } from "../../model/ModelManager";
 import { Tool } from "../../tool/Tool";
 import { RewardPanelUI } from "../message/RewardPanelUI";
-import { hudOpeners } from "../playinterface/HudOpeners";
 import type { ScreenWorld } from "../ScreenWorld";
 import { UnionTaskItemPanel } from "../union/UnionTaskItemPanel";
 import { unionTaskGoto } from "../union/unionTaskGoto";
@@ -155,7 +154,7 @@ export class TaskPanelUI extends Component implements TaskPanelListener {
   /** Leaves the panel, then leads where a task is done. */
   onGotoType(goType: number): void {
     this.close();
-    hudOpeners(this.gameWorld)?.dealGotoUI?.(goType);
+    this.gameWorld.moduleLayer?.dealGotoUI(goType);
   }
 
   close(): void {

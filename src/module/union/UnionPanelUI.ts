@@ -22,7 +22,6 @@ import {
   unionLotteryOpenLevel,
 } from "../../logic/union/unionTables";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
-import { hudOpeners } from "../playinterface/HudOpeners";
 import type { ScreenWorld } from "../ScreenWorld";
 import { UnionManageUI } from "./UnionManageUI";
 import { UnionRankUI } from "./UnionRankUI";
@@ -196,28 +195,28 @@ export class UnionPanelUI extends Component {
   }
 
   onEventTask(idx: number): void {
-    const layer = hudOpeners(this.gameWorld);
-    if (idx === 2) layer?.addUnionTaskPanel?.();
+    const layer = this.gameWorld.moduleLayer;
+    if (idx === 2) layer?.addUnionTaskPanel();
     else if (idx === 1) {
       this.close();
-      layer?.addBossUnion?.();
+      layer?.addBossUnion();
     } else GameCommon.getInstance().addAlertByKey("notopenAlert");
   }
 
   onEventWelfare(idx: number): void {
-    const layer = hudOpeners(this.gameWorld);
-    if (idx === 1) layer?.addUnionFlagPanel?.();
+    const layer = this.gameWorld.moduleLayer;
+    if (idx === 1) layer?.addUnionFlagPanel();
     else if (idx === 2) {
       const level = this.gameWorld.logicManager.unionManager.unionBody?.level ?? 0;
       const text = GameText.getInstance().getString("unoinLottery1") ?? "";
       if (this.unionLotteryOpenLevel > level)
         GameCommon.getInstance().addAlert(text.replace("{0}", String(this.unionLotteryOpenLevel)));
-      else layer?.addUnionLotteryPanel?.();
+      else layer?.addUnionLotteryPanel();
     }
   }
 
   onEventCraft(idx: number): void {
-    const layer = hudOpeners(this.gameWorld);
+    const layer = this.gameWorld.moduleLayer;
     if (idx === 0 && layer?.addUnionFight) {
       this.close();
       layer.addUnionFight();

@@ -3,7 +3,6 @@ import type { Button } from "../../engine/ui/Button";
 import type { Component } from "../../engine/ui/Component";
 import type { Group } from "../../engine/ui/Group";
 import type { ToggleButton } from "../../engine/ui/ToggleButton";
-import { hudOpeners } from "../playinterface/HudOpeners";
 import type { ScreenWorld } from "../ScreenWorld";
 import { UnionScreen } from "../union/UnionScreen";
 import { UFStateFight } from "./UFStateFight";
@@ -57,6 +56,6 @@ export class UFStateInfoUI extends UnionScreen {
   }
 
   onEventChat(): void {
-    hudOpeners(this.gameWorld)?.addChatPanel?.(UNION_CHAT_TAB);
+    this.gameWorld.moduleLayer?.addChatPanel(UNION_CHAT_TAB);
   }
 }

@@ -12,7 +12,6 @@ import { VipProgress } from "../../logic/vip/VipProgress";
 import { vipPrivilegeRuns } from "../../logic/vip/vipPrivilegeRuns";
 import { ModelManager } from "../../model/ModelManager";
 import { ItemSlotInstance } from "../goods/ItemSlotInstance";
-import { hudOpeners } from "../playinterface/HudOpeners";
 import type { ScreenWorld } from "../ScreenWorld";
 
 const AWARDS_PER_ROW = 4;
@@ -128,7 +127,7 @@ export class VipPanel extends Component {
   }
 
   onTouchCharge(): void {
-    hudOpeners(this.gameWorld)?.addPayPanel?.();
+    this.gameWorld.moduleLayer?.addPayPanel();
   }
 
   private onBefore(): void {

@@ -17,7 +17,7 @@ beforeEach(() => {
 });
 
 function showHint(text: string): HintBar {
-  const bar = new HintBar(undefined);
+  const bar = new HintBar();
   bar.label.textColor = 0xff0000;
   bar.label.text = text;
   boot.stage.addChild(bar);

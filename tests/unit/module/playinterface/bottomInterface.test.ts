@@ -1,8 +1,8 @@
 import { DateEventLvAndExp } from "@src/event/DateEventLvAndExp";
 import { GUIDETYPE } from "@src/logic/guide/GUIDETYPE";
 import { GuideInfo } from "@src/module/guide/GuideInfo";
+import type { PanelOpeners } from "@src/module/openers/PanelOpeners";
 import { BottomInterface } from "@src/module/playinterface/BottomInterface";
-import type { HudOpeners } from "@src/module/playinterface/HudOpeners";
 import { Tool } from "@src/tool/Tool";
 import { describe, expect, it, vi } from "vitest";
 import { hudWorld, OpenerLog, setOpeners } from "../../../support/hudFixture";
@@ -149,7 +149,7 @@ describe("bottom bar", () => {
     const layer = {
       rightcontainer: { checkGuide: (type: number) => asked.push(`right ${type}`) },
       cityUI: { checkGuide: () => asked.push("city") },
-    } as unknown as HudOpeners;
+    } as unknown as PanelOpeners;
     setOpeners(world, layer);
     const heads = vi.spyOn(GuideInfo.getInstance(), "setHeadByItem").mockImplementation(() => {});
     try {

@@ -1,7 +1,7 @@
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import { UnionListUI } from "@src/module/union/UnionListUI";
 import { UnionLotteryPanel } from "@src/module/union/UnionLotteryPanel";
-import { UnionOpeners } from "@src/module/union/UnionOpeners";
+import { UnionPanels } from "@src/module/union/UnionPanels";
 import { UnionTaskPanel } from "@src/module/union/UnionTaskPanel";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { loadTexts } from "../../../support/panelFixture";
@@ -9,13 +9,13 @@ import { memberInfo, noUnionInfo } from "../../logic/union/unionWire";
 import { releaseBench, type UnionBench, unionBench } from "./fixtures";
 
 let bench: UnionBench;
-let openers: UnionOpeners;
+let openers: UnionPanels;
 const panels = () => [...Array(bench.popup.numChildren)].map((_, i) => bench.popup.getChildAt(i));
 
 beforeAll(loadTexts);
 beforeEach(() => {
   bench = unionBench();
-  openers = new UnionOpeners(bench.world, { PupoBar: bench.popup, addLayerToUp: (p) => bench.popup.addChild(p) });
+  openers = new UnionPanels(bench.world, { PupoBar: bench.popup, addLayerToUp: (p) => bench.popup.addChild(p) });
 });
 afterEach(() => {
   openers.release();

@@ -1,6 +1,7 @@
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { ACTIVITY_TYPE } from "../../logic/activity/ACTIVITY_TYPE";
+import type { ActivityOpeners } from "../openers/ActivityOpeners";
 import type { ScreenWorld } from "../ScreenWorld";
 import { ActConcernPanel } from "./ActConcernPanel";
 import { ActDiomandGiftPanel } from "./ActDiomandGiftPanel";
@@ -12,7 +13,7 @@ import { ActShopPanel } from "./ActShopPanel";
 import { ActWelfarePanel } from "./ActWelfarePanel";
 import { CDKeyPanel } from "./CDKeyPanel";
 
-/** What the activity openers need of the panel layer. */
+/** What the activity panels need of the panel layer. */
 export interface ActivityLayer {
   readonly PupoBar: DisplayObjectContainer;
   addLayerToUp(panel: DisplayObject, isMenu?: boolean): void;
@@ -23,7 +24,7 @@ export interface ActivityLayer {
  * shop, the orange gift and the city's promotion panels. The long-lived panels are made with the layer, the
  * others on first use and kept.
  */
-export class ActivityOpeners {
+export class ActivityPanels implements ActivityOpeners {
   readonly welfarePanel: ActWelfarePanel;
   readonly lotteryPanel: ActLotteryPanel;
   readonly lotterycardPanel: ActLotteryCardPanel;

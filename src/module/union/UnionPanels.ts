@@ -6,21 +6,26 @@ import { OPENLEVEL } from "../../logic/guide/OPENLEVEL";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { Message } from "../../message/Message";
 import { BossListUnionUI } from "../boss/BossListUnionUI";
+import type { UnionOpeners } from "../openers/UnionOpeners";
 import type { ScreenWorld } from "../ScreenWorld";
+import { UFInfoPanel } from "../unionFight/UFInfoPanel";
 import { UnionFlagPanel } from "./UnionFlagPanel";
 import { UnionListUI } from "./UnionListUI";
 import { UnionLotteryPanel } from "./UnionLotteryPanel";
 import { UnionPanelUI } from "./UnionPanelUI";
 import { UnionTaskPanel } from "./UnionTaskPanel";
 
-/** What the union openers need of the panel layer. */
+/** What the union panels need of the panel layer. */
 export interface UnionLayer {
   readonly PupoBar: DisplayObjectContainer;
   addLayerToUp(panel: DisplayObject, isMenu?: boolean): void;
 }
 
-/** The panel layer's union entries: the union panel or list, the flag and task panels, the union boss list. */
-export class UnionOpeners {
+/**
+ * The panel layer's union entries: the union panel or list, the flag and task panels, the union boss list and
+ * the union war.
+ */
+export class UnionPanels implements UnionOpeners {
   readonly unionPanel: UnionPanelUI;
   unionFlagPanel: UnionFlagPanel | undefined;
   unionTaskPanel: UnionTaskPanel | undefined;
@@ -67,6 +72,11 @@ export class UnionOpeners {
   addBossUnion(): void {
     if (this.hasUnion) this.layer.addLayerToUp(new BossListUnionUI(this.gameWorld), true);
     else GameCommon.getInstance().addAlert(GameText.unionNoJoin);
+  }
+
+  /** A new union war panel on the menu layer. */
+  addUnionFight(): void {
+    this.layer.addLayerToUp(new UFInfoPanel(this.gameWorld), true);
   }
 
   /** Jump 200: the union entry and, from the union level, the union tasks over it. */

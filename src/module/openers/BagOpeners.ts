@@ -1,0 +1,31 @@
+import type { MessageEquip } from "../../logic/goods/MessageEquip";
+import type { GoodsType } from "../../model/GoodsType";
+import type { GoodsTemplate } from "../../model/goodsTemplate";
+import type { ModelBox } from "../../model/ModelBox";
+import type { ModelItem } from "../../model/ModelItem";
+
+/** The sale dialog, filled by whoever opened it. */
+export interface GoodsSale {
+  Refresh(id: string, count: number, kind: GoodsType, model: GoodsTemplate): void;
+}
+
+/** The box-opening dialog, filled by whoever opened it. */
+export interface BoxOpening {
+  Refresh(id: string, num: number, model: ModelBox | undefined): void;
+}
+
+/** The bag, its smelting and compounding, the goods popups and the shop. */
+export interface BagOpeners {
+  readonly goodsUseBar: BoxOpening;
+  addBagPanel(tab?: number): void;
+  closeBagPanel(): void;
+  addsmeltPanel(): void;
+  removesmeltPanel(): void;
+  addEquipComp(): void;
+  addequippupobar(equip: MessageEquip, isControl?: boolean): void;
+  addItemPupobar(kind: number, id: string, count?: number): void;
+  addGoodsSallPanel(): GoodsSale;
+  addgoodsusebar(): void;
+  addShopBar(tab?: number): void;
+  addItemOffer(item: ModelItem): void;
+}
