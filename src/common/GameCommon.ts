@@ -100,7 +100,7 @@ export class GameCommon {
   /** Shows a confirmation dialog of text runs in the panel layer's pop-up group; set while that layer exists. */
   showDialog: ((runs: TextRun[], confirm: () => void) => void) | undefined;
 
-  /** Shows the one diamond shortage dialog; set by the panel layer while it exists. */
+  /** Shows the one diamond shortage dialog; the play wiring installs it while a panel layer stands. */
   showDiamondBuy: (() => void) | undefined;
   /** Opens the offer of a missing item (quick purchase or its sources); the world installs it in play. */
   showItemOffer: ((item: ModelItem) => void) | undefined;

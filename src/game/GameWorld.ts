@@ -15,17 +15,12 @@ import { Message } from "../message/Message";
 import { MessageReceive } from "../message/MessageReceive";
 import { ModelManager } from "../model/ModelManager";
 import { AlertDisconnect } from "../module/alert/AlertDisconnect";
-import { AlertFrameUI } from "../module/alert/AlertFrameUI";
 import { AlertTextUI } from "../module/hint/AlertTextUI";
-import { HintBar } from "../module/hint/HintBar";
 import { ModuleLayer } from "../module/ModuleLayer";
-import { fightResultScreens } from "../module/message/fightResultScreens";
-import { PlayerScreensOfWorld } from "../module/PlayerScreensOfWorld";
 import { HttpManager } from "../net/HttpManager";
 import { RequestManager } from "../net/RequestManager";
 import { GameLoadingUIByGroup } from "../scene/GameLoadingUIByGroup";
 import { GameScene } from "../scene/GameScene";
-import { SceneFight } from "../scene/SceneFight";
 import { SDKManager } from "../sdk/SDKManager";
 import { GameLogin } from "../state/login/GameLogin";
 import { CreateRole } from "../state/role/CreateRole";
@@ -33,6 +28,7 @@ import { SelectServer } from "../state/server/SelectServer";
 import { Tool } from "../tool/Tool";
 import { GAME_STATE } from "./GAME_STATE";
 import { MessageLoading } from "./MessageLoading";
+import { PlayWiring } from "./PlayWiring";
 
 /**
  * The root of the running client: it owns the managers, the send queue and transport, the reply dispatch and
@@ -81,19 +77,11 @@ export class GameWorld extends DisplayObjectContainer<WorldEvents> {
     this.requestManager.start();
     this.gameCommon = GameCommon.getInstance();
     this.gameCommon.setGameWorld(this);
-    this.logicManager.messagePlayer.screens = new PlayerScreensOfWorld(this);
     this.gameSkin = new GameSkin();
     this.bonesManger = new BonesManager();
     this.messageLoading = new MessageLoading(this);
     this.alertTextUI = new AlertTextUI(this);
-    this.gameCommon.showHint = (text, color) => {
-      const bar = new HintBar();
-      bar.label.textColor = color;
-      bar.label.text = text;
-      this.addChild(bar);
-    };
-    this.logicManager.messageGoodsManager.showGain = (name, quality, count, style) =>
-      this.alertTextUI.addAlertFont(name, quality, count, style);
+    PlayWiring.wireRun(this);
   }
 
   gameMain(): void {
@@ -175,21 +163,21 @@ export class GameWorld extends DisplayObjectContainer<WorldEvents> {
     if (this._isGameResLoaded) this.gotoGame();
   }
 
+  /** The old play's scene and panel layer leave the stage, and with them its hooks, before the new ones go on. */
   gotoGame(): void {
-    this.gameScene = new GameScene(this, this.logicManager.messageFight, this.bonesManger);
-    this.moduleLayer = new ModuleLayer(this);
+    const scene = new GameScene(this, this.logicManager.messageFight, this.bonesManger);
+    const layer = new ModuleLayer(this);
+    this.gameScene = scene;
+    this.moduleLayer = layer;
     // The flags live for the whole run: entering play again keeps the one badge pass. They register on the
     // one-second timer before the bars reach the stage, so every firing shows the flags it just computed.
     this.redpoint ??= new Redpoint(this);
     this.closeLoading();
     this.removeChildren();
-    this.addChild(this.gameScene);
-    this.addChild(this.moduleLayer);
-    SceneFight.resultScreens = fightResultScreens(this);
+    PlayWiring.wirePlay(this, scene, layer);
+    this.addChild(scene);
+    this.addChild(layer);
     this.addChild(this.alertTextUI);
-    const moduleLayer = this.moduleLayer;
-    this.gameCommon.showDialog = (runs, confirm) => moduleLayer.addLayerToUp(new AlertFrameUI(runs, confirm));
-    this.gameCommon.showItemOffer = (item) => moduleLayer.addItemOffer(item);
   }
 
   /** Once in play, a request that fails at the transport ends the session. */

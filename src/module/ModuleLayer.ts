@@ -36,7 +36,6 @@ import { ItemPupoBar } from "./bag/ItemPupoBar";
 import { SmeltPanel } from "./bag/SmeltPanel";
 import { BossListWorldUI } from "./boss/BossListWorldUI";
 import { BossMenuUI } from "./boss/BossMenuUI";
-import { BossScreensOfLayer } from "./boss/BossScreensOfLayer";
 import { ShownListeners } from "./CommonGroud/ShownListeners";
 import { CreatePlayer } from "./character/CreatePlayer";
 import { EquipchangeBar } from "./character/EquipchangeBar";
@@ -46,7 +45,6 @@ import { NullEquipchangeBar } from "./character/NullEquipchangeBar";
 import { PropertyBar } from "./character/PropertyBar";
 import { ChatPanel } from "./chat/ChatPanel";
 import { CopyPanel } from "./copy/CopyPanel";
-import { CopySaoDangUI } from "./copy/CopySaoDangUI";
 import { FantasticPanel } from "./fantastic/FantasticPanel";
 import { Card7BuyUI } from "./gift/Card7BuyUI";
 import { FightValuePanel } from "./gift/FightValuePanel";
@@ -69,7 +67,6 @@ import type { PanelOpeners } from "./openers/PanelOpeners";
 import { PK_LIST_PAGE, PKPanelUI } from "./pk/PKPanelUI";
 import { BottomInterface } from "./playinterface/BottomInterface";
 import { CityUI } from "./playinterface/CityUI";
-import { PublicChatLine } from "./playinterface/PublicChatLine";
 import { Rightcontainer } from "./playinterface/Rightcontainer";
 import { TopInterface } from "./playinterface/TopInterface";
 import { PostalPanel } from "./postal/PostalPanel";
@@ -83,7 +80,6 @@ import { SYSTEM_MESSAGE_NAME, SystemMessage } from "./systemMessage/SystemMessag
 import { TaskPanelUI } from "./task/TaskPanelUI";
 import { CharacterTitle } from "./title/CharacterTitle";
 import { TowerPanel } from "./tower/TowerPanel";
-import { TowerScreensOfLayer } from "./tower/TowerScreensOfLayer";
 import { UnionPanels } from "./union/UnionPanels";
 import type { UnionPanelUI } from "./union/UnionPanelUI";
 import { PayPanelUI } from "./vip/PayPanelUI";
@@ -181,22 +177,14 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
     this.cityUI = new CityUI(gameWorld);
     this.bottomInterface = new BottomInterface(gameWorld);
     this.topInterface = new TopInterface(gameWorld);
-    gameWorld.logicManager.bossManager.screens = new BossScreensOfLayer(gameWorld, this);
     this.rightcontainer.unionManager = gameWorld.logicManager.unionManager;
     this.rightcontainer.activityManager = gameWorld.logicManager.activityManager;
     this.rightcontainer.taskManager = gameWorld.logicManager.taskManager;
-    gameWorld.logicManager.taskManager.onTrunkTask = () => this.rightcontainer.onRefreshTrunkTask();
     this.activity = new ActivityPanels(gameWorld, this);
-    gameWorld.logicManager.activityManager.screens = {
-      buttons: this.rightcontainer,
-      welfare: this.activity.welfarePanel,
-    };
     this.union = new UnionPanels(gameWorld, this);
     this.hookBar = new HookBar(gameWorld);
-    gameWorld.logicManager.messageFight.showSweepResult = (drops) => this.addLayerToUp(new CopySaoDangUI(drops));
     this.arenaPanelUI = new ArenaPanelUI(gameWorld);
     this.rankPanel = new RankPanelUI(gameWorld);
-    gameWorld.logicManager.towerManager.screens = new TowerScreensOfLayer(this);
     this.postalPanel = new PostalPanel(gameWorld);
     this.postalPanel.host = this;
     this.postalPupoBar = new PostalPupoBar(gameWorld);
@@ -208,9 +196,6 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
       this.PupoBar,
       () => this.rightcontainer.btnFirstpay?.parent != null,
     );
-    gameWorld.logicManager.chatmessageManager.ticker = (line) =>
-      this.rightcontainer.addPublicChatBar(PublicChatLine.build(line));
-    GameCommon.getInstance().showDiamondBuy = () => this.addAlertDiamondBuy();
     new ShownListeners(this, gameWorld)
       .listen(MESSAGE_ID.LOOK_PLAYER_INFO_MESSAGE, (player) => this.addPlayerInfo(player))
       .listen(MESSAGE_ID.GAME_SYSTEM_MESSAGE, () => this.addSystemMessageBar());
@@ -221,7 +206,6 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
   /** The layer leaves the stage only when play is entered anew: its endless animations, shown or not, end. */
   private onLeaveStage(): void {
     this.union.release();
-    this.gameWorld.logicManager.ufManager.release();
     stopClipsIn(this);
     stopClipsIn(this.cityUI);
   }

@@ -3,7 +3,7 @@ import type { TowerFightState } from "./TowerFightState";
 import type { UnionWarFightState } from "./UnionWarFightState";
 
 /**
- * What every fight scene and its helpers share: the fight constants and the subsystems installed from outside.
+ * What every fight scene and its helpers share: the fight constants and the subsystems the play wiring installs.
  * The helpers read it here, so none of them imports the scene they serve.
  */
 export class FightSceneShared {
@@ -16,8 +16,8 @@ export class FightSceneShared {
   static readonly UFPower3 = 1.5;
   /** The result screens; without them a fight end goes on at once, as after a screen closed. */
   static resultScreens: FightResultScreens | null = null;
-  /** The tower, which names the floor of a tower fight and reports its outcome; set by the tower. */
+  /** The tower, which names the floor of a tower fight and reports its outcome. */
   static towerState: TowerFightState | null = null;
-  /** The union war, whose inspiring raises the heroes of its fights; set by the union war. */
+  /** The union war, whose inspiring raises the heroes of its fights. */
   static unionWarState: UnionWarFightState | null = null;
 }

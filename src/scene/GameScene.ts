@@ -30,7 +30,6 @@ import { Tool } from "../tool/Tool";
 import type { ArenaFightRecord } from "./ArenaFightRecord";
 import type { BossFightRecord } from "./BossFightRecord";
 import { FIGHT_TYPE } from "./FIGHT_TYPE";
-import { FightSceneShared } from "./FightSceneShared";
 import type { FightSetupResult } from "./FightSetupResult";
 import type { ISceneFight } from "./ISceneFight";
 import { MapInfo } from "./map/MapInfo";
@@ -89,14 +88,6 @@ export class GameScene extends DisplayObjectContainer implements PlayScene {
     this.gameWorld = gameWorld;
     this.messageFight = messageFight;
     this.bonesManger = bonesManger;
-    messageFight.setGameScene(this);
-    gameWorld.logicManager.bossManager.initBossDate(gameWorld, this);
-    gameWorld.logicManager.towerManager.scene = this;
-    FightSceneShared.towerState = gameWorld.logicManager.towerManager;
-    gameWorld.logicManager.ufManager.scene = this;
-    SceneFight.unionWarState = gameWorld.logicManager.ufManager;
-    gameWorld.logicManager.pkManager.setGameScene(this);
-    gameWorld.logicManager.starcraftManager.scene = this;
     this.mapInfo = new MapInfo(this);
     this.fightRectManager = new FightRectManager();
     const stage = Engine.current.stage;
@@ -116,17 +107,11 @@ export class GameScene extends DisplayObjectContainer implements PlayScene {
     messageFight.getFightBossAuto();
   }
 
-  /** A scene that left the stage was replaced: it stops driving the fight and no longer takes fight replies. */
+  /** A scene that left the stage was replaced: it stops driving the fight (the root unhooks it from the managers). */
   private onLeaveStage(): void {
     Engine.current.ticker.remove(this.gameLogic, this);
     stopClipsIn(this);
     this.gameWorld.removeEventListener(commandEventName(MESSAGE_ID.PK_FIELD_FIGHT_RESULT), this.callbackPKResult, this);
-    if (this.messageFight.scene === this) this.messageFight.setGameScene(null);
-    const tower = this.gameWorld.logicManager.towerManager;
-    if (tower.scene === this) tower.scene = null;
-    const { pkManager, starcraftManager } = this.gameWorld.logicManager;
-    if (pkManager.scene === this) pkManager.setGameScene(null);
-    if (starcraftManager.scene === this) starcraftManager.scene = null;
   }
 
   gameLogic(dt: number): void {

@@ -7,6 +7,7 @@ import { TouchEvent } from "@src/engine/events/TouchEvent";
 import { DiskFileSource } from "@src/engine/node/DiskFileSource";
 import { Theme } from "@src/engine/ui/Theme";
 import { GameWorld } from "@src/game/GameWorld";
+import { PlayWiring } from "@src/game/PlayWiring";
 import { GameText } from "@src/language/GameText";
 import type { Message } from "@src/message/Message";
 import { ModelManager } from "@src/model/ModelManager";
@@ -53,6 +54,7 @@ export async function bootShell(level = 1, isFirstGame = false): Promise<ShellRi
   guide.setCurrIdx(-1);
   const layer = new ModuleLayer(world);
   world.moduleLayer = layer;
+  PlayWiring.wireLayer(world, layer);
   world.addChild(layer);
   // the PK list asked for on entering play is not what the shell's tests look at
   world.requestManager.list.length = 0;

@@ -9,6 +9,7 @@ import { ArmaturePlaceholder } from "@src/engine/skeleton/ArmaturePlaceholder";
 import { SkeletonFactory } from "@src/engine/skeleton/SkeletonFactory";
 import { SkinLibrary } from "@src/engine/ui/SkinLibrary";
 import { GameWorld } from "@src/game/GameWorld";
+import { PlayWiring } from "@src/game/PlayWiring";
 import { COPY_TYPE } from "@src/logic/fight/COPY_TYPE";
 import type { DropBody } from "@src/logic/fight/DropBody";
 import { FightRectManager } from "@src/logic/fight/FightRectManager";
@@ -193,7 +194,7 @@ export class TestSceneFight extends DisplayObjectContainer implements ISceneFigh
   }
 }
 
-/** A running client in play: the world, its fight manager, the game scene over test armatures. */
+/** A running client in play: the world, its fight manager, the game scene over test armatures, hooked up as in play. */
 export function playScene(seed = 7): {
   boot: HeadlessBoot;
   world: GameWorld;
@@ -211,6 +212,7 @@ export function playScene(seed = 7): {
   const fight = new MessageFightManager(world);
   const bones = new TestBones();
   const scene = new GameScene(world, fight, bones);
+  PlayWiring.wireScene(world, scene);
   return { boot, world, fight, bones, scene };
 }
 

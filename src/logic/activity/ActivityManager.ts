@@ -24,7 +24,7 @@ export interface ActivitySignView {
   onUpdateSign(): void;
 }
 
-/** The screens the activity replies reach; the panel layer installs them when play starts. */
+/** The screens the activity replies reach; the play wiring installs them when play starts. */
 export interface ActivityScreens {
   buttons: ActivityButtons;
   welfare: ActivitySignView | undefined;
@@ -46,7 +46,7 @@ export class ActivityManager {
   activityShopGift: Map<string, number> | undefined;
   /** The orange gift on sale now; none when all are sold out or no 712 came yet. */
   currDiomandId: string | undefined;
-  /** Installed by the panel layer once play starts. */
+  /** Installed by the play wiring once play starts. */
   screens: ActivityScreens | undefined;
 
   constructor(gameWorld: GameHub) {

@@ -1,7 +1,7 @@
 import type { BossBodyBase } from "./BossBodyBase";
 import type { ResponseBossFightResult } from "./ResponseBossFightResult";
 
-/** The boss screens the manager opens; the panel layer installs them. */
+/** The boss screens the manager opens; the play wiring installs them with the panel layer. */
 export interface BossScreens {
   /** 0 when no panel stands over the idle fight. */
   getUIType(): number;

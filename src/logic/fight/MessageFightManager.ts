@@ -42,12 +42,13 @@ export class MessageFightManager {
   copyInfo: (ResponseGetCopyData | undefined)[] = [];
   /** The auto-boss switch: none until the server has answered, then on or off. */
   isFightBossAuto: boolean | null = null;
+  /** The idle map's auto-boss toggle, which this switches and shows; the play wiring hands it over. */
   imgFightBossAuto: Image | null = null;
   /** Quick-fight purchases used today. */
   fightFastCount = 0;
   /** Quick-fight purchases allowed today. */
   fightFastCountTab = 0;
-  /** Opens the sweep results over the panels; the panel layer installs it. */
+  /** Opens the sweep results over the panels; the play wiring installs it with the panel layer. */
   showSweepResult: ((drops: DropBody[] | undefined) => void) | undefined;
 
   constructor(gameWorld: GameHub) {
@@ -58,8 +59,11 @@ export class MessageFightManager {
     this.scene = scene;
   }
 
-  setImgFightBoss(img: Image): void {
+  /** Takes the toggle that taps switch the auto-boss fight; null lets go of the one held. */
+  setImgFightBoss(img: Image | null): void {
+    this.imgFightBossAuto?.removeEventListener(TouchEvent.TOUCH_TAP, this.onEventBossAuto, this);
     this.imgFightBossAuto = img;
+    if (!img) return;
     img.touchEnabled = true;
     img.addEventListener(TouchEvent.TOUCH_TAP, this.onEventBossAuto, this);
   }

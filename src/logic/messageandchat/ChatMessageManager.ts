@@ -29,7 +29,7 @@ export class ChatMessageManager {
   chatsocietymessageArray: ChatMessage[] = [];
   /** World lines and system lines, mixed in arrival order. */
   chatchatsynthesizemessageArray: ChatMessage[] = [];
-  /** Shows a line on the main screen's ticker; set by the panel layer while it exists. */
+  /** Shows a line on the main screen's ticker; the play wiring sets it while the panel layer stands. */
   ticker: ((line: ChatTickerLine) => void) | undefined;
 
   constructor(gameWorld: GameHub) {

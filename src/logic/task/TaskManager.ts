@@ -14,12 +14,12 @@ import { TrunkTaskBody } from "./TrunkTaskBody";
  */
 export class TaskManager {
   gameWorld: GameHub;
-  /** The task panel, once it has registered; not owned. */
+  /** The task panel of the panel layer that stands; not owned. */
   taskPanel: TaskPanelListener | undefined;
   dailyList: ResponseDailyList | undefined;
   achievementList: AchievementBody[] | undefined;
   trunkTaskData: TrunkTaskBody | undefined;
-  /** Redraws the trunk task line of the main screen; the panel layer sets it while it stands. */
+  /** Redraws the trunk task line of the main screen; the play wiring sets it while the panel layer stands. */
   onTrunkTask: (() => void) | undefined;
 
   constructor(gameWorld: GameHub) {

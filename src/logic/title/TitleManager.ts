@@ -17,7 +17,7 @@ export class TitleManager {
   gameWorld: GameHub;
   /** In the order of the last title list; empty until the first. */
   titleArray: Title[] = [];
-  /** The title panel, which installs itself when it is made. */
+  /** The title panel of the panel layer that stands, once the panel is made; the play wiring installs it. */
   titlePanel: TitlePanelCalls | undefined;
 
   constructor(gameWorld: GameHub) {

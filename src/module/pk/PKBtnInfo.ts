@@ -52,7 +52,6 @@ export class PKBtnInfo {
     this.gameWorld.addEventListener(commandEventName(MESSAGE_ID.PK_FIELD_LIST), this.updateList, this);
     this.gameWorld.addEventListener(commandEventName(MESSAGE_ID.PK_FIELD_FIGHT), this.updatePKFight, this);
     this.imgFightAuto = host.imgFightAuto;
-    if (this.imgFightAuto) this.gameWorld.logicManager.messageFight.setImgFightBoss(this.imgFightAuto);
     this.isInit = true;
     this.sendGetList();
   }

@@ -72,7 +72,6 @@ export class TaskPanelUI extends Component implements TaskPanelListener {
   constructor(gameWorld: ScreenWorld) {
     super();
     this.gameWorld = gameWorld;
-    gameWorld.logicManager.taskManager.setListener(this);
     this.addEventListener(Event.REMOVED_FROM_STAGE, this.onLeave, this);
   }
 

@@ -92,7 +92,6 @@ export class CharacterTitle extends Component implements TitlePanelCalls {
   constructor(gameWorld: ScreenWorld) {
     super();
     this.gameWorld = gameWorld;
-    gameWorld.logicManager.titleManager.titlePanel = this;
   }
 
   private get player(): Player {

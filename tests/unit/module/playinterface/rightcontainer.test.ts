@@ -1,6 +1,7 @@
 import { GameCommon } from "@src/common/GameCommon";
 import { GameEvent } from "@src/event/GameEvent";
 import { GameMassegeEvent } from "@src/event/GameMassegeEvent";
+import { PlayWiring } from "@src/game/PlayWiring";
 import { COPY_TYPE } from "@src/logic/fight/COPY_TYPE";
 import { GUIDETYPE } from "@src/logic/guide/GUIDETYPE";
 import { ModelFuncOpen } from "@src/model/ModelFuncOpen";
@@ -19,6 +20,7 @@ import { WireWriter } from "../../../support/wireFixture";
 function container() {
   const hud = hudWorld();
   const right = new Rightcontainer(hud.world);
+  PlayWiring.wireBossAutoToggle(hud.world, right);
   hud.boot.stage.addChild(right);
   return { ...hud, right, player: hud.world.logicManager.messagePlayer.player };
 }
