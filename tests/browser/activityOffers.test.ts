@@ -1,8 +1,8 @@
 import { join } from "node:path";
 import type { ProbeWindow } from "@src/browser/TestProbe";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { PeerRole } from "../../tools/peer/PeerRole";
 import type { PeerServer } from "../../tools/peer/PeerServer";
+import type { PeerRole } from "../../tools/peer/roles/PeerRole";
 import { executablePath } from "../support/chromiumFixture";
 import { GameOnPeer } from "../support/gameOnPeerFixture";
 import { type GameProbe, PANEL } from "../support/gameProbeFixture";

@@ -1,8 +1,8 @@
 import { join } from "node:path";
 import { GAME_STATE } from "@src/game/GAME_STATE";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { PeerCharacter } from "../../tools/peer/PeerCharacter";
 import type { PeerServer } from "../../tools/peer/PeerServer";
+import { PeerCharacter } from "../../tools/peer/roles/PeerCharacter";
 import { type ChromiumSession, executablePath } from "../support/chromiumFixture";
 import { GameOnPeer, roleNamed } from "../support/gameOnPeerFixture";
 import { cityOpen, type GameProbe, PANEL } from "../support/gameProbeFixture";

@@ -1,8 +1,8 @@
 import { join } from "node:path";
 import { GAME_STATE } from "@src/game/GAME_STATE";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { PeerRole } from "../../tools/peer/PeerRole";
 import type { PeerServer } from "../../tools/peer/PeerServer";
+import type { PeerRole } from "../../tools/peer/roles/PeerRole";
 import type { ChromiumSession } from "../support/chromiumFixture";
 import { executablePath } from "../support/chromiumFixture";
 import { GameOnPeer, ROAD, roleNamed } from "../support/gameOnPeerFixture";

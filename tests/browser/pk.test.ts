@@ -1,9 +1,9 @@
 import { join } from "node:path";
 import type { Request } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { PeerCharacter } from "../../tools/peer/PeerCharacter";
-import { PeerRole } from "../../tools/peer/PeerRole";
 import type { PeerServer } from "../../tools/peer/PeerServer";
+import { PeerCharacter } from "../../tools/peer/roles/PeerCharacter";
+import { PeerRole } from "../../tools/peer/roles/PeerRole";
 import type { ChromiumSession } from "../support/chromiumFixture";
 import { executablePath } from "../support/chromiumFixture";
 import { GameOnPeer, roleNamed } from "../support/gameOnPeerFixture";

@@ -8,7 +8,7 @@ import type { Message } from "@src/message/Message";
 import { channelAdapters } from "@src/sdk/channelAdapters";
 import { SDKDefine } from "@src/sdk/SDKDefine";
 import { SDKManager } from "@src/sdk/SDKManager";
-import { ChannelBridge } from "../../tools/peer/ChannelBridge";
+import { ChannelBridge } from "../../tools/peer/channels/ChannelBridge";
 import { resetChannel } from "./accountFixture";
 
 /** The bridge base address the channel tests log in at. */

@@ -1,9 +1,9 @@
 import { join } from "node:path";
 import type { HttpAnswer, HttpRequestRecord } from "@src/engine/host/MemoryHttpClient";
 import { MessageError } from "@src/message/MessageError";
-import type { FrameService } from "../../tools/peer/PeerHttpServer";
+import type { FrameService } from "../../tools/peer/http/PeerHttpServer";
+import { RequestFrame } from "../../tools/peer/http/RequestFrame";
 import { PeerServices } from "../../tools/peer/PeerServices";
-import { RequestFrame } from "../../tools/peer/RequestFrame";
 
 const HOST = "127.0.0.1";
 const LOGIN_PORT = 3000;

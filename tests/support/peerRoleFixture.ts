@@ -1,5 +1,5 @@
-import type { PeerRole } from "../../tools/peer/PeerRole";
 import type { PeerServer } from "../../tools/peer/PeerServer";
+import type { PeerRole } from "../../tools/peer/roles/PeerRole";
 import { PeerClient } from "./peerClientFixture";
 
 /**

@@ -1,6 +1,6 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import { StaticFiles } from "../../tools/peer/StaticFiles";
+import { StaticFiles } from "../../tools/peer/http/StaticFiles";
 
 /** Serves a built page's folder on 127.0.0.1 (port 0 picks a free one), with the peer's file rules. */
 export function serveDirectory(root: string, port = 0): Promise<{ server: Server; url: string }> {

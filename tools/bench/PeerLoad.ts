@@ -2,11 +2,11 @@ import { performance } from "node:perf_hooks";
 import { RequestFight } from "../../src/logic/fight/RequestFight";
 import { MESSAGE_ID } from "../../src/message/MESSAGE_ID";
 import { Message } from "../../src/message/Message";
-import { PeerCharacter } from "../peer/PeerCharacter";
-import type { FrameService } from "../peer/PeerHttpServer";
-import { PeerRole } from "../peer/PeerRole";
+import type { FrameService } from "../peer/http/PeerHttpServer";
+import { RequestFrame } from "../peer/http/RequestFrame";
 import { PeerServices } from "../peer/PeerServices";
-import { RequestFrame } from "../peer/RequestFrame";
+import { PeerCharacter } from "../peer/roles/PeerCharacter";
+import { PeerRole } from "../peer/roles/PeerRole";
 
 const CHANNEL = "10001";
 const SERVER_ID = 3;

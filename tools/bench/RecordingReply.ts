@@ -1,4 +1,4 @@
-import { ReplyMessage } from "../peer/ReplyMessage";
+import { ReplyMessage } from "../peer/http/ReplyMessage";
 
 /** How a field of a reply is read: the client's reader call for it. */
 export type FieldKind = "byte" | "boolean" | "short" | "int" | "long" | "text";

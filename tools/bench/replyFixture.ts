@@ -2,10 +2,10 @@ import { join } from "node:path";
 import { MessageEquip } from "@src/logic/goods/MessageEquip";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import { ValueBady } from "@src/tool/ValueBady";
-import { PeerCharacter } from "../peer/PeerCharacter";
-import { PeerRole } from "../peer/PeerRole";
+import { ReplyBody } from "../peer/http/ReplyBody";
 import { PeerTables } from "../peer/PeerTables";
-import { ReplyBody } from "../peer/ReplyBody";
+import { PeerCharacter } from "../peer/roles/PeerCharacter";
+import { PeerRole } from "../peer/roles/PeerRole";
 import { type FieldKind, RecordingReply } from "./RecordingReply";
 
 /** A reply body and, for each of its messages, the kinds of its fields in read order. */

@@ -1,5 +1,5 @@
 import type { RandomSource } from "@src/engine/time/RandomSource";
-import { bodyOf } from "../peer/ReplyBody";
+import { bodyOf } from "../peer/http/ReplyBody";
 
 /** The commands that move the world to role creation or into play: drawn rarely, each rebuilds the screen. */
 const STATE_COMMANDS: ReadonlySet<number> = new Set([103, 104]);

@@ -1,5 +1,5 @@
 import { Message } from "@src/message/Message";
-import { ReplyMessage } from "../peer/ReplyMessage";
+import { ReplyMessage } from "../peer/http/ReplyMessage";
 
 /** One field a reply handler read, by its wire kind. */
 type FieldKind = "byte" | "short" | "int" | "long" | "float" | "string";

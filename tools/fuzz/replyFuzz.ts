@@ -15,7 +15,7 @@ import { SelectServer } from "@src/state/server/SelectServer";
 import { Tool } from "@src/tool/Tool";
 import { resourceFiles } from "../../tests/support/loopbackGameFixture";
 import { MemoryPeer } from "../../tests/support/memoryPeerFixture";
-import { bodyOf } from "../peer/ReplyBody";
+import { bodyOf } from "../peer/http/ReplyBody";
 import { BodyMutator } from "./BodyMutator";
 import { ReadRecorder } from "./ReadRecorder";
 

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Plugin } from "vite";
 import { CHANNEL_SCRIPTS } from "../../src/sdk/CHANNEL_SCRIPTS";
-import { LOGIN_ADDRESS_KEYS } from "../peer/ServedGameConfig";
+import { LOGIN_ADDRESS_KEYS } from "../peer/http/ServedGameConfig";
 import { PagePolicy } from "./PagePolicy";
 
 /** The game configuration's key that lists the game servers the login servers hand out. */

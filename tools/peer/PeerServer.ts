@@ -1,14 +1,14 @@
-import { ChannelBridge } from "./ChannelBridge";
-import { ChannelStandIns } from "./ChannelStandIns";
+import type { LoginService } from "./account/LoginService";
+import { ChannelBridge } from "./channels/ChannelBridge";
+import { ChannelStandIns } from "./channels/ChannelStandIns";
 import type { GameService } from "./GameService";
-import type { LoginService } from "./LoginService";
-import { PeerHttpServer } from "./PeerHttpServer";
-import { PeerLog } from "./PeerLog";
+import { PeerHttpServer } from "./http/PeerHttpServer";
+import { PeerLog } from "./http/PeerLog";
+import { RouteList } from "./http/RouteList";
+import { ServedGameConfig } from "./http/ServedGameConfig";
+import { StaticFiles } from "./http/StaticFiles";
 import { PeerServices } from "./PeerServices";
-import type { PeerStore } from "./PeerStore";
-import { RouteList } from "./RouteList";
-import { ServedGameConfig } from "./ServedGameConfig";
-import { StaticFiles } from "./StaticFiles";
+import type { PeerStore } from "./store/PeerStore";
 
 /** The peer listens on the loopback interface only. */
 export const PEER_HOST = "127.0.0.1";

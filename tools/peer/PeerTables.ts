@@ -22,7 +22,7 @@ import { ModelUnionLottery } from "../../src/model/ModelUnionLottery";
 import { ModelUnoin } from "../../src/model/ModelUnoin";
 import { ModelUnoinTask } from "../../src/model/ModelUnoinTask";
 import { ModelUnoinVip } from "../../src/model/ModelUnoinVip";
-import { PeerTaskTables } from "./PeerTaskTables";
+import { PeerTaskTables } from "./tasks/PeerTaskTables";
 
 /** The union tables the server plays by. */
 export interface PeerUnionTables {

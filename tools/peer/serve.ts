@@ -4,8 +4,8 @@
 // of the same name ending in .json, is read in at its first start.
 import { existsSync } from "node:fs";
 import { resolve } from "node:path";
-import { PeerDataFileError } from "./PeerDataFileError";
 import { PeerServer } from "./PeerServer";
+import { PeerDataFileError } from "./store/PeerDataFileError";
 
 const FLAGS = new Set(["--memory", "--verbose"]);
 

@@ -1,12 +1,12 @@
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import { Message } from "@src/message/Message";
 import { beforeEach, describe, expect, it } from "vitest";
-import { ActivityService } from "../../../tools/peer/ActivityService";
-import { PeerCharacter } from "../../../tools/peer/PeerCharacter";
-import { PeerRole } from "../../../tools/peer/PeerRole";
+import { ReplyBody } from "../../../tools/peer/http/ReplyBody";
+import { RequestFrame } from "../../../tools/peer/http/RequestFrame";
 import { PeerTables } from "../../../tools/peer/PeerTables";
-import { ReplyBody } from "../../../tools/peer/ReplyBody";
-import { RequestFrame } from "../../../tools/peer/RequestFrame";
+import { PeerCharacter } from "../../../tools/peer/roles/PeerCharacter";
+import { PeerRole } from "../../../tools/peer/roles/PeerRole";
+import { ActivityService } from "../../../tools/peer/tasks/ActivityService";
 import { splitReply } from "../../support/splitReplyFixture";
 
 const TABLES = `${import.meta.dirname}/tables`;

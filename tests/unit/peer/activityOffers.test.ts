@@ -1,13 +1,13 @@
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import { Message } from "@src/message/Message";
 import { beforeEach, describe, expect, it } from "vitest";
-import { ActivityOfferService } from "../../../tools/peer/ActivityOfferService";
-import { PeerCharacter } from "../../../tools/peer/PeerCharacter";
-import { PeerRole } from "../../../tools/peer/PeerRole";
+import { ReplyBody } from "../../../tools/peer/http/ReplyBody";
+import { ReplyMessage } from "../../../tools/peer/http/ReplyMessage";
+import { RequestFrame } from "../../../tools/peer/http/RequestFrame";
 import { PeerTables } from "../../../tools/peer/PeerTables";
-import { ReplyBody } from "../../../tools/peer/ReplyBody";
-import { ReplyMessage } from "../../../tools/peer/ReplyMessage";
-import { RequestFrame } from "../../../tools/peer/RequestFrame";
+import { PeerCharacter } from "../../../tools/peer/roles/PeerCharacter";
+import { PeerRole } from "../../../tools/peer/roles/PeerRole";
+import { ActivityOfferService } from "../../../tools/peer/tasks/ActivityOfferService";
 import { commandIds, splitReply } from "../../support/splitReplyFixture";
 
 const TABLES = `${import.meta.dirname}/tables`;

@@ -1,11 +1,11 @@
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import { Message } from "@src/message/Message";
 import { beforeEach, describe, expect, it } from "vitest";
-import type { BossService } from "../../../tools/peer/BossService";
-import { PeerCharacter } from "../../../tools/peer/PeerCharacter";
-import { PeerRole } from "../../../tools/peer/PeerRole";
+import type { BossService } from "../../../tools/peer/fights/BossService";
+import { RequestFrame } from "../../../tools/peer/http/RequestFrame";
 import { PeerServices } from "../../../tools/peer/PeerServices";
-import { RequestFrame } from "../../../tools/peer/RequestFrame";
+import { PeerCharacter } from "../../../tools/peer/roles/PeerCharacter";
+import { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { commandIds, splitReply } from "../../support/splitReplyFixture";
 
 let clock: number;

@@ -1,13 +1,13 @@
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import { Message } from "@src/message/Message";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ChannelBridge } from "../../../tools/peer/ChannelBridge";
-import { ChannelRewards } from "../../../tools/peer/ChannelRewards";
-import { ChannelStandIns } from "../../../tools/peer/ChannelStandIns";
-import { PeerCharacter } from "../../../tools/peer/PeerCharacter";
-import { PeerRole } from "../../../tools/peer/PeerRole";
+import { ChannelBridge } from "../../../tools/peer/channels/ChannelBridge";
+import { ChannelRewards } from "../../../tools/peer/channels/ChannelRewards";
+import { ChannelStandIns } from "../../../tools/peer/channels/ChannelStandIns";
+import { RequestFrame } from "../../../tools/peer/http/RequestFrame";
 import type { PeerServer } from "../../../tools/peer/PeerServer";
-import { RequestFrame } from "../../../tools/peer/RequestFrame";
+import { PeerCharacter } from "../../../tools/peer/roles/PeerCharacter";
+import { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { startPeer } from "../../support/peerFixture";
 import { splitReply } from "../../support/splitReplyFixture";
 

@@ -2,8 +2,8 @@ import { MessageEquip } from "@src/logic/goods/MessageEquip";
 import type { Message } from "@src/message/Message";
 import { ValueBady } from "@src/tool/ValueBady";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { PeerRole } from "../../../tools/peer/PeerRole";
 import type { PeerServer } from "../../../tools/peer/PeerServer";
+import type { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { startPeer } from "../../support/peerFixture";
 import { newPeerRole } from "../../support/peerRoleFixture";
 

@@ -1,9 +1,9 @@
 import { GameDateArray } from "@src/common/GameDateArray";
 import type { Message } from "@src/message/Message";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { PeerCharacter } from "../../../tools/peer/PeerCharacter";
-import { checkPeerData } from "../../../tools/peer/PeerDataCheck";
 import type { PeerServer } from "../../../tools/peer/PeerServer";
+import { PeerCharacter } from "../../../tools/peer/roles/PeerCharacter";
+import { checkPeerData } from "../../../tools/peer/store/PeerDataCheck";
 import type { PeerClient } from "../../support/peerClientFixture";
 import { startPeer } from "../../support/peerFixture";
 import { newPeerRole } from "../../support/peerRoleFixture";

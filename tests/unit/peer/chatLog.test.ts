@@ -1,13 +1,13 @@
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import { Message } from "@src/message/Message";
 import { describe, expect, it } from "vitest";
-import { ChatLog } from "../../../tools/peer/ChatLog";
-import { PeerCharacter } from "../../../tools/peer/PeerCharacter";
-import { PeerRole } from "../../../tools/peer/PeerRole";
+import { ReplyBody } from "../../../tools/peer/http/ReplyBody";
+import { ReplyMessage } from "../../../tools/peer/http/ReplyMessage";
+import { RequestFrame } from "../../../tools/peer/http/RequestFrame";
 import { PeerServices } from "../../../tools/peer/PeerServices";
-import { ReplyBody } from "../../../tools/peer/ReplyBody";
-import { ReplyMessage } from "../../../tools/peer/ReplyMessage";
-import { RequestFrame } from "../../../tools/peer/RequestFrame";
+import { PeerCharacter } from "../../../tools/peer/roles/PeerCharacter";
+import { PeerRole } from "../../../tools/peer/roles/PeerRole";
+import { ChatLog } from "../../../tools/peer/social/ChatLog";
 import { splitReply } from "../../support/splitReplyFixture";
 
 const CHANNEL_UNION = 1;

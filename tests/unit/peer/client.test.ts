@@ -6,7 +6,7 @@ import { ModelManager } from "@src/model/ModelManager";
 import { CreateRole } from "@src/state/role/CreateRole";
 import { SelectServer } from "@src/state/server/SelectServer";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { RequestFrame } from "../../../tools/peer/RequestFrame";
+import { RequestFrame } from "../../../tools/peer/http/RequestFrame";
 import { LoopbackGame } from "../../support/loopbackGameFixture";
 
 let game: LoopbackGame;

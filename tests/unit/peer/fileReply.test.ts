@@ -1,7 +1,7 @@
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
-import { FileReply } from "../../../tools/peer/FileReply";
-import type { StaticFile } from "../../../tools/peer/StaticFiles";
+import { FileReply } from "../../../tools/peer/http/FileReply";
+import type { StaticFile } from "../../../tools/peer/http/StaticFiles";
 
 const page: StaticFile = { body: Buffer.from(`<!doctype html>${"<p>游戏</p>".repeat(200)}`), contentType: "text/html" };
 const script: StaticFile = { body: Buffer.from("let x = 1;\n".repeat(100)), contentType: "text/javascript" };

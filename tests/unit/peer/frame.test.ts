@@ -1,9 +1,9 @@
 import { Message } from "@src/message/Message";
 import { MessageError } from "@src/message/MessageError";
 import { describe, expect, it } from "vitest";
-import { ReplyBody } from "../../../tools/peer/ReplyBody";
-import { ReplyMessage } from "../../../tools/peer/ReplyMessage";
-import { RequestFrame } from "../../../tools/peer/RequestFrame";
+import { ReplyBody } from "../../../tools/peer/http/ReplyBody";
+import { ReplyMessage } from "../../../tools/peer/http/ReplyMessage";
+import { RequestFrame } from "../../../tools/peer/http/RequestFrame";
 import { splitReply } from "../../support/splitReplyFixture";
 
 function request(cmdId: number, write: (message: Message) => void, playerId = 0, loginCode = 0): Uint8Array {

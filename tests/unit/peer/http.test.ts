@@ -2,11 +2,11 @@ import { request } from "node:http";
 import { connect } from "node:net";
 import { Message } from "@src/message/Message";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { PeerHttpServer } from "../../../tools/peer/PeerHttpServer";
-import { PeerLog } from "../../../tools/peer/PeerLog";
+import { PeerHttpServer } from "../../../tools/peer/http/PeerHttpServer";
+import { PeerLog } from "../../../tools/peer/http/PeerLog";
+import { ReplyBody } from "../../../tools/peer/http/ReplyBody";
+import { ServedGameConfig } from "../../../tools/peer/http/ServedGameConfig";
 import type { PeerServer } from "../../../tools/peer/PeerServer";
-import { ReplyBody } from "../../../tools/peer/ReplyBody";
-import { ServedGameConfig } from "../../../tools/peer/ServedGameConfig";
 import { startPeer } from "../../support/peerFixture";
 
 let peer: PeerServer;

@@ -1,14 +1,14 @@
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import { Message } from "@src/message/Message";
 import { beforeEach, describe, expect, it } from "vitest";
-import { IdleFight } from "../../../tools/peer/IdleFight";
-import { LadderServices } from "../../../tools/peer/LadderServices";
-import { PeerCharacter } from "../../../tools/peer/PeerCharacter";
-import { PeerRole } from "../../../tools/peer/PeerRole";
+import { IdleFight } from "../../../tools/peer/fights/IdleFight";
+import { RequestFrame } from "../../../tools/peer/http/RequestFrame";
+import { LadderServices } from "../../../tools/peer/ladder/LadderServices";
 import { PeerTables } from "../../../tools/peer/PeerTables";
-import { RequestFrame } from "../../../tools/peer/RequestFrame";
-import { RoleBook } from "../../../tools/peer/RoleBook";
-import { UnionService } from "../../../tools/peer/UnionService";
+import { PeerCharacter } from "../../../tools/peer/roles/PeerCharacter";
+import { PeerRole } from "../../../tools/peer/roles/PeerRole";
+import { RoleBook } from "../../../tools/peer/roles/RoleBook";
+import { UnionService } from "../../../tools/peer/union/UnionService";
 import { commandIds, splitReply } from "../../support/splitReplyFixture";
 
 const tables = PeerTables.load(`${import.meta.dirname}/tables`);

@@ -1,10 +1,10 @@
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import { Message } from "@src/message/Message";
 import { beforeEach, describe, expect, it } from "vitest";
-import { PeerCharacter } from "../../../tools/peer/PeerCharacter";
-import { PeerRole } from "../../../tools/peer/PeerRole";
+import { RequestFrame } from "../../../tools/peer/http/RequestFrame";
 import { PeerServices } from "../../../tools/peer/PeerServices";
-import { RequestFrame } from "../../../tools/peer/RequestFrame";
+import { PeerCharacter } from "../../../tools/peer/roles/PeerCharacter";
+import { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { commandIds, splitReply } from "../../support/splitReplyFixture";
 
 const GUESSER = "127.0.0.9";

@@ -1,11 +1,11 @@
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import { Message } from "@src/message/Message";
 import { beforeEach, describe, expect, it } from "vitest";
-import { PeerCharacter } from "../../../tools/peer/PeerCharacter";
-import { PeerRole } from "../../../tools/peer/PeerRole";
+import { RequestFrame } from "../../../tools/peer/http/RequestFrame";
 import { PeerServices } from "../../../tools/peer/PeerServices";
-import { RequestFrame } from "../../../tools/peer/RequestFrame";
-import { WAR_PHASE } from "../../../tools/peer/UnionWarService";
+import { PeerCharacter } from "../../../tools/peer/roles/PeerCharacter";
+import { PeerRole } from "../../../tools/peer/roles/PeerRole";
+import { WAR_PHASE } from "../../../tools/peer/union/UnionWarService";
 
 /** A code no other field of these answers holds, so finding its four bytes means the code was sent. */
 const VICTIM_CODE = 0x5a17c0de;

@@ -1,16 +1,16 @@
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import { Message } from "@src/message/Message";
 import { beforeEach, describe, expect, it } from "vitest";
-import { IdleFight } from "../../../tools/peer/IdleFight";
-import { LadderServices } from "../../../tools/peer/LadderServices";
-import { PeerCharacter } from "../../../tools/peer/PeerCharacter";
-import { PeerRole } from "../../../tools/peer/PeerRole";
+import { IdleFight } from "../../../tools/peer/fights/IdleFight";
+import { RequestFrame } from "../../../tools/peer/http/RequestFrame";
+import { LadderServices } from "../../../tools/peer/ladder/LadderServices";
+import { PK_SEARCH_MS } from "../../../tools/peer/ladder/PkService";
+import { SEAT_CD_SECONDS } from "../../../tools/peer/ladder/StarcraftService";
 import { PeerTables } from "../../../tools/peer/PeerTables";
-import { PK_SEARCH_MS } from "../../../tools/peer/PkService";
-import { RequestFrame } from "../../../tools/peer/RequestFrame";
-import { RoleBook } from "../../../tools/peer/RoleBook";
-import { SEAT_CD_SECONDS } from "../../../tools/peer/StarcraftService";
-import { UnionService } from "../../../tools/peer/UnionService";
+import { PeerCharacter } from "../../../tools/peer/roles/PeerCharacter";
+import { PeerRole } from "../../../tools/peer/roles/PeerRole";
+import { RoleBook } from "../../../tools/peer/roles/RoleBook";
+import { UnionService } from "../../../tools/peer/union/UnionService";
 import { splitReply } from "../../support/splitReplyFixture";
 
 const tables = PeerTables.load(`${import.meta.dirname}/tables`);

@@ -3,7 +3,7 @@ import { RequestFightBossAuto } from "@src/logic/fight/RequestFightBossAuto";
 import { RequestGetCopyData } from "@src/logic/fight/RequestGetCopyData";
 import { ResponseGetCopyData } from "@src/logic/fight/ResponseGetCopyData";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { FIGHT_MIN_MS } from "../../../tools/peer/IdleFight";
+import { FIGHT_MIN_MS } from "../../../tools/peer/fights/IdleFight";
 import type { PeerServer } from "../../../tools/peer/PeerServer";
 import { startPeer } from "../../support/peerFixture";
 import {

@@ -1,7 +1,7 @@
 import { join } from "node:path";
 import type { Message } from "@src/message/Message";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { FIGHT_MIN_MS } from "../../../tools/peer/IdleFight";
+import { FIGHT_MIN_MS } from "../../../tools/peer/fights/IdleFight";
 import { PeerServer } from "../../../tools/peer/PeerServer";
 import { PeerTables } from "../../../tools/peer/PeerTables";
 import { PeerClient } from "../../support/peerClientFixture";

@@ -3,7 +3,7 @@ import { SDKPelko } from "@src/sdk/SDKPelko";
 import { SDKRindle } from "@src/sdk/SDKRindle";
 import { SDKTavro } from "@src/sdk/SDKTavro";
 import { describe, expect, it } from "vitest";
-import type { BridgeFailure } from "../../../tools/peer/ChannelBridge";
+import type { BridgeFailure } from "../../../tools/peer/channels/ChannelBridge";
 import { ChannelRun } from "../../support/channelFixture";
 
 const SETTINGS = {

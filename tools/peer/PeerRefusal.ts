@@ -1,7 +1,0 @@
-import { ReplyBody } from "./ReplyBody";
-import { ReplyMessage } from "./ReplyMessage";
-
-/** An answer of the error message alone: the client shows the code's text and nothing changes. */
-export function refuse(code: number): ReplyBody {
-  return ReplyBody.of(ReplyMessage.mistake(code));
-}

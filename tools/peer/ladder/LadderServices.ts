@@ -1,0 +1,104 @@
+import { MESSAGE_ID } from "../../../src/message/MESSAGE_ID";
+import { PeerRewards } from "../bag/PeerRewards";
+import { ShopService } from "../bag/ShopService";
+import type { IdleFight } from "../fights/IdleFight";
+import { ReplyBody } from "../http/ReplyBody";
+import { ReplyMessage } from "../http/ReplyMessage";
+import type { RequestFrame } from "../http/RequestFrame";
+import type { PeerTables } from "../PeerTables";
+import type { PeerRole } from "../roles/PeerRole";
+import type { RoleBook } from "../roles/RoleBook";
+import type { StoredRows } from "../store/KeptRows";
+import type { UnionService } from "../union/UnionService";
+import { ArenaLadder } from "./ArenaLadder";
+import { ArenaService } from "./ArenaService";
+import { PkService } from "./PkService";
+import { RankListService } from "./RankListService";
+import { StarcraftService } from "./StarcraftService";
+import { TowerService } from "./TowerService";
+
+const ARENA_COMMANDS = new Set<number>([
+  MESSAGE_ID.ARENA_LIST_GET_MESSAGE,
+  MESSAGE_ID.ARENA_LIST_REFRESH_MESSAGE,
+  MESSAGE_ID.ARENA_FIGHT_MESSAGE,
+  MESSAGE_ID.ARENA_FIGHT_FINISH_MESSAGE,
+  MESSAGE_ID.ARENA_RANK_LIST_GET_MESSAGE,
+  MESSAGE_ID.ARENA_LOG_GET_MESSAGE,
+]);
+const PK_COMMANDS = new Set<number>([
+  MESSAGE_ID.PK_FIELD_LIST,
+  MESSAGE_ID.PK_FIELD_SEEK,
+  MESSAGE_ID.PK_FIELD_RANK_LIST,
+  MESSAGE_ID.PK_FIELD_LOG_FIGHT,
+  MESSAGE_ID.PK_FIELD_LOG_CHOUREN,
+  MESSAGE_ID.PK_FIELD_FIGHT,
+  MESSAGE_ID.PK_FIELD_FIGHT_RESULT,
+]);
+const SEAT_COMMANDS = new Set<number>([
+  MESSAGE_ID.CRAFT_LIST_MESSAGE,
+  MESSAGE_ID.CRAFT_FIGHT_MESSAGE,
+  MESSAGE_ID.CRAFT_RESULT_MESSAGE,
+]);
+const TOWER_COMMANDS = new Set<number>([
+  MESSAGE_ID.TOWER_INFO_MESSAGE,
+  MESSAGE_ID.TOWER_FIGHT_MESSAGE,
+  MESSAGE_ID.TOWER_RESULT_MESSAGE,
+  MESSAGE_ID.TOWER_REWARD_MESSAGE,
+  MESSAGE_ID.TOWER_SWEEP_MESSAGE,
+  MESSAGE_ID.TOWER_RANK_MESSAGE,
+]);
+
+/** "操作失败": no such player. */
+const ERROR_FAILED = 19;
+
+/**
+ * The arena, the ranking lists with the details of the players they list, field PK, the seat ladder, the tower
+ * and the shop purchases, as one group of the game server's commands.
+ */
+export class LadderServices {
+  private readonly roles: RoleBook;
+  readonly arena: ArenaService;
+  readonly ranks: RankListService;
+  readonly tower: TowerService;
+  readonly shop: ShopService;
+  readonly pk: PkService;
+  readonly seats: StarcraftService;
+  readonly kept: readonly StoredRows[];
+
+  constructor(roles: RoleBook, tables: PeerTables, fight: IdleFight, unions: UnionService, now: () => number) {
+    this.roles = roles;
+    const rewards = new PeerRewards(fight);
+    this.arena = new ArenaService(roles, new ArenaLadder(tables.ladder.robots), now);
+    this.ranks = new RankListService(roles);
+    this.tower = new TowerService(tables.ladder.towerMaps, roles, rewards, now);
+    this.shop = new ShopService(tables.ladder.shop);
+    this.pk = new PkService(roles, rewards, now, (role) => unions.unionOf(role)?.name ?? "");
+    this.seats = new StarcraftService(tables.ladder.seats, roles, (role) => unions.levelOf(role), now);
+    this.kept = [...this.arena.kept, ...this.tower.kept, ...this.pk.kept, ...this.seats.kept];
+  }
+
+  /** The answer of one of the group's commands, or undefined for a command of another group. */
+  answer(role: PeerRole, frame: RequestFrame): ReplyBody | undefined {
+    if (ARENA_COMMANDS.has(frame.cmdId)) return this.arena.answer(role, frame);
+    if (TOWER_COMMANDS.has(frame.cmdId)) return this.tower.answer(role, frame);
+    if (PK_COMMANDS.has(frame.cmdId)) return this.pk.answer(role, frame);
+    if (SEAT_COMMANDS.has(frame.cmdId)) return this.seats.answer(role, frame);
+    if (frame.cmdId === MESSAGE_ID.RANK_LIST_GET) {
+      return new ReplyBody().add(this.ranks.answer(role, frame.readByte()));
+    }
+    if (frame.cmdId === MESSAGE_ID.LOOK_PLAYER_INFO_MESSAGE) return this.lookAt(frame.fields.getInt());
+    if (frame.cmdId === MESSAGE_ID.GAME_SHOP_ITEM_BUY_MESSAGE) {
+      return this.shop.buy(role, frame.readText(), frame.fields.getInt());
+    }
+    return undefined;
+  }
+
+  /** Another player's record, as the lists' head taps ask for it; its login code stays the server's. */
+  private lookAt(id: number): ReplyBody {
+    const other = this.roles.byId.get(id);
+    if (!other) return new ReplyBody().add(ReplyMessage.mistake(ERROR_FAILED));
+    const reply = new ReplyMessage(MESSAGE_ID.LOOK_PLAYER_INFO_MESSAGE);
+    other.writeRecord(reply);
+    return new ReplyBody().add(reply);
+  }
+}
