@@ -19,6 +19,7 @@ import { HeirloomService } from "./growth/HeirloomService";
 import { LegendService } from "./growth/LegendService";
 import type { TitleRelicTables } from "./growth/TitleRelicTables";
 import { TitleService } from "./growth/TitleService";
+import { CommandRoutes } from "./http/CommandRoutes";
 import type { FrameService } from "./http/PeerHttpServer";
 import { ReplyBody } from "./http/ReplyBody";
 import { ReplyMessage } from "./http/ReplyMessage";
@@ -33,6 +34,7 @@ import type { RoleBook } from "./roles/RoleBook";
 import type { ChatService } from "./social/ChatService";
 import type { MailService } from "./social/MailService";
 import type { PeerOutbox } from "./social/PeerOutbox";
+import { ActivityOfferService } from "./tasks/ActivityOfferService";
 import { ActivityService } from "./tasks/ActivityService";
 import { TaskService } from "./tasks/TaskService";
 import { UnionService } from "./union/UnionService";
@@ -130,6 +132,7 @@ export class GameService implements FrameService {
   readonly legends: LegendService;
   readonly exploits: ExploitService;
   readonly loginGuard: LoginCodeGuard;
+  private readonly routes: CommandRoutes;
 
   constructor(
     accounts: AccountBook,
@@ -178,6 +181,7 @@ export class GameService implements FrameService {
     this.legends = new LegendService(relics, (role) => activities.stateOf(role).sevenClaimed);
     this.exploits = new ExploitService(relics);
     this.treasury = new UnionTreasuryService(unions, tables.union, new PeerGoods(tables), fight.random, social.outbox);
+    this.routes = this.commandRoutes();
   }
 
   answer(frame: RequestFrame): ReplyBody {
@@ -194,7 +198,7 @@ export class GameService implements FrameService {
     }
     // Lines said before the request are heard as the role stood then: one joining a union hears none of its past.
     const heardBefore = this.social.chat.heard(role);
-    const body = this.answerRole(role, frame);
+    const body = this.routes.answer(role, frame);
     for (const message of this.bosses.takeMail(role)) body.add(message);
     for (const message of this.unions.takeMail(role)) body.add(message);
     role.lastSeen = this.now();
@@ -204,83 +208,72 @@ export class GameService implements FrameService {
     return body;
   }
 
-  private answerRole(role: PeerRole, frame: RequestFrame): ReplyBody {
-    if (BOSS_COMMANDS.has(frame.cmdId)) return this.bosses.answer(role, frame);
-    if (COPY_COMMANDS.has(frame.cmdId) || CopyService.isCopyRequest(frame)) return this.copies.answer(role, frame);
-    if (UnionTreasuryService.handles(frame.cmdId)) return this.treasury.answer(role, frame);
-    if (UnionService.handles(frame.cmdId)) return this.unions.answer(role, frame);
-    if (UnionWarService.handles(frame.cmdId)) return this.war.answer(role, frame);
-    if (ChannelRewards.COMMANDS.has(frame.cmdId)) return this.channelRewards.answer(role, frame);
-    const ladder = this.ladders.answer(role, frame);
-    if (ladder) return ladder;
-    if (ActivityService.COMMANDS.has(frame.cmdId)) return this.activities.answer(role, frame);
-    if (SHOP_COMMANDS.has(frame.cmdId)) return this.social.shop.answer(role, frame);
-    if (TaskService.handles(frame.cmdId)) return this.social.tasks.answer(role, frame);
-    if (PaymentService.handles(frame.cmdId)) return this.social.pay.answer(role, frame);
-    if (TitleService.COMMANDS.has(frame.cmdId)) return this.titles.answer(role, frame);
-    if (LegendService.COMMANDS.has(frame.cmdId)) return this.legends.answer(role, frame);
-    switch (frame.cmdId) {
-      case MESSAGE_ID.GAME_CHAT_MESSAGE:
-        return this.social.chat.answer(role, frame);
-      case MESSAGE_ID.GAME_MAIL_READ_MESSAGE:
-      case MESSAGE_ID.GAME_MAIL_GET_MESSAGE:
-        return this.social.mail.answer(role, frame);
-      case MESSAGE_ID.GAME_FIGHT_MESSAGE:
-        return this.fight.answer(role, frame);
-      case MESSAGE_ID.GAME_FIGHT_BOSS_AUTO:
-        return this.autoBoss(role, frame);
-      case MESSAGE_ID.GUIDE_GET_MESSAGE:
-        return this.guide(role, frame);
-      case MESSAGE_ID.GAME_EXCHANGE_GOLD_MESSAGE:
-        return ReplyBody.of(ReplyMessage.mistake(ERROR_DIAMOND));
-      case MESSAGE_ID.GAME_CLOTHEQUIP_MESSAGE:
-        return this.character.wear(role, frame);
-      case MESSAGE_ID.GAME_ITEM_BUY_FAST_MESSAGE:
-        return this.character.quickBuy(role, frame);
-      case MESSAGE_ID.CREATE_ROLE:
-        return this.character.createCharacter(role, frame);
-      case MESSAGE_ID.GAME_FUN_STRENGTHEN_MESSAGE: {
-        const before = strengthenLevels(role);
-        const body = this.growth.strengthen(role, frame);
-        const steps = strengthenLevels(role) - before;
-        if (steps > 0) this.social.tasks.deed(role, DEED_STRENGTHEN, steps);
-        return body;
-      }
-      case MESSAGE_ID.GAME_FUN_JINGLIAN_MESSAGE:
-        return this.growth.refine(role, frame);
-      case MESSAGE_ID.GAME_FUN_FOMO_MESSAGE:
-        return this.growth.enchant(role, frame);
-      case MESSAGE_ID.GAME_FUN_BAOSHI_MESSAGE:
-        return this.growth.gem(role, frame);
-      case MESSAGE_ID.GAME_FUN_HALO_MESSAGE:
-        return this.growth.haloStar(role, frame);
-      case MESSAGE_ID.GAME_FUN_HALO_STR_MESSAGE:
-        return this.growth.haloEnhance(role, frame);
-      case MESSAGE_ID.RING_LEVELUP_MESSAGE:
-        return this.characterGrowth.ring(role, frame);
-      case MESSAGE_ID.GAME_FUN_lianjin_MESSAGE:
-        return this.characterGrowth.compose(role, frame);
-      case MESSAGE_ID.GAME_FUN_lianjin_jinjie_MESSAGE:
-        return this.characterGrowth.advance(role, frame);
-      case MESSAGE_ID.GAME_UP_SKILL_MESSAGE:
-        return this.characterGrowth.skill(role, frame);
-      case MESSAGE_ID.GAME_GOODS_USE_MESSAGE:
-        return this.bag.openBoxes(role, frame);
-      case MESSAGE_ID.GAME_SELL_MESSAGE:
-        return this.bag.sell(role, frame);
-      case MESSAGE_ID.GAME_EQUIP_LOCK_MESSAGE:
-        return this.bag.lock(role, frame);
-      case MESSAGE_ID.MESSAGE_FUN_RONGLIAN_MESSAGE:
-        return this.bag.smelt(role, frame);
-      case MESSAGE_ID.EQUIP_COMP_MESSAGE:
-        return this.bag.compound(role, frame);
-      case MESSAGE_ID.GAME_FANTASTIC_MESSAGE:
-        return this.heirlooms.inherit(role, frame);
-      case MESSAGE_ID.GAME_EXPLOIT_LEVEL_MESSAGE:
-        return this.exploits.rankUp(role);
-      default:
-        return new ReplyBody();
-    }
+  /** Every command of a role in play, routed to the service that answers it. */
+  private commandRoutes(): CommandRoutes {
+    const { bosses, copies, treasury, unions, war, channelRewards, activities, titles, legends } = this;
+    const { shop, tasks, pay, chat, mail } = this.social;
+    const routes = new CommandRoutes()
+      .on(BOSS_COMMANDS, (role, frame) => bosses.answer(role, frame))
+      .on(COPY_COMMANDS, (role, frame) => copies.answer(role, frame))
+      .on(UnionTreasuryService.COMMANDS, (role, frame) => treasury.answer(role, frame))
+      .on(UnionService.COMMANDS, (role, frame) => unions.answer(role, frame))
+      .on(UnionWarService.COMMANDS, (role, frame) => war.answer(role, frame))
+      .on(ChannelRewards.COMMANDS, (role, frame) => channelRewards.answer(role, frame))
+      .on(ActivityService.COMMANDS, (role, frame) => activities.answer(role, frame))
+      .on(ActivityOfferService.COMMANDS, (role, frame) => activities.offers.answer(role, frame))
+      .on(SHOP_COMMANDS, (role, frame) => shop.answer(role, frame))
+      .on(TaskService.COMMANDS, (role, frame) => tasks.answer(role, frame))
+      .on(PaymentService.COMMANDS, (role, frame) => pay.answer(role, frame))
+      .on(TitleService.COMMANDS, (role, frame) => titles.answer(role, frame))
+      .on(LegendService.COMMANDS, (role, frame) => legends.answer(role, frame))
+      .on([MESSAGE_ID.GAME_CHAT_MESSAGE], (role, frame) => chat.answer(role, frame))
+      .on([MESSAGE_ID.GAME_MAIL_READ_MESSAGE, MESSAGE_ID.GAME_MAIL_GET_MESSAGE], (role, frame) =>
+        mail.answer(role, frame),
+      )
+      .on([MESSAGE_ID.GAME_FIGHT_MESSAGE], (role, frame) =>
+        CopyService.isCopyRequest(frame) ? copies.answer(role, frame) : this.fight.answer(role, frame),
+      )
+      .on([MESSAGE_ID.GAME_FIGHT_BOSS_AUTO], (role, frame) => this.autoBoss(role, frame))
+      .on([MESSAGE_ID.GUIDE_GET_MESSAGE], (role, frame) => this.guide(role, frame))
+      .on([MESSAGE_ID.GAME_EXCHANGE_GOLD_MESSAGE], () => ReplyBody.of(ReplyMessage.mistake(ERROR_DIAMOND)))
+      .on([MESSAGE_ID.GAME_FUN_STRENGTHEN_MESSAGE], (role, frame) => this.strengthen(role, frame))
+      .on([MESSAGE_ID.GAME_FANTASTIC_MESSAGE], (role, frame) => this.heirlooms.inherit(role, frame))
+      .on([MESSAGE_ID.GAME_EXPLOIT_LEVEL_MESSAGE], (role) => this.exploits.rankUp(role));
+    this.ladders.route(routes);
+    this.routeCharacter(routes);
+    return routes;
+  }
+
+  /** The commands that change a role's characters, their equipment and their bag. */
+  private routeCharacter(routes: CommandRoutes): void {
+    const { character, growth, characterGrowth, bag } = this;
+    routes
+      .on([MESSAGE_ID.GAME_CLOTHEQUIP_MESSAGE], (role, frame) => character.wear(role, frame))
+      .on([MESSAGE_ID.GAME_ITEM_BUY_FAST_MESSAGE], (role, frame) => character.quickBuy(role, frame))
+      .on([MESSAGE_ID.CREATE_ROLE], (role, frame) => character.createCharacter(role, frame))
+      .on([MESSAGE_ID.GAME_FUN_JINGLIAN_MESSAGE], (role, frame) => growth.refine(role, frame))
+      .on([MESSAGE_ID.GAME_FUN_FOMO_MESSAGE], (role, frame) => growth.enchant(role, frame))
+      .on([MESSAGE_ID.GAME_FUN_BAOSHI_MESSAGE], (role, frame) => growth.gem(role, frame))
+      .on([MESSAGE_ID.GAME_FUN_HALO_MESSAGE], (role, frame) => growth.haloStar(role, frame))
+      .on([MESSAGE_ID.GAME_FUN_HALO_STR_MESSAGE], (role, frame) => growth.haloEnhance(role, frame))
+      .on([MESSAGE_ID.RING_LEVELUP_MESSAGE], (role, frame) => characterGrowth.ring(role, frame))
+      .on([MESSAGE_ID.GAME_FUN_lianjin_MESSAGE], (role, frame) => characterGrowth.compose(role, frame))
+      .on([MESSAGE_ID.GAME_FUN_lianjin_jinjie_MESSAGE], (role, frame) => characterGrowth.advance(role, frame))
+      .on([MESSAGE_ID.GAME_UP_SKILL_MESSAGE], (role, frame) => characterGrowth.skill(role, frame))
+      .on([MESSAGE_ID.GAME_GOODS_USE_MESSAGE], (role, frame) => bag.openBoxes(role, frame))
+      .on([MESSAGE_ID.GAME_SELL_MESSAGE], (role, frame) => bag.sell(role, frame))
+      .on([MESSAGE_ID.GAME_EQUIP_LOCK_MESSAGE], (role, frame) => bag.lock(role, frame))
+      .on([MESSAGE_ID.MESSAGE_FUN_RONGLIAN_MESSAGE], (role, frame) => bag.smelt(role, frame))
+      .on([MESSAGE_ID.EQUIP_COMP_MESSAGE], (role, frame) => bag.compound(role, frame));
+  }
+
+  /** Strengthening counts one deed per level gained. */
+  private strengthen(role: PeerRole, frame: RequestFrame): ReplyBody {
+    const before = strengthenLevels(role);
+    const body = this.growth.strengthen(role, frame);
+    const steps = strengthenLevels(role) - before;
+    if (steps > 0) this.social.tasks.deed(role, DEED_STRENGTHEN, steps);
+    return body;
   }
 
   /** 102: account, channel, server id. A role enters play; an account without one is sent to role creation. */

@@ -2,6 +2,7 @@ import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import { Message } from "@src/message/Message";
 import { beforeEach, describe, expect, it } from "vitest";
 import { IdleFight } from "../../../tools/peer/fights/IdleFight";
+import { CommandRoutes } from "../../../tools/peer/http/CommandRoutes";
 import { RequestFrame } from "../../../tools/peer/http/RequestFrame";
 import { LadderServices } from "../../../tools/peer/ladder/LadderServices";
 import { PeerTables } from "../../../tools/peer/PeerTables";
@@ -40,7 +41,9 @@ function ask(who: PeerRole, cmd: number, ...fields: Field[]): Message[] {
   request.pack();
   const frame = RequestFrame.parse(request.getMsg());
   if (typeof frame === "string") throw new Error(frame);
-  return splitReply(services.answer(who, frame)!.toBytes());
+  const routes = new CommandRoutes();
+  services.route(routes);
+  return splitReply(routes.answer(who, frame).toBytes());
 }
 
 const mistake = (messages: Message[]) => messages.find((m) => m.getCmdId() === 400)?.getShort();

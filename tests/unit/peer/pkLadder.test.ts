@@ -2,6 +2,7 @@ import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import { Message } from "@src/message/Message";
 import { beforeEach, describe, expect, it } from "vitest";
 import { IdleFight } from "../../../tools/peer/fights/IdleFight";
+import { CommandRoutes } from "../../../tools/peer/http/CommandRoutes";
 import { RequestFrame } from "../../../tools/peer/http/RequestFrame";
 import { LadderServices } from "../../../tools/peer/ladder/LadderServices";
 import { PK_SEARCH_MS } from "../../../tools/peer/ladder/PkService";
@@ -34,7 +35,9 @@ function ask(who: PeerRole, cmd: number, write: (m: Message) => void = () => {})
   request.pack();
   const frame = RequestFrame.parse(request.getMsg());
   if (typeof frame === "string") throw new Error(frame);
-  return splitReply(services.answer(who, frame)!.toBytes());
+  const routes = new CommandRoutes();
+  services.route(routes);
+  return splitReply(routes.answer(who, frame).toBytes());
 }
 
 const ids = (messages: Message[]) => messages.map((m) => m.getCmdId());

@@ -2,11 +2,10 @@ import { MESSAGE_ID } from "../../../src/message/MESSAGE_ID";
 import { PeerRewards } from "../bag/PeerRewards";
 import { ShopService } from "../bag/ShopService";
 import type { IdleFight } from "../fights/IdleFight";
+import type { CommandRoutes } from "../http/CommandRoutes";
 import { ReplyBody } from "../http/ReplyBody";
 import { ReplyMessage } from "../http/ReplyMessage";
-import type { RequestFrame } from "../http/RequestFrame";
 import type { PeerTables } from "../PeerTables";
-import type { PeerRole } from "../roles/PeerRole";
 import type { RoleBook } from "../roles/RoleBook";
 import type { StoredRows } from "../store/KeptRows";
 import type { UnionService } from "../union/UnionService";
@@ -77,20 +76,18 @@ export class LadderServices {
     this.kept = [...this.arena.kept, ...this.tower.kept, ...this.pk.kept, ...this.seats.kept];
   }
 
-  /** The answer of one of the group's commands, or undefined for a command of another group. */
-  answer(role: PeerRole, frame: RequestFrame): ReplyBody | undefined {
-    if (ARENA_COMMANDS.has(frame.cmdId)) return this.arena.answer(role, frame);
-    if (TOWER_COMMANDS.has(frame.cmdId)) return this.tower.answer(role, frame);
-    if (PK_COMMANDS.has(frame.cmdId)) return this.pk.answer(role, frame);
-    if (SEAT_COMMANDS.has(frame.cmdId)) return this.seats.answer(role, frame);
-    if (frame.cmdId === MESSAGE_ID.RANK_LIST_GET) {
-      return new ReplyBody().add(this.ranks.answer(role, frame.readByte()));
-    }
-    if (frame.cmdId === MESSAGE_ID.LOOK_PLAYER_INFO_MESSAGE) return this.lookAt(frame.fields.getInt());
-    if (frame.cmdId === MESSAGE_ID.GAME_SHOP_ITEM_BUY_MESSAGE) {
-      return this.shop.buy(role, frame.readText(), frame.fields.getInt());
-    }
-    return undefined;
+  /** Routes the group's commands to their services. */
+  route(routes: CommandRoutes): void {
+    routes
+      .on(ARENA_COMMANDS, (role, frame) => this.arena.answer(role, frame))
+      .on(TOWER_COMMANDS, (role, frame) => this.tower.answer(role, frame))
+      .on(PK_COMMANDS, (role, frame) => this.pk.answer(role, frame))
+      .on(SEAT_COMMANDS, (role, frame) => this.seats.answer(role, frame))
+      .on([MESSAGE_ID.RANK_LIST_GET], (role, frame) => new ReplyBody().add(this.ranks.answer(role, frame.readByte())))
+      .on([MESSAGE_ID.LOOK_PLAYER_INFO_MESSAGE], (_role, frame) => this.lookAt(frame.fields.getInt()))
+      .on([MESSAGE_ID.GAME_SHOP_ITEM_BUY_MESSAGE], (role, frame) =>
+        this.shop.buy(role, frame.readText(), frame.fields.getInt()),
+      );
   }
 
   /** Another player's record, as the lists' head taps ask for it; its login code stays the server's. */

@@ -56,9 +56,7 @@ export class PaymentService {
     private readonly now: () => number,
   ) {}
 
-  static handles(cmdId: number): boolean {
-    return COMMANDS.has(cmdId);
-  }
+  static readonly COMMANDS: ReadonlySet<number> = COMMANDS;
 
   answer(role: PeerRole, frame: RequestFrame): ReplyBody {
     switch (frame.cmdId) {

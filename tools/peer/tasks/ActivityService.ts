@@ -73,7 +73,6 @@ export class ActivityService {
     MESSAGE_ID.GAME_ACTIVITY_SHOP_GIFT_BUY_MESSAGE,
     MESSAGE_ID.ACTIVITY_SHOP1_BUY_MESSAGE,
     MESSAGE_ID.GAME_REWARD_CDK_MESSAGE,
-    ...ActivityOfferService.COMMANDS,
   ]);
   /** Each role's activity state, by role id. */
   readonly states = new KeptRows(ACTIVITY_ROWS);
@@ -118,7 +117,6 @@ export class ActivityService {
   }
 
   answer(role: PeerRole, frame: RequestFrame): ReplyBody {
-    if (ActivityOfferService.COMMANDS.has(frame.cmdId)) return this.offers.answer(role, frame);
     switch (frame.cmdId) {
       case MESSAGE_ID.GAME_SIGN_GET_ACTIVITY_MESSAGE:
         return this.sign(role);

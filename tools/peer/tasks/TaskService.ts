@@ -59,9 +59,7 @@ export class TaskService {
     private readonly now: () => number,
   ) {}
 
-  static handles(cmdId: number): boolean {
-    return COMMANDS.has(cmdId);
-  }
+  static readonly COMMANDS: ReadonlySet<number> = COMMANDS;
 
   answer(role: PeerRole, frame: RequestFrame): ReplyBody {
     const state = this.stateOf(role);

@@ -5,6 +5,7 @@ import { hasUnionRight } from "../../../src/logic/union/unionRights";
 import { MESSAGE_ID } from "../../../src/message/MESSAGE_ID";
 import { GoodsType } from "../../../src/model/GoodsType";
 import { PeerRewards } from "../bag/PeerRewards";
+import { CommandRoutes } from "../http/CommandRoutes";
 import { ReplyBody } from "../http/ReplyBody";
 import { ReplyMessage } from "../http/ReplyMessage";
 import type { RequestFrame } from "../http/RequestFrame";
@@ -150,9 +151,11 @@ export class UnionService {
     return [this.info(role)];
   }
 
-  static handles(cmd: number): boolean {
-    return cmd >= MESSAGE_ID.UNION_UNION_INFO_GET && cmd <= MESSAGE_ID.UNION_RANK_MESSAGE;
-  }
+  /** The block of union commands but the lottery draw, which is the treasury's. */
+  static readonly COMMANDS: readonly number[] = CommandRoutes.between(
+    MESSAGE_ID.UNION_UNION_INFO_GET,
+    MESSAGE_ID.UNION_RANK_MESSAGE,
+  ).filter((id) => id !== MESSAGE_ID.UNION_LOTTERY);
 
   answer(role: PeerRole, frame: RequestFrame): ReplyBody {
     switch (frame.cmdId) {

@@ -37,9 +37,7 @@ export class UnionTreasuryService {
     private readonly outbox: PeerOutbox,
   ) {}
 
-  static handles(cmd: number): boolean {
-    return cmd === MESSAGE_ID.UNION_LOTTERY;
-  }
+  static readonly COMMANDS: readonly number[] = [MESSAGE_ID.UNION_LOTTERY];
 
   /** 2918: byte draw kind. */
   answer(role: PeerRole, frame: RequestFrame): ReplyBody {

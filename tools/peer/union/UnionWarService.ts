@@ -1,4 +1,5 @@
 import { MESSAGE_ID } from "../../../src/message/MESSAGE_ID";
+import { CommandRoutes } from "../http/CommandRoutes";
 import { ReplyBody } from "../http/ReplyBody";
 import { ReplyMessage } from "../http/ReplyMessage";
 import type { RequestFrame } from "../http/RequestFrame";
@@ -93,9 +94,10 @@ export class UnionWarService {
     this.phaseStart = now();
   }
 
-  static handles(cmd: number): boolean {
-    return cmd >= MESSAGE_ID.UF_INFO_MESSAGE && cmd <= MESSAGE_ID.UF_INSPIRE_MESSAGE;
-  }
+  static readonly COMMANDS: readonly number[] = CommandRoutes.between(
+    MESSAGE_ID.UF_INFO_MESSAGE,
+    MESSAGE_ID.UF_INSPIRE_MESSAGE,
+  );
 
   /** The phase now, the schedule moved on as far as the clock has gone. */
   phase(): WAR_PHASE {
