@@ -95,6 +95,7 @@ export class PeerServices {
       ...game.unions.kept,
       ...game.ladders.kept,
       ...game.channelRewards.kept,
+      ...game.social.chat.kept,
       ...game.social.tasks.kept,
       ...game.social.pay.kept,
       ...game.activities.kept,

@@ -32,6 +32,21 @@ afterEach(() => {
 const mistake = (messages: Message[]) => messages.find((m) => m.getCmdId() === 400)?.getShort();
 const find = (messages: Message[], cmd: number) => messages.find((m) => m.getCmdId() === cmd)!;
 
+/** The chat lines of an answer: channel and text. */
+function chatIn(messages: Message[]): [number, string][] {
+  return messages
+    .filter((m) => m.getCmdId() === MESSAGE_ID.GAME_CHAT_MESSAGE)
+    .map((m) => {
+      const channel = m.getByte();
+      m.getInt();
+      m.getString();
+      m.getByte();
+      m.getString();
+      m.getString();
+      return [channel, m.getString()];
+    });
+}
+
 /** A client of a role that enters play again on a restarted peer. */
 async function enterAgain(peer: PeerServer, account: string): Promise<{ client: PeerClient; entered: Message[] }> {
   await login(peer, account);
@@ -206,6 +221,46 @@ describe("the peer's database", () => {
       const info = find(await bobAgain.send(MESSAGE_ID.UNION_UNION_INFO_GET), MESSAGE_ID.UNION_UNION_INFO_GET);
       expect([list.getByte(), info.getByte()]).toEqual([0, 0]);
       expect(mistake(await bobAgain.send(MESSAGE_ID.UNION_CREATE, (m) => m.setString("虎穴")))).toBe(27);
+    } finally {
+      await second.stop();
+    }
+  });
+
+  it("keeps the world and union chat lines and where each role stopped reading them across a restart", async () => {
+    const { peer: first } = await startPeer({ dataFile });
+    const ann = await newPeerRole(first, "ann", "阿安");
+    const bob = await newPeerRole(first, "bob", "阿博");
+    const cat = await newPeerRole(first, "cat", "阿猫");
+    for (const { role } of [ann, bob]) role.level = 30;
+    await ann.client.send(MESSAGE_ID.UNION_CREATE, (m) => m.setString("龙城"));
+    await bob.client.send(MESSAGE_ID.UNION_JOIN, (m) => m.setInt(first.gameService.unions.unionOf(ann.role)!.id));
+    await ann.client.send(MESSAGE_ID.UNION_JOIN_DEAL, (m) => {
+      m.setInt(bob.role.id);
+      m.setByte(1);
+    });
+    const say = (channel: number, text: string) => (m: Message) => {
+      m.setByte(channel);
+      m.setString(text);
+    };
+    expect(chatIn(await ann.client.send(MESSAGE_ID.GAME_CHAT_MESSAGE, say(2, "世界你好")))).toEqual([[2, "世界你好"]]);
+    expect(chatIn(await bob.client.send(MESSAGE_ID.GAME_CHAT_MESSAGE, say(1, "会长好")))).toEqual([
+      [2, "世界你好"],
+      [1, "会长好"],
+    ]);
+    await first.stop();
+
+    const { peer: second } = await startPeer({ dataFile });
+    try {
+      const heardAfter = async (account: string) =>
+        chatIn(
+          await (await enterAgain(second, account)).client.send(MESSAGE_ID.GUIDE_GET_MESSAGE, (m) => {
+            m.setByte(0);
+            m.setByte(0);
+          }),
+        );
+      expect(await heardAfter("ann")).toEqual([[1, "会长好"]]);
+      expect(await heardAfter("bob")).toEqual([]);
+      expect(await heardAfter("cat")).toEqual([[2, "世界你好"]]);
     } finally {
       await second.stop();
     }

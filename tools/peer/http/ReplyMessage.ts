@@ -16,6 +16,13 @@ const utf8 = new TextEncoder();
  * records that the client only reads.
  */
 export class ReplyMessage extends Message {
+  /** A message again from the bytes `toBytes` gave. */
+  static fromBytes(bytes: Uint8Array): ReplyMessage {
+    const message = new ReplyMessage(new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength).getInt16(4));
+    for (const byte of bytes.subarray(REPLY_HEADER_SIZE)) message.setByte(byte);
+    return message;
+  }
+
   /** The error message 400 with its code; the client shows the code's text as a red hint. */
   static mistake(code: number): ReplyMessage {
     const message = new ReplyMessage(MESSAGE_ID.GAME_MISTAKE_MESSAGE);

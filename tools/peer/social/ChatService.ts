@@ -30,6 +30,7 @@ export type UnionOf = (role: PeerRole) => PeerUnion | undefined;
  */
 export class ChatService {
   private readonly log = new ChatLog();
+  readonly kept = this.log.kept;
 
   constructor(
     private readonly unionOf: UnionOf,
