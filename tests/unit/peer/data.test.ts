@@ -230,7 +230,7 @@ describe("the peer's database", () => {
     const { peer: first } = await startPeer({ dataFile });
     const ann = await newPeerRole(first, "ann", "阿安");
     const bob = await newPeerRole(first, "bob", "阿博");
-    const cat = await newPeerRole(first, "cat", "阿猫");
+    await newPeerRole(first, "cat", "阿猫");
     for (const { role } of [ann, bob]) role.level = 30;
     await ann.client.send(MESSAGE_ID.UNION_CREATE, (m) => m.setString("龙城"));
     await bob.client.send(MESSAGE_ID.UNION_JOIN, (m) => m.setInt(first.gameService.unions.unionOf(ann.role)!.id));
