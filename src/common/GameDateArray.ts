@@ -1,4 +1,5 @@
 import { LanguageDefine } from "../language/LanguageDefine";
+import { tableEntry } from "./tableEntry";
 
 /** Builds a list of `length` entries from a rule on the index. */
 function byIndex(length: number, rule: (i: number) => number): number[] {
@@ -267,13 +268,12 @@ export class GameDateArray {
 
   /**
    * Strengthen bonus of a slot for equipment of the given quality. A quality without a ratio (red) takes the
-   * last one, and a level past the table its last entry, so the fight value never becomes NaN.
+   * last one, and a level outside the table its nearest entry, so the fight value never becomes NaN.
    */
   static getStrengthenAddAttr(level: number, pos: number, quality: number): number {
     const row = GameDateArray.STRENGTHEN_ADD_ATTR[pos];
     const ratios = GameDateArray.STRENGTHEN_QUALITY_RATIO;
-    const value = row[Math.min(level, row.length - 1)];
-    return Math.trunc(value * ratios[Math.min(quality, ratios.length - 1)]);
+    return Math.trunc(tableEntry(row, level) * tableEntry(ratios, quality));
   }
 
   /**

@@ -11,6 +11,8 @@ export interface CharacterSpec {
   /** One entry per slot: a worn piece or none. */
   slots?: (WireWriter | null)[];
   skills?: [string, number][];
+  /** Written in place of the skill list's length, for a count no record can have. */
+  skillCount?: number;
   /** Growth records: strengthen, refine, enchant stars, breakthroughs, gem steps. */
   growth?: [number, number, number, number, number][];
   halo?: [start: number, level: number, exp: number, enhance: number];
@@ -31,7 +33,7 @@ export function characterRecord(spec: CharacterSpec = {}): WireWriter {
     if (slot) w.append(slot);
   }
   const skills = spec.skills ?? [];
-  w.byte(skills.length);
+  w.byte(spec.skillCount ?? skills.length);
   for (const [id, level] of skills) w.string(id).short(level);
   const growth = spec.growth ?? [];
   w.byte(growth.length);
@@ -54,6 +56,8 @@ export interface PlayerSpec {
   name?: string;
   level?: number;
   gold?: number;
+  diamond?: number;
+  currentExp?: number;
   characters?: WireWriter[];
   buffs?: [string, number][];
   unionLevel?: number;
@@ -66,11 +70,11 @@ export function playerRecord(spec: PlayerSpec = {}): WireWriter {
     .int(spec.id ?? 7)
     .byte(1)
     .string(spec.name ?? "勇者")
-    .int(30)
+    .int(spec.currentExp ?? 30)
     .int(100)
     .short(spec.level ?? 1)
     .double(spec.gold ?? 123456789012)
-    .int(500)
+    .int(spec.diamond ?? 500)
     .int(60)
     .byte(3)
     .short(spec.bagCapacity ?? 50);

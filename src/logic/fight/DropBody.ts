@@ -7,6 +7,7 @@ import type { ModelBox } from "../../model/ModelBox";
 import type { ModelEquip } from "../../model/ModelEquip";
 import type { ModelItem } from "../../model/ModelItem";
 import { ModelManager } from "../../model/ModelManager";
+import { MessageEquip } from "../goods/MessageEquip";
 
 /** The table record behind a drop, for the kinds that have one. */
 export type DropModel = ModelEquip | ModelItem | ModelAlchemys | ModelBox;
@@ -34,7 +35,7 @@ export class DropBody {
   parseMessage(message: Message): void {
     this.type = message.getByte();
     this.id = message.getString();
-    this.quality = message.getByte();
+    this.quality = MessageEquip.readQuality(message);
     this.num = message.getInt();
   }
 

@@ -1,5 +1,6 @@
 import { ATTR_WEIGHTS } from "../../common/GameFormula";
 import type { Message } from "../../message/Message";
+import { RecordRange } from "../../message/RecordRange";
 import { EQUIP_TYPE } from "../../model/EQUIP_TYPE";
 import { GoodsLevel } from "../../model/GoodsLevel";
 import type { ModelEquip } from "../../model/ModelEquip";
@@ -27,8 +28,8 @@ export class MessageEquip {
     this.id = message.getInt();
     this.type = message.getByte();
     this.ID = message.getString();
-    this.quality = message.getByte();
-    const count = message.getByte();
+    this.quality = MessageEquip.readQuality(message);
+    const count = RecordRange.count(message.getByte(), "attributes");
     this.ListProperty = [];
     for (let i = 0; i < count; i++) {
       const pair = new ValueBady();
@@ -39,6 +40,11 @@ export class MessageEquip {
     this.lock = message.getByte() === 1;
     this.getModel();
     this.getPower();
+  }
+
+  /** A quality of the quality list, white to red. */
+  static readQuality(message: Message): GoodsLevel {
+    return RecordRange.within(message.getByte(), GoodsLevel.white, GoodsLevel.red, "quality");
   }
 
   getModel(): ModelEquip | ModelSpecialEquip | undefined {

@@ -1,8 +1,10 @@
 import { GameDateArray } from "../../common/GameDateArray";
 import { getAttrScore } from "../../common/GameFormula";
+import { tableEntry } from "../../common/tableEntry";
 import { GameEvent } from "../../event/GameEvent";
 import type { Message } from "../../message/Message";
 import { MessageError } from "../../message/MessageError";
+import { RecordRange } from "../../message/RecordRange";
 import { EquipProperty } from "../../model/EquipProperty";
 import { columnAttributeList, FIGHT_ATTRIBUTES } from "../../model/FightAttributes";
 import type { ModelFighter } from "../../model/ModelFighter";
@@ -70,7 +72,7 @@ export class Character {
   /** Reads one character record at the message's cursor. */
   loadCharacter(message: Message): void {
     const models = ModelManager.getInstance();
-    this.characterId = message.getByte();
+    this.characterId = RecordRange.index(message.getByte(), Character.weapons.length, "figure");
     this.occupationId = message.getByte();
 
     const slots = Character.readCount(message, SLOT_NUM, "equipment slots");
@@ -84,12 +86,12 @@ export class Character {
       this.equipArray.push(equip);
     }
 
-    const skills = message.getByte();
+    const skills = RecordRange.count(message.getByte(), "skills");
     this.skillArray = [];
     for (let k = 0; k < skills; k++) {
       const skill = new Skill();
       skill.id = message.getString();
-      skill.level = message.getShort();
+      skill.level = RecordRange.count(message.getShort(), "skill level");
       skill.model = models.modelSkill.get(skill.id);
       this.skillArray.push(skill);
     }
@@ -98,23 +100,23 @@ export class Character {
     this.QHJLBSFMArray = [];
     for (let k = 0; k < growths; k++) {
       const growth = new QHJLBSFM();
-      growth.QHlevel = message.getShort();
-      growth.JLlevel = message.getShort();
-      growth.FMlevel = message.getByte();
-      growth.FMTPlevel = message.getShort();
+      growth.QHlevel = QHJLBSFM.readStrengthen(message);
+      growth.JLlevel = QHJLBSFM.readRefine(message);
+      growth.FMlevel = QHJLBSFM.readEnchant(message);
+      growth.FMTPlevel = QHJLBSFM.readBreakthroughs(message);
       growth.BSlevel = message.getUnsignedByte();
       this.QHJLBSFMArray.push(growth);
     }
 
     this.halo = new Halo();
-    this.halo.start = message.getByte();
-    this.halo.haloLevel = message.getByte();
-    this.halo.Exp = message.getShort();
-    this.halo.Level = message.getShort();
+    this.halo.start = Halo.readStar(message);
+    this.halo.haloLevel = Halo.readLevel(message);
+    this.halo.Exp = Halo.readExp(message);
+    this.halo.Level = Halo.readEnhancement(message);
     if (this.halo.haloLevel !== 0) this.halo.model = models.modelDragonsoul.get(String(this.halo.haloLevel));
 
     this.lianjin = new Lianjin();
-    this.lianjin.level = message.getShort();
+    this.lianjin.level = Lianjin.readLevel(message);
     const flags = Character.readCount(message, POTION_NUM, "alchemy potions");
     for (let k = 0; k < flags; k++) this.lianjin.lianjinarray[k] = message.getBoolean();
     this.lianjin.readValues(message);
@@ -124,12 +126,17 @@ export class Character {
     this.title = title?.isHasTitle() ? title : null;
 
     this.rings = [];
-    for (let t = 0; t < RING_NUM; t++) this.rings.push(message.getShort());
+    for (let t = 0; t < RING_NUM; t++) this.rings.push(Character.readRingLevel(message));
+  }
+
+  /** A ring level, 0 for a ring not yet made; a level past the ring table adds nothing. */
+  static readRingLevel(message: Message): number {
+    return RecordRange.count(message.getShort(), "ring level");
   }
 
   /** A byte count of a list whose length the tables fix: a larger one cannot be a record of this game. */
   private static readCount(message: Message, most: number, what: string): number {
-    const count = message.getByte();
+    const count = RecordRange.count(message.getByte(), what);
     if (count > most) throw new MessageError(`${count} ${what} where there are ${most}`);
     return count;
   }
@@ -281,7 +288,7 @@ export class Character {
     if (!growth) return [0, 0, 0, 0];
     return GameDateArray.GEM_UP_CONSUMETYPE[slot].map((attr, position) => {
       const list = GameDateArray.GEM_ADD_ATTR[attr];
-      return list[Math.min(growth.getGemLevel(position), list.length - 1)];
+      return tableEntry(list, growth.getGemLevel(position));
     });
   }
 
@@ -318,7 +325,7 @@ export class Character {
     const percents = GameDateArray.ENCHANT_ADD_ATTR;
     for (let s = 0; s < this.equipArray.length; s++) {
       if (!this.isWorn(s)) continue;
-      const percent = percents[Math.min(this.growthOf(s).FMlevel, percents.length - 1)];
+      const percent = tableEntry(percents, this.growthOf(s).FMlevel);
       for (const pair of this.equipArray[s].ListProperty) {
         if (pair.key >= 0 && pair.key < ATTR_NUM) attrs[pair.key] += Math.trunc(pair.value * (percent / 100));
       }
@@ -336,12 +343,12 @@ export class Character {
   }
 
   private addHalo(attrs: number[]): void {
-    const i = Math.min(this.halo.getIndex(), GameDateArray.HALO_ATTACK.length - 1);
+    const i = this.halo.getIndex();
     const f = 1 + this.halo.Level * 0.008;
-    attrs[EquipProperty.EQUIP_ATTR_ATTACK] += Math.trunc(GameDateArray.HALO_ATTACK[i] * f);
-    attrs[EquipProperty.EQUIP_ATTR_HP] += Math.trunc(GameDateArray.HALO_HP[i] * f);
-    attrs[EquipProperty.EQUIP_ATTR_PHYDEF] += Math.trunc(GameDateArray.HALO_DEF[i] * f);
-    attrs[EquipProperty.EQUIP_ATTR_MAGICDEF] += Math.trunc(GameDateArray.HALO_MDEF[i] * f);
+    attrs[EquipProperty.EQUIP_ATTR_ATTACK] += Math.trunc(tableEntry(GameDateArray.HALO_ATTACK, i) * f);
+    attrs[EquipProperty.EQUIP_ATTR_HP] += Math.trunc(tableEntry(GameDateArray.HALO_HP, i) * f);
+    attrs[EquipProperty.EQUIP_ATTR_PHYDEF] += Math.trunc(tableEntry(GameDateArray.HALO_DEF, i) * f);
+    attrs[EquipProperty.EQUIP_ATTR_MAGICDEF] += Math.trunc(tableEntry(GameDateArray.HALO_MDEF, i) * f);
   }
 
   /** Alchemy values, then the two attributes of each potion done at the current level. */
@@ -349,7 +356,7 @@ export class Character {
     const values = this.lianjin.getValues();
     for (let a = 0; a < ATTR_NUM; a++) attrs[a] += values[a];
     const table = GameDateArray.ALCHEMY_LEVEL_ATTR;
-    const level = Math.min(this.lianjin.level, table[0].length - 1);
+    const level = this.lianjin.level;
     const potions: [number, number][] = [
       [EquipProperty.EQUIP_ATTR_HP, EquipProperty.EQUIP_ATTR_ATTACK],
       [EquipProperty.EQUIP_ATTR_PHYDEF, EquipProperty.EQUIP_ATTR_MAGICDEF],
@@ -358,8 +365,8 @@ export class Character {
     ];
     potions.forEach(([first, second], potion) => {
       if (!this.lianjin.isDone(potion)) return;
-      attrs[first] += table[first][level];
-      attrs[second] += table[second][level];
+      attrs[first] += tableEntry(table[first], level);
+      attrs[second] += tableEntry(table[second], level);
     });
   }
 

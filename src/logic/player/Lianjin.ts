@@ -1,4 +1,6 @@
+import { GameDateArray } from "../../common/GameDateArray";
 import type { Message } from "../../message/Message";
+import { RecordRange } from "../../message/RecordRange";
 import { FIGHT_ATTRIBUTES } from "../../model/FightAttributes";
 
 /** Alchemy of a character: the values gained so far and the potions done at the current level. */
@@ -29,5 +31,9 @@ export class Lianjin {
 
   isDone(potion: number): boolean {
     return this.lianjinarray[potion] === true;
+  }
+
+  static readLevel(message: Message): number {
+    return RecordRange.index(message.getShort(), GameDateArray.ALCHEMY_LEVEL_ATTR[0]!.length, "alchemy level");
   }
 }

@@ -4,6 +4,8 @@ import type { EventDispatcher } from "../../engine/events/EventDispatcher";
 import { GameEvent } from "../../event/GameEvent";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import type { Message } from "../../message/Message";
+import { MessageError } from "../../message/MessageError";
+import { RecordRange } from "../../message/RecordRange";
 import { EquipProperty } from "../../model/EquipProperty";
 import { ModelManager } from "../../model/ModelManager";
 import { Tool } from "../../tool/Tool";
@@ -23,6 +25,8 @@ const LEGEND_MAGICDEF = 9;
 
 /** One player as the server last described it: the own player, or a snapshot of another. */
 export class Player {
+  /** The characters of a party: the fight scene stands one hero for each. */
+  static readonly PARTY_SIZE = 3;
   private static instance: Player | undefined;
 
   id = 0;
@@ -80,23 +84,23 @@ export class Player {
     const id = message.getInt();
     const nationId = message.getByte();
     const name = message.getString();
-    const currentExp = message.getInt();
-    const totalExp = message.getInt();
-    const level = message.getShort();
-    const gold = message.getLong();
-    const diamond = message.getInt();
-    const arena = message.getInt();
-    const vipLevel = message.getByte();
-    const bagCapacity = message.getShort();
-    const characterCount = message.getByte();
+    const currentExp = RecordRange.count(message.getInt(), "experience");
+    const totalExp = RecordRange.count(message.getInt(), "experience of the level");
+    const level = Player.readLevel(message);
+    const gold = Player.readGold(message);
+    const diamond = Player.readDiamonds(message);
+    const arena = RecordRange.count(message.getInt(), "arena points");
+    const vipLevel = RecordRange.count(message.getByte(), "VIP level");
+    const bagCapacity = RecordRange.count(message.getShort(), "bag capacity");
+    const characterCount = RecordRange.within(message.getByte(), 0, Player.PARTY_SIZE, "characters");
     const characters: Character[] = [];
     for (let i = 0; i < characterCount; i++) characters.push(this.readCharacter(message, i));
     const chargeTotal = message.getInt();
     const loginCode = message.getInt();
     const exchangeGoldNum = message.getInt();
     const mapId = message.getString();
-    const unionLevel = message.getShort();
-    const buffCount = message.getShort();
+    const unionLevel = RecordRange.count(message.getShort(), "union level");
+    const buffCount = RecordRange.count(message.getShort(), "buffs");
     const buffs: BuffTimeBody[] = [];
     for (let i = 0; i < buffCount; i++) {
       const buff = new BuffTimeBody();
@@ -135,9 +139,24 @@ export class Player {
     for (const character of this.characterArray) character.inited();
   }
 
-  /** Reads one character record and appends it. */
+  static readLevel(message: Message): number {
+    return RecordRange.within(message.getShort(), 1, Number.MAX_SAFE_INTEGER, "player level");
+  }
+
+  static readGold(message: Message): number {
+    return RecordRange.count(message.getLong(), "gold");
+  }
+
+  static readDiamonds(message: Message): number {
+    return RecordRange.count(message.getInt(), "diamonds");
+  }
+
+  /** Reads one character record and appends it; a full party takes none. */
   loadCharacter(message: Message): Character {
     const character = this.readCharacter(message, this.characterArray.length);
+    if (this.characterArray.length >= Player.PARTY_SIZE) {
+      throw new MessageError(`a new character where the party has its ${Player.PARTY_SIZE}`);
+    }
     this.characterArray.push(character);
     return character;
   }
@@ -288,7 +307,7 @@ export class Player {
   parseRing(message: Message): Character | undefined {
     const character = this.characterArray[message.getByte()];
     const type = message.getByte();
-    const level = message.getShort();
+    const level = Character.readRingLevel(message);
     if (character && type >= 0 && type < character.rings.length) character.rings[type] = level;
     this.gameWorld.dispatchEvent(gameEvent(GameEvent.CALCULATION_FIGHT_EVENT, undefined));
     return character;

@@ -10,6 +10,7 @@ import type { PlayerDateEvents } from "../../event/PlayerDateEvents";
 import { GameText } from "../../language/GameText";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { Message } from "../../message/Message";
+import { RecordRange } from "../../message/RecordRange";
 import { GoodsLevel } from "../../model/GoodsLevel";
 import { ModelManager } from "../../model/ModelManager";
 import { commandEvent } from "../event/commandEvent";
@@ -21,10 +22,12 @@ import type { MessageEquip } from "../goods/MessageEquip";
 import { OPENLEVEL } from "../guide/OPENLEVEL";
 import { BuffTimeBody } from "./BuffTimeBody";
 import type { Character } from "./Character";
+import { Halo } from "./Halo";
+import { Lianjin } from "./Lianjin";
 import { Player } from "./Player";
 import type { PlayerDisplay } from "./PlayerDisplay";
 import type { PlayerScreens } from "./PlayerScreens";
-import type { QHJLBSFM } from "./QHJLBSFM";
+import { QHJLBSFM } from "./QHJLBSFM";
 
 /** The halo enhancement's result effect and its height, by the change of the enhancement level. */
 const HALO_UP_EFFECTS = new Map<number, [animation: string, y: number]>([
@@ -145,7 +148,7 @@ export class PlayerMessageManage extends EventDispatcher<PlayerDateEvents> imple
 
   /** 106: gold and its source; a gain floats up unless it comes from the silent source. */
   parseCoin(message: Message): void {
-    const gold = message.getLong();
+    const gold = Player.readGold(message);
     const source = message.getShort();
     if (source !== SILENT_GOLD_SOURCE && gold > this.player.gold) this.showGain("gold", gold - this.player.gold);
     this.refreshCoin(gold);
@@ -153,7 +156,7 @@ export class PlayerMessageManage extends EventDispatcher<PlayerDateEvents> imple
 
   /** 107: diamonds; a gain floats up, a loss changes the amount silently. */
   parseDiamond(message: Message): void {
-    const diamond = message.getInt();
+    const diamond = Player.readDiamonds(message);
     if (diamond > this.player.diamond) this.showGain("diamond", diamond - this.player.diamond);
     this.refreshDiamond(diamond);
   }
@@ -161,12 +164,16 @@ export class PlayerMessageManage extends EventDispatcher<PlayerDateEvents> imple
   /** 108: experience, and on a level-up the new level with everything that opens on the way. */
   parseExp(message: Message): void {
     const p = this.player;
-    p.currentExp = message.getInt();
-    this.isUpLevel = message.getBoolean();
-    if (!this.isUpLevel) return;
+    const currentExp = RecordRange.count(message.getInt(), "experience");
+    const isUpLevel = message.getBoolean();
+    const level = isUpLevel ? Player.readLevel(message) : p.level;
+    const totalExp = isUpLevel ? RecordRange.count(message.getInt(), "experience of the level") : p.totalExp;
+    p.currentExp = currentExp;
+    this.isUpLevel = isUpLevel;
+    if (!isUpLevel) return;
     const oldLevel = p.level;
-    p.level = message.getShort();
-    p.totalExp = message.getInt();
+    p.level = level;
+    p.totalExp = totalExp;
     const newLevel = p.level;
     this.recompute();
     this.gameWorld.dispatchEvent(new FightEvent(FightEvent.EVENT_LEVEL_UP, undefined));
@@ -218,9 +225,11 @@ export class PlayerMessageManage extends EventDispatcher<PlayerDateEvents> imple
 
   /** 112: VIP level, diamonds and the paid total; no floating text even when the diamonds grew. */
   parseChargeTotal(message: Message): void {
-    this.player.vipLevel = message.getByte();
-    const diamond = message.getInt();
-    this.player.chargeTotal = message.getInt();
+    const vipLevel = RecordRange.count(message.getByte(), "VIP level");
+    const diamond = Player.readDiamonds(message);
+    const chargeTotal = message.getInt();
+    this.player.vipLevel = vipLevel;
+    this.player.chargeTotal = chargeTotal;
     this.refreshDiamond(diamond);
     this.gameWorld.dispatchEvent(gameEvent(GameEvent.UPDATE_VIPLEVEL_EVENT, undefined));
   }
@@ -268,7 +277,7 @@ export class PlayerMessageManage extends EventDispatcher<PlayerDateEvents> imple
   /** 501: strengthen level of one slot. */
   UPQH(message: Message): void {
     const [character, growth] = this.readSlot(message);
-    const level = message.getShort();
+    const level = QHJLBSFM.readStrengthen(message);
     if (!character || !growth) return;
     growth.QHlevel = level;
     this.recomputeAndShow(character);
@@ -277,7 +286,7 @@ export class PlayerMessageManage extends EventDispatcher<PlayerDateEvents> imple
   /** 502: refine level of one slot. */
   UPJL(message: Message): void {
     const [character, growth] = this.readSlot(message);
-    const level = message.getShort();
+    const level = QHJLBSFM.readRefine(message);
     if (!character || !growth) return;
     growth.JLlevel = level;
     this.recomputeAndShow(character);
@@ -286,8 +295,8 @@ export class PlayerMessageManage extends EventDispatcher<PlayerDateEvents> imple
   /** 503: enchant stars and breakthroughs of one slot. */
   UPFM(message: Message): void {
     const [character, growth] = this.readSlot(message);
-    const stars = message.getByte();
-    const breakthroughs = message.getShort();
+    const stars = QHJLBSFM.readEnchant(message);
+    const breakthroughs = QHJLBSFM.readBreakthroughs(message);
     if (!character || !growth) return;
     growth.FMlevel = stars;
     growth.FMTPlevel = breakthroughs;
@@ -309,9 +318,9 @@ export class PlayerMessageManage extends EventDispatcher<PlayerDateEvents> imple
    */
   ParseHalo(message: Message): boolean {
     const character = this.readCharacter(message);
-    const start = message.getByte();
-    const haloLevel = message.getByte();
-    const exp = message.getShort();
+    const start = Halo.readStar(message);
+    const haloLevel = Halo.readLevel(message);
+    const exp = Halo.readExp(message);
     if (!character) return false;
     const halo = character.halo;
     const changed = start !== halo.start || haloLevel !== halo.haloLevel;
@@ -327,7 +336,7 @@ export class PlayerMessageManage extends EventDispatcher<PlayerDateEvents> imple
   /** 507: halo enhancement; the change of the enhancement level picks the result effect, and is returned. */
   ParseHaloUp(message: Message): number {
     const character = this.readCharacter(message);
-    const level = message.getShort();
+    const level = Halo.readEnhancement(message);
     if (!character) return 0;
     const halo = character.halo;
     const change = level - halo.Level;
@@ -356,7 +365,7 @@ export class PlayerMessageManage extends EventDispatcher<PlayerDateEvents> imple
     const character = this.readCharacter(message);
     if (!character) return;
     const lianjin = character.lianjin;
-    lianjin.level = message.getShort();
+    lianjin.level = Lianjin.readLevel(message);
     const count = message.getByte();
     for (let i = 0; i < count; i++) lianjin.lianjinarray[i] = message.getBoolean();
     lianjin.readValues(message);

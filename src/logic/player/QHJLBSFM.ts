@@ -1,3 +1,7 @@
+import { GameDateArray } from "../../common/GameDateArray";
+import type { Message } from "../../message/Message";
+import { RecordRange } from "../../message/RecordRange";
+
 /** Growth levels of one equipment slot. */
 export class QHJLBSFM {
   /** Strengthen level. */
@@ -20,5 +24,21 @@ export class QHJLBSFM {
   /** Position of the gem that the next step raises. */
   getNextGemPosition(): number {
     return Math.floor(this.BSlevel / 10) % 4;
+  }
+
+  static readStrengthen(message: Message): number {
+    return RecordRange.index(message.getShort(), GameDateArray.STRENGTHEN_ADD_ATTR[0]!.length, "strengthen level");
+  }
+
+  static readRefine(message: Message): number {
+    return RecordRange.count(message.getShort(), "refine level");
+  }
+
+  static readEnchant(message: Message): number {
+    return RecordRange.index(message.getByte(), GameDateArray.ENCHANT_ADD_ATTR.length, "enchant stars");
+  }
+
+  static readBreakthroughs(message: Message): number {
+    return RecordRange.count(message.getShort(), "enchant breakthroughs");
   }
 }

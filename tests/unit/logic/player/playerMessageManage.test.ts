@@ -9,6 +9,7 @@ import { GameWorld } from "@src/game/GameWorld";
 import type { Player } from "@src/logic/player/Player";
 import type { PlayerMessageManage } from "@src/logic/player/PlayerMessageManage";
 import type { Message } from "@src/message/Message";
+import { MessageError } from "@src/message/MessageError";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { characterRecord, equipRecord, playerRecord } from "../../../support/playerWireFixture";
 import { bootWithTables } from "../../../support/tableFixture";
@@ -360,6 +361,47 @@ describe("growth handlers recompute the own player", () => {
     expect(play.mock.calls).toEqual(animation ? [[animation]] : []);
     expect(shown.y).toBe(y ?? 568);
     play.mockRestore();
+  });
+
+  it.each<[string, (m: Message) => unknown, WireWriter, number]>([
+    ["a halo star of -1", (m) => manage.ParseHalo(m), new WireWriter().byte(0).byte(-1).byte(0).short(0), 506],
+    [
+      "a halo level past the table",
+      (m) => manage.ParseHalo(m),
+      new WireWriter().byte(0).byte(0).byte(30).short(0),
+      506,
+    ],
+    ["a negative halo enhancement", (m) => manage.ParseHaloUp(m), new WireWriter().byte(0).short(-2), 507],
+    ["a strengthen level of -1", (m) => manage.UPQH(m), new WireWriter().byte(0).byte(0).short(-1), 501],
+    ["enchant stars past the table", (m) => manage.UPFM(m), new WireWriter().byte(0).byte(0).byte(60).short(0), 503],
+    ["an alchemy level past the table", (m) => manage.Parsejianjinjinjie(m), new WireWriter().byte(0).short(80), 509],
+    ["negative gold", (m) => manage.parseCoin(m), new WireWriter().double(-1).short(1), 106],
+    ["gold that is no number", (m) => manage.parseCoin(m), new WireWriter().double(Number.NaN).short(1), 106],
+    ["negative diamonds", (m) => manage.parseDiamond(m), new WireWriter().int(-20), 107],
+    [
+      "negative diamonds with a VIP level",
+      (m) => manage.parseChargeTotal(m),
+      new WireWriter().byte(1).int(-3).int(0),
+      112,
+    ],
+    ["negative experience", (m) => manage.parseExp(m), new WireWriter().int(-5).bool(false), 108],
+    ["a level-up to level 0", (m) => manage.parseExp(m), new WireWriter().int(5).bool(true).short(0).int(10), 108],
+  ])("refuses %s as unreadable and changes nothing", (_name, handle, fields, cmdId) => {
+    const totals = collect(world, GameEvent.UPDATE_FIGHT_EVENT);
+    const before = JSON.stringify([
+      player.gold,
+      player.diamond,
+      player.level,
+      player.currentExp,
+      first().PropertyArray,
+    ]);
+    const halo = { ...first().halo };
+    expect(() => handle(fields.toMessage(cmdId))).toThrow(MessageError);
+    expect(JSON.stringify([player.gold, player.diamond, player.level, player.currentExp, first().PropertyArray])).toBe(
+      before,
+    );
+    expect(first().halo).toEqual(halo);
+    expect([totals, gains]).toEqual([[], []]);
   });
 
   it("shows no halo effect when its animation is not loaded", () => {

@@ -5,7 +5,7 @@ import { Skill } from "@src/logic/player/Skill";
 import { MessageError } from "@src/message/MessageError";
 import { Tool } from "@src/tool/Tool";
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { characterRecord, equipRecord, playerRecord } from "../../../support/playerWireFixture";
+import { characterRecord, equipRecord, type PlayerSpec, playerRecord } from "../../../support/playerWireFixture";
 import { bootWithTables } from "../../../support/tableFixture";
 import { WireWriter } from "../../../support/wireFixture";
 
@@ -30,6 +30,20 @@ describe("player record", () => {
     ["nine equipment slots", characterRecord({ slots: Array.from({ length: 9 }, () => null) })],
     ["nine slot growths", characterRecord({ growth: Array.from({ length: 9 }, () => [0, 0, 0, 0, 0]) })],
     ["five alchemy potions", characterRecord({ alchemyFlags: [true, true, true, true, true] })],
+    ["a negative skill count", characterRecord({ skillCount: -1 })],
+    ["a skill of level -1", characterRecord({ skills: [["S1", -1]] })],
+    ["a figure past the figure list", characterRecord({ figure: 6 })],
+    ["a halo star of -1", characterRecord({ halo: [-1, 0, 0, 0] })],
+    ["a halo star of 11", characterRecord({ halo: [11, 2, 0, 0] })],
+    ["a halo level past the halo table", characterRecord({ halo: [0, 24, 0, 0] })],
+    ["a negative halo enhancement", characterRecord({ halo: [0, 0, 0, -1] })],
+    ["a strengthen level of -1", characterRecord({ growth: [[-1, 0, 0, 0, 0]] })],
+    ["a strengthen level past the table", characterRecord({ growth: [[201, 0, 0, 0, 0]] })],
+    ["enchant stars past the table", characterRecord({ growth: [[0, 0, 52, 0, 0]] })],
+    ["an alchemy level past the table", characterRecord({ alchemyLevel: 80 })],
+    ["a negative ring level", characterRecord({ rings: [0, -1, 0, 0] })],
+    ["a worn piece of quality -1", characterRecord({ slots: [equipRecord(11, "E2", [[0, 100]], 0, -1)] })],
+    ["a worn piece of quality past red", characterRecord({ slots: [equipRecord(11, "E2", [[0, 100]], 0, 6)] })],
   ])("refuses a record with %s as unreadable and leaves the player as it was", (_name, character) => {
     const player = new Player(new EventDispatcher());
     player.parsePlayer(playerRecord({ name: "旧名", level: 4 }).toMessage(105));
@@ -37,6 +51,28 @@ describe("player record", () => {
     const message = playerRecord({ id: 99, name: "新名", level: 9, characters: [characterRecord(), character] });
     expect(() => player.parsePlayer(message.toMessage(105))).toThrow(MessageError);
     expect({ ...player, characterArray: [...player.characterArray] }).toEqual(before);
+  });
+
+  it.each<[string, PlayerSpec]>([
+    ["level 0", { level: 0 }],
+    ["negative gold", { gold: -1 }],
+    ["gold that is not a whole number", { gold: Number.NaN }],
+    ["negative diamonds", { diamond: -5 }],
+    ["negative experience", { currentExp: -1 }],
+    ["four characters", { characters: [characterRecord(), characterRecord(), characterRecord(), characterRecord()] }],
+  ])("refuses a player record with %s", (_name, spec) => {
+    const player = new Player(new EventDispatcher());
+    player.parsePlayer(playerRecord({ name: "旧名", level: 4 }).toMessage(105));
+    expect(() => player.parsePlayer(playerRecord({ name: "新名", ...spec }).toMessage(105))).toThrow(MessageError);
+    expect(player).toMatchObject({ name: "旧名", level: 4, gold: 123456789012, diamond: 500, currentExp: 30 });
+  });
+
+  it("takes no new character into a full party", () => {
+    const player = new Player(new EventDispatcher());
+    player.parsePlayer(playerRecord({ characters: [characterRecord(), characterRecord()] }).toMessage(105));
+    player.loadCharacter(characterRecord({ figure: 2 }).toMessage(101));
+    expect(() => player.loadCharacter(characterRecord({ figure: 4 }).toMessage(101))).toThrow(MessageError);
+    expect(player.characterArray.map((c) => c.characterId)).toEqual([0, 0, 2]);
   });
 
   it("reads every field in order and leaves the cursor at the end", () => {
