@@ -25,6 +25,8 @@ export class HttpManager {
   url: string;
   /** Read on the first post, once the start-up group has brought the game configuration. */
   private timeout: number | undefined;
+  /** The requests whose post has not ended: their answer may still come. */
+  private readonly outstanding = new Set<Message>();
 
   /** Built after the managers: the start address is the player's login-server address. */
   constructor(gameWorld: GameHub) {
@@ -47,8 +49,13 @@ export class HttpManager {
     const end = (outcome: () => ReadonlySet<number>): void => {
       if (ended) return;
       ended = true;
-      message.onAnswered(outcome());
+      try {
+        message.onAnswered(outcome());
+      } finally {
+        this.outstanding.delete(message);
+      }
     };
+    this.outstanding.add(message);
     this.timeout ??= HttpManager.requestTimeout();
     const timeout = this.timeout;
     Tool.callbackTime(
@@ -109,6 +116,19 @@ export class HttpManager {
     Tool.log(`get error : ${String(error)}`);
     this.gameWorld.closeLoading();
     return new Set();
+  }
+
+  /**
+   * Takes the request of the command (and, given a test, one it accepts) that is out and whose answer may still
+   * come: replies that start something only the player asks for are taken only then, and once per request.
+   */
+  claimAwaited(cmdId: number, accepts: (request: Message) => boolean = () => true): boolean {
+    for (const request of this.outstanding) {
+      if (request.getCmdId() !== cmdId || !accepts(request)) continue;
+      this.outstanding.delete(request);
+      return true;
+    }
+    return false;
   }
 
   /** Replaces the address for later posts; posts already out keep theirs. */

@@ -1,6 +1,7 @@
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import type { Message } from "../../message/Message";
 import { commandEvent } from "../event/commandEvent";
+import { requireAsked } from "../fight/requireAsked";
 import type { GameHub } from "../GameHub";
 import { OPENLEVEL } from "../guide/OPENLEVEL";
 import { Player } from "../player/Player";
@@ -47,6 +48,7 @@ export class MessageArenaManager {
         this.responseArenaList = read(new ResponseArenaList(), message);
         break;
       case MESSAGE_ID.ARENA_FIGHT_MESSAGE: {
+        requireAsked(this.gameWorld, id);
         const fight = new ResponseArenaFight();
         fight.parseMessage(message, this.gameWorld);
         this.responseArenaFight = fight;

@@ -4,6 +4,7 @@ import { ModelManager } from "../../model/ModelManager";
 import { Tool } from "../../tool/Tool";
 import { commandEvent } from "../event/commandEvent";
 import type { FightGate } from "../fight/FightGate";
+import { requireAsked } from "../fight/requireAsked";
 import type { GameHub } from "../GameHub";
 import type { BossBodyBase, BossRecordOwner } from "./BossBodyBase";
 import { BossFightBody } from "./BossFightBody";
@@ -221,6 +222,7 @@ export class BossManager implements BossRecordOwner {
 
   /** A granted fight fills the fight record; a refused one gives the requesting record its cool-down back. */
   private parseFight(message: Message): void {
+    requireAsked(this.gameWorld, message.getCmdId());
     const fight = this.fightBossBody;
     fight.fightType = message.getByte();
     if (fight.fightType === 1) {

@@ -19,9 +19,11 @@ import { Player } from "../player/Player";
 import { COPY_TYPE } from "./COPY_TYPE";
 import type { DropBody } from "./DropBody";
 import type { FightReplyHandler } from "./FightReplyHandler";
+import { RequestFight } from "./RequestFight";
 import { RequestFightBossAuto } from "./RequestFightBossAuto";
 import { ResponseFight } from "./ResponseFight";
 import { ResponseGetCopyData } from "./ResponseGetCopyData";
+import { requireAsked } from "./requireAsked";
 
 /** The player levels from which the three dungeon tabs open. */
 const COPY_TAB_LEVELS = [10, 22, 33];
@@ -73,6 +75,14 @@ export class MessageFightManager {
       case MESSAGE_ID.GAME_FIGHT_MESSAGE: {
         const response = new ResponseFight();
         response.parseFightMessage(message);
+        const kind = response.copyType;
+        if (!COPY_TYPE.isHang(kind)) {
+          requireAsked(
+            this.gameWorld,
+            MESSAGE_ID.GAME_FIGHT_MESSAGE,
+            (r) => r instanceof RequestFight && r.copyType === kind,
+          );
+        }
         if (response.copyType > COPY_TYPE.COPY_TYPE_HANG_BOSS) {
           this.gameWorld.dispatchEvent(new FightEvent(FightEvent.EVENT_COPYS_FIGHT, response));
           this.gameWorld.closeLoading();

@@ -2,6 +2,7 @@ import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import type { Message } from "../../message/Message";
 import { ResponseArenaFight } from "../arena/ResponseArenaFight";
 import { commandEvent } from "../event/commandEvent";
+import { requireAsked } from "../fight/requireAsked";
 import type { GameHub } from "../GameHub";
 import { PKEnemyFightBody } from "./PKEnemyFightBody";
 import type { PKFightScene } from "./PKFightScene";
@@ -72,6 +73,7 @@ export class PKMessageManager {
         this.enemyFightList = readRecords(message, () => new PKEnemyFightBody());
         break;
       case MESSAGE_ID.PK_FIELD_FIGHT: {
+        requireAsked(this.gameWorld, id);
         const fight = new ResponseArenaFight();
         fight.parseMessage(message, this.gameWorld);
         // In field PK the rank field carries the opponent's strength class.

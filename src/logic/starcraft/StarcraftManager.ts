@@ -5,6 +5,7 @@ import { ModelManager } from "../../model/ModelManager";
 import { Tool } from "../../tool/Tool";
 import { commandEvent } from "../event/commandEvent";
 import type { FightGate } from "../fight/FightGate";
+import { requireAsked } from "../fight/requireAsked";
 import type { GameHub } from "../GameHub";
 import { Player } from "../player/Player";
 import { RequestCraftFight } from "./RequestCraftFight";
@@ -94,6 +95,7 @@ export class StarcraftManager {
         break;
       }
       case MESSAGE_ID.CRAFT_FIGHT_MESSAGE: {
+        requireAsked(this.gameWorld, id);
         const body = this.readSeat(message);
         if (body) this.scene?.setZHB(body);
         break;

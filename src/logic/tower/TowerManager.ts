@@ -8,6 +8,7 @@ import { RankPlayerBody } from "../arena/RankPlayerBody";
 import { commandEvent } from "../event/commandEvent";
 import { DropBody } from "../fight/DropBody";
 import type { FightGate } from "../fight/FightGate";
+import { requireAsked } from "../fight/requireAsked";
 import type { GameHub } from "../GameHub";
 import type { TowerFightScene } from "./TowerFightScene";
 import { TowerRequest } from "./TowerRequest";
@@ -158,6 +159,7 @@ export class TowerManager {
 
   /** A granted floor becomes current and is staged; one the tables do not hold is refused and frees the queue. */
   private parseFight(message: Message): void {
+    requireAsked(this.gameWorld, MESSAGE_ID.TOWER_FIGHT_MESSAGE);
     const map = message.getShort();
     const layer = message.getByte();
     if (!this.dataList[map]?.modelEnemys[layer]) {

@@ -5,6 +5,7 @@ import { Message } from "../../message/Message";
 import { Tool } from "../../tool/Tool";
 import { commandEvent } from "../event/commandEvent";
 import type { FightGate } from "../fight/FightGate";
+import { requireAsked } from "../fight/requireAsked";
 import type { GameHub } from "../GameHub";
 import { TargetFighterBody } from "./TargetFighterBody";
 import { UFFightBody } from "./UFFightBody";
@@ -173,6 +174,7 @@ export class UFManager {
         break;
       }
       case MESSAGE_ID.UF_FIGHT_MESSAGE: {
+        requireAsked(this.gameWorld, MESSAGE_ID.UF_FIGHT_MESSAGE);
         const body = new UFFightBody();
         body.parseMessage(message);
         this.scene?.setUnionFight(body);

@@ -4,6 +4,7 @@ import type { MessageArenaManager } from "@src/logic/arena/MessageArenaManager";
 import { Player } from "@src/logic/player/Player";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { askedFor } from "../../../support/fightAskFixture";
 import { loadTexts, panelWorld } from "../../../support/panelFixture";
 import { playerRecord } from "../../../support/playerWireFixture";
 import { rankRow } from "../../../support/rankWireFixture";
@@ -29,6 +30,7 @@ beforeAll(loadTexts);
 
 beforeEach(() => {
   ({ world } = panelWorld());
+  askedFor(world, MESSAGE_ID.ARENA_FIGHT_MESSAGE);
   manager = world.logicManager.messageArena;
   Player.getInstance(world).level = 30;
   heard = [];

@@ -10,6 +10,7 @@ import type { Message } from "@src/message/Message";
 import { Tool } from "@src/tool/Tool";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { bossReply, bossWorld, sentCommands } from "../../../support/bossFixture";
+import { askedFor } from "../../../support/fightAskFixture";
 import { loadTexts, panelWorld } from "../../../support/panelFixture";
 import type { WireWriter } from "../../../support/wireFixture";
 
@@ -74,6 +75,7 @@ beforeAll(loadTexts);
 beforeEach(() => {
   setClock(T);
   ({ world, manager, hints, release } = bossWorld(scene));
+  askedFor(world, MESSAGE_ID.BOSS_WORLD_FIGHT_MESSAGE, MESSAGE_ID.BOSS_UNION_FIGHT_MESSAGE);
   queued = [];
   staged = [];
   canFight = true;

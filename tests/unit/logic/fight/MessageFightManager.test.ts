@@ -10,10 +10,12 @@ import { RequestFight } from "@src/logic/fight/RequestFight";
 import type { ResponseGetCopyData } from "@src/logic/fight/ResponseGetCopyData";
 import { ownedGoods } from "@src/logic/goods/ownedGoods";
 import { Player } from "@src/logic/player/Player";
+import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import { ModelManager } from "@src/model/ModelManager";
 import { AlertTextUI } from "@src/module/hint/AlertTextUI";
 import type { GameScene } from "@src/scene/GameScene";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { askedFor } from "../../../support/fightAskFixture";
 import { playScene } from "../../../support/sceneFixture";
 import { requestBody, WireWriter } from "../../../support/wireFixture";
 
@@ -34,6 +36,7 @@ function answer(state: number): void {
 
 beforeEach(() => {
   ({ boot, world, fight: manager, scene } = playScene());
+  askedFor(world, MESSAGE_ID.GAME_FIGHT_MESSAGE);
   world.requestManager.list.length = 0;
   image = new Image();
   manager.setImgFightBoss(image);

@@ -7,6 +7,7 @@ import type { StarcraftManager } from "@src/logic/starcraft/StarcraftManager";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import { Tool } from "@src/tool/Tool";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { askedFor } from "../../../support/fightAskFixture";
 import { loadTexts, panelWorld } from "../../../support/panelFixture";
 import { playerRecord } from "../../../support/playerWireFixture";
 import { WireWriter } from "../../../support/wireFixture";
@@ -39,6 +40,7 @@ beforeAll(loadTexts);
 
 beforeEach(() => {
   ({ world } = panelWorld());
+  askedFor(world, MESSAGE_ID.PK_FIELD_FIGHT, MESSAGE_ID.CRAFT_FIGHT_MESSAGE);
   pk = world.logicManager.pkManager;
   heard = [];
   for (let id = MESSAGE_ID.PK_FIELD_LIST; id <= MESSAGE_ID.PK_FIELD_FIGHT_RESULT; id++) {

@@ -10,6 +10,7 @@ import type { Message } from "@src/message/Message";
 import { SceneFight } from "@src/scene/SceneFight";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { battle, sceneFight, takeSent } from "../../../support/battleFixture";
+import { askedFor } from "../../../support/fightAskFixture";
 import { loadTexts, panelWorld } from "../../../support/panelFixture";
 import { rankRow } from "../../../support/rankWireFixture";
 import { requestBody, WireWriter } from "../../../support/wireFixture";
@@ -55,6 +56,7 @@ beforeAll(loadTexts);
 
 beforeEach(() => {
   ({ world } = panelWorld());
+  askedFor(world, MESSAGE_ID.TOWER_FIGHT_MESSAGE);
   tower = world.logicManager.towerManager;
   tower.gameWorld = world;
   tower.scene = scene;
@@ -165,6 +167,7 @@ describe("a tower fight in the running scene", () => {
     const b = battle(4, [0, 1, 2], 30);
     const manager = b.world.logicManager.towerManager;
     manager.gameWorld = b.world;
+    askedFor(b.world, MESSAGE_ID.TOWER_FIGHT_MESSAGE);
     manager.parseMessage(new WireWriter().short(0).byte(1).toMessage(MESSAGE_ID.TOWER_FIGHT_MESSAGE));
     const fight = sceneFight(b.scene);
     expect(fight.getEnemyList().map((enemy) => enemy.model?.id)).toEqual(["M02", "M03"]);

@@ -10,6 +10,7 @@ import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import type { Message } from "@src/message/Message";
 import { Tool } from "@src/tool/Tool";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { askedFor } from "../../../support/fightAskFixture";
 import { loadTexts, panelWorld } from "../../../support/panelFixture";
 import { playerRecord } from "../../../support/playerWireFixture";
 import { WireWriter } from "../../../support/wireFixture";
@@ -33,6 +34,7 @@ beforeAll(loadTexts);
 
 beforeEach(() => {
   ({ world } = panelWorld());
+  askedFor(world, MESSAGE_ID.UF_FIGHT_MESSAGE);
   manager = world.logicManager.ufManager;
   hints = [];
   gameHints.showHint = (text) => hints.push(text);

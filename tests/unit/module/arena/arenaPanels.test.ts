@@ -20,6 +20,7 @@ import { ArenaShopUI } from "@src/module/arena/ArenaShopUI";
 import { GoodsPupoBar } from "@src/module/goods/GoodsPupoBar";
 import type { ShopItemInstance } from "@src/module/shop/ShopItemInstance";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { askedFor } from "../../../support/fightAskFixture";
 import { loadTexts, panelWorld, tap } from "../../../support/panelFixture";
 import { rankRow } from "../../../support/rankWireFixture";
 import { requestBody, WireWriter } from "../../../support/wireFixture";
@@ -65,6 +66,7 @@ beforeAll(loadTexts);
 
 beforeEach(() => {
   ({ boot, world } = panelWorld());
+  askedFor(world, MESSAGE_ID.ARENA_FIGHT_MESSAGE);
   hints = [];
   gameHints.showHint = (text) => hints.push(text);
   queued = [];

@@ -18,6 +18,7 @@ import { BarCraftPanel } from "@src/module/starcraft/BarCraftPanel";
 import type { GameScene } from "@src/scene/GameScene";
 import { Tool } from "@src/tool/Tool";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { askedFor } from "../../../support/fightAskFixture";
 import { loadTexts, panelWorld, tap } from "../../../support/panelFixture";
 import { requestBody, WireWriter } from "../../../support/wireFixture";
 
@@ -58,6 +59,7 @@ beforeAll(loadTexts);
 
 beforeEach(() => {
   ({ boot, world } = panelWorld());
+  askedFor(world, MESSAGE_ID.PK_FIELD_FIGHT);
   fights = [];
   staged = [];
   canFight = true;
