@@ -97,7 +97,7 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
   fightTime = 0;
   /** The earliest moment for the next idle request. */
   fightTimeMin = 0;
-  /** What is left of the arena's two minutes. */
+  /** What is left of the fight's two minutes. */
   fightTimeMax = 0;
   /** What is left of the opening phase. */
   timeLoading = 0;
@@ -382,9 +382,13 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
     }
   }
 
-  /** The arena's two minutes run while nothing holds the fight; at 0 the fight is lost. */
+  /**
+   * The two minutes of a fight run while nothing holds it; at 0 the fight is lost. The arena shows them and counts
+   * from its set-up; every other kind counts its fighting only, so that a fight neither side can win still ends.
+   */
   gameLogicFightTime(dt: number): void {
-    if (!this.isCheckFightTime || this.gameScene?.isFightPause()) return;
+    if (this.gameScene?.isFightPause()) return;
+    if (!this.isCheckFightTime && (this.fightFinish || this.fightType !== FIGHT_TYPE.TYPE_FIGHT)) return;
     if (this.fightTimeMax > 0) {
       this.fightTimeMax -= dt;
       if (this.labelTime) this.labelTime.text = Tool.getTimeStr(this.fightTimeMax);

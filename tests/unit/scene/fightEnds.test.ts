@@ -272,6 +272,26 @@ describe("fights played to their end", () => {
   });
 });
 
+describe("fights neither side can win", () => {
+  it.each(Object.keys(stages))("%s ends as lost within two minutes of fighting", (kind) => {
+    const b = battle(9);
+    stages[kind]!(b);
+    const fight = sceneFight(b.scene);
+    for (const unit of [...fight.getHeroList(), ...fight.getEnemyList()]) {
+      unit.getAttList()![3] = 1e15;
+      unit.currHp = unit.getHpMax();
+    }
+    let fought = 0;
+    for (let t = 0; t < 200_000 && !fight.fightFinish; t += 1000 / 24) {
+      if (fight.fightType === FIGHT_TYPE.TYPE_FIGHT && !b.scene.isFightPause()) fought += 1000 / 24;
+      b.boot.frame();
+    }
+    expect(fight.fightFinish).toBe(true);
+    expect(fought).toBeLessThanOrEqual(120_000 + 1000 / 24);
+    if (kind !== "boss") expect(fight.result).toBe(1);
+  });
+});
+
 describe("dungeon stars", () => {
   it.each([
     ["within the time, nobody fallen", 19_000, false, 3],
