@@ -3,7 +3,7 @@
 import { register } from "tsx/esm/api";
 
 register();
-const { runReplyFuzz } = await import("./fuzz/replyFuzz.ts");
+const { runReplyFuzz, AFTER_MS } = await import("./fuzz/replyFuzz.ts");
 const { judgeFuzz } = await import("./fuzz/judgeFuzz.ts");
 
 const option = (name, fallback) => {
@@ -22,7 +22,9 @@ console.log(`  uncaught errors: ${figures.uncaught}`);
 console.log(`  escaped handler errors: ${figures.escaped}`);
 console.log(`  messages and bodies set aside, logged: ${figures.isolated}`);
 console.log(`  overlay left up after a body with a message: ${figures.overlayLeftUp}`);
-console.log(`  fight replies staged in the ${90} s after: ${figures.fightsAfter}`);
+console.log(`  fight replies staged in the ${AFTER_MS / 1000} s after: ${figures.fightsAfter}`);
+console.log(`  fights staged that the player did not ask for: ${figures.unaskedFights}`);
+console.log(`  checks finding an attribute or hit point not a number: ${figures.notANumber}`);
 console.log(`  heap before: ${mb(figures.heapBefore)}, after: ${mb(figures.heapAfter)}`);
 if (faults.length > 0) {
   console.log(`FAILED: ${faults.join("; ")}`);

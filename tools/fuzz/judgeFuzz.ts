@@ -10,6 +10,8 @@ export function judgeFuzz(figures: FuzzFigures): string[] {
   if (figures.escaped > 0) faults.push(`${figures.escaped} escaped handler errors`);
   if (figures.overlayLeftUp > 0) faults.push(`the overlay left up ${figures.overlayLeftUp} times`);
   if (figures.fightsAfter < 2) faults.push("the idle loop no longer fights");
+  if (figures.unaskedFights > 0) faults.push(`${figures.unaskedFights} fights staged that the player did not ask for`);
+  if (figures.notANumber > 0) faults.push(`an attribute or hit point not a number ${figures.notANumber} times`);
   if (figures.heapAfter - figures.heapBefore > HEAP_GROWTH_LIMIT) faults.push("the heap grew past its bound");
   return faults;
 }

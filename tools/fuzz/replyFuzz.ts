@@ -5,6 +5,7 @@ import { SeededRandom } from "@src/engine/time/SeededRandom";
 import { GAME_STATE } from "@src/game/GAME_STATE";
 import type { GameWorld } from "@src/game/GameWorld";
 import { COPY_TYPE } from "@src/logic/fight/COPY_TYPE";
+import { Player } from "@src/logic/player/Player";
 import { Main } from "@src/Main";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import { Message } from "@src/message/Message";
@@ -38,6 +39,10 @@ export interface FuzzFigures {
   overlayLeftUp: number;
   /** Fight replies the idle loop got and staged once the fuzzing was over and play entered again. */
   fightsAfter: number;
+  /** Fights staged of a kind only the player starts, beyond the requests of that kind the client sent. */
+  unaskedFights: number;
+  /** Checks that found an attribute or hit point of the party or of a fighter that is not a number. */
+  notANumber: number;
   heapBefore: number;
   heapAfter: number;
   /** The first body that went wrong and how, to replay the seed up to it. */
@@ -48,9 +53,19 @@ export interface FuzzFigures {
 const FIGHT_HIJACK_SHARE = 0.03;
 /** Resource loads of a new screen need real turns of the event loop; they are given some every so often. */
 const SETTLE_EVERY = 250;
-const AFTER_MS = 90000;
-/** Fight kinds that end only when one side falls. */
-const UNTIMED_FIGHTS: readonly number[] = [COPY_TYPE.COPY_TYPE_BOSS, COPY_TYPE.COPY_TYPE_UNIONFIGHT];
+/** Long enough for a fight left over from the fuzzing to run out its two minutes and the idle loop to go on. */
+export const AFTER_MS = 180000;
+/** The request command of each fight kind only the player starts. */
+const ASKED_BY: ReadonlyMap<number, readonly number[]> = new Map([
+  [COPY_TYPE.COPY_TYPE_ARENA, [MESSAGE_ID.ARENA_FIGHT_MESSAGE]],
+  [COPY_TYPE.COPY_TYPE_PK, [MESSAGE_ID.PK_FIELD_FIGHT]],
+  [COPY_TYPE.COPY_TYPE_BOSS, [MESSAGE_ID.BOSS_WORLD_FIGHT_MESSAGE, MESSAGE_ID.BOSS_UNION_FIGHT_MESSAGE]],
+  [COPY_TYPE.COPY_TYPE_ZHB, [MESSAGE_ID.CRAFT_FIGHT_MESSAGE]],
+  [COPY_TYPE.COPY_TYPE_UNIONFIGHT, [MESSAGE_ID.UF_FIGHT_MESSAGE]],
+  [COPY_TYPE.COPY_TYPE_TOWER, [MESSAGE_ID.TOWER_FIGHT_MESSAGE]],
+]);
+/** Offset of the asked copy kind in a fight request: header, then the ended kind, result and stars. */
+const REQUEST_COPY_TYPE_AT = 17;
 
 /**
  * Boots the client headless into play against the local services in memory, then feeds it reply bodies built
@@ -67,6 +82,8 @@ export async function runReplyFuzz(options: FuzzOptions): Promise<FuzzFigures> {
     isolated: 0,
     overlayLeftUp: 0,
     fightsAfter: 0,
+    unaskedFights: 0,
+    notANumber: 0,
     heapBefore: 0,
     heapAfter: 0,
     firstFailure: undefined,
@@ -85,9 +102,26 @@ export async function runReplyFuzz(options: FuzzOptions): Promise<FuzzFigures> {
     figures.isolated++;
     catchLog(text);
   };
+  const setFight = SceneFight.prototype.setFight;
+  const asked = new Map<number, number>();
+  SceneFight.prototype.setFight = function (this: SceneFight, type, ...rest) {
+    if (!COPY_TYPE.isHang(type)) {
+      const left = asked.get(type) ?? 0;
+      if (left > 0) asked.set(type, left - 1);
+      else {
+        figures.unaskedFights++;
+        fail(`a fight of kind ${type} the player did not ask for`);
+      }
+    }
+    return setFight.call(this, type, ...rest);
+  };
+  const onRequest = (request: HttpRequestRecord): void => {
+    for (const kind of askedKinds(request)) asked.set(kind, (asked.get(kind) ?? 0) + 1);
+  };
   try {
-    await fuzz(options, figures, fail);
+    await fuzz(options, figures, fail, onRequest);
   } finally {
+    SceneFight.prototype.setFight = setFight;
     Tool.catch = catchLog;
     process.off("uncaughtException", onProcessError);
     process.off("unhandledRejection", onProcessError);
@@ -95,7 +129,12 @@ export async function runReplyFuzz(options: FuzzOptions): Promise<FuzzFigures> {
   return figures;
 }
 
-async function fuzz(options: FuzzOptions, figures: FuzzFigures, fail: (what: string, error?: unknown) => void) {
+async function fuzz(
+  options: FuzzOptions,
+  figures: FuzzFigures,
+  fail: (what: string, error?: unknown) => void,
+  onRequest: (request: HttpRequestRecord) => void,
+) {
   const random = new SeededRandom(options.seed);
   const peerRandom = new SeededRandom(options.seed + 1);
   const boot = new HeadlessBoot({ files: resourceFiles(), seed: options.seed });
@@ -113,6 +152,7 @@ async function fuzz(options: FuzzOptions, figures: FuzzFigures, fail: (what: str
 
   boot.http.handler = (request: HttpRequestRecord): HttpAnswer => {
     const cmdId = commandOf(request);
+    onRequest(request);
     if (cmdId === MESSAGE_ID.GAEM_TICK) return probeAnswers.shift() ?? new Uint8Array([0, 0]);
     if (hijackFight && mutator && cmdId === MESSAGE_ID.GAME_FIGHT_MESSAGE) {
       hijackFight = false;
@@ -147,6 +187,11 @@ async function fuzz(options: FuzzOptions, figures: FuzzFigures, fail: (what: str
     if (!condition()) throw new Error(`the client never got to ${what}`);
   };
   const inPlay = () => world.state === GAME_STATE.GAME_STATE_PLAY && world.moduleLayer?.stage != null;
+  const checkNumbers = (): void => {
+    if (numbersSound(world)) return;
+    figures.notANumber++;
+    fail("an attribute or hit point is not a number");
+  };
 
   await until(() => world.state === GAME_STATE.GAME_STATE_SERVER, "server selection");
   screenOf(world, SelectServer)!.onStartBtnClick();
@@ -203,7 +248,10 @@ async function fuzz(options: FuzzOptions, figures: FuzzFigures, fail: (what: str
     await frame();
     // The test HTTP client keeps every request it saw; that record is the harness's, not the client's.
     boot.http.requests.length = 0;
-    if (i % SETTLE_EVERY === 0) await boot.settle(2);
+    if (i % SETTLE_EVERY === 0) {
+      checkNumbers();
+      await boot.settle(2);
+    }
   }
 
   hijackFight = false;
@@ -213,23 +261,11 @@ async function fuzz(options: FuzzOptions, figures: FuzzFigures, fail: (what: str
     inPlay() ? bodyOf(messagesOf(entry).filter((m) => commandOfMessage(m) === MESSAGE_ID.GAME_PLAYER_MESSAGE)) : entry,
   );
   await until(inPlay, "play after the fuzzing");
-  // World boss and union war fights have no time limit, and one staged by a fuzzed grant may pit the party
-  // against a side that neither can beat (fuzzed fighters without a usable skill never strike); it is left as
-  // its screen leaves it, and the idle loop must take over from there. A fight still walking in takes no grant,
-  // so it is left once it may switch maps.
-  const scene = world.gameScene?.sceneFight;
-  const endless = (fight: SceneFight) => UNTIMED_FIGHTS.includes(fight.copyType);
-  let leftOver = scene instanceof SceneFight && endless(scene) ? scene : undefined;
+  // A fight left over from the fuzzing, even one neither side can win, ends within its time; the idle loop
+  // must take over from there by itself.
   fightReplies.staged = 0;
-  for (let t = 0; t < AFTER_MS; t += 100) {
-    if (!leftOver || !endless(leftOver) || leftOver.fightType === FIGHT_TYPE.TYPE_NONE) {
-      leftOver = undefined;
-    } else if (leftOver.isCanSwitchMap()) {
-      leftOver.fightExit(0);
-      leftOver = undefined;
-    }
-    await run(100);
-  }
+  for (let t = 0; t < AFTER_MS; t += 100) await run(100);
+  checkNumbers();
   const fighting = world.gameScene?.sceneFight?.fightType !== FIGHT_TYPE.TYPE_NONE;
   figures.fightsAfter = fighting ? fightReplies.staged : 0;
   if (figures.fightsAfter < 2) fail("the idle loop stopped fighting");
@@ -251,6 +287,27 @@ function everyCommand(world: GameWorld): Uint8Array[] {
     }
     return recorder.toBytes();
   });
+}
+
+/** The fight kinds a request asks for, of those only the player starts. */
+function askedKinds(request: HttpRequestRecord): number[] {
+  const cmdId = commandOf(request);
+  if (cmdId === MESSAGE_ID.GAME_FIGHT_MESSAGE) {
+    const kind = (request.body as Uint8Array)[REQUEST_COPY_TYPE_AT];
+    return kind !== undefined && COPY_TYPE.isCopy(kind) ? [kind] : [];
+  }
+  return [...ASKED_BY].filter(([, commands]) => commands.includes(cmdId)).map(([kind]) => kind);
+}
+
+/** Whether every attribute of the own party and every attribute and hit point of the fighters is a number. */
+function numbersSound(world: GameWorld): boolean {
+  const party = Player.getInstance(world).characterArray;
+  if (!party.every((character) => character.PropertyArray.every(Number.isFinite))) return false;
+  const fight = world.gameScene?.sceneFight;
+  if (!(fight instanceof SceneFight)) return true;
+  return [...fight.getHeroList(), ...fight.getEnemyList()].every(
+    (unit) => Number.isFinite(unit.currHp) && (unit.getAttList() ?? []).every(Number.isFinite),
+  );
 }
 
 /** Lets the promise work of the posts just made run to its end. */
