@@ -15,13 +15,14 @@ export interface TextImage {
 
 /**
  * Renders the text into a new canvas from `makeCanvas`; none for empty text. Text over the pixel limit gets none
- * either, unless `shrink` is set: then it is rendered at the finest scale that fits, softer but drawn.
+ * either, unless a largest side is given (that of the textures the image goes to): then text over either limit is
+ * rendered at the finest scale that fits both, softer but drawn.
  */
 export function renderTextImage(
   block: TextBlock,
   scale: number,
   makeCanvas: (width: number, height: number) => HTMLCanvasElement,
-  shrink = false,
+  maxSide?: number,
 ): TextImage | null {
   let left = Number.POSITIVE_INFINITY;
   let top = Number.POSITIVE_INFINITY;
@@ -39,9 +40,11 @@ export function renderTextImage(
   top = Math.floor(top);
   const units = { width: right - left, height: bottom - top };
   if (!(units.width > 0 && units.height > 0)) return null;
-  if (pixelsAt(units, scale) > TEXT_IMAGE_MAX_PIXELS) {
-    if (!shrink) return null;
-    scale = fittingScale(units);
+  if (maxSide === undefined) {
+    if (pixelsAt(units, scale) > TEXT_IMAGE_MAX_PIXELS) return null;
+  } else if (pixelsAt(units, scale) > TEXT_IMAGE_MAX_PIXELS || sideAt(units, scale) > maxSide) {
+    // The side bound is taken a little inside, so that rounding up never passes it.
+    scale = Math.min(scale, fittingScale(units), (maxSide - 1) / Math.max(units.width, units.height));
   }
   const canvas = makeCanvas(Math.ceil(units.width * scale), Math.ceil(units.height * scale));
   const c = canvas.getContext("2d")!;
@@ -57,6 +60,10 @@ interface Extent {
 
 function pixelsAt(units: Extent, scale: number): number {
   return Math.ceil(units.width * scale) * Math.ceil(units.height * scale);
+}
+
+function sideAt(units: Extent, scale: number): number {
+  return Math.max(Math.ceil(units.width * scale), Math.ceil(units.height * scale));
 }
 
 /** The largest scale whose rounded-up canvas stays within the limit: the root of (w·s + 1)(h·s + 1) = limit. */

@@ -201,7 +201,7 @@ describe("CanvasRenderer", () => {
 
 describe("text rendered into an image of its own", () => {
   /** Lines of text `width` by `height` units with no stroke, and the canvases made for them. */
-  function render(width: number, height: number, scale: number, shrink: boolean) {
+  function render(width: number, height: number, scale: number, maxSide?: number) {
     const style: TextStyle = {
       textColor: 0,
       size: 0,
@@ -215,7 +215,7 @@ describe("text rendered into an image of its own", () => {
     const block = { key: "k", items: [{ text: "t", style, x: 0, y: 0, width, lineHeight: height }] };
     const ctx = new Proxy({}, { get: () => () => {}, set: () => true });
     const make = (w: number, h: number) => ({ width: w, height: h, getContext: () => ctx }) as never;
-    return renderTextImage(block, scale, make, shrink);
+    return renderTextImage(block, scale, make, maxSide);
   }
 
   it.each([
@@ -226,8 +226,8 @@ describe("text rendered into an image of its own", () => {
     [20000, 40, 1],
   ])("keeps %ix%i units at scale %s, or shrinks them just within the limit when asked", (width, height, scale) => {
     const fits = width * scale * height * scale <= TEXT_IMAGE_MAX_PIXELS;
-    expect(render(width, height, scale, false)?.scale ?? null).toBe(fits ? scale : null);
-    const image = render(width, height, scale, true)!;
+    expect(render(width, height, scale)?.scale ?? null).toBe(fits ? scale : null);
+    const image = render(width, height, scale, Number.POSITIVE_INFINITY)!;
     const { width: w, height: h } = image.canvas;
     expect(w * h).toBeLessThanOrEqual(TEXT_IMAGE_MAX_PIXELS);
     // The image covers the whole text at its own scale, and a shrunk one loses no more than it must.
@@ -238,5 +238,22 @@ describe("text rendered into an image of its own", () => {
       expect(Math.ceil(width * image.scale * 1.01) * Math.ceil(height * image.scale * 1.01)).toBeGreaterThan(
         TEXT_IMAGE_MAX_PIXELS,
       );
+  });
+
+  it.each([
+    [20000, 40, 1, 4096],
+    [30000, 20, 2, 16384],
+    [40, 9000, 1, 8192],
+    [5000, 5000, 3, 4096],
+  ])("keeps %ix%i units at scale %s within a texture side of %i", (width, height, scale, maxSide) => {
+    const image = render(width, height, scale, maxSide)!;
+    const { width: w, height: h } = image.canvas;
+    expect(Math.max(w, h)).toBeLessThanOrEqual(maxSide);
+    expect(w * h).toBeLessThanOrEqual(TEXT_IMAGE_MAX_PIXELS);
+    expect(w).toBe(Math.ceil(width * image.scale));
+    expect(image.scale).toBeLessThan(scale);
+    // It loses no more than it must: a slightly finer image would pass one of the limits.
+    const [finerW, finerH] = [Math.ceil(width * image.scale * 1.01), Math.ceil(height * image.scale * 1.01)];
+    expect(finerW * finerH > TEXT_IMAGE_MAX_PIXELS || Math.max(finerW, finerH) > maxSide).toBe(true);
   });
 });

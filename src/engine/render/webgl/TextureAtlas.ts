@@ -18,6 +18,8 @@ const WHITE_SIZE = 4;
 export class TextureAtlas {
   /** The region of the white block that fills use. */
   readonly white: AtlasRegion;
+  /** The largest side of a texture the GPU holds: no image may be wider or taller. */
+  readonly maxSide: number;
   private readonly gl: WebGL2RenderingContext;
   private readonly pageSize: number;
   private readonly framebuffer: WebGLFramebuffer;
@@ -31,7 +33,8 @@ export class TextureAtlas {
 
   constructor(gl: WebGL2RenderingContext, doc: Document) {
     this.gl = gl;
-    this.pageSize = Math.min(PAGE_SIZE, gl.getParameter(gl.MAX_TEXTURE_SIZE) as number);
+    this.maxSide = gl.getParameter(gl.MAX_TEXTURE_SIZE) as number;
+    this.pageSize = Math.min(PAGE_SIZE, this.maxSide);
     this.framebuffer = gl.createFramebuffer();
     const white = memoryCanvas(doc, WHITE_SIZE, WHITE_SIZE);
     const c = white.getContext("2d")!;

@@ -163,7 +163,7 @@ export class WebGLRenderer extends TreeRenderer implements Painter {
     const texts = this.gpu.texts;
     let drawn = texts.get(block);
     if (!drawn || drawn.outputScale !== scale || !TextureAtlas.isCurrent(drawn.region)) {
-      const image = renderTextImage(block, scale, (w, h) => this.makeCanvas(w, h), true);
+      const image = renderTextImage(block, scale, (w, h) => this.makeCanvas(w, h), this.gpu.atlas.maxSide);
       if (!image) return;
       const region = this.gpu.atlas.addDrawn(image.canvas, this.flushBatch);
       drawn = { region, scale: image.scale, outputScale: scale, x: image.x, y: image.y };
