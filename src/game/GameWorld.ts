@@ -98,6 +98,11 @@ export class GameWorld extends DisplayObjectContainer<WorldEvents> {
 
   /** The game server has no role for the account. */
   createServerRole(): void {
+    // A role in play has been created: a stray reply must not send the player back to role creation.
+    if (this.state === GAME_STATE.GAME_STATE_PLAY) {
+      Tool.log("role-creation reply in play ignored");
+      return;
+    }
     this.state = GAME_STATE.GAME_STATE_ROLE;
     this.createGameScene();
   }

@@ -11,6 +11,7 @@ import type { Message } from "@src/message/Message";
 import { ModelManager } from "@src/model/ModelManager";
 import { AlertDisconnect } from "@src/module/alert/AlertDisconnect";
 import { SDKManager } from "@src/sdk/SDKManager";
+import { debugLog } from "@src/tool/debugLog";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { readSampleTable } from "../../support/sampleTablesFixture";
 import { bootWorld, posted, postedTexts, replyBody, replyMessage } from "../../support/worldFixture";
@@ -93,14 +94,24 @@ describe("states", () => {
     expect(world.messageLoading.isShow).toBe(false);
   });
 
-  it("moves to role creation on 103 and to play on 104, whatever the state, rebuilding on repeats", () => {
-    answer(replyMessage(104));
-    expect(world.state).toBe(GAME_STATE.GAME_STATE_PLAY);
+  it("moves to role creation on 103 and to play on 104, rebuilding on repeats", () => {
     answer(replyMessage(103));
     expect(world.state).toBe(GAME_STATE.GAME_STATE_ROLE);
     const clear = vi.spyOn(world, "createGameScene");
     answer(replyMessage(103), replyMessage(103));
     expect(clear).toHaveBeenCalledTimes(2);
+    answer(replyMessage(104));
+    expect(world.state).toBe(GAME_STATE.GAME_STATE_PLAY);
+  });
+
+  it("ignores and logs a role-creation reply that comes in play", () => {
+    answer(replyMessage(104));
+    const clear = vi.spyOn(world, "createGameScene");
+    const log = vi.spyOn(debugLog, "write");
+    answer(replyMessage(103));
+    expect(world.state).toBe(GAME_STATE.GAME_STATE_PLAY);
+    expect(clear).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith("role-creation reply in play ignored");
   });
 
   it("has switched to play before the next message of the same answer is handled", () => {
