@@ -199,6 +199,30 @@ describe("the local server's ranking lists", () => {
     ]);
   });
 
+  it("keep each server's lists apart and in order as roles change, the tower's climbers too", () => {
+    const levels = () => {
+      const m = ask(ann, MESSAGE_ID.RANK_LIST_GET, ["byte", 1])[0]!;
+      [m.getByte(), m.getLong(), m.getInt(), m.getInt()]; // type, validity, own place and value
+      return rows(m).map((row) => row.name);
+    };
+    const climbers = () => {
+      const m = ask(ann, MESSAGE_ID.TOWER_RANK_MESSAGE)[0]!;
+      [m.getInt(), m.getInt(), m.getShort()]; // own place, fight value and floors
+      return rows(m).map((row) => row.name);
+    };
+    const elsewhere = new PeerRole(3, "acc3", 2, "Eve", new PeerCharacter(0, []), 100, "");
+    elsewhere.level = 90;
+    roles.add(elsewhere);
+    Object.assign(services.tower.standingOf(elsewhere), { map: 3, layer: 0 });
+    expect([levels(), climbers()]).toEqual([["Bob", "Ann"], []]);
+
+    ann.level = 50;
+    roles.changed(ann);
+    ask(ann, MESSAGE_ID.TOWER_FIGHT_MESSAGE, ["short", 0], ["byte", 0]);
+    ask(ann, MESSAGE_ID.TOWER_RESULT_MESSAGE, ["short", 0], ["byte", 0], ["byte", 2]);
+    expect([levels(), climbers()]).toEqual([["Ann", "Bob"], ["Ann"]]);
+  });
+
   it("list only the characters of the occupation, and answer an unknown type with a negative one alone", () => {
     const occupation = (type: number) => {
       const m = ask(ann, MESSAGE_ID.RANK_LIST_GET, ["byte", type])[0]!;

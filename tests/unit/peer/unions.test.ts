@@ -137,6 +137,22 @@ describe("the peer's unions", () => {
     expect(ask(ann, MESSAGE_ID.UNION_JOIN_LIST)[0]!.getByte()).toBe(0);
   });
 
+  it("take an applicant off every other union's list once one takes it in, and a dissolved union off the ranking", () => {
+    const dragon = found();
+    ask(cat, MESSAGE_ID.UNION_CREATE, ["string", "猫窝"]);
+    const den = service.unionOf(cat)!.id;
+    for (const id of [dragon, den]) ask(bob, MESSAGE_ID.UNION_JOIN, ["int", id]);
+    ask(cat, MESSAGE_ID.UNION_JOIN_DEAL, ["int", bob.id], ["byte", 1]);
+    expect(ask(ann, MESSAGE_ID.UNION_JOIN_LIST)[0]!.getByte()).toBe(0);
+    expect(service.unions.get(dragon)!.applicants).toEqual([]);
+
+    ask(cat, MESSAGE_ID.UNION_REMOVE);
+    const rank = new UnionRankInfo();
+    rank.parseMessage(ask(ann, MESSAGE_ID.UNION_RANK_MESSAGE)[0]!);
+    expect([rank.rank, rank.unionList?.map((u) => u.name)]).toEqual([1, ["龙城"]]);
+    expect(info(ask(ann, MESSAGE_ID.UNION_UNION_INFO_GET)[0]).body).toMatchObject({ rank: 1 });
+  });
+
   it("take anyone at once into a union open to all, and nobody into a closed one", () => {
     const id = found();
     ask(ann, MESSAGE_ID.UNION_SET, ["byte", 0], ["short", 1]);
@@ -296,9 +312,11 @@ describe("the peer's unions", () => {
     const first = found();
     ask(bob, MESSAGE_ID.UNION_CREATE, ["string", "虎穴"]);
     ask(cat, MESSAGE_ID.UNION_CREATE, ["string", "<b>猫</b>"]);
-    service.unions.get(first)!.exp = 5;
+    const dragon = service.unions.get(first)!;
+    dragon.exp = 5;
     const [, tiger, catUnion] = [...service.unions.values()];
     tiger!.level = 3;
+    for (const union of [dragon, tiger!]) service.changed(union);
     clock += 15 * 60 * 1000;
     const rank = new UnionRankInfo();
     rank.parseMessage(ask(cat, MESSAGE_ID.UNION_RANK_MESSAGE)[0]!);

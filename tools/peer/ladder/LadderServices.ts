@@ -71,7 +71,7 @@ export class LadderServices {
     this.ranks = new RankListService(roles);
     this.tower = new TowerService(tables.ladder.towerMaps, roles, rewards, now);
     this.shop = new ShopService(tables.ladder.shop);
-    this.pk = new PkService(roles, rewards, now, (role) => unions.unionOf(role)?.name ?? "");
+    this.pk = new PkService(roles, rewards, now, (role) => unions.unionOf(role)?.name ?? "", fight.random);
     this.seats = new StarcraftService(tables.ladder.seats, roles, (role) => unions.levelOf(role), now);
     this.kept = [...this.arena.kept, ...this.tower.kept, ...this.pk.kept, ...this.seats.kept];
   }

@@ -6,7 +6,9 @@ import type { RequestFrame } from "../http/RequestFrame";
 import type { PeerRole } from "../roles/PeerRole";
 import type { RoleBook } from "../roles/RoleBook";
 import { KeptRows, type RowKind } from "../store/KeptRows";
+import { type RankEntry, RankOrders } from "../store/RankOrders";
 import { serverDay } from "./PeerDay";
+import { PkPool } from "./PkPool";
 import { estimatedFightValue } from "./RankRow";
 
 /** "等级不足". */
@@ -85,6 +87,9 @@ const PK_ROWS: RowKind<number, PkStanding, PkRecord> = {
 export class PkService {
   private readonly standings = new KeptRows(PK_ROWS);
   readonly kept = [this.standings];
+  private readonly pool: PkPool;
+  /** The roles of each game server by kill score. */
+  private readonly scorers: RankOrders;
 
   constructor(
     private readonly roles: RoleBook,
@@ -93,7 +98,16 @@ export class PkService {
     /** The name of a role's union, empty without one. */
     private readonly unionName: (role: PeerRole) => string,
     private readonly random: () => number = Math.random,
-  ) {}
+  ) {
+    this.pool = new PkPool(roles, OPEN_LEVEL);
+    this.scorers = new RankOrders(() =>
+      [...this.standings.keys()].flatMap((id) => {
+        const role = roles.byId.get(id);
+        return role ? [this.scorerEntry(role)] : [];
+      }),
+    );
+    this.standings.onLoad = () => this.scorers.reset();
+  }
 
   /** The role's standing, to read or change; a new server day starts the searches bought again. */
   standingOf(role: PeerRole): PkStanding {
@@ -178,11 +192,8 @@ export class PkService {
   /** Another role of the PK level not already a target, else a table opponent. */
   private findTarget(role: PeerRole, standing: PkStanding): PkTarget {
     const taken = new Set(standing.targets.flatMap((t) => ("roleId" in t ? [t.roleId] : [])));
-    for (const other of this.roles.byId.values()) {
-      if (other.id === role.id || other.serverId !== role.serverId || other.level < OPEN_LEVEL) continue;
-      if (taken.has(other.id)) continue;
-      return { roleId: other.id, figure: other.characters[0]?.characterId ?? 0 };
-    }
+    const other = this.roles.byId.get(this.pool.draw(role, taken, this.random) ?? 0);
+    if (other) return { roleId: other.id, figure: other.characters[0]?.characterId ?? 0 };
     const strength = 1 + Math.floor(this.random() * TABLE_CLASSES);
     return { strength, figure: Math.floor(this.random() * TABLE_FIGURES) };
   }
@@ -229,6 +240,7 @@ export class PkService {
     if (won) {
       standing.killScore += killScore;
       standing.winNum += 1;
+      this.scorers.set(this.scorerEntry(role));
       this.rewards.credit(role, `4,0,${gold}#13,0,${exp}#${KIND_ITEM},${REWARD_ITEM},${items}`, body);
     }
     const opponent = "roleId" in pending.target ? this.roles.byId.get(pending.target.roleId) : undefined;
@@ -266,11 +278,10 @@ export class PkService {
     return body.add(reply);
   }
 
-  /** Roles with a kill score, the highest first. */
-  private ranked(): PeerRole[] {
-    return [...this.roles.byId.values()]
-      .filter((r) => this.killScoreOf(r) > 0)
-      .sort((a, b) => this.killScoreOf(b) - this.killScoreOf(a));
+  /** The role's place among the roles of its server: only a role with a kill score has one. */
+  private scorerEntry(role: PeerRole): RankEntry {
+    const score = this.killScoreOf(role);
+    return { key: String(role.serverId), id: role.id, score: score > 0 ? [score] : undefined };
   }
 
   private killScoreOf(role: PeerRole): number {
@@ -278,11 +289,12 @@ export class PkService {
   }
 
   private rankOf(role: PeerRole): number {
-    return this.ranked().indexOf(role) + 1;
+    return this.scorers.of(String(role.serverId)).rankOf(role.id);
   }
 
   private top(role: PeerRole): ReplyMessage {
-    const rows = this.ranked().slice(0, TOP_ROWS);
+    const ids = this.scorers.of(String(role.serverId)).top(TOP_ROWS);
+    const rows = ids.flatMap((id) => this.roles.byId.get(id) ?? []);
     const reply = new ReplyMessage(MESSAGE_ID.PK_FIELD_RANK_LIST);
     reply.setInt(this.rankOf(role));
     reply.setInt(estimatedFightValue(role));

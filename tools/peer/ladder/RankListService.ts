@@ -2,6 +2,7 @@ import { MESSAGE_ID } from "../../../src/message/MESSAGE_ID";
 import { ReplyMessage } from "../http/ReplyMessage";
 import type { PeerRole } from "../roles/PeerRole";
 import type { RoleBook } from "../roles/RoleBook";
+import { type RankEntry, RankOrders } from "../store/RankOrders";
 import { estimatedFightValue, type RankRow, writeRankRows } from "./RankRow";
 
 /** How long a list stays valid on the client. */
@@ -11,15 +12,26 @@ const TYPES = 8;
 /** The types 4 to 7 rank the characters of one occupation each. */
 const FIRST_OCCUPATION_TYPE = 4;
 
-/** What one ranking type orders the roles by, and the value a row carries besides its fight value. */
-type Ranked = { role: PeerRole; value: number };
-
 /**
  * The eight ranking lists over the roles of the server: total fight value, level, gold (a list whose values the
- * client does not show), dragon soul level (none is grown here) and the fight value of each occupation.
+ * client does not show), dragon soul level (none is grown here) and the fight value of each occupation. The lists
+ * are kept in order; a changed role takes its new places when a list is next asked for.
  */
 export class RankListService {
-  constructor(private readonly roles: RoleBook) {}
+  private readonly orders: RankOrders;
+  /** Roles changed since they were last placed. */
+  private readonly unplaced = new Set<number>();
+
+  constructor(private readonly roles: RoleBook) {
+    this.orders = new RankOrders(() => [...roles.byId.values()].flatMap(entriesOf));
+    roles.watch({
+      changed: (role) => this.unplaced.add(role.id),
+      reloaded: () => {
+        this.unplaced.clear();
+        this.orders.reset();
+      },
+    });
+  }
 
   /** A type outside the eight answers with a negative type and nothing else. */
   answer(role: PeerRole, type: number): ReplyMessage {
@@ -28,16 +40,16 @@ export class RankListService {
       reply.setByte(-1);
       return reply;
     }
-    const ranked = this.ranked(role.serverId, type);
-    const own = ranked.findIndex((entry) => entry.role === role);
+    const order = this.placed().of(listKey(role.serverId, type));
     reply.setByte(type);
     reply.setDouble(LIST_VALID_MS);
-    reply.setInt(own + 1);
-    reply.setInt(own >= 0 ? ranked[own]!.value : rankValue(role, type));
+    reply.setInt(order.rankOf(role.id));
+    reply.setInt(rankValue(role, type));
+    const shown = order.top(ROWS).flatMap((id) => this.roles.byId.get(id) ?? []);
     writeRankRows(
       reply,
-      ranked.slice(0, ROWS).map(
-        ({ role: other, value }, i): RankRow => ({
+      shown.map(
+        (other, i): RankRow => ({
           id: other.id,
           name: other.name,
           figure: other.characters[0]?.characterId ?? 0,
@@ -45,19 +57,35 @@ export class RankListService {
           vip: other.vipLevel,
           fightValue: estimatedFightValue(other),
           rank: i + 1,
-          killScore: value,
+          killScore: rankValue(other, type),
         }),
       ),
     );
     return reply;
   }
 
-  private ranked(serverId: number, type: number): Ranked[] {
-    return [...this.roles.byId.values()]
-      .filter((role) => role.serverId === serverId && isRanked(role, type))
-      .map((role) => ({ role, value: rankValue(role, type) }))
-      .sort((a, b) => b.value - a.value || a.role.id - b.role.id);
+  /** The lists with every changed role in its places. */
+  private placed(): RankOrders {
+    for (const id of this.unplaced) {
+      const role = this.roles.byId.get(id);
+      if (role) for (const entry of entriesOf(role)) this.orders.set(entry);
+    }
+    this.unplaced.clear();
+    return this.orders;
   }
+}
+
+/** The role's place in each list: none in the list of an occupation it has no character of. */
+function entriesOf(role: PeerRole): RankEntry[] {
+  return Array.from({ length: TYPES }, (_, type) => ({
+    key: listKey(role.serverId, type),
+    id: role.id,
+    score: isRanked(role, type) ? [rankValue(role, type)] : undefined,
+  }));
+}
+
+function listKey(serverId: number, type: number): string {
+  return `${serverId}/${type}`;
 }
 
 /** Only roles with a character of the occupation stand in an occupation's list. */

@@ -7,6 +7,7 @@ import type { RequestFrame } from "../http/RequestFrame";
 import type { PeerRole } from "../roles/PeerRole";
 import type { RoleBook } from "../roles/RoleBook";
 import { KeptRows, type RowKind } from "../store/KeptRows";
+import { type RankEntry, RankOrders } from "../store/RankOrders";
 import { serverDay } from "./PeerDay";
 import { estimatedFightValue, type RankRow, writeRankRows } from "./RankRow";
 
@@ -51,13 +52,23 @@ const TOWER_ROWS: RowKind<number, TowerStanding, TowerRecord> = {
 export class TowerService {
   private readonly standings = new KeptRows(TOWER_ROWS);
   readonly kept = [this.standings];
+  /** The climbers of each game server by floors passed. */
+  private readonly climbers: RankOrders;
 
   constructor(
     private readonly maps: readonly TowerMap[],
     private readonly roles: RoleBook,
     private readonly rewards: PeerRewards,
     private readonly now: () => number,
-  ) {}
+  ) {
+    this.climbers = new RankOrders(() =>
+      [...this.standings.keys()].flatMap((id) => {
+        const role = roles.byId.get(id);
+        return role ? [this.climberEntry(role)] : [];
+      }),
+    );
+    this.standings.onLoad = () => this.climbers.reset();
+  }
 
   /** The role's climb, to read or change; a new server day gives back the day's sweeps. */
   standingOf(role: PeerRole): TowerStanding {
@@ -142,6 +153,7 @@ export class TowerService {
     if (result !== RESULT_WON) return body;
     this.rewards.credit(role, this.maps[map]?.modelEnemys[layer]?.drop, body);
     standing.layer += 1;
+    this.climbers.set(this.climberEntry(role));
     return body;
   }
 
@@ -155,6 +167,7 @@ export class TowerService {
     if (standing.map + 1 < this.maps.length) {
       standing.map += 1;
       standing.layer = 0;
+      this.climbers.set(this.climberEntry(role));
     } else {
       standing.boxClaimed = true;
     }
@@ -178,12 +191,17 @@ export class TowerService {
     return credits.add(reply);
   }
 
-  /** The roles that passed a floor, the highest first. */
+  /** The role's place among the climbers of its server: only a role that passed a floor has one. */
+  private climberEntry(role: PeerRole): RankEntry {
+    const floors = this.floorsPassed(role);
+    return { key: String(role.serverId), id: role.id, score: floors > 0 ? [floors] : undefined };
+  }
+
+  /** The roles of the server that passed a floor, the highest first. */
   private rank(role: PeerRole): ReplyMessage {
-    const climbers = [...this.roles.byId.values()]
-      .filter((other) => this.floorsPassed(other) > 0)
-      .sort((a, b) => this.floorsPassed(b) - this.floorsPassed(a));
-    const rows: RankRow[] = climbers.slice(0, RANK_ROWS).map((other, i) => ({
+    const climbers = this.climbers.of(String(role.serverId));
+    const shown = climbers.top(RANK_ROWS).flatMap((id) => this.roles.byId.get(id) ?? []);
+    const rows: RankRow[] = shown.map((other, i) => ({
       id: other.id,
       name: other.name,
       figure: other.characters[0]?.characterId ?? 0,
@@ -194,7 +212,7 @@ export class TowerService {
       killScore: this.floorsPassed(other),
     }));
     const reply = new ReplyMessage(MESSAGE_ID.TOWER_RANK_MESSAGE);
-    reply.setInt(climbers.indexOf(role) + 1);
+    reply.setInt(climbers.rankOf(role.id));
     reply.setInt(estimatedFightValue(role));
     reply.setShort(this.floorsPassed(role));
     writeRankRows(reply, rows);

@@ -22,12 +22,21 @@ const ROLE_ROWS: RowKind<number, PeerRole, RoleRecord> = {
   fromRecord: (record) => PeerRole.fromRecord(record),
 };
 
+/** What is derived from the roles, told of each change. */
+export interface RoleWatcher {
+  /** The role was added or changed. */
+  changed(role: PeerRole): void;
+  /** Every role was read again (at start, or after a write failed). */
+  reloaded(): void;
+}
+
 /** Every role of every game server, by account and server, by player id, and the names taken on each server. */
 export class RoleBook {
   readonly rows = new KeptRows(ROLE_ROWS);
   readonly kept = [this.rows];
   private readonly byAccount = new Map<string, PeerRole>();
   private readonly names = new Set<string>();
+  private readonly watchers: RoleWatcher[] = [];
   private lastId = FIRST_ROLE_ID - 1;
 
   constructor() {
@@ -36,7 +45,12 @@ export class RoleBook {
       this.names.clear();
       this.lastId = FIRST_ROLE_ID - 1;
       for (const role of this.rows.values()) this.index(role);
+      for (const watcher of this.watchers) watcher.reloaded();
     };
+  }
+
+  watch(watcher: RoleWatcher): void {
+    this.watchers.push(watcher);
   }
 
   get byId(): ReadonlyMap<number, PeerRole> {
@@ -59,11 +73,13 @@ export class RoleBook {
   add(role: PeerRole): void {
     this.rows.set(role.id, role);
     this.index(role);
+    for (const watcher of this.watchers) watcher.changed(role);
   }
 
   /** The role changed: it is written with the answer. */
   changed(role: PeerRole): void {
     this.rows.set(role.id, role);
+    for (const watcher of this.watchers) watcher.changed(role);
   }
 
   /** Adds the roles of an older server's data file; ids go on from the last one it gave. */

@@ -13,6 +13,7 @@ import type { PeerUnionTables } from "../PeerTables";
 import type { PeerRole } from "../roles/PeerRole";
 import type { RoleBook } from "../roles/RoleBook";
 import { KeptRows, type RowKind, type StoredRows } from "../store/KeptRows";
+import { RankOrder } from "../store/RankOrder";
 import {
   gainMemberExp,
   type MemberRecord,
@@ -71,7 +72,7 @@ interface RoleUnionState {
 const UNION_ROWS: RowKind<number, PeerUnion, UnionRecord> = {
   table: "unions",
   key: "integer",
-  columns: [{ name: "name", of: (union) => union.name.normalize("NFC") }],
+  columns: [{ name: "name", of: (union) => nameKey(union.name) }],
   unique: [["name"]],
   toRecord: (union) => union.toRecord(),
   fromRecord: (record, id) => PeerUnion.fromRecord(id, record),
@@ -104,6 +105,11 @@ export class UnionService {
   readonly unions = new KeptRows(UNION_ROWS);
   private readonly members = new KeptRows(MEMBER_ROWS);
   private readonly unionOfRole = new Map<number, PeerUnion>();
+  /** The unions by level, then experience, then the older first. */
+  private readonly ranking = new RankOrder();
+  private readonly byName = new Map<string, PeerUnion>();
+  /** The unions each role is waiting on. */
+  private readonly appliedTo = new Map<number, Set<PeerUnion>>();
   private readonly states = new KeptRows(STATE_ROWS);
   readonly kept: readonly StoredRows[] = [this.unions, this.members, this.states];
   /** Roles whose union state changed by another's hand and is to be sent with their next request. */
@@ -119,7 +125,14 @@ export class UnionService {
     this.now = now;
     this.members.onLoad = () => {
       this.unionOfRole.clear();
-      this.lastUnionId = Math.max(FIRST_UNION_ID - 1, ...this.unions.keys());
+      this.ranking.clear();
+      this.byName.clear();
+      this.appliedTo.clear();
+      this.lastUnionId = FIRST_UNION_ID - 1;
+      for (const union of this.unions.values()) {
+        this.lastUnionId = Math.max(this.lastUnionId, union.id);
+        this.index(union);
+      }
       for (const member of this.members.values()) {
         const union = this.unions.get(member.unionId);
         if (!union) throw new Error(`the member ${member.roleId} is of no union ${member.unionId}`);
@@ -222,7 +235,7 @@ export class UnionService {
     reply.setText(union.notice);
     reply.setShort(union.level);
     reply.setInt(union.exp);
-    reply.setInt(this.ranking().indexOf(union) + 1);
+    reply.setInt(this.ranking.rankOf(union.id));
     reply.setText(this.roles.byId.get(union.president()?.roleId ?? 0)?.name ?? "");
     reply.setInt(union.members.size);
     reply.setByte(union.joinType);
@@ -238,7 +251,7 @@ export class UnionService {
   }
 
   private list(): ReplyMessage {
-    const shown = this.ranking().slice(0, LIST_SIZE);
+    const shown = this.ranked(LIST_SIZE);
     const reply = new ReplyMessage(MESSAGE_ID.UNION_LIST_GET);
     reply.setByte(shown.length);
     for (const union of shown) writeSimple(reply, union);
@@ -261,12 +274,10 @@ export class UnionService {
     const trimmed = name.trim();
     if (trimmed === "" || CONTROL.test(trimmed)) return mistake(ERROR_ILLEGAL);
     if ([...trimmed].length > NAME_MAX_LENGTH) return mistake(ERROR_TOO_LONG);
-    const key = trimmed.normalize("NFC");
-    if ([...this.unions.values()].some((union) => union.name.normalize("NFC") === key))
-      return mistake(ERROR_NAME_TAKEN);
+    if (this.byName.has(nameKey(trimmed))) return mistake(ERROR_NAME_TAKEN);
     this.lastUnionId += 1;
     const union = new PeerUnion(this.lastUnionId, trimmed);
-    this.unions.set(union.id, union);
+    this.changed(union);
     this.enter(union, role.id, UNION_JOB.JOB_HUIZHANG);
     return ReplyBody.of(this.info(role));
   }
@@ -292,6 +303,7 @@ export class UnionService {
     if (union.applicants.includes(role.id)) return mistake(ERROR_APPLIED);
     if (union.applicants.length >= MAX_APPLICANTS) return mistake(ERROR_APPLICANTS_FULL);
     union.applicants.push(role.id);
+    this.waitsOn(role.id).add(union);
     this.changed(union);
     result.setByte(1);
     return ReplyBody.of(result);
@@ -403,8 +415,7 @@ export class UnionService {
     if (!hasUnionRight(member.job, UNION_RIGHT.APPLICATIONS)) return mistake(ERROR_NO_RIGHT);
     if (!union.applicants.includes(applicantId)) return mistake(ERROR_NOT_MEMBER);
     if (decision !== 1 || this.unionOfRole.has(applicantId)) {
-      union.dropApplicant(applicantId);
-      this.changed(union);
+      this.turnAway(union, applicantId);
       return decision !== 1 ? new ReplyBody() : mistake(ERROR_NOT_MEMBER);
     }
     if (union.members.size >= union.maxMembers(this.tables.levels)) return mistake(ERROR_MEMBERS_FULL);
@@ -422,7 +433,10 @@ export class UnionService {
       this.stateOf(id).penaltyUntil = until;
       if (id !== member.roleId) this.post(id);
     }
+    for (const id of [...union.applicants]) this.turnAway(union, id);
     this.unions.delete(union.id);
+    this.ranking.set(union.id, undefined);
+    this.byName.delete(nameKey(union.name));
     return ReplyBody.of(result(MESSAGE_ID.UNION_REMOVE, 1));
   }
 
@@ -470,11 +484,10 @@ export class UnionService {
 
   /** 2921: the own union's place, the time to the next full hour, when the ranking is renewed, and the unions. */
   private rank(role: PeerRole): ReplyMessage {
-    const ranking = this.ranking();
     const own = this.unionOf(role);
-    const shown = ranking.slice(0, RANK_SIZE);
+    const shown = this.ranked(RANK_SIZE);
     const reply = new ReplyMessage(MESSAGE_ID.UNION_RANK_MESSAGE);
-    reply.setByte(own ? Math.min(ranking.indexOf(own) + 1, 127) : 0);
+    reply.setByte(own ? Math.min(this.ranking.rankOf(own.id), 127) : 0);
     reply.setDouble(HOUR_MS - (this.now() % HOUR_MS));
     reply.setByte(shown.length);
     for (const union of shown) {
@@ -485,9 +498,9 @@ export class UnionService {
     return reply;
   }
 
-  /** Unions by level, then experience, then the older first. */
-  private ranking(): PeerUnion[] {
-    return [...this.unions.values()].sort((a, b) => b.level - a.level || b.exp - a.exp || a.id - b.id);
+  /** The first unions of the ranking. */
+  private ranked(count: number): PeerUnion[] {
+    return this.ranking.top(count).flatMap((id) => this.unions.get(id) ?? []);
   }
 
   /** Today's mission counts of the member; a new day starts them again. */
@@ -506,7 +519,24 @@ export class UnionService {
     this.changed(union);
     this.unionOfRole.set(roleId, union);
     // a role in a union is no longer waiting anywhere else
-    for (const other of this.unions.values()) if (other.dropApplicant(roleId)) this.changed(other);
+    for (const other of [...this.waitsOn(roleId)]) this.turnAway(other, roleId);
+  }
+
+  private turnAway(union: PeerUnion, roleId: number): void {
+    if (union.dropApplicant(roleId)) this.changed(union);
+    const waiting = this.appliedTo.get(roleId);
+    waiting?.delete(union);
+    if (waiting?.size === 0) this.appliedTo.delete(roleId);
+  }
+
+  /** The unions the role waits on, to read or add to. */
+  private waitsOn(roleId: number): Set<PeerUnion> {
+    let waiting = this.appliedTo.get(roleId);
+    if (!waiting) {
+      waiting = new Set();
+      this.appliedTo.set(roleId, waiting);
+    }
+    return waiting;
   }
 
   private drop(union: PeerUnion, roleId: number): void {
@@ -515,9 +545,16 @@ export class UnionService {
     this.unionOfRole.delete(roleId);
   }
 
-  /** The union's card or applicants changed: it is written with the answer. */
-  private changed(union: PeerUnion): void {
+  /** The union's card or applicants changed: it is written with the answer, and takes its place in the ranking. */
+  changed(union: PeerUnion): void {
     this.unions.set(union.id, union);
+    this.index(union);
+  }
+
+  private index(union: PeerUnion): void {
+    this.ranking.set(union.id, [union.level, union.exp]);
+    this.byName.set(nameKey(union.name), union);
+    for (const id of union.applicants) this.waitsOn(id).add(union);
   }
 
   private isPenalised(roleId: number): boolean {
@@ -528,6 +565,11 @@ export class UnionService {
   private post(roleId: number): void {
     this.toTell.add(roleId);
   }
+}
+
+/** Names compare in one Unicode form, so two spellings of one name cannot both be taken. */
+function nameKey(name: string): string {
+  return name.normalize("NFC");
 }
 
 function writeSimple(reply: ReplyMessage, union: PeerUnion): void {
