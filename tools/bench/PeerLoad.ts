@@ -14,6 +14,10 @@ const FIGURES = 6;
 /** Made roles are of these levels and up to a spread above. */
 const LEVEL = 30;
 const LEVEL_SPREAD = 20;
+/** One made role in this many founds a union, one in the other number takes a PK kill. */
+const UNION_FOUNDERS = 10;
+const PK_WINNERS = 3;
+const RESULT_WON = 2;
 
 /** One kind of request of the mix: what it sends. */
 type Ask = (message: Message) => void;
@@ -32,7 +36,12 @@ const MIX: readonly [weight: number, cmd: number, ask: Ask][] = [
   [1, MESSAGE_ID.TASK_DAILY_LIST_DAILY, () => {}],
   [1, MESSAGE_ID.ARENA_LIST_GET_MESSAGE, () => {}],
   [1, MESSAGE_ID.TOWER_INFO_MESSAGE, () => {}],
+  [1, MESSAGE_ID.TOWER_RANK_MESSAGE, () => {}],
   [1, MESSAGE_ID.UNION_UNION_INFO_GET, () => {}],
+  [1, MESSAGE_ID.UNION_RANK_MESSAGE, () => {}],
+  [1, MESSAGE_ID.RANK_LIST_GET, (m) => m.setByte(0)],
+  [1, MESSAGE_ID.PK_FIELD_LIST, () => {}],
+  [1, MESSAGE_ID.PK_FIELD_RANK_LIST, () => {}],
   [1, MESSAGE_ID.CARD_DAY_GET_MESSAGE, () => {}],
 ];
 
@@ -70,7 +79,8 @@ export class PeerLoad {
 
   /**
    * Makes roles until there are `count`, as role creation makes them but in one write, each of a level at which
-   * the arena, the tower and unions are open, and each account logged in at the login server.
+   * the arena, the tower and unions are open, each account logged in at the login server and its role in play:
+   * each role passes the tower's first floor, every third wins a PK fight and every tenth founds a union.
    */
   grow(count: number): void {
     const { roles, accounts, game } = this.services;
@@ -90,13 +100,40 @@ export class PeerLoad {
           game.tables.firstMap()?.id ?? "",
         );
         role.level = LEVEL + (n % LEVEL_SPREAD);
+        role.loginCode = n;
+        role.diamond = 1000;
         roles.add(role);
         accounts.login(account);
         this.accounts.push(account);
+        this.play(role, n);
       }
     });
     // The made roles go into the file at once, so the timed requests copy only their own log into it.
     this.services.store.database.connection.pragma("wal_checkpoint(TRUNCATE)");
+  }
+
+  /** What a made role has done in play, which the rankings and the union lists hold. */
+  private play(role: PeerRole, n: number): void {
+    const game = this.services.game;
+    const ask = (cmd: number, fields: Ask = () => {}) => this.send(game, role.id, role.loginCode, cmd, fields);
+    ask(MESSAGE_ID.TOWER_FIGHT_MESSAGE, (m) => {
+      m.setShort(0);
+      m.setByte(0);
+    });
+    ask(MESSAGE_ID.TOWER_RESULT_MESSAGE, (m) => {
+      m.setShort(0);
+      m.setByte(0);
+      m.setByte(RESULT_WON);
+    });
+    if (n % PK_WINNERS === 0) {
+      ask(MESSAGE_ID.PK_FIELD_SEEK);
+      ask(MESSAGE_ID.PK_FIELD_FIGHT, (m) => {
+        m.setByte(0);
+        m.setInt(0);
+      });
+      ask(MESSAGE_ID.PK_FIELD_FIGHT_RESULT, (m) => m.setByte(RESULT_WON));
+    }
+    if (n % UNION_FOUNDERS === 0) ask(MESSAGE_ID.UNION_CREATE, (m) => m.setString(`盟${n}`));
   }
 
   /** Roles drawn at random enter play again, each entry timed. */
