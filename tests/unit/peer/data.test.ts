@@ -102,7 +102,7 @@ describe("the peer's database", () => {
     expect(readdirSync(join(dir, "data"))).toEqual(["peer.db"]);
   });
 
-  it("keeps the unions, ladders, tasks, card, gifts, activities, codes and claims across a restart", async () => {
+  it("keeps the unions, ladders, tasks, card, gifts, sign-in, activities, codes and claims across a restart", async () => {
     const { peer: first } = await startPeer({ dataFile });
     const ann = await newPeerRole(first, "ann", "阿安");
     const bob = await newPeerRole(first, "bob", "阿博");
@@ -151,6 +151,8 @@ describe("the peer's database", () => {
     expect(mistake(await ann.client.send(MESSAGE_ID.CARD_REWARD_GET_MESSAGE))).toBeUndefined();
     expect(mistake(await ann.client.send(MESSAGE_ID.GAME_LEVELGIFT_REWARD_MESSAGE))).toBeUndefined();
     await ann.client.send(MESSAGE_ID.GAME_TAVRO_SUBSCRIBE_MESSAGE, (m) => m.setInt(0));
+    expect(mistake(await ann.client.send(MESSAGE_ID.GAME_TAVRO_SHARE_MESSAGE, (m) => m.setInt(0)))).toBeUndefined();
+    expect(mistake(await ann.client.send(MESSAGE_ID.GAME_SIGN_GET_ACTIVITY_MESSAGE))).toBeUndefined();
     const tasks = [...first.gameService.social.tasks.daily(ann.role)];
     expect(tasks.length).toBeGreaterThan(0);
     await first.stop();
@@ -160,6 +162,10 @@ describe("the peer's database", () => {
       const again = await enterAgain(second, "ann");
       const annAgain = again.client;
       expect(find(again.entered, MESSAGE_ID.GAME_LEVELGIFT_UPDATE_MESSAGE).getShort()).toBe(10);
+      const signed = find(again.entered, MESSAGE_ID.GAME_SIGN_INIT_ACTIVITY_MESSAGE);
+      signed.getByte(); // month and date
+      signed.getByte();
+      expect([signed.getByte(), signed.getBoolean()]).toEqual([2, true]);
       const bobAgain = (await enterAgain(second, "bob")).client;
       const info = find(await bobAgain.send(MESSAGE_ID.UNION_UNION_INFO_GET), MESSAGE_ID.UNION_UNION_INFO_GET);
       expect([info.getByte(), info.getInt(), info.getInt(), info.getString(), info.getString()]).toEqual([
@@ -189,6 +195,7 @@ describe("the peer's database", () => {
         ["the seven-day reward", MESSAGE_ID.GAME_SEVENDAY_GET_ACTIVITY_MESSAGE, (m) => m.setByte(0), 37],
         ["the gift code", MESSAGE_ID.GAME_REWARD_CDK_MESSAGE, (m) => m.setString("WELCOME"), 48],
         ["the weekly card's day", MESSAGE_ID.CARD_REWARD_GET_MESSAGE, () => {}, 37],
+        ["the day's share reward", MESSAGE_ID.GAME_TAVRO_SHARE_MESSAGE, (m) => m.setInt(0), 37],
       ];
       for (const [what, cmd, write, refusal] of claims)
         expect([what, mistake(await annAgain.send(cmd, write))]).toEqual([what, refusal]);
