@@ -1,10 +1,10 @@
 import { rmSync } from "node:fs";
 import { join } from "node:path";
 import { executablePath, launchChromium } from "../../tests/support/chromiumFixture";
-import { serveDirectory } from "../../tests/support/staticServerFixture";
 import { buildEntryPage } from "../../tests/support/testPagesFixture";
 import type { BenchOptions, BenchRow } from "./BenchRow";
-import type { SpriteRounds, StillFigures } from "./renderBenchPage";
+import { serveIsolated } from "./isolatedServer";
+import type { GarbageFigure, SpriteRounds, StillFigures } from "./renderBenchPage";
 import { Spread } from "./Spread";
 
 interface RenderBenchPage {
@@ -22,9 +22,16 @@ const spread = (values: readonly number[], digits: number, unit: string) => new 
 const ratios = (ours: readonly number[], baseline: readonly number[]) => ours.map((value, i) => value / baseline[i]!);
 
 function spriteRows(count: number, r: SpriteRounds): BenchRow[] {
+  const clock = r.isolated ? "" : " (page not isolated: coarse clock)";
   return [
     {
-      work: `${count} moving sprites, CPU per frame, WebGL2`,
+      work: `${count} moving sprites, CPU per frame, WebGL2${clock}`,
+      ours: spread(r.webgl, 3, " ms"),
+      baseline: `hand-written WebGL2 batch ${spread(r.webglFloor, 3, " ms")}`,
+      ratio: spread(ratios(r.webgl, r.webglFloor), 2, " ×"),
+    },
+    {
+      work: "  the same, against PixiJS 8",
       ours: spread(r.webgl, 3, " ms"),
       baseline: `PixiJS 8 WebGL ${spread(r.pixi, 3, " ms")}`,
       ratio: spread(ratios(r.webgl, r.pixi), 2, " ×"),
@@ -32,32 +39,59 @@ function spriteRows(count: number, r: SpriteRounds): BenchRow[] {
     {
       work: `${count} moving sprites, CPU per frame, Canvas 2D`,
       ours: spread(r.canvas, 3, " ms"),
-      baseline: `PixiJS 8 WebGL ${spread(r.pixiAgain, 3, " ms")}`,
-      ratio: spread(ratios(r.canvas, r.pixiAgain), 1, " ×"),
+      baseline: `plain Canvas 2D loop ${spread(r.canvasFloor, 3, " ms")}`,
+      ratio: spread(ratios(r.canvas, r.canvasFloor), 2, " ×"),
     },
     {
-      work: `  draw calls per frame (WebGL2 / Canvas 2D)`,
+      work: "  draw calls per frame, counted in a frame of their own (WebGL2 / Canvas 2D)",
       ours: `${r.calls.webgl} / ${r.calls.canvas}`,
-      baseline: `PixiJS 8 WebGL ${r.calls.pixi}`,
-      ratio: r.calls.pixi > 0 ? `${(r.calls.webgl / r.calls.pixi).toFixed(1)} ×` : "—",
+      baseline: `hand-written ${r.calls.webglFloor} / ${r.calls.canvasFloor}, PixiJS 8 WebGL ${r.calls.pixi}`,
+      ratio: "—",
     },
   ];
 }
 
+/** Bytes per frame over the windows free of a collection, and how many of them there were. */
+function garbageText(g: GarbageFigure): string {
+  if (g.clean.length === 0) return `every one of ${g.windows} windows saw a collection`;
+  const bytes = new Spread(g.clean.map((b) => Math.max(0, b))).format(0, " B");
+  return `${bytes}, ${g.clean.length} of ${g.windows} windows free of a collection`;
+}
+
+/** The median of our clean windows over the baseline's, when both have one. */
+function garbageRatio(ours: GarbageFigure, baseline: GarbageFigure): string {
+  if (ours.clean.length === 0 || baseline.clean.length === 0) return "—";
+  const base = new Spread(baseline.clean).median;
+  return base > 0 ? `${(Math.max(0, new Spread(ours.clean).median) / base).toFixed(2)} ×` : "—";
+}
+
 function stillRows(s: StillFigures, frames: number, idleFrames: number): BenchRow[] {
   const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(2);
+  const pixi = `PixiJS 8 WebGL ${garbageText(s.pixi)}`;
   return [
     {
-      work: `still screen (400 objects, ${s.backend}), draw calls per frame over ${frames} frames`,
+      work: `still screen (400 objects, ${s.backend}), draw calls per frame over ${frames} frames, drawn after a change only`,
       ours: s.calls.toFixed(2),
       baseline: `PixiJS 8 WebGL ${s.pixiCalls.toFixed(2)} (draws every frame)`,
       ratio: "—",
     },
     {
-      work: "  garbage per frame on the still screen",
-      ours: `${Math.max(0, s.bytesPerFrame).toFixed(0)} bytes`,
-      baseline: `PixiJS 8 WebGL ${Math.max(0, s.pixiBytesPerFrame).toFixed(0)} bytes`,
+      work: "  garbage per frame, drawn after a change only",
+      ours: garbageText(s.skipped),
+      baseline: pixi,
       ratio: "—",
+    },
+    {
+      work: "  the same screen drawn by both every frame: draw calls per frame",
+      ours: s.drawnCalls.toFixed(2),
+      baseline: `PixiJS 8 WebGL ${s.pixiCalls.toFixed(2)}`,
+      ratio: "—",
+    },
+    {
+      work: "  garbage per frame, drawn every frame",
+      ours: garbageText(s.drawn),
+      baseline: pixi,
+      ratio: garbageRatio(s.drawn, s.pixi),
     },
     {
       work: `  heap after a collection, before and after ${idleFrames} idle frames (${(idleFrames / 24 / 60).toFixed(0)} min at 24 fps)`,
@@ -78,8 +112,12 @@ export async function renderRows(options: BenchOptions): Promise<BenchRow[]> {
     return [{ work: "renderer", ours: "not measured: no Chromium", baseline: "—", ratio: "—" }];
   }
   const outDir = await buildEntryPage("render-bench", `import ${JSON.stringify(PAGE)};`);
-  const served = await serveDirectory(outDir);
-  const browser = await launchChromium(["--enable-precise-memory-info", "--js-flags=--expose-gc"]);
+  const served = await serveIsolated(outDir);
+  const browser = await launchChromium([
+    "--enable-precise-memory-info",
+    // Collections on call, and a young generation that holds a window's garbage.
+    "--js-flags=--expose-gc --min-semi-space-size=64 --max-semi-space-size=64",
+  ]);
   try {
     const page = await browser.newPage({ viewport: { width: 688, height: 1136 } });
     await page.goto(served.url);

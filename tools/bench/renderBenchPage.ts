@@ -1,6 +1,14 @@
 // The renderer bench's page: the same scenes drawn by this engine's two backends and by the baseline library,
 // with draw calls counted at the contexts and the heap read around still frames.
-import { Application, Container, Rectangle as PixiRectangle, Texture as PixiTexture, Sprite } from "pixi.js";
+import {
+  Application,
+  Container,
+  Graphics,
+  Rectangle as PixiRectangle,
+  Texture as PixiTexture,
+  Sprite,
+  Text,
+} from "pixi.js";
 import { BrowserBoot } from "../../src/engine/boot/BrowserBoot";
 import { RectShape } from "../../src/engine/display/RectShape";
 import { Stage } from "../../src/engine/display/Stage";
@@ -9,33 +17,48 @@ import { TextureImage } from "../../src/engine/display/TextureImage";
 import { CanvasRenderer } from "../../src/engine/render/CanvasRenderer";
 import { WebGLRenderer } from "../../src/engine/render/webgl/WebGLRenderer";
 import { TextField } from "../../src/engine/text/TextField";
+import { HandWrittenCanvas2D, HandWrittenWebGL2 } from "./handWrittenSprites";
 
 const W = 688;
 const H = 1136;
 const CELL = 32;
 const KINDS = 4;
 
-/** Draw calls seen at any context of the page. */
+/** Draw calls seen at any context of the page while `countCalls` runs. */
 let drawCalls = 0;
-for (const proto of [WebGL2RenderingContext.prototype, WebGLRenderingContext.prototype]) {
-  for (const name of ["drawElements", "drawArrays", "drawElementsInstanced", "drawArraysInstanced"] as const) {
-    const original = (proto as unknown as Record<string, (...args: unknown[]) => unknown>)[name];
-    if (!original) continue;
-    Object.defineProperty(proto, name, {
-      value(this: unknown, ...args: unknown[]) {
+
+/** The drawing methods counted, by the prototype that holds them. */
+const DRAWING: [object, string[]][] = [
+  [WebGL2RenderingContext.prototype, ["drawElements", "drawArrays", "drawElementsInstanced", "drawArraysInstanced"]],
+  [WebGLRenderingContext.prototype, ["drawElements", "drawArrays"]],
+  [CanvasRenderingContext2D.prototype, ["drawImage", "fillRect", "strokeRect", "fillText", "strokeText"]],
+];
+
+/**
+ * Draw calls made by `run`, counted at the contexts. The counters wrap the drawing methods only meanwhile, so no
+ * timed frame runs through them.
+ */
+function countCalls(run: () => void): number {
+  const originals: [Record<string, unknown>, string, unknown][] = [];
+  for (const [proto, names] of DRAWING) {
+    const methods = proto as Record<string, (...args: unknown[]) => unknown>;
+    for (const name of names) {
+      const original = methods[name];
+      if (!original) continue;
+      originals.push([methods, name, original]);
+      methods[name] = function (this: unknown, ...args: unknown[]) {
         drawCalls++;
         return original.apply(this, args);
-      },
-    });
+      };
+    }
   }
-}
-for (const name of ["drawImage", "fillRect", "strokeRect", "fillText", "strokeText"] as const) {
-  const proto = CanvasRenderingContext2D.prototype as unknown as Record<string, (...args: unknown[]) => unknown>;
-  const original = proto[name]!;
-  proto[name] = function (this: unknown, ...args: unknown[]) {
-    drawCalls++;
-    return original.apply(this, args);
-  };
+  const before = drawCalls;
+  try {
+    run();
+  } finally {
+    for (const [methods, name, original] of originals) methods[name] = original;
+  }
+  return drawCalls - before;
 }
 
 /** Four 32 x 32 sprite images side by side in one image, as art comes packed. */
@@ -57,12 +80,17 @@ const sheet = spriteSheet();
 
 /** Where each sprite is and how it moves; both sides move theirs by the same numbers. */
 class Flock {
+  readonly count: number;
   readonly x: Float64Array;
   readonly y: Float64Array;
+  /** Degrees; every sprite turns 3 a frame. */
+  readonly rotation: Float64Array;
   private readonly vx: Float64Array;
   private readonly vy: Float64Array;
 
   constructor(count: number) {
+    this.count = count;
+    this.rotation = new Float64Array(count);
     this.x = new Float64Array(count);
     this.y = new Float64Array(count);
     this.vx = new Float64Array(count);
@@ -90,6 +118,7 @@ class Flock {
       y = Math.max(0, Math.min(H, y));
       this.x[i] = x;
       this.y[i] = y;
+      this.rotation[i]! += 3;
     }
   }
 }
@@ -99,8 +128,6 @@ interface Side {
   frame(): void;
   /** Waits until the GPU process has carried out every command given so far. */
   settle(): void;
-  /** Draw calls of the last frame. */
-  calls: number;
   destroy(): void;
 }
 
@@ -133,18 +160,15 @@ function oursSide(count: number, backend: "webgl" | "canvas"): Side {
     return s;
   });
   const side: Side = {
-    calls: 0,
     frame() {
       flock.step();
       for (let i = 0; i < count; i++) {
         const s = sprites[i]!;
         s.x = flock.x[i]!;
         s.y = flock.y[i]!;
-        s.rotation += 3;
+        s.rotation = flock.rotation[i]!;
       }
-      const before = drawCalls;
       renderer.render(stage);
-      side.calls = drawCalls - before;
     },
     settle: settler(canvas),
     destroy: () => canvas.remove(),
@@ -170,18 +194,15 @@ async function pixiSide(count: number): Promise<Side> {
     return s;
   });
   const side: Side = {
-    calls: 0,
     frame() {
       flock.step();
       for (let i = 0; i < count; i++) {
         const s = sprites[i]!;
         s.x = flock.x[i]!;
         s.y = flock.y[i]!;
-        s.angle += 3;
+        s.angle = flock.rotation[i]!;
       }
-      const before = drawCalls;
       app.renderer.render(stage);
-      side.calls = drawCalls - before;
     },
     settle: settler(canvas),
     destroy: () => {
@@ -190,6 +211,24 @@ async function pixiSide(count: number): Promise<Side> {
     },
   };
   return side;
+}
+
+/** The hand-written floor of a backend: the same flock drawn by a minimal WebGL2 batch or a plain 2D loop. */
+function floorSide(count: number, backend: "webgl" | "canvas"): Side {
+  const canvas = canvasOf();
+  const flock = new Flock(count);
+  const drawer =
+    backend === "webgl"
+      ? new HandWrittenWebGL2(canvas, sheet, CELL, KINDS, count)
+      : new HandWrittenCanvas2D(canvas, sheet, CELL, KINDS);
+  return {
+    frame() {
+      flock.step();
+      drawer.draw(flock);
+    },
+    settle: settler(canvas),
+    destroy: () => canvas.remove(),
+  };
 }
 
 /**
@@ -209,12 +248,15 @@ function timeFrames(side: Side, frames: number): number {
 }
 
 export interface SpriteRounds {
+  /** Milliseconds per frame of each side, round by round. */
   webgl: number[];
-  canvas: number[];
+  webglFloor: number[];
   pixi: number[];
-  /** The baseline's rounds beside the Canvas 2D backend's. */
-  pixiAgain: number[];
-  calls: { webgl: number; canvas: number; pixi: number };
+  canvas: number[];
+  canvasFloor: number[];
+  calls: { webgl: number; webglFloor: number; pixi: number; canvas: number; canvasFloor: number };
+  /** Whether the page is cross-origin isolated, which makes its clock fine (5 µs rather than 100 µs). */
+  isolated: boolean;
 }
 
 /**
@@ -223,62 +265,181 @@ export interface SpriteRounds {
  */
 const yieldToPage = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
 
-/** Milliseconds per frame of two sides, in rounds whose order turns each round, after a warm-up of each. */
-async function alternate(a: Side, b: Side, rounds: number, frames: number): Promise<[number[], number[]]> {
-  const times: [number[], number[]] = [[], []];
-  const run = async (side: 0 | 1, record: boolean) => {
+/** Milliseconds per frame of the sides, in rounds whose order turns each round, after a warm-up of each. */
+async function alternate(sides: readonly Side[], rounds: number, frames: number): Promise<number[][]> {
+  const times: number[][] = sides.map(() => []);
+  for (const side of sides) {
     await yieldToPage();
-    const ms = timeFrames(side === 0 ? a : b, frames);
-    if (record) times[side].push(ms);
-  };
-  await run(0, false);
-  await run(1, false);
+    timeFrames(side, frames);
+  }
   for (let round = 0; round < rounds; round++) {
-    const first = round % 2 === 0 ? 0 : 1;
-    await run(first, true);
-    await run(first === 0 ? 1 : 0, true);
+    for (let k = 0; k < sides.length; k++) {
+      const at = (round + k) % sides.length;
+      await yieldToPage();
+      times[at]!.push(timeFrames(sides[at]!, frames));
+    }
   }
   return times;
 }
 
 /**
- * Moving sprites: the WebGL2 backend against the baseline in alternating rounds, then the Canvas 2D backend
- * against the baseline the same way, each pair on a fresh page state so one side's work never lands in another's.
+ * Moving sprites: the WebGL2 backend against its hand-written floor and the baseline library in turning rounds,
+ * then the Canvas 2D backend against a plain Canvas 2D loop the same way, each group on a fresh page state so
+ * one side's work never lands in another's. Draw calls are counted in one more frame of each, untimed.
  */
 async function spriteRounds(count: number, rounds: number, frames: number): Promise<SpriteRounds> {
   const webgl = oursSide(count, "webgl");
-  let pixi = await pixiSide(count);
-  const [webglTimes, pixiTimes] = await alternate(webgl, pixi, rounds, frames);
-  const calls = { webgl: webgl.calls, canvas: 0, pixi: pixi.calls };
-  webgl.destroy();
-  pixi.destroy();
+  const webglFloor = floorSide(count, "webgl");
+  const pixi = await pixiSide(count);
+  const [webglTimes, webglFloorTimes, pixiTimes] = await alternate([webgl, webglFloor, pixi], rounds, frames);
+  const calls = {
+    webgl: countCalls(() => webgl.frame()),
+    webglFloor: countCalls(() => webglFloor.frame()),
+    pixi: countCalls(() => pixi.frame()),
+    canvas: 0,
+    canvasFloor: 0,
+  };
+  for (const side of [webgl, webglFloor, pixi]) side.destroy();
   const canvas = oursSide(count, "canvas");
-  pixi = await pixiSide(count);
-  const [canvasTimes, pixiAgain] = await alternate(canvas, pixi, Math.max(1, rounds >> 2), Math.max(1, frames >> 2));
-  calls.canvas = canvas.calls;
+  const canvasFloor = floorSide(count, "canvas");
+  const [canvasTimes, canvasFloorTimes] = await alternate(
+    [canvas, canvasFloor],
+    Math.max(1, rounds >> 1),
+    Math.max(1, frames >> 2),
+  );
+  calls.canvas = countCalls(() => canvas.frame());
+  calls.canvasFloor = countCalls(() => canvasFloor.frame());
   canvas.destroy();
-  pixi.destroy();
-  return { webgl: webglTimes, canvas: canvasTimes, pixi: pixiTimes, pixiAgain, calls };
+  canvasFloor.destroy();
+  return {
+    webgl: webglTimes!,
+    webglFloor: webglFloorTimes!,
+    pixi: pixiTimes!,
+    canvas: canvasTimes!,
+    canvasFloor: canvasFloorTimes!,
+    calls,
+    isolated: crossOriginIsolated,
+  };
+}
+
+/** Heap growth per frame over windows of frames, from the windows no collection fell into. */
+export interface GarbageFigure {
+  /** Bytes per frame of each window free of a collection. */
+  clean: number[];
+  /** Windows run; the rest saw the heap shrink between two frames (a collection ran, and the figure reads low). */
+  windows: number;
 }
 
 export interface StillFigures {
   backend: string;
-  /** Draw calls per frame on a still screen, over many frames. */
+  /** Draw calls per frame on a still screen, over many frames: the engine draws a frame only after a change. */
   calls: number;
-  /** Heap growth per still frame with no collection in between, in bytes. */
-  bytesPerFrame: number;
+  /** Heap growth per still frame, with the frames skipped. */
+  skipped: GarbageFigure;
+  /** Draw calls per frame and heap growth when every frame is drawn, as the baseline draws them. */
+  drawnCalls: number;
+  drawn: GarbageFigure;
   /** The heap after a collection, before and after the long idle run, in bytes. */
   heapBefore: number;
   heapAfter: number;
-  /** Draw calls per frame of the baseline library on the same still screen; it draws every frame. */
+  /** Draw calls per frame of the baseline library drawing the same screen every frame. */
   pixiCalls: number;
-  pixiBytesPerFrame: number;
+  pixi: GarbageFigure;
 }
 
 const collect = () => (globalThis as unknown as { gc?: () => void }).gc?.();
 const usedHeap = () => (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize;
 
-/** A screen of panels, images and labels booted as the game boots, then frames on end with nothing changing. */
+/** Frames of one garbage window: short, so that few windows see a collection. */
+const WINDOW_FRAMES = 240;
+
+/**
+ * Heap growth per call of `frame`, window by window, each after a collection. The heap is read after every
+ * frame to see a collection fall into the window; what the reads make is measured by the same loop without
+ * frames and taken off.
+ */
+function garbageOf(frames: number, frame: () => void): GarbageFigure {
+  const windows = Math.max(1, Math.round(frames / WINDOW_FRAMES));
+  const clean: number[] = [];
+  for (let w = 0; w < windows; w++) {
+    let collected = false;
+    const perFrame = [false, true].map((drawing) => {
+      collect();
+      const start = usedHeap();
+      let last = start;
+      for (let i = 0; i < WINDOW_FRAMES; i++) {
+        if (drawing) frame();
+        const now = usedHeap();
+        if (now < last) collected = true;
+        last = now;
+      }
+      return (last - start) / WINDOW_FRAMES;
+    });
+    if (!collected) clean.push(perFrame[1]! - perFrame[0]!);
+  }
+  return { clean, windows };
+}
+
+/** A small image drawn the way the engine draws a placeholder icon: a framed box. */
+function boxImage(size: number): HTMLCanvasElement {
+  const box = document.createElement("canvas");
+  box.width = size;
+  box.height = size;
+  const c = box.getContext("2d")!;
+  c.fillStyle = "#556677";
+  c.fillRect(0, 0, size, size);
+  c.strokeStyle = "#ccddee";
+  c.strokeRect(1.5, 1.5, size - 3, size - 3);
+  return box;
+}
+
+/** Where the still screen's hundred cells put their panel, icon, label and box. */
+function cellPlaces(i: number) {
+  const x = (i % 10) * 68;
+  const y = Math.floor(i / 10) * 110;
+  return { panel: [x, y], icon: [x + 4, y + 44], label: [x + 4, y + 80], box: [x + 36, y + 44] } as const;
+}
+
+/**
+ * The still screen drawn by the baseline library: the same hundred cells of a panel, an icon, a label and a box,
+ * set up as its own objects. It draws every frame, as it has no notion of an unchanged screen.
+ */
+async function pixiStillScreen(): Promise<{ frame: () => void; destroy: () => void }> {
+  const app = new Application();
+  const canvas = canvasOf();
+  await app.init({ canvas, width: W, height: H, preference: "webgl", autoStart: false, antialias: false });
+  const base = PixiTexture.from(sheet);
+  const icons = Array.from(
+    { length: KINDS },
+    (_, k) => new PixiTexture({ source: base.source, frame: new PixiRectangle(k * CELL, 0, CELL, CELL) }),
+  );
+  const box = PixiTexture.from(boxImage(24));
+  const stage = new Container();
+  for (let i = 0; i < 100; i++) {
+    const at = cellPlaces(i);
+    const panel = new Graphics().rect(0, 0, 60, 40).fill(0x203040 + i);
+    panel.position.set(...at.panel);
+    const icon = new Sprite(icons[i % KINDS]!);
+    icon.position.set(...at.icon);
+    const label = new Text({ text: `Lv ${i}`, style: { fontSize: 16, fill: 0xffffff } });
+    label.position.set(...at.label);
+    const placeholder = new Sprite(box);
+    placeholder.position.set(...at.box);
+    stage.addChild(panel, icon, label, placeholder);
+  }
+  return {
+    frame: () => app.renderer.render(stage),
+    destroy: () => {
+      app.destroy();
+      canvas.remove();
+    },
+  };
+}
+
+/**
+ * A screen of panels, images and labels booted as the game boots: frames on end with nothing changing, then
+ * the same frames each drawn in full, as the baseline library draws the same screen.
+ */
 async function stillScreen(frames: number, idleFrames: number): Promise<StillFigures> {
   const host = document.createElement("div");
   host.style.cssText = `width:${W}px;height:${H}px;position:relative`;
@@ -286,70 +447,56 @@ async function stillScreen(frames: number, idleFrames: number): Promise<StillFig
   const boot = new BrowserBoot({ host, stageWidth: W, stageHeight: H, renderer: "webgl" });
   const stage = boot.engine.stage;
   const textures = Array.from({ length: KINDS }, (_, k) => new Texture(sheet, k * CELL, 0, CELL, CELL));
-  const pixi = new Container();
   for (let i = 0; i < 100; i++) {
+    const at = cellPlaces(i);
     const panel = stage.addChild(new RectShape(60, 40, 0x203040 + i));
-    panel.x = (i % 10) * 68;
-    panel.y = Math.floor(i / 10) * 110;
+    [panel.x, panel.y] = at.panel;
     const icon = stage.addChild(new TextureImage(textures[i % KINDS]!));
-    icon.x = panel.x + 4;
-    icon.y = panel.y + 44;
+    [icon.x, icon.y] = at.icon;
     const label = stage.addChild(new TextField(`Lv ${i}`));
     label.size = 16;
-    label.x = panel.x + 4;
-    label.y = panel.y + 80;
+    [label.x, label.y] = at.label;
     const box = stage.addChild(new TextureImage(Texture.placeholder(`icon_${i % 7}_png`, 24, 24)));
-    box.x = panel.x + 36;
-    box.y = panel.y + 44;
+    [box.x, box.y] = at.box;
   }
   const ticker = boot.engine.ticker;
   const ms = ticker.frameMs;
-  const runFrames = (n: number) => {
-    for (let i = 0; i < n; i++) ticker.advance(ms);
+  const still = () => ticker.advance(ms);
+  const drawn = () => {
+    stage.redrawNeeded = true;
+    ticker.advance(ms);
+  };
+  const runFrames = (n: number, frame: () => void) => {
+    for (let i = 0; i < n; i++) frame();
   };
   // Until the frame's code is compiled for good, compiling it fills the heap too.
-  runFrames(frames);
+  runFrames(frames, drawn);
+  runFrames(frames, still);
+  const calls = countCalls(() => runFrames(frames, still)) / frames;
+  const drawnCalls = countCalls(() => runFrames(frames, drawn)) / frames;
+  const skipped = garbageOf(frames, still);
+  const drawnGarbage = garbageOf(frames, drawn);
   collect();
   const heapBefore = usedHeap();
-  const callsBefore = drawCalls;
-  const start = usedHeap();
-  runFrames(frames);
-  const bytesPerFrame = (usedHeap() - start) / frames;
-  const calls = (drawCalls - callsBefore) / frames;
-  runFrames(idleFrames);
+  runFrames(idleFrames, still);
   collect();
   const heapAfter = usedHeap();
 
-  // The baseline on the same kind of screen: sprites and boxes, drawn each frame as its ticker would.
-  const app = new Application();
-  const canvas = canvasOf();
-  await app.init({ canvas, width: W, height: H, preference: "webgl", autoStart: false, antialias: false });
-  const base = PixiTexture.from(sheet);
-  for (let i = 0; i < 400; i++) {
-    const s = new Sprite(
-      new PixiTexture({ source: base.source, frame: new PixiRectangle((i % KINDS) * CELL, 0, CELL, CELL) }),
-    );
-    s.x = (i % 20) * 34;
-    s.y = Math.floor(i / 20) * 56;
-    pixi.addChild(s);
-  }
-  for (let i = 0; i < frames; i++) app.renderer.render(pixi);
-  collect();
-  const pixiCallsBefore = drawCalls;
-  const pixiStart = usedHeap();
-  for (let i = 0; i < frames; i++) app.renderer.render(pixi);
-  const pixiBytesPerFrame = (usedHeap() - pixiStart) / frames;
-  const pixiCalls = (drawCalls - pixiCallsBefore) / frames;
-  app.destroy();
-  canvas.remove();
+  const pixi = await pixiStillScreen();
+  runFrames(frames, pixi.frame);
+  const pixiCalls = countCalls(() => runFrames(frames, pixi.frame)) / frames;
+  const pixiGarbage = garbageOf(frames, pixi.frame);
+  pixi.destroy();
   return {
     backend: boot.renderer instanceof WebGLRenderer ? "WebGL2" : "Canvas 2D",
     calls,
-    bytesPerFrame,
+    skipped,
+    drawnCalls,
+    drawn: drawnGarbage,
     heapBefore,
     heapAfter,
     pixiCalls,
-    pixiBytesPerFrame,
+    pixi: pixiGarbage,
   };
 }
 
