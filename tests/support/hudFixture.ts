@@ -53,7 +53,7 @@ export function hudWorld(): HudWorld {
     if (file.endsWith(".xml")) SkinLibrary.add(file.slice(0, -4), readFileSync(join(SKINS, file), "utf8"));
   }
   const world = new GameWorld();
-  Tool.removeTimer(world.requestManager.gameLogicTimer, world.requestManager, 200);
+  world.requestManager.stop();
   const redpoint = new Redpoint(world);
   Tool.removeTimer(redpoint.timerFunc, redpoint, Redpoint.redTime);
   boot.frame();

@@ -39,7 +39,7 @@ export async function bootShell(level = 1, isFirstGame = false): Promise<ShellRi
   ModelManager.build(readSampleTable);
   const world = new GameWorld();
   boot.stage.addChild(world);
-  Tool.removeTimer(world.requestManager.gameLogicTimer, world.requestManager, 200);
+  world.requestManager.stop();
   world.requestManager.list.length = 0;
   world.logicManager.messagePlayer.player.level = level;
   world.isFirstGame = isFirstGame;

@@ -13,7 +13,6 @@ import { size } from "@src/common/size";
 import { GameWorld } from "@src/game/GameWorld";
 import { GameText } from "@src/language/GameText";
 import { ModelManager } from "@src/model/ModelManager";
-import { Tool } from "@src/tool/Tool";
 import { readSampleTable } from "./sampleTablesFixture";
 
 const RESOURCE = join(import.meta.dirname, "../../resource");
@@ -48,7 +47,7 @@ export function panelWorld(): PanelWorld {
     if (file.endsWith(".xml")) SkinLibrary.add(file.slice(0, -4), readFileSync(join(RESOURCE, "skins", file), "utf8"));
   }
   const world = new GameWorld();
-  Tool.removeTimer(world.requestManager.gameLogicTimer, world.requestManager, 200);
+  world.requestManager.stop();
   boot.stage.addChild(world);
   const jumps: number[] = [];
   const layer = {

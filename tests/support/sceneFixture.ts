@@ -23,7 +23,6 @@ import { LayerEffect } from "@src/scene/layer/LayerEffect";
 import { LayerSprite } from "@src/scene/layer/LayerSprite";
 import { UnitFight } from "@src/scene/unit/UnitFight";
 import type { MoveTarget } from "@src/tool/MoveTarget";
-import { Tool } from "@src/tool/Tool";
 import { readSampleTable } from "./sampleTablesFixture";
 
 const SKIN_FILE = "../../resource/skins/FightRectPVPSkin.xml";
@@ -208,7 +207,7 @@ export function playScene(seed = 7): {
   const world = new GameWorld();
   // The send tick stays off, so a test reads what was queued and answers it itself.
   boot.frame();
-  Tool.removeTimer(world.requestManager.gameLogicTimer, world.requestManager, 200);
+  world.requestManager.stop();
   const fight = new MessageFightManager(world);
   const bones = new TestBones();
   const scene = new GameScene(world, fight, bones);

@@ -107,11 +107,9 @@ describe("start-up", () => {
       world,
     );
 
-    // The screen asks the host app after half a second; the send tick posts the login it answers with.
-    boot.step(450);
-    expect(boot.bridge.sent).toEqual([]);
-    boot.step(300);
+    // The screen asks the host app at once; the login it answers with leaves at the end of the next frame.
     expect(boot.bridge.sent).toEqual(["101"]);
+    boot.frame();
     expect(boot.http.requests).toHaveLength(1);
     expect(world.messageLoading.isShow).toBe(true);
     expect(posted(boot.http.requests[0]!)).toMatchObject({ cmdId: 101, playerId: 0, loginCode: 0 });

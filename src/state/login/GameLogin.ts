@@ -18,8 +18,6 @@ import { SDKManager } from "../../sdk/SDKManager";
 import { Tool } from "../../tool/Tool";
 
 const LOGIN_FAILED = "登录失败";
-/** The host app is asked for the account a moment after the screen shows. */
-const NATIVE_LOGIN_DELAY = 500;
 
 /**
  * The first screen: gets the account from the channel, the host app or the player's typing, logs in at the
@@ -47,7 +45,7 @@ export class GameLogin extends DisplayObjectContainer {
       this.sendLogin(SDKManager.account);
     } else if (SDKManager.isAPP) {
       this.addChild(new Image("login_bg_jpg"));
-      Tool.callbackTime(this.askHostLogin, this, NATIVE_LOGIN_DELAY);
+      this.askHostLogin();
     } else {
       this.addChild(new Image("login_bg_jpg"));
       this.createInput();
@@ -96,7 +94,6 @@ export class GameLogin extends DisplayObjectContainer {
 
   /** The host app logs the account in; a login of its that cannot reach the server is told, and a tap asks again. */
   private askHostLogin(): void {
-    if (!this.stage) return;
     this.gameWorld.addEventListener(GameEvent.NET_EVENT_ERROR, this.onHostLoginError, this);
     this.gameWorld.sendLoginToJava();
   }

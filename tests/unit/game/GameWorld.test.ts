@@ -58,14 +58,17 @@ describe("host-app bridge", () => {
     ["notes the role", (w) => w.sendRoleInfoToJava("7,name,1,s1"), "10001#7,name,1,s1"],
     ["asks the host app to restart the game", (w) => w.resetGame(), "301"],
   ])("%s", (_name, call, text) => {
+    // The login screen has asked the host app for the account already.
+    const asked = boot.bridge.sent.length;
     call(world);
-    expect(boot.bridge.sent).toEqual([text]);
+    expect(boot.bridge.sent.slice(asked)).toEqual([text]);
   });
 
   it("reloads the page to restart outside the app build", () => {
     SDKManager.isAPP = false;
+    const asked = boot.bridge.sent.length;
     world.resetGame();
-    expect([boot.bridge.sent, boot.page.callsOf("reload")]).toEqual([[], [{ kind: "reload" }]]);
+    expect([boot.bridge.sent.slice(asked), boot.page.callsOf("reload")]).toEqual([[], [{ kind: "reload" }]]);
   });
 });
 

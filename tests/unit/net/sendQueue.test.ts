@@ -48,6 +48,26 @@ describe("send queue", () => {
     expect(sentIds()).toEqual([301, 302, 303]);
   });
 
+  it("sends a request queued while idle at the end of its frame, and one queued within a tick of a send on a tick", () => {
+    boot.step(1000);
+    world.sendMessage(request(301));
+    boot.frame();
+    expect(sentIds()).toEqual([301]);
+    world.sendMessage(request(302));
+    boot.frame();
+    expect(sentIds()).toEqual([301]);
+    boot.step(200);
+    expect(sentIds()).toEqual([301, 302]);
+  });
+
+  it("keeps what it is given once stopped", () => {
+    world.requestManager.stop();
+    boot.step(1000);
+    world.sendMessage(request(301));
+    boot.step(1000);
+    expect([sentIds(), world.requestManager.list.length]).toEqual([[], 1]);
+  });
+
   it.each<[string, () => Message[], number]>([
     ["the same command with the same fields", () => [request(2301, 0), request(2301, 0)], 1],
     ["the same command with other fields", () => [request(2303, 1), request(2303, 2)], 2],

@@ -10,7 +10,6 @@ import type { ModelMap } from "@src/model/ModelMap";
 import { GameScene } from "@src/scene/GameScene";
 import { SceneFight } from "@src/scene/SceneFight";
 import { TEAM_TYPE } from "@src/scene/unit/TEAM_TYPE";
-import { Tool } from "@src/tool/Tool";
 import { afterEach, describe, expect, it } from "vitest";
 import { makeParty } from "../../support/battleFixture";
 import { readSampleTable } from "../../support/sampleTablesFixture";
@@ -71,7 +70,7 @@ function enterPlay(): { boot: HeadlessBoot; world: GameWorld } {
   SkinLibrary.add(FightRectManager.SKIN_NAME, skin);
   const world = new GameWorld();
   boot.frame();
-  Tool.removeTimer(world.requestManager.gameLogicTimer, world.requestManager, 200);
+  world.requestManager.stop();
   world.requestManager.list.length = 0;
   world.bonesManger = new TestBones();
   return { boot, world };

@@ -40,9 +40,6 @@ describe("login road", () => {
     const road = await bootRoad();
     const { boot, world, servers, hints } = road;
     expect(screen(world, GameLogin)).toBeDefined();
-    boot.step(450);
-    expect(boot.bridge.sent).toEqual([]);
-    boot.step(100);
     expect(boot.bridge.sent).toEqual(["101"]);
     boot.bridge.sendToJS("101@guest-7@tok-9");
     await run(boot);
