@@ -31,6 +31,7 @@ import { NameRule } from "./roles/NameRule";
 import { PeerCharacter } from "./roles/PeerCharacter";
 import { PeerRole } from "./roles/PeerRole";
 import type { RoleBook } from "./roles/RoleBook";
+import type { ServerDay } from "./ServerDay";
 import type { ChatService } from "./social/ChatService";
 import type { MailService } from "./social/MailService";
 import type { PeerOutbox } from "./social/PeerOutbox";
@@ -148,6 +149,7 @@ export class GameService implements FrameService {
     social: SocialServices,
     activities: ActivityService,
     relics: TitleRelicTables,
+    days: ServerDay,
   ) {
     this.accounts = accounts;
     this.servers = servers;
@@ -158,9 +160,9 @@ export class GameService implements FrameService {
     this.copies = copies;
     this.now = now;
     this.loginGuard = new LoginCodeGuard(now);
-    this.channelRewards = new ChannelRewards(now);
+    this.channelRewards = new ChannelRewards(now, days);
     this.unions = unions;
-    this.ladders = new LadderServices(roles, tables, fight, unions, now);
+    this.ladders = new LadderServices(roles, tables, fight, unions, now, days);
     this.war = war;
     this.character = new CharacterService(tables);
     this.growth = new GrowthService(tables);

@@ -30,6 +30,8 @@ export interface PeerOptions {
   random: () => number;
   /** The server's clock; the system's unless a test moves time on its own. */
   now?: () => number;
+  /** The time zone whose midnight starts the server's day, UTC unless given. */
+  timeZone?: string;
 }
 
 /**
@@ -58,6 +60,7 @@ export class PeerServer {
       random: options.random,
       now: options.now ?? Date.now,
       dataFile: options.dataFile,
+      timeZone: options.timeZone,
     });
     this.store = services.store;
     const answering = services.answering();

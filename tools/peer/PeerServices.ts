@@ -13,6 +13,7 @@ import type { FrameService } from "./http/PeerHttpServer";
 import { PeerTables } from "./PeerTables";
 import { PaymentService } from "./payment/PaymentService";
 import { RoleBook } from "./roles/RoleBook";
+import { ServerDay } from "./ServerDay";
 import { ChatService, type UnionOf } from "./social/ChatService";
 import { MailService } from "./social/MailService";
 import { PeerOutbox } from "./social/PeerOutbox";
@@ -34,6 +35,8 @@ export interface PeerServiceOptions {
   now: () => number;
   /** The database file the state is kept in; without one the database is in memory only. */
   dataFile?: string;
+  /** The time zone whose midnight starts the server's day, UTC unless given. */
+  timeZone?: string;
 }
 
 /**
@@ -47,17 +50,21 @@ export class PeerServices {
   readonly game: GameService;
   readonly store: PeerStore;
 
-  /** A database or older data file that cannot be read throws a `PeerDataFileError`. */
-  constructor({ configDir, host, gamePort, random, now, dataFile }: PeerServiceOptions) {
+  /**
+   * A database or older data file that cannot be read throws a `PeerDataFileError`, a time zone the runtime does
+   * not know a RangeError.
+   */
+  constructor({ configDir, host, gamePort, random, now, dataFile, timeZone }: PeerServiceOptions) {
+    const days = timeZone === undefined ? ServerDay.UTC : new ServerDay(timeZone);
     const tables = PeerTables.load(configDir);
     const servers = GameServerInfo.samples();
     this.login = new LoginService(this.accounts, servers, host, gamePort);
     const fight = new IdleFight(tables, random, now);
-    const copies = new CopyService(tables, CopyTables.load(configDir), fight, now);
+    const copies = new CopyService(tables, CopyTables.load(configDir), fight, now, days);
     const bosses = new BossService(tables.bosses, now);
-    const unions = new UnionService(tables.union, this.roles, now);
+    const unions = new UnionService(tables.union, this.roles, now, days);
     const war = new UnionWarService(unions, this.roles, now, WAR_SCHEDULE);
-    const social = PeerServices.socialServices(tables, this.roles, (role) => unions.unionOf(role), random, now);
+    const social = PeerServices.socialServices(tables, this.roles, (role) => unions.unionOf(role), random, now, days);
     this.game = new GameService(
       this.accounts,
       servers,
@@ -70,8 +77,9 @@ export class PeerServices {
       unions,
       war,
       social,
-      new ActivityService(configDir, tables, random, now),
+      new ActivityService(configDir, tables, random, now, days),
       TitleRelicTables.load(configDir),
+      days,
     );
     const olderPath = dataFile === undefined ? undefined : olderFileOf(dataFile);
     const older = olderPath === undefined || olderPath === dataFile ? undefined : new PeerDataFile(olderPath);
@@ -110,16 +118,17 @@ export class PeerServices {
     unionOf: UnionOf,
     random: () => number,
     now: () => number,
+    days = ServerDay.UTC,
   ): SocialServices {
     const outbox = new PeerOutbox();
     const goods = new PeerGoods(tables);
     return {
       outbox,
       chat: new ChatService(unionOf, outbox, now),
-      mail: new MailService(goods, outbox, now),
+      mail: new MailService(goods, outbox, now, days),
       shop: new EquipShopService(tables, random),
-      tasks: new TaskService(tables.tasks, goods, outbox, now),
-      pay: new PaymentService(tables.tasks, goods, outbox, roles, now),
+      tasks: new TaskService(tables.tasks, goods, outbox, now, days),
+      pay: new PaymentService(tables.tasks, goods, outbox, roles, now, days),
     };
   }
 }

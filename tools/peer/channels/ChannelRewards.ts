@@ -4,6 +4,7 @@ import { ReplyBody } from "../http/ReplyBody";
 import { ReplyMessage } from "../http/ReplyMessage";
 import type { RequestFrame } from "../http/RequestFrame";
 import type { PeerRole } from "../roles/PeerRole";
+import { ServerDay } from "../ServerDay";
 import { KeptRows, type RowKind } from "../store/KeptRows";
 
 /** The follow reward, given once per role and kind. */
@@ -14,7 +15,6 @@ const FOLLOW_GIVEN = 1;
 const FOLLOW_GIVEN_BEFORE = 2;
 /** "已领取". */
 const ERROR_CLAIMED = 37;
-const DAY_MS = 24 * 60 * 60 * 1000;
 /** The reward kinds the client sends (0 Tavro, 1 Gavrin, 2 Selvin). */
 const KINDS = new Set([0, 1, 2]);
 /** "操作失败": a kind no channel sends. */
@@ -43,7 +43,10 @@ export class ChannelRewards {
   private readonly claims = new KeptRows(CLAIM_ROWS);
   readonly kept = [this.claims];
 
-  constructor(private readonly now: () => number) {}
+  constructor(
+    private readonly now: () => number,
+    private readonly days = ServerDay.UTC,
+  ) {}
 
   answer(role: PeerRole, frame: RequestFrame): ReplyBody {
     const kind = frame.readInt();
@@ -61,7 +64,7 @@ export class ChannelRewards {
       state.setByte(FOLLOW_GIVEN);
       return new ReplyBody().add(PeerRewards.diamond(role)).add(state);
     }
-    const day = Math.floor(this.now() / DAY_MS);
+    const day = this.days.dayNumber(this.now());
     if (claim.shareDay === day) return new ReplyBody().add(ReplyMessage.mistake(ERROR_CLAIMED));
     this.claims.set(key, { ...claim, shareDay: day });
     role.diamond += SHARE_DIAMONDS;

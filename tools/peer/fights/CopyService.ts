@@ -11,6 +11,7 @@ import { ReplyMessage } from "../http/ReplyMessage";
 import type { RequestFrame } from "../http/RequestFrame";
 import type { PeerTables } from "../PeerTables";
 import type { PeerRole } from "../roles/PeerRole";
+import { ServerDay } from "../ServerDay";
 import type { CopyTables } from "./CopyTables";
 import { dropsOf, type IdleFight } from "./IdleFight";
 import type { PeerCopyCounter } from "./PeerCopyCounter";
@@ -58,11 +59,14 @@ export class CopyService {
   readonly fight: IdleFight;
   private readonly now: () => number;
 
-  constructor(tables: PeerTables, copies: CopyTables, fight: IdleFight, now: () => number) {
+  private readonly days: ServerDay;
+
+  constructor(tables: PeerTables, copies: CopyTables, fight: IdleFight, now: () => number, days = ServerDay.UTC) {
     this.tables = tables;
     this.copies = copies;
     this.fight = fight;
     this.now = now;
+    this.days = days;
   }
 
   answer(role: PeerRole, frame: RequestFrame): ReplyBody {
@@ -112,7 +116,7 @@ export class CopyService {
 
   /** The counters a new day finds: no attempt used or bought, no quick fight bought; stars stay. */
   private newDay(role: PeerRole): void {
-    const today = new Date(this.now()).toISOString().slice(0, 10);
+    const today = this.days.dayOf(this.now());
     if (role.copyDay === today) return;
     role.copyDay = today;
     role.fightFastCount = 0;

@@ -5,9 +5,9 @@ import { ReplyMessage } from "../http/ReplyMessage";
 import type { RequestFrame } from "../http/RequestFrame";
 import type { PeerRole } from "../roles/PeerRole";
 import type { RoleBook } from "../roles/RoleBook";
+import type { ServerDay } from "../ServerDay";
 import { KeptRows, type RowKind, type StoredRows } from "../store/KeptRows";
 import type { ArenaLadder, ArenaSeat } from "./ArenaLadder";
-import { serverDay } from "./PeerDay";
 import { estimatedFightValue, type RankRow, writeRankRows } from "./RankRow";
 
 /** "等级不足". */
@@ -74,6 +74,7 @@ export class ArenaService {
     private readonly roles: RoleBook,
     ladder: ArenaLadder,
     private readonly now: () => number,
+    private readonly days: ServerDay,
   ) {
     this.ladder = ladder;
     this.kept = [this.standings, ...ladder.kept];
@@ -82,7 +83,7 @@ export class ArenaService {
   /** The role's standing, to read or change; a new server day starts its fight count again. */
   standingOf(role: PeerRole): ArenaStanding {
     let standing = this.standings.get(role.id);
-    const today = serverDay(this.now());
+    const today = this.days.dayOf(this.now());
     if (!standing) {
       standing = { day: today, fightCount: 0, refreshAt: 0, offer: [], pending: undefined, log: [] };
       standing.offer = this.offerAbove(this.ladder.rankOf(role), 0);
@@ -268,9 +269,9 @@ export class ArenaService {
   }
 
   private timeText(): string {
-    const date = new Date(this.now());
+    const date = this.days.dateOf(this.now());
     const two = (value: number) => String(value).padStart(2, "0");
-    return `${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())} `;
+    return `${two(date.month)}-${two(date.day)} ${two(date.hour)}:${two(date.minute)} `;
   }
 }
 

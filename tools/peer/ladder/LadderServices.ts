@@ -7,6 +7,7 @@ import { ReplyBody } from "../http/ReplyBody";
 import { ReplyMessage } from "../http/ReplyMessage";
 import type { PeerTables } from "../PeerTables";
 import type { RoleBook } from "../roles/RoleBook";
+import { ServerDay } from "../ServerDay";
 import type { StoredRows } from "../store/KeptRows";
 import type { UnionService } from "../union/UnionService";
 import { ArenaLadder } from "./ArenaLadder";
@@ -64,15 +65,22 @@ export class LadderServices {
   readonly seats: StarcraftService;
   readonly kept: readonly StoredRows[];
 
-  constructor(roles: RoleBook, tables: PeerTables, fight: IdleFight, unions: UnionService, now: () => number) {
+  constructor(
+    roles: RoleBook,
+    tables: PeerTables,
+    fight: IdleFight,
+    unions: UnionService,
+    now: () => number,
+    days = ServerDay.UTC,
+  ) {
     this.roles = roles;
     const rewards = new PeerRewards(fight);
-    this.arena = new ArenaService(roles, new ArenaLadder(tables.ladder.robots), now);
+    this.arena = new ArenaService(roles, new ArenaLadder(tables.ladder.robots), now, days);
     this.ranks = new RankListService(roles);
-    this.tower = new TowerService(tables.ladder.towerMaps, roles, rewards, now);
+    this.tower = new TowerService(tables.ladder.towerMaps, roles, rewards, now, days);
     this.shop = new ShopService(tables.ladder.shop);
-    this.pk = new PkService(roles, rewards, now, (role) => unions.unionOf(role)?.name ?? "", fight.random);
-    this.seats = new StarcraftService(tables.ladder.seats, roles, (role) => unions.levelOf(role), now);
+    this.pk = new PkService(roles, rewards, now, (role) => unions.unionOf(role)?.name ?? "", fight.random, days);
+    this.seats = new StarcraftService(tables.ladder.seats, roles, (role) => unions.levelOf(role), now, days);
     this.kept = [...this.arena.kept, ...this.tower.kept, ...this.pk.kept, ...this.seats.kept];
   }
 

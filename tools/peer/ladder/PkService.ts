@@ -5,9 +5,9 @@ import { ReplyMessage } from "../http/ReplyMessage";
 import type { RequestFrame } from "../http/RequestFrame";
 import type { PeerRole } from "../roles/PeerRole";
 import type { RoleBook } from "../roles/RoleBook";
+import type { ServerDay } from "../ServerDay";
 import { KeptRows, type RowKind } from "../store/KeptRows";
 import { type RankEntry, RankOrders } from "../store/RankOrders";
-import { serverDay } from "./PeerDay";
 import { PkPool } from "./PkPool";
 import { estimatedFightValue } from "./RankRow";
 
@@ -97,7 +97,8 @@ export class PkService {
     private readonly now: () => number,
     /** The name of a role's union, empty without one. */
     private readonly unionName: (role: PeerRole) => string,
-    private readonly random: () => number = Math.random,
+    private readonly random: () => number,
+    private readonly days: ServerDay,
   ) {
     this.pool = new PkPool(roles, OPEN_LEVEL);
     this.scorers = new RankOrders(() =>
@@ -111,7 +112,7 @@ export class PkService {
 
   /** The role's standing, to read or change; a new server day starts the searches bought again. */
   standingOf(role: PeerRole): PkStanding {
-    const today = serverDay(this.now());
+    const today = this.days.dayOf(this.now());
     const standing = this.standings.get(role.id) ?? {
       killScore: 0,
       redValue: 0,

@@ -5,8 +5,8 @@ import { ReplyMessage } from "../http/ReplyMessage";
 import type { RequestFrame } from "../http/RequestFrame";
 import type { PeerRole } from "../roles/PeerRole";
 import type { RoleBook } from "../roles/RoleBook";
+import type { ServerDay } from "../ServerDay";
 import { KeptRows, type RowKind, type StoredRows } from "../store/KeptRows";
-import { serverDay } from "./PeerDay";
 
 /** "等级不足". */
 const ERROR_LEVEL = 0;
@@ -63,11 +63,12 @@ export class StarcraftService {
     private readonly roles: RoleBook,
     private readonly unionLevel: (role: PeerRole) => number,
     private readonly now: () => number,
+    private readonly days: ServerDay,
   ) {}
 
   /** The role's standing, to read or change; a new server day gives back the day's challenges. */
   standingOf(role: PeerRole): SeatStanding {
-    const today = serverDay(this.now());
+    const today = this.days.dayOf(this.now());
     const standing = this.standings.get(role.id) ?? { day: today, fightCount: 0, cdUntil: 0, pending: undefined };
     if (standing.day !== today) {
       standing.day = today;

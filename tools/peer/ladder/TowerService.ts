@@ -6,9 +6,9 @@ import { ReplyMessage } from "../http/ReplyMessage";
 import type { RequestFrame } from "../http/RequestFrame";
 import type { PeerRole } from "../roles/PeerRole";
 import type { RoleBook } from "../roles/RoleBook";
+import type { ServerDay } from "../ServerDay";
 import { KeptRows, type RowKind } from "../store/KeptRows";
 import { type RankEntry, RankOrders } from "../store/RankOrders";
-import { serverDay } from "./PeerDay";
 import { estimatedFightValue, type RankRow, writeRankRows } from "./RankRow";
 
 /** "等级不足". */
@@ -60,6 +60,7 @@ export class TowerService {
     private readonly roles: RoleBook,
     private readonly rewards: PeerRewards,
     private readonly now: () => number,
+    private readonly days: ServerDay,
   ) {
     this.climbers = new RankOrders(() =>
       [...this.standings.keys()].flatMap((id) => {
@@ -72,7 +73,7 @@ export class TowerService {
 
   /** The role's climb, to read or change; a new server day gives back the day's sweeps. */
   standingOf(role: PeerRole): TowerStanding {
-    const today = serverDay(this.now());
+    const today = this.days.dayOf(this.now());
     const standing = this.standings.get(role.id) ?? {
       map: 0,
       layer: 0,

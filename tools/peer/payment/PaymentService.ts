@@ -7,6 +7,7 @@ import { ReplyMessage } from "../http/ReplyMessage";
 import type { RequestFrame } from "../http/RequestFrame";
 import type { PeerRole } from "../roles/PeerRole";
 import type { RoleBook } from "../roles/RoleBook";
+import type { ServerDay } from "../ServerDay";
 import type { PeerOutbox } from "../social/PeerOutbox";
 import { KeptRows, type RowKind } from "../store/KeptRows";
 import type { PeerTaskTables } from "../tasks/PeerTaskTables";
@@ -20,7 +21,6 @@ const ERROR_CLAIMED = 37;
 const DIAMONDS_PER_YUAN = 200;
 /** Days one weekly card purchase runs. */
 const CARD_DAYS = 7;
-const DAY_MS = 86_400_000;
 const SOURCE_SHOWN = 0;
 const COMMANDS = new Set<number>([
   MESSAGE_ID.CARD_DAY_GET_MESSAGE,
@@ -54,6 +54,7 @@ export class PaymentService {
     private readonly outbox: PeerOutbox,
     private readonly roles: RoleBook,
     private readonly now: () => number,
+    private readonly days: ServerDay,
   ) {}
 
   static readonly COMMANDS: ReadonlySet<number> = COMMANDS;
@@ -170,7 +171,7 @@ export class PaymentService {
   }
 
   private today(): number {
-    return Math.floor(this.now() / DAY_MS);
+    return this.days.dayNumber(this.now());
   }
 
   /** The role's card and gifts, to read or change. */

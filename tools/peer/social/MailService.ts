@@ -5,6 +5,7 @@ import { ReplyBody } from "../http/ReplyBody";
 import { ReplyMessage } from "../http/ReplyMessage";
 import type { RequestFrame } from "../http/RequestFrame";
 import type { PeerRole } from "../roles/PeerRole";
+import type { ServerDate, ServerDay } from "../ServerDay";
 import type { AttachmentRecord, MailRecord } from "../store/PeerData";
 import type { PeerOutbox } from "./PeerOutbox";
 
@@ -33,6 +34,7 @@ export class MailService {
     private readonly goods: PeerGoods,
     private readonly outbox: PeerOutbox,
     private readonly now: () => number,
+    private readonly days: ServerDay,
   ) {}
 
   welcome(role: PeerRole): void {
@@ -105,7 +107,7 @@ export class MailService {
     const mail: MailRecord = {
       id: role.lastMailId,
       title,
-      time: mailTime(this.now()),
+      time: mailTime(this.days.dateOf(this.now())),
       body,
       state: 0,
       attachments: attachments.map((entry) => ({ ...entry })),
@@ -137,8 +139,7 @@ function writeMail(message: ReplyMessage, mail: MailRecord): void {
 }
 
 /** The date the server writes on a mail, as year-month-day hour:minute. */
-function mailTime(ms: number): string {
-  const date = new Date(ms);
+function mailTime(date: ServerDate): string {
   const two = (n: number) => String(n).padStart(2, "0");
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}`;
+  return `${date.year}-${two(date.month)}-${two(date.day)} ${two(date.hour)}:${two(date.minute)}`;
 }

@@ -8,6 +8,7 @@ import { ReplyMessage } from "../http/ReplyMessage";
 import type { RequestFrame } from "../http/RequestFrame";
 import type { PeerTables } from "../PeerTables";
 import type { PeerRole } from "../roles/PeerRole";
+import { ServerDay } from "../ServerDay";
 import { KeptRows, type RowKind } from "../store/KeptRows";
 import type { AttachmentRecord } from "../store/PeerData";
 import { ActivityOfferTables } from "./ActivityOfferTables";
@@ -35,8 +36,6 @@ export const OFFER_ACTIVITIES: readonly [id: number, round: number][] = [
   [9, 0],
   [10, 0],
 ];
-
-const dayKey = (time: number) => new Date(time).toISOString().slice(0, 10);
 
 /** A mail of goods a payment brought. */
 export interface PeerRewardMail {
@@ -74,6 +73,7 @@ export class ActivityOfferService {
     configDir: string,
     peerTables: PeerTables,
     private readonly now: () => number,
+    private readonly days = ServerDay.UTC,
     /** When the server started its activities. */
     private readonly startedAt = now(),
   ) {
@@ -203,7 +203,7 @@ export class ActivityOfferService {
   /** Purchases of a pack; a pack that resets daily counts today's only. */
   private bought(role: PeerRole, pack: ModelActGift): number {
     const days = this.stateOf(role).giftBuys.get(`${pack.type}:${pack.cost}`) ?? [];
-    const today = dayKey(this.now());
+    const today = this.days.dayOf(this.now());
     return pack.dailyClearFlag === "TRUE" ? days.filter((day) => day === today).length : days.length;
   }
 
@@ -221,7 +221,7 @@ export class ActivityOfferService {
    */
   credit(role: PeerRole, amount: number): PeerRewardMail[] {
     const state = this.stateOf(role);
-    const today = dayKey(this.now());
+    const today = this.days.dayOf(this.now());
     const mails: PeerRewardMail[] = [];
     const mail = (title: string, rewards: readonly RewardEntry[]) =>
       mails.push({ title, attachments: rewards.map(([kind, id, count]) => ({ kind, id, quality: 0, count })) });
@@ -253,7 +253,7 @@ export class ActivityOfferService {
   /** Everything the role paid, and what it paid today. */
   private paidTotals(role: PeerRole): [total: number, today: number] {
     const payments = this.stateOf(role).payments;
-    const today = dayKey(this.now());
+    const today = this.days.dayOf(this.now());
     const sum = (list: typeof payments) => list.reduce((total, payment) => total + payment.amount, 0);
     return [sum(payments), sum(payments.filter((payment) => payment.day === today))];
   }
@@ -270,7 +270,7 @@ export class ActivityOfferService {
     reply.setInt(0);
     reply.setInt(0);
     reply.setInt(0);
-    const toMidnight = Math.floor((DAY_MS - (this.now() % DAY_MS)) / 1000);
+    const toMidnight = Math.floor(this.days.untilNextDay(this.now()) / 1000);
     reply.setDouble(toMidnight);
     const offers = GIFT_ACTIVITIES.filter((type) => OFFER_ACTIVITIES.some(([id]) => id === type))
       .map((type) => [type, this.openPack(role, type)] as const)

@@ -9,6 +9,7 @@ import { ReplyMessage } from "../http/ReplyMessage";
 import type { RequestFrame } from "../http/RequestFrame";
 import type { PeerTables } from "../PeerTables";
 import type { PeerRole } from "../roles/PeerRole";
+import { type ServerDate, ServerDay } from "../ServerDay";
 import { KeptRows, type RowKind } from "../store/KeptRows";
 import { ActivityOfferService, OFFER_ACTIVITIES } from "./ActivityOfferService";
 import { ActivityTables } from "./ActivityTables";
@@ -89,11 +90,11 @@ export class ActivityService {
     configDir: string,
     peerTables: PeerTables,
     private readonly random: () => number,
-    /** The server's clock; its local calendar day is the activities' day. */
     public now: () => number,
+    private readonly days = ServerDay.UTC,
   ) {
     this.tables = ActivityTables.load(configDir);
-    this.offers = new ActivityOfferService(configDir, peerTables, now);
+    this.offers = new ActivityOfferService(configDir, peerTables, now, days);
     this.goods = new PeerGoods(peerTables);
     this.mysteryShop = new ShopService([...this.tables.mysteryShop]);
     this.startedAt = now();
@@ -158,8 +159,8 @@ export class ActivityService {
     for (const [id, round] of RUNNING_ACTIVITIES) {
       reply.setInt(id);
       reply.setInt(round);
-      reply.setText(windowText(this.startedAt));
-      reply.setText(windowText(end));
+      reply.setText(windowText(this.days.dateOf(this.startedAt)));
+      reply.setText(windowText(this.days.dateOf(end)));
       reply.setDouble(Math.max(0, end - this.now()));
     }
     return reply;
@@ -168,10 +169,10 @@ export class ActivityService {
   /** 701: the sign-in and seven-day login, then the first pay, pay totals and gift offers. */
   signState(role: PeerRole): ReplyMessage {
     const state = this.signOfMonth(role);
-    const date = new Date(this.now());
+    const date = this.days.dateOf(this.now());
     const reply = new ReplyMessage(MESSAGE_ID.GAME_SIGN_INIT_ACTIVITY_MESSAGE);
-    reply.setByte(date.getMonth() + 1);
-    reply.setByte(date.getDate());
+    reply.setByte(date.month);
+    reply.setByte(date.day);
     reply.setByte(state.signDay);
     reply.setBoolean(state.lastSignDate === this.dayKey());
     reply.setByte(state.loginDays.length);
@@ -186,7 +187,7 @@ export class ActivityService {
     const state = this.signOfMonth(role);
     const today = this.dayKey();
     const signedToday = state.lastSignDate === today;
-    if (state.signDay > new Date(this.now()).getDate()) return refuse(ERROR_SIGN_TOMORROW);
+    if (state.signDay > this.days.dateOf(this.now()).day) return refuse(ERROR_SIGN_TOMORROW);
     const row = this.tables.signs[state.signDay - 1];
     if (!row) return refuse(ERROR_SIGN_TOMORROW);
     const grant = grantOf(row.getRwardItemType(), row.getRwardItemid(), row.getRwardItemNum());
@@ -339,8 +340,8 @@ export class ActivityService {
   /** The role's sign-in state, its slots started again in a new month. */
   private signOfMonth(role: PeerRole): PeerActivityState {
     const state = this.stateOf(role);
-    const date = new Date(this.now());
-    const month = `${date.getFullYear()}-${date.getMonth() + 1}`;
+    const date = this.days.dateOf(this.now());
+    const month = `${date.year}-${date.month}`;
     if (state.signMonth !== month) {
       state.signMonth = month;
       state.signDay = 1;
@@ -360,10 +361,10 @@ export class ActivityService {
     return state.orangeBought;
   }
 
-  /** The server's local calendar day. */
+  /** The server's day, as the sign-in and login days have always been kept. */
   private dayKey(): string {
-    const date = new Date(this.now());
-    return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+    const date = this.days.dateOf(this.now());
+    return `${date.year}-${date.month}-${date.day}`;
   }
 }
 
@@ -380,9 +381,8 @@ function writeReward(reply: ReplyMessage, reward: PeerGrant): void {
 }
 
 /** A window's edge as the activity panels show it. */
-function windowText(ms: number): string {
-  const date = new Date(ms);
-  return `${date.getMonth() + 1}月${date.getDate()}日`;
+function windowText(date: ServerDate): string {
+  return `${date.month}月${date.day}日`;
 }
 
 function refuse(code: number): ReplyBody {

@@ -6,6 +6,7 @@ import { ReplyBody } from "../http/ReplyBody";
 import { ReplyMessage } from "../http/ReplyMessage";
 import type { RequestFrame } from "../http/RequestFrame";
 import type { PeerRole } from "../roles/PeerRole";
+import type { ServerDay } from "../ServerDay";
 import type { PeerOutbox } from "../social/PeerOutbox";
 import { KeptRows, type RowKind } from "../store/KeptRows";
 import { type PeerDaily, PeerTaskState, type TaskRecord } from "./PeerTaskState";
@@ -57,6 +58,7 @@ export class TaskService {
     private readonly goods: PeerGoods,
     private readonly outbox: PeerOutbox,
     private readonly now: () => number,
+    private readonly days: ServerDay,
   ) {}
 
   static readonly COMMANDS: ReadonlySet<number> = COMMANDS;
@@ -232,7 +234,7 @@ export class TaskService {
   private stateOf(role: PeerRole): PeerTaskState {
     const state = this.states.get(role.id) ?? new PeerTaskState();
     this.states.set(role.id, state);
-    const today = new Date(this.now()).toISOString().slice(0, 10);
+    const today = this.days.dayOf(this.now());
     if (state.day !== today) {
       state.day = today;
       state.score = 0;

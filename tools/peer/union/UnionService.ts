@@ -12,6 +12,7 @@ import type { RequestFrame } from "../http/RequestFrame";
 import type { PeerUnionTables } from "../PeerTables";
 import type { PeerRole } from "../roles/PeerRole";
 import type { RoleBook } from "../roles/RoleBook";
+import { ServerDay } from "../ServerDay";
 import { KeptRows, type RowKind, type StoredRows } from "../store/KeptRows";
 import { RankOrder } from "../store/RankOrder";
 import {
@@ -119,10 +120,13 @@ export class UnionService {
   private readonly now: () => number;
   private lastUnionId = FIRST_UNION_ID - 1;
 
-  constructor(tables: PeerUnionTables, roles: RoleBook, now: () => number) {
+  private readonly days: ServerDay;
+
+  constructor(tables: PeerUnionTables, roles: RoleBook, now: () => number, days = ServerDay.UTC) {
     this.tables = tables;
     this.roles = roles;
     this.now = now;
+    this.days = days;
     this.members.onLoad = () => {
       this.unionOfRole.clear();
       this.ranking.clear();
@@ -505,7 +509,7 @@ export class UnionService {
 
   /** Today's mission counts of the member; a new day starts them again. */
   private missionsOf(member: PeerUnionMember): Map<string, number> {
-    const day = new Date(this.now()).toDateString();
+    const day = this.days.dayOf(this.now());
     if (member.missionDay !== day) {
       member.missions.clear();
       member.missionDay = day;
@@ -515,7 +519,7 @@ export class UnionService {
   }
 
   private enter(union: PeerUnion, roleId: number, job: UNION_JOB): void {
-    this.members.set(roleId, union.addMember(roleId, job, new Date(this.now()).toDateString()));
+    this.members.set(roleId, union.addMember(roleId, job, this.days.dayOf(this.now())));
     this.changed(union);
     this.unionOfRole.set(roleId, union);
     // a role in a union is no longer waiting anywhere else
