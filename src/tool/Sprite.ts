@@ -19,7 +19,9 @@ export interface SpriteListener {
 /**
  * A named frame animation that shows itself as soon as its data ("<name>_json") and texture ("<name>_png")
  * have arrived. It goes from waiting (no clip) to ready to ended; ended is final, and its clip goes back to
- * the pool for the next sprite of the name.
+ * the pool for the next sprite of the name. An endless play runs only while the sprite is on the stage: it
+ * waits off it and pauses when it leaves (a closed panel, a removed button, a replaced screen), since the frame
+ * loop would otherwise keep the whole tree alive.
  */
 export class Sprite extends DisplayObjectContainer {
   res = "";
@@ -35,6 +37,8 @@ export class Sprite extends DisplayObjectContainer {
 
   constructor(name?: string) {
     super();
+    this.addEventListener(Event.REMOVED_FROM_STAGE, this.onLeaveStage, this);
+    this.addEventListener(Event.ADDED_TO_STAGE, this.onEnterStage, this);
     if (!name) return;
     this.res = name;
     this.resJson = `${name}_json`;
@@ -51,7 +55,8 @@ export class Sprite extends DisplayObjectContainer {
 
   /**
    * Plays from the label "action" the given number of times (-1 for ever). Gives false once ended, or while
-   * the clip is not there yet; it then starts with the remembered count when the clip is made.
+   * the clip is not there yet; it then starts with the remembered count when the clip is made. An endless play
+   * off the stage gives false too and starts when the sprite comes on it.
    */
   playSprite(count = 1): boolean {
     if (this.isPlayOver) return false;
@@ -63,6 +68,10 @@ export class Sprite extends DisplayObjectContainer {
       return false;
     }
     if (this.callback) clip.addEventListener(this.callback.type, this.callback.func, this.callback.owner);
+    if (count < 0 && !this.stage) {
+      clip.stop();
+      return false;
+    }
     try {
       clip.gotoAndPlay(ACTION, count);
       return true;
@@ -140,6 +149,14 @@ export class Sprite extends DisplayObjectContainer {
     this.movieClip = clip;
     this.addChildAt(clip, 0);
     if (this.playNum !== 0) this.playSprite(this.playNum);
+  }
+
+  private onLeaveStage(): void {
+    if (this.playNum < 0) this.movieClip?.stop();
+  }
+
+  private onEnterStage(): void {
+    if (this.playNum < 0 && !this.isPlaying()) this.playSprite(this.playNum);
   }
 
   private completeUnavailable(): void {

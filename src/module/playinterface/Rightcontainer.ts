@@ -662,9 +662,10 @@ export class Rightcontainer extends Component {
     this._trunktaskAnim.playSprite(1);
   }
 
+  /** A container that left the stage sweeps no more: the pause would keep it alive for good. */
   private onTrunkTaskAnimEnd(): void {
     this._trunktaskAnim?.removeFromParent();
-    Tool.callbackTime(this.addTrunkTaskAnim, this, 2000);
+    if (this.stage) Tool.callbackTime(this.addTrunkTaskAnim, this, 2000);
   }
 
   /**

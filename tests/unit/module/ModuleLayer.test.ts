@@ -1,10 +1,13 @@
 import { GameCommon } from "@src/common/GameCommon";
+import type { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import { DisplayObjectContainer } from "@src/engine/display/DisplayObjectContainer";
 import { GuideInfo } from "@src/module/guide/GuideInfo";
 import { GameWelcomeUI } from "@src/module/guideSys/GameWelcomeUI";
 import { MapNameChange } from "@src/module/hint/MapNameChange";
 import type { ModuleLayer } from "@src/module/ModuleLayer";
 import type { GameScene } from "@src/scene/GameScene";
+import type { Sprite } from "@src/tool/Sprite";
+import { Tool } from "@src/tool/Tool";
 import { describe, expect, it, vi } from "vitest";
 import { bootShell, tap } from "../../support/moduleFixture";
 
@@ -74,11 +77,20 @@ describe("layers", () => {
   it("moves a kept panel that is already shown to the top of its layer instead of adding it twice", async () => {
     const { layer } = await bootShell();
     const kept = panel();
-    const other = panel();
+    const other = new MapNameChange();
     layer.addLayerToUp(kept);
     layer.addLayerToUp(other);
     layer.addLayerToUp(kept);
     expect(layer.PupoBar.children).toEqual([other, kept]);
+  });
+
+  it.each([false, true])("shows one dialog of a kind however many come (menu layer: %s)", async (isMenu) => {
+    const { layer } = await bootShell();
+    const other = new MapNameChange();
+    layer.addLayerToUp(other, isMenu);
+    const flood = Array.from({ length: 50 }, () => panel());
+    for (const dialog of flood) layer.addLayerToUp(dialog, isMenu);
+    expect((isMenu ? layer.BgGroup : layer.PupoBar).children).toEqual([other, flood[49]]);
   });
 
   it("empties the pop-up layer but keeps detail pop-ups standing on the panel layer itself", async () => {
@@ -266,5 +278,38 @@ describe("jump codes", () => {
     const { layer, hints } = await bootShell();
     layer.addNotOpenAlert();
     expect(hints).toEqual(["功能暂未开启，敬请期待！"]);
+  });
+});
+
+describe("endless animations of the panels", () => {
+  /** An endless glow in the panel, its clip loaded. */
+  async function glowIn(boot: HeadlessBoot, panel: DisplayObjectContainer): Promise<Sprite> {
+    await boot.engine.resources.getResAsync("chengzhuang_json");
+    await boot.engine.resources.getResAsync("chengzhuang_png");
+    const glow = Tool.getSprite("chengzhuang");
+    panel.addChild(glow);
+    glow.playSprite(-1);
+    return glow;
+  }
+
+  it("stop when their panel closes and play again when it opens", async () => {
+    const { boot, layer } = await bootShell();
+    const glow = await glowIn(boot, layer.haloPanel);
+    layer.addLayerToUp(layer.haloPanel);
+    expect(glow.isPlaying()).toBe(true);
+    layer.haloPanel.removeFromParent();
+    expect(glow.isPlaying()).toBe(false);
+    layer.addLayerToUp(layer.haloPanel);
+    expect(glow.isPlaying()).toBe(true);
+  });
+
+  it("of panels kept for the layer's run, shown or not, play no more once the layer leaves", async () => {
+    const { boot, layer } = await bootShell();
+    const shown = await glowIn(boot, layer.haloPanel);
+    const never = await glowIn(boot, layer.runePanel);
+    layer.addLayerToUp(layer.haloPanel);
+    layer.removeFromParent();
+    boot.step(500);
+    expect([shown.isPlaying(), never.isPlaying()]).toEqual([false, false]);
   });
 });

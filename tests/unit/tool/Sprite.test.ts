@@ -157,6 +157,34 @@ describe("Sprite", () => {
     warn.mockRestore();
   });
 
+  it("plays an endless animation only on the stage: it waits off it, pauses when it leaves, goes on when back", async () => {
+    await loadClip("glow");
+    const panel = new DisplayObjectContainer();
+    const sprite = new Sprite("glow");
+    panel.addChild(sprite);
+    expect(sprite.playSprite(-1)).toBe(false);
+    expect(sprite.isPlaying()).toBe(false);
+    boot.stage.addChild(panel);
+    expect(sprite.isPlaying()).toBe(true);
+    panel.removeFromParent();
+    expect(sprite.isPlaying()).toBe(false);
+    sprite.playSprite(-1);
+    expect(sprite.isPlaying()).toBe(false);
+    boot.stage.addChild(panel);
+    expect(sprite.isPlaying()).toBe(true);
+  });
+
+  it("plays a finite animation off the stage to its end, as headless fights need", async () => {
+    await loadClip("fx");
+    const holder = new DisplayObjectContainer();
+    const sprite = new Sprite("fx");
+    holder.addChild(sprite);
+    sprite.setAutoRemove();
+    expect(sprite.playSprite(1)).toBe(true);
+    boot.step(1000);
+    expect(sprite.isPlayOver).toBe(true);
+  });
+
   it("never completes an unlisted animation played for ever", () => {
     const sprite = new Sprite("nowhere");
     sprite.setAutoRemove();

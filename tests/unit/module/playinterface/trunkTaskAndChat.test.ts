@@ -126,6 +126,20 @@ describe("trunk task bar", () => {
     const late = container(21);
     expect(late.right._trunktaskAnim).toBeNull();
   });
+
+  it("sweeps no more once the container has left the stage", async () => {
+    const { right, boot } = container(20);
+    await boot.settle();
+    const sweep = right._trunktaskAnim!;
+    right.removeFromParent();
+    let swept = 0;
+    for (let t = 0; t < 10_000; t += 100) {
+      boot.step(100);
+      if (sweep.parent) swept++;
+    }
+    // The play under way ends; no other begins.
+    expect(swept).toBeLessThanOrEqual(10);
+  });
 });
 
 describe("chat ticker", () => {
