@@ -224,9 +224,16 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
     this.offers.offerOnEntry(this.gameWorld.logicManager.messagePlayer.player.level);
   }
 
-  /** Puts the object on top of the menu or the pop-up layer; one already there moves to the top. */
+  /**
+   * Puts the object on top of the menu or the pop-up layer; one already there moves to the top. Another of its
+   * kind still open there gives way to it, so a flood of replies shows one dialog of a kind.
+   */
   addLayerToUp(layer: DisplayObject, isMenu = false): void {
-    (isMenu ? this.BgGroup : this.PupoBar).addChild(layer);
+    const group = isMenu ? this.BgGroup : this.PupoBar;
+    for (const open of [...group.children]) {
+      if (open !== layer && open.constructor === layer.constructor) open.removeFromParent();
+    }
+    group.addChild(layer);
   }
 
   /** Empties the menu layer: the fight view comes back, and a shown tutorial hole goes back onto it. */

@@ -21,13 +21,16 @@ describe("the ways into the activity panels", () => {
     expect(layer.PupoBar.children.some((c) => c instanceof ActShopPanel)).toBe(true);
   });
 
-  it("the city's gift-code button opens a new code window each time", async () => {
+  it("the city's gift-code button opens a new code window each time, in place of one still open", async () => {
     const { layer } = await bootShell(20);
     layer.addCityUI();
     const button = layer.cityUI.citybtn?.cdkey;
     expect(button).toBeTruthy();
+    const windows = () => layer.PupoBar.children.filter((c) => c instanceof CDKeyPanel);
     tap(button!);
+    const first = windows()[0];
     tap(button!);
-    expect(layer.PupoBar.children.filter((c) => c instanceof CDKeyPanel)).toHaveLength(2);
+    expect(windows()).toHaveLength(1);
+    expect(windows()[0]).not.toBe(first);
   });
 });

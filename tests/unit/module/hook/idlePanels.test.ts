@@ -79,7 +79,7 @@ describe("the copy openers", () => {
     expect([popups(rig), rig.hints]).toEqual([[], ["人物达到10级开启"]]);
   });
 
-  it("opens the sweep results on every sweep reply", async () => {
+  it("opens the sweep results on every sweep reply, the later in place of the earlier", async () => {
     const rig = await bootShell(40);
     const reply = new WireWriter().byte(1).byte(1).string("I016").byte(2).int(3);
     rig.world.logicManager.messageFight.parseFightMessage(reply.toMessage(MESSAGE_ID.GAME_SAODANG_MESSAGE));
@@ -87,7 +87,7 @@ describe("the copy openers", () => {
       new WireWriter().byte(0).toMessage(MESSAGE_ID.GAME_SAODANG_MESSAGE),
     );
     const dialogs = popups(rig) as CopySaoDangUI[];
-    expect(dialogs.map((dialog) => dialog.dropList?.length)).toEqual([1, undefined]);
+    expect(dialogs.map((dialog) => dialog.dropList?.length)).toEqual([undefined]);
   });
 });
 
