@@ -120,6 +120,32 @@ export class FightStaging {
   }
 
   /**
+   * The player record was read again and brought new characters: a hero unit takes the character of its place
+   * when that is of its figure, and leaves as fallen otherwise (a place emptied or given another figure, or a
+   * second unit of a place); a character left without a unit gets one. The party never has more units than
+   * characters.
+   */
+  retieHeroes(): void {
+    const party = this.getPlayer().characterArray;
+    const tied = new Set<Character>();
+    for (const unit of [...this.scene.getHeroList()]) {
+      if (!(unit instanceof UnitPlayer)) continue;
+      const character = party[unit.unitIdx];
+      if (character && !tied.has(character) && character.characterId === unit.character?.characterId) {
+        unit.character = character;
+        character.setUnitFight(unit);
+        tied.add(character);
+      } else {
+        unit.isDie = true;
+        this.scene.getLayerSprite()?.removeUnit(unit);
+      }
+    }
+    party.forEach((character, i) => {
+      if (!tied.has(character)) this.isHasCharacter(character, i);
+    });
+  }
+
+  /**
    * Every character's unit stands again, refreshed: on idle maps with its character's attributes of now, in a
    * union-war fight raised by the union's inspiring.
    */

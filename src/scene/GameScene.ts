@@ -98,6 +98,7 @@ export class GameScene extends DisplayObjectContainer implements PlayScene {
     this.addChild(background);
     for (let i = 0; i < 3; i++) this.layer.push(this.addChild(new DisplayObjectContainer()));
     gameWorld.addEventListener(commandEventName(MESSAGE_ID.PK_FIELD_FIGHT_RESULT), this.callbackPKResult, this);
+    gameWorld.addEventListener(commandEventName(MESSAGE_ID.GAME_PLAYER_MESSAGE), this.onPartyRead, this);
     AlertProperChange.isOpen = true;
     Engine.current.ticker.add(this.gameLogic, this);
     this.once(Event.REMOVED_FROM_STAGE, this.onLeaveStage, this);
@@ -112,6 +113,7 @@ export class GameScene extends DisplayObjectContainer implements PlayScene {
     Engine.current.ticker.remove(this.gameLogic, this);
     stopClipsIn(this);
     this.gameWorld.removeEventListener(commandEventName(MESSAGE_ID.PK_FIELD_FIGHT_RESULT), this.callbackPKResult, this);
+    this.gameWorld.removeEventListener(commandEventName(MESSAGE_ID.GAME_PLAYER_MESSAGE), this.onPartyRead, this);
   }
 
   gameLogic(dt: number): void {
@@ -377,6 +379,11 @@ export class GameScene extends DisplayObjectContainer implements PlayScene {
   checkBossHp(hp: number): void {
     this.hpCurr = Math.max(0, this.hpCurr + hp);
     this.updateHpLine();
+  }
+
+  /** The player record read again during play: the fight's heroes follow the new party. */
+  private onPartyRead(): void {
+    this.sceneFight?.retieHeroes();
   }
 
   callbackPKResult(): void {

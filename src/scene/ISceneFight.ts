@@ -42,6 +42,8 @@ export interface ISceneFight extends DisplayObjectContainer {
   /** Plays the heroes' departure and calls back once when it ends. */
   setHeroCSZ(callback: () => void, target: unknown): void;
   addHeroNew(character: Character): UnitFight | null;
+  /** The own party was read anew: the hero units stand for its characters of now. */
+  retieHeroes(): void;
   /** Shows the PK victory once the server has answered the result. */
   fightResultPK(): void;
 

@@ -233,6 +233,10 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
     return this.staging.addHeroNew(character, unitIdx);
   }
 
+  retieHeroes(): void {
+    this.staging.retieHeroes();
+  }
+
   /** The character's unit in the hero list, made anew next to the main unit when it fell. */
   isHasCharacter(character: Character, unitIdx: number): UnitPlayer | null {
     return this.staging.isHasCharacter(character, unitIdx);

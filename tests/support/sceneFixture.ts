@@ -143,6 +143,10 @@ export class TestSceneFight extends DisplayObjectContainer implements ISceneFigh
     return null;
   }
 
+  retieHeroes(): void {
+    this.calls.push("retieHeroes");
+  }
+
   fightResultPK(): void {
     this.calls.push("fightResultPK");
   }

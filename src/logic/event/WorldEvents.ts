@@ -29,6 +29,8 @@ export type CommandReplies = {
   /** The login reply itself, its cursor on the first field, for the screen that sent it. */
   [MESSAGE_ID.GAME_LOGIN_SERVER_MESSAGE]: Message;
   [MESSAGE_ID.GAME_LOGIN_GAME_MESSAGE]: Message;
+  /** The own player, whose record was just read again, with a new party. */
+  [MESSAGE_ID.GAME_PLAYER_MESSAGE]: Player;
   /** The new exploit points. */
   [MESSAGE_ID.GAME_EXPLOIT_VALUE_MESSAGE]: number;
   /** The new exploit rank. */

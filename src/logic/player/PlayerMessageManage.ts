@@ -144,6 +144,7 @@ export class PlayerMessageManage extends EventDispatcher<PlayerDateEvents> imple
     const p = this.player;
     p.parsePlayer(message);
     this.gameWorld.sendRoleInfoToJava(`${p.id},${p.name},${p.serverId},${p.serverName}`);
+    this.gameWorld.dispatchEvent(commandEvent(MESSAGE_ID.GAME_PLAYER_MESSAGE, p));
   }
 
   /** 106: gold and its source; a gain floats up unless it comes from the silent source. */

@@ -9,6 +9,7 @@ import type { UnitPlayer } from "@src/scene/unit/UnitPlayer";
 import { Tool } from "@src/tool/Tool";
 import { describe, expect, it } from "vitest";
 import { type Battle, battle, drops, fightReply, makeCharacter, sceneFight } from "../../../support/battleFixture";
+import { characterRecord, playerRecord } from "../../../support/playerWireFixture";
 
 /** A client on the first idle wave of map 1. */
 function idle(seed = 4, figures = [0, 1, 2]): Battle & { fight: SceneFight; heroes: UnitPlayer[] } {
@@ -98,6 +99,41 @@ describe("a character created during a fight", () => {
     expect(Math.abs(unit.y - main.y)).toBeLessThan(150);
     expect(fight.getHeroList()).toEqual([...heroes, unit]);
     expect(scene.mapInfo.getUnitMain()).toBe(main);
+  });
+});
+
+describe("the player record read again during a fight", () => {
+  const reread = (b: Battle, figures: number[]) =>
+    b.world.receiveMessage(
+      playerRecord({ characters: figures.map((figure) => characterRecord({ figure })) }).toMessage(
+        MESSAGE_ID.GAME_PLAYER_MESSAGE,
+      ),
+    );
+
+  it.each<[string, number[], number[]]>([
+    ["the same figures keep their units", [0, 1, 2], [0, 1, 2]],
+    ["a smaller party lets the units of the empty places go", [0], [0]],
+    ["another figure in a place gets a unit of its own", [0, 5, 2], [0, 2]],
+  ])("%s, each tied to the character of now", (_name, figures, keptPlaces) => {
+    const b = idle(4, [0, 1, 2]);
+    reread(b, figures);
+    const party = b.player.characterArray;
+    const units = b.fight.getHeroList() as UnitPlayer[];
+    expect(units.map((unit) => unit.character?.characterId).sort()).toEqual([...figures].sort());
+    for (const unit of units) {
+      expect(unit.character).toBe(party[unit.unitIdx]);
+      expect(unit.character?.fighter).toBe(unit);
+    }
+    expect(b.heroes.filter((unit) => units.includes(unit)).map((unit) => unit.unitIdx)).toEqual(keptPlaces);
+  });
+
+  it("never stands more units than characters, however often it comes between waves", () => {
+    const b = idle(4, [0, 1, 2]);
+    for (let wave = 2; wave < 7; wave++) {
+      reread(b, [0, 1, 2]);
+      b.fight.setFight(COPY_TYPE.COPY_TYPE_HANG, 0, []);
+    }
+    expect(b.fight.getHeroList()).toHaveLength(3);
   });
 });
 
