@@ -17,6 +17,8 @@ export interface BossRecordOwner {
   isFightAuto(body: BossBodyBase): boolean;
   /** The record whose fight request went out last, so a refusal can give its cool-down back. */
   fightRequestBody: BossBodyBase | null;
+  /** The record's fight request brought no fight reply (an error alone, a failed post). */
+  onFightUnanswered(body: BossBodyBase): void;
 }
 
 /** The price of the first inspire or revive, the step per purchase and the cap. */
@@ -82,7 +84,9 @@ export abstract class BossBodyBase {
     // The automatic boss fight asks here for its own fights.
     const scene = this.owner.scene;
     if (!this.owner.fightGate.admits(scene, { autoBossRefuses: false, quiet: isAuto })) return false;
-    if (!scene.addFightMessage(new BossRequest(this.fightCommand, this.getId()))) return false;
+    const request = new BossRequest(this.fightCommand, this.getId());
+    request.onUnanswered = () => this.owner.onFightUnanswered(this);
+    if (!scene.addFightMessage(request)) return false;
     this.owner.sendFightAuto = isAuto;
     this.owner.fightRequestBody = this;
     this.fightCDBefore = this.fightCD;

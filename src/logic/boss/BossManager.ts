@@ -220,6 +220,18 @@ export class BossManager implements BossRecordOwner {
     return true;
   }
 
+  /**
+   * A fight request answered by no fight reply, only an error or a failure, is taken as refused: the record is
+   * fighting no more and the scene's fight queue is free again.
+   */
+  onFightUnanswered(body: BossBodyBase): void {
+    if (this.fightRequestBody !== body) return;
+    this.fightBossBody.fightType = 0;
+    body.restoreFightCD();
+    this.fightRequestBody = null;
+    this.scene?.setWorldBoss(this.fightBossBody, this.sendFightAuto);
+  }
+
   /** A granted fight fills the fight record; a refused one gives the requesting record its cool-down back. */
   private parseFight(message: Message): void {
     requireAsked(this.gameWorld, message.getCmdId());

@@ -288,6 +288,28 @@ describe("fight requests", () => {
     expect(staged.at(-1)).toEqual({ fightType: 0, bossId: "0", isAuto: false });
     expect(manager.fightBossBody.hp).toBe(5);
   });
+  it.each<[string, number[]]>([
+    ["an error alone", [MESSAGE_ID.GAME_MISTAKE_MESSAGE]],
+    ["a failed post", []],
+  ])("answered by %s, leave the record fighting no more and free the fight queue", (_, commands) => {
+    const body = manager.getBody("0")!;
+    body.fightCD = T;
+    body.onEventFight();
+    expect(body.fightCD).toBe(-1);
+    queued[0]!.onAnswered(new Set(commands));
+    expect(body.fightCD).toBe(T);
+    expect(staged).toEqual([{ fightType: 0, bossId: undefined, isAuto: false }]);
+    expect(body.onEventFight()).toBe(true);
+  });
+
+  it("answered by its fight reply, stay as the reply left them", () => {
+    worldInfo("0", 1, 60000, 0);
+    const body = manager.getBody("0")!;
+    body.onEventFight();
+    fightReply(MESSAGE_ID.BOSS_WORLD_FIGHT_MESSAGE, 1, "0", 5);
+    queued[0]!.onAnswered(new Set([MESSAGE_ID.BOSS_WORLD_FIGHT_MESSAGE]));
+    expect(body.fightCD).toBe(-1);
+  });
 });
 
 describe("automatic fight", () => {
