@@ -484,12 +484,14 @@ export class ModelManager {
     this.initModel(this.modelBossReward, ModelBossReward, fileName);
   }
 
+  /** The rewards by union placing 1 to 4 and own placing; a row of another union placing is not loaded. */
   initUFReward(fileName: string): void {
     for (const element of this.rows(fileName)) {
       const place = ModelBase.toNumber(element.attributes.ghMingci);
       const row = this.modelUFReward[place - 1];
       if (!Number.isInteger(place) || row === undefined) {
-        throw new ModelTableError(fileName, `union place ${element.attributes.ghMingci} is not 1 to 4`);
+        Tool.log(`${fileName}: union place ${element.attributes.ghMingci} is not 1 to 4, row not loaded`);
+        continue;
       }
       row[ModelBase.toNumber(element.attributes.gyMingci) - 1] = element.attributes.reward ?? "";
     }

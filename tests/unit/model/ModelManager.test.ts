@@ -111,6 +111,13 @@ describe("table store", () => {
     expect(store.modelUFReward[1]?.[2]).toBe("5,0,9");
   });
 
+  it.each(["0", "5", "x"])("loads no union-war reward row of union placing %s and goes on", (place) => {
+    const store = build({
+      "gonghuizhan.xml": `<g><gonghuizhan ghMingci="${place}" gyMingci="1" reward="1,0,1"/><gonghuizhan ghMingci="1" gyMingci="1" reward="5,0,9"/></g>`,
+    });
+    expect(store.modelUFReward).toEqual([["5,0,9"], [], [], []]);
+  });
+
   it("reads the quick-fight costs from the root, the weekly card from the first row", () => {
     const store = build({
       "kuaisu.xml": '<k cost="100,500"><kuaisu level="3" exp="720"/></k>',
@@ -127,7 +134,6 @@ describe("table store", () => {
     ["copyMap.xml", '<c><copyMap id="X" type="17"/></c>', /type 17/],
     ["copyMap.xml", '<c><copyMap id="X"/></c>', /type NaN/],
     ["malebi.xml", '<m><malebi part="4"/></m>', /part 4/],
-    ["gonghuizhan.xml", '<g><gonghuizhan ghMingci="5" gyMingci="1"/></g>', /place 5/],
     ["kuaisu.xml", '<k><kuaisu level="1" exp="1"/></k>', /cost/],
     ["zhouka.xml", "<z/>", /no row/],
     ["activityGiftnew.xml", undefined, /not loaded/],
