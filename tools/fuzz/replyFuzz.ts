@@ -66,6 +66,11 @@ const ASKED_BY: ReadonlyMap<number, readonly number[]> = new Map([
 ]);
 /** Offset of the asked copy kind in a fight request: header, then the ended kind, result and stars. */
 const REQUEST_COPY_TYPE_AT = 17;
+/**
+ * Fuzzed player records give the client other login codes, and the services shut out an address that sends
+ * wrong ones for ten minutes; that is the services guarding themselves, so their clock moves past it afterwards.
+ */
+const SERVICES_CLOCK_JUMP = 11 * 60 * 1000;
 
 /**
  * Boots the client headless into play against the local services in memory, then feeds it reply bodies built
@@ -138,9 +143,10 @@ async function fuzz(
   const random = new SeededRandom(options.seed);
   const peerRandom = new SeededRandom(options.seed + 1);
   const boot = new HeadlessBoot({ files: resourceFiles(), seed: options.seed });
+  let servicesAhead = 0;
   const peer = new MemoryPeer(
     () => peerRandom.next(),
-    () => boot.wallClock.now(),
+    () => boot.wallClock.now() + servicesAhead,
   );
   const recorded: Uint8Array[] = [];
   let entryBody: Uint8Array | undefined;
@@ -255,6 +261,7 @@ async function fuzz(
   }
 
   hijackFight = false;
+  servicesAhead = SERVICES_CLOCK_JUMP;
   // Still in play, only the player record is put right (fuzzed records change the id and login code the
   // services check); the idle loop must pick up by itself. Elsewhere play is entered again.
   await deliver(
