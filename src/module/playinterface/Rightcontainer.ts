@@ -66,11 +66,11 @@ const ACTIVITY_BUTTONS: readonly [number, string, (layer: PanelOpeners, actType:
  */
 export class Rightcontainer extends Component {
   gameWorld: ScreenWorld;
-  /** The task service, once it exists; it sets itself here. */
+  /** The task manager, handed in by the panel layer. */
   taskManager: TrunkTaskSource | undefined;
-  /** The activity service, once it exists; it sets itself here. */
+  /** The activity manager, handed in by the panel layer. */
   activityManager: ActivityHudSource | undefined;
-  /** The union service, once it exists; it sets itself here. */
+  /** The union manager, handed in by the panel layer. */
   unionManager: UnionHudSource | undefined;
   chatCacheTime = 0;
   /** A copy of the record last written into the trunk bar. */
