@@ -1,6 +1,6 @@
 import type { BrowserBoot } from "../engine/boot/BrowserBoot";
 import type { DisplayObject } from "../engine/display/DisplayObject";
-import { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
+import type { HttpClient } from "../engine/host/HttpClient";
 import { Component } from "../engine/ui/Component";
 import type { GAME_STATE } from "../game/GAME_STATE";
 import type { GameWorld } from "../game/GameWorld";
@@ -9,6 +9,7 @@ import { Main } from "../Main";
 import { GuideInfo } from "../module/guide/GuideInfo";
 import type { ModuleLayer } from "../module/ModuleLayer";
 import { SDKManager } from "../sdk/SDKManager";
+import { PartFinder, type StagePoint } from "./PartFinder";
 
 /** The player's numbers as the client holds them. */
 export interface ProbePlayer {
@@ -55,9 +56,15 @@ export interface ProbeWindow {
 export class TestProbe {
   private readonly texts: string[] = [];
   private readonly answers: ChannelAnswer[] = [];
+  private readonly parts: PartFinder;
+  private postsOut = 0;
+  /** The probe's touches count down from -1, apart from the page's own, which count up from 1. */
+  private nextTouchId = -1;
 
   constructor(private readonly boot: BrowserBoot) {
     boot.renderer.textLog = this.texts;
+    this.parts = new PartFinder(boot.engine.stage, boot.engine.touches);
+    this.countPosts(boot.engine.http);
   }
 
   read(): ProbeReading {
@@ -71,29 +78,64 @@ export class TestProbe {
     };
   }
 
-  /** Whether a request's wait overlay stands over the game, taking every tap until its answer comes. */
+  /**
+   * Whether a request waits to leave or for its answer: until the answer comes the screen may still show what it
+   * showed before, and a request's wait overlay may stand over the game, taking every tap.
+   */
   isAwaitingAnswer(): boolean {
-    return this.world()?.messageLoading.isShow ?? false;
+    const world = this.world();
+    if (!world) return false;
+    return this.postsOut > 0 || world.requestManager.list.length > 0 || world.messageLoading.isShow;
   }
 
-  /** The centre, in stage pixels, of the shown part of the play screen of that name; none while none shows. */
-  centreOf(name: string): [number, number] | null {
-    const layer = this.world()?.moduleLayer;
-    const found = layer ? TestProbe.shownNamed(layer, name) : null;
-    if (!found) return null;
-    const centre = found.localToGlobal(found.width / 2, found.height / 2);
-    return [centre.x, centre.y];
+  /**
+   * Where a tap reaches the named part of a shown panel (see `PartFinder`), once no request's wait overlay stands
+   * over the game; otherwise why not, in words.
+   */
+  tapPoint(panel: string, part: string): StagePoint | string {
+    if (this.isAwaitingAnswer()) return "a request's answer is awaited";
+    return this.parts.tapPoint(panel, part);
   }
 
-  private static shownNamed(root: DisplayObject, name: string): DisplayObject | null {
-    if (!root.visible) return null;
-    if (root.name === name) return root;
-    if (!(root instanceof DisplayObjectContainer)) return null;
-    for (let i = 0; i < root.numChildren; i++) {
-      const found = TestProbe.shownNamed(root.getChildAt(i)!, name);
-      if (found) return found;
-    }
+  /**
+   * Taps the named part as a finger would, once a tap reaches it and it stood still over two drawn frames (a
+   * panel sliding in moves its parts); null once tapped, else why not. The last look and the tap happen at
+   * once, so nothing that comes up in between (a request's wait overlay, a box) takes the tap.
+   */
+  async tap(panel: string, part: string): Promise<string | null> {
+    const first = this.tapPoint(panel, part);
+    if (typeof first === "string") return first;
+    await TestProbe.frames(2);
+    const point = this.tapPoint(panel, part);
+    if (typeof point === "string") return point;
+    if (point.x !== first.x || point.y !== first.y) return `${part} of ${panel} is still moving`;
+    const touches = this.boot.engine.touches;
+    const id = this.nextTouchId--;
+    if (!touches.begin(id, point.x, point.y)) return "the touch was refused: too many at once";
+    touches.end(id, point.x, point.y);
     return null;
+  }
+
+  /** Counts the posts under way; one's count drops in the same turn its answer is handled, so no look falls between. */
+  private countPosts(http: HttpClient): void {
+    const post = http.postBytes.bind(http);
+    http.postBytes = (url, body, signal) => {
+      this.postsOut++;
+      const answer = post(url, body, signal);
+      const done = () => {
+        this.postsOut--;
+      };
+      answer.then(done, done);
+      return answer;
+    };
+  }
+
+  private static frames(count: number): Promise<void> {
+    return new Promise((resolve) => {
+      let left = count;
+      const next = () => (--left <= 0 ? resolve() : requestAnimationFrame(next));
+      requestAnimationFrame(next);
+    });
   }
 
   /** The channel of the run and its logged-in user. */

@@ -7,43 +7,25 @@ import { PeerCharacter } from "../../tools/peer/roles/PeerCharacter";
 import type { PeerRole } from "../../tools/peer/roles/PeerRole";
 import type { ChromiumSession } from "../support/chromiumFixture";
 import { executablePath } from "../support/chromiumFixture";
-import { GameOnPeer, roleNamed } from "../support/gameOnPeerFixture";
+import { GameOnPeer } from "../support/gameOnPeerFixture";
 import { cityOpen, type GameProbe, PANEL } from "../support/gameProbeFixture";
+import { roleNamed } from "../support/peerRoleFixture";
 import type { StagePage } from "../support/stagePageFixture";
 
 const ROOT = join(import.meta.dirname, "../..");
 const SHOTS = join(ROOT, "test-results/arena");
-/** Stage points (the viewport is the stage at scale 1). The bottom bar's arena and city buttons. */
-const ARENA_BUTTON = [300, 1005] as const;
-const CITY_BUTTON = [58, 1094] as const;
-/** The right-hand column's ranking button. */
-const RANK_BUTTON = [46, 349] as const;
-/** The challenge screen: the fight button of the fourth opponent row, and the buttons along its foot. */
-const FOURTH_FIGHT = [539, 764] as const;
-const ARENA_RANK = [129, 922] as const;
-const ARENA_SHOP = [273, 922] as const;
-const ARENA_LOG = [417, 922] as const;
-const ARENA_EXIT = [622, 100] as const;
-/** The close buttons of the arena ranking, log and shop. */
-const RANK_EXIT = [627, 100] as const;
-const LOG_EXIT = [607, 170] as const;
-const SHOP_EXIT = [622, 120] as const;
-/** The arena shop's first buy button and the purchase dialog's confirmation. */
-const FIRST_BUY = [139, 467] as const;
-const BUY_OK = [462, 730] as const;
-/** The ranking screen's second tab. */
-const LEVEL_TAB = [94, 240] as const;
-const RANKING_EXIT = [637, 100] as const;
-/** The city's tower building, by camp; the tower's first floor, the floor dialog's fight button, the sweep button. */
-const TOWER_BUILDING = { cityBLSkin: [555, 630], cityLmSkin: [135, 630] } as const;
-const FIRST_FLOOR = [344, 705] as const;
-const FLOOR_FIGHT = [344, 825] as const;
-const SWEEP = [200, 950] as const;
+/** The tower's first floor: the bottom place of its lowest layer of five. */
+const FIRST_FLOOR = "group0[0]";
 const ROLE_NAME = "擂主";
 const RIVAL_NAME = "陪练";
 
 const SKIN = {
+  rightColumn: "LiftIconSkin",
   arena: "PVPPanelSkin",
+  arenaRanking: "PVPRankingListSkin",
+  log: "PVPLogSkin",
+  shop: "PVPShopSkin",
+  buy: "GoodsPupoBarSkin",
   ranking: "RankPanelSkin",
   tower: "TowerPanelSkin",
   floor: "TowerMapInfoSkin",
@@ -105,10 +87,12 @@ describe.skipIf(!executablePath)("the arena, the rankings and the tower against 
     await stage.shot("01-main-screen");
 
     // The fourth opponent on offer is the rival, the seat right above.
-    await probe.tapUntil(ARENA_BUTTON, (r) => r.panels.includes(SKIN.arena));
+    await probe.tap(PANEL.bottomBar, "btn_arnea");
+    await probe.until((r) => r.panels.includes(SKIN.arena));
     await probe.until((r) => r.texts.includes(RIVAL_NAME) && r.texts.includes(`我的排名:${rivalRank + 1}`));
     await stage.shot("02-arena");
-    await probe.tapUntil(FOURTH_FIGHT, (r) => !r.panels.includes(SKIN.arena));
+    await probe.tap(SKIN.arena, "scroll[3]/btnFight");
+    await probe.until((r) => !r.panels.includes(SKIN.arena));
     await expect.poll(() => arena.standingOf(role).log.length, { timeout: 180_000 }).toBe(1);
     const [line] = arena.standingOf(role).log;
     const won = line!.result === 1;
@@ -119,34 +103,46 @@ describe.skipIf(!executablePath)("the arena, the rankings and the tower against 
 
     // Back in the arena: its ranking, log and shop; the shop's purchase is paid in arena points on the server.
     await probe.until((r) => !r.panels.some((panel) => panel.startsWith("FightResult")), 60_000);
-    await probe.tapUntil(ARENA_BUTTON, (r) => r.panels.includes(SKIN.arena));
+    await probe.tap(PANEL.bottomBar, "btn_arnea");
+    await probe.until((r) => r.panels.includes(SKIN.arena));
     const ownRank = arena.ladder.rankOf(role);
     await probe.until((r) => r.texts.includes(`我的排名:${ownRank}`) && r.texts.includes("挑战次数:9/10"));
-    await probe.tapUntil(ARENA_RANK, (r) => r.texts.includes(TITLE.arenaRank));
+    await probe.tap(SKIN.arena, "btnRank");
+    await probe.until((r) => r.texts.includes(TITLE.arenaRank));
     await probe.until((r) => r.texts.includes("擂台守卫1") && r.texts.includes(`我的排名：${ownRank}`));
     await stage.shot("04-arena-ranking");
-    await probe.tapUntil(RANK_EXIT, (r) => !r.texts.includes(TITLE.arenaRank));
-    await probe.tapUntil(ARENA_LOG, (r) => r.texts.includes(TITLE.log));
+    await probe.tap(SKIN.arenaRanking, "btnExit");
+    await probe.until((r) => !r.texts.includes(TITLE.arenaRank));
+    await probe.tap(SKIN.arena, "btnLog");
+    await probe.until((r) => r.texts.includes(TITLE.log));
     await probe.until((r) => r.texts.some((text) => text.includes(`你向${RIVAL_NAME}发起挑战，`)));
     await stage.shot("05-arena-log");
-    await probe.tapUntil(LOG_EXIT, (r) => !r.texts.includes(TITLE.log));
-    await probe.tapUntil(ARENA_SHOP, (r) => r.texts.includes(TITLE.shop));
+    await probe.tap(SKIN.log, "btnExit");
+    await probe.until((r) => !r.texts.includes(TITLE.log));
+    await probe.tap(SKIN.arena, "btnShop");
+    await probe.until((r) => r.texts.includes(TITLE.shop));
     await probe.until((r) => r.texts.includes("500"));
-    await probe.tapUntil(FIRST_BUY, (r) => r.texts.includes(TITLE.buy));
-    await probe.tapUntil(BUY_OK, (r) => !r.texts.includes(TITLE.buy));
+    await probe.tap(SKIN.shop, "scroll[0]/btn_buy");
+    await probe.until((r) => r.texts.includes(TITLE.buy));
+    await probe.tap(SKIN.buy, "btnOk");
+    await probe.until((r) => !r.texts.includes(TITLE.buy));
     await probe.until((r) => r.texts.includes("400"));
     expect([role.arena, role.items.get("I020")]).toEqual([400, 1]);
     await stage.shot("06-arena-shop");
-    await probe.tapUntil(SHOP_EXIT, (r) => !r.texts.includes(TITLE.shop));
-    await probe.tapUntil(ARENA_EXIT, (r) => !r.panels.includes(SKIN.arena));
+    await probe.tap(SKIN.shop, "btnExit");
+    await probe.until((r) => !r.texts.includes(TITLE.shop));
+    await probe.tap(SKIN.arena, "btnExit");
+    await probe.until((r) => !r.panels.includes(SKIN.arena));
 
     // The rankings: the fight-value page first, then the level page, both over the server's roles.
-    await probe.tapUntil(RANK_BUTTON, (r) => r.panels.includes(SKIN.ranking));
+    await probe.tap(SKIN.rightColumn, "Rank");
+    await probe.until((r) => r.panels.includes(SKIN.ranking));
     await probe.until((r) => r.texts.some((text) => text.startsWith("总战斗力:")) && r.texts.includes(RIVAL_NAME));
     await stage.shot("07-ranking-fight-value");
-    await probe.tapUntil(LEVEL_TAB, (r) => r.texts.includes("等级:30"));
+    await probe.tapUntil(SKIN.ranking, "scrollPage[1]", (r) => r.texts.includes("等级:30"));
     await stage.shot("08-ranking-level");
-    await probe.tapUntil(RANKING_EXIT, (r) => !r.panels.includes(SKIN.ranking));
+    await probe.tap(SKIN.ranking, "btnBack");
+    await probe.until((r) => !r.panels.includes(SKIN.ranking));
 
     // The tower, from the city: the party, geared far beyond its first floor, climbs it in a real fight, the
     // tower panel comes back by its jump code, and the day's one sweep pays the floor's sweep reward.
@@ -155,21 +151,26 @@ describe.skipIf(!executablePath)("the arena, the rankings and the tower against 
     await probe.until((r) => r.panels.includes(PANEL.bottomBar) && (r.player?.power ?? 0) > 100_000, 60_000);
     await game.closeEntryOffer();
     const tower = peer.gameService.ladders.tower;
-    const city = await probe.tapUntil(CITY_BUTTON, cityOpen);
+    const city = await probe.tapUntil(PANEL.bottomBar, "btn_city", cityOpen);
     const camp = city.panels.includes("cityBLSkin") ? "cityBLSkin" : "cityLmSkin";
-    await probe.tapUntil(TOWER_BUILDING[camp], (r) => r.panels.includes(SKIN.tower));
+    await probe.tap(camp, "shilianta");
+    await probe.until((r) => r.panels.includes(SKIN.tower));
     await probe.until((r) => r.texts.includes("当前碾压层数：第0层") && r.texts.includes("剩余扫荡次数：1"));
-    await probe.tapUntil(SWEEP, (r) => r.texts.includes("至少通过1层才能扫荡"));
+    await probe.tap(SKIN.tower, "btnSweep");
+    await probe.until((r) => r.texts.includes("至少通过1层才能扫荡"));
     await stage.shot("09-tower");
-    await probe.tapUntil(FIRST_FLOOR, (r) => r.panels.includes(SKIN.floor));
+    await probe.tap(SKIN.tower, FIRST_FLOOR);
+    await probe.until((r) => r.panels.includes(SKIN.floor));
     await probe.until((r) => r.texts.includes("第1层"));
     await stage.shot("10-tower-floor");
-    await probe.tapUntil(FLOOR_FIGHT, (r) => !r.panels.includes(SKIN.floor) && !r.panels.includes(SKIN.tower));
+    await probe.tap(SKIN.floor, "btnFight");
+    await probe.until((r) => !r.panels.includes(SKIN.floor) && !r.panels.includes(SKIN.tower));
     await expect.poll(() => tower.floorsPassed(role), { timeout: 120_000 }).toBe(1);
     await stage.shot("11-tower-won");
     await probe.until((r) => r.panels.includes(SKIN.tower) && r.texts.includes("当前碾压层数：第1层"), 60_000);
     const gold = role.gold;
-    await probe.tapUntil(SWEEP, (r) => r.panels.includes(SKIN.sweep));
+    await probe.tap(SKIN.tower, "btnSweep");
+    await probe.until((r) => r.panels.includes(SKIN.sweep));
     await probe.until((r) => r.texts.includes("剩余扫荡次数：0"));
     expect(tower.standingOf(role).sweeps).toBe(1);
     expect(role.gold).toBe(gold + 500);

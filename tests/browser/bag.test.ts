@@ -1,13 +1,13 @@
 import { join } from "node:path";
 import { GAME_STATE } from "@src/game/GAME_STATE";
-import { MessageEquip } from "@src/logic/goods/MessageEquip";
-import { ValueBady } from "@src/tool/ValueBady";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import type { PeerRole } from "../../tools/peer/roles/PeerRole";
 import { type ChromiumSession, executablePath } from "../support/chromiumFixture";
-import { GameOnPeer, roleNamed } from "../support/gameOnPeerFixture";
+import { GameOnPeer } from "../support/gameOnPeerFixture";
 import { type GameProbe, PANEL } from "../support/gameProbeFixture";
+import { bagPiece } from "../support/peerPieceFixture";
+import { roleNamed } from "../support/peerRoleFixture";
 import type { StagePage } from "../support/stagePageFixture";
 
 const ROOT = join(import.meta.dirname, "../..");
@@ -15,30 +15,8 @@ const SHOTS = join(ROOT, "test-results/bag");
 /** The peer's every roll: above any wave's drop chance, so the idle fight adds no piece to the bag the test counts. */
 const NO_DROP_ROLL = 0.999;
 const ROLE_NAME = "行囊";
-/** The bottom bar's bag button. */
-const BAG_BUTTON = [515, 966 + 118] as const;
-const FIRST_CELL = [133, 275] as const;
-const ITEMS_TAB = [261, 156] as const;
-const BOXES_TAB = [573, 156] as const;
-const DETAIL_SELL = [220, 785] as const;
-const DETAIL_LOCK = [468, 785] as const;
-const DIALOG_OK = [462, 730] as const;
-const OPEN_BOXES = [344, 937] as const;
-const ITEM_SELL = [344, 795] as const;
-const BAG_SMELT = [560, 935] as const;
-const BAG_BACK = [630, 80] as const;
-const SMELT = [468, 955] as const;
-const SMELT_BATCH = [220, 955] as const;
-const SMELT_BACK = [610, 170] as const;
-const BATCH_KEEP_BEST = [160, 888] as const;
-const BATCH_BLUE = [504, 568] as const;
-const BATCH_BACK = [610, 200] as const;
-/** The bottom bar's compounding button, on the fight view. */
-const COMPOUND_BUTTON = [214, 1005] as const;
-const FIRST_COMPOUND_CELL = [107, 514] as const;
-const COMPOUND_OK = [344, 785] as const;
-
 const SCREEN = {
+  bottomBar: PANEL.bottomBar,
   bag: "BagPanelSkin",
   detail: "EquipPupoBarSkin",
   sale: "GoodsSellPanelSkin",
@@ -49,20 +27,6 @@ const SCREEN = {
   compound: "EquipCompountSkin",
   confirm: "RingCompount2Skin",
 } as const;
-
-function bagPiece(role: PeerRole, tableId: string, attack = 10): MessageEquip {
-  const equip = new MessageEquip();
-  equip.id = role.nextEquipId();
-  equip.type = 0;
-  equip.ID = tableId;
-  equip.quality = 2;
-  const pair = new ValueBady();
-  pair.key = 0;
-  pair.value = attack;
-  equip.ListProperty = [pair];
-  role.bagEquips.push(equip);
-  return equip;
-}
 
 describe.skipIf(!executablePath)("the bag against the local peer", () => {
   let game: GameOnPeer;
@@ -94,44 +58,56 @@ describe.skipIf(!executablePath)("the bag against the local peer", () => {
     await probe.until((r) => r.state === GAME_STATE.GAME_STATE_PLAY && r.panels.includes(PANEL.bottomBar), 60_000);
     await game.closeEntryOffer();
 
-    await probe.tapUntil(BAG_BUTTON, (r) => r.panels.includes(SCREEN.bag));
+    await probe.tap(SCREEN.bottomBar, "btn_bag");
+    await probe.until((r) => r.panels.includes(SCREEN.bag));
     await probe.until((r) => r.texts.includes("容量:2/100"));
     await stage.shot("01-bag-equipment");
 
-    await probe.tapUntil(FIRST_CELL, (r) => r.panels.includes(SCREEN.detail));
+    await probe.tap(SCREEN.bag, "bag_groud[0]");
+    await probe.until((r) => r.panels.includes(SCREEN.detail));
     await stage.shot("02-piece-detail");
-    await probe.tapUntil(DETAIL_LOCK, (r) => !r.panels.includes(SCREEN.detail));
+    await probe.tap(SCREEN.detail, "btn02");
+    await probe.until((r) => !r.panels.includes(SCREEN.detail));
     await expect.poll(() => first.lock, { timeout: 5000 }).toBe(true);
 
-    await probe.tapUntil(FIRST_CELL, (r) => r.panels.includes(SCREEN.detail));
-    await stage.tap(DETAIL_SELL);
+    await probe.tap(SCREEN.bag, "bag_groud[0]");
+    await probe.until((r) => r.panels.includes(SCREEN.detail));
+    await probe.tap(SCREEN.detail, "btn01");
     await probe.until((r) => r.texts.includes("装备已锁定，不能出售"));
     expect(role.bagEquips).toHaveLength(2);
     await stage.shot("03-locked-piece-refused");
-    await stage.tap(DETAIL_LOCK);
+    await probe.tap(SCREEN.detail, "btn02");
     await expect.poll(() => first.lock, { timeout: 5000 }).toBe(false);
 
-    await probe.tapUntil(FIRST_CELL, (r) => r.panels.includes(SCREEN.detail));
-    await probe.tapUntil(DETAIL_SELL, (r) => r.panels.includes(SCREEN.sale));
-    await probe.tapUntil(DIALOG_OK, (r) => !r.panels.includes(SCREEN.sale));
+    await probe.tap(SCREEN.bag, "bag_groud[0]");
+    await probe.until((r) => r.panels.includes(SCREEN.detail));
+    await probe.tap(SCREEN.detail, "btn01");
+    await probe.until((r) => r.panels.includes(SCREEN.sale));
+    await probe.tap(SCREEN.sale, "btnOk");
+    await probe.until((r) => !r.panels.includes(SCREEN.sale));
     await expect.poll(() => role.bagEquips.map((piece) => piece.id), { timeout: 5000 }).toEqual([second.id]);
     await probe.until((r) => r.texts.includes("容量:1/100"));
     await stage.shot("04-piece-sold");
 
-    await probe.tapUntil(BOXES_TAB, (r) => r.texts.includes("青铜宝箱"));
-    await probe.tapUntil(FIRST_CELL, (r) => r.panels.includes(SCREEN.use));
+    await probe.tapUntil(SCREEN.bag, "bagTabBtn3", (r) => r.texts.includes("青铜宝箱"));
+    await probe.tap(SCREEN.bag, "bag_groud[0]");
+    await probe.until((r) => r.panels.includes(SCREEN.use));
     await stage.shot("05-box-dialog");
-    await probe.tapUntil(OPEN_BOXES, (r) => !r.panels.includes(SCREEN.use));
+    await probe.tap(SCREEN.use, "btnOk");
+    await probe.until((r) => !r.panels.includes(SCREEN.use));
     await expect.poll(() => role.boxes.get("BX1061"), { timeout: 5000 }).toBeUndefined();
     expect(role.items.get("I001")).toBe(30);
     await stage.shot("06-box-opened");
 
-    await probe.tapUntil(ITEMS_TAB, (r) => r.texts.includes("经验药水"));
+    await probe.tapUntil(SCREEN.bag, "bagTabBtn1", (r) => r.texts.includes("经验药水"));
     const gold = role.gold;
-    await probe.tapUntil(FIRST_CELL, (r) => r.panels.includes(SCREEN.item));
+    await probe.tap(SCREEN.bag, "bag_groud[0]");
+    await probe.until((r) => r.panels.includes(SCREEN.item));
     await stage.shot("07-item-detail");
-    await probe.tapUntil(ITEM_SELL, (r) => r.panels.includes(SCREEN.sale));
-    await probe.tapUntil(DIALOG_OK, (r) => !r.panels.includes(SCREEN.sale));
+    await probe.tap(SCREEN.item, "btnSell");
+    await probe.until((r) => r.panels.includes(SCREEN.sale));
+    await probe.tap(SCREEN.sale, "btnOk");
+    await probe.until((r) => !r.panels.includes(SCREEN.sale));
     await expect.poll(() => role.items.get("I003"), { timeout: 5000 }).toBe(1);
     expect(role.gold).toBe(gold + 5);
     await stage.shot("08-item-sold");
@@ -154,35 +130,45 @@ describe.skipIf(!executablePath)("the bag against the local peer", () => {
     await probe.until((r) => r.state === GAME_STATE.GAME_STATE_PLAY && r.panels.includes(PANEL.bottomBar), 60_000);
     await game.closeEntryOffer();
 
-    await probe.tapUntil(BAG_BUTTON, (r) => r.panels.includes(SCREEN.bag));
-    await probe.tapUntil(BAG_SMELT, (r) => r.panels.includes(SCREEN.smelt));
+    await probe.tap(SCREEN.bottomBar, "btn_bag");
+    await probe.until((r) => r.panels.includes(SCREEN.bag));
+    await probe.tap(SCREEN.bag, "btn_resolve");
+    await probe.until((r) => r.panels.includes(SCREEN.smelt));
     await stage.shot("11-smelt-proposal");
     const gold = role.gold;
-    await stage.tap(SMELT);
+    await probe.tap(SCREEN.smelt, "SmeltBtn");
     await expect.poll(() => role.bagEquips.map((piece) => piece.id)).toEqual([strong.id]);
     expect(role.gold).toBeGreaterThan(gold);
     expect([weak.id, middle.id].every((id) => !role.bagEquips.some((piece) => piece.id === id))).toBe(true);
     await probe.until((r) => r.texts.includes("容量:1/100"));
     await stage.shot("12-smelted");
 
-    await probe.tapUntil(SMELT_BATCH, (r) => r.panels.includes(SCREEN.batch));
+    await probe.tap(SCREEN.smelt, "SmeltBtnBatch");
+    await probe.until((r) => r.panels.includes(SCREEN.batch));
     await probe.until((r) => r.texts.includes("蓝色装备x0"));
-    await probe.tapUntil(BATCH_KEEP_BEST, (r) => r.texts.includes("蓝色装备x1"));
+    await probe.tap(SCREEN.batch, "checkbox");
+    await probe.until((r) => r.texts.includes("蓝色装备x1"));
     await stage.shot("13-batch");
-    await stage.tap(BATCH_BLUE);
+    await probe.tap(SCREEN.batch, "btn2");
     await expect.poll(() => role.bagEquips).toEqual([]);
     await probe.until((r) => r.texts.includes("蓝色装备x0"));
-    await probe.tapUntil(BATCH_BACK, (r) => !r.panels.includes(SCREEN.batch));
-    await probe.tapUntil(SMELT_BACK, (r) => !r.panels.includes(SCREEN.smelt));
+    await probe.tap(SCREEN.batch, "btnBack");
+    await probe.until((r) => !r.panels.includes(SCREEN.batch));
+    await probe.tap(SCREEN.smelt, "back");
+    await probe.until((r) => !r.panels.includes(SCREEN.smelt));
     await probe.until((r) => r.texts.includes("容量:0/100"));
-    await probe.tapUntil(BAG_BACK, (r) => !r.panels.includes(SCREEN.bag));
+    await probe.tap(SCREEN.bag, "btn_back");
+    await probe.until((r) => !r.panels.includes(SCREEN.bag));
 
-    await probe.tapUntil(COMPOUND_BUTTON, (r) => r.panels.includes(SCREEN.compound));
+    await probe.tap(SCREEN.bottomBar, "btnEquipComp");
+    await probe.until((r) => r.panels.includes(SCREEN.compound));
     await probe.until((r) => r.texts.includes("20级套装") && r.texts.includes("消耗:4/4"));
     await stage.shot("14-compounding");
-    await probe.tapUntil(FIRST_COMPOUND_CELL, (r) => r.panels.includes(SCREEN.confirm));
+    await probe.tap(SCREEN.compound, "groupItems[0]/btnComp");
+    await probe.until((r) => r.panels.includes(SCREEN.confirm));
     await stage.shot("15-compound-confirm");
-    await probe.tapUntil(COMPOUND_OK, (r) => !r.panels.includes(SCREEN.confirm));
+    await probe.tap(SCREEN.confirm, "btnOk");
+    await probe.until((r) => !r.panels.includes(SCREEN.confirm));
     const tableId = `E${role.characters[0]!.occupationId}0020`;
     await expect.poll(() => role.bagEquips.map((piece) => [piece.ID, piece.quality])).toEqual([[tableId, 4]]);
     expect(role.items.get("I026")).toBeUndefined();

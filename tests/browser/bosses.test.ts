@@ -3,23 +3,13 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import type { ChromiumSession } from "../support/chromiumFixture";
 import { executablePath } from "../support/chromiumFixture";
-import { GameOnPeer, roleNamed } from "../support/gameOnPeerFixture";
+import { GameOnPeer } from "../support/gameOnPeerFixture";
 import { type GameProbe, PANEL } from "../support/gameProbeFixture";
+import { roleNamed } from "../support/peerRoleFixture";
 import type { StagePage } from "../support/stagePageFixture";
 
 const ROOT = join(import.meta.dirname, "../..");
 const SHOTS = join(ROOT, "test-results/bosses");
-/** The bottom bar's boss button. */
-const BOSS_BUTTON = [537, 1005] as const;
-/** The boss menu's world boss entry. */
-const MENU_WORLD = [344, 360] as const;
-/** The first row of the world boss list. */
-const FIRST_ROW = [339, 275] as const;
-/** The live fight screen's inspire button and automatic-fight box. */
-const INSPIRE = [125, 898] as const;
-const AUTO_BOX = [510, 540] as const;
-/** The inspire confirmation's inspire button. */
-const CONFIRM_INSPIRE = [235, 682] as const;
 const ROLE_NAME = "屠龙";
 
 const SKIN = {
@@ -63,24 +53,29 @@ describe.skipIf(!executablePath)("the world boss against the local peer", () => 
     await game.closeEntryOffer();
     await stage.shot("01-main-screen");
 
-    await probe.tapUntil(BOSS_BUTTON, (r) => r.panels.includes(SKIN.menu));
-    await probe.tapUntil(MENU_WORLD, (r) => r.panels.includes(SKIN.list));
+    await probe.tap(PANEL.bottomBar, "btnBoss");
+    await probe.until((r) => r.panels.includes(SKIN.menu));
+    await probe.tap(SKIN.menu, "btnMenu0");
+    await probe.until((r) => r.panels.includes(SKIN.list));
     await probe.until((r) => r.texts.some((text) => text.startsWith("剩余时间")));
     await stage.shot("02-world-boss-list");
-    await probe.tapUntil(FIRST_ROW, (r) => r.panels.includes(SKIN.fight));
+    await probe.tap(SKIN.list, "scroll[0]");
+    await probe.until((r) => r.panels.includes(SKIN.fight));
     await probe.until((r) => r.texts.includes("50.0万") && r.texts.some((text) => text.startsWith("剩余时间:")));
     await stage.shot("03-live-fight-screen");
 
     // The inspire is paid in diamonds on the server and the screen shows it.
-    await probe.tapUntil(INSPIRE, (r) => r.panels.includes(SKIN.inspire));
+    await probe.tap(SKIN.fight, "btnGW");
+    await probe.until((r) => r.panels.includes(SKIN.inspire));
     await probe.until((r) => r.texts.includes("10"));
-    await probe.tapUntil(CONFIRM_INSPIRE, (r) => !r.panels.includes(SKIN.inspire));
+    await probe.tap(SKIN.inspire, "btnGW");
+    await probe.until((r) => !r.panels.includes(SKIN.inspire));
     await probe.until((r) => r.texts.includes("已鼓舞") && r.player?.diamond === 90);
     expect(peer.gameService.bosses.standingOf(role, boss)).toMatchObject({ inspired: true, inspireCount: 1 });
     await stage.shot("04-inspired");
 
     // The automatic fight asks for the next fight by itself once the cool-down has passed.
-    await stage.tap(AUTO_BOX);
+    await probe.tap(SKIN.fight, "checkbox");
     await expect.poll(() => boss.damage.get(role.id)?.fights ?? 0, { timeout: 120_000 }).toBeGreaterThanOrEqual(2);
     expect(boss.hp).toBe(boss.model.hp - boss.damage.get(role.id)!.hurt);
     expect(peer.gameService.bosses.standingOf(role, boss).inspired).toBe(false);

@@ -3,8 +3,9 @@ import { GAME_STATE } from "@src/game/GAME_STATE";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { type ChromiumSession, executablePath } from "../support/chromiumFixture";
-import { GameOnPeer, roleNamed } from "../support/gameOnPeerFixture";
+import { GameOnPeer } from "../support/gameOnPeerFixture";
 import { type GameProbe, PANEL } from "../support/gameProbeFixture";
+import { roleNamed } from "../support/peerRoleFixture";
 import type { StagePage } from "../support/stagePageFixture";
 
 const ROOT = join(import.meta.dirname, "../..");
@@ -13,20 +14,8 @@ const SHOTS = join(ROOT, "test-results/boxesAndArtefacts");
 const NO_DROP_ROLL = 0.999;
 const BOX = "BX1074";
 const KEY = "I032";
-/** The bottom bar's bag button, the bag's box tab and its first cell. */
-const BAG_BUTTON = [515, 966 + 118] as const;
-const BOXES_TAB = [573, 156] as const;
-const FIRST_CELL = [133, 275] as const;
-/** The box dialog's open button; the key purchase's +1 and buy buttons. */
-const OPEN_BOXES = [344, 937] as const;
-const BUY_ONE_MORE = [464, 392] as const;
-const BUY = [468, 885] as const;
-/** The first goods slot of the first-pay offer, the artefact that paying opens. */
-const FIRST_PAY_ARTEFACT = [149, 355] as const;
-/** The legend panel's activation and star-up button. */
-const LEGEND_BUTTON = [344, 965] as const;
-
 const SKIN = {
+  firstPay: PANEL.firstPay,
   bag: "BagPanelSkin",
   boxes: "GoodsUseBarSkin",
   keyPurchase: "ItemBuyPanelSkin",
@@ -65,30 +54,38 @@ describe.skipIf(!executablePath)(
       await probe.until((r) => r.state === GAME_STATE.GAME_STATE_PLAY && r.panels.includes(PANEL.bottomBar), 60_000);
       await game.closeEntryOffer();
 
-      await probe.tapUntil(BAG_BUTTON, (r) => r.panels.includes(SKIN.bag));
-      await probe.tapUntil(BOXES_TAB, (r) => r.texts.includes("白银宝箱"));
-      await probe.tapUntil(FIRST_CELL, (r) => r.panels.includes(SKIN.boxes));
+      await probe.tap(PANEL.bottomBar, "btn_bag");
+      await probe.until((r) => r.panels.includes(SKIN.bag));
+      await probe.tapUntil(SKIN.bag, "bagTabBtn3", (r) => r.texts.includes("白银宝箱"));
+      await probe.tap(SKIN.bag, "bag_groud[0]");
+      await probe.until((r) => r.panels.includes(SKIN.boxes));
       // five boxes, three keys of one an opening: the picker stands at three
       const dialog = await probe.until((r) => r.texts.includes("3/1") && r.texts.includes("打开可获得丰厚奖励"));
       expect(dialog.texts).toEqual(expect.arrayContaining(["白银宝箱", "银色钥匙", "3"]));
       await stage.shot("01-three-of-five-boxes");
-      await probe.tapUntil(OPEN_BOXES, (r) => !r.panels.includes(SKIN.boxes));
+      await probe.tap(SKIN.boxes, "btnOk");
+      await probe.until((r) => !r.panels.includes(SKIN.boxes));
       await expect
         .poll(() => [role.boxes.get(BOX), role.items.get(KEY), role.items.get("I002")])
         .toEqual([2, undefined, 6]);
       await stage.shot("02-three-opened");
 
       // no key left: opening offers the key's purchase, and the keys bought raise the count to the boxes held
-      await probe.tapUntil(FIRST_CELL, (r) => r.panels.includes(SKIN.boxes) && r.texts.includes("0/1"));
-      await probe.tapUntil(OPEN_BOXES, (r) => r.panels.includes(SKIN.keyPurchase));
+      await probe.tap(SKIN.bag, "bag_groud[0]");
+      await probe.until((r) => r.panels.includes(SKIN.boxes) && r.texts.includes("0/1"));
+      await probe.tap(SKIN.boxes, "btnOk");
+      await probe.until((r) => r.panels.includes(SKIN.keyPurchase));
       expect(role.boxes.get(BOX)).toBe(2);
-      await probe.tapUntil(BUY_ONE_MORE, (r) => r.texts.includes("10"));
+      await probe.tap(SKIN.keyPurchase, "btn2");
+      await probe.until((r) => r.texts.includes("10"));
       await stage.shot("03-keys-offered");
-      await probe.tapUntil(BUY, (r) => !r.panels.includes(SKIN.keyPurchase));
+      await probe.tap(SKIN.keyPurchase, "btnBuy");
+      await probe.until((r) => !r.panels.includes(SKIN.keyPurchase));
       await probe.until((r) => r.player?.diamond === 90 && r.panels.includes(SKIN.boxes) && r.texts.includes("0/1"));
       expect(role.items.get(KEY)).toBe(2);
       await stage.shot("04-keys-bought");
-      await probe.tapUntil(OPEN_BOXES, (r) => !r.panels.includes(SKIN.boxes));
+      await probe.tap(SKIN.boxes, "btnOk");
+      await probe.until((r) => !r.panels.includes(SKIN.boxes));
       await expect
         .poll(() => [role.boxes.get(BOX), role.items.get(KEY), role.items.get("I002")])
         .toEqual([undefined, undefined, 10]);
@@ -109,16 +106,19 @@ describe.skipIf(!executablePath)(
       await probe.until((r) => r.texts.includes("冰霜王冠"));
       await stage.shot("11-first-pay-artefact");
 
-      await probe.tapUntil(FIRST_PAY_ARTEFACT, (r) => r.panels.includes(SKIN.legend));
+      // the first goods slot of the offer is the artefact that paying opens
+      await probe.tap(SKIN.firstPay, "awardGroup[0]");
+      await probe.until((r) => r.panels.includes(SKIN.legend));
       const legend = await probe.until((r) => r.texts.includes("获取途径：完成首充奖励"));
       expect(legend.panels).not.toContain(PANEL.firstPay);
       await stage.shot("12-legend-on-the-artefact");
-      await stage.tap(LEGEND_BUTTON);
+      await probe.tap(SKIN.legend, "equipBtn");
       await probe.until((r) => r.texts.includes("未达到激活条件"));
       expect(role.legends[2] ?? 0).toBe(0);
 
       expect(peer.gameService.social.pay.paid(role.id, 6)).toBe(true);
-      await probe.tapUntil(LEGEND_BUTTON, () => role.legends[2] === 1);
+      await probe.tap(SKIN.legend, "equipBtn");
+      await expect.poll(() => role.legends[2], { timeout: 10_000 }).toBe(1);
       await probe.until((r) => r.texts.includes("1级"));
       await stage.shot("13-artefact-active");
       expect(session.errors).toEqual([]);

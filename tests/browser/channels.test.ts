@@ -1,22 +1,19 @@
 import { join } from "node:path";
-import type { ProbeReading, ProbeWindow } from "@src/browser/TestProbe";
-import { GAME_STATE } from "@src/game/GAME_STATE";
+import type { ProbeWindow } from "@src/browser/TestProbe";
 import type { Frame } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import type { ChromiumSession } from "../support/chromiumFixture";
 import { executablePath } from "../support/chromiumFixture";
-import { GameOnPeer, ROAD, roleNamed } from "../support/gameOnPeerFixture";
-import { cityOpen, GameProbe, PANEL } from "../support/gameProbeFixture";
+import { GameOnPeer } from "../support/gameOnPeerFixture";
+import { cityOpen, PANEL } from "../support/gameProbeFixture";
+import { roleNamed } from "../support/peerRoleFixture";
 import type { StagePage } from "../support/stagePageFixture";
 
 const ROOT = join(import.meta.dirname, "../..");
 const SHOTS = join(ROOT, "test-results/channels");
-/** The bottom bar's city button. */
-const CITY_BUTTON = [58, 966 + 128] as const;
-/** The city row's send-to-desktop and topic-circle buttons, shown in the Ostrel channel only. */
-const DESKTOP = [634, 211] as const;
-const TOPIC_CIRCLE = [545, 212] as const;
+/** The city's row of buttons, with the send-to-desktop and topic-circle buttons in the Ostrel channel only. */
+const CITY_BUTTONS = "citybottombtnSkin";
 
 describe.skipIf(!executablePath)("the distribution channels against the local peer and its stand-ins", () => {
   let game: GameOnPeer;
@@ -28,6 +25,7 @@ describe.skipIf(!executablePath)("the distribution channels against the local pe
   beforeAll(async () => {
     game = await GameOnPeer.open("channels", SHOTS);
     ({ peer, session, stage } = game);
+    game.playIn(gameFrame);
     game.page.on("dialog", (dialog) => {
       alerts.push(dialog.message());
       void dialog.accept();
@@ -43,31 +41,14 @@ describe.skipIf(!executablePath)("the distribution channels against the local pe
     return game.page.frames().find((frame) => frame.url().includes("myChannel=")) ?? game.page.mainFrame();
   }
 
-  const probe = () => new GameProbe(stage, gameFrame);
-
   async function channelOf(): Promise<{ channel: string; account: string | null; isLogin: boolean }> {
     return gameFrame().evaluate(() => (window as ProbeWindow).gameProbe!.channel());
   }
 
   /** From the channel's login into play: the announcement closed, the offered server, a new role named. */
-  async function intoPlay(roleName: string): Promise<ProbeReading> {
-    const p = probe();
-    await p.until((r) => r.state === GAME_STATE.GAME_STATE_SERVER && r.panels.includes(PANEL.notice), 60_000);
-    await p.tapUntil(ROAD.noticeOk, (r) => !r.panels.includes(PANEL.notice));
-    await stage.tap(ROAD.serverStart);
-    await p.until((r) => r.panels.includes(PANEL.createRole));
-    const frame = gameFrame();
-    await expect
-      .poll(async () => {
-        await stage.tap(ROAD.nameInput);
-        return frame.locator("input").count();
-      })
-      .toBeGreaterThan(0);
-    await game.page.keyboard.press("Control+A");
-    await game.page.keyboard.type(roleName);
-    await stage.tap(ROAD.createOk);
-    await p.until((r) => r.panels.includes(PANEL.bottomBar), 60_000);
-    return p.tapUntil(ROAD.welcomeOk, (r) => !r.panels.includes(PANEL.welcome));
+  async function intoPlay(roleName: string): Promise<void> {
+    await game.startOnServer();
+    await game.createRole(roleName);
   }
 
   const role = (name: string) => roleNamed(peer, name);
@@ -103,11 +84,12 @@ describe.skipIf(!executablePath)("the distribution channels against the local pe
     });
     await stage.shot("02-ostrel-in-play");
 
-    const p = probe();
-    await p.tapUntil(CITY_BUTTON, cityOpen);
+    // The first tutorial step's mask comes up over the new player's fight view and takes taps of its own.
+    await game.passTutorialStep();
+    await game.probe.tapUntil(PANEL.bottomBar, "btn_city", cityOpen);
     await stage.shot("03-ostrel-city");
-    await stage.tap(DESKTOP);
-    await stage.tap(TOPIC_CIRCLE);
+    await game.probe.tap(CITY_BUTTONS, "Desktop");
+    await game.probe.tap(CITY_BUTTONS, "BBS");
     await expect.poll(() => peer.standIns.callsOf("ostrel", "sendToDesktop").length).toBe(1);
     await expect.poll(() => peer.standIns.callsOf("ostrel", "openTopicCircle").length).toBe(1);
 
@@ -164,7 +146,7 @@ describe.skipIf(!executablePath)("the distribution channels against the local pe
     const player = role("渠道甲");
     await share();
     await expect.poll(() => player.diamond).toBe(10);
-    await probe().until((r) => r.player?.diamond === 10);
+    await game.probe.until((r) => r.player?.diamond === 10);
     expect(peer.standIns.callsOf("tavro", "setShareInfo")[0]?.args[0]).toEqual({
       state: "",
       tipInfo: true,
@@ -173,7 +155,7 @@ describe.skipIf(!executablePath)("the distribution channels against the local pe
     await expect.poll(() => alerts).toContain("分享成功");
     const follow = () => gameFrame().evaluate(() => (window as ProbeWindow).gameProbe!.follow());
     await follow();
-    await probe().until((r) => r.player?.diamond === 60);
+    await game.probe.until((r) => r.player?.diamond === 60);
     await expect.poll(() => alerts).toContain("成功领取50钻石");
     await follow();
     await expect.poll(() => alerts).toContain("您已经领取过关注礼包了哦！");

@@ -1,53 +1,26 @@
 import { join } from "node:path";
 import { GAME_STATE } from "@src/game/GAME_STATE";
-import { MessageEquip } from "@src/logic/goods/MessageEquip";
-import { ValueBady } from "@src/tool/ValueBady";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import type { PeerRole } from "../../tools/peer/roles/PeerRole";
 import { type ChromiumSession, executablePath } from "../support/chromiumFixture";
-import { GameOnPeer, roleNamed } from "../support/gameOnPeerFixture";
+import { GameOnPeer } from "../support/gameOnPeerFixture";
 import { type GameProbe, PANEL } from "../support/gameProbeFixture";
+import { bagPiece } from "../support/peerPieceFixture";
+import { roleNamed } from "../support/peerRoleFixture";
 import type { StagePage } from "../support/stagePageFixture";
 
 const ROOT = join(import.meta.dirname, "../..");
 const SHOTS = join(ROOT, "test-results/character");
 const ROLE_NAME = "衣橱";
-/** The bottom bar's character button. */
-const ROLE_BUTTON = [173, 966 + 118] as const;
-const EQUIP_ALL = [624, 905] as const;
-const WEAPON_SLOT = [89, 295] as const;
-const CHANGE = [344, 895] as const;
-/** The wear button of the change list's first row. */
-const FIRST_ROW_WEAR = [523, 385] as const;
-const PROPERTY = [404, 905] as const;
-const BUFFS = [514, 905] as const;
-const SHEET_BACK = [540, 300] as const;
-const SECOND_TAB = [330, 146] as const;
-const CREATE_CONFIRM = [344, 1025] as const;
-const BACK = [638, 115] as const;
-
 const SCREEN = {
+  bottomBar: PANEL.bottomBar,
   character: "EquipPanelSkin",
   detail: "EquipShowBarSkin",
   change: "EquipChangeSkin",
   sheet: "PropertyBatrSkin",
+  create: PANEL.createRole,
 } as const;
-
-/** A bag piece of the given warrior table row with one attack value. */
-function bagPiece(role: PeerRole, tableId: string, attack: number): MessageEquip {
-  const equip = new MessageEquip();
-  equip.id = role.nextEquipId();
-  equip.type = 0;
-  equip.ID = tableId;
-  equip.quality = 4;
-  const pair = new ValueBady();
-  pair.key = 0;
-  pair.value = attack;
-  equip.ListProperty = [pair];
-  role.bagEquips.push(equip);
-  return equip;
-}
 
 describe.skipIf(!executablePath)("the character screen against the local peer", () => {
   let game: GameOnPeer;
@@ -72,9 +45,9 @@ describe.skipIf(!executablePath)("the character screen against the local peer", 
     // What play would have given the role by now: pieces in the bag, a timed buff, the level of a second
     // character and the tutorial behind it.
     const role = roleNamed(peer, ROLE_NAME);
-    const strong = bagPiece(role, "E00001", 40);
-    const weak = bagPiece(role, "E00001", 5);
-    const clothes = bagPiece(role, "E03001", 20);
+    const strong = bagPiece(role, "E00001", 40, 4);
+    const weak = bagPiece(role, "E00001", 5, 4);
+    const clothes = bagPiece(role, "E03001", 20, 4);
     role.timedBuffs.push({ id: "BF101", seconds: 3600 });
     role.level = 60;
     role.guideStep = -1;
@@ -83,27 +56,28 @@ describe.skipIf(!executablePath)("the character screen against the local peer", 
     await game.closeEntryOffer();
     const before = (await probe.read()).player!.power;
 
-    await probe.tapUntil(ROLE_BUTTON, (r) => r.panels.includes(SCREEN.character));
+    await probe.tap(SCREEN.bottomBar, "btn_role");
+    await probe.until((r) => r.panels.includes(SCREEN.character));
     await stage.shot("01-character-screen");
-    // the badge pass finds the best pieces once a second and equip-all reads what it found: one tap a pass
+    // Equip-all wears what the badge pass, once a second, found best: its badges on the weapon and clothes show it.
     await expect
-      .poll(
-        async () => {
-          await stage.tap(EQUIP_ALL);
-          return role.characters[0]!.worn.map((piece) => piece?.id);
-        },
-        { interval: 1000, timeout: 10_000 },
-      )
+      .poll(async () => (await probe.shows(SCREEN.character, "Red07")) && probe.shows(SCREEN.character, "Red10"))
+      .toBe(true);
+    await probe.tap(SCREEN.character, "btn_allUse");
+    await expect
+      .poll(() => role.characters[0]!.worn.map((piece) => piece?.id), { timeout: 10_000 })
       .toEqual([strong.id, undefined, undefined, clothes.id, undefined, undefined, undefined, undefined]);
     const worn = await probe.until((r) => r.player!.power > before);
     expect(role.bagEquips.map((piece) => piece.id)).toEqual([weak.id]);
     await stage.shot("02-after-equip-all");
 
-    await probe.tapUntil(WEAPON_SLOT, (r) => r.panels.includes(SCREEN.detail));
+    await probe.tap(SCREEN.character, "Frame1");
+    await probe.until((r) => r.panels.includes(SCREEN.detail));
     await stage.shot("03-worn-detail");
-    await probe.tapUntil(CHANGE, (r) => r.panels.includes(SCREEN.change));
+    await probe.tap(SCREEN.detail, "changebtn");
+    await probe.until((r) => r.panels.includes(SCREEN.change));
     await stage.shot("04-change-list");
-    await stage.tap(FIRST_ROW_WEAR);
+    await probe.tap(SCREEN.change, "MyScroller[0]/Btn_cloth");
     await expect.poll(() => role.characters[0]!.worn[0]?.id, { timeout: 5000 }).toBe(weak.id);
     const exchanged = await probe.until(
       (r) =>
@@ -112,19 +86,24 @@ describe.skipIf(!executablePath)("the character screen against the local peer", 
     expect(exchanged.panels).toContain(SCREEN.character);
     expect(role.bagEquips.map((piece) => piece.id)).toEqual([strong.id]);
 
-    await probe.tapUntil(PROPERTY, (r) => r.panels.includes(SCREEN.sheet));
+    await probe.tap(SCREEN.character, "Property");
+    await probe.until((r) => r.panels.includes(SCREEN.sheet));
     await probe.until((r) => r.texts.some((text) => text.startsWith("生命：")));
     await stage.shot("05-attribute-sheet");
-    await probe.tapUntil(SHEET_BACK, (r) => !r.panels.includes(SCREEN.sheet));
+    await probe.tap(SCREEN.sheet, "back");
+    await probe.until((r) => !r.panels.includes(SCREEN.sheet));
 
-    await probe.tapUntil(BUFFS, (r) => r.panels.includes(SCREEN.sheet));
+    await probe.tap(SCREEN.character, "btnBuff");
+    await probe.until((r) => r.panels.includes(SCREEN.sheet));
     await probe.until((r) => r.texts.includes("勇冠三军") && r.texts.some((text) => text.startsWith("持续时间:")));
     await stage.shot("06-timed-buffs");
-    await probe.tapUntil(SHEET_BACK, (r) => !r.panels.includes(SCREEN.sheet));
+    await probe.tap(SCREEN.sheet, "back");
+    await probe.until((r) => !r.panels.includes(SCREEN.sheet));
 
-    await probe.tapUntil(SECOND_TAB, (r) => r.panels.includes(PANEL.createRole));
+    await probe.tap(SCREEN.character, "gruopHead1");
+    await probe.until((r) => r.panels.includes(PANEL.createRole));
     await stage.shot("07-further-character");
-    await stage.tap(CREATE_CONFIRM);
+    await probe.tap(SCREEN.create, "btnOk");
     await expect
       .poll(() => role.characters.map((character) => character.characterId), { timeout: 5000 })
       .toEqual([0, 1]);
@@ -138,10 +117,12 @@ describe.skipIf(!executablePath)("the character screen against the local peer", 
     const role = roleNamed(peer, "新兵");
     expect(role.guideStep).toBe(0);
     // the step's hole lies over the role button, then over equip-all, then over back
-    await probe.tapUntil(ROLE_BUTTON, (r) => r.panels.includes(SCREEN.character));
+    await probe.until((r) => r.tutorialMask);
+    await probe.tap(SCREEN.bottomBar, "btn_role");
+    await probe.until((r) => r.panels.includes(SCREEN.character));
     await stage.shot("09-tutorial-character-screen");
-    await stage.tap(EQUIP_ALL);
-    await stage.tap(BACK);
+    await probe.tap(SCREEN.character, "btn_allUse");
+    await probe.tap(SCREEN.character, "back");
     await probe.until((r) => !r.panels.includes(SCREEN.character));
     await expect.poll(() => role.guideStep, { timeout: 5000 }).toBe(1);
     await stage.shot("10-tutorial-past-its-first-step");

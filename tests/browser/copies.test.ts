@@ -5,33 +5,15 @@ import type { PeerServer } from "../../tools/peer/PeerServer";
 import type { PeerRole } from "../../tools/peer/roles/PeerRole";
 import type { ChromiumSession } from "../support/chromiumFixture";
 import { executablePath } from "../support/chromiumFixture";
-import { GameOnPeer, ROAD, roleNamed } from "../support/gameOnPeerFixture";
+import { GameOnPeer } from "../support/gameOnPeerFixture";
 import { type GameProbe, PANEL } from "../support/gameProbeFixture";
+import { roleNamed } from "../support/peerRoleFixture";
 import type { StagePage } from "../support/stagePageFixture";
 
 const ROOT = join(import.meta.dirname, "../..");
 const SHOTS = join(ROOT, "test-results/copies");
-/** The bottom bar's copy and quick-fight buttons. */
-const COPY_BUTTON = [459, 1005] as const;
-const QUICK_BUTTON = [46, 1005] as const;
-/** The copy list's rows of the equipment copy and the boss copy. */
-const EQUIP_ROW = [344, 257] as const;
-const BOSS_ROW = [344, 567] as const;
-/** At level 100 the equipment list shows all six maps, the first at the bottom. */
-const FIRST_MAP_ROW = [344, 800] as const;
-/** The map detail's fight, sweep and attempt-purchase buttons. */
-const DETAIL_FIGHT = [209, 865] as const;
-const DETAIL_SWEEP = [479, 865] as const;
-const DETAIL_ADD = [322, 302] as const;
-const DETAIL_EXIT = [607, 190] as const;
-const EQUIP_LIST_BACK = [627, 110] as const;
-const BOSS_FIGHT = [209, 935] as const;
-const VICTORY_OK = [344, 870] as const;
-const PICKER_OK = [455, 667] as const;
-const DIALOG_OK = [487, 708] as const;
-const SWEEP_OK = [344, 802] as const;
-const HOOK_OK = [344, 712] as const;
-const QUICK_OK = [344, 722] as const;
+/** At level 100 the equipment list shows all six maps, the first in its last row, at the bottom. */
+const FIRST_MAP_ROW = "scroll[5]";
 const ROLE_NAME = "副本客";
 
 const SKIN = {
@@ -66,10 +48,13 @@ describe.skipIf(!executablePath)("the copies against the local peer", () => {
 
   /** From the main screen through the copy list to the first equipment map's detail. */
   async function openFirstEquipMap(): Promise<void> {
-    await probe.tapUntil(COPY_BUTTON, (r) => r.panels.includes(SKIN.list));
-    await probe.tapUntil(EQUIP_ROW, (r) => r.panels.includes(SKIN.equipList));
+    await probe.tap(PANEL.bottomBar, "btnTB");
+    await probe.until((r) => r.panels.includes(SKIN.list));
+    await probe.tap(SKIN.list, "scroll[0]");
+    await probe.until((r) => r.panels.includes(SKIN.equipList));
     await probe.until((r) => r.texts.includes("装备试炼1"));
-    await probe.tapUntil(FIRST_MAP_ROW, (r) => r.panels.includes(SKIN.detail));
+    await probe.tap(SKIN.equipList, FIRST_MAP_ROW);
+    await probe.until((r) => r.panels.includes(SKIN.detail));
   }
 
   it("fights an equipment copy to three stars, sweeps it, buys an attempt, fights the boss copy, sees the offline earnings and buys a quick fight", async () => {
@@ -100,42 +85,51 @@ describe.skipIf(!executablePath)("the copies against the local peer", () => {
     await stage.shot("02-equipment-map");
 
     // The fight goes through the scene's fight queue; the server takes a ticket and an attempt for it.
-    await probe.tapUntil(DETAIL_FIGHT, () => counter(role, 2, "CP10001").numAttack === 1);
+    await probe.tap(SKIN.detail, "btnFight");
+    await probe.until(() => counter(role, 2, "CP10001").numAttack === 1);
     expect(role.items.get("I016")).toBe(1);
     const victory = await probe.until((r) => r.panels.includes(SKIN.victory), 90_000);
     await stage.shot("03-victory");
     expect(victory.panels).not.toContain(SKIN.list);
-    await probe.tapUntil(VICTORY_OK, () => counter(role, 2, "CP10001").star === 3, 30_000);
+    await probe.tap(SKIN.victory, "btnOk");
+    await probe.until(() => counter(role, 2, "CP10001").star === 3, 30_000);
     expect(role.bagEquips.some((equip) => equip.quality === 3)).toBe(true);
 
     // Three stars open the sweep: one attempt and one ticket left, so the picker offers one.
     await openFirstEquipMap();
-    await probe.tapUntil(DETAIL_SWEEP, (r) => r.panels.includes(SKIN.picker));
+    await probe.tap(SKIN.detail, "btnSD");
+    await probe.until((r) => r.panels.includes(SKIN.picker));
     await stage.shot("04-sweep-picker");
-    const swept = await probe.tapUntil(PICKER_OK, (r) => r.panels.includes(SKIN.sweep), 30_000);
+    await probe.tap(SKIN.picker, "btnOk");
+    const swept = await probe.until((r) => r.panels.includes(SKIN.sweep), 30_000);
     expect(swept.panels).toContain(SKIN.equipList);
     expect([counter(role, 2, "CP10001").numAttack, role.items.get("I016")]).toEqual([2, undefined]);
     await stage.shot("05-sweep-result");
-    await probe.tapUntil(SWEEP_OK, (r) => !r.panels.includes(SKIN.sweep));
+    await probe.tap(SKIN.sweep, "btnOk");
+    await probe.until((r) => !r.panels.includes(SKIN.sweep));
 
     // No attempt is left: the detail's purchase asks 100 diamonds, and the list shows the new count.
-    await probe.tapUntil(FIRST_MAP_ROW, (r) => r.panels.includes(SKIN.detail));
-    await probe.tapUntil(
-      DETAIL_ADD,
-      (r) => r.panels.includes(PANEL.dialog) && r.texts.includes("是否花费100钻石购买1挑战次数"),
-    );
+    await probe.tap(SKIN.equipList, FIRST_MAP_ROW);
+    await probe.until((r) => r.panels.includes(SKIN.detail));
+    await probe.tap(SKIN.detail, "btnAdd");
+    await probe.until((r) => r.panels.includes(PANEL.dialog) && r.texts.includes("是否花费100钻石购买1挑战次数"));
     await stage.shot("06-attempt-purchase");
-    await probe.tapUntil(DIALOG_OK, () => counter(role, 2, "CP10001").numBuy === 1);
+    await probe.tap(PANEL.dialog, "btnOk");
+    await probe.until(() => counter(role, 2, "CP10001").numBuy === 1);
     await probe.until((r) => !r.panels.includes(PANEL.dialog) && r.player?.diamond === 900);
     expect(role.diamond).toBe(900);
 
     // The boss copy takes the gathering stone for its fight.
-    await probe.tapUntil(DETAIL_EXIT, (r) => !r.panels.includes(SKIN.detail));
-    await probe.tapUntil(EQUIP_LIST_BACK, (r) => !r.panels.includes(SKIN.equipList) && r.panels.includes(SKIN.list));
-    await probe.tapUntil(BOSS_ROW, (r) => r.panels.includes(SKIN.boss));
+    await probe.tap(SKIN.detail, "btnExit");
+    await probe.until((r) => !r.panels.includes(SKIN.detail));
+    await probe.tap(SKIN.equipList, "btnBack");
+    await probe.until((r) => !r.panels.includes(SKIN.equipList) && r.panels.includes(SKIN.list));
+    await probe.tap(SKIN.list, "scroll[2]");
+    await probe.until((r) => r.panels.includes(SKIN.boss));
     await probe.until((r) => r.texts.includes("宝石深渊1") && r.texts.includes("集合石:1"));
     await stage.shot("07-boss-copy");
-    await probe.tapUntil(BOSS_FIGHT, () => counter(role, 4, "CP30001").numAttack === 1);
+    await probe.tap(SKIN.boss, "btnFight");
+    await probe.until(() => counter(role, 4, "CP30001").numAttack === 1);
     expect(role.items.has("I014")).toBe(false);
     await probe.until((r) => !r.panels.includes(SKIN.boss));
     await stage.shot("08-boss-copy-fight");
@@ -145,21 +139,25 @@ describe.skipIf(!executablePath)("the copies against the local peer", () => {
     role.lastSeen = Date.now() - 3725_000;
     const goldBefore = role.gold;
     await probe.until((r) => r.state === GAME_STATE.GAME_STATE_SERVER && r.panels.includes(PANEL.notice));
-    await probe.tapUntil(ROAD.noticeOk, (r) => !r.panels.includes(PANEL.notice));
-    await stage.tap(ROAD.serverStart);
+    await probe.tap(PANEL.notice, "okBtn");
+    await probe.tap(PANEL.serverSelection, "startBtn");
     const hook = await probe.until((r) => r.panels.includes(SKIN.hook), 60_000);
     expect(hook.texts.some((text) => text.startsWith("1小时2分"))).toBe(true);
     expect(role.gold).toBeGreaterThan(goldBefore);
     await game.closeEntryOffer();
     await stage.shot("09-offline-earnings");
-    await probe.tapUntil(HOOK_OK, (r) => !r.panels.includes(SKIN.hook));
+    await probe.tap(SKIN.hook, "btnOk");
+    await probe.until((r) => !r.panels.includes(SKIN.hook));
 
     // The quick fight: one purchase a day, the first for 100 diamonds.
-    await probe.tapUntil(QUICK_BUTTON, (r) => r.panels.includes(SKIN.quick));
+    await probe.tap(PANEL.bottomBar, "btnFightFast");
+    await probe.until((r) => r.panels.includes(SKIN.quick));
     await probe.until((r) => r.texts.includes("剩余次数：1") && r.texts.includes("100"));
     await stage.shot("10-quick-fight");
-    await probe.tapUntil(QUICK_OK, (r) => r.panels.includes(PANEL.dialog));
-    await probe.tapUntil(DIALOG_OK, () => role.fightFastCount === 1);
+    await probe.tap(SKIN.quick, "btnOk");
+    await probe.until((r) => r.panels.includes(PANEL.dialog));
+    await probe.tap(PANEL.dialog, "btnOk");
+    await probe.until(() => role.fightFastCount === 1);
     await probe.until((r) => r.player?.diamond === 800);
     expect(role.diamond).toBe(800);
     await stage.shot("11-quick-fight-bought");

@@ -5,31 +5,14 @@ import { ValueBady } from "@src/tool/ValueBady";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { type ChromiumSession, executablePath } from "../support/chromiumFixture";
-import { GameOnPeer, roleNamed } from "../support/gameOnPeerFixture";
+import { GameOnPeer } from "../support/gameOnPeerFixture";
 import { type GameProbe, PANEL } from "../support/gameProbeFixture";
+import { roleNamed } from "../support/peerRoleFixture";
 import type { StagePage } from "../support/stagePageFixture";
 
 const ROOT = join(import.meta.dirname, "../..");
 const SHOTS = join(ROOT, "test-results/growth");
 const ROLE_NAME = "锻造师";
-/** The bottom bar's forge and character buttons. */
-const FORGE_BUTTON = [287, 1084] as const;
-const ROLE_BUTTON = [173, 1084] as const;
-/** The growth panel's enchant and gem tabs and the buttons of its three views. */
-const ENCHANT_TAB = [344, 328] as const;
-const GEM_TAB = [544, 328] as const;
-const STRENGTHEN = [220, 901] as const;
-const ENCHANT = [344, 901] as const;
-const GEM = [344, 916] as const;
-const PANEL_BACK = [638, 116] as const;
-/** The quick purchase's +1 and buy buttons. */
-const BUY_PLUS_ONE = [464, 392] as const;
-const BUY = [468, 885] as const;
-/** The character screen's dragon button; the halo panel's gold star and quick level-up; the dialog's start. */
-const DRAGON = [294, 905] as const;
-const GOLD_STAR = [140, 908] as const;
-const QUICK_LEVEL_UP = [548, 908] as const;
-const START = [344, 735] as const;
 
 const SKIN = {
   forge: "IntensifyPanelSkin",
@@ -80,10 +63,11 @@ describe.skipIf(!executablePath)("equipment growth and the halo against the loca
     await game.closeEntryOffer();
     const start = (await probe.read()).player!;
 
-    await probe.tapUntil(FORGE_BUTTON, (r) => r.panels.includes(SKIN.forge));
+    await probe.tap(PANEL.bottomBar, "btn_smithing");
+    await probe.until((r) => r.panels.includes(SKIN.forge));
     await probe.until((r) => r.texts.includes("当前：攻击+0") && r.texts.includes("2/2"));
     await stage.shot("01-growth-panel");
-    await stage.tap(STRENGTHEN);
+    await probe.tap(SKIN.forge, "qianghuabtn");
     await expect.poll(() => character.growth[0]!.strengthen, { timeout: 5000 }).toBe(1);
     const strengthened = await probe.until(
       (r) => r.texts.includes("当前：攻击+24") && r.player!.gold === start.gold - 520,
@@ -93,42 +77,47 @@ describe.skipIf(!executablePath)("equipment growth and the halo against the loca
     await stage.shot("02-strengthened");
 
     // No stones left: the strengthening offers them for diamonds instead of asking the server.
-    await probe.tapUntil(STRENGTHEN, (r) => r.panels.includes(SKIN.quickBuy));
-    await stage.tap(BUY_PLUS_ONE);
+    await probe.tap(SKIN.forge, "qianghuabtn");
+    await probe.until((r) => r.panels.includes(SKIN.quickBuy));
+    await probe.tap(SKIN.quickBuy, "btn2");
     await probe.until((r) => r.texts.includes("2") && r.texts.includes("4"));
     await stage.shot("03-quick-buy");
-    await stage.tap(BUY);
+    await probe.tap(SKIN.quickBuy, "btnBuy");
     await expect.poll(() => role.items.get("I001"), { timeout: 5000 }).toBe(2);
     await probe.until((r) => !r.panels.includes(SKIN.quickBuy) && r.player!.diamond === 96 && r.texts.includes("2/2"));
     expect([role.diamond, character.growth[0]!.strengthen]).toEqual([96, 1]);
 
-    await probe.tapUntil(ENCHANT_TAB, (r) => r.texts.includes("装备基础属性+10%"));
-    await stage.tap(ENCHANT);
+    await probe.tapUntil(SKIN.forge, "btnGroud/btn2", (r) => r.texts.includes("装备基础属性+10%"));
+    await probe.tap(SKIN.forge, "fomoBtn");
     await expect.poll(() => character.growth[0]!.enchant, { timeout: 5000 }).toBe(1);
     await probe.until((r) => r.texts.includes("装备基础属性+20%") && r.texts.includes("1星"));
     await stage.shot("04-enchanted");
 
-    await probe.tapUntil(GEM_TAB, (r) => r.texts.includes("攻击宝石 未激活"));
-    await stage.tap(GEM);
+    await probe.tapUntil(SKIN.forge, "btnGroud/btn3", (r) => r.texts.includes("攻击宝石 未激活"));
+    await probe.tap(SKIN.forge, "baoshiBtn");
     await expect.poll(() => character.growth[0]!.gems, { timeout: 5000 }).toBe(1);
     await probe.until((r) => r.texts.some((text) => text.startsWith("1级攻击宝石+")) && r.texts.includes("1级"));
     await stage.shot("05-gem-set");
-    await probe.tapUntil(PANEL_BACK, (r) => !r.panels.includes(SKIN.forge));
+    await probe.tap(SKIN.forge, "back");
+    await probe.until((r) => !r.panels.includes(SKIN.forge));
 
-    await probe.tapUntil(ROLE_BUTTON, (r) => r.panels.includes(SKIN.character));
-    await probe.tapUntil(DRAGON, (r) => r.panels.includes(SKIN.halo));
+    await probe.tap(PANEL.bottomBar, "btn_role");
+    await probe.until((r) => r.panels.includes(SKIN.character));
+    await probe.tap(SKIN.character, "dragonBtn");
+    await probe.until((r) => r.panels.includes(SKIN.halo));
     await probe.until((r) => r.texts.includes("未激活"));
     await stage.shot("06-halo");
     const beforeHalo = (await probe.read()).player!;
-    await stage.tap(GOLD_STAR);
+    await probe.tap(SKIN.halo, "btnGroup1/btn1");
     await expect.poll(() => [character.halo.level, character.halo.stars], { timeout: 5000 }).toEqual([1, 2]);
     await probe.until((r) => r.texts.some((text) => text.endsWith("Lv.1")) && r.player!.power > beforeHalo.power);
     await stage.shot("07-halo-star");
 
-    await probe.tapUntil(QUICK_LEVEL_UP, (r) => r.panels.includes(SKIN.quickLevelUp));
+    await probe.tap(SKIN.halo, "btnGroup1/btn3");
+    await probe.until((r) => r.panels.includes(SKIN.quickLevelUp));
     await probe.until((r) => r.texts.includes("1级龙魂2星") && r.texts.includes("升级总需：340000金币"));
     await stage.shot("08-quick-level-up");
-    await stage.tap(START);
+    await probe.tap(SKIN.quickLevelUp, "startupBtn");
     await expect.poll(() => character.halo.stars, { timeout: 5000 }).toBe(10);
     const raised = await probe.until(
       (r) => !r.panels.includes(SKIN.quickLevelUp) && r.texts.includes("十星已满，可进阶"),

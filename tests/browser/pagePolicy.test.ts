@@ -4,7 +4,8 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { type ChromiumSession, executablePath } from "../support/chromiumFixture";
-import { GameOnPeer, ROAD } from "../support/gameOnPeerFixture";
+import { GameOnPeer } from "../support/gameOnPeerFixture";
+import { type GameProbe, PANEL } from "../support/gameProbeFixture";
 import { commandOf } from "../support/postedFramesFixture";
 import type { StagePage } from "../support/stagePageFixture";
 
@@ -23,10 +24,11 @@ describe.skipIf(!executablePath)("the page under its content security policy", (
   let session: ChromiumSession;
   let page: Page;
   let stage: StagePage;
+  let probe: GameProbe;
 
   beforeAll(async () => {
     game = await GameOnPeer.open("policy", "test-results");
-    ({ peer, session, page, stage } = game);
+    ({ peer, session, page, stage, probe } = game);
     // Runs before the page's own scripts, outside its policy, and keeps every refusal the page reports.
     await session.context.addInitScript(() => {
       const seen: string[] = [];
@@ -46,13 +48,12 @@ describe.skipIf(!executablePath)("the page under its content security policy", (
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content");
     expect(policy).toContain("script-src 'self'");
     await page.waitForRequest((request) => commandOf(request) === 101);
-    await stage.drawn();
-    await stage.tap(ROAD.noticeOk);
-    await stage.tap(ROAD.serverStart);
+    await probe.tap(PANEL.notice, "okBtn");
+    await probe.tap(PANEL.serverSelection, "startBtn");
     await game.focusNameInput();
     await page.keyboard.type("守规");
     const fight = page.waitForResponse((response) => commandOf(response.request()) === 2001, { timeout: 60_000 });
-    await stage.tap(ROAD.createOk);
+    await probe.tap(PANEL.createRole, "btnOk");
     expect((await fight).ok()).toBe(true);
     await stage.drawn();
 

@@ -6,22 +6,14 @@ import { PeerCharacter } from "../../tools/peer/roles/PeerCharacter";
 import { PeerRole } from "../../tools/peer/roles/PeerRole";
 import type { ChromiumSession } from "../support/chromiumFixture";
 import { executablePath } from "../support/chromiumFixture";
-import { GameOnPeer, roleNamed } from "../support/gameOnPeerFixture";
+import { GameOnPeer } from "../support/gameOnPeerFixture";
 import { cityOpen, type GameProbe, PANEL } from "../support/gameProbeFixture";
+import { roleNamed } from "../support/peerRoleFixture";
 import { commandOf } from "../support/postedFramesFixture";
 import type { StagePage } from "../support/stagePageFixture";
 
 const ROOT = join(import.meta.dirname, "../..");
 const SHOTS = join(ROOT, "test-results/pk");
-/** The bottom bar's PK button, fifth in its row. */
-const PK_BUTTON = [381, 1005] as const;
-const CITY_BUTTON = [58, 1094] as const;
-/** The ladder building of either camp's city. */
-const CITY_LADDER = { cityBLSkin: [190, 850], cityLmSkin: [500, 850] } as const;
-const PANEL_UI = { close: [627, 100], firstFight: [544, 420], rank: [205, 932], log: [485, 932] } as const;
-const CONFIRM_FIGHT = [344, 720] as const;
-const LOG_CLOSE = [610, 140] as const;
-const LADDER_FIGHT = [344, 905] as const;
 const ROLE_NAME = "夜行者";
 const TARGET_NAME = "靶子";
 /** The data asked for once play has begun, in the order it goes out. */
@@ -29,6 +21,8 @@ const FIRST_REQUESTS = [2801, 2401, 2901, 3501, 2501, 2504, 3901, 2101, 2101, 21
 
 const SKIN = {
   panel: "PKPanelSkin",
+  log: "PKLogFightSkin",
+  leaderboard: "PKRankPanelSkin",
   confirm: "PKFightInfoSkin",
   result: "FightResultPKSkin",
   ladder: "BarCraftPanelSkin",
@@ -90,15 +84,18 @@ describe.skipIf(!executablePath)("field PK and the seat ladder against the local
     await stage.shot("01-main-screen");
 
     // The search has found the other account: one anonymous target, the search row under it.
-    await probe.tapUntil(PK_BUTTON, (r) => r.panels.includes(SKIN.panel));
+    await probe.tap(PANEL.bottomBar, "btn_pk");
+    await probe.until((r) => r.panels.includes(SKIN.panel));
     await probe.until((r) => r.texts.includes("神秘玩家") && r.texts.includes("暂无对手 等待寻找"));
     expect(pk.standingOf(role).targets).toEqual([{ roleId: target.id, figure: 1 }]);
     await stage.shot("02-pk-panel");
 
-    await probe.tapUntil(PANEL_UI.firstFight, (r) => r.panels.includes(SKIN.confirm));
+    await probe.tap(SKIN.panel, "scroll[0]/btnFight");
+    await probe.until((r) => r.panels.includes(SKIN.confirm));
     await probe.until((r) => r.texts.includes("6000") && r.texts.includes("1800"));
     await stage.shot("03-fight-confirmation");
-    await probe.tapUntil(CONFIRM_FIGHT, (r) => !r.panels.includes(SKIN.confirm) && !r.panels.includes(SKIN.panel));
+    await probe.tap(SKIN.confirm, "btnFight");
+    await probe.until((r) => !r.panels.includes(SKIN.confirm) && !r.panels.includes(SKIN.panel));
 
     // The fight is won against the weaker snapshot; the victory shows what the server paid.
     const result = await probe.until((r) => r.panels.includes(SKIN.result) && r.texts.includes("1800"), 120_000);
@@ -109,24 +106,32 @@ describe.skipIf(!executablePath)("field PK and the seat ladder against the local
     await stage.shot("04-pk-victory");
     await probe.until((r) => !r.panels.includes(SKIN.result), 30_000);
 
-    await probe.tapUntil(PK_BUTTON, (r) => r.panels.includes(SKIN.panel));
+    await probe.tap(PANEL.bottomBar, "btn_pk");
+    await probe.until((r) => r.panels.includes(SKIN.panel));
     // The log and the leaderboard stand inside the PK panel: they are known by what they show.
-    await probe.tapUntil(PANEL_UI.log, (r) => r.texts.includes(TARGET_NAME) && r.texts.includes("掠夺获得"));
+    await probe.tap(SKIN.panel, "btnLogFight");
+    await probe.until((r) => r.texts.includes(TARGET_NAME) && r.texts.includes("掠夺获得"));
     await stage.shot("05-pk-log");
-    await probe.tapUntil(LOG_CLOSE, (r) => !r.texts.includes(TARGET_NAME));
-    await probe.tapUntil(PANEL_UI.rank, (r) => r.texts.includes(ROLE_NAME) && r.texts.includes("10万"));
+    await probe.tap(SKIN.log, "btnExit");
+    await probe.until((r) => !r.texts.includes(TARGET_NAME));
+    await probe.tap(SKIN.panel, "btnRank");
+    await probe.until((r) => r.texts.includes(ROLE_NAME) && r.texts.includes("10万"));
     await stage.shot("06-pk-leaderboard");
-    await probe.tapUntil(PANEL_UI.close, (r) => !r.texts.includes("10万"));
-    await probe.tapUntil(PANEL_UI.close, (r) => !r.panels.includes(SKIN.panel));
+    await probe.tap(SKIN.leaderboard, "btnExit");
+    await probe.until((r) => !r.texts.includes("10万"));
+    await probe.tap(SKIN.panel, "btnExit");
+    await probe.until((r) => !r.panels.includes(SKIN.panel));
 
     // The ladder opens from the city; its highest seat is held by its table boss, and the challenge is taken.
-    const city = await probe.tapUntil(CITY_BUTTON, cityOpen);
+    const city = await probe.tapUntil(PANEL.bottomBar, "btn_city", cityOpen);
     const camp = city.panels.includes("cityBLSkin") ? "cityBLSkin" : "cityLmSkin";
-    await probe.tapUntil(CITY_LADDER[camp], (r) => r.panels.includes(SKIN.ladder));
+    await probe.tap(camp, "dianfengzhizhan");
+    await probe.until((r) => r.panels.includes(SKIN.ladder));
     await probe.until((r) => r.texts.includes("剩余次数:10/10") && r.texts.includes("60级可挑战"));
     await stage.shot("07-seat-ladder");
     const seats = peer.gameService.ladders.seats;
-    await probe.tapUntil(LADDER_FIGHT, (r) => !r.panels.includes(SKIN.ladder));
+    await probe.tap(SKIN.ladder, "btnFight");
+    await probe.until((r) => !r.panels.includes(SKIN.ladder));
     await expect.poll(() => seats.standingOf(role).fightCount, { timeout: 30_000 }).toBe(1);
     await expect.poll(() => seats.standingOf(role).pending, { timeout: 240_000 }).toBeUndefined();
     await stage.shot("08-seat-fight-ended");

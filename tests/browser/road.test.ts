@@ -6,8 +6,9 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import type { PeerRole } from "../../tools/peer/roles/PeerRole";
 import { type ChromiumSession, executablePath } from "../support/chromiumFixture";
-import { GameOnPeer, ROAD } from "../support/gameOnPeerFixture";
+import { GameOnPeer } from "../support/gameOnPeerFixture";
 import { GameProbe, PANEL } from "../support/gameProbeFixture";
+import { onlyRole } from "../support/peerRoleFixture";
 import { commandOf, replyIds, reportsWonWave } from "../support/postedFramesFixture";
 import { expectReadable, resourceKeysAmong } from "../support/resourceKeysFixture";
 import { StagePage } from "../support/stagePageFixture";
@@ -15,8 +16,8 @@ import { StagePage } from "../support/stagePageFixture";
 const ROOT = join(import.meta.dirname, "../..");
 /** Screenshots of each screen, kept as test artifacts. */
 const SHOTS = join(ROOT, "test-results/road");
-/** Role creation's last figure, at a stage point (the viewport is the stage, 688 by 1136, at scale 1). */
-const FIGURE_TILVEK = [608, 420] as const;
+/** Role creation's last figure. */
+const FIGURE_TILVEK = "head4";
 
 describe.skipIf(!executablePath)("the game against the local peer in a real browser", () => {
   let game: GameOnPeer;
@@ -42,12 +43,6 @@ describe.skipIf(!executablePath)("the game against the local peer in a real brow
     );
   }
 
-  function onlyRole(): PeerRole {
-    const roles = [...peer.gameService.roles.byId.values()];
-    expect(roles).toHaveLength(1);
-    return roles[0]!;
-  }
-
   /** The announcement's text file, loaded when the selection screen opens it; started before the page loads. */
   function noticeLoaded(): Promise<Response> {
     return page.waitForResponse((response) => response.url().includes("/resource/config/notice/"));
@@ -62,12 +57,13 @@ describe.skipIf(!executablePath)("the game against the local peer in a real brow
     await stage.shot(shotName);
     await probe.until((r) => r.panels.includes(PANEL.notice));
     await expectReadable(probe, ["公告", "确定", "关闭"]);
-    await probe.tapUntil(ROAD.noticeOk, (r) => !r.panels.includes(PANEL.notice));
+    await probe.tap(PANEL.notice, "okBtn");
+    await probe.until((r) => !r.panels.includes(PANEL.notice));
     await stage.shot(`${shotName}-closed`);
     await expectReadable(probe, ["公告", "开始游戏"]);
     const atLogin = answerTo(102, peer.loginUrl);
     const atGame = answerTo(102, peer.gameUrl);
-    await stage.tap(ROAD.serverStart);
+    await probe.tap(PANEL.serverSelection, "startBtn");
     await atLogin;
     return replyIds(await atGame);
   }
@@ -93,13 +89,13 @@ describe.skipIf(!executablePath)("the game against the local peer in a real brow
     await game.focusNameInput();
     await stage.shot("02-role-creation");
     await expectReadable(probe, ["名字", "随机", "战", "法", "萨", "骑"]);
-    await stage.tap(FIGURE_TILVEK);
+    await probe.tap(PANEL.createRole, FIGURE_TILVEK);
     await game.typeRoleName("冰火");
     await stage.shot("03-role-named");
     const created = answerTo(103);
-    await stage.tap(ROAD.createOk);
+    await probe.tap(PANEL.createRole, "btnOk");
     expect(await replyIds(await created)).toEqual([105, 301, 600, 401, 700, 701, 707, 714, 2506, 120, 104]);
-    const role = onlyRole();
+    const role = onlyRole(peer);
     expect([role.name, role.characters[0]!.characterId]).toEqual(["冰火", 4]);
 
     // Idle waves are fought and won, and each next one asked for with the outcome: gold and experience rise,
@@ -121,7 +117,7 @@ describe.skipIf(!executablePath)("the game against the local peer in a real brow
   }, 120_000);
 
   it("brings the same account back from server selection straight into play", async () => {
-    const role = onlyRole();
+    const role = onlyRole(peer);
     const login = answerTo(101);
     const notice = noticeLoaded();
     await page.reload();
@@ -132,7 +128,7 @@ describe.skipIf(!executablePath)("the game against the local peer in a real brow
     await page.waitForRequest((request) => commandOf(request) === 2001, { timeout: 30_000 });
     await stage.shot("07-second-visit-play");
     await expectReadable(probe, ["主城", "角色", "背包"]);
-    expect(onlyRole()).toBe(role);
+    expect(onlyRole(peer)).toBe(role);
     expect(session.errors).toEqual([]);
     expect(session.warnings).toEqual([]);
   }, 60_000);

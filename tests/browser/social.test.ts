@@ -1,58 +1,33 @@
 import { join } from "node:path";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
-import { Message } from "@src/message/Message";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { RequestFrame } from "../../tools/peer/http/RequestFrame";
+import type { PeerRole } from "../../tools/peer/PeerRole";
 import type { PeerServer } from "../../tools/peer/PeerServer";
-import type { PeerRole } from "../../tools/peer/roles/PeerRole";
 import { executablePath } from "../support/chromiumFixture";
 import { GameOnPeer } from "../support/gameOnPeerFixture";
 import { PANEL } from "../support/gameProbeFixture";
+import { unionRequest } from "../support/peerRequestFixture";
+import { roleNamed } from "../support/peerRoleFixture";
 
 const ROOT = join(import.meta.dirname, "../..");
 const SHOTS = join(ROOT, "test-results/social");
-/** The left column of the main screen: mail, then chat. */
-const MAIL_BUTTON = [46, 213] as const;
 /**
  * A line for another player rides on the answer to that player's next request (the client sends no heartbeat),
  * which an idle player makes when a wave of its fight ends: tens of seconds on a busy machine.
  */
 const PUSH_WAIT = 90_000;
-const CHAT_BUTTON = [46, 281] as const;
-/** The bottom bar's shop button. */
-const SHOP_BUTTON = [630, 1094] as const;
-/** The chat window: the input, send, the union tab and back. */
-const CHAT_INPUT = [273, 953] as const;
-const CHAT_SEND = [565, 953] as const;
-const CHAT_UNION_TAB = [411, 156] as const;
-const CHAT_BACK = [620, 130] as const;
-/** The mail panel's first row and back button, and the mail view's collect button. */
-const FIRST_MAIL = [356, 247] as const;
-const MAIL_BACK = [622, 169] as const;
-const MAIL_COLLECT = [344, 898] as const;
-/** The shop: refresh, the first cell's buy button, the jewel tab and the purchase dialog's buy button. */
-const SHOP_REFRESH = [461, 927] as const;
-const FIRST_CELL_BUY = [146, 471] as const;
-const JEWEL_TAB = [356, 164] as const;
-const DIALOG_BUY = [462, 730] as const;
+/** The right-hand column of the main screen, with the mail and chat buttons. */
+const RIGHT_COLUMN = "LiftIconSkin";
+/** The chat window's tabs: world, then union. */
+const CHAT_UNION_TAB = "tabGroup[1]";
 
 const SKIN = {
   chat: "ChatPanelSkin",
   mail: "PostalPanelSkin",
   mailView: "PostalPupoBarSkin",
   shop: "ShopPanelSkin",
+  buy: "GoodsPupoBarSkin",
 } as const;
-
-/** Sends one request of a role straight to the local server's union service, as its own client would. */
-function unionRequest(peer: PeerServer, role: PeerRole, cmd: number, write: (m: Message) => void): void {
-  const request = new Message(cmd);
-  write(request);
-  request.setPlayerId(role.id);
-  request.pack();
-  const frame = RequestFrame.parse(request.getMsg());
-  if (typeof frame === "string") throw new Error(frame);
-  peer.gameService.unions.answer(role, frame);
-}
 
 describe.skipIf(!executablePath)("chat, broadcasts, mail and shop against the local peer", () => {
   let ann: GameOnPeer;
@@ -70,23 +45,12 @@ describe.skipIf(!executablePath)("chat, broadcasts, mail and shop against the lo
     await ann?.close();
   });
 
-  /**
-   * Taps send until the server has taken a line from the role: the first tap after typing can land while the
-   * page's input is closing, and a tap on an emptied field sends nothing.
-   */
+  /** Taps send once and waits for the server to take the line from the role. */
   async function sendLine(game: GameOnPeer, role: PeerRole): Promise<void> {
     const answer = vi.spyOn(peer.gameService.social.chat, "answer");
-    const taken = () => answer.mock.calls.filter(([from]) => from === role).length;
     try {
-      await expect
-        .poll(
-          async () => {
-            if (taken() === 0) await game.stage.tap(CHAT_SEND);
-            return taken();
-          },
-          { timeout: 20_000, interval: 2000 },
-        )
-        .toBeGreaterThan(0);
+      await game.probe.tap(SKIN.chat, "btn_Sure");
+      await expect.poll(() => answer.mock.calls.filter(([from]) => from === role).length).toBeGreaterThan(0);
     } finally {
       answer.mockRestore();
     }
@@ -96,9 +60,8 @@ describe.skipIf(!executablePath)("chat, broadcasts, mail and shop against the lo
     const stamp = Date.now();
     await ann.newPlayerIntoPlay(`ann-${stamp}`, "安娜");
     await bob.newPlayerIntoPlay(`bob-${stamp}`, "鲍勃");
-    const roles = [...peer.gameService.roles.byId.values()];
-    const annRole = roles.find((r) => r.name === "安娜")!;
-    const bobRole = roles.find((r) => r.name === "鲍勃")!;
+    const annRole = roleNamed(peer, "安娜");
+    const bobRole = roleNamed(peer, "鲍勃");
     for (const role of [annRole, bobRole]) {
       role.level = 25;
       role.gold = 300000;
@@ -127,58 +90,71 @@ describe.skipIf(!executablePath)("chat, broadcasts, mail and shop against the lo
     await ann.stage.shot("01-broadcast");
 
     // A world line reaches the other player's ticker and chat window, with the speaker's union before the name.
-    await ann.probe.tapUntil(CHAT_BUTTON, (r) => r.panels.includes(SKIN.chat));
-    await ann.typeInto(CHAT_INPUT, "大家好");
+    await ann.probe.tap(RIGHT_COLUMN, "Chat");
+    await ann.probe.until((r) => r.panels.includes(SKIN.chat));
+    await ann.typeInto(SKIN.chat, "input", "大家好");
     await sendLine(ann, annRole);
     await bob.probe.until((r) => r.texts.includes("【群星】安娜\n大家好"), PUSH_WAIT);
     expect(annRole.lastWorldChat).toBeGreaterThan(0);
     await bob.stage.shot("02-world-line-on-ticker");
-    await bob.probe.tapUntil(CHAT_BUTTON, (r) => r.panels.includes(SKIN.chat));
+    await bob.probe.tap(RIGHT_COLUMN, "Chat");
+    await bob.probe.until((r) => r.panels.includes(SKIN.chat));
     await bob.probe.until((r) => r.texts.includes("【群星】安娜：\n大家好"));
     await bob.stage.shot("03-world-line-in-window");
 
     // A union line from the other side reaches the first player on the ticker and in the union tab.
-    await ann.probe.tapUntil(CHAT_BACK, (r) => !r.panels.includes(SKIN.chat));
-    await bob.stage.tap(CHAT_UNION_TAB);
-    await bob.typeInto(CHAT_INPUT, "公会见");
+    await ann.probe.tap(SKIN.chat, "btn_back");
+    await ann.probe.until((r) => !r.panels.includes(SKIN.chat));
+    await bob.probe.tap(SKIN.chat, CHAT_UNION_TAB);
+    await bob.typeInto(SKIN.chat, "input", "公会见");
     await sendLine(bob, bobRole);
     await ann.probe.until((r) => r.texts.includes("鲍勃\n公会见"), PUSH_WAIT);
-    await ann.probe.tapUntil(CHAT_BUTTON, (r) => r.panels.includes(SKIN.chat));
-    await ann.probe.tapUntil(CHAT_UNION_TAB, (r) => r.texts.includes("鲍勃：\n公会见"));
+    await ann.probe.tap(RIGHT_COLUMN, "Chat");
+    await ann.probe.until((r) => r.panels.includes(SKIN.chat));
+    await ann.probe.tapUntil(SKIN.chat, CHAT_UNION_TAB, (r) => r.texts.includes("鲍勃：\n公会见"));
     await ann.stage.shot("04-union-line");
-    await ann.probe.tapUntil(CHAT_BACK, (r) => !r.panels.includes(SKIN.chat));
+    await ann.probe.tap(SKIN.chat, "btn_back");
+    await ann.probe.until((r) => !r.panels.includes(SKIN.chat));
 
     // The welcome mail is read and its attachments collected.
     const goldBefore = annRole.gold;
-    await ann.probe.tapUntil(MAIL_BUTTON, (r) => r.panels.includes(SKIN.mail));
+    await ann.probe.tap(RIGHT_COLUMN, "Postal");
+    await ann.probe.until((r) => r.panels.includes(SKIN.mail));
     await ann.probe.until((r) => r.texts.includes("欢迎来到Drumveld"));
-    await ann.probe.tapUntil(FIRST_MAIL, (r) => r.panels.includes(SKIN.mailView));
+    await ann.probe.tap(SKIN.mail, "mygroud[0]");
+    await ann.probe.until((r) => r.panels.includes(SKIN.mailView));
     await ann.stage.shot("05-mail-view");
-    await ann.probe.tapUntil(MAIL_COLLECT, (r) => !r.panels.includes(SKIN.mailView));
+    await ann.probe.tap(SKIN.mailView, "btn_sure");
+    await ann.probe.until((r) => !r.panels.includes(SKIN.mailView));
     await ann.probe.until((r) => r.player?.gold === goldBefore + 20000 && r.player.diamond === 100);
     expect(annRole.mails[0]).toMatchObject({ state: 2, attachments: [] });
     expect(annRole.stackCount(1, "I001")).toBe(5);
     await ann.probe.until((r) => r.texts.includes("已领取"));
     await ann.stage.shot("06-mail-collected");
-    await ann.probe.tapUntil(MAIL_BACK, (r) => !r.panels.includes(SKIN.mail));
+    await ann.probe.tap(SKIN.mail, "btn_back");
+    await ann.probe.until((r) => !r.panels.includes(SKIN.mail));
 
     // The shop refreshes its equipment offers for free, sells one, and sells a jewel through its dialog.
-    await ann.probe.tapUntil(SHOP_BUTTON, (r) => r.panels.includes(SKIN.shop));
+    await ann.probe.tap(PANEL.bottomBar, "btn_shop");
+    await ann.probe.until((r) => r.panels.includes(SKIN.shop));
     await ann.probe.until((r) => r.texts.includes("免费5/5"));
     await ann.stage.shot("07-shop");
-    await ann.probe.tapUntil(SHOP_REFRESH, (r) => r.texts.includes("免费4/5"));
+    await ann.probe.tap(SKIN.shop, "btnRefresh");
+    await ann.probe.until((r) => r.texts.includes("免费4/5"));
     expect(annRole.shopRefreshNum).toBe(1);
     const offer = annRole.shopOffers![0]!;
     const goldAtShop = annRole.gold;
     const bagAtShop = annRole.bagEquips.length;
-    await ann.stage.tap(FIRST_CELL_BUY);
+    await ann.probe.tap(SKIN.shop, "mygroud[0]/btn_buy");
     await ann.probe.until((r) => r.player?.gold === goldAtShop - offer.price);
     expect([annRole.bagEquips.length, annRole.shopOffers!.includes(offer)]).toEqual([bagAtShop + 1, false]);
-    await ann.probe.tapUntil(JEWEL_TAB, (r) => r.texts.includes("400") || r.texts.includes("1000"));
+    await ann.probe.tapUntil(SKIN.shop, "shopTabBtn1", (r) => r.texts.includes("400") || r.texts.includes("1000"));
     // The purchase dialog stands over the shop, showing the jewel's description.
-    await ann.probe.tapUntil(FIRST_CELL_BUY, (r) => r.texts.includes("用于装备强化"));
+    await ann.probe.tap(SKIN.shop, "mygroud[0]/btn_buy");
+    await ann.probe.until((r) => r.texts.includes("用于装备强化"));
     await ann.stage.shot("08-jewel-dialog");
-    await ann.probe.tapUntil(DIALOG_BUY, (r) => !r.texts.includes("用于装备强化"));
+    await ann.probe.tap(SKIN.buy, "btnOk");
+    await ann.probe.until((r) => !r.texts.includes("用于装备强化"));
     await ann.probe.until((r) => r.player?.diamond === 98);
     expect(annRole.stackCount(1, "I001")).toBe(6);
     await ann.stage.shot("09-jewel-bought");

@@ -4,33 +4,19 @@ import type { PeerServer } from "../../tools/peer/PeerServer";
 import type { PeerRole } from "../../tools/peer/roles/PeerRole";
 import type { ChromiumSession } from "../support/chromiumFixture";
 import { executablePath } from "../support/chromiumFixture";
-import { GameOnPeer, roleNamed } from "../support/gameOnPeerFixture";
+import { GameOnPeer } from "../support/gameOnPeerFixture";
 import { type GameProbe, PANEL } from "../support/gameProbeFixture";
+import { roleNamed } from "../support/peerRoleFixture";
 import type { StagePage } from "../support/stagePageFixture";
 
 const ROOT = join(import.meta.dirname, "../..");
 const SHOTS = join(ROOT, "test-results/tasks");
 const ROLE_NAME = "日行";
-/** The top bar's VIP head. */
-const VIP_HEAD = [64, 112] as const;
-/** The task panel's daily tab, its close button, the first row's button and the first activity box. */
-const DAILY_TAB = [255, 195] as const;
-const TASK_BACK = [627, 126] as const;
-const FIRST_ROW_BUTTON = [519, 514] as const;
-const FIRST_BOX = [214, 366] as const;
-/** The box preview's claim button. */
-const PREVIEW_OK = [344, 661] as const;
-/** The VIP pages' recharge and close buttons, the first recharge tile and the recharge panel's close button. */
-const RECHARGE = [545, 314] as const;
-const VIP_EXIT = [627, 130] as const;
-const FIRST_TILE = [129, 380] as const;
-const PAY_EXIT = [634, 180] as const;
-/** The weekly card's buy and claim buttons. */
-const CARD_BUY = [210, 832] as const;
-const CARD_GET = [478, 832] as const;
-
 const SKIN = {
+  topBar: "TopPanelSkin",
+  rightColumn: "LiftIconSkin",
   task: "TaskPanelSkin",
+  boxPreview: "RewardGetSkin",
   vip: "VipPanelSkin",
   pay: "PayPanelSkin",
   card: "CardBuy7UISkin",
@@ -93,52 +79,62 @@ describe.skipIf(!executablePath)("tasks, VIP and payment against the local peer"
     );
     await stage.shot("01-trunk-task-done");
 
-    await probe.tapUntil(await probe.centreOf("Task"), (r) => r.panels.includes(SKIN.task));
-    await probe.tapUntil(DAILY_TAB, (r) => r.texts.includes("活跃度:0/90"));
+    await probe.tap(SKIN.rightColumn, "Task");
+    await probe.until((r) => r.panels.includes(SKIN.task));
+    await probe.tapUntil(SKIN.task, "btnPage1", (r) => r.texts.includes("活跃度:0/90"));
     await stage.shot("02-daily-tab");
-    // Claimable rows stand first: the idle task, then the strengthening task.
+    // The rows stand in the table's order, claimable ones drawn first: the idle task, then the strengthening task.
     const before = role.gold;
-    await stage.tap(FIRST_ROW_BUTTON);
+    await probe.tap(SKIN.task, "scrollTask[0]/btn");
     await probe.until((r) => r.texts.includes("活跃度:10/90"));
     expect([tasks.daily(role).get("TD01")?.state, role.gold - before]).toEqual([2, 10000]);
-    await stage.tap(FIRST_ROW_BUTTON);
+    await probe.tap(SKIN.task, "scrollTask[1]/btn");
     await probe.until((r) => r.texts.includes("活跃度:20/90"));
     expect(tasks.daily(role).get("TD02")?.state).toBe(2);
     // The box's rewards show inside the task panel, with a claim while it is open.
-    await probe.tapUntil(FIRST_BOX, (r) => r.texts.includes("20活跃度可领取"));
+    await probe.tap(SKIN.task, "box0");
+    await probe.until((r) => r.texts.includes("20活跃度可领取"));
     await stage.shot("03-open-box");
     const items = role.items.get("I001") ?? 0;
-    await probe.tapUntil(PREVIEW_OK, (r) => !r.texts.includes("20活跃度可领取"));
+    await probe.tap(SKIN.boxPreview, "btnOk");
+    await probe.until((r) => !r.texts.includes("20活跃度可领取"));
     await expect.poll(() => role.items.get("I001") ?? 0, { timeout: 10_000 }).toBe(items + 10);
     await stage.shot("04-box-claimed");
-    await probe.tapUntil(TASK_BACK, (r) => !r.panels.includes(SKIN.task));
+    await probe.tap(SKIN.task, "btnBack");
+    await probe.until((r) => !r.panels.includes(SKIN.task));
 
     // The VIP pages, a recharge through the host bridge, and the server's credit on the channel's notice.
-    await probe.tapUntil(VIP_HEAD, (r) => r.panels.includes(SKIN.vip));
+    await probe.tap(SKIN.topBar, "myVipBtn");
+    await probe.until((r) => r.panels.includes(SKIN.vip));
     await probe.until((r) => r.texts.includes("再充值60  钻石"));
     await stage.shot("05-vip-pages");
-    await probe.tapUntil(RECHARGE, (r) => r.panels.includes(SKIN.pay));
-    await stage.tap(FIRST_TILE);
+    await probe.tap(SKIN.vip, "rachargeBtn");
+    await probe.until((r) => r.panels.includes(SKIN.pay));
+    await probe.tap(SKIN.pay, "tileGroup[0]");
     await expect.poll(bridgeLog).toEqual(["201#6,钻石"]);
     await stage.shot("06-recharge-tiles");
     expect([role.diamond, role.chargeTotal]).toEqual([0, 0]);
     expect(peer.gameService.social.pay.paid(role.id, 6)).toBe(true);
     await probe.until((r) => r.player?.diamond === 1200, 30_000);
-    await probe.tapUntil(PAY_EXIT, (r) => !r.panels.includes(SKIN.pay));
+    await probe.tap(SKIN.pay, "btnExit");
+    await probe.until((r) => !r.panels.includes(SKIN.pay));
     await probe.until((r) => r.texts.includes("再充值800  钻石"));
     expect(role.vipLevel).toBe(3);
     await stage.shot("07-vip-risen");
-    await probe.tapUntil(VIP_EXIT, (r) => !r.panels.includes(SKIN.vip));
+    await probe.tap(SKIN.vip, "btnExit");
+    await probe.until((r) => !r.panels.includes(SKIN.vip));
 
     // The weekly card is bought through the bridge, credited by the server, then claimed.
-    await probe.tapUntil(await probe.centreOf("btnCard7"), (r) => r.panels.includes(SKIN.card));
+    await probe.tap(SKIN.rightColumn, "btnCard7");
+    await probe.until((r) => r.panels.includes(SKIN.card));
     await probe.until((r) => r.texts.includes("周卡剩余天数：0"));
-    await stage.tap(CARD_BUY);
+    await probe.tap(SKIN.card, "btnOk");
     await expect.poll(bridgeLog).toEqual(["201#6,钻石", "201#18,钻石"]);
     expect(peer.gameService.social.pay.paid(role.id, 18)).toBe(true);
     await probe.until((r) => r.texts.includes("周卡剩余天数：7"), 30_000);
     await stage.shot("08-weekly-card-bought");
-    await probe.tapUntil(CARD_GET, (r) => r.texts.includes("已领取") && r.player?.diamond === 1700);
+    await probe.tap(SKIN.card, "getBtn");
+    await probe.until((r) => r.texts.includes("已领取") && r.player?.diamond === 1700);
     expect(role.diamond).toBe(1700);
     await stage.shot("09-weekly-card-claimed");
     expect(session.errors).toEqual([]);

@@ -8,21 +8,12 @@ import type { PeerServer } from "../../tools/peer/PeerServer";
 import { type ChromiumSession, executablePath } from "../support/chromiumFixture";
 import { GameOnPeer } from "../support/gameOnPeerFixture";
 import { type GameProbe, PANEL } from "../support/gameProbeFixture";
+import { roleNamed } from "../support/peerRoleFixture";
 import type { StagePage } from "../support/stagePageFixture";
 
 const ROOT = join(import.meta.dirname, "../..");
 const SHOTS = join(ROOT, "test-results/titles");
 const ROLE_NAME = "传承者";
-/** The bottom bar's heirloom and awakening buttons. */
-const HEIRLOOM_BUTTON = [128, 1005] as const;
-const AWAKENING_BUTTON = [401, 1084] as const;
-/** The heirloom list's first inherit button and the inheritance view's button. */
-const FIRST_CELL_INHERIT = [585, 334] as const;
-const INHERIT = [344, 965] as const;
-const HEIRLOOM_BACK = [638, 116] as const;
-/** The legend panel's activation and star-up button. */
-const LEGEND_BUTTON = [344, 965] as const;
-
 const SKIN = { heirloom: "FantasticPanelSkin", legend: "LegendEquipPanelSkin", exploit: "ExploitPanelSkin" } as const;
 
 describe.skipIf(!executablePath)(
@@ -46,7 +37,7 @@ describe.skipIf(!executablePath)(
     it("wears a title, inherits an heirloom, activates and raises an artefact, and finds the awakening closed", async () => {
       const account = `titles-${Date.now()}`;
       await game.newPlayerIntoPlay(account, ROLE_NAME);
-      const role = [...peer.gameService.roles.byId.values()].find((r) => r.name === ROLE_NAME)!;
+      const role = roleNamed(peer, ROLE_NAME);
       const character = role.characters[0]!;
       expect(role.titles.map((title) => title.dataId)).toEqual(["T001"]);
 
@@ -73,37 +64,42 @@ describe.skipIf(!executablePath)(
       await game.closeEntryOffer();
       await stage.shot("01-title-worn");
 
-      await probe.tapUntil(HEIRLOOM_BUTTON, (r) => r.panels.includes(SKIN.heirloom));
+      await probe.tap(PANEL.bottomBar, "Fantastic");
+      await probe.until((r) => r.panels.includes(SKIN.heirloom));
       await probe.until((r) => r.texts.includes("传承之剑·一阶Lv.20"));
       await stage.shot("02-heirlooms");
-      await probe.tapUntil(FIRST_CELL_INHERIT, (r) => r.texts.includes("传承之剑·一阶  20级"));
+      await probe.tap(SKIN.heirloom, "equipListCont[0]/fantasticBtn");
+      await probe.until((r) => r.texts.includes("传承之剑·一阶  20级"));
       await probe.until((r) => r.texts.includes("传承符文  6/6"));
       await stage.shot("03-inheritance");
-      await stage.tap(INHERIT);
+      await probe.tap(SKIN.heirloom, "fantasticGroup/fantasticBtn");
       await expect.poll(() => character.worn[0]?.ID, { timeout: 10_000 }).toBe("Z0003");
       const inherited = await probe.until((r) => r.texts.includes("传承之剑·二阶  40级"));
       expect(inherited.player!.power).toBeGreaterThan(titled.player!.power);
       expect(role.items.has("I021")).toBe(false);
       await stage.shot("04-inherited");
-      await probe.tapUntil(HEIRLOOM_BACK, (r) => r.texts.includes("传承之剑·二阶Lv.40"));
-      await probe.tapUntil(HEIRLOOM_BACK, (r) => !r.panels.includes(SKIN.heirloom));
+      await probe.tap(SKIN.heirloom, "btnBack");
+      await probe.until((r) => r.texts.includes("传承之剑·二阶Lv.40"));
+      await probe.tap(SKIN.heirloom, "btnBack");
+      await probe.until((r) => !r.panels.includes(SKIN.heirloom));
 
       await stage.page.evaluate(() => (window as ProbeWindow).gameProbe!.jump(39, 3));
       await probe.until((r) => r.panels.includes(SKIN.legend) && r.texts.includes("获取途径：VIP等级达到3级"));
       await stage.shot("05-legend");
       const beforeLegend = (await probe.read()).player!.power;
-      // A tap while the last answer is still on its way is refused by the server and changes nothing.
-      await probe.tapUntil(LEGEND_BUTTON, (r) => r.texts.includes("1/1") && r.player!.power > beforeLegend);
+      await probe.tap(SKIN.legend, "equipBtn");
+      await probe.until((r) => r.texts.includes("1/1") && r.player!.power > beforeLegend);
       expect(role.legends[3]).toBe(1);
       await stage.shot("06-legend-active");
-      await probe.tapUntil(LEGEND_BUTTON, (r) => r.texts.includes("0/1"));
+      await probe.tap(SKIN.legend, "equipBtn");
+      await probe.until((r) => r.texts.includes("0/1"));
       expect(role.legends[3]).toBe(2);
       expect(role.items.has("I028")).toBe(false);
       await stage.shot("07-legend-star");
 
       await stage.page.evaluate(() => (window as ProbeWindow).gameProbe!.jump(1));
       await probe.until((r) => !r.panels.includes(SKIN.legend));
-      await stage.tap(AWAKENING_BUTTON);
+      await probe.tap(PANEL.bottomBar, "btn_juexing");
       await probe.until((r) => r.texts.includes("暂未开启，敬请期待!"));
       expect((await probe.read()).panels).not.toContain(SKIN.exploit);
       await stage.shot("08-awakening-closed");

@@ -1,40 +1,27 @@
 import { join } from "node:path";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
-import { Message } from "@src/message/Message";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { RequestFrame } from "../../tools/peer/http/RequestFrame";
+import { PeerCharacter } from "../../tools/peer/PeerCharacter";
+import { PeerRole } from "../../tools/peer/PeerRole";
 import type { PeerServer } from "../../tools/peer/PeerServer";
-import { PeerCharacter } from "../../tools/peer/roles/PeerCharacter";
-import { PeerRole } from "../../tools/peer/roles/PeerRole";
-import { WAR_PHASE } from "../../tools/peer/union/UnionWarService";
+import { WAR_PHASE } from "../../tools/peer/UnionWarService";
 import type { ChromiumSession } from "../support/chromiumFixture";
 import { executablePath } from "../support/chromiumFixture";
-import { GameOnPeer, roleNamed } from "../support/gameOnPeerFixture";
+import { GameOnPeer } from "../support/gameOnPeerFixture";
 import { cityOpen, type GameProbe, PANEL } from "../support/gameProbeFixture";
+import { requestFrame, unionRequest } from "../support/peerRequestFixture";
+import { roleNamed } from "../support/peerRoleFixture";
 import type { StagePage } from "../support/stagePageFixture";
 
 const ROOT = join(import.meta.dirname, "../..");
 const SHOTS = join(ROOT, "test-results/unionWar");
-const CITY_BUTTON = [58, 1094] as const;
-const CITY_UNION = { cityBLSkin: [160, 635], cityLmSkin: [540, 635] } as const;
-/** The union panel's contention tab and its one entry. */
-const CONTENTION_TAB = [538, 448] as const;
-const CONTENTION_ENTRY = [344, 570] as const;
-/** The war panel's sign area, the first target card's first gear, and the confirmation's fight button. */
-const SIGN = [194, 502] as const;
-const FIRST_CARD_GEAR_1 = [95, 421] as const;
-const FIGHT = [344, 702] as const;
-/** The war panel's reward button; the close buttons of the war panels, the reward table and the treasury. */
-const REWARD_BUTTON = [476, 502] as const;
-const WAR_CLOSE = [627, 130] as const;
-const TREASURY_CLOSE = [627, 110] as const;
-/** The union panel's welfare tab and its second entry, the treasury; the treasury's one-draw button. */
-const WELFARE_TAB = [344, 448] as const;
-const TREASURY_ENTRY = [344, 623] as const;
-const DRAW_ONE = [200, 982] as const;
-const PREVIEW_OK = [344, 806] as const;
-/** The OK buttons of the victory and the defeat panels. */
-const RESULT_OK = { FightResultArenaSkin: [344, 740], FightResultPVPSkin: [344, 920] } as const;
+/**
+ * The union panel's entries are pictures named by what they open, in its scroller: on the contention tab the war
+ * is "0", on the welfare tab the treasury is "2".
+ */
+const ENTRY = { war: "scrollTask/0", treasury: "scrollTask/2" } as const;
+/** The skins of the victory and the defeat panels. */
+const RESULTS = ["FightResultArenaSkin", "FightResultPVPSkin"];
 
 const SKIN = {
   union: "UnionPanelSkin",
@@ -63,17 +50,6 @@ describe.skipIf(!executablePath)("the union war against the local peer", () => {
     await game?.close();
   });
 
-  /** A union request of a role, answered by the server as if the role had sent it. */
-  function unionRequest(role: PeerRole, cmd: number, write: (m: Message) => void = () => {}): void {
-    const request = new Message(cmd);
-    write(request);
-    request.setPlayerId(role.id);
-    request.pack();
-    const frame = RequestFrame.parse(request.getMsg());
-    if (typeof frame === "string") throw new Error(frame);
-    peer.gameService.unions.answer(role, frame);
-  }
-
   /** A role that never logs in, a member of the other union. */
   function bystander(name: string): PeerRole {
     const roles = peer.gameService.roles;
@@ -81,6 +57,14 @@ describe.skipIf(!executablePath)("the union war against the local peer", () => {
     role.level = 30;
     roles.add(role);
     return role;
+  }
+
+  /** From the main screen through the city into the union panel, which asks for the union anew. */
+  async function openUnionPanel(): Promise<void> {
+    const city = await probe.tapUntil(PANEL.bottomBar, "btn_city", cityOpen);
+    const camp = city.panels.find((panel) => (PANEL.city as readonly string[]).includes(panel))!;
+    await probe.tap(camp, "btnUnion");
+    await probe.until((r) => r.panels.includes(SKIN.union), 30_000);
   }
 
   it("lets a fighter enter the battle from the union panel and challenge a member of the paired union through a real fight", async () => {
@@ -96,65 +80,58 @@ describe.skipIf(!executablePath)("the union war against the local peer", () => {
       [fighter, mate, "龙城"],
       [enemy, enemyMate, "虎穴"],
     ] as const) {
-      unionRequest(president, MESSAGE_ID.UNION_CREATE, (m) => m.setString(name));
+      unionRequest(peer, president, MESSAGE_ID.UNION_CREATE, (m) => m.setString(name));
       const union = unions.unionOf(president)!;
       union.joinType = 0;
-      unionRequest(member, MESSAGE_ID.UNION_JOIN, (m) => m.setInt(union.id));
+      unionRequest(peer, member, MESSAGE_ID.UNION_JOIN, (m) => m.setInt(union.id));
     }
     const war = peer.gameService.war;
     war.startPhase(WAR_PHASE.SIGN_UP);
-    for (const president of [fighter, enemy]) {
-      const request = new Message(MESSAGE_ID.UF_SIGN_MESSAGE);
-      request.setPlayerId(president.id);
-      request.pack();
-      war.answer(president, RequestFrame.parse(request.getMsg()) as RequestFrame);
-    }
+    for (const president of [fighter, enemy])
+      war.answer(president, requestFrame(president, MESSAGE_ID.UF_SIGN_MESSAGE));
     expect(war.signed.map((union) => union.name)).toEqual(["龙城", "虎穴"]);
     war.startPhase(WAR_PHASE.FIGHTING);
 
     await game.enterServer(account);
     await probe.until((r) => r.panels.includes(PANEL.bottomBar) && r.player?.level === 30, 60_000);
     await game.closeEntryOffer();
-    const city = await probe.tapUntil(CITY_BUTTON, cityOpen);
-    const camp = city.panels.find((panel) => panel in CITY_UNION) as keyof typeof CITY_UNION;
-    await probe.tapUntil(CITY_UNION[camp], (r) => r.panels.includes(SKIN.union), 30_000);
-    await probe.tapUntil(CONTENTION_TAB, (r) => r.texts.includes("公会争霸"));
-    await probe.tapUntil(CONTENTION_ENTRY, (r) => r.panels.includes(SKIN.war));
+    await openUnionPanel();
+    await probe.tapUntil(SKIN.union, "page2", (r) => r.texts.includes("公会争霸"));
+    await probe.tap(SKIN.union, ENTRY.war);
+    await probe.until((r) => r.panels.includes(SKIN.war));
     await probe.until((r) => r.texts.includes("虎穴") && r.texts.includes("龙城") && r.texts.includes("进入战场"));
     await stage.shot("01-war-panel");
 
-    await probe.tapUntil(SIGN, (r) => r.panels.includes(SKIN.battle));
+    await probe.tap(SKIN.war, "btnSign");
+    await probe.until((r) => r.panels.includes(SKIN.battle));
     await probe.until((r) => r.texts.includes("敌首 Lv.30") && r.texts.includes("3/3"));
     await stage.shot("02-targets");
-    await probe.tapUntil(FIRST_CARD_GEAR_1, (r) => r.panels.includes(SKIN.confirm));
+    // The first target card's first gear.
+    await probe.tap(SKIN.battle, "scroll[0]/btn0");
+    await probe.until((r) => r.panels.includes(SKIN.confirm));
     await stage.shot("03-confirm");
-    await probe.tapUntil(FIGHT, (r) => !r.panels.includes(SKIN.confirm));
+    await probe.tap(SKIN.confirm, "btnFight");
+    await probe.until((r) => !r.panels.includes(SKIN.confirm));
 
     // The fight runs in the scene; its outcome reaches the server, and the war panel comes back after the result.
     await expect.poll(() => war.fights.get(fighter.id)?.length ?? 0, { timeout: 120_000 }).toBe(1);
-    const result = await probe.until((r) => r.panels.some((panel) => panel in RESULT_OK), 30_000);
+    const result = await probe.until((r) => r.panels.some((panel) => RESULTS.includes(panel)), 30_000);
     await stage.shot("04-result");
-    const resultSkin = result.panels.find((panel) => panel in RESULT_OK) as keyof typeof RESULT_OK;
-    await probe.tapUntil(RESULT_OK[resultSkin], (r) => r.panels.includes(SKIN.war), 40_000);
+    await probe.tap(result.panels.find((panel) => RESULTS.includes(panel))!, "btnOk");
+    await probe.until((r) => r.panels.includes(SKIN.war), 40_000);
     const fight = war.fights.get(fighter.id)![0]!;
     expect([fight.gear, fight.targetId === enemy.id || fight.targetId === enemyMate.id]).toEqual([1, true]);
     await stage.shot("05-back-at-war");
     expect(session.errors).toEqual([]);
   }, 300_000);
 
-  /** From the main screen through the city into the union panel, which asks for the union anew. */
-  async function openUnionPanel(): Promise<void> {
-    const city = await probe.tapUntil(CITY_BUTTON, cityOpen);
-    const camp = city.panels.find((panel) => panel in CITY_UNION) as keyof typeof CITY_UNION;
-    await probe.tapUntil(CITY_UNION[camp], (r) => r.panels.includes(SKIN.union), 30_000);
-  }
-
   it("shows the round's report while the war is fought, the reward table after it, and spins the treasury wheel", async () => {
     const fighter = roleNamed(peer, "战神");
     const unions = peer.gameService.unions;
     const war = peer.gameService.war;
     const own = war.teamOf(unions.unionOf(fighter)!)!;
-    await probe.tapUntil(REWARD_BUTTON, (r) => r.panels.includes(SKIN.report));
+    await probe.tap(SKIN.war, "btnReward");
+    await probe.until((r) => r.panels.includes(SKIN.report));
     await probe.until(
       (r) =>
         r.texts.includes("龙城") &&
@@ -163,20 +140,26 @@ describe.skipIf(!executablePath)("the union war against the local peer", () => {
         r.texts.includes(`积分:${own.score}`),
     );
     await stage.shot("06-report");
-    await probe.tapUntil(WAR_CLOSE, (r) => !r.panels.includes(SKIN.report));
+    await probe.tap(SKIN.report, "btnBack");
+    await probe.until((r) => !r.panels.includes(SKIN.report));
 
     // Once the fighting is over the same button shows what the placings pay.
     war.startPhase(WAR_PHASE.CLOSED);
-    await probe.tapUntil(WAR_CLOSE, (r) => !r.panels.includes(SKIN.war));
+    await probe.tap(SKIN.war, "btnBack");
+    await probe.until((r) => !r.panels.includes(SKIN.war));
     await openUnionPanel();
-    await probe.tapUntil(CONTENTION_TAB, (r) => r.texts.includes("公会争霸"));
-    await probe.tapUntil(CONTENTION_ENTRY, (r) => r.panels.includes(SKIN.war));
+    await probe.tapUntil(SKIN.union, "page2", (r) => r.texts.includes("公会争霸"));
+    await probe.tap(SKIN.union, ENTRY.war);
+    await probe.until((r) => r.panels.includes(SKIN.war));
     await probe.until((r) => r.texts.includes("查看奖励"));
-    await probe.tapUntil(REWARD_BUTTON, (r) => r.panels.includes(SKIN.rewards));
+    await probe.tap(SKIN.war, "btnReward");
+    await probe.until((r) => r.panels.includes(SKIN.rewards));
     await probe.until((r) => ["冠军公会", "勇冠三军", "青铜宝箱", "4", "5", "参与"].every((t) => r.texts.includes(t)));
     await stage.shot("07-rewards");
-    await probe.tapUntil(WAR_CLOSE, (r) => !r.panels.includes(SKIN.rewards));
-    await probe.tapUntil(WAR_CLOSE, (r) => !r.panels.includes(SKIN.war));
+    await probe.tap(SKIN.rewards, "btnBack");
+    await probe.until((r) => !r.panels.includes(SKIN.rewards));
+    await probe.tap(SKIN.war, "btnBack");
+    await probe.until((r) => !r.panels.includes(SKIN.war));
 
     // A union of the second level opens its treasury; a draw costs the member 20 union points.
     unions.unionOf(fighter)!.level = 2;
@@ -187,19 +170,22 @@ describe.skipIf(!executablePath)("the union war against the local peer", () => {
     const before = held();
     await openUnionPanel();
     await probe.until((r) => r.texts.some((t) => t.includes("250")));
-    await probe.tapUntil(WELFARE_TAB, (r) => r.texts.includes("公会宝库"));
-    await probe.tapUntil(TREASURY_ENTRY, (r) => r.panels.includes(SKIN.treasury));
+    await probe.tapUntil(SKIN.union, "page1", (r) => r.texts.includes("公会宝库"));
+    await probe.tap(SKIN.union, ENTRY.treasury);
+    await probe.until((r) => r.panels.includes(SKIN.treasury));
     await probe.until((r) => ["250", "20", "200"].every((t) => r.texts.includes(t)));
     await stage.shot("08-treasury");
-    await stage.tap(DRAW_ONE);
+    await probe.tap(SKIN.treasury, "lotteryBtn1");
     await probe.until((r) => r.texts.includes("230"));
     expect(unions.stateOf(fighter.id).score).toBe(230);
     expect(held()).toBeGreaterThan(before);
     const won = await probe.until((r) => r.panels.includes(SKIN.preview), 30_000);
     expect(won.texts.some((t) => t.includes("在公会宝库中获得"))).toBe(true);
     await stage.shot("09-treasury-won");
-    await probe.tapUntil(PREVIEW_OK, (r) => !r.panels.includes(SKIN.preview));
-    await probe.tapUntil(TREASURY_CLOSE, (r) => !r.panels.includes(SKIN.treasury));
+    await probe.tap(SKIN.preview, "btnOk");
+    await probe.until((r) => !r.panels.includes(SKIN.preview));
+    await probe.tap(SKIN.treasury, "btnBack");
+    await probe.until((r) => !r.panels.includes(SKIN.treasury));
     expect(session.errors).toEqual([]);
   }, 300_000);
 });

@@ -32,3 +32,17 @@ export async function newPeerRole(
   client.loginCode = role.loginCode;
   return { client, role };
 }
+
+/** The peer's role of that name; names are unique on a server. */
+export function roleNamed(peer: PeerServer, name: string): PeerRole {
+  const role = [...peer.gameService.roles.byId.values()].find((r) => r.name === name);
+  if (!role) throw new Error(`the peer has no role named ${name}`);
+  return role;
+}
+
+/** The peer's one role, on a peer that a single player played. */
+export function onlyRole(peer: PeerServer): PeerRole {
+  const roles = [...peer.gameService.roles.byId.values()];
+  if (roles.length !== 1) throw new Error(`the peer holds ${roles.length} roles, not one`);
+  return roles[0]!;
+}

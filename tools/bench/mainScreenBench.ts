@@ -1,10 +1,8 @@
 import type { Browser, Page } from "playwright-core";
 import type { ProbeReading, ProbeWindow } from "../../src/browser/TestProbe";
 import type { BrowserBoot } from "../../src/engine/boot/BrowserBoot";
-import { GAME_STATE } from "../../src/game/GAME_STATE";
 import { executablePath } from "../../tests/support/chromiumFixture";
 import { PANEL } from "../../tests/support/panelNamesFixture";
-import { ROAD } from "../../tests/support/roadPointsFixture";
 import type { BenchOptions, BenchRow } from "./BenchRow";
 import { MainThreadTrace } from "./MainThreadTrace";
 import { Spread } from "./Spread";
@@ -108,34 +106,42 @@ class PlayingPage {
     return this.page.evaluate(() => (window as ProbeWindow).gameProbe!.read());
   }
 
-  /** Reads until `wanted` holds, tapping `tap` after each reading that falls short; a reading mid-navigation retries. */
-  async until(wanted: (reading: ProbeReading) => boolean, tap?: readonly [number, number]): Promise<void> {
+  /** Reads until `wanted` holds; a reading mid-navigation retries. */
+  async until(wanted: (reading: ProbeReading) => boolean): Promise<void> {
     const giveUp = Date.now() + 60_000;
     while (Date.now() < giveUp) {
       const reading = await this.read().catch(() => null);
       if (reading && wanted(reading)) return;
-      if (reading && tap) await this.page.mouse.click(tap[0], tap[1]);
       await this.page.waitForTimeout(250);
     }
     throw new Error("the main-screen bench did not reach the screen it waited for");
   }
 
+  /** Taps a part of a panel by name through the probe, once a tap reaches it. */
+  async tap(panel: string, part: string): Promise<void> {
+    const giveUp = Date.now() + 60_000;
+    while (Date.now() < giveUp) {
+      const why = await this.page
+        .evaluate(([p, q]) => (window as ProbeWindow).gameProbe!.tap(p, q), [panel, part] as const)
+        .catch(() => "the page navigates");
+      if (why === null) return;
+      await this.page.waitForTimeout(250);
+    }
+    throw new Error(`the main-screen bench found no ${part} of ${panel} to tap`);
+  }
+
   /** A new player from the login into play, as the road test plays it: announcement, server, name, welcome. */
   async intoPlay(url: string, roleName: string): Promise<void> {
     await this.page.goto(url);
-    await this.until((r) => r.state === GAME_STATE.GAME_STATE_SERVER && r.panels.includes(PANEL.notice));
-    await this.until((r) => !r.panels.includes(PANEL.notice), ROAD.noticeOk);
-    await this.page.mouse.click(...ROAD.serverStart);
-    await this.until((r) => r.panels.includes(PANEL.createRole));
-    while ((await this.page.locator("input").count()) === 0) {
-      await this.page.mouse.click(...ROAD.nameInput);
-      await this.page.waitForTimeout(100);
-    }
+    await this.tap(PANEL.notice, "okBtn");
+    await this.tap(PANEL.serverSelection, "startBtn");
+    await this.tap(PANEL.createRole, "nameInput");
+    await this.page.locator("input").first().waitFor();
     await this.page.keyboard.press("Control+A");
     await this.page.keyboard.type(roleName);
-    await this.page.mouse.click(...ROAD.createOk);
-    await this.until((r) => r.panels.includes(PANEL.bottomBar));
-    await this.until((r) => !r.panels.includes(PANEL.welcome), ROAD.welcomeOk);
+    await this.tap(PANEL.createRole, "btnOk");
+    await this.tap(PANEL.welcome, "button");
+    await this.until((r) => !r.panels.includes(PANEL.welcome));
   }
 
   /** The figures of `seconds` of play, the meter emptied first; frames are the engine's own, read off its ticker. */

@@ -55,6 +55,8 @@ export class SelectServer extends DisplayObjectContainer {
   constructor(gameWorld: ScreenWorld) {
     super();
     this.gameWorld = gameWorld;
+    // Named as a skinned screen would be, so the browser tests find it by name.
+    this.name = "SelectServer";
     this.once(Event.ADDED_TO_STAGE, this.onAddToStage, this);
     this.once(Event.REMOVED_FROM_STAGE, this.onRemoveFromStage, this);
   }
