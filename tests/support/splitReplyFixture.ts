@@ -17,3 +17,13 @@ export function splitReply(bytes: Uint8Array): Message[] {
 export function commandIds(messages: readonly Message[]): number[] {
   return messages.map((message) => message.getCmdId());
 }
+
+/** The error code of an answer that is one refusal alone (message 400); none for any other answer. */
+export function errorOf(messages: readonly Message[]): number | undefined {
+  return messages[0]?.getCmdId() === 400 && messages.length === 1 ? messages[0].getShort() : undefined;
+}
+
+/** The error code of the first refusal (message 400) among an answer's messages; none when none refuses. */
+export function errorIn(messages: readonly Message[]): number | undefined {
+  return messages.find((message) => message.getCmdId() === 400)?.getShort();
+}

@@ -12,6 +12,7 @@ import { Tool } from "@src/tool/Tool";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { LoopbackGame } from "../../support/loopbackGameFixture";
+import { onlyRole } from "../../support/peerRoleFixture";
 
 let game: LoopbackGame;
 let world: GameWorld;
@@ -27,10 +28,6 @@ function tapOn(target: DisplayObject): void {
 
 function layer(): ModuleLayer {
   return world.moduleLayer!;
-}
-
-function onlyRole(): PeerRole {
-  return [...game.peer.gameService.roles.byId.values()][0]!;
 }
 
 beforeAll(async () => {
@@ -74,8 +71,8 @@ describe("a new player in play against the local peer", () => {
     expect([guide.currIdx, guide.isHasGuide()]).toEqual([0, true]);
     await game.tick(2600);
     game.boot.tap(344, 300);
-    await until(() => onlyRole().guideStep === 1);
-    expect([onlyRole().guideStep, guide.currIdx, guide.isHasGuide()]).toEqual([1, 1, false]);
+    await until(() => onlyRole(game.peer).guideStep === 1);
+    expect([onlyRole(game.peer).guideStep, guide.currIdx, guide.isHasGuide()]).toEqual([1, 1, false]);
     // The first-pay step waits for level 12.
     await game.tick(1000);
     expect(guide.isHasGuide()).toBe(false);

@@ -8,6 +8,7 @@ import { PeerCharacter } from "../../../tools/peer/roles/PeerCharacter";
 import { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { ActivityService } from "../../../tools/peer/tasks/ActivityService";
 import { splitReply } from "../../support/splitReplyFixture";
+import { commandIds, errorIn, splitReply } from "../../support/splitReplyFixture";
 
 const TABLES = `${import.meta.dirname}/tables`;
 const tables = PeerTables.load(TABLES);
@@ -34,8 +35,6 @@ function enter(): Message[] {
   return splitReply(body.toBytes());
 }
 
-const ids = (messages: Message[]) => messages.map((m) => m.getCmdId());
-const mistake = (messages: Message[]) => messages.find((m) => m.getCmdId() === 400)?.getShort();
 const find = (messages: Message[], cmd: number) => messages.find((m) => m.getCmdId() === cmd)!;
 const sign = () => ask(MESSAGE_ID.GAME_SIGN_GET_ACTIVITY_MESSAGE);
 const draw = (actType: number, kind: number) =>
@@ -69,7 +68,7 @@ beforeEach(() => {
 describe("entering play", () => {
   it("brings the running activities with their window, then the sign-in state", () => {
     const messages = enter();
-    expect(ids(messages)).toEqual([700, 701, 707, 714]);
+    expect(commandIds(messages)).toEqual([700, 701, 707, 714]);
     const list = messages[0]!;
     const count = list.getByte();
     const entries = Array.from({ length: count }, () => {
@@ -106,24 +105,28 @@ describe("the monthly sign-in", () => {
   it("signs today free, makes up missed days for 20 diamonds up to today's date, then says come tomorrow", () => {
     role.diamond = 45;
     const first = sign();
-    expect(ids(first)).toEqual([MESSAGE_ID.GAME_NEW_GOODS_MESSAGE, 702]);
+    expect(commandIds(first)).toEqual([MESSAGE_ID.GAME_NEW_GOODS_MESSAGE, 702]);
     expect(role.stackCount(1, "I001")).toBe(1);
     expect(role.diamond).toBe(45);
     const reply = find(first, 702);
     expect([reply.getByte(), reply.getBoolean()]).toEqual([2, true]);
 
-    expect(ids(sign())).toEqual([MESSAGE_ID.GAME_UPDATE_DIAMOND_MESSAGE, MESSAGE_ID.GAME_UPDATE_GOLD_MESSAGE, 702]);
+    expect(commandIds(sign())).toEqual([
+      MESSAGE_ID.GAME_UPDATE_DIAMOND_MESSAGE,
+      MESSAGE_ID.GAME_UPDATE_GOLD_MESSAGE,
+      702,
+    ]);
     expect(role.diamond).toBe(25);
     expect(role.gold).toBe(1000);
     sign();
     expect(role.diamond).toBe(5);
-    expect(mistake(sign())).toBe(35);
+    expect(errorIn(sign())).toBe(35);
     expect(signState(enter())).toMatchObject({ signDay: 4, todaySign: true });
   });
 
   it("refuses a make-up without the diamonds and keeps the slot", () => {
     sign();
-    expect(mistake(sign())).toBe(2);
+    expect(errorIn(sign())).toBe(2);
     expect(signState(enter()).signDay).toBe(2);
   });
 
@@ -143,9 +146,9 @@ describe("the seven-day login", () => {
     expect(find(reply, 703).getByte()).toBe(0);
     expect(role.diamond).toBe(50);
     expect(role.stackCount(1, "I001")).toBe(10);
-    expect(mistake(claim(0))).toBe(37);
-    expect(mistake(claim(1))).toBe(19);
-    expect(mistake(claim(-1))).toBe(19);
+    expect(errorIn(claim(0))).toBe(37);
+    expect(errorIn(claim(1))).toBe(19);
+    expect(errorIn(claim(-1))).toBe(19);
     clock += DAY;
     expect(signState(enter()).status).toEqual([2, 0, 0, 0, 0, 0, 0]);
     claim(1);
@@ -170,7 +173,7 @@ describe("the wheel", () => {
     expect(ten.rewards).toHaveLength(10);
     expect(role.stackCount(1, "I031")).toBe(2);
     expect(role.stackCount(1, "I001")).toBe(220);
-    expect(mistake(draw(2, 0))).toBe(3);
+    expect(errorIn(draw(2, 0))).toBe(3);
     expect(role.stackCount(1, "I031")).toBe(2);
   });
 
@@ -180,15 +183,15 @@ describe("the wheel", () => {
     expect(role.diamond).toBe(550);
     draw(14, 1);
     expect(role.diamond).toBe(52);
-    expect(mistake(draw(14, 1))).toBe(2);
-    expect(mistake(draw(14, 0))).toBeUndefined();
-    expect(mistake(draw(14, 0))).toBe(2);
+    expect(errorIn(draw(14, 1))).toBe(2);
+    expect(errorIn(draw(14, 0))).toBeUndefined();
+    expect(errorIn(draw(14, 0))).toBe(2);
     expect(role.diamond).toBe(2);
   });
 
   it("refuses an activity that does not run", () => {
     role.diamond = 1000;
-    expect(mistake(draw(3, 0))).toBe(40);
+    expect(errorIn(draw(3, 0))).toBe(40);
     expect(role.diamond).toBe(1000);
   });
 });
@@ -200,7 +203,7 @@ describe("the card flip", () => {
     expect([reply.getByte(), reply.getString(), reply.getByte(), reply.getInt()]).toEqual([1, "I003", 2, 1]);
     expect(role.stackCount(1, "I031")).toBe(5);
     expect(role.stackCount(1, "I003")).toBe(1);
-    expect(mistake(ask(MESSAGE_ID.GAME_LOTTERYCARD_ACTIVITY_SEND_MESSAGE))).toBe(3);
+    expect(errorIn(ask(MESSAGE_ID.GAME_LOTTERYCARD_ACTIVITY_SEND_MESSAGE))).toBe(3);
   });
 });
 
@@ -221,18 +224,23 @@ describe("the orange gifts", () => {
   it("sells the first gift not bought today for its diamonds, then the next, and starts again the next day", () => {
     role.diamond = 3000;
     expect(state()).toEqual([]);
-    expect(mistake(buy("AS4002"))).toBe(19);
+    expect(errorIn(buy("AS4002"))).toBe(19);
     const bought = buy("AS4001");
-    expect(ids(bought)).toEqual([MESSAGE_ID.GAME_UPDATE_DIAMOND_MESSAGE, MESSAGE_ID.GAME_NEW_GOODS_MESSAGE, 713, 712]);
+    expect(commandIds(bought)).toEqual([
+      MESSAGE_ID.GAME_UPDATE_DIAMOND_MESSAGE,
+      MESSAGE_ID.GAME_NEW_GOODS_MESSAGE,
+      713,
+      712,
+    ]);
     expect(role.diamond).toBe(2160);
     expect(role.stackCount(1, "I026")).toBe(1);
     expect(state()).toEqual([["AS4001", 1]]);
-    expect(mistake(buy("AS4001"))).toBe(19);
+    expect(errorIn(buy("AS4001"))).toBe(19);
     buy("AS4002");
-    expect(mistake(buy("AS4002"))).toBe(38);
+    expect(errorIn(buy("AS4002"))).toBe(38);
     clock += DAY;
     expect(state()).toEqual([]);
-    expect(mistake(buy("AS4001"))).toBe(2);
+    expect(errorIn(buy("AS4001"))).toBe(2);
   });
 });
 
@@ -253,14 +261,14 @@ describe("the mystery shop and gift codes", () => {
     ["", 42],
   ])("answers the code %j with %i", (code, answer) => {
     const reply = ask(MESSAGE_ID.GAME_REWARD_CDK_MESSAGE, (m) => m.setString(code));
-    expect(mistake(reply)).toBe(answer);
+    expect(errorIn(reply)).toBe(answer);
   });
 
   it("redeems a code once per role", () => {
     const redeem = () => ask(MESSAGE_ID.GAME_REWARD_CDK_MESSAGE, (m) => m.setString("DRUMVELD2027"));
     redeem();
     expect(role.diamond).toBe(100);
-    expect(mistake(redeem())).toBe(48);
+    expect(errorIn(redeem())).toBe(48);
     expect(role.diamond).toBe(100);
   });
 });

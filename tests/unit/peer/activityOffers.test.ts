@@ -9,6 +9,7 @@ import { PeerCharacter } from "../../../tools/peer/roles/PeerCharacter";
 import { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { ActivityOfferService } from "../../../tools/peer/tasks/ActivityOfferService";
 import { commandIds, splitReply } from "../../support/splitReplyFixture";
+import { commandIds, errorIn, splitReply } from "../../support/splitReplyFixture";
 
 const TABLES = `${import.meta.dirname}/tables`;
 const DAY = 86_400_000;
@@ -26,8 +27,6 @@ function ask(cmd: number, ...bytes: number[]): Message[] {
   if (typeof frame === "string") throw new Error(frame);
   return splitReply(service.answer(role, frame).toBytes());
 }
-
-const mistake = (messages: Message[]) => messages.find((m) => m.getCmdId() === 400)?.getShort();
 
 function goalInfo(cmd = MESSAGE_ID.GAME_SEVENGOAL_INFO_MESSAGE) {
   const m = ask(cmd)[0]!;
@@ -83,10 +82,10 @@ describe("the seven-day goals on the local server", () => {
     const reply = claim.at(-1)!;
     expect([reply.getByte(), reply.getInt(), reply.getInt()]).toEqual([1, 20000, 0b10]);
     expect(role.items.get("I001")).toBe(5);
-    expect(mistake(ask(MESSAGE_ID.GAME_SEVENGOAL_GET_TASKAWARD_MESSAGE, 1, 1))).toBe(37);
-    expect(mistake(ask(MESSAGE_ID.GAME_SEVENGOAL_GET_TASKAWARD_MESSAGE, 1, 2))).toBe(19);
-    expect(mistake(ask(MESSAGE_ID.GAME_SEVENGOAL_GET_TASKAWARD_MESSAGE, 3, 1))).toBe(40);
-    expect(mistake(ask(MESSAGE_ID.GAME_SEVENGOAL_GET_TASKAWARD_MESSAGE, 9, 1))).toBe(19);
+    expect(errorIn(ask(MESSAGE_ID.GAME_SEVENGOAL_GET_TASKAWARD_MESSAGE, 1, 1))).toBe(37);
+    expect(errorIn(ask(MESSAGE_ID.GAME_SEVENGOAL_GET_TASKAWARD_MESSAGE, 1, 2))).toBe(19);
+    expect(errorIn(ask(MESSAGE_ID.GAME_SEVENGOAL_GET_TASKAWARD_MESSAGE, 3, 1))).toBe(40);
+    expect(errorIn(ask(MESSAGE_ID.GAME_SEVENGOAL_GET_TASKAWARD_MESSAGE, 9, 1))).toBe(19);
     expect(goalInfo().kinds[0]).toEqual([1, 20000, 0b10, 7 * 86_400]);
   });
 
@@ -103,13 +102,13 @@ describe("the seven-day goals on the local server", () => {
   });
 
   it("sell a day's half-price goods once from its day, for diamonds", () => {
-    expect(mistake(ask(MESSAGE_ID.GAME_SEVENGOAL_BUY_SALEGOODS_MESSAGE, 1))).toBe(2);
+    expect(errorIn(ask(MESSAGE_ID.GAME_SEVENGOAL_BUY_SALEGOODS_MESSAGE, 1))).toBe(2);
     role.diamond = 60;
     const bought = ask(MESSAGE_ID.GAME_SEVENGOAL_BUY_SALEGOODS_MESSAGE, 1);
     expect(bought.at(-1)!.getInt()).toBe(0b10);
     expect([role.diamond, role.boxes.get("BX1"), role.diamondsSpent]).toEqual([10, 1, 50]);
-    expect(mistake(ask(MESSAGE_ID.GAME_SEVENGOAL_BUY_SALEGOODS_MESSAGE, 1))).toBe(38);
-    expect(mistake(ask(MESSAGE_ID.GAME_SEVENGOAL_BUY_SALEGOODS_MESSAGE, 2))).toBe(40);
+    expect(errorIn(ask(MESSAGE_ID.GAME_SEVENGOAL_BUY_SALEGOODS_MESSAGE, 1))).toBe(38);
+    expect(errorIn(ask(MESSAGE_ID.GAME_SEVENGOAL_BUY_SALEGOODS_MESSAGE, 2))).toBe(40);
     const consumed = ask(MESSAGE_ID.GAME_ACTIVITY_CONSUME_MESSAGE)[0]!;
     expect(consumed.getInt()).toBe(50);
   });

@@ -5,6 +5,7 @@ import type { PeerServer } from "../../../tools/peer/PeerServer";
 import type { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { startPeer } from "../../support/peerFixture";
 import { newPeerRole } from "../../support/peerRoleFixture";
+import { commandIds, errorOf } from "../../support/splitReplyFixture";
 
 let peer: PeerServer;
 
@@ -16,9 +17,6 @@ afterAll(async () => {
   await peer.stop();
 });
 
-const ids = (messages: Message[]): number[] => messages.map((message) => message.getCmdId());
-const errorOf = (messages: Message[]): number | undefined =>
-  messages[0]?.getCmdId() === 400 && messages.length === 1 ? messages[0].getShort() : undefined;
 /** Kind, id and count of a goods-use message. */
 const used = (message: Message): [number, string, number] => [message.getByte(), message.getString(), message.getInt()];
 
@@ -45,7 +43,7 @@ describe("opening boxes", () => {
     expect([role.boxes.get("BX1"), role.items.get("I001"), role.gold]).toEqual([2, 6, 300]);
 
     const keyed = await open("BX2", 2);
-    expect(ids(keyed).slice(0, 2)).toEqual([302, 302]);
+    expect(commandIds(keyed).slice(0, 2)).toEqual([302, 302]);
     expect([used(keyed[0]!), used(keyed[1]!)]).toEqual([
       [1, "I032", 1],
       [3, "BX2", 1],
@@ -86,7 +84,7 @@ describe("selling", () => {
     const helm = piece(role, "E0010", 2);
 
     const items = await sell(client, 1, "I001", 4);
-    expect(ids(items)).toEqual([302, 106]);
+    expect(commandIds(items)).toEqual([302, 106]);
     expect(used(items[0]!)).toEqual([1, "I001", 6]);
     expect(role.gold).toBe(12);
 
@@ -143,7 +141,7 @@ describe("smelting", () => {
     const b = piece(role, "E0020", 1);
     const kept = piece(role, "E0010", 3);
     const answer = await smelt(client, [a.id, b.id]);
-    expect(ids(answer)).toEqual([505, 106]);
+    expect(commandIds(answer)).toEqual([505, 106]);
     const reply = answer[0]!;
     expect([reply.getShort(), reply.getInt(), reply.getInt()]).toEqual([2, a.id, b.id]);
     expect([role.bagEquips.map((e) => e.id), role.gold]).toEqual([[kept.id], 10 * 20 + 20 * 2 * 20]);
@@ -186,7 +184,7 @@ describe("compounding", () => {
     role.level = 25;
     role.items.set("I026", 5);
     const answer = await compound(client, "E0020");
-    expect(ids(answer)).toEqual([302, 303]);
+    expect(commandIds(answer)).toEqual([302, 303]);
     expect(used(answer[0]!)).toEqual([1, "I026", 1]);
     const made = answer[1]!;
     expect(made.getByte()).toBe(0);

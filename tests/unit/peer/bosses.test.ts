@@ -7,6 +7,7 @@ import { PeerServices } from "../../../tools/peer/PeerServices";
 import { PeerCharacter } from "../../../tools/peer/roles/PeerCharacter";
 import { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { commandIds, splitReply } from "../../support/splitReplyFixture";
+import { commandIds, errorIn, splitReply } from "../../support/splitReplyFixture";
 
 let clock: number;
 let services: PeerServices;
@@ -35,8 +36,6 @@ function ask(who: PeerRole, cmd: number, bossId?: string, damage?: number): Mess
   if (typeof frame === "string") throw new Error(frame);
   return splitReply(services.game.answer(frame).toBytes());
 }
-
-const mistake = (messages: Message[]) => messages.find((m) => m.getCmdId() === 400)?.getShort();
 
 function info(who: PeerRole, id = "0") {
   const m = ask(who, MESSAGE_ID.BOSS_WORLD_INFO_MESSAGE, id)[0]!;
@@ -110,7 +109,7 @@ describe("the local server's bosses", () => {
   ])("refuse a fight %s with its error and a fight reply of type 0", (_, who, id, code) => {
     const cmd = id === "8" ? MESSAGE_ID.BOSS_UNION_FIGHT_MESSAGE : MESSAGE_ID.BOSS_WORLD_FIGHT_MESSAGE;
     const answer = ask(who(), cmd, id);
-    expect([commandIds(answer), mistake(answer)]).toEqual([[400, cmd], code]);
+    expect([commandIds(answer), errorIn(answer)]).toEqual([[400, cmd], code]);
     expect(answer[1]!.getByte()).toBe(0);
   });
 
@@ -119,7 +118,7 @@ describe("the local server's bosses", () => {
     fight(bob, 3000);
     expect(info(ann)).toMatchObject({ hp: 496000, cd: 30 });
     expect(service.boss("0")!.damage.get(ann.id)).toMatchObject({ hurt: 1000, fights: 1 });
-    expect(mistake(ask(ann, MESSAGE_ID.BOSS_WORLD_FIGHT_MESSAGE, "0"))).toBe(65);
+    expect(errorIn(ask(ann, MESSAGE_ID.BOSS_WORLD_FIGHT_MESSAGE, "0"))).toBe(65);
     const rank = ask(ann, MESSAGE_ID.BOSS_WORLD_RANK_BIG_MESSAGE, "0")[0]!;
     const head = [rank.getShort(), rank.getLong(), rank.getByte()];
     const first = [rank.getString(), rank.getShort(), rank.getLong(), rank.getString(), rank.getByte(), rank.getByte()];
@@ -135,7 +134,7 @@ describe("the local server's bosses", () => {
 
   it("refuse a second fight before the first one's damage came in, and count a report only once", () => {
     ask(ann, MESSAGE_ID.BOSS_WORLD_FIGHT_MESSAGE, "0");
-    expect(mistake(ask(ann, MESSAGE_ID.BOSS_WORLD_FIGHT_MESSAGE, "0"))).toBe(22);
+    expect(errorIn(ask(ann, MESSAGE_ID.BOSS_WORLD_FIGHT_MESSAGE, "0"))).toBe(22);
     ask(ann, MESSAGE_ID.BOSS_WORLD_FIGHT_NOTIFY_MESSAGE, "0", 10);
     ask(ann, MESSAGE_ID.BOSS_WORLD_FIGHT_NOTIFY_MESSAGE, "0", 10);
     expect(info(ann).hp).toBe(499990);
@@ -145,7 +144,7 @@ describe("the local server's bosses", () => {
     const bought = ask(ann, MESSAGE_ID.BOSS_WORLD_INSPIRE_MESSAGE, "0");
     expect(commandIds(bought)).toEqual([MESSAGE_ID.GAME_UPDATE_DIAMOND_MESSAGE, MESSAGE_ID.BOSS_WORLD_INFO_MESSAGE]);
     expect(bought[0]!.getInt()).toBe(90);
-    expect(mistake(ask(ann, MESSAGE_ID.BOSS_WORLD_INSPIRE_MESSAGE, "0"))).toBe(19);
+    expect(errorIn(ask(ann, MESSAGE_ID.BOSS_WORLD_INSPIRE_MESSAGE, "0"))).toBe(19);
     fight(ann, 5);
     expect(info(ann)).toMatchObject({ inspired: 0, inspires: 1 });
     const revived = ask(ann, MESSAGE_ID.BOSS_WORLD_CLEAR_CD, "0");
@@ -154,8 +153,8 @@ describe("the local server's bosses", () => {
     ask(ann, MESSAGE_ID.BOSS_WORLD_INSPIRE_MESSAGE, "0");
     expect(ann.diamond).toBe(60);
     fight(bob, 1);
-    expect(mistake(ask(bob, MESSAGE_ID.BOSS_WORLD_CLEAR_CD, "0"))).toBe(2);
-    expect(mistake(ask(bob, MESSAGE_ID.BOSS_WORLD_INSPIRE_MESSAGE, "0"))).toBe(2);
+    expect(errorIn(ask(bob, MESSAGE_ID.BOSS_WORLD_CLEAR_CD, "0"))).toBe(2);
+    expect(errorIn(ask(bob, MESSAGE_ID.BOSS_WORLD_INSPIRE_MESSAGE, "0"))).toBe(2);
   });
 
   it("end with a kill: every fighter gets the result with its next request, and the log names the last hit", () => {
@@ -192,6 +191,6 @@ describe("the local server's bosses", () => {
       1,
       7,
     ]);
-    expect(mistake(ask(bob, MESSAGE_ID.BOSS_WORLD_FIGHT_MESSAGE, "0"))).toBe(40);
+    expect(errorIn(ask(bob, MESSAGE_ID.BOSS_WORLD_FIGHT_MESSAGE, "0"))).toBe(40);
   });
 });

@@ -1,11 +1,11 @@
-import { MessageEquip } from "@src/logic/goods/MessageEquip";
 import type { Message } from "@src/message/Message";
-import { ValueBady } from "@src/tool/ValueBady";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../../tools/peer/PeerServer";
 import type { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { startPeer } from "../../support/peerFixture";
+import { bagPiece } from "../../support/peerPieceFixture";
 import { newPeerRole } from "../../support/peerRoleFixture";
+import { commandIds, errorOf } from "../../support/splitReplyFixture";
 
 let peer: PeerServer;
 
@@ -16,24 +16,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await peer.stop();
 });
-
-const ids = (messages: Message[]): number[] => messages.map((message) => message.getCmdId());
-const errorOf = (messages: Message[]): number | undefined =>
-  messages[0]?.getCmdId() === 400 && messages.length === 1 ? messages[0].getShort() : undefined;
-
-function piece(role: PeerRole, tableId: string, attack: number): MessageEquip {
-  const equip = new MessageEquip();
-  equip.id = role.nextEquipId();
-  equip.type = 0;
-  equip.ID = tableId;
-  equip.quality = 2;
-  const pair = new ValueBady();
-  pair.key = 0;
-  pair.value = attack;
-  equip.ListProperty = [pair];
-  role.bagEquips.push(equip);
-  return equip;
-}
 
 /** Instance id, table id and the first attribute's value of a piece on the wire; the cursor ends after it. */
 function readPiece(message: Message): [number, string, number] {
@@ -53,22 +35,22 @@ function readPiece(message: Message): [number, string, number] {
 describe("wearing a bag piece", () => {
   it("moves the piece into its slot and the replaced one back into the bag, in three messages", async () => {
     const { client, role } = await newPeerRole(peer, "wear-1", "穿戴");
-    const first = piece(role, "E0001", 10);
-    const second = piece(role, "E0001", 30);
+    const first = bagPiece(role, "E0001", 10);
+    const second = bagPiece(role, "E0001", 30);
     const wear = (id: number) =>
       client.send(304, (m) => {
         m.setByte(0);
         m.setInt(id);
       });
     const put = await wear(first.id);
-    expect(ids(put)).toEqual([302, 304]);
+    expect(commandIds(put)).toEqual([302, 304]);
     expect([put[0]!.getByte(), put[0]!.getString(), put[0]!.getInt()]).toEqual([0, String(first.id), 0]);
     expect(put[1]!.getByte()).toBe(0);
     expect(readPiece(put[1]!)).toEqual([first.id, "E0001", 10]);
     expect(put[1]!.posIndex).toBe(put[1]!.msg.length);
 
     const swap = await wear(second.id);
-    expect(ids(swap)).toEqual([302, 303, 304]);
+    expect(commandIds(swap)).toEqual([302, 303, 304]);
     expect(swap[1]!.getByte()).toBe(0);
     expect([readPiece(swap[1]!), swap[1]!.getShort()]).toEqual([[first.id, "E0001", 10], 1]);
     expect(role.characters[0]!.worn[0]?.id).toBe(second.id);
@@ -82,7 +64,7 @@ describe("wearing a bag piece", () => {
     ["a piece of another occupation", 0, "E0003", 12],
   ])("refuses %s and changes nothing", async (_case, index, tableId, code) => {
     const { client, role } = await newPeerRole(peer, `wear-${tableId}-${index}`, `拒绝${code}`);
-    const equip = piece(role, tableId === "missing" ? "E0001" : tableId, 5);
+    const equip = bagPiece(role, tableId === "missing" ? "E0001" : tableId, 5);
     const id = tableId === "missing" ? equip.id + 100 : equip.id;
     const answer = await client.send(304, (m) => {
       m.setByte(index);
@@ -103,7 +85,7 @@ describe("the quick purchase", () => {
         m.setInt(count);
       });
     const bought = await buy("I001", 3);
-    expect(ids(bought)).toEqual([107, 303]);
+    expect(commandIds(bought)).toEqual([107, 303]);
     expect(bought[0]!.getInt()).toBe(3);
     expect([bought[1]!.getByte(), bought[1]!.getString(), bought[1]!.getInt(), bought[1]!.getShort()]).toEqual([
       1,
@@ -127,12 +109,12 @@ describe("a further character", () => {
     expect(errorOf(await create(1))).toBe(4);
     expect(errorOf(await create(3))).toBe(4);
     const made = await create(2);
-    expect(ids(made)).toEqual([2701]);
+    expect(commandIds(made)).toEqual([2701]);
     expect([made[0]!.getByte(), made[0]!.getByte()]).toEqual([2, 2]);
     expect(role.characters.map((c) => c.characterId)).toEqual([1, 2]);
     expect(errorOf(await create(0))).toBe(0);
     role.level = 90;
-    expect(ids(await create(0))).toEqual([2701]);
+    expect(commandIds(await create(0))).toEqual([2701]);
     expect(errorOf(await create(0))).toBe(4);
   });
 });

@@ -7,6 +7,7 @@ import { checkPeerData } from "../../../tools/peer/store/PeerDataCheck";
 import type { PeerClient } from "../../support/peerClientFixture";
 import { startPeer } from "../../support/peerFixture";
 import { newPeerRole } from "../../support/peerRoleFixture";
+import { commandIds, errorOf } from "../../support/splitReplyFixture";
 
 let peer: PeerServer;
 let serial = 0;
@@ -18,10 +19,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await peer.stop();
 });
-
-const ids = (messages: Message[]): number[] => messages.map((message) => message.getCmdId());
-const errorOf = (messages: Message[]): number | undefined =>
-  messages[0]?.getCmdId() === 400 && messages.length === 1 ? messages[0].getShort() : undefined;
 
 async function grower(level: number, gold = 0) {
   serial += 1;
@@ -56,7 +53,7 @@ describe("rings", () => {
     const { client, role } = await grower(1);
     role.items.set("I023", 35);
     const first = await ring(client, 0, 1);
-    expect(ids(first)).toEqual([302, 3201]);
+    expect(commandIds(first)).toEqual([302, 3201]);
     expect([first[0]!.getByte(), first[0]!.getString(), first[0]!.getInt()]).toEqual([1, "I023", 25]);
     expect([first[1]!.getByte(), first[1]!.getByte(), first[1]!.getShort()]).toEqual([0, 1, 1]);
     expect(errorOf(await ring(client, 0, 1))).toBe(0);
@@ -92,18 +89,18 @@ describe("alchemy", () => {
       ["A004", 0],
     ]);
     const one = await compose(client, false, 2);
-    expect(ids(one)).toEqual([302, 508]);
+    expect(commandIds(one)).toEqual([302, 508]);
     expect([one[0]!.getByte(), one[0]!.getString(), one[0]!.getInt()]).toEqual([2, "A003", 0]);
     const flags = (reply: Message) => [reply.getByte(), reply.getByte(), ...[0, 1, 2, 3].map(() => reply.getBoolean())];
     expect(flags(one[1]!)).toEqual([0, 4, false, false, true, false]);
     const all = await compose(client, true, 0);
-    expect(ids(all)).toEqual([302, 302, 508]);
+    expect(commandIds(all)).toEqual([302, 302, 508]);
     expect(flags(all[2]!)).toEqual([0, 4, true, true, true, false]);
     expect(errorOf(await advance(client))).toBe(20);
     role.alchemy.set("A004", 1);
     await compose(client, true, 0);
     const up = await advance(client);
-    expect(ids(up)).toEqual([509]);
+    expect(commandIds(up)).toEqual([509]);
     const reply = up[0]!;
     expect([reply.getByte(), reply.getShort(), reply.getByte()]).toEqual([0, 1, 4]);
     expect([0, 1, 2, 3].map(() => reply.getBoolean())).toEqual([false, false, false, false]);
@@ -131,7 +128,7 @@ describe("skills", () => {
     const { client, role } = await grower(50, 3600 + 4100 + 4600);
     const id = role.characters[0]!.skillIds[0]!;
     const reply = await skill(client, id, 10);
-    expect(ids(reply)).toEqual([106, 3001]);
+    expect(commandIds(reply)).toEqual([106, 3001]);
     expect(reply[0]!.getLong()).toBe(0);
     expect([reply[1]!.getByte(), reply[1]!.getString(), reply[1]!.getShort()]).toEqual([0, id, 4]);
     expect([role.characters[0]!.skillLevels[0], role.gold]).toEqual([4, 0]);

@@ -16,7 +16,7 @@ import { PeerCharacter } from "../../../tools/peer/roles/PeerCharacter";
 import { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { startPeer } from "../../support/peerFixture";
 import { loginGame, newRole } from "../../support/peerRoadFixture";
-import { commandIds, splitReply } from "../../support/splitReplyFixture";
+import { commandIds, errorIn, splitReply } from "../../support/splitReplyFixture";
 
 const CONFIG = join(import.meta.dirname, "../../../resource/config");
 const tables = PeerTables.load(CONFIG);
@@ -44,7 +44,6 @@ function command(cmd: number, write: (m: Message) => void = () => {}): Message[]
   return ask(request);
 }
 
-const mistake = (messages: Message[]) => messages.find((m) => m.getCmdId() === 400)?.getShort();
 const copyFight = (type: number, mapId: string) => ask(new RequestFight(0, 0, type, mapId));
 const sweep = (type: number, mapId: string, count: number) =>
   command(MESSAGE_ID.GAME_SAODANG_MESSAGE, (m) => {
@@ -126,7 +125,7 @@ describe("the local server's copies", () => {
     role.items.set("I016", 1);
     arrange();
     const answer = copyFight(type, mapId);
-    expect([commandIds(answer), mistake(answer)]).toEqual([[400, 2004], code]);
+    expect([commandIds(answer), errorIn(answer)]).toEqual([[400, 2004], code]);
     expect(role.pendingFight).toBeUndefined();
   });
 
@@ -144,16 +143,16 @@ describe("the local server's copies", () => {
     buy(2, "CP10001");
     expect(role.diamond).toBe(10);
     expect(counters(2)).toEqual([["CP10001", 0, 2, 0]]);
-    expect(mistake(buy(2, "CP10001"))).toBe(2);
+    expect(errorIn(buy(2, "CP10001"))).toBe(2);
     role.vipLevel = 5;
-    expect(mistake(buy(12, "CP12001"))).toBe(19);
+    expect(errorIn(buy(12, "CP12001"))).toBe(19);
   });
 
   it("sweeps only a three-star map, within its attempts and tickets", () => {
     role.items.set("I016", 3);
-    expect(mistake(sweep(2, "CP10001", 1))).toBe(19);
+    expect(errorIn(sweep(2, "CP10001", 1))).toBe(19);
     service.counterOf(role, 2, "CP10001").star = 3;
-    expect(mistake(sweep(2, "CP10001", 3))).toBe(66);
+    expect(errorIn(sweep(2, "CP10001", 3))).toBe(66);
     const swept = sweep(2, "CP10001", 2);
     expect(commandIds(swept)).toEqual([302, 303, 303, 2005]);
     const result = swept.at(-1)!;
@@ -170,7 +169,7 @@ describe("the local server's copies", () => {
     role.items.set("I014", 1);
     role.items.set("I015", 12);
     service.counterOf(role, 4, "CP30001").star = 3;
-    expect(mistake(sweep(4, "CP30001", 4))).toBe(3);
+    expect(errorIn(sweep(4, "CP30001", 4))).toBe(3);
     const swept = sweep(4, "CP30001", 3);
     expect(commandIds(swept).at(-1)).toBe(2005);
     expect([role.items.get("I014"), role.items.get("I015")]).toEqual([undefined, 2]);
@@ -194,17 +193,17 @@ describe("the local server's copies", () => {
     };
     role.level = 14;
     role.diamond = 100;
-    expect(mistake(command(MESSAGE_ID.FIGHT_FAST_MESSAGE))).toBe(0);
+    expect(errorIn(command(MESSAGE_ID.FIGHT_FAST_MESSAGE))).toBe(0);
     role.level = 15;
     role.diamond = 99;
-    expect(mistake(command(MESSAGE_ID.FIGHT_FAST_MESSAGE))).toBe(2);
+    expect(errorIn(command(MESSAGE_ID.FIGHT_FAST_MESSAGE))).toBe(2);
     role.diamond = 100;
     expect(counts()).toEqual([0, 1]);
     const bought = command(MESSAGE_ID.FIGHT_FAST_MESSAGE);
     expect(commandIds(bought)).toEqual([107, 108, 3402]);
     expect([role.diamond, bought[2]!.getInt(), role.currentExp]).toEqual([0, 1680, 1680 - 100]);
     expect(counts()).toEqual([1, 1]);
-    expect(mistake(command(MESSAGE_ID.FIGHT_FAST_MESSAGE))).toBe(38);
+    expect(errorIn(command(MESSAGE_ID.FIGHT_FAST_MESSAGE))).toBe(38);
   });
 });
 

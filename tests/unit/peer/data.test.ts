@@ -13,7 +13,7 @@ import { PeerClient } from "../../support/peerClientFixture";
 import { startPeer } from "../../support/peerFixture";
 import { fight, login, loginGame, newRole, readPlayer, readServerList } from "../../support/peerRoadFixture";
 import { newPeerRole } from "../../support/peerRoleFixture";
-import { commandIds } from "../../support/splitReplyFixture";
+import { commandIds, errorIn } from "../../support/splitReplyFixture";
 
 let dir: string;
 let dataFile: string;
@@ -29,7 +29,6 @@ afterEach(() => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-const mistake = (messages: Message[]) => messages.find((m) => m.getCmdId() === 400)?.getShort();
 const find = (messages: Message[], cmd: number) => messages.find((m) => m.getCmdId() === cmd)!;
 
 /** The chat lines of an answer: channel and text. */
@@ -143,13 +142,13 @@ describe("the peer's database", () => {
     // Kill score and deeds as won fights would have brought them.
     first.gameService.ladders.pk.standingOf(ann.role).killScore = 30;
     first.gameService.social.tasks.deed(ann.role, 1, 2);
-    expect(mistake(await ann.client.send(MESSAGE_ID.GAME_SEVENDAY_GET_ACTIVITY_MESSAGE, (m) => m.setByte(0)))).toBe(
+    expect(errorIn(await ann.client.send(MESSAGE_ID.GAME_SEVENDAY_GET_ACTIVITY_MESSAGE, (m) => m.setByte(0)))).toBe(
       undefined,
     );
-    expect(mistake(await ann.client.send(MESSAGE_ID.GAME_REWARD_CDK_MESSAGE, (m) => m.setString("WELCOME")))).toBe(39);
+    expect(errorIn(await ann.client.send(MESSAGE_ID.GAME_REWARD_CDK_MESSAGE, (m) => m.setString("WELCOME")))).toBe(39);
     expect(first.gameService.social.pay.paid(ann.role.id, cardPrice)).toBe(true);
-    expect(mistake(await ann.client.send(MESSAGE_ID.CARD_REWARD_GET_MESSAGE))).toBeUndefined();
-    expect(mistake(await ann.client.send(MESSAGE_ID.GAME_LEVELGIFT_REWARD_MESSAGE))).toBeUndefined();
+    expect(errorIn(await ann.client.send(MESSAGE_ID.CARD_REWARD_GET_MESSAGE))).toBeUndefined();
+    expect(errorIn(await ann.client.send(MESSAGE_ID.GAME_LEVELGIFT_REWARD_MESSAGE))).toBeUndefined();
     await ann.client.send(MESSAGE_ID.GAME_TAVRO_SUBSCRIBE_MESSAGE, (m) => m.setInt(0));
     expect(mistake(await ann.client.send(MESSAGE_ID.GAME_TAVRO_SHARE_MESSAGE, (m) => m.setInt(0)))).toBeUndefined();
     expect(mistake(await ann.client.send(MESSAGE_ID.GAME_SIGN_GET_ACTIVITY_MESSAGE))).toBeUndefined();
@@ -198,7 +197,7 @@ describe("the peer's database", () => {
         ["the day's share reward", MESSAGE_ID.GAME_TAVRO_SHARE_MESSAGE, (m) => m.setInt(0), 37],
       ];
       for (const [what, cmd, write, refusal] of claims)
-        expect([what, mistake(await annAgain.send(cmd, write))]).toEqual([what, refusal]);
+        expect([what, errorIn(await annAgain.send(cmd, write))]).toEqual([what, refusal]);
       const follow = await annAgain.send(MESSAGE_ID.GAME_TAVRO_SUBSCRIBE_MESSAGE, (m) => m.setInt(0));
       expect(find(follow, MESSAGE_ID.GAME_TAVRO_SUBSCRIBE_MESSAGE).getByte()).toBe(2);
     } finally {
@@ -227,7 +226,7 @@ describe("the peer's database", () => {
       const list = find(await bobAgain.send(MESSAGE_ID.UNION_LIST_GET), MESSAGE_ID.UNION_LIST_GET);
       const info = find(await bobAgain.send(MESSAGE_ID.UNION_UNION_INFO_GET), MESSAGE_ID.UNION_UNION_INFO_GET);
       expect([list.getByte(), info.getByte()]).toEqual([0, 0]);
-      expect(mistake(await bobAgain.send(MESSAGE_ID.UNION_CREATE, (m) => m.setString("虎穴")))).toBe(27);
+      expect(errorIn(await bobAgain.send(MESSAGE_ID.UNION_CREATE, (m) => m.setString("虎穴")))).toBe(27);
     } finally {
       await second.stop();
     }

@@ -5,6 +5,7 @@ import type { PeerServer } from "../../../tools/peer/PeerServer";
 import type { PeerClient } from "../../support/peerClientFixture";
 import { startPeer } from "../../support/peerFixture";
 import { newPeerRole } from "../../support/peerRoleFixture";
+import { commandIds, errorOf } from "../../support/splitReplyFixture";
 
 let peer: PeerServer;
 let serial = 0;
@@ -16,10 +17,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await peer.stop();
 });
-
-const ids = (messages: Message[]): number[] => messages.map((message) => message.getCmdId());
-const errorOf = (messages: Message[]): number | undefined =>
-  messages[0]?.getCmdId() === 400 && messages.length === 1 ? messages[0].getShort() : undefined;
 
 /** A role of the level with a sword worn in the weapon slot, gold and the items given. */
 async function grower(level: number, gold: number, items: [string, number][] = []) {
@@ -53,7 +50,7 @@ describe("strengthening a slot", () => {
     // levels 0 and 1 cost 2 stones and 520 gold each, level 2 three stones
     const { client, role } = await grower(10, 5000, [["I001", 5]]);
     const reply = await slotRequest(client, 501, 0, 5);
-    expect(ids(reply)).toEqual([106, 302, 501]);
+    expect(commandIds(reply)).toEqual([106, 302, 501]);
     expect(reply[0]!.getLong()).toBe(5000 - 2 * 520);
     expect([reply[1]!.getByte(), reply[1]!.getString(), reply[1]!.getInt()]).toEqual([1, "I001", 1]);
     expect([reply[2]!.getByte(), reply[2]!.getByte(), reply[2]!.getShort()]).toEqual([0, 0, 2]);
@@ -83,7 +80,7 @@ describe("enchanting and gems", () => {
   it("lights a star for (stars + 2) × 5 essence and refuses without enough", async () => {
     const { client, role } = await grower(27, 0, [["I002", 24]]);
     const first = await slotRequest(client, 503, 0);
-    expect(ids(first)).toEqual([302, 503]);
+    expect(commandIds(first)).toEqual([302, 503]);
     expect([first[1]!.getByte(), first[1]!.getByte(), first[1]!.getByte(), first[1]!.getShort()]).toEqual([0, 0, 1, 0]);
     expect(errorOf(await slotRequest(client, 503, 0))).toBe(9);
     expect([role.characters[0]!.growth[0]!.enchant, role.items.get("I002")]).toEqual([1, 14]);
@@ -100,7 +97,7 @@ describe("enchanting and gems", () => {
     const { client, role } = await grower(33, 0, [[item, 9]]);
     role.characters[0]!.growth[0]!.gems = counter;
     const reply = await slotRequest(client, 504, 0);
-    expect([errorOf(reply), ids(reply)]).toEqual([undefined, [302, 504]]);
+    expect([errorOf(reply), commandIds(reply)]).toEqual([undefined, [302, 504]]);
     expect([reply[1]!.getByte(), reply[1]!.getByte(), reply[1]!.getByte()]).toEqual([0, 0, counter + 1]);
     expect(role.items.get(item)).toBe(9 - cost);
   });
@@ -121,7 +118,7 @@ describe("the halo", () => {
     const { client, role } = await grower(45, 1_000_000);
     const halo = role.characters[0]!.halo;
     const one = await haloStar(client, false, 0);
-    expect(ids(one)).toEqual([106, 506]);
+    expect(commandIds(one)).toEqual([106, 506]);
     expect([one[1]!.getByte(), one[1]!.getByte(), one[1]!.getByte(), one[1]!.getShort()]).toEqual([0, 2, 1, 5]);
     // stars 2 to 9 of level 1 need 15 + 20 + ... + 50 = 260 more, less the 5 held: 17 gold steps
     await haloStar(client, true, 0);
@@ -161,10 +158,10 @@ describe("the halo", () => {
     expect(errorOf(await enhance(true))).toBe(18);
     halo.level = 5;
     const first = await enhance(true);
-    expect(ids(first)).toEqual([302, 507]);
+    expect(commandIds(first)).toEqual([302, 507]);
     expect([first[1]!.getByte(), first[1]!.getShort()]).toEqual([0, 1]);
     expect(errorOf(await enhance(true))).toBe(3);
-    expect(ids(await enhance(false))).toEqual([107, 507]);
+    expect(commandIds(await enhance(false))).toEqual([107, 507]);
     expect([halo.enhance, role.diamond, role.items.has("I019")]).toEqual([2, 0, false]);
   });
 });

@@ -11,6 +11,7 @@ import { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { RoleBook } from "../../../tools/peer/roles/RoleBook";
 import { UnionService } from "../../../tools/peer/union/UnionService";
 import { commandIds, splitReply } from "../../support/splitReplyFixture";
+import { commandIds, errorIn, splitReply } from "../../support/splitReplyFixture";
 
 const tables = PeerTables.load(`${import.meta.dirname}/tables`);
 let clock: number;
@@ -45,8 +46,6 @@ function ask(who: PeerRole, cmd: number, ...fields: Field[]): Message[] {
   services.route(routes);
   return splitReply(routes.answer(who, frame).toBytes());
 }
-
-const mistake = (messages: Message[]) => messages.find((m) => m.getCmdId() === 400)?.getShort();
 
 /** A row count and rows: id, name, figure, level, VIP, fight value, rank, second value, union. */
 function rows(m: Message) {
@@ -161,7 +160,7 @@ describe("the local server's arena", () => {
     if (level >= 30) arenaList(ann);
     for (let i = 0; i < used; i++) ask(ann, MESSAGE_ID.ARENA_FIGHT_MESSAGE, ["int", 50]);
     const answer = ask(ann, MESSAGE_ID.ARENA_FIGHT_MESSAGE, ["int", code === 23 ? 10 : 50]);
-    expect([mistake(answer), commandIds(answer).at(-1)]).toEqual([code, MESSAGE_ID.GAME_FIGHT_ERROR]);
+    expect([errorIn(answer), commandIds(answer).at(-1)]).toEqual([code, MESSAGE_ID.GAME_FIGHT_ERROR]);
   });
 
   it("pays an eleventh fight with 100 diamonds", () => {
@@ -182,10 +181,10 @@ describe("the local server's arena", () => {
     const after = arenaList(ann);
     expect(after.offer).not.toEqual(before);
     expect(after.refresh).toBe(30);
-    expect(mistake(ask(ann, MESSAGE_ID.ARENA_LIST_REFRESH_MESSAGE))).toBe(65);
+    expect(errorIn(ask(ann, MESSAGE_ID.ARENA_LIST_REFRESH_MESSAGE))).toBe(65);
     clock += 30_000;
     expect(arenaList(ann).refresh).toBe(0);
-    expect(mistake(ask(ann, MESSAGE_ID.ARENA_LIST_REFRESH_MESSAGE))).toBeUndefined();
+    expect(errorIn(ask(ann, MESSAGE_ID.ARENA_LIST_REFRESH_MESSAGE))).toBeUndefined();
   });
 });
 
@@ -264,12 +263,12 @@ describe("the local server's tower", () => {
   ])("refuses %s and frees the fight queue", (_name, level, map, layer, code) => {
     ann.level = level;
     const answer = ask(ann, MESSAGE_ID.TOWER_FIGHT_MESSAGE, ["short", map], ["byte", layer]);
-    expect([mistake(answer), commandIds(answer).at(-1)]).toEqual([code, MESSAGE_ID.GAME_FIGHT_ERROR]);
+    expect([errorIn(answer), commandIds(answer).at(-1)]).toEqual([code, MESSAGE_ID.GAME_FIGHT_ERROR]);
   });
 
   it("gives the box of a finished map once and goes on to the next map", () => {
     const standing = services.tower.standingOf(ann);
-    expect(mistake(ask(ann, MESSAGE_ID.TOWER_REWARD_MESSAGE))).toBe(19);
+    expect(errorIn(ask(ann, MESSAGE_ID.TOWER_REWARD_MESSAGE))).toBe(19);
     standing.layer = 5;
     const answer = ask(ann, MESSAGE_ID.TOWER_REWARD_MESSAGE);
     expect(commandIds(answer)).toEqual([
@@ -281,11 +280,11 @@ describe("the local server's tower", () => {
     expect([ann.diamond, ann.boxes.get("BX1149"), towerInfo(ann)]).toEqual([50, 1, [1, 0, 0, 0]]);
     Object.assign(standing, { map: 3, layer: 5 });
     ask(ann, MESSAGE_ID.TOWER_REWARD_MESSAGE);
-    expect([towerInfo(ann), mistake(ask(ann, MESSAGE_ID.TOWER_REWARD_MESSAGE))]).toEqual([[3, 5, 1, 0], 37]);
+    expect([towerInfo(ann), errorIn(ask(ann, MESSAGE_ID.TOWER_REWARD_MESSAGE))]).toEqual([[3, 5, 1, 0], 37]);
   });
 
   it("sweeps the floors passed once a day, summing their rewards", () => {
-    expect(mistake(ask(ann, MESSAGE_ID.TOWER_SWEEP_MESSAGE))).toBe(19);
+    expect(errorIn(ask(ann, MESSAGE_ID.TOWER_SWEEP_MESSAGE))).toBe(19);
     Object.assign(services.tower.standingOf(ann), { map: 0, layer: 3 });
     const sweep = ask(ann, MESSAGE_ID.TOWER_SWEEP_MESSAGE).at(-1)!;
     expect([
@@ -296,7 +295,7 @@ describe("the local server's tower", () => {
       sweep.getByte(),
       sweep.getInt(),
     ]).toEqual([1, 1, 4, "0", 4, 3000]);
-    expect([ann.gold, mistake(ask(ann, MESSAGE_ID.TOWER_SWEEP_MESSAGE))]).toEqual([3000, 66]);
+    expect([ann.gold, errorIn(ask(ann, MESSAGE_ID.TOWER_SWEEP_MESSAGE))]).toEqual([3000, 66]);
   });
 
   it("ranks the climbers by their highest floor", () => {
@@ -318,7 +317,7 @@ describe("the local server's player details", () => {
     expect([record.getCmdId(), record.getInt(), record.getByte(), record.getString()]).toEqual([2406, 2, 1, "Bob"]);
     const bytes = record.msg.slice(record.posIndex);
     expect([...bytes].join(",")).not.toContain([0, 0, 0x10, 0x92].join(","));
-    expect(mistake(ask(ann, MESSAGE_ID.LOOK_PLAYER_INFO_MESSAGE, ["int", 999]))).toBe(19);
+    expect(errorIn(ask(ann, MESSAGE_ID.LOOK_PLAYER_INFO_MESSAGE, ["int", 999]))).toBe(19);
   });
 });
 
@@ -328,9 +327,9 @@ describe("the local server's shop", () => {
     const answer = ask(ann, MESSAGE_ID.GAME_SHOP_ITEM_BUY_MESSAGE, ["string", "S0009"], ["int", 2]);
     expect(commandIds(answer)).toEqual([MESSAGE_ID.GAME_UPDATE_ARENA_MESSAGE, MESSAGE_ID.GAME_NEW_GOODS_MESSAGE]);
     expect([answer[0]!.getInt(), ann.arena, ann.items.get("I020")]).toEqual([50, 50, 2]);
-    expect(mistake(ask(ann, MESSAGE_ID.GAME_SHOP_ITEM_BUY_MESSAGE, ["string", "S0009"], ["int", 1]))).toBe(24);
-    expect(mistake(ask(ann, MESSAGE_ID.GAME_SHOP_ITEM_BUY_MESSAGE, ["string", "S0009"], ["int", 0]))).toBe(19);
-    expect(mistake(ask(ann, MESSAGE_ID.GAME_SHOP_ITEM_BUY_MESSAGE, ["string", "S9999"], ["int", 1]))).toBe(19);
+    expect(errorIn(ask(ann, MESSAGE_ID.GAME_SHOP_ITEM_BUY_MESSAGE, ["string", "S0009"], ["int", 1]))).toBe(24);
+    expect(errorIn(ask(ann, MESSAGE_ID.GAME_SHOP_ITEM_BUY_MESSAGE, ["string", "S0009"], ["int", 0]))).toBe(19);
+    expect(errorIn(ask(ann, MESSAGE_ID.GAME_SHOP_ITEM_BUY_MESSAGE, ["string", "S9999"], ["int", 1]))).toBe(19);
     expect(ann.arena).toBe(50);
   });
 });

@@ -13,6 +13,7 @@ import { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { RoleBook } from "../../../tools/peer/roles/RoleBook";
 import { UnionService } from "../../../tools/peer/union/UnionService";
 import { splitReply } from "../../support/splitReplyFixture";
+import { commandIds, errorIn, splitReply } from "../../support/splitReplyFixture";
 
 const tables = PeerTables.load(`${import.meta.dirname}/tables`);
 let clock: number;
@@ -40,8 +41,6 @@ function ask(who: PeerRole, cmd: number, write: (m: Message) => void = () => {})
   return splitReply(routes.answer(who, frame).toBytes());
 }
 
-const ids = (messages: Message[]) => messages.map((m) => m.getCmdId());
-const mistake = (messages: Message[]) => messages.find((m) => m.getCmdId() === 400)?.getShort();
 const find = (messages: Message[], cmd: number) => messages.find((m) => m.getCmdId() === cmd)!;
 
 function pkList(m: Message) {
@@ -71,18 +70,21 @@ beforeEach(() => {
 describe("the local server's field PK", () => {
   it("refuses a role below the PK level, a fight with the queue-freeing error", () => {
     const low = role(3, "Cid", 16);
-    expect(mistake(ask(low, MESSAGE_ID.PK_FIELD_LIST))).toBe(0);
-    expect(ids(ask(low, MESSAGE_ID.PK_FIELD_FIGHT, (m) => m.setByte(0)))).toEqual([400, MESSAGE_ID.GAME_FIGHT_ERROR]);
+    expect(errorIn(ask(low, MESSAGE_ID.PK_FIELD_LIST))).toBe(0);
+    expect(commandIds(ask(low, MESSAGE_ID.PK_FIELD_FIGHT, (m) => m.setByte(0)))).toEqual([
+      400,
+      MESSAGE_ID.GAME_FIGHT_ERROR,
+    ]);
   });
 
   it("finds the other role once the search time has run, and sells a search for 15 diamonds and one more each", () => {
     expect(pkList(ask(ann, MESSAGE_ID.PK_FIELD_LIST)[0]!)).toMatchObject({ time: PK_SEARCH_MS, figures: [] });
     clock += PK_SEARCH_MS;
     expect(pkList(ask(ann, MESSAGE_ID.PK_FIELD_LIST)[0]!).figures).toEqual([4]);
-    expect(mistake(ask(ann, MESSAGE_ID.PK_FIELD_SEEK, (m) => m.setByte(1)))).toBe(2);
+    expect(errorIn(ask(ann, MESSAGE_ID.PK_FIELD_SEEK, (m) => m.setByte(1)))).toBe(2);
     ann.diamond = 40;
     const bought = ask(ann, MESSAGE_ID.PK_FIELD_SEEK, (m) => m.setByte(1));
-    expect(ids(bought)).toEqual([
+    expect(commandIds(bought)).toEqual([
       MESSAGE_ID.PK_FIELD_SEEK,
       MESSAGE_ID.GAME_UPDATE_DIAMOND_MESSAGE,
       MESSAGE_ID.PK_FIELD_LIST,
@@ -96,7 +98,7 @@ describe("the local server's field PK", () => {
     ask(ann, MESSAGE_ID.PK_FIELD_LIST);
     clock += PK_SEARCH_MS;
     ask(ann, MESSAGE_ID.PK_FIELD_LIST);
-    expect(mistake(ask(ann, MESSAGE_ID.PK_FIELD_FIGHT_RESULT, (m) => m.setByte(2)))).toBe(19);
+    expect(errorIn(ask(ann, MESSAGE_ID.PK_FIELD_FIGHT_RESULT, (m) => m.setByte(2)))).toBe(19);
     const grant = ask(ann, MESSAGE_ID.PK_FIELD_FIGHT, (m) => {
       m.setByte(0);
       m.setInt(0);
@@ -142,20 +144,20 @@ describe("the local server's seat ladder", () => {
       "ZHB1",
       0,
     ]);
-    expect(ids(ask(ann, MESSAGE_ID.CRAFT_FIGHT_MESSAGE, seatId))).toEqual([400, MESSAGE_ID.GAME_FIGHT_ERROR]);
+    expect(commandIds(ask(ann, MESSAGE_ID.CRAFT_FIGHT_MESSAGE, seatId))).toEqual([400, MESSAGE_ID.GAME_FIGHT_ERROR]);
   });
 
   it("gives a won seat to the challenger, who cannot challenge it again, and holds the next challenge for its cool-down", () => {
     ann.level = 60;
     const grant = ask(ann, MESSAGE_ID.CRAFT_FIGHT_MESSAGE, seatId)[0]!;
     expect([grant.getCmdId(), grant.getString(), grant.getByte()]).toEqual([3802, "ZHB1", 0]);
-    expect(mistake(ask(ann, MESSAGE_ID.CRAFT_FIGHT_MESSAGE, (m) => m.setString("ZHB2")))).toBe(65);
+    expect(errorIn(ask(ann, MESSAGE_ID.CRAFT_FIGHT_MESSAGE, (m) => m.setString("ZHB2")))).toBe(65);
     ask(ann, MESSAGE_ID.CRAFT_RESULT_MESSAGE, (m) => {
       m.setString("ZHB1");
       m.setByte(2);
     });
     clock += SEAT_CD_SECONDS * 1000;
-    expect(mistake(ask(ann, MESSAGE_ID.CRAFT_FIGHT_MESSAGE, seatId))).toBe(19);
+    expect(errorIn(ask(ann, MESSAGE_ID.CRAFT_FIGHT_MESSAGE, seatId))).toBe(19);
     bob.level = 60;
     const holder = ask(bob, MESSAGE_ID.CRAFT_FIGHT_MESSAGE, seatId)[0]!;
     expect([holder.getString(), holder.getByte(), holder.getInt()]).toEqual(["ZHB1", 1, ann.id]);

@@ -11,6 +11,7 @@ import { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { RoleBook } from "../../../tools/peer/roles/RoleBook";
 import { PeerUnion } from "../../../tools/peer/union/PeerUnion";
 import { splitReply } from "../../support/splitReplyFixture";
+import { commandIds, errorIn, splitReply } from "../../support/splitReplyFixture";
 
 const tables = PeerTables.load(`${import.meta.dirname}/tables`);
 let clock: number;
@@ -60,8 +61,6 @@ const oneMail = (id: number) => (m: Message) => {
   m.setBoolean(false);
   m.setInt(id);
 };
-const ids = (messages: Message[]) => messages.map((m) => m.getCmdId());
-const mistake = (messages: Message[]) => messages.find((m) => m.getCmdId() === 400)?.getShort();
 /** The text of a chat line, after its channel, speaker id, name, VIP, union and title. */
 function textOf(line: Message): string {
   line.getByte();
@@ -101,8 +100,8 @@ describe("the peer's chat", () => {
     const [line] = pushed(bob);
     expect([line!.getByte(), line!.getInt(), line!.getString(), line!.getByte()]).toEqual([2, 10001, "ann", 0]);
     expect([line!.getString(), line!.getString(), line!.getString()]).toEqual(["", "", "大家好"]);
-    expect(ids(pushed(ann))).toEqual([201]);
-    expect(ids(pushed(roles.byId.get(10003)!))).toEqual([]);
+    expect(commandIds(pushed(ann))).toEqual([201]);
+    expect(commandIds(pushed(roles.byId.get(10003)!))).toEqual([]);
   });
 
   it("speaks a union line to the union's members only, and world lines carry the speaker's union", () => {
@@ -120,9 +119,9 @@ describe("the peer's chat", () => {
       0,
       "Alpha",
     ]);
-    expect([ids(pushed(ann)), ids(pushed(carol))]).toEqual([[201], []]);
+    expect([commandIds(pushed(ann)), commandIds(pushed(carol))]).toEqual([[201], []]);
     chat(carol, 2, "world");
-    expect(ids(pushed(bob))).toEqual([201]);
+    expect(commandIds(pushed(bob))).toEqual([201]);
   });
 
   it.each([
@@ -131,8 +130,8 @@ describe("the peer's chat", () => {
     ["a line of 51 characters", 2, "字".repeat(51), 57],
     ["another channel", 0, "hi", 19],
   ])("refuses %s", (_case, channel, text, code) => {
-    expect(mistake(chat(ann, channel, text))).toBe(code);
-    expect(ids(pushed(bob))).toEqual([]);
+    expect(errorIn(chat(ann, channel, text))).toBe(code);
+    expect(commandIds(pushed(bob))).toEqual([]);
   });
 
   it("keeps a world line once for every role of the server, and a role away for long hears the latest fifty", () => {
@@ -150,7 +149,7 @@ describe("the peer's chat", () => {
   it("refuses a world line within 10 s of the speaker's last", () => {
     chat(ann, 2, "one");
     clock += 9000;
-    expect(mistake(chat(ann, 2, "two"))).toBe(15);
+    expect(errorIn(chat(ann, 2, "two"))).toBe(15);
     clock += 1000;
     expect(chat(ann, 2, "two")).toEqual([]);
   });
@@ -162,18 +161,18 @@ describe("the peer's mail", () => {
     const list = social.mail.list(ann);
     expect(ann.mails.map((m) => [m.id, m.state, m.attachments.length])).toEqual([[1, 0, 3]]);
     expect(list.getCmdId()).toBe(401);
-    expect(ids(ask(ann, 402, (m) => m.setInt(1)))).toEqual([402]);
+    expect(commandIds(ask(ann, 402, (m) => m.setInt(1)))).toEqual([402]);
     const collected = ask(ann, 403, oneMail(1));
-    expect(ids(collected)).toEqual([106, 107, 303, 403]);
+    expect(commandIds(collected)).toEqual([106, 107, 303, 403]);
     expect([ann.gold, ann.diamond, ann.stackCount(1, "I001"), ann.mails[0]!.state]).toEqual([20000, 100, 5, 2]);
-    expect(mistake(ask(ann, 403, oneMail(1)))).toBe(37);
-    expect(mistake(ask(ann, 402, (m) => m.setInt(9)))).toBe(19);
+    expect(errorIn(ask(ann, 403, oneMail(1)))).toBe(37);
+    expect(errorIn(ask(ann, 402, (m) => m.setInt(9)))).toBe(19);
   });
 
   it("collects every uncollected mail at once and tells a role in play of a new mail", () => {
     social.mail.welcome(ann);
     social.mail.send(ann, "补偿", "维护补偿", [{ kind: 5, id: "0", quality: 0, count: 50 }]);
-    expect(ids(pushed(ann))).toEqual([404]);
+    expect(commandIds(pushed(ann))).toEqual([404]);
     const all = ask(ann, 403, (m) => m.setBoolean(true));
     const reply = all.at(-1)!;
     expect([reply.getShort(), reply.getInt(), reply.getInt()]).toEqual([2, 1, 2]);
@@ -188,7 +187,7 @@ describe("the peer's mail", () => {
   it("keeps equipment mails for later while the bag has no room", () => {
     ann.bagCapacity = 0;
     social.mail.send(ann, "装备", "", [{ kind: 0, id: "E0001", quality: 2, count: 1 }]);
-    expect(mistake(ask(ann, 403, (m) => m.setBoolean(true)))).toBe(16);
+    expect(errorIn(ask(ann, 403, (m) => m.setBoolean(true)))).toBe(16);
     ann.bagCapacity = 10;
     ask(ann, 403, (m) => m.setBoolean(true));
     expect(ann.bagEquips.map((e) => [e.ID, e.quality])).toEqual([["E0001", 2]]);
@@ -202,10 +201,10 @@ describe("the peer's shops", () => {
     const list = ask(ann, 2301, shopType)[0]!;
     expect([list.getByte(), list.getByte(), list.getByte()]).toEqual([0, 0, 6]);
     expect(ann.shopOffers!.every((o) => o.equip.ID === "E0010" && o.priceType === 4)).toBe(true);
-    for (let i = 0; i < 5; i++) expect(ids(ask(ann, 2302, shopType))).toEqual([2301]);
-    expect(mistake(ask(ann, 2302, shopType))).toBe(1);
+    for (let i = 0; i < 5; i++) expect(commandIds(ask(ann, 2302, shopType))).toEqual([2301]);
+    expect(errorIn(ask(ann, 2302, shopType))).toBe(1);
     ann.gold = 2500;
-    expect(ids(ask(ann, 2302, shopType))).toEqual([106, 2301]);
+    expect(commandIds(ask(ann, 2302, shopType))).toEqual([106, 2301]);
     expect([ann.gold, ann.shopRefreshNum]).toEqual([1500, 6]);
   });
 
@@ -213,10 +212,10 @@ describe("the peer's shops", () => {
     ask(ann, 2301, shopType);
     const [first, ...rest] = ann.shopOffers!;
     ann.gold = first!.price;
-    expect(ids(ask(ann, 2303, shopOffer(first!.id)))).toEqual([106, 303, 2301]);
+    expect(commandIds(ask(ann, 2303, shopOffer(first!.id)))).toEqual([106, 303, 2301]);
     expect([ann.gold, ann.bagEquips.length, ann.shopOffers!.length]).toEqual([0, 1, 5]);
-    expect(mistake(ask(ann, 2303, shopOffer(first!.id)))).toBe(19);
-    expect(mistake(ask(ann, 2304, shopType))).toBe(1);
+    expect(errorIn(ask(ann, 2303, shopOffer(first!.id)))).toBe(19);
+    expect(errorIn(ask(ann, 2304, shopType))).toBe(1);
     ann.gold = rest.reduce((sum, o) => sum + o.price, 0);
     ask(ann, 2304, shopType);
     expect([ann.gold, ann.bagEquips.length, ann.shopOffers]).toEqual([0, 6, []]);
@@ -229,7 +228,7 @@ describe("the peer's shops", () => {
     ["the black market, which runs with no activity", 12, 716, () => {}, 40],
   ])("refuses %s", (_case, level, cmd, write, code) => {
     ann.level = level;
-    expect(mistake(ask(ann, cmd, write))).toBe(code);
+    expect(errorIn(ask(ann, cmd, write))).toBe(code);
   });
 
   it("answers the weekly card with no day left and nothing taken", () => {

@@ -11,6 +11,7 @@ import { PeerCharacter } from "../../../tools/peer/roles/PeerCharacter";
 import { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { RoleBook } from "../../../tools/peer/roles/RoleBook";
 import { splitReply } from "../../support/splitReplyFixture";
+import { commandIds, errorIn, splitReply } from "../../support/splitReplyFixture";
 
 const tables = PeerTables.load(`${import.meta.dirname}/tables`);
 const DAY = 86_400_000;
@@ -33,8 +34,6 @@ function ask(cmd: number, write: (m: Message) => void = () => {}): Message[] {
 
 const text = (value: string) => (m: Message) => m.setString(value);
 const byte = (value: number) => (m: Message) => m.setByte(value);
-const ids = (messages: Message[]) => messages.map((m) => m.getCmdId());
-const mistake = (messages: Message[]) => messages.find((m) => m.getCmdId() === 400)?.getShort();
 const find = (messages: Message[], cmd: number) => messages.find((m) => m.getCmdId() === cmd)!;
 const pushed = () => {
   const body = new ReplyBody();
@@ -88,29 +87,29 @@ describe("the peer's daily tasks", () => {
   it("counts idle waves up to the target, then the claim pays its reward and its score once", () => {
     for (let n = 0; n < 9; n++) social.tasks.deed(ann, 1);
     expect(dailyOf(ask(MESSAGE_ID.TASK_DAILY_LIST_DAILY)).daily).toEqual([["TD01", 0, 9]]);
-    expect(mistake(ask(MESSAGE_ID.TASK_DAILY_GET, text("TD01")))).toBe(19);
+    expect(errorIn(ask(MESSAGE_ID.TASK_DAILY_GET, text("TD01")))).toBe(19);
     social.tasks.deed(ann, 1, 5);
     const claim = ask(MESSAGE_ID.TASK_DAILY_GET, text("TD01"));
-    expect(ids(claim)).toEqual([106, 2502]);
+    expect(commandIds(claim)).toEqual([106, 2502]);
     const reply = find(claim, MESSAGE_ID.TASK_DAILY_GET);
     expect([reply.getString(), reply.getByte(), reply.getInt(), reply.getShort()]).toEqual(["TD01", 2, 10, 10]);
     expect(ann.gold).toBe(10000);
-    expect(mistake(ask(MESSAGE_ID.TASK_DAILY_GET, text("TD01")))).toBe(37);
-    expect(mistake(ask(MESSAGE_ID.TASK_DAILY_GET, text("TD99")))).toBe(19);
+    expect(errorIn(ask(MESSAGE_ID.TASK_DAILY_GET, text("TD01")))).toBe(37);
+    expect(errorIn(ask(MESSAGE_ID.TASK_DAILY_GET, text("TD99")))).toBe(19);
   });
 
   it("opens a box at its score only, once, and a new server day starts the tasks again", () => {
     social.tasks.deed(ann, 1, 10);
     social.tasks.deed(ann, 5, 3);
-    expect(mistake(ask(MESSAGE_ID.TASK_DAILY_BOX_GET, byte(0)))).toBe(19);
+    expect(errorIn(ask(MESSAGE_ID.TASK_DAILY_BOX_GET, byte(0)))).toBe(19);
     ask(MESSAGE_ID.TASK_DAILY_GET, text("TD01"));
     ask(MESSAGE_ID.TASK_DAILY_GET, text("TD02"));
     const box = ask(MESSAGE_ID.TASK_DAILY_BOX_GET, byte(0));
-    expect(ids(box)).toEqual([106, 303, 2503]);
+    expect(commandIds(box)).toEqual([106, 303, 2503]);
     expect([ann.gold, ann.items.get("I001")]).toEqual([20000, 20]);
-    expect(mistake(ask(MESSAGE_ID.TASK_DAILY_BOX_GET, byte(0)))).toBe(37);
-    expect(mistake(ask(MESSAGE_ID.TASK_DAILY_BOX_GET, byte(1)))).toBe(19);
-    expect(mistake(ask(MESSAGE_ID.TASK_DAILY_BOX_GET, byte(7)))).toBe(19);
+    expect(errorIn(ask(MESSAGE_ID.TASK_DAILY_BOX_GET, byte(0)))).toBe(37);
+    expect(errorIn(ask(MESSAGE_ID.TASK_DAILY_BOX_GET, byte(1)))).toBe(19);
+    expect(errorIn(ask(MESSAGE_ID.TASK_DAILY_BOX_GET, byte(7)))).toBe(19);
     expect(dailyOf(ask(MESSAGE_ID.TASK_DAILY_LIST_DAILY))).toEqual({
       score: 20,
       daily: [
@@ -137,25 +136,25 @@ describe("the peer's achievements", () => {
     ask(MESSAGE_ID.TASK_ACHIE_GET, text("AC01"));
     ask(MESSAGE_ID.TASK_ACHIE_GET, text("AC01"));
     expect(ann.gold).toBe(10000 + 15000);
-    expect(mistake(ask(MESSAGE_ID.TASK_ACHIE_GET, text("AC01")))).toBe(19);
+    expect(errorIn(ask(MESSAGE_ID.TASK_ACHIE_GET, text("AC01")))).toBe(19);
     ask(MESSAGE_ID.TASK_ACHIE_GET, text("AC02"));
     const reply = find(ask(MESSAGE_ID.TASK_ACHIE_LIST_ACHIE), MESSAGE_ID.TASK_ACHIE_LIST_ACHIE);
     expect(ann.diamond).toBe(10);
     expect([reply.getByte(), reply.getString(), reply.getInt(), reply.getInt()]).toEqual([4, "AC01", 25, 2]);
-    expect(mistake(ask(MESSAGE_ID.TASK_ACHIE_GET, text("AC77")))).toBe(19);
+    expect(errorIn(ask(MESSAGE_ID.TASK_ACHIE_GET, text("AC77")))).toBe(19);
   });
 });
 
 describe("the peer's trunk task", () => {
   it("pushes each step's progress, pays a done step on claim and moves to the next", () => {
     expect(trunkOf(read(social.tasks.trunkUpdate(ann)))).toEqual(["TC001", 0, 0]);
-    expect(mistake(ask(MESSAGE_ID.TASK_TRUNK_GET))).toBe(19);
+    expect(errorIn(ask(MESSAGE_ID.TASK_TRUNK_GET))).toBe(19);
     social.tasks.deed(ann, 5);
     expect(pushed()).toEqual([]);
     social.tasks.deed(ann, 1);
     expect(trunkOf(pushed()[0]!)).toEqual(["TC001", 1, 1]);
     const claim = ask(MESSAGE_ID.TASK_TRUNK_GET);
-    expect(ids(claim)).toEqual([106, 2506]);
+    expect(commandIds(claim)).toEqual([106, 2506]);
     expect([ann.gold, trunkOf(find(claim, MESSAGE_ID.TASK_TRUNK_UPDATE))]).toEqual([5000, ["TC002", 0, 0]]);
   });
 });
@@ -202,14 +201,14 @@ describe("the peer's payments", () => {
 describe("the peer's weekly card", () => {
   it("runs seven days from its payment, pays its goods once a day and refuses without a card", () => {
     expect(card()).toEqual([0, 0]);
-    expect(mistake(ask(MESSAGE_ID.CARD_REWARD_GET_MESSAGE))).toBe(19);
+    expect(errorIn(ask(MESSAGE_ID.CARD_REWARD_GET_MESSAGE))).toBe(19);
     expect(social.pay.paid(ann.id, 18)).toBe(true);
-    expect(ids(pushed())).toEqual([112, 3501]);
+    expect(commandIds(pushed())).toEqual([112, 3501]);
     expect([ann.diamond, ann.chargeTotal]).toEqual([0, 3600]);
     const claim = ask(MESSAGE_ID.CARD_REWARD_GET_MESSAGE);
-    expect(ids(claim)).toEqual([107, 303, 303, 303, 303, 3501]);
+    expect(commandIds(claim)).toEqual([107, 303, 303, 303, 303, 3501]);
     expect([ann.diamond, card()]).toEqual([500, [7, 1]]);
-    expect(mistake(ask(MESSAGE_ID.CARD_REWARD_GET_MESSAGE))).toBe(37);
+    expect(errorIn(ask(MESSAGE_ID.CARD_REWARD_GET_MESSAGE))).toBe(37);
     clock += DAY;
     expect(card()).toEqual([6, 0]);
     social.pay.paid(ann.id, 18);
@@ -222,14 +221,14 @@ describe("the peer's weekly card", () => {
 describe("the peer's level gifts", () => {
   it("gives the next gift from its level on, with only the first character's class of equipment", () => {
     ann.level = 9;
-    expect(mistake(ask(MESSAGE_ID.GAME_LEVELGIFT_REWARD_MESSAGE))).toBe(0);
+    expect(errorIn(ask(MESSAGE_ID.GAME_LEVELGIFT_REWARD_MESSAGE))).toBe(0);
     ann.level = 20;
     const first = ask(MESSAGE_ID.GAME_LEVELGIFT_REWARD_MESSAGE);
     expect(find(first, MESSAGE_ID.GAME_LEVELGIFT_UPDATE_MESSAGE).getShort()).toBe(10);
     expect([ann.gold, ann.items.get("I001"), ann.bagEquips.map((e) => e.ID)]).toEqual([10000, 10, ["E0001"]]);
     ask(MESSAGE_ID.GAME_LEVELGIFT_REWARD_MESSAGE);
     // No gift is left past the last one.
-    expect(mistake(ask(MESSAGE_ID.GAME_LEVELGIFT_REWARD_MESSAGE))).toBe(19);
+    expect(errorIn(ask(MESSAGE_ID.GAME_LEVELGIFT_REWARD_MESSAGE))).toBe(19);
     expect(read(social.pay.levelGift(ann)).getShort()).toBe(20);
   });
 });

@@ -10,7 +10,7 @@ import { checkPeerData } from "../../../tools/peer/store/PeerDataCheck";
 import { PeerClient } from "../../support/peerClientFixture";
 import { startPeer } from "../../support/peerFixture";
 import { newPeerRole } from "../../support/peerRoleFixture";
-import { commandIds } from "../../support/splitReplyFixture";
+import { commandIds, errorOf } from "../../support/splitReplyFixture";
 import { bootWithTables } from "../../support/tableFixture";
 
 let peer: PeerServer;
@@ -24,9 +24,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await peer.stop();
 });
-
-const errorOf = (messages: Message[]): number | undefined =>
-  messages[0]?.getCmdId() === 400 && messages.length === 1 ? messages[0].getShort() : undefined;
 
 async function holder(items: [string, number][] = []) {
   serial += 1;

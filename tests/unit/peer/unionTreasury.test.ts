@@ -13,6 +13,7 @@ import { PeerOutbox } from "../../../tools/peer/social/PeerOutbox";
 import { UnionService } from "../../../tools/peer/union/UnionService";
 import { UnionTreasuryService } from "../../../tools/peer/union/UnionTreasuryService";
 import { commandIds, splitReply } from "../../support/splitReplyFixture";
+import { commandIds, errorIn, splitReply } from "../../support/splitReplyFixture";
 
 const tables = PeerTables.load(`${import.meta.dirname}/tables`);
 let roles: RoleBook;
@@ -61,7 +62,6 @@ function goods(message: Message): [number, string, number, number][] {
   ]);
 }
 
-const mistake = (messages: Message[]) => messages.find((m) => m.getCmdId() === 400)?.getShort();
 const I001: [number, string, number, number] = [GoodsType.GOODS_TYPE_ITEM, "I001", 1, 20];
 
 /** Ann founds "龙城" and takes Bob in; Cat stays outside. */
@@ -130,7 +130,7 @@ describe("the peer's union treasury", () => {
     setUp();
     const before = unions.stateOf(who().id).score;
     const answer = draw(who(), kind);
-    expect([commandIds(answer), mistake(answer)]).toEqual([[400], code]);
+    expect([commandIds(answer), errorIn(answer)]).toEqual([[400], code]);
     expect([unions.stateOf(who().id).score, who().stackCount(GoodsType.GOODS_TYPE_ITEM, "I001")]).toEqual([before, 0]);
     expect(outbox.take(ann.id)).toEqual([]);
   });

@@ -12,6 +12,7 @@ import { RoleBook } from "../../../tools/peer/roles/RoleBook";
 import { UnionService } from "../../../tools/peer/union/UnionService";
 import { UnionWarService, WAR_PHASE } from "../../../tools/peer/union/UnionWarService";
 import { commandIds, splitReply } from "../../support/splitReplyFixture";
+import { commandIds, errorIn, splitReply } from "../../support/splitReplyFixture";
 
 const tables = PeerTables.load(`${import.meta.dirname}/tables`);
 const SCHEDULE = {
@@ -49,7 +50,6 @@ function send(
 
 const roleOf = (name: string): PeerRole => who[name]!;
 const ask = (name: string, cmd: number, ...fields: Field[]) => send(war, who[name]!, cmd, ...fields);
-const mistake = (messages: Message[]) => messages.find((m) => m.getCmdId() === 400)?.getShort();
 
 function info(name: string) {
   const m = ask(name, MESSAGE_ID.UF_INFO_MESSAGE)[0]!;
@@ -105,12 +105,12 @@ describe("the peer's union war", () => {
     ["a member", "阿博", 34],
     ["a union of one", "阿独", 67],
   ])("refuses the sign-up of %s", (_name, role, code) => {
-    expect(mistake(ask(role, MESSAGE_ID.UF_SIGN_MESSAGE))).toBe(code);
+    expect(errorIn(ask(role, MESSAGE_ID.UF_SIGN_MESSAGE))).toBe(code);
   });
 
   it("takes officers' sign-ups only while the sign-up is open, then pairs the unions for the fighting", () => {
     war.startPhase(WAR_PHASE.PREPARATION);
-    expect(mistake(ask("阿安", MESSAGE_ID.UF_SIGN_MESSAGE))).toBe(40);
+    expect(errorIn(ask("阿安", MESSAGE_ID.UF_SIGN_MESSAGE))).toBe(40);
     war.startPhase(WAR_PHASE.SIGN_UP);
     expect(commandIds(ask("阿安", MESSAGE_ID.UF_SIGN_MESSAGE))).toEqual([MESSAGE_ID.UF_INFO_MESSAGE]);
     ask("阿猫", MESSAGE_ID.UF_SIGN_MESSAGE);
@@ -138,7 +138,7 @@ describe("the peer's union war", () => {
       0,
       "虎穴",
     ]);
-    expect(mistake(ask("阿独", MESSAGE_ID.UF_TARGET_LIST_MESSAGE))).toBe(40);
+    expect(errorIn(ask("阿独", MESSAGE_ID.UF_TARGET_LIST_MESSAGE))).toBe(40);
   });
 
   it("grants challenges above the beaten gear, credits wins in stars and counts three a fighter", () => {
@@ -150,7 +150,7 @@ describe("the peer's union war", () => {
     expect(commandIds(granted)).toEqual([MESSAGE_ID.UF_FIGHT_MESSAGE]);
     expect([granted[0]!.getByte(), granted[0]!.getInt()]).toEqual([2, cat.id]);
     const busy = ask("阿安", MESSAGE_ID.UF_FIGHT_MESSAGE, ["int", cat.id], ["byte", 3]);
-    expect([mistake(busy), commandIds(busy)[1]]).toEqual([68, MESSAGE_ID.GAME_FIGHT_ERROR]);
+    expect([errorIn(busy), commandIds(busy)[1]]).toEqual([68, MESSAGE_ID.GAME_FIGHT_ERROR]);
     expect(ask("阿博", MESSAGE_ID.UF_FIGHT_RESULT_MESSAGE, ["int", cat.id], ["byte", 2])).toEqual([]);
     expect(targets("阿博")).toMatchObject({
       star: 2,
@@ -161,13 +161,13 @@ describe("the peer's union war", () => {
         ["阿狗", 0],
       ],
     });
-    expect(mistake(ask("阿安", MESSAGE_ID.UF_FIGHT_MESSAGE, ["int", cat.id], ["byte", 2]))).toBe(19);
-    expect(mistake(ask("阿博", MESSAGE_ID.UF_FIGHT_MESSAGE, ["int", roleOf("阿安").id], ["byte", 1]))).toBe(19);
+    expect(errorIn(ask("阿安", MESSAGE_ID.UF_FIGHT_MESSAGE, ["int", cat.id], ["byte", 2]))).toBe(19);
+    expect(errorIn(ask("阿博", MESSAGE_ID.UF_FIGHT_MESSAGE, ["int", roleOf("阿安").id], ["byte", 1]))).toBe(19);
     for (let i = 0; i < 2; i++) {
       ask("阿博", MESSAGE_ID.UF_FIGHT_MESSAGE, ["int", roleOf("阿狗").id], ["byte", 1]);
       ask("阿博", MESSAGE_ID.UF_FIGHT_RESULT_MESSAGE, ["int", roleOf("阿狗").id], ["byte", 1]);
     }
-    expect(mistake(ask("阿博", MESSAGE_ID.UF_FIGHT_MESSAGE, ["int", roleOf("阿狗").id], ["byte", 1]))).toBe(66);
+    expect(errorIn(ask("阿博", MESSAGE_ID.UF_FIGHT_MESSAGE, ["int", roleOf("阿狗").id], ["byte", 1]))).toBe(66);
 
     const teamReply = ask("阿安", MESSAGE_ID.UF_TEAM_INFO_MESSAGE, ["byte", 0])[0]!;
     const team = new UFTeamInfo();

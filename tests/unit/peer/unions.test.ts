@@ -14,6 +14,7 @@ import { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { RoleBook } from "../../../tools/peer/roles/RoleBook";
 import { UnionService } from "../../../tools/peer/union/UnionService";
 import { commandIds, splitReply } from "../../support/splitReplyFixture";
+import { commandIds, errorIn, splitReply } from "../../support/splitReplyFixture";
 
 const tables = PeerTables.load(`${import.meta.dirname}/tables`);
 const DAY = 24 * 3600 * 1000;
@@ -51,7 +52,6 @@ function ask(who: PeerRole, cmd: number, ...fields: Field[]): Message[] {
   return splitReply(body.toBytes());
 }
 
-const mistake = (messages: Message[]) => messages.find((m) => m.getCmdId() === 400)?.getShort();
 const find = (messages: Message[], cmd: number) => messages.find((m) => m.getCmdId() === cmd);
 
 /** The union-info message read with the client's records. */
@@ -214,7 +214,7 @@ describe("the peer's unions", () => {
     ["an unknown donation", () => ask(bob, MESSAGE_ID.UNION_DONATION, ["byte", 3]), 19],
   ])("refuse %s", (_name, act, code) => {
     bobJoins(found());
-    expect(mistake(act())).toBe(code);
+    expect(errorIn(act())).toBe(code);
   });
 
   it("count donations for the day, charge them and raise contribution, member and union experience and points", () => {
@@ -236,7 +236,7 @@ describe("the peer's unions", () => {
     const task = tables.union.tasks.find((t) => t.id === "TG001")!;
     bob.gold = 50000 * task.count;
     for (let i = 1; i < task.count; i++) ask(bob, MESSAGE_ID.UNION_DONATION, ["byte", 0]);
-    expect(mistake(ask(bob, MESSAGE_ID.UNION_DONATION, ["byte", 0]))).toBe(66);
+    expect(errorIn(ask(bob, MESSAGE_ID.UNION_DONATION, ["byte", 0]))).toBe(66);
     clock += DAY;
     expect(info(ask(bob, MESSAGE_ID.UNION_UNION_INFO_GET)[0]).missions).toEqual({});
     expect(commandIds(ask(bob, MESSAGE_ID.UNION_DONATION, ["byte", 0]))).toContain(MESSAGE_ID.UNION_UNION_INFO_GET);
@@ -284,9 +284,9 @@ describe("the peer's unions", () => {
     bobJoins(id);
     const left = ask(bob, MESSAGE_ID.UNION_EXIT);
     expect([commandIds(left), left[0]!.getByte()]).toEqual([[MESSAGE_ID.UNION_EXIT], 1]);
-    expect(mistake(ask(bob, MESSAGE_ID.UNION_JOIN, ["int", id]))).toBe(27);
-    expect(mistake(ask(bob, MESSAGE_ID.UNION_CREATE, ["string", "虎穴"]))).toBe(27);
-    expect(mistake(ask(bob, MESSAGE_ID.UNION_CLAERCD_MESSAGE))).toBe(2);
+    expect(errorIn(ask(bob, MESSAGE_ID.UNION_JOIN, ["int", id]))).toBe(27);
+    expect(errorIn(ask(bob, MESSAGE_ID.UNION_CREATE, ["string", "虎穴"]))).toBe(27);
+    expect(errorIn(ask(bob, MESSAGE_ID.UNION_CLAERCD_MESSAGE))).toBe(2);
     bob.diamond = 450;
     expect(commandIds(ask(bob, MESSAGE_ID.UNION_CLAERCD_MESSAGE))).toEqual([
       MESSAGE_ID.GAME_UPDATE_DIAMOND_MESSAGE,
@@ -300,8 +300,8 @@ describe("the peer's unions", () => {
     expect([commandIds(gone), gone[0]!.getByte()]).toEqual([[MESSAGE_ID.UNION_REMOVE], 1]);
     expect(service.unions.size).toBe(0);
     expect(info(find(ask(bob, MESSAGE_ID.UNION_LIST_GET), MESSAGE_ID.UNION_UNION_INFO_GET)).member).toBe(false);
-    expect(mistake(ask(bob, MESSAGE_ID.UNION_CLAERCD_MESSAGE))).toBe(19);
-    expect(mistake(ask(ann, MESSAGE_ID.UNION_CREATE, ["string", "龙城"]))).toBe(27);
+    expect(errorIn(ask(bob, MESSAGE_ID.UNION_CLAERCD_MESSAGE))).toBe(19);
+    expect(errorIn(ask(ann, MESSAGE_ID.UNION_CREATE, ["string", "龙城"]))).toBe(27);
     clock += DAY;
     expect(commandIds(ask(ann, MESSAGE_ID.UNION_CREATE, ["string", "龙城"]))).toEqual([
       MESSAGE_ID.UNION_UNION_INFO_GET,
