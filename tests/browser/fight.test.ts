@@ -4,7 +4,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ChromiumSession, executablePath } from "../support/chromiumFixture";
-import { GameProbe } from "../support/gameProbeFixture";
+import { GameProbe, PANEL } from "../support/gameProbeFixture";
 import { expectReadable } from "../support/resourceKeysFixture";
 import { StagePage } from "../support/stagePageFixture";
 import { serveDirectory } from "../support/staticServerFixture";
@@ -111,17 +111,11 @@ size.height = 1136;
   };
   window.showScreen = (kind) => kinds[kind]();
   const layer = world.moduleLayer;
-  const centre = (target) => {
-    const rect = Tool.getPosToWorld(target);
-    return [rect.x + rect.width / 2, rect.y + rect.height / 2];
-  };
   window.shell = {
     clear: () => {
       layer.ClearCity();
       layer.ClearComponent();
     },
-    bottomButton: (name) => centre(layer.bottomInterface[name]),
-    dialogOk: () => centre(layer.PupoBar.getChildAt(layer.PupoBar.numChildren - 1).btnOk),
     uiType: () => layer.getUIType(),
     jump: (code) => layer.dealGotoUI(code),
     ask: () => world.gameCommon.openSecondUI("确定要继续吗？", () => mirror("confirmed", 1), null),
@@ -198,20 +192,17 @@ describe.skipIf(!executablePath)("an idle fight in the browser", () => {
 
   it("opens the city over the fight from the bottom bar and goes back; a dialog and a hint show", async () => {
     await shell(page, "clear");
-    const [cityX = 0, cityY = 0] = await shell<number[]>(page, "bottomButton", "btn_city");
-    await page.mouse.click(cityX, cityY);
+    await probe.tap(PANEL.bottomBar, "btn_city");
     await expect.poll(() => shell(page, "uiType")).toBe(1);
     await stage.shot("05-city");
     await expectReadable(probe, ["竞技场", "试炼塔", "公会", "战斗"]);
-    const [combatX = 0, combatY = 0] = await shell<number[]>(page, "bottomButton", "btn_combat");
-    await page.mouse.click(combatX, combatY);
+    await probe.tap(PANEL.bottomBar, "btn_combat");
     await expect.poll(() => shell(page, "uiType")).toBe(0);
 
     await shell(page, "ask");
     await stage.shot("06-dialog");
     await expectReadable(probe, ["确定", "取消"]);
-    const [okX = 0, okY = 0] = await shell<number[]>(page, "dialogOk");
-    await page.mouse.click(okX, okY);
+    await probe.tap(PANEL.dialog, "btnOk");
     await page.waitForFunction(() => document.body.dataset.confirmed === "1", undefined, { timeout: 5_000 });
     expect(await shell(page, "uiType")).toBe(0);
 

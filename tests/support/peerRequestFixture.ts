@@ -3,11 +3,30 @@ import type { PeerRole } from "../../tools/peer/PeerRole";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { RequestFrame } from "../../tools/peer/RequestFrame";
 
-/** A request of the role as its client would send it, `write` writing its fields, read back as the server reads it. */
+/** One field of a request: its wire kind and value. */
+export type Field = ["byte" | "short" | "int" | "string", number | string];
+
+/** Writes the fields in order, each as its kind. */
+export function writeFields(...fields: Field[]): (m: Message) => void {
+  return (m) => {
+    for (const [kind, value] of fields) {
+      if (kind === "string") m.setString(String(value));
+      else if (kind === "byte") m.setByte(Number(value));
+      else if (kind === "short") m.setShort(Number(value));
+      else m.setInt(Number(value));
+    }
+  };
+}
+
+/**
+ * A request of the role as its client would send it (its player id and login code stamped), `write` writing its
+ * fields, read back as the server reads it.
+ */
 export function requestFrame(role: PeerRole, cmd: number, write: (m: Message) => void = () => {}): RequestFrame {
   const request = new Message(cmd);
   write(request);
   request.setPlayerId(role.id);
+  request.setLoginCode(role.loginCode);
   request.pack();
   const frame = RequestFrame.parse(request.getMsg());
   if (typeof frame === "string") throw new Error(frame);

@@ -46,3 +46,24 @@ export function onlyRole(peer: PeerServer): PeerRole {
   if (roles.length !== 1) throw new Error(`the peer holds ${roles.length} roles, not one`);
   return roles[0]!;
 }
+
+/** What a test says of a role it adds; the rest is as a new role has it, on server 1. */
+export interface RoleSpec {
+  name: string;
+  level: number;
+  /** The book's next id unless given. */
+  id?: number;
+  figure?: number;
+  serverId?: number;
+  totalExp?: number;
+}
+
+/** A role added to the book as the service under test would find it, its account named after its id. */
+export function addRole(roles: RoleBook, spec: RoleSpec): PeerRole {
+  const id = spec.id ?? roles.nextId();
+  const character = new PeerCharacter(spec.figure ?? 0, []);
+  const made = new PeerRole(id, `acc${id}`, spec.serverId ?? 1, spec.name, character, spec.totalExp ?? 0, "");
+  made.level = spec.level;
+  roles.add(made);
+  return made;
+}

@@ -1,5 +1,5 @@
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
-import { Message } from "@src/message/Message";
+import type { Message } from "@src/message/Message";
 import { beforeEach, describe, expect, it } from "vitest";
 import { ReplyBody } from "../../../tools/peer/http/ReplyBody";
 import { RequestFrame } from "../../../tools/peer/http/RequestFrame";
@@ -8,6 +8,7 @@ import { PeerCharacter } from "../../../tools/peer/roles/PeerCharacter";
 import { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { ActivityService } from "../../../tools/peer/tasks/ActivityService";
 import { splitReply } from "../../support/splitReplyFixture";
+import { requestFrame } from "../../support/peerRequestFixture";
 import { commandIds, errorIn, splitReply } from "../../support/splitReplyFixture";
 
 const TABLES = `${import.meta.dirname}/tables`;
@@ -19,14 +20,8 @@ let clock: number;
 let service: ActivityService;
 let role: PeerRole;
 
-function ask(cmd: number, write: (m: Message) => void = () => {}): Message[] {
-  const request = new Message(cmd);
-  write(request);
-  request.setPlayerId(role.id);
-  request.pack();
-  const frame = RequestFrame.parse(request.getMsg());
-  if (typeof frame === "string") throw new Error(frame);
-  return splitReply(service.answer(role, frame).toBytes());
+function ask(cmd: number, write?: (m: Message) => void): Message[] {
+  return splitReply(service.answer(role, requestFrame(role, cmd, write)).toBytes());
 }
 
 function enter(): Message[] {

@@ -1,5 +1,5 @@
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
-import { Message } from "@src/message/Message";
+import type { Message } from "@src/message/Message";
 import { beforeEach, describe, expect, it } from "vitest";
 import { ReplyBody } from "../../../tools/peer/http/ReplyBody";
 import { ReplyMessage } from "../../../tools/peer/http/ReplyMessage";
@@ -9,6 +9,7 @@ import { PeerCharacter } from "../../../tools/peer/roles/PeerCharacter";
 import { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { ActivityOfferService } from "../../../tools/peer/tasks/ActivityOfferService";
 import { commandIds, splitReply } from "../../support/splitReplyFixture";
+import { requestFrame } from "../../support/peerRequestFixture";
 import { commandIds, errorIn, splitReply } from "../../support/splitReplyFixture";
 
 const TABLES = `${import.meta.dirname}/tables`;
@@ -19,12 +20,9 @@ let service: ActivityOfferService;
 let role: PeerRole;
 
 function ask(cmd: number, ...bytes: number[]): Message[] {
-  const request = new Message(cmd);
-  for (const value of bytes) request.setByte(value);
-  request.setPlayerId(role.id);
-  request.pack();
-  const frame = RequestFrame.parse(request.getMsg());
-  if (typeof frame === "string") throw new Error(frame);
+  const frame = requestFrame(role, cmd, (request) => {
+    for (const value of bytes) request.setByte(value);
+  });
   return splitReply(service.answer(role, frame).toBytes());
 }
 

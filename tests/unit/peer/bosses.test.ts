@@ -1,5 +1,5 @@
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
-import { Message } from "@src/message/Message";
+import type { Message } from "@src/message/Message";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { BossService } from "../../../tools/peer/fights/BossService";
 import { RequestFrame } from "../../../tools/peer/http/RequestFrame";
@@ -7,6 +7,8 @@ import { PeerServices } from "../../../tools/peer/PeerServices";
 import { PeerCharacter } from "../../../tools/peer/roles/PeerCharacter";
 import { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { commandIds, splitReply } from "../../support/splitReplyFixture";
+import { requestFrame } from "../../support/peerRequestFixture";
+import { addRole } from "../../support/peerRoleFixture";
 import { commandIds, errorIn, splitReply } from "../../support/splitReplyFixture";
 
 let clock: number;
@@ -16,24 +18,18 @@ let ann: PeerRole;
 let bob: PeerRole;
 
 function role(id: number, name: string, level: number, diamond = 0): PeerRole {
-  const made = new PeerRole(id, `acc${id}`, 1, name, new PeerCharacter(2, []), 0, "");
-  made.level = level;
+  const made = addRole(services.roles, { id, name, level, figure: 2 });
   made.diamond = diamond;
   made.loginCode = 100 + id;
-  services.roles.add(made);
   return made;
 }
 
 /** Sends one request of the role and gives the command ids of the answer and the answer's messages. */
 function ask(who: PeerRole, cmd: number, bossId?: string, damage?: number): Message[] {
-  const request = new Message(cmd);
-  if (bossId !== undefined) request.setString(bossId);
-  if (damage !== undefined) request.setInt(damage);
-  request.setPlayerId(who.id);
-  request.setLoginCode(who.loginCode);
-  request.pack();
-  const frame = RequestFrame.parse(request.getMsg());
-  if (typeof frame === "string") throw new Error(frame);
+  const frame = requestFrame(who, cmd, (request) => {
+    if (bossId !== undefined) request.setString(bossId);
+    if (damage !== undefined) request.setInt(damage);
+  });
   return splitReply(services.game.answer(frame).toBytes());
 }
 

@@ -1,5 +1,4 @@
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
-import { Message } from "@src/message/Message";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ChannelBridge } from "../../../tools/peer/channels/ChannelBridge";
 import { ChannelRewards } from "../../../tools/peer/channels/ChannelRewards";
@@ -9,18 +8,14 @@ import type { PeerServer } from "../../../tools/peer/PeerServer";
 import { PeerCharacter } from "../../../tools/peer/roles/PeerCharacter";
 import { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { startPeer } from "../../support/peerFixture";
+import { requestFrame } from "../../support/peerRequestFixture";
 import { splitReply } from "../../support/splitReplyFixture";
 
 const DAY = 24 * 60 * 60 * 1000;
 
 describe("the channels' follow and share rewards", () => {
   function claim(rewards: ChannelRewards, role: PeerRole, cmd: number, kind: number): [number, number][] {
-    const request = new Message(cmd);
-    request.setInt(kind);
-    request.setPlayerId(role.id);
-    request.pack();
-    const frame = RequestFrame.parse(request.getMsg());
-    if (typeof frame === "string") throw new Error(frame);
+    const frame = requestFrame(role, cmd, (request) => request.setInt(kind));
     return splitReply(rewards.answer(role, frame).toBytes()).map((m) => {
       const id = m.getCmdId();
       return [id, id === 107 ? m.getInt() : id === 400 ? m.getShort() : m.getByte()];

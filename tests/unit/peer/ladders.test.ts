@@ -1,5 +1,5 @@
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
-import { Message } from "@src/message/Message";
+import type { Message } from "@src/message/Message";
 import { beforeEach, describe, expect, it } from "vitest";
 import { IdleFight } from "../../../tools/peer/fights/IdleFight";
 import { CommandRoutes } from "../../../tools/peer/http/CommandRoutes";
@@ -11,6 +11,8 @@ import { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { RoleBook } from "../../../tools/peer/roles/RoleBook";
 import { UnionService } from "../../../tools/peer/union/UnionService";
 import { commandIds, splitReply } from "../../support/splitReplyFixture";
+import { type Field, requestFrame, writeFields } from "../../support/peerRequestFixture";
+import { addRole } from "../../support/peerRoleFixture";
 import { commandIds, errorIn, splitReply } from "../../support/splitReplyFixture";
 
 const tables = PeerTables.load(`${import.meta.dirname}/tables`);
@@ -20,31 +22,14 @@ let services: LadderServices;
 let ann: PeerRole;
 let bob: PeerRole;
 
-function role(id: number, name: string, level: number, figure = 0): PeerRole {
-  const made = new PeerRole(id, `acc${id}`, 1, name, new PeerCharacter(figure, []), 100, "");
-  made.level = level;
-  roles.add(made);
-  return made;
-}
-
-type Field = ["byte" | "short" | "int" | "string", number | string];
+const role = (id: number, name: string, level: number, figure = 0) =>
+  addRole(roles, { id, name, level, figure, totalExp: 100 });
 
 /** One request of the role with its fields; the messages of the answer. */
 function ask(who: PeerRole, cmd: number, ...fields: Field[]): Message[] {
-  const request = new Message(cmd);
-  for (const [kind, value] of fields) {
-    if (kind === "string") request.setString(String(value));
-    else if (kind === "byte") request.setByte(Number(value));
-    else if (kind === "short") request.setShort(Number(value));
-    else request.setInt(Number(value));
-  }
-  request.setPlayerId(who.id);
-  request.pack();
-  const frame = RequestFrame.parse(request.getMsg());
-  if (typeof frame === "string") throw new Error(frame);
   const routes = new CommandRoutes();
   services.route(routes);
-  return splitReply(routes.answer(who, frame).toBytes());
+  return splitReply(routes.answer(who, requestFrame(who, cmd, writeFields(...fields))).toBytes());
 }
 
 /** A row count and rows: id, name, figure, level, VIP, fight value, rank, second value, union. */

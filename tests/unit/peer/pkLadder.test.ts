@@ -1,5 +1,5 @@
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
-import { Message } from "@src/message/Message";
+import type { Message } from "@src/message/Message";
 import { beforeEach, describe, expect, it } from "vitest";
 import { IdleFight } from "../../../tools/peer/fights/IdleFight";
 import { CommandRoutes } from "../../../tools/peer/http/CommandRoutes";
@@ -13,6 +13,8 @@ import { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { RoleBook } from "../../../tools/peer/roles/RoleBook";
 import { UnionService } from "../../../tools/peer/union/UnionService";
 import { splitReply } from "../../support/splitReplyFixture";
+import { requestFrame } from "../../support/peerRequestFixture";
+import { addRole } from "../../support/peerRoleFixture";
 import { commandIds, errorIn, splitReply } from "../../support/splitReplyFixture";
 
 const tables = PeerTables.load(`${import.meta.dirname}/tables`);
@@ -22,23 +24,13 @@ let services: LadderServices;
 let ann: PeerRole;
 let bob: PeerRole;
 
-function role(id: number, name: string, level: number, figure = 0): PeerRole {
-  const made = new PeerRole(id, `acc${id}`, 1, name, new PeerCharacter(figure, []), 100, "");
-  made.level = level;
-  roles.add(made);
-  return made;
-}
+const role = (id: number, name: string, level: number, figure = 0) =>
+  addRole(roles, { id, name, level, figure, totalExp: 100 });
 
-function ask(who: PeerRole, cmd: number, write: (m: Message) => void = () => {}): Message[] {
-  const request = new Message(cmd);
-  write(request);
-  request.setPlayerId(who.id);
-  request.pack();
-  const frame = RequestFrame.parse(request.getMsg());
-  if (typeof frame === "string") throw new Error(frame);
+function ask(who: PeerRole, cmd: number, write?: (m: Message) => void): Message[] {
   const routes = new CommandRoutes();
   services.route(routes);
-  return splitReply(routes.answer(who, frame).toBytes());
+  return splitReply(routes.answer(who, requestFrame(who, cmd, write)).toBytes());
 }
 
 const find = (messages: Message[], cmd: number) => messages.find((m) => m.getCmdId() === cmd)!;

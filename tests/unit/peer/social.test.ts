@@ -1,5 +1,5 @@
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
-import { Message } from "@src/message/Message";
+import type { Message } from "@src/message/Message";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { SocialServices } from "../../../tools/peer/GameService";
 import { ReplyBody } from "../../../tools/peer/http/ReplyBody";
@@ -11,6 +11,8 @@ import { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { RoleBook } from "../../../tools/peer/roles/RoleBook";
 import { PeerUnion } from "../../../tools/peer/union/PeerUnion";
 import { splitReply } from "../../support/splitReplyFixture";
+import { requestFrame } from "../../support/peerRequestFixture";
+import { addRole } from "../../support/peerRoleFixture";
 import { commandIds, errorIn, splitReply } from "../../support/splitReplyFixture";
 
 const tables = PeerTables.load(`${import.meta.dirname}/tables`);
@@ -21,21 +23,11 @@ let ann: PeerRole;
 let bob: PeerRole;
 let unions: Map<number, PeerUnion>;
 
-function role(id: number, name: string, serverId = 1): PeerRole {
-  const made = new PeerRole(id, `acc${id}`, serverId, name, new PeerCharacter(0, []), 0, "");
-  made.level = 12;
-  roles.add(made);
-  return made;
-}
+const role = (id: number, name: string, serverId = 1) => addRole(roles, { id, name, level: 12, serverId });
 
 /** Sends one request of the role to the service of its command and gives the answer's messages. */
 function ask(who: PeerRole, cmd: number, write: (m: Message) => void = () => {}): Message[] {
-  const request = new Message(cmd);
-  write(request);
-  request.setPlayerId(who.id);
-  request.pack();
-  const frame = RequestFrame.parse(request.getMsg());
-  if (typeof frame === "string") throw new Error(frame);
+  const frame = requestFrame(who, cmd, write);
   const service: { answer(role: PeerRole, frame: RequestFrame): ReplyBody } =
     cmd === MESSAGE_ID.GAME_CHAT_MESSAGE
       ? social.chat

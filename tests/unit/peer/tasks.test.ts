@@ -1,5 +1,5 @@
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
-import { Message } from "@src/message/Message";
+import type { Message } from "@src/message/Message";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { SocialServices } from "../../../tools/peer/GameService";
 import { ReplyBody } from "../../../tools/peer/http/ReplyBody";
@@ -11,6 +11,7 @@ import { PeerCharacter } from "../../../tools/peer/roles/PeerCharacter";
 import { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { RoleBook } from "../../../tools/peer/roles/RoleBook";
 import { splitReply } from "../../support/splitReplyFixture";
+import { requestFrame } from "../../support/peerRequestFixture";
 import { commandIds, errorIn, splitReply } from "../../support/splitReplyFixture";
 
 const tables = PeerTables.load(`${import.meta.dirname}/tables`);
@@ -22,12 +23,7 @@ let ann: PeerRole;
 
 /** Sends one request of the role to the task or payment service and gives the answer's messages. */
 function ask(cmd: number, write: (m: Message) => void = () => {}): Message[] {
-  const request = new Message(cmd);
-  write(request);
-  request.setPlayerId(ann.id);
-  request.pack();
-  const frame = RequestFrame.parse(request.getMsg());
-  if (typeof frame === "string") throw new Error(frame);
+  const frame = requestFrame(ann, cmd, write);
   const service = cmd > 2500 && cmd < 2600 ? social.tasks : social.pay;
   return splitReply(service.answer(ann, frame).toBytes());
 }

@@ -1,5 +1,5 @@
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
-import { Message } from "@src/message/Message";
+import type { Message } from "@src/message/Message";
 import { GoodsType } from "@src/model/GoodsType";
 import { beforeEach, describe, expect, it } from "vitest";
 import { PeerGoods } from "../../../tools/peer/bag/PeerGoods";
@@ -13,6 +13,8 @@ import { PeerOutbox } from "../../../tools/peer/social/PeerOutbox";
 import { UnionService } from "../../../tools/peer/union/UnionService";
 import { UnionTreasuryService } from "../../../tools/peer/union/UnionTreasuryService";
 import { commandIds, splitReply } from "../../support/splitReplyFixture";
+import { requestFrame } from "../../support/peerRequestFixture";
+import { addRole } from "../../support/peerRoleFixture";
 import { commandIds, errorIn, splitReply } from "../../support/splitReplyFixture";
 
 const tables = PeerTables.load(`${import.meta.dirname}/tables`);
@@ -24,22 +26,8 @@ let ann: PeerRole;
 let bob: PeerRole;
 let cat: PeerRole;
 
-function role(name: string): PeerRole {
-  const made = new PeerRole(roles.nextId(), `acc-${name}`, 1, name, new PeerCharacter(1, []), 0, "");
-  made.level = 30;
-  roles.add(made);
-  return made;
-}
-
-function frame(who: PeerRole, cmd: number, write: (m: Message) => void = () => {}): RequestFrame {
-  const request = new Message(cmd);
-  write(request);
-  request.setPlayerId(who.id);
-  request.pack();
-  const parsed = RequestFrame.parse(request.getMsg());
-  if (typeof parsed === "string") throw new Error(parsed);
-  return parsed;
-}
+const role = (name: string) => addRole(roles, { name, level: 30, figure: 1 });
+const frame = requestFrame;
 
 function draw(who: PeerRole, kind: number): Message[] {
   return splitReply(

@@ -2,7 +2,7 @@ import { TargetFighterBody } from "@src/logic/unionFight/TargetFighterBody";
 import { UFReportBody } from "@src/logic/unionFight/UFReportBody";
 import { UFTeamInfo } from "@src/logic/unionFight/UFTeamInfo";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
-import { Message } from "@src/message/Message";
+import type { Message } from "@src/message/Message";
 import { beforeEach, describe, expect, it } from "vitest";
 import { RequestFrame } from "../../../tools/peer/http/RequestFrame";
 import { PeerTables } from "../../../tools/peer/PeerTables";
@@ -12,6 +12,8 @@ import { RoleBook } from "../../../tools/peer/roles/RoleBook";
 import { UnionService } from "../../../tools/peer/union/UnionService";
 import { UnionWarService, WAR_PHASE } from "../../../tools/peer/union/UnionWarService";
 import { commandIds, splitReply } from "../../support/splitReplyFixture";
+import { type Field, requestFrame, writeFields } from "../../support/peerRequestFixture";
+import { addRole } from "../../support/peerRoleFixture";
 import { commandIds, errorIn, splitReply } from "../../support/splitReplyFixture";
 
 const tables = PeerTables.load(`${import.meta.dirname}/tables`);
@@ -27,25 +29,13 @@ let unions: UnionService;
 let war: UnionWarService;
 const who: Record<string, PeerRole> = {};
 
-type Field = ["byte" | "int" | "string", number | string];
-
 function send(
   service: { answer(role: PeerRole, frame: RequestFrame): { toBytes(): Uint8Array } },
   role: PeerRole,
   cmd: number,
   ...fields: Field[]
 ): Message[] {
-  const request = new Message(cmd);
-  for (const [kind, value] of fields) {
-    if (kind === "byte") request.setByte(value as number);
-    else if (kind === "int") request.setInt(value as number);
-    else request.setString(value as string);
-  }
-  request.setPlayerId(role.id);
-  request.pack();
-  const frame = RequestFrame.parse(request.getMsg());
-  if (typeof frame === "string") throw new Error(frame);
-  return splitReply(service.answer(role, frame).toBytes());
+  return splitReply(service.answer(role, requestFrame(role, cmd, writeFields(...fields))).toBytes());
 }
 
 const roleOf = (name: string): PeerRole => who[name]!;
@@ -74,10 +64,7 @@ beforeEach(() => {
   unions = new UnionService(tables.union, roles, () => clock);
   war = new UnionWarService(unions, roles, () => clock, SCHEDULE);
   for (const name of ["阿安", "阿博", "阿猫", "阿狗", "阿独"]) {
-    const role = new PeerRole(roles.nextId(), `acc-${name}`, 1, name, new PeerCharacter(1, []), 0, "");
-    role.level = 30;
-    roles.add(role);
-    who[name] = role;
+    who[name] = addRole(roles, { name, level: 30, figure: 1 });
   }
   const found = (president: string, name: string, member?: string) => {
     send(unions, who[president]!, MESSAGE_ID.UNION_CREATE, ["string", name]);

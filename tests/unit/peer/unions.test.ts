@@ -5,7 +5,7 @@ import { UnionRankInfo } from "@src/logic/union/UnionRankInfo";
 import { UnionRole } from "@src/logic/union/UnionRole";
 import { UnionSimple } from "@src/logic/union/UnionSimple";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
-import { Message } from "@src/message/Message";
+import type { Message } from "@src/message/Message";
 import { beforeEach, describe, expect, it } from "vitest";
 import { RequestFrame } from "../../../tools/peer/http/RequestFrame";
 import { PeerTables } from "../../../tools/peer/PeerTables";
@@ -14,6 +14,8 @@ import { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { RoleBook } from "../../../tools/peer/roles/RoleBook";
 import { UnionService } from "../../../tools/peer/union/UnionService";
 import { commandIds, splitReply } from "../../support/splitReplyFixture";
+import { type Field, requestFrame, writeFields } from "../../support/peerRequestFixture";
+import { addRole } from "../../support/peerRoleFixture";
 import { commandIds, errorIn, splitReply } from "../../support/splitReplyFixture";
 
 const tables = PeerTables.load(`${import.meta.dirname}/tables`);
@@ -25,29 +27,11 @@ let ann: PeerRole;
 let bob: PeerRole;
 let cat: PeerRole;
 
-function role(name: string, level: number): PeerRole {
-  const made = new PeerRole(roles.nextId(), `acc-${name}`, 1, name, new PeerCharacter(1, []), 0, "");
-  made.level = level;
-  roles.add(made);
-  return made;
-}
-
-type Field = ["byte" | "short" | "int" | "string", number | string];
+const role = (name: string, level: number) => addRole(roles, { name, level, figure: 1 });
 
 /** One request of the role, as the game service answers it: the answer, then what waits for the role. */
 function ask(who: PeerRole, cmd: number, ...fields: Field[]): Message[] {
-  const request = new Message(cmd);
-  for (const [kind, value] of fields) {
-    if (kind === "byte") request.setByte(value as number);
-    else if (kind === "short") request.setShort(value as number);
-    else if (kind === "int") request.setInt(value as number);
-    else request.setString(value as string);
-  }
-  request.setPlayerId(who.id);
-  request.pack();
-  const frame = RequestFrame.parse(request.getMsg());
-  if (typeof frame === "string") throw new Error(frame);
-  const body = service.answer(who, frame);
+  const body = service.answer(who, requestFrame(who, cmd, writeFields(...fields)));
   for (const message of service.takeMail(who)) body.add(message);
   return splitReply(body.toBytes());
 }
