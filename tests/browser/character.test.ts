@@ -2,7 +2,6 @@ import { join } from "node:path";
 import { GAME_STATE } from "@src/game/GAME_STATE";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
-import type { PeerRole } from "../../tools/peer/roles/PeerRole";
 import { type ChromiumSession, executablePath } from "../support/chromiumFixture";
 import { GameOnPeer } from "../support/gameOnPeerFixture";
 import { type GameProbe, PANEL } from "../support/gameProbeFixture";

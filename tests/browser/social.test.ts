@@ -1,8 +1,8 @@
 import { join } from "node:path";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import type { PeerRole } from "../../tools/peer/PeerRole";
 import type { PeerServer } from "../../tools/peer/PeerServer";
+import type { PeerRole } from "../../tools/peer/roles/PeerRole";
 import { executablePath } from "../support/chromiumFixture";
 import { GameOnPeer } from "../support/gameOnPeerFixture";
 import { PANEL } from "../support/gameProbeFixture";

@@ -1,12 +1,11 @@
 import { join } from "node:path";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { PeerCharacter } from "../../tools/peer/PeerCharacter";
-import { PeerRole } from "../../tools/peer/PeerRole";
 import type { PeerServer } from "../../tools/peer/PeerServer";
-import { WAR_PHASE } from "../../tools/peer/UnionWarService";
-import type { ChromiumSession } from "../support/chromiumFixture";
-import { executablePath } from "../support/chromiumFixture";
+import { PeerCharacter } from "../../tools/peer/roles/PeerCharacter";
+import { PeerRole } from "../../tools/peer/roles/PeerRole";
+import { WAR_PHASE } from "../../tools/peer/union/UnionWarService";
+import { type ChromiumSession, executablePath } from "../support/chromiumFixture";
 import { GameOnPeer } from "../support/gameOnPeerFixture";
 import { cityOpen, type GameProbe, PANEL } from "../support/gameProbeFixture";
 import { requestFrame, unionRequest } from "../support/peerRequestFixture";

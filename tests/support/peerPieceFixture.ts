@@ -1,6 +1,6 @@
 import { MessageEquip } from "@src/logic/goods/MessageEquip";
 import { ValueBady } from "@src/tool/ValueBady";
-import type { PeerRole } from "../../tools/peer/PeerRole";
+import type { PeerRole } from "../../tools/peer/roles/PeerRole";
 
 /** A new piece of equipment of the table row in the role's bag, of the quality, with one attack value. */
 export function bagPiece(role: PeerRole, tableId: string, attack = 10, quality = 2): MessageEquip {

@@ -1,7 +1,7 @@
 import { Message } from "@src/message/Message";
-import type { PeerRole } from "../../tools/peer/PeerRole";
+import { RequestFrame } from "../../tools/peer/http/RequestFrame";
 import type { PeerServer } from "../../tools/peer/PeerServer";
-import { RequestFrame } from "../../tools/peer/RequestFrame";
+import type { PeerRole } from "../../tools/peer/roles/PeerRole";
 
 /** One field of a request: its wire kind and value. */
 export type Field = ["byte" | "short" | "int" | "string", number | string];

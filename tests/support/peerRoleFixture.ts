@@ -1,5 +1,7 @@
 import type { PeerServer } from "../../tools/peer/PeerServer";
-import type { PeerRole } from "../../tools/peer/roles/PeerRole";
+import { PeerCharacter } from "../../tools/peer/roles/PeerCharacter";
+import { PeerRole } from "../../tools/peer/roles/PeerRole";
+import type { RoleBook } from "../../tools/peer/roles/RoleBook";
 import { PeerClient } from "./peerClientFixture";
 
 /**

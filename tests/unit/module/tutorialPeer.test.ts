@@ -10,7 +10,6 @@ import { CreateRole } from "@src/state/role/CreateRole";
 import { SelectServer } from "@src/state/server/SelectServer";
 import { Tool } from "@src/tool/Tool";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { LoopbackGame } from "../../support/loopbackGameFixture";
 import { onlyRole } from "../../support/peerRoleFixture";
 

@@ -2,12 +2,10 @@ import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import type { Message } from "@src/message/Message";
 import { beforeEach, describe, expect, it } from "vitest";
 import { ReplyBody } from "../../../tools/peer/http/ReplyBody";
-import { RequestFrame } from "../../../tools/peer/http/RequestFrame";
 import { PeerTables } from "../../../tools/peer/PeerTables";
 import { PeerCharacter } from "../../../tools/peer/roles/PeerCharacter";
 import { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { ActivityService } from "../../../tools/peer/tasks/ActivityService";
-import { splitReply } from "../../support/splitReplyFixture";
 import { requestFrame } from "../../support/peerRequestFixture";
 import { commandIds, errorIn, splitReply } from "../../support/splitReplyFixture";
 

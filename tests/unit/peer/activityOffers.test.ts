@@ -3,12 +3,10 @@ import type { Message } from "@src/message/Message";
 import { beforeEach, describe, expect, it } from "vitest";
 import { ReplyBody } from "../../../tools/peer/http/ReplyBody";
 import { ReplyMessage } from "../../../tools/peer/http/ReplyMessage";
-import { RequestFrame } from "../../../tools/peer/http/RequestFrame";
 import { PeerTables } from "../../../tools/peer/PeerTables";
 import { PeerCharacter } from "../../../tools/peer/roles/PeerCharacter";
 import { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { ActivityOfferService } from "../../../tools/peer/tasks/ActivityOfferService";
-import { commandIds, splitReply } from "../../support/splitReplyFixture";
 import { requestFrame } from "../../support/peerRequestFixture";
 import { commandIds, errorIn, splitReply } from "../../support/splitReplyFixture";
 

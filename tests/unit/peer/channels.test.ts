@@ -3,7 +3,6 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ChannelBridge } from "../../../tools/peer/channels/ChannelBridge";
 import { ChannelRewards } from "../../../tools/peer/channels/ChannelRewards";
 import { ChannelStandIns } from "../../../tools/peer/channels/ChannelStandIns";
-import { RequestFrame } from "../../../tools/peer/http/RequestFrame";
 import type { PeerServer } from "../../../tools/peer/PeerServer";
 import { PeerCharacter } from "../../../tools/peer/roles/PeerCharacter";
 import { PeerRole } from "../../../tools/peer/roles/PeerRole";

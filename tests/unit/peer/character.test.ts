@@ -1,7 +1,6 @@
 import type { Message } from "@src/message/Message";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../../tools/peer/PeerServer";
-import type { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { startPeer } from "../../support/peerFixture";
 import { bagPiece } from "../../support/peerPieceFixture";
 import { newPeerRole } from "../../support/peerRoleFixture";

@@ -4,13 +4,11 @@ import { beforeEach, describe, expect, it } from "vitest";
 import type { SocialServices } from "../../../tools/peer/GameService";
 import { ReplyBody } from "../../../tools/peer/http/ReplyBody";
 import type { ReplyMessage } from "../../../tools/peer/http/ReplyMessage";
-import { RequestFrame } from "../../../tools/peer/http/RequestFrame";
 import { PeerServices } from "../../../tools/peer/PeerServices";
 import { PeerTables } from "../../../tools/peer/PeerTables";
 import { PeerCharacter } from "../../../tools/peer/roles/PeerCharacter";
 import { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { RoleBook } from "../../../tools/peer/roles/RoleBook";
-import { splitReply } from "../../support/splitReplyFixture";
 import { requestFrame } from "../../support/peerRequestFixture";
 import { commandIds, errorIn, splitReply } from "../../support/splitReplyFixture";
 
