@@ -150,8 +150,8 @@ describe("the peer's database", () => {
     expect(errorIn(await ann.client.send(MESSAGE_ID.CARD_REWARD_GET_MESSAGE))).toBeUndefined();
     expect(errorIn(await ann.client.send(MESSAGE_ID.GAME_LEVELGIFT_REWARD_MESSAGE))).toBeUndefined();
     await ann.client.send(MESSAGE_ID.GAME_TAVRO_SUBSCRIBE_MESSAGE, (m) => m.setInt(0));
-    expect(mistake(await ann.client.send(MESSAGE_ID.GAME_TAVRO_SHARE_MESSAGE, (m) => m.setInt(0)))).toBeUndefined();
-    expect(mistake(await ann.client.send(MESSAGE_ID.GAME_SIGN_GET_ACTIVITY_MESSAGE))).toBeUndefined();
+    expect(errorIn(await ann.client.send(MESSAGE_ID.GAME_TAVRO_SHARE_MESSAGE, (m) => m.setInt(0)))).toBeUndefined();
+    expect(errorIn(await ann.client.send(MESSAGE_ID.GAME_SIGN_GET_ACTIVITY_MESSAGE))).toBeUndefined();
     const tasks = [...first.gameService.social.tasks.daily(ann.role)];
     expect(tasks.length).toBeGreaterThan(0);
     await first.stop();

@@ -191,9 +191,7 @@ describe("the local server's ranking lists", () => {
       [m.getInt(), m.getInt(), m.getShort()]; // own place, fight value and floors
       return rows(m).map((row) => row.name);
     };
-    const elsewhere = new PeerRole(3, "acc3", 2, "Eve", new PeerCharacter(0, []), 100, "");
-    elsewhere.level = 90;
-    roles.add(elsewhere);
+    const elsewhere = addRole(roles, { id: 3, name: "Eve", level: 90, serverId: 2, totalExp: 100 });
     Object.assign(services.tower.standingOf(elsewhere), { map: 3, layer: 0 });
     expect([levels(), climbers()]).toEqual([["Bob", "Ann"], []]);
 
