@@ -4,7 +4,6 @@ import type { HttpClient } from "../engine/host/HttpClient";
 import { Component } from "../engine/ui/Component";
 import type { GAME_STATE } from "../game/GAME_STATE";
 import type { GameWorld } from "../game/GameWorld";
-import { Player } from "../logic/player/Player";
 import { Main } from "../Main";
 import { GuideInfo } from "../module/guide/GuideInfo";
 import type { ModuleLayer } from "../module/ModuleLayer";
@@ -213,7 +212,7 @@ export class TestProbe {
   }
 
   private static player(world: GameWorld): ProbePlayer {
-    const player = Player.getInstance(world);
+    const player = world.player;
     return {
       id: player.id,
       name: player.name,

@@ -10,7 +10,7 @@ import { type GameHub, runningHub } from "../logic/GameHub";
 import { compareEquip } from "../logic/goods/compareEquip";
 import type { MessageEquip } from "../logic/goods/MessageEquip";
 import { type OwnedGoods, ownedGoods } from "../logic/goods/ownedGoods";
-import { Player } from "../logic/player/Player";
+import type { Player } from "../logic/player/Player";
 import { MESSAGE_ID } from "../message/MESSAGE_ID";
 import { Message } from "../message/Message";
 import { EQUIP_TYPE } from "../model/EQUIP_TYPE";
@@ -140,7 +140,7 @@ export class GameCommon {
 
   /** The own player. */
   getPlayer(): Player {
-    return Player.getInstance(this.gameWorld);
+    return this.gameWorld.player;
   }
 
   static getFontFamily(): string {

@@ -39,6 +39,8 @@ export class GameWorld extends DisplayObjectContainer<WorldEvents> {
   state: GAME_STATE;
   isFirstGame = false;
   logicManager!: LogicManager;
+  /** The own player, made with the world so that every manager built after it finds it. */
+  readonly player: Player = new Player(this);
   httpManager!: HttpManager;
   messageReceive!: MessageReceive;
   requestManager!: RequestManager;
@@ -68,7 +70,7 @@ export class GameWorld extends DisplayObjectContainer<WorldEvents> {
   init(): void {
     this.isFirstGame = false;
     this.logicManager = new LogicManager(this);
-    const player = Player.getInstance(this);
+    const player = this.player;
     player.channel = SDKManager.channel;
     player.serverPath = SDKManager.channelLogon;
     this.httpManager = new HttpManager(this);
@@ -151,7 +153,7 @@ export class GameWorld extends DisplayObjectContainer<WorldEvents> {
 
   /** The image keys the play loading screen loads besides its group: the current map's wave background. */
   getMapImgs(): string[] {
-    const mapId = Player.getInstance(this).mapId;
+    const mapId = this.player.mapId;
     const enemyMap = mapId === undefined ? undefined : ModelManager.getInstance().modelMap.get(mapId)?.enemyMap;
     return enemyMap === undefined ? [] : [`${enemyMap}_jpg`];
   }
@@ -211,7 +213,7 @@ export class GameWorld extends DisplayObjectContainer<WorldEvents> {
 
   /** Logs in at the login server; an absent or empty token goes out as the empty text. */
   sendLogin(account: string, token?: string): void {
-    const player = Player.getInstance(this);
+    const player = this.player;
     player.account = account;
     const message = new Message(MESSAGE_ID.GAME_LOGIN_SERVER_MESSAGE);
     message.setString(account);

@@ -4,6 +4,7 @@ import type { HttpManager } from "../net/HttpManager";
 import type { AlertTexts } from "./AlertTexts";
 import type { WorldEvents } from "./event/WorldEvents";
 import type { LogicManager } from "./LogicManager";
+import type { Player } from "./player/Player";
 
 /**
  * What the game's logic needs of the world: the hub of every game event, the only way to send, the wait
@@ -11,6 +12,8 @@ import type { LogicManager } from "./LogicManager";
  */
 export interface GameHub extends EventDispatcher<WorldEvents> {
   logicManager: LogicManager;
+  /** The world's own player. */
+  readonly player: Player;
   httpManager: HttpManager;
   alertTextUI: AlertTexts;
   /** False when the send queue dropped the request as a repeat of the one waiting at its tail. */

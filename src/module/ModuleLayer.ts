@@ -11,7 +11,7 @@ import { MessageFightManager } from "../logic/fight/MessageFightManager";
 import type { MessageEquip } from "../logic/goods/MessageEquip";
 import { GUIDETYPE } from "../logic/guide/GUIDETYPE";
 import { OPENLEVEL } from "../logic/guide/OPENLEVEL";
-import { Player } from "../logic/player/Player";
+import type { Player } from "../logic/player/Player";
 import type { Postalmessage } from "../logic/postal/Postalmessage";
 import { singlePayRebate } from "../logic/vip/singlePayRebate";
 import { MESSAGE_ID } from "../message/MESSAGE_ID";
@@ -752,7 +752,7 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
   }
 
   /** The halo of the player's characters (the own player by default), on its enhance view when asked. */
-  addHaloPanel(player: Player = Player.getInstance(this.gameWorld), isQianghua = false): void {
+  addHaloPanel(player: Player = this.gameWorld.player, isQianghua = false): void {
     if (!GameCommon.getInstance().isOpen(OPENLEVEL.DRAGON, player)) return;
     this.addLayerToUp(this.haloPanel);
     this.haloPanel.refresh(player);

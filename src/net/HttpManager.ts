@@ -4,7 +4,6 @@ import { Event } from "../engine/events/Event";
 import { HttpError } from "../engine/host/HttpError";
 import { GameEvent } from "../event/GameEvent";
 import type { GameHub } from "../logic/GameHub";
-import { Player } from "../logic/player/Player";
 import { MESSAGE_ID } from "../message/MESSAGE_ID";
 import { Message } from "../message/Message";
 import { Tool } from "../tool/Tool";
@@ -31,7 +30,7 @@ export class HttpManager {
   /** Built after the managers: the start address is the player's login-server address. */
   constructor(gameWorld: GameHub) {
     this.gameWorld = gameWorld;
-    this.url = Player.getInstance(gameWorld).serverPath;
+    this.url = gameWorld.player.serverPath;
   }
 
   /**

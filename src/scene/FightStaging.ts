@@ -1,7 +1,7 @@
 import { COPY_TYPE } from "../logic/fight/COPY_TYPE";
 import type { DropBody } from "../logic/fight/DropBody";
 import { Character } from "../logic/player/Character";
-import { Player } from "../logic/player/Player";
+import type { Player } from "../logic/player/Player";
 import { ModelCopyMap } from "../model/ModelCopyMap";
 import { ModelMap } from "../model/ModelMap";
 import type { ModelTowerEnemy } from "../model/ModelTowerEnemy";
@@ -391,6 +391,6 @@ export class FightStaging {
   }
 
   private getPlayer(): Player {
-    return Player.getInstance(this.scene.gameScene!.gameWorld);
+    return this.scene.gameScene!.gameWorld.player;
   }
 }

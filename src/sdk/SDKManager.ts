@@ -1,7 +1,6 @@
 import { Engine } from "../engine/Engine";
 import { LanguageDefine } from "../language/LanguageDefine";
 import { type GameHub, runningHub } from "../logic/GameHub";
-import { Player } from "../logic/player/Player";
 import { MESSAGE_ID } from "../message/MESSAGE_ID";
 import { Message } from "../message/Message";
 import { Tool } from "../tool/Tool";
@@ -233,7 +232,7 @@ export class SDKManager {
     const channel = m.channel;
     const description = GIFT_AMOUNTS.includes(amount) ? LanguageDefine.GIFT : LanguageDefine.DIAMOND;
     const count = amount * 10;
-    const player = Player.getInstance(runningHub.current!);
+    const player = runningHub.current!.player;
     const custom = `${player.serverId}*${player.id}`;
     const success = (): void => Engine.current.page.alert(PAY_SUCCESS);
     if (m.isAPP) {

@@ -56,7 +56,7 @@ size.height = 1136;
   world.sendMessage = () => {};
   engine.stage.addChild(world);
   const models = ModelManager.getInstance();
-  const player = Player.getInstance(world);
+  const player = world.player;
   player.name = "勇者";
   player.level = 10;
   player.mapId = "1";

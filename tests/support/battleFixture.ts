@@ -3,7 +3,7 @@ import type { GameWorld } from "@src/game/GameWorld";
 import { DropBody } from "@src/logic/fight/DropBody";
 import { ResponseFight } from "@src/logic/fight/ResponseFight";
 import { Character } from "@src/logic/player/Character";
-import { Player } from "@src/logic/player/Player";
+import type { Player } from "@src/logic/player/Player";
 import { Skill } from "@src/logic/player/Skill";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import { ModelManager } from "@src/model/ModelManager";
@@ -30,7 +30,7 @@ export function makeCharacter(player: Player, figure: number): Character {
 
 /** Gives the own player a party of the figures at the level, attributes computed. */
 export function makeParty(world: GameWorld, figures: number[], level = 10): Player {
-  const player = Player.getInstance(world);
+  const player = world.player;
   player.level = level;
   player.name = "勇者";
   player.characterArray = [];

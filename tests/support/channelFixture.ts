@@ -18,12 +18,15 @@ export const BRIDGE = "http://127.0.0.1:3000";
 export function fakeWorld(): { sent: Message[]; bridge: string[] } {
   const sent: Message[] = [];
   const bridge: string[] = [];
-  const world = {
+  const stand = {
     sendMessage: (m: Message) => sent.push(m),
     sendPayToJava: (v: string) => bridge.push(`201#${v}`),
-  } as unknown as GameWorld;
+    player: undefined as Player | undefined,
+  };
+  const world = stand as unknown as GameWorld;
+  const player = new Player(world);
+  stand.player = player;
   GameCommon.getInstance().setGameWorld(world);
-  const player = Player.getInstance(world);
   player.serverId = 3;
   player.id = 42;
   player.account = "acc";

@@ -5,7 +5,6 @@ import { SeededRandom } from "@src/engine/time/SeededRandom";
 import { GAME_STATE } from "@src/game/GAME_STATE";
 import type { GameWorld } from "@src/game/GameWorld";
 import { COPY_TYPE } from "@src/logic/fight/COPY_TYPE";
-import { Player } from "@src/logic/player/Player";
 import { Main } from "@src/Main";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import { Message } from "@src/message/Message";
@@ -308,7 +307,7 @@ function askedKinds(request: HttpRequestRecord): number[] {
 
 /** Whether every attribute of the own party and every attribute and hit point of the fighters is a number. */
 function numbersSound(world: GameWorld): boolean {
-  const party = Player.getInstance(world).characterArray;
+  const party = world.player.characterArray;
   if (!party.every((character) => character.PropertyArray.every(Number.isFinite))) return false;
   const fight = world.gameScene?.sceneFight;
   if (!(fight instanceof SceneFight)) return true;

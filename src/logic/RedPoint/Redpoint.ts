@@ -12,7 +12,7 @@ import type { MessageEquip } from "../goods/MessageEquip";
 import { ownedGoods } from "../goods/ownedGoods";
 import { meetsLegendRule } from "../growth/legendOpenRules";
 import { OPENLEVEL } from "../guide/OPENLEVEL";
-import { Player } from "../player/Player";
+import type { Player } from "../player/Player";
 import { RedpointCharterManage } from "./RedpointCharterManage";
 
 const OCCUPATION_NUM = 4;
@@ -60,7 +60,7 @@ export class Redpoint {
 
   constructor(gameworld: GameHub) {
     this.gameworld = gameworld;
-    this.player = Player.getInstance(gameworld);
+    this.player = gameworld.player;
     this.redpointCharterManageArray = Array.from(
       { length: CHARACTER_NUM },
       (_, i) => new RedpointCharterManage(this.player, i, gameworld),

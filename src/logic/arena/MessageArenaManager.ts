@@ -4,7 +4,6 @@ import { commandEvent } from "../event/commandEvent";
 import { requireAsked } from "../fight/requireAsked";
 import type { GameHub } from "../GameHub";
 import { OPENLEVEL } from "../guide/OPENLEVEL";
-import { Player } from "../player/Player";
 import { type ArenaReward, getArenaReward } from "./ArenaReward";
 import { ResponseArenaFight } from "./ResponseArenaFight";
 import { ResponseArenaList } from "./ResponseArenaList";
@@ -78,7 +77,7 @@ export class MessageArenaManager {
   isRed(): boolean {
     const list = this.responseArenaList;
     if (!list) return false;
-    return Player.getInstance(this.gameWorld).level >= OPENLEVEL.ARENA && list.fightCount < ARENA_FREE_FIGHTS;
+    return this.gameWorld.player.level >= OPENLEVEL.ARENA && list.fightCount < ARENA_FREE_FIGHTS;
   }
 }
 

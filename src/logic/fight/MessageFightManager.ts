@@ -15,7 +15,6 @@ import { commandEvent } from "../event/commandEvent";
 import { gameEvent } from "../event/gameEvent";
 import type { GameHub } from "../GameHub";
 import { ownedGoods } from "../goods/ownedGoods";
-import { Player } from "../player/Player";
 import { COPY_TYPE } from "./COPY_TYPE";
 import type { DropBody } from "./DropBody";
 import type { FightReplyHandler } from "./FightReplyHandler";
@@ -111,7 +110,7 @@ export class MessageFightManager {
         break;
       }
       case MESSAGE_ID.CREATE_ROLE: {
-        const character = Player.getInstance(this.gameWorld).loadCharacter(message);
+        const character = this.gameWorld.player.loadCharacter(message);
         this.gameWorld.dispatchEvent(gameEvent(GameEvent.CALCULATION_FIGHT_EVENT, undefined));
         this.gameWorld.dispatchEvent(commandEvent(MESSAGE_ID.CREATE_ROLE, character));
         this.scene?.dealResponse(MESSAGE_ID.CREATE_ROLE, character);
@@ -160,7 +159,7 @@ export class MessageFightManager {
 
   onEventBossAuto(): void {
     if (this.isFightBossAuto === null) return;
-    const player = Player.getInstance(this.gameWorld);
+    const player = this.gameWorld.player;
     if (!this.isFightBossAuto && player.vipLevel < 1 && player.level < MessageFightManager.AUTO_FIGHT_LEVEL) {
       gameHints.addAlert(`${MessageFightManager.AUTO_FIGHT_LEVEL}级或VIP1开启自动挑战boss`);
       return;
@@ -202,7 +201,7 @@ export class MessageFightManager {
   /** The badge of dungeon tab i (0 equipment, 1 rune, 2 boss dungeon). */
   isRedCopy(i: number): boolean {
     const level = COPY_TAB_LEVELS[i];
-    if (level === undefined || Player.getInstance(this.gameWorld).level < level) return false;
+    if (level === undefined || this.gameWorld.player.level < level) return false;
     return this.checkCopy(i + COPY_TYPE.COPY_TYPE_EQUIP);
   }
 
@@ -216,7 +215,7 @@ export class MessageFightManager {
     const first = ownedGoods.getGoodCountById(this.gameWorld, GoodsType.GOODS_TYPE_ITEM, copy.item0);
     const second = ownedGoods.getGoodCountById(this.gameWorld, GoodsType.GOODS_TYPE_ITEM, copy.item1);
     if (first < 1 && !(type === COPY_TYPE.COPY_TYPE_LIANYU && second >= 5)) return false;
-    const player = Player.getInstance(this.gameWorld);
+    const player = this.gameWorld.player;
     const perDay = copy.getNums(player.vipLevel);
     for (const map of models.modelCopyMap[type]?.list ?? []) {
       if (map.level > player.level) continue;

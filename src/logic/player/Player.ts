@@ -23,12 +23,10 @@ const LEGEND_ATTACK = 11;
 const LEGEND_PHYDEF = 10;
 const LEGEND_MAGICDEF = 9;
 
-/** One player as the server last described it: the own player, or a snapshot of another. */
+/** One player as the server last described it: a world's own player (`world.player`), or a snapshot of another. */
 export class Player {
   /** The characters of a party: the fight scene stands one hero for each. */
   static readonly PARTY_SIZE = 3;
-  private static instance: Player | undefined;
-
   id = 0;
   serverId = 0;
   serverName = "";
@@ -67,12 +65,6 @@ export class Player {
 
   constructor(gameWorld: EventDispatcher) {
     this.gameWorld = gameWorld;
-  }
-
-  /** The own player; the first call creates it, later calls ignore their argument. */
-  static getInstance(gameWorld: EventDispatcher): Player {
-    Player.instance ??= new Player(gameWorld);
-    return Player.instance;
   }
 
   /**

@@ -67,7 +67,7 @@ export class PlayerMessageManage extends EventDispatcher<PlayerDateEvents> imple
   constructor(gameWorld: GameHub) {
     super();
     this.gameWorld = gameWorld;
-    this.player = Player.getInstance(gameWorld);
+    this.player = gameWorld.player;
     this.player.display = this;
     gameWorld.addEventListener(GameEvent.CALCULATION_FIGHT_EVENT, this.updatePlayerFight, this);
   }

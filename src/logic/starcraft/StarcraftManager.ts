@@ -7,7 +7,6 @@ import { commandEvent } from "../event/commandEvent";
 import type { FightGate } from "../fight/FightGate";
 import { requireAsked } from "../fight/requireAsked";
 import type { GameHub } from "../GameHub";
-import { Player } from "../player/Player";
 import { RequestCraftFight } from "./RequestCraftFight";
 import type { SeatScene } from "./SeatScene";
 import { StarcraftBody } from "./StarcraftBody";
@@ -60,7 +59,7 @@ export class StarcraftManager {
 
   /** The first check a challenge of the seat fails, as its hint; undefined when it may go. */
   checkChallenge(body: StarcraftBody): string | undefined {
-    const player = Player.getInstance(this.gameWorld);
+    const player = this.gameWorld.player;
     if (player.level < body.model.limitLevel) return `${body.model.limitLevel}${SEAT_LEVEL_SUFFIX}`;
     if (body.type === 1 && body.player?.id === player.id) return CHALLENGE_SELF;
     if (this.fightCD > Tool.getCurrTime()) return CHALLENGE_CD;

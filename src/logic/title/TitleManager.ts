@@ -6,7 +6,7 @@ import { ModelManager } from "../../model/ModelManager";
 import { commandEvent } from "../event/commandEvent";
 import { gameEvent } from "../event/gameEvent";
 import type { GameHub } from "../GameHub";
-import { Player } from "../player/Player";
+import type { Player } from "../player/Player";
 import { Title } from "./Title";
 import type { TitlePanelCalls } from "./TitlePanelCalls";
 
@@ -93,7 +93,7 @@ export class TitleManager {
   }
 
   private player(): Player {
-    return Player.getInstance(this.gameWorld);
+    return this.gameWorld.player;
   }
 
   private recompute(): void {

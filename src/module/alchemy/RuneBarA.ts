@@ -6,7 +6,6 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { ALCHEMY_SLOTS, herbsNeeded, potionIcon, potionTitle } from "../../logic/alchemy/alchemySlots";
 import { RequestLianjin } from "../../logic/alchemy/RequestLianjin";
-import { Player } from "../../logic/player/Player";
 import { GoodsType } from "../../model/GoodsType";
 import type { ScreenWorld } from "../ScreenWorld";
 import { RuneBarB } from "./RuneBarB";
@@ -60,7 +59,7 @@ export class RuneBarA extends Component {
   }
 
   refresh(): void {
-    const level = Player.getInstance(this.gameWorld).characterArray[this.roleNum]?.lianjin.level ?? 0;
+    const level = this.gameWorld.player.characterArray[this.roleNum]?.lianjin.level ?? 0;
     const herb = ALCHEMY_SLOTS[this.slot]?.herb ?? "";
     const owned = GameCommon.getInstance().getGoodCountById(this.gameWorld, GoodsType.GOODS_TYPE_ALCHEMY, herb);
     const need = herbsNeeded(level);

@@ -6,7 +6,6 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { LanguageDefine } from "../../language/LanguageDefine";
 import { ALCHEMY_SLOTS, alchemyGain, potionIcon, potionTitle } from "../../logic/alchemy/alchemySlots";
-import { Player } from "../../logic/player/Player";
 import type { ScreenWorld } from "../ScreenWorld";
 
 /** A potion's two gains at the own character's alchemy level. */
@@ -40,7 +39,7 @@ export class RuneBarB extends Component {
   }
 
   refresh(): void {
-    const level = Player.getInstance(this.gameWorld).characterArray[this.roleNum]?.lianjin.level ?? 0;
+    const level = this.gameWorld.player.characterArray[this.roleNum]?.lianjin.level ?? 0;
     const attrs = ALCHEMY_SLOTS[this.slot]?.attrs ?? [];
     if (this.needLv) this.needLv.text = `需要等级Lv.${level + 1}`;
     if (this.property) {

@@ -11,7 +11,7 @@ import { AlchemyEffects } from "../../logic/alchemy/AlchemyEffects";
 import { potionImage } from "../../logic/alchemy/alchemySlots";
 import { RequestLianjin } from "../../logic/alchemy/RequestLianjin";
 import { RequestLianjinJinjie } from "../../logic/alchemy/RequestLianjinJinjie";
-import { Player } from "../../logic/player/Player";
+import type { Player } from "../../logic/player/Player";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { Tool } from "../../tool/Tool";
 import { ShownListeners } from "../CommonGroud/ShownListeners";
@@ -56,7 +56,7 @@ export class RunePanel extends Component {
   constructor(gameWorld: ScreenWorld) {
     super();
     this.gameWorld = gameWorld;
-    this.player = Player.getInstance(gameWorld);
+    this.player = gameWorld.player;
     new ShownListeners(this, gameWorld)
       .listen(MESSAGE_ID.GAME_FUN_lianjin_MESSAGE, () => this.refresh())
       .listen(MESSAGE_ID.GAME_FUN_lianjin_jinjie_MESSAGE, () => this.refresh());
@@ -89,12 +89,12 @@ export class RunePanel extends Component {
   }
 
   isHeroMy(): boolean {
-    return this.player === Player.getInstance(this.gameWorld);
+    return this.player === this.gameWorld.player;
   }
 
   /** Shows a player (the own one when none is given) at a character index (the current one when none is given). */
   refresh(player?: Player, index: number = this.RoleNum): void {
-    this.player = player ?? Player.getInstance(this.gameWorld);
+    this.player = player ?? this.gameWorld.player;
     this.RoleNum = index;
     if (this.isHeroMy()) this.RoleNum = Math.max(0, Math.min(index, this.player.characterArray.length - 1));
     const switcher = this.roleChange;

@@ -11,7 +11,6 @@ import { DateEventArena } from "../../event/DateEventArena";
 import { ARENA_FREE_FIGHTS } from "../../logic/arena/MessageArenaManager";
 import type { RankPlayerBody } from "../../logic/arena/RankPlayerBody";
 import type { ResponseArenaList } from "../../logic/arena/ResponseArenaList";
-import { Player } from "../../logic/player/Player";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { Message } from "../../message/Message";
 import { Tool } from "../../tool/Tool";
@@ -88,7 +87,7 @@ export class ArenaPanelUI extends Component {
       this.refreshTime = Math.max(list.refreshTime, 0);
       if (this.refreshTime === 0 && this.labelTimeAlert) this.labelTimeAlert.visible = false;
       this.responseArena = list;
-      if (this.labelArena) this.labelArena.text = Player.getInstance(this.gameWorld).getArenaStr();
+      if (this.labelArena) this.labelArena.text = this.gameWorld.player.getArenaStr();
       if (this.labelRank) this.labelRank.text = `${textOf("arenaMyRank")}:${list.rank}`;
       const left = list.fightCount <= ARENA_FREE_FIGHTS ? ARENA_FREE_FIGHTS - list.fightCount : 0;
       if (this.labelCount) this.labelCount.text = `${textOf("arenaFightCount")}:${left}/${ARENA_FREE_FIGHTS}`;

@@ -4,7 +4,6 @@ import { Group } from "../../engine/ui/Group";
 import type { Label } from "../../engine/ui/Label";
 import type { Scroller } from "../../engine/ui/Scroller";
 import { DateEventArena } from "../../event/DateEventArena";
-import { Player } from "../../logic/player/Player";
 import { ModelManager } from "../../model/ModelManager";
 import { ListeningPanel } from "../CommonGroud/ListeningPanel";
 import type { ScreenWorld } from "../ScreenWorld";
@@ -36,7 +35,7 @@ export class ArenaShopUI extends ListeningPanel {
       this,
     );
     this.onTap(this.btnExit, this.close);
-    if (this.labelArena) this.labelArena.text = Player.getInstance(this.gameWorld).getArenaStr();
+    if (this.labelArena) this.labelArena.text = this.gameWorld.player.getArenaStr();
     const group = new Group();
     const goods = ModelManager.getInstance().modelShopItem.filter((entry) => entry.shopType === ARENA_SHOP);
     goods.forEach((entry, i) => {

@@ -10,7 +10,6 @@ import type { ToggleButton } from "../../engine/ui/ToggleButton";
 import { GameEvent } from "../../event/GameEvent";
 import type { MessageEquip } from "../../logic/goods/MessageEquip";
 import { GUIDETYPE } from "../../logic/guide/GUIDETYPE";
-import { Player } from "../../logic/player/Player";
 import { Redpoint } from "../../logic/RedPoint/Redpoint";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { GoodsType } from "../../model/GoodsType";
@@ -108,7 +107,7 @@ export class BagPanel extends Component {
   refreshBagGroundNum(): void {
     if (!this.label_groudnum) return;
     const count = this.gameWorld.logicManager.messageGoodsManager.GoodsEquipmessageArray.length;
-    this.label_groudnum.text = `容量:${count}/${Player.getInstance(this.gameWorld).bagCapacity}`;
+    this.label_groudnum.text = `容量:${count}/${this.gameWorld.player.bagCapacity}`;
   }
 
   onSelectToggleForIdx(index: number): void {

@@ -8,7 +8,6 @@ import type { ToggleButton } from "../../engine/ui/ToggleButton";
 import { COMPOUND_TOKEN, compoundMaxLevel, compoundTabs, stepBand } from "../../logic/bag/compoundChoice";
 import { ownedGoods } from "../../logic/goods/ownedGoods";
 import { GUIDETYPE } from "../../logic/guide/GUIDETYPE";
-import { Player } from "../../logic/player/Player";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { GoodsLevel } from "../../model/GoodsLevel";
 import { GoodsType } from "../../model/GoodsType";
@@ -64,7 +63,7 @@ export class EquipCompountUI extends ListeningPanel {
     this.onTap(this.btnExit, this.onExit);
     this.onTap(this.btnLeft, () => this.changeBand(-1));
     this.onTap(this.btnRight, () => this.changeBand(1));
-    const player = Player.getInstance(this.gameWorld);
+    const player = this.gameWorld.player;
     this.nationIds = compoundTabs(
       player.nationId,
       player.characterArray.map((character) => character.occupationId),
@@ -126,7 +125,7 @@ export class EquipCompountUI extends ListeningPanel {
   checkGuide(): void {
     const guide = GuideInfo.getInstance();
     if (!guide.isGuideType(GUIDETYPE.GUIDEEQUIPCOMP)) return;
-    const occupation = Player.getInstance(this.gameWorld).characterArray[0]?.occupationId ?? 0;
+    const occupation = this.gameWorld.player.characterArray[0]?.occupationId ?? 0;
     const target =
       occupation === this.nationIds[this.currJob]
         ? this.items[GUIDE_CELL]?.btnComp
@@ -149,7 +148,7 @@ export class EquipCompountUI extends ListeningPanel {
 
   /** An orange piece of the record in the bag or worn by any character. */
   private owns(record: ModelEquip): boolean {
-    const player = Player.getInstance(this.gameWorld);
+    const player = this.gameWorld.player;
     const pieces = [
       ...this.gameWorld.logicManager.messageGoodsManager.GoodsEquipmessageArray,
       ...player.characterArray.flatMap((character) => character.equipArray),

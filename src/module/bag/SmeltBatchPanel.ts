@@ -6,7 +6,6 @@ import type { Label } from "../../engine/ui/Label";
 import { GameText } from "../../language/GameText";
 import { smeltRequest } from "../../logic/bag/bagRequests";
 import { SMELT_QUALITIES, type SmeltBatch, smeltBatch, smeltBatchIds } from "../../logic/bag/smeltChoice";
-import { Player } from "../../logic/player/Player";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { ListeningPanel } from "../CommonGroud/ListeningPanel";
 import type { ScreenWorld } from "../ScreenWorld";
@@ -58,7 +57,7 @@ export class SmeltBatchPanel extends ListeningPanel {
   refresh(): void {
     this.batch = smeltBatch(
       this.gameWorld.logicManager.messageGoodsManager.GoodsEquipmessageArray,
-      Player.getInstance(this.gameWorld).characterArray,
+      this.gameWorld.player.characterArray,
     );
     this.refreshLabel();
   }

@@ -11,7 +11,6 @@ import { smeltRequest } from "../../logic/bag/bagRequests";
 import { SMELT_PROPOSAL_SIZE, smeltProposal } from "../../logic/bag/smeltChoice";
 import type { MessageEquip } from "../../logic/goods/MessageEquip";
 import { GUIDETYPE } from "../../logic/guide/GUIDETYPE";
-import { Player } from "../../logic/player/Player";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { GoodsLevel } from "../../model/GoodsLevel";
 import type { Sprite } from "../../tool/Sprite";
@@ -79,7 +78,7 @@ export class SmeltPanel extends Component {
   /** Builds the proposal from the bag as it stands and shows it. */
   Refresh(): void {
     for (const burn of this.burns.splice(0)) burn.movieFinish();
-    const player = Player.getInstance(this.gameWorld);
+    const player = this.gameWorld.player;
     this.equipSmeltArray = smeltProposal(
       this.gameWorld.logicManager.messageGoodsManager.GoodsEquipmessageArray,
       player.characterArray,

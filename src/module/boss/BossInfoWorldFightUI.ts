@@ -12,7 +12,6 @@ import type { BossBodyBase } from "../../logic/boss/BossBodyBase";
 import { BossUnionBody } from "../../logic/boss/BossUnionBody";
 import type { RankBodyBoss } from "../../logic/boss/RankBodyBoss";
 import { COPY_TYPE } from "../../logic/fight/COPY_TYPE";
-import { Player } from "../../logic/player/Player";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { Tool } from "../../tool/Tool";
 import { AlertFrameUI } from "../alert/AlertFrameUI";
@@ -181,7 +180,7 @@ export class BossInfoWorldFightUI extends BossPanel {
       hint(GameText.fighting);
       return false;
     }
-    if (this.bossBodyType === 0 && Player.getInstance(this.gameWorld).level < body.model.level) {
+    if (this.bossBodyType === 0 && this.gameWorld.player.level < body.model.level) {
       hint(GameText.bossCallLevel3.replace("#", String(body.model.level)));
       return false;
     }
@@ -224,7 +223,7 @@ export class BossInfoWorldFightUI extends BossPanel {
       this.manager.setFightAuto();
       return;
     }
-    if (Player.getInstance(this.gameWorld).vipLevel <= 0) {
+    if (this.gameWorld.player.vipLevel <= 0) {
       box.selected = false;
       GameCommon.getInstance().addAlert("vip1开启自动挑战");
       return;

@@ -5,7 +5,6 @@ import type { Label } from "../../engine/ui/Label";
 import type { Scroller } from "../../engine/ui/Scroller";
 import { BossRequest } from "../../logic/boss/BossRequest";
 import type { RankBodyBoss } from "../../logic/boss/RankBodyBoss";
-import { Player } from "../../logic/player/Player";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import type { ScreenWorld } from "../ScreenWorld";
 import { BossPanel } from "./BossPanel";
@@ -49,7 +48,7 @@ export class BossRankWorldUI extends BossPanel {
     if (this.groupMy) this.groupMy.visible = rank > 0;
     if (this.labelRankAlert) this.labelRankAlert.visible = rank <= 0;
     if (rank <= 0) return;
-    const player = Player.getInstance(this.gameWorld);
+    const player = this.gameWorld.player;
     for (const label of [this.labelName, this.labelHurt, this.labelUnion, this.labelVip])
       if (label) GameCommon.setFontFamilyDefault(label);
     if (this.labelName) this.labelName.text = `${player.name} Lv.${player.level}`;

@@ -7,7 +7,6 @@ import type { Label } from "../../engine/ui/Label";
 import { commandEventName } from "../../event/commandEventName";
 import { freeFigures } from "../../logic/character/freeFigures";
 import { RequestCreateCharacter } from "../../logic/character/RequestCreateCharacter";
-import { Player } from "../../logic/player/Player";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import type { ScreenWorld } from "../ScreenWorld";
 
@@ -47,7 +46,7 @@ export class CreatePlayer extends Component {
     this.gameWorld.addEventListener(commandEventName(MESSAGE_ID.CREATE_ROLE), this.onCreateFinih, this);
     this.btnOk?.addEventListener(TouchEvent.TOUCH_TAP, this.onEventOk, this);
     this.btnBack?.addEventListener(TouchEvent.TOUCH_TAP, this.close, this);
-    const player = Player.getInstance(this.gameWorld);
+    const player = this.gameWorld.player;
     if (this.zhenyingImg) this.zhenyingImg.source = player.nationId === 0 ? "BL_createBg_png" : "LM_createBg_png";
     this.canChoose = freeFigures(player);
     for (let figure = 0; figure < FIGURE_COUNT; figure++) {

@@ -15,7 +15,7 @@ import { equipAllBest } from "../../logic/character/equipAllBest";
 import { RequestClothEquip } from "../../logic/character/RequestClothEquip";
 import { GUIDETYPE } from "../../logic/guide/GUIDETYPE";
 import type { Character } from "../../logic/player/Character";
-import { Player } from "../../logic/player/Player";
+import type { Player } from "../../logic/player/Player";
 import { Redpoint } from "../../logic/RedPoint/Redpoint";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import type { ModelBuffTime } from "../../model/ModelBuffTime";
@@ -106,7 +106,7 @@ export class EquipPanel extends Component {
   constructor(gameWorld: ScreenWorld, player?: Player) {
     super();
     this.gameWorld = gameWorld;
-    this.player = player ?? Player.getInstance(gameWorld);
+    this.player = player ?? gameWorld.player;
     this.addEventListener(Event.REMOVED_FROM_STAGE, this.onRemoved, this);
     new ShownListeners(this, gameWorld).listen(MESSAGE_ID.GAME_CLOTHEQUIP_MESSAGE, () => this.onEquipWorn());
   }
@@ -158,7 +158,7 @@ export class EquipPanel extends Component {
   }
 
   isHeroMy(): boolean {
-    return this.player === Player.getInstance(this.gameWorld);
+    return this.player === this.gameWorld.player;
   }
 
   /** Shows the given player from now on (the first character when it is another one), and redraws everything. */

@@ -8,7 +8,7 @@ import { Group } from "../../engine/ui/Group";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
 import type { Scroller } from "../../engine/ui/Scroller";
-import { Player } from "../../logic/player/Player";
+import type { Player } from "../../logic/player/Player";
 import { QHJLBSFM } from "../../logic/player/QHJLBSFM";
 import type { ScreenWorld } from "../ScreenWorld";
 import { gemLines, wornDetailRuns } from "./wornDetailTexts";
@@ -39,7 +39,7 @@ export class EquipShowBar extends Component {
 
   Reshf(player: Player, characterIndex: number, slot: string, quality: number): void {
     this.str = slot;
-    const own = player === Player.getInstance(this.gameWorld);
+    const own = player === this.gameWorld.player;
     if (this.changebtn) this.changebtn.visible = own;
     if (this.changefont) this.changefont.visible = own;
     const character = player.characterArray[characterIndex];

@@ -6,7 +6,6 @@ import type { Label } from "../../engine/ui/Label";
 import type { Scroller } from "../../engine/ui/Scroller";
 import { byPowerDescending } from "../../logic/character/equipCandidates";
 import type { MessageEquip } from "../../logic/goods/MessageEquip";
-import { Player } from "../../logic/player/Player";
 import type { ScreenWorld } from "../ScreenWorld";
 import { showPiece } from "./EquipChangeInstance";
 import { fillEquipChoices } from "./equipChoiceList";
@@ -34,7 +33,7 @@ export class EquipchangeBar extends Component {
   Refresh(slot: string): void {
     this.str = slot;
     const index = this.gameWorld.moduleLayer?.equipPanel.RoleNum ?? 0;
-    const worn = Player.getInstance(this.gameWorld).characterArray[index]?.equipArray[Number(slot)];
+    const worn = this.gameWorld.player.characterArray[index]?.equipArray[Number(slot)];
     if (worn?.isCloth) {
       showPiece(this, worn);
       if (this.lvtxt) this.lvtxt.text = `Lv.${worn.model?.level ?? ""}`;

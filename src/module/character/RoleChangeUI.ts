@@ -12,7 +12,7 @@ import { GameEvent } from "../../event/GameEvent";
 import { GameText } from "../../language/GameText";
 import { slotHead } from "../../logic/character/slotHeads";
 import { isSlotOpen, openHint } from "../../logic/character/slotOpenRule";
-import { Player } from "../../logic/player/Player";
+import type { Player } from "../../logic/player/Player";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { ModelManager } from "../../model/ModelManager";
 import type { Sprite } from "../../tool/Sprite";
@@ -129,7 +129,7 @@ export class RoleChangeUI {
   }
 
   isHeroMy(): boolean {
-    return this.player === Player.getInstance(this.gameWorld);
+    return this.player === this.gameWorld.player;
   }
 
   /** Whether the player may have the character of that slot; a closed slot names its condition when asked. */

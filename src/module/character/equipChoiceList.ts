@@ -2,7 +2,6 @@ import { Group } from "../../engine/ui/Group";
 import type { Scroller } from "../../engine/ui/Scroller";
 import { equipCandidates } from "../../logic/character/equipCandidates";
 import type { MessageEquip } from "../../logic/goods/MessageEquip";
-import { Player } from "../../logic/player/Player";
 import type { ScreenWorld } from "../ScreenWorld";
 import { EquipChangeInstance } from "./EquipChangeInstance";
 
@@ -18,7 +17,7 @@ export function fillEquipChoices(
   slot: number,
   order: (list: MessageEquip[]) => MessageEquip[],
 ): MessageEquip[] {
-  const player = Player.getInstance(gameWorld);
+  const player = gameWorld.player;
   const character = player.characterArray[gameWorld.moduleLayer?.equipPanel.RoleNum ?? 0];
   const bag = gameWorld.logicManager.messageGoodsManager.GoodsEquipmessageArray;
   const candidates = character ? order(equipCandidates(bag, slot, character.occupationId, player.level)) : [];

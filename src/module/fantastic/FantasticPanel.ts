@@ -8,7 +8,7 @@ import type { Scroller } from "../../engine/ui/Scroller";
 import { GameEvent } from "../../event/GameEvent";
 import type { MessageEquip } from "../../logic/goods/MessageEquip";
 import { ownedGoods } from "../../logic/goods/ownedGoods";
-import { Player } from "../../logic/player/Player";
+import type { Player } from "../../logic/player/Player";
 import { Redpoint } from "../../logic/RedPoint/Redpoint";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { Message } from "../../message/Message";
@@ -81,7 +81,7 @@ export class FantasticPanel extends ListeningPanel {
   }
 
   private get player(): Player {
-    return Player.getInstance(this.gameWorld);
+    return this.gameWorld.player;
   }
 
   /** The bag and path tabs, the acquisition rows and the controls, once. */

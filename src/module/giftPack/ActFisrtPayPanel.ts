@@ -12,7 +12,6 @@ import {
   firstPayButtonName,
   firstPayTiers,
 } from "../../logic/giftPack/firstPayTiers";
-import { Player } from "../../logic/player/Player";
 import type { ModelFisrtPay } from "../../model/ModelFisrtPay";
 import { SDKManager } from "../../sdk/SDKManager";
 import { ListeningPanel } from "../CommonGroud/ListeningPanel";
@@ -54,7 +53,7 @@ export class ActFisrtPayPanel extends ListeningPanel {
   initData(): void {
     this.isInit = true;
     const last = this.firstpayModel.at(-1);
-    fillGiftPreview(this.awardGroup, last?.rewardList.slice(1) ?? [], Player.getInstance(this.gameWorld).nationId, {
+    fillGiftPreview(this.awardGroup, last?.rewardList.slice(1) ?? [], this.gameWorld.player.nationId, {
       left: 0,
       rowGap: 160,
     });

@@ -20,7 +20,6 @@ import {
   giftPriceText,
   giftTabText,
 } from "../../logic/giftPack/giftPackTexts";
-import { Player } from "../../logic/player/Player";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import type { ModelActGift } from "../../model/ModelActGift";
 import { ModelManager } from "../../model/ModelManager";
@@ -161,7 +160,7 @@ export class ActGiftAllPanel extends ListeningPanel {
       this.actTitleImg.source = this.titleOf(gift);
     if (this.bmptxtPay) this.bmptxtPay.text = giftPriceText(cost);
     if (this.old_money_label) this.old_money_label.text = giftOldPriceText(cost);
-    fillGiftPreview(this.awardGroup, gift.rewardList, Player.getInstance(this.gameWorld).nationId, GIFT_GRID);
+    fillGiftPreview(this.awardGroup, gift.rewardList, this.gameWorld.player.nationId, GIFT_GRID);
     const state = giftPackState(cost, this.currActivityGift?.cost);
     this.shownState = state;
     if (this.buyGroup) this.buyGroup.visible = state === GIFT_PACK_STATE.BUY;

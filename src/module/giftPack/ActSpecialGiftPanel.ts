@@ -7,7 +7,6 @@ import type { Label } from "../../engine/ui/Label";
 import { GameEvent } from "../../event/GameEvent";
 import { ACTIVITY_TYPE } from "../../logic/activity/ACTIVITY_TYPE";
 import { giftOldPriceText, giftPriceText } from "../../logic/giftPack/giftPackTexts";
-import { Player } from "../../logic/player/Player";
 import type { ModelActGift } from "../../model/ModelActGift";
 import { ModelManager } from "../../model/ModelManager";
 import { SDKManager } from "../../sdk/SDKManager";
@@ -67,7 +66,7 @@ export class ActSpecialGiftPanel extends ListeningPanel {
     if (this.actTitleImg) this.actTitleImg.source = `${gift.animtionName ?? ""}_title_png`;
     if (this.bmptxtPay) this.bmptxtPay.text = giftPriceText(gift.cost);
     if (this.old_money_label) this.old_money_label.text = giftOldPriceText(gift.cost);
-    fillGiftPreview(this.awardGroup, gift.rewardList, Player.getInstance(this.gameWorld).nationId, GIFT_GRID);
+    fillGiftPreview(this.awardGroup, gift.rewardList, this.gameWorld.player.nationId, GIFT_GRID);
   }
 
   /** Pays the cost of the pack on offer. */

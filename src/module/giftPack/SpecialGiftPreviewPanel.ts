@@ -4,7 +4,6 @@ import type { Group } from "../../engine/ui/Group";
 import type { Scroller } from "../../engine/ui/Scroller";
 import { GameEvent } from "../../event/GameEvent";
 import { giftPreviewStrips } from "../../logic/giftPack/giftPreview";
-import { Player } from "../../logic/player/Player";
 import { ModelManager } from "../../model/ModelManager";
 import { Tool } from "../../tool/Tool";
 import { ListeningPanel } from "../CommonGroud/ListeningPanel";
@@ -52,7 +51,7 @@ export class SpecialGiftPreviewPanel extends ListeningPanel {
   refresh(): void {
     const activity = this.gameWorld.logicManager.activityManager;
     const offers = activity.signRespons.activityGiftAwards;
-    const nationId = Player.getInstance(this.gameWorld).nationId;
+    const nationId = this.gameWorld.player.nationId;
     const list = this.stripList;
     list?.removeChildren();
     this.strips = giftPreviewStrips(activity.activityInfoList, ModelManager.getInstance().modelActGift).map(

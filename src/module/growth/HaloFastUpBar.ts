@@ -13,7 +13,6 @@ import {
   haloGoldFor,
 } from "../../logic/growth/haloQuickCost";
 import type { Halo } from "../../logic/player/Halo";
-import { Player } from "../../logic/player/Player";
 import { UseHalo } from "../../logic/player/UseHalo";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { Message } from "../../message/Message";
@@ -51,7 +50,7 @@ export class HaloFastUpBar extends Component {
   }
 
   private get haloModel(): Halo | undefined {
-    return Player.getInstance(this.gameWorld).characterArray[this._roleNum]?.halo;
+    return this.gameWorld.player.characterArray[this._roleNum]?.halo;
   }
 
   protected override childrenCreated(): void {
@@ -121,7 +120,7 @@ export class HaloFastUpBar extends Component {
     const diamonds = haloDiamondsFor(total, this.fragments());
     if (diamonds === 0) return;
     const need = `当前升级仍需：${diamonds}钻石`;
-    if (diamonds <= Player.getInstance(this.gameWorld).diamond) {
+    if (diamonds <= this.gameWorld.player.diamond) {
       this.diamondDesc.textFlow = [{ text: need }];
       return;
     }
@@ -144,7 +143,7 @@ export class HaloFastUpBar extends Component {
     if (
       this._curSelectedType === UseHalo.HALO_COST_ITEMDIAMOND &&
       common.getGoodById(this.gameWorld, GoodsType.GOODS_TYPE_ITEM, FRAGMENT) === undefined &&
-      Player.getInstance(this.gameWorld).diamond < HALO_DIAMOND_STEP_COST
+      this.gameWorld.player.diamond < HALO_DIAMOND_STEP_COST
     ) {
       common.addAlertDiamondBuy();
       return;

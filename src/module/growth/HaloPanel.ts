@@ -13,7 +13,7 @@ import type { ProgressBar } from "../../engine/ui/ProgressBar";
 import { HALO_DIAMOND_STEP_COST, HALO_GOLD_STEP_COST } from "../../logic/growth/haloQuickCost";
 import { GUIDETYPE } from "../../logic/guide/GUIDETYPE";
 import type { Character } from "../../logic/player/Character";
-import { Player } from "../../logic/player/Player";
+import type { Player } from "../../logic/player/Player";
 import { UseHalo } from "../../logic/player/UseHalo";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { Message } from "../../message/Message";
@@ -67,7 +67,7 @@ export class HaloPanel extends Component {
   constructor(gameWorld: ScreenWorld) {
     super();
     this.gameWorld = gameWorld;
-    this.player = Player.getInstance(gameWorld);
+    this.player = gameWorld.player;
     new ShownListeners(this, gameWorld)
       .listen(MESSAGE_ID.GAME_FUN_HALO_MESSAGE, () => this.refresh())
       .listen(MESSAGE_ID.GAME_FUN_HALO_STR_MESSAGE, () => this.refresh());
@@ -82,7 +82,7 @@ export class HaloPanel extends Component {
   }
 
   private get isOwn(): boolean {
-    return this.player === Player.getInstance(this.gameWorld);
+    return this.player === this.gameWorld.player;
   }
 
   protected override childrenCreated(): void {
@@ -204,7 +204,7 @@ export class HaloPanel extends Component {
 
   /** Fragments first, diamonds for the rest: with neither, the diamond shortage dialog instead. */
   private starWithFragments(): void {
-    const own = Player.getInstance(this.gameWorld);
+    const own = this.gameWorld.player;
     if (!this.hasFragmentEntry() && own.diamond < HALO_DIAMOND_STEP_COST) {
       GameCommon.getInstance().addAlertDiamondBuy();
       return;

@@ -16,7 +16,7 @@ import { commandEventName } from "../../event/commandEventName";
 import { GUIDETYPE } from "../../logic/guide/GUIDETYPE";
 import { OPENLEVEL } from "../../logic/guide/OPENLEVEL";
 import type { Character } from "../../logic/player/Character";
-import { Player } from "../../logic/player/Player";
+import type { Player } from "../../logic/player/Player";
 import { QHJLBSFM } from "../../logic/player/QHJLBSFM";
 import { Redpoint } from "../../logic/RedPoint/Redpoint";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
@@ -97,7 +97,7 @@ export class IntensifyPanel extends Component {
   }
 
   private get player(): Player {
-    return Player.getInstance(this.gameWorld);
+    return this.gameWorld.player;
   }
 
   private get character(): Character | undefined {

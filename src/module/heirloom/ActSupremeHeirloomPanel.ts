@@ -11,7 +11,7 @@ import type { Scroller } from "../../engine/ui/Scroller";
 import { GameEvent } from "../../event/GameEvent";
 import { HEIRLOOM_ENHANCE_LEVEL, heirloomCardRuns, heirloomEnhanceText } from "../../logic/heirloom/heirloomCardRuns";
 import { NATION_TYPE } from "../../logic/player/NATION_TYPE";
-import { Player } from "../../logic/player/Player";
+import type { Player } from "../../logic/player/Player";
 import { GoodsType } from "../../model/GoodsType";
 import { ModelManager } from "../../model/ModelManager";
 import { SDKManager } from "../../sdk/SDKManager";
@@ -58,7 +58,7 @@ export class ActSupremeHeirloomPanel extends ListeningPanel {
   }
 
   private get player(): Player {
-    return Player.getInstance(this.gameWorld);
+    return this.gameWorld.player;
   }
 
   onShow(): void {

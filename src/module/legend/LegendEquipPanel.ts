@@ -10,7 +10,7 @@ import type { Scroller } from "../../engine/ui/Scroller";
 import { GameEvent } from "../../event/GameEvent";
 import { ownedGoods } from "../../logic/goods/ownedGoods";
 import { legendView } from "../../logic/growth/legendView";
-import { Player } from "../../logic/player/Player";
+import type { Player } from "../../logic/player/Player";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { Message } from "../../message/Message";
 import { GoodsType } from "../../model/GoodsType";
@@ -86,7 +86,7 @@ export class LegendEquipPanel extends ListeningPanel {
   }
 
   private get player(): Player {
-    return Player.getInstance(this.gameWorld);
+    return this.gameWorld.player;
   }
 
   private stars(index: number): ModelLegendEquip[] {

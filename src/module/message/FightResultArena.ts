@@ -4,7 +4,6 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { GameText } from "../../language/GameText";
 import { COPY_TYPE } from "../../logic/fight/COPY_TYPE";
-import { Player } from "../../logic/player/Player";
 import type { ArenaFightRecord } from "../../scene/ArenaFightRecord";
 import type { ScreenWorld } from "../ScreenWorld";
 import { FightResultBase } from "./FightResultBase";
@@ -75,7 +74,7 @@ export class FightResultArena extends FightResultBase {
   }
 
   showMine(): void {
-    const me = Player.getInstance(this.gameWorld);
+    const me = this.gameWorld.player;
     if (this.imgHeadMy) this.imgHeadMy.source = GameCommon.getInstance().getHeadByIdx(me.getCharacterId() ?? -1) ?? "";
     if (this.labelNameMy) this.labelNameMy.text = me.name;
     if (this.labelFVMy) this.labelFVMy.text = `${FightResultArena.fightValueWord()}:${me.getPowerStr()}`;

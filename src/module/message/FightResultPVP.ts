@@ -6,7 +6,7 @@ import type { Label } from "../../engine/ui/Label";
 import type { Scroller } from "../../engine/ui/Scroller";
 import { GameText } from "../../language/GameText";
 import { COPY_TYPE } from "../../logic/fight/COPY_TYPE";
-import { Player } from "../../logic/player/Player";
+import type { Player } from "../../logic/player/Player";
 import { Tool } from "../../tool/Tool";
 import type { ScreenWorld } from "../ScreenWorld";
 import { FightResultBase } from "./FightResultBase";
@@ -49,7 +49,7 @@ export class FightResultPVP extends FightResultBase {
   }
 
   override onInitUI(): void {
-    const me = Player.getInstance(this.gameWorld);
+    const me = this.gameWorld.player;
     this.showSide(me, this.headIcon0, this.labelName0, this.labelLevel0, this.labelFV0);
     this.showSide(this.target, this.headIcon1, this.labelName1, this.labelLevel1, this.labelFV1);
     const group = new Group();

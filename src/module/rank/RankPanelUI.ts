@@ -7,7 +7,6 @@ import type { Label } from "../../engine/ui/Label";
 import type { Scroller } from "../../engine/ui/Scroller";
 import { commandEventName } from "../../event/commandEventName";
 import type { MessageArenaManager } from "../../logic/arena/MessageArenaManager";
-import { Player } from "../../logic/player/Player";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import type { Message } from "../../message/Message";
 import { textOf } from "../arena/arenaTexts";
@@ -109,7 +108,7 @@ export class RankPanelUI extends Component implements RankPageOwner {
     }
     if (this.groupMine) this.groupMine.visible = true;
     if (this.groupOne) this.groupOne.visible = true;
-    const player = Player.getInstance(this.gameWorld);
+    const player = this.gameWorld.player;
     showPlayerHead(this.roleHeadMy, player.getCharacterId() ?? 0, player.vipLevel);
     if (this.labelRank0) this.labelRank0.text = list.rank > 0 ? `${textOf("myRank")}:${list.rank}` : textOf("noRank");
     const shown = type !== HIDDEN_VALUES_TYPE;

@@ -5,7 +5,7 @@ import { Component } from "../../engine/ui/Component";
 import { Group } from "../../engine/ui/Group";
 import type { Scroller } from "../../engine/ui/Scroller";
 import { commandEventName } from "../../event/commandEventName";
-import { Player } from "../../logic/player/Player";
+import type { Player } from "../../logic/player/Player";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import type { ScreenWorld } from "../ScreenWorld";
 import { SkillInstance } from "./SkillInstance";
@@ -22,7 +22,7 @@ export class SkillPanel extends Component {
   constructor(gameWorld: ScreenWorld, player: Player | undefined, roleNum: number) {
     super();
     this.gameWorld = gameWorld;
-    this.player = player ?? Player.getInstance(gameWorld);
+    this.player = player ?? gameWorld.player;
     this.RoleNum = roleNum;
     this.addEventListener(Event.REMOVED_FROM_STAGE, this.onRemoved, this);
   }

@@ -11,7 +11,7 @@ import type { Label } from "../../engine/ui/Label";
 import type { Scroller } from "../../engine/ui/Scroller";
 import type { ToggleButton } from "../../engine/ui/ToggleButton";
 import { commandEventName } from "../../event/commandEventName";
-import { Player } from "../../logic/player/Player";
+import type { Player } from "../../logic/player/Player";
 import type { Title } from "../../logic/title/Title";
 import type { TitlePanelCalls } from "../../logic/title/TitlePanelCalls";
 import { choosableTitles, libraryAttrs, titleScore } from "../../logic/title/titleTexts";
@@ -95,7 +95,7 @@ export class CharacterTitle extends Component implements TitlePanelCalls {
   }
 
   private get player(): Player {
-    return Player.getInstance(this.gameWorld);
+    return this.gameWorld.player;
   }
 
   protected override childrenCreated(): void {

@@ -5,7 +5,6 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { Scroller } from "../../engine/ui/Scroller";
 import type { RankPlayerBody } from "../../logic/arena/RankPlayerBody";
-import { Player } from "../../logic/player/Player";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { fightValueLine } from "../arena/arenaTexts";
 import { showRankMedal } from "../arena/rankMedal";
@@ -33,7 +32,7 @@ export class TowerRankUI extends ListeningPanel {
   protected onComplete(): void {
     this.listen(MESSAGE_ID.TOWER_RANK_MESSAGE, this.onRank);
     this.onTap(this.btnExit, this.close);
-    const player = Player.getInstance(this.gameWorld);
+    const player = this.gameWorld.player;
     for (const label of [this.labelName, this.labelVip, this.labelPower, this.labelLayer])
       if (label) GameCommon.setFontFamilyDefault(label);
     if (this.labelName) this.labelName.text = player.name;

@@ -1,6 +1,6 @@
 import { GameDateArray } from "../../common/GameDateArray";
 import { COPY_TYPE } from "../../logic/fight/COPY_TYPE";
-import { Player } from "../../logic/player/Player";
+import type { Player } from "../../logic/player/Player";
 import { TowerManager } from "../../logic/tower/TowerManager";
 import { EquipProperty } from "../../model/EquipProperty";
 import { fieldAttributeList } from "../../model/FightAttributes";
@@ -197,6 +197,6 @@ export class UnitMonster extends UnitFight {
 
   private getPlayer(): Player | null {
     const world = this.gameScene?.gameWorld;
-    return world ? Player.getInstance(world) : null;
+    return world ? world.player : null;
   }
 }

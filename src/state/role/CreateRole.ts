@@ -10,7 +10,6 @@ import { EditableText } from "../../engine/ui/EditableText";
 import { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { NATION_TYPE } from "../../logic/player/NATION_TYPE";
-import { Player } from "../../logic/player/Player";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { Message } from "../../message/Message";
 import type { ScreenWorld } from "../../module/ScreenWorld";
@@ -178,7 +177,7 @@ export class CreateRole extends Component {
     if (this.btnOk && !this.btnOk.enabled) return;
     const name = this.nameInput.text;
     if (name === "") return;
-    const player = Player.getInstance(this.gameWorld);
+    const player = this.gameWorld.player;
     const message = new Message(MESSAGE_ID.GAME_CREATE_ROLE_MESSAGE);
     message.setString(player.account ?? "");
     message.setString(player.channel);

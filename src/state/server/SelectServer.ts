@@ -10,7 +10,6 @@ import { commandEventName } from "../../event/commandEventName";
 import type { FightEvent } from "../../event/FightEvent";
 import { GameEvent } from "../../event/GameEvent";
 import { LanguageGame } from "../../language/LanguageGame";
-import { Player } from "../../logic/player/Player";
 import type { Server } from "../../logic/server/Server";
 import type { ServerManager } from "../../logic/server/ServerManager";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
@@ -230,7 +229,7 @@ export class SelectServer extends DisplayObjectContainer {
 
   onStartBtnClick(): void {
     if (!this.server) return;
-    const player = Player.getInstance(this.gameWorld);
+    const player = this.gameWorld.player;
     player.serverId = this.server.id;
     player.serverName = this.server.name;
     this.gameWorld.addEventListener(GameEvent.NET_EVENT_ERROR, this.onNetError, this);
@@ -239,7 +238,7 @@ export class SelectServer extends DisplayObjectContainer {
   }
 
   sendLoginGame(): void {
-    const player = Player.getInstance(this.gameWorld);
+    const player = this.gameWorld.player;
     const message = new Message(MESSAGE_ID.GAME_LOGIN_GAME_MESSAGE);
     message.setString(player.account ?? "");
     message.setString(player.channel);
@@ -263,7 +262,7 @@ export class SelectServer extends DisplayObjectContainer {
 
   /** The next attempt starts again at the login server. */
   onNetError(): void {
-    this.gameWorld.setUrl(Player.getInstance(this.gameWorld).serverPath);
+    this.gameWorld.setUrl(this.gameWorld.player.serverPath);
     this.gameWorld.showAlertDisconnect(LanguageGame.ALERT_DISCONNECT_4);
   }
 

@@ -10,7 +10,7 @@ import type { GameWorld } from "@src/game/GameWorld";
 import { GameText } from "@src/language/GameText";
 import { MessageEquip } from "@src/logic/goods/MessageEquip";
 import { MessageItem } from "@src/logic/goods/MessageItem";
-import { Player } from "@src/logic/player/Player";
+import type { Player } from "@src/logic/player/Player";
 import { Message } from "@src/message/Message";
 import { EQUIP_TYPE } from "@src/model/EQUIP_TYPE";
 import { GoodsType } from "@src/model/GoodsType";
@@ -53,7 +53,7 @@ beforeEach(async () => {
   common.showDialog = (runs, confirm) => void dialogs.push({ runs, confirm });
   // The diamond shortage dialog is the panel layer's one kept dialog; here it counts as an offer opened.
   common.showDiamondBuy = () => void dialogs.push({ runs: [], confirm: () => {} });
-  player = Player.getInstance(world);
+  player = world.player;
   Object.assign(player, { id: 77, level: 35, gold: 1000, exchangeGoldNum: 2 });
 });
 

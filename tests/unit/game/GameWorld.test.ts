@@ -6,7 +6,6 @@ import type { FightEvent } from "@src/event/FightEvent";
 import { GameMassegeEvent } from "@src/event/GameMassegeEvent";
 import { GAME_STATE } from "@src/game/GAME_STATE";
 import { GameWorld } from "@src/game/GameWorld";
-import { Player } from "@src/logic/player/Player";
 import type { Message } from "@src/message/Message";
 import { ModelManager } from "@src/model/ModelManager";
 import { AlertDisconnect } from "@src/module/alert/AlertDisconnect";
@@ -49,7 +48,7 @@ describe("host-app bridge", () => {
     }
     expect(posted(boot.http.requests[0]!).cmdId).toBe(101);
     expect(postedTexts(boot.http.requests[0]!, 3)).toEqual(expected);
-    expect(Player.getInstance(world).account).toBe(expected[0]);
+    expect(world.player.account).toBe(expected[0]);
   });
 
   it.each<[string, (w: GameWorld) => void, string]>([
@@ -177,7 +176,7 @@ describe("states", () => {
   });
 
   it("loads the current map's wave background with the play resources, none without a known map", () => {
-    const player = Player.getInstance(world);
+    const player = world.player;
     ModelManager.build(readSampleTable);
     player.mapId = undefined;
     expect(world.getMapImgs()).toEqual([]);

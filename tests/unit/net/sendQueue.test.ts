@@ -1,6 +1,5 @@
 import type { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import type { GameWorld } from "@src/game/GameWorld";
-import { Player } from "@src/logic/player/Player";
 import { Message } from "@src/message/Message";
 import { beforeEach, describe, expect, it } from "vitest";
 import { bootWorld, posted, replyBody } from "../../support/worldFixture";
@@ -23,7 +22,7 @@ let world: GameWorld;
 beforeEach(() => {
   ({ boot, world } = bootWorld());
   boot.http.handler = () => replyBody();
-  const player = Player.getInstance(world);
+  const player = world.player;
   player.id = 0;
   player.loginCode = 0;
 });
@@ -110,7 +109,7 @@ describe("send queue", () => {
 
   it("stamps player id and login code when sending, not when queueing", () => {
     world.sendMessage(request(201));
-    const player = Player.getInstance(world);
+    const player = world.player;
     player.id = 123456;
     player.loginCode = -7;
     boot.frame();

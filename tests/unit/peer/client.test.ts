@@ -1,7 +1,6 @@
 import { GameDateArray } from "@src/common/GameDateArray";
 import { GAME_STATE } from "@src/game/GAME_STATE";
 import type { GameWorld } from "@src/game/GameWorld";
-import { Player } from "@src/logic/player/Player";
 import { ModelManager } from "@src/model/ModelManager";
 import { CreateRole } from "@src/state/role/CreateRole";
 import { SelectServer } from "@src/state/server/SelectServer";
@@ -48,7 +47,7 @@ describe("the client's own transport against the peer", () => {
     expect(posts.map(([cmdId]) => cmdId).slice(0, 4)).toEqual([101, 102, 102, 103]);
 
     // The client's own player handler read the record whole.
-    const player = Player.getInstance(world);
+    const player = world.player;
     const character = player.characterArray[0]!;
     expect([player.account, player.name, player.level, player.mapId, player.nationId]).toEqual([
       "loopback-1",
@@ -67,7 +66,7 @@ describe("the client's own transport against the peer", () => {
     // The play loading screen holds the scene back until the play group has loaded.
     await game.until(() => world.gameScene !== undefined);
     expect(world.gameScene).toBeDefined();
-    const player = Player.getInstance(world);
+    const player = world.player;
     const wonWave = () => posts.some(([cmdId, ended, result]) => cmdId === 2001 && ended === 0 && result === 2);
     // A wave takes seconds of game time: the party walks in, fights, picks up its drops and waits.
     await game.until(wonWave, 120, 1000);

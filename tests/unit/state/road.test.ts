@@ -1,6 +1,5 @@
 import { GAME_STATE } from "@src/game/GAME_STATE";
 import type { GameWorld } from "@src/game/GameWorld";
-import { Player } from "@src/logic/player/Player";
 import { AlertDisconnect } from "@src/module/alert/AlertDisconnect";
 import { SDKManager } from "@src/sdk/SDKManager";
 import { GameLogin } from "@src/state/login/GameLogin";
@@ -50,7 +49,7 @@ describe("login road", () => {
     expect(servers.commands()).toEqual([`101@${LOGIN_URL}`, `102@${LOGIN_URL}`, `102@${GAME_URL}`]);
     expect(servers.seen[1]?.texts).toEqual(["guest-7", "olvex"]);
     expect(servers.seen[2]?.body).toEqual(servers.seen[1]?.body);
-    expect([Player.getInstance(world).serverId, Player.getInstance(world).serverName]).toEqual([2, "二区"]);
+    expect([world.player.serverId, world.player.serverName]).toEqual([2, "二区"]);
     await run(boot, 250, 8);
     const create = screen(world, CreateRole)!;
     expect(create).toBeDefined();

@@ -1,7 +1,6 @@
 import { GameDateArray } from "@src/common/GameDateArray";
 import type { Image } from "@src/engine/ui/Image";
 import type { GameWorld } from "@src/game/GameWorld";
-import { Player } from "@src/logic/player/Player";
 import { SDKDefine } from "@src/sdk/SDKDefine";
 import { SDKManager } from "@src/sdk/SDKManager";
 import { GameLogin } from "@src/state/login/GameLogin";
@@ -181,11 +180,11 @@ describe("server selection screen", () => {
 
   it("the start writes the chosen server to the player and sends account, channel and server id", async () => {
     const { boot, world, select, servers: fake } = await selection(servers(12), [7]);
-    Player.getInstance(world).account = "acc-2";
+    world.player.account = "acc-2";
     child(world, NoticePanel).onHide();
     tapOn(boot, select.startBtn!);
     await run(boot, 250, 2);
-    expect([Player.getInstance(world).serverId, Player.getInstance(world).serverName]).toEqual([7, "S7"]);
+    expect([world.player.serverId, world.player.serverName]).toEqual([7, "S7"]);
     const request = fake.seen.find((r) => r.cmdId === 102)!;
     expect(request.texts).toEqual(["acc-2", "olvex"]);
     const body = request.body;
@@ -240,8 +239,8 @@ async function roleScreen(channel: string = SDKDefine.CHANNEL_KRVT, nickName?: s
   SDKManager.channel = channel;
   SDKManager.nickName = nickName;
   const road = await bootRoad();
-  Player.getInstance(road.world).account = "acc-3";
-  Player.getInstance(road.world).serverId = 9;
+  road.world.player.account = "acc-3";
+  road.world.player.serverId = 9;
   road.world.gotoCreateRole();
   await run(road.boot, 50, 2);
   return { ...road, create: child(road.world, CreateRole) };

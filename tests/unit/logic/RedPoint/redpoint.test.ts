@@ -6,7 +6,7 @@ import { MessageEquip } from "@src/logic/goods/MessageEquip";
 import type { MessageGoodsManager } from "@src/logic/goods/MessageGoodsManager";
 import { MessageItem } from "@src/logic/goods/MessageItem";
 import type { Character } from "@src/logic/player/Character";
-import { Player } from "@src/logic/player/Player";
+import type { Player } from "@src/logic/player/Player";
 import { Redpoint } from "@src/logic/RedPoint/Redpoint";
 import type { RedpointCharterManage } from "@src/logic/RedPoint/RedpointCharterManage";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
@@ -113,7 +113,7 @@ beforeAll(() => {
     "baoshi.xml": gemRows,
   });
   world = new GameWorld();
-  player = Player.getInstance(world);
+  player = world.player;
   bag = world.logicManager.messageGoodsManager;
   redpoint = new Redpoint(world);
 });

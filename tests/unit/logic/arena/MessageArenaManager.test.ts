@@ -1,7 +1,6 @@
 import type { GameWorld } from "@src/game/GameWorld";
 import { ArenaLogBody } from "@src/logic/arena/ArenaLogBody";
 import type { MessageArenaManager } from "@src/logic/arena/MessageArenaManager";
-import { Player } from "@src/logic/player/Player";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { askedFor } from "../../../support/fightAskFixture";
@@ -32,7 +31,7 @@ beforeEach(() => {
   ({ world } = panelWorld());
   askedFor(world, MESSAGE_ID.ARENA_FIGHT_MESSAGE);
   manager = world.logicManager.messageArena;
-  Player.getInstance(world).level = 30;
+  world.player.level = 30;
   heard = [];
   for (const id of [MESSAGE_ID.ARENA_LIST_GET_MESSAGE, MESSAGE_ID.RANK_LIST_GET, MESSAGE_ID.ARENA_FIGHT_MESSAGE]) {
     world.addEventListener(String(id) as `${MESSAGE_ID.RANK_LIST_GET}`, () => {
@@ -110,7 +109,7 @@ describe("the arena replies", () => {
       "123456",
       7,
     ]);
-    const own = Player.getInstance(world);
+    const own = world.player;
     own.name = "自己";
     reply(MESSAGE_ID.ARENA_FIGHT_MESSAGE, (w) =>
       w
@@ -132,7 +131,7 @@ describe("the arena badge", () => {
     [30, 12, false],
     [29, 0, false],
   ])("at level %i with %i fights used is lit: %s", (level, fights, lit) => {
-    Player.getInstance(world).level = level;
+    world.player.level = level;
     arenaList(fights);
     expect(manager.isRed()).toBe(lit);
   });

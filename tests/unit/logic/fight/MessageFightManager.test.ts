@@ -9,7 +9,6 @@ import { MessageFightManager } from "@src/logic/fight/MessageFightManager";
 import { RequestFight } from "@src/logic/fight/RequestFight";
 import type { ResponseGetCopyData } from "@src/logic/fight/ResponseGetCopyData";
 import { ownedGoods } from "@src/logic/goods/ownedGoods";
-import { Player } from "@src/logic/player/Player";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import { ModelManager } from "@src/model/ModelManager";
 import { AlertTextUI } from "@src/module/hint/AlertTextUI";
@@ -44,7 +43,7 @@ beforeEach(() => {
   vi.spyOn(scene, "goFightBoss").mockImplementation(() => {
     bossCalls++;
   });
-  const player = Player.getInstance(world);
+  const player = world.player;
   player.level = 5;
   player.vipLevel = 0;
 });
@@ -73,7 +72,7 @@ describe("auto-boss switch", () => {
   ])("%s", (_name, state, level, vip, after, requests, challenges) => {
     answer(state);
     bossCalls = 0;
-    const player = Player.getInstance(world);
+    const player = world.player;
     player.level = level;
     player.vipLevel = vip;
     const alert = vi.spyOn(gameHints, "addAlert");
@@ -181,7 +180,7 @@ describe("dungeon badges", () => {
     const copy = models.modelCopy[0]!;
     const maps = models.modelCopyMap[2]!.list;
     const perDay = copy.getNums(0);
-    Player.getInstance(world).level = 99;
+    world.player.level = 99;
     expect(manager.isRedCopy(0)).toBe(false);
     counters(
       2,
@@ -196,14 +195,14 @@ describe("dungeon badges", () => {
     expect(manager.isRedCopy(0)).toBe(true);
     counts[copy.item0] = 0;
     expect(manager.isRedCopy(0)).toBe(false);
-    Player.getInstance(world).level = 9;
+    world.player.level = 9;
     counts[copy.item0] = 1;
     expect(manager.isRedCopy(0)).toBe(false);
   });
 
   it("counts five second tickets for the boss dungeon only", () => {
     const models = ModelManager.getInstance();
-    Player.getInstance(world).level = 99;
+    world.player.level = 99;
     for (const type of [2, 4]) counters(type, []);
     counts[models.modelCopy[0]!.item1] = 5;
     counts[models.modelCopy[2]!.item1] = 5;
@@ -213,7 +212,7 @@ describe("dungeon badges", () => {
   it("never badges a copy map above the player's level", () => {
     const models = ModelManager.getInstance();
     const maps = models.modelCopyMap[3]!.list;
-    Player.getInstance(world).level = Math.min(...maps.map((m) => m.level)) - 1;
+    world.player.level = Math.min(...maps.map((m) => m.level)) - 1;
     counters(3, []);
     counts[models.modelCopy[1]!.item0] = 1;
     expect(manager.checkCopy(3)).toBe(false);

@@ -2,7 +2,6 @@ import type { GameWorld } from "@src/game/GameWorld";
 import type { PKMessageManager } from "@src/logic/pk/PKMessageManager";
 import { pkAgeText } from "@src/logic/pk/pkAgeText";
 import { getRewardIdx } from "@src/logic/pk/pkRankReward";
-import { Player } from "@src/logic/player/Player";
 import type { StarcraftManager } from "@src/logic/starcraft/StarcraftManager";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import { Tool } from "@src/tool/Tool";
@@ -205,7 +204,7 @@ describe("the seat ladder", () => {
   });
 
   it("refuses a challenge by the first check it fails, in the ladder's order", () => {
-    const player = Player.getInstance(world);
+    const player = world.player;
     player.id = 77;
     const seat = ladder.bodyList[0]!;
     const cases: [level: number, holder: number, cd: number, used: number, hint: string | undefined][] = [

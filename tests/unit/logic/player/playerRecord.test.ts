@@ -236,13 +236,6 @@ describe("player record", () => {
     expect(player.characterArray).toHaveLength(2);
     expect([added.characterIndex, added.characterId]).toEqual([1, 4]);
   });
-
-  it("returns the first own player for every later world", () => {
-    const first = new EventDispatcher();
-    const own = Player.getInstance(first);
-    expect(Player.getInstance(new EventDispatcher())).toBe(own);
-    expect(own.gameWorld).toBe(first);
-  });
 });
 
 describe("wear reply", () => {

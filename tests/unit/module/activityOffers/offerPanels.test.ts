@@ -5,7 +5,6 @@ import { GameEvent } from "@src/event/GameEvent";
 import type { GameWorld } from "@src/game/GameWorld";
 import type { ActivityManager } from "@src/logic/activity/ActivityManager";
 import { gameEvent } from "@src/logic/event/gameEvent";
-import { Player } from "@src/logic/player/Player";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import type { ActivityItem } from "@src/module/activityList/ActivityItem";
 import { ActivityOfferPanels } from "@src/module/activityList/ActivityOfferPanels";
@@ -248,7 +247,7 @@ describe("the first-pay offer", () => {
 
 describe("the heirloom offer", () => {
   it("prices the VIP 3 threshold, moves its bar with the VIP experience and closes at VIP 3", () => {
-    const player = Player.getInstance(world);
+    const player = world.player;
     player.chargeTotal = 400;
     offers.addSupremeHeirloomPanel();
     const panel = boot.stage.getChildAt(boot.stage.numChildren - 1) as unknown as {

@@ -7,7 +7,6 @@ import type { Scroller } from "@src/engine/ui/Scroller";
 import type { GameWorld } from "@src/game/GameWorld";
 import type { ResponseArenaFight } from "@src/logic/arena/ResponseArenaFight";
 import type { BossBodyBase } from "@src/logic/boss/BossBodyBase";
-import { Player } from "@src/logic/player/Player";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import type { Message } from "@src/message/Message";
 import type { ModelShopItem } from "@src/model/ModelShopItem";
@@ -81,7 +80,7 @@ beforeEach(() => {
     },
     setFightArena: (fight: ResponseArenaFight) => staged.push(fight),
   };
-  const player = Player.getInstance(world);
+  const player = world.player;
   player.level = 30;
   player.arena = 1234;
   world.requestManager.list.length = 0;

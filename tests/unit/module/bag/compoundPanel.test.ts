@@ -5,7 +5,6 @@ import type { Button } from "@src/engine/ui/Button";
 import type { Image } from "@src/engine/ui/Image";
 import type { Label } from "@src/engine/ui/Label";
 import { compoundRequest } from "@src/logic/bag/bagRequests";
-import { Player } from "@src/logic/player/Player";
 import { ModelEquip } from "@src/model/ModelEquip";
 import { EquipCompItem } from "@src/module/bag/EquipCompItem";
 import { EquipCompountUI } from "@src/module/bag/EquipCompountUI";
@@ -93,7 +92,7 @@ describe("the compounding panel", () => {
 
   it.each([0, 1])("offers a piece for every slot of every band and occupation to a camp-%i player", async (camp) => {
     const rig = await compounding({ level: 205 });
-    Player.getInstance(rig.world).nationId = camp;
+    rig.world.player.nationId = camp;
     rig.layer.dealGotoUI(36);
     const panel = panelOf(rig);
     const gaps: string[] = [];
@@ -135,7 +134,7 @@ describe("the compounding panel", () => {
 
   it("orders the tabs by the party's occupations, then the camp's others", async () => {
     const rig = await compounding({ level: 25, occupations: [3, 0] });
-    Player.getInstance(rig.world).nationId = 1;
+    rig.world.player.nationId = 1;
     rig.layer.dealGotoUI(36);
     const panel = panelOf(rig);
     expect([panel.nationIds, part<Image>(panel, "imgJob0").source]).toEqual([[3, 0, 1], "job_font_3_png"]);

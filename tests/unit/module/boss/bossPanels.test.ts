@@ -9,7 +9,6 @@ import type { BossUnionBody } from "@src/logic/boss/BossUnionBody";
 import { RankBodyBoss } from "@src/logic/boss/RankBodyBoss";
 import { ResponseBossFightResult } from "@src/logic/boss/ResponseBossFightResult";
 import { commandEvent } from "@src/logic/event/commandEvent";
-import { Player } from "@src/logic/player/Player";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import { ModelBossReward } from "@src/model/ModelBossReward";
 import { BossFightResultUI } from "@src/module/boss/BossFightResultUI";
@@ -100,7 +99,7 @@ beforeEach(() => {
     addBossWorld: () => menu.push(new BossListWorldUI(world)),
     addBossUnion: () => hints.push("union"),
   };
-  const player = Player.getInstance(world);
+  const player = world.player;
   player.level = 40;
   player.vipLevel = 1;
 });
@@ -245,7 +244,7 @@ describe("the live fight screen", () => {
   });
 
   it("refuses fight, inspire and the automatic fight below the boss's level, with the level in the hint", () => {
-    Player.getInstance(world).level = 19;
+    world.player.level = 19;
     worldInfo("0", 1, 600000, 0);
     const screen = open();
     tap(screen.btnFight);
@@ -261,11 +260,11 @@ describe("the live fight screen", () => {
 
   it("needs VIP 1 for the automatic fight, and ends it with the box or when the time runs out, closing", () => {
     worldInfo("0", 1, 5000, 0);
-    Player.getInstance(world).vipLevel = 0;
+    world.player.vipLevel = 0;
     const screen = open();
     tap(screen.checkbox);
     expect([hints, screen.checkbox?.selected]).toEqual([["vip1开启自动挑战"], false]);
-    Player.getInstance(world).vipLevel = 1;
+    world.player.vipLevel = 1;
     tap(screen.checkbox);
     expect(manager.isHasAutoFight()).toBe(manager.getBody("0"));
     tap(screen.checkbox);

@@ -5,7 +5,7 @@ import type { GameWorld } from "@src/game/GameWorld";
 import { GameText } from "@src/language/GameText";
 import { DropBody } from "@src/logic/fight/DropBody";
 import { MessageItem } from "@src/logic/goods/MessageItem";
-import { Player } from "@src/logic/player/Player";
+import type { Player } from "@src/logic/player/Player";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import type { Message } from "@src/message/Message";
 import { AlertFrameUI } from "@src/module/alert/AlertFrameUI";
@@ -83,7 +83,7 @@ beforeEach(() => {
     mapInfo: { mapType: 0 },
     mapLevel: 1,
   };
-  player = Player.getInstance(world);
+  player = world.player;
   player.level = 40;
   player.vipLevel = 0;
   holdItems({});

@@ -4,7 +4,6 @@ import { Image } from "@src/engine/ui/Image";
 import type { GameWorld } from "@src/game/GameWorld";
 import type { BossBodyBase } from "@src/logic/boss/BossBodyBase";
 import { COPY_TYPE } from "@src/logic/fight/COPY_TYPE";
-import { Player } from "@src/logic/player/Player";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import type { Message } from "@src/message/Message";
 import { AlertFrameUI } from "@src/module/alert/AlertFrameUI";
@@ -87,7 +86,7 @@ describe("the PK controller", () => {
       ["2401: ", "2901: ", "3501: ", "2501: ", "2504: ", "3901: ", "2101: 02", "2101: 03", "2101: 04", "2301: 00"],
     ],
   ])("at level %i asks for the PK list at once and the first data 2 s later, in order", (level, atOnce, later) => {
-    Player.getInstance(world).level = level;
+    world.player.level = level;
     owner.init({ imgFightAuto: null });
     expect(sent()).toEqual(atOnce);
     boot.step(1900);
@@ -100,7 +99,7 @@ describe("the PK controller", () => {
   });
 
   it("asks for the list once when the search countdown has ended and fewer than three targets are held", () => {
-    Player.getInstance(world).level = 20;
+    world.player.level = 20;
     owner.init({ imgFightAuto: null });
     boot.step(2100);
     sent();
@@ -149,7 +148,7 @@ describe("the PK controller", () => {
 
 describe("the PK panel", () => {
   beforeEach(() => {
-    Player.getInstance(world).level = 40;
+    world.player.level = 40;
     owner.init({ imgFightAuto: null });
     sent();
   });
@@ -232,7 +231,7 @@ describe("the PK panel", () => {
 
 describe("the PK fight confirmation", () => {
   it("previews a target's reward by the level and an enemy's fixed one, and starts the fight only when the scene can", () => {
-    Player.getInstance(world).level = 40;
+    world.player.level = 40;
     const target = onStage(new PKFightInfo(world, 2, 0, 1, "神秘玩家"));
     const enemy = onStage(new PKFightInfo(world, 4, 1, 21, "丁"));
     expect([target.labelGold?.text, target.labelExp?.text, enemy.labelGold?.text, enemy.labelExp?.text]).toEqual([
@@ -330,9 +329,9 @@ describe("the seat ladder screen", () => {
   it("refuses a challenge below the seat's level, during the automatic boss fight and while the scene is busy", () => {
     const panel = onStage(new BarCraftPanel(world));
     seats(0);
-    Player.getInstance(world).level = 50;
+    world.player.level = 50;
     tap(panel.btnFight);
-    Player.getInstance(world).level = 60;
+    world.player.level = 60;
     world.logicManager.bossManager.setFightAuto({} as BossBodyBase);
     tap(panel.btnFight);
     world.logicManager.bossManager.setFightAuto(null);

@@ -1,6 +1,5 @@
 import type { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import type { GameWorld } from "@src/game/GameWorld";
-import { Player } from "@src/logic/player/Player";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import type { RankItem } from "@src/module/rank/RankItem";
 import { RankPanelUI } from "@src/module/rank/RankPanelUI";
@@ -44,7 +43,7 @@ beforeEach(() => {
   ({ boot, world } = panelWorld());
   Tool.currTime = T;
   panel = new RankPanelUI(world);
-  Player.getInstance(world).vipLevel = 3;
+  world.player.vipLevel = 3;
   world.requestManager.list.length = 0;
 });
 

@@ -2,7 +2,6 @@ import type { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import type { Label } from "@src/engine/ui/Label";
 import type { GameWorld } from "@src/game/GameWorld";
 import type { Character } from "@src/logic/player/Character";
-import { Player } from "@src/logic/player/Player";
 import { ModelManager } from "@src/model/ModelManager";
 import { UnitAvata } from "@src/scene/unit/UnitAvata";
 import { UnitAvataMonstar } from "@src/scene/unit/UnitAvataMonstar";
@@ -33,7 +32,7 @@ function play(ms: number): void {
 
 beforeEach(() => {
   ({ boot, world } = panelWorld());
-  const player = Player.getInstance(world);
+  const player = world.player;
   player.level = 30;
   player.characterArray = [makeCharacter(player, 0)];
   character = player.characterArray[0]!;
