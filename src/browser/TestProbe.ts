@@ -5,7 +5,6 @@ import { Component } from "../engine/ui/Component";
 import type { GAME_STATE } from "../game/GAME_STATE";
 import type { GameWorld } from "../game/GameWorld";
 import { Main } from "../Main";
-import { GuideInfo } from "../module/guide/GuideInfo";
 import type { ModuleLayer } from "../module/ModuleLayer";
 import { SDKManager } from "../sdk/SDKManager";
 import { PartFinder, type StagePoint } from "./PartFinder";
@@ -71,7 +70,7 @@ export class TestProbe {
     return {
       state: world?.state ?? null,
       panels: world ? TestProbe.panels(world) : [],
-      tutorialMask: world !== null && GuideInfo.getInstance().isHasGuide(),
+      tutorialMask: world?.guideInfo.isHasGuide() === true,
       player: world ? TestProbe.player(world) : null,
       texts: [...this.texts],
     };

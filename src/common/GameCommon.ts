@@ -1,12 +1,15 @@
 import type { DisplayObject } from "../engine/display/DisplayObject";
+import type { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
 import type { RectShape } from "../engine/display/RectShape";
+import type { EventDispatcher } from "../engine/events/EventDispatcher";
 import type { TextField } from "../engine/text/TextField";
 import type { TextRun } from "../engine/text/TextRun";
 import type { Label } from "../engine/ui/Label";
 import { FightEvent } from "../event/FightEvent";
 import { GameText } from "../language/GameText";
+import type { WorldEvents } from "../logic/event/WorldEvents";
 import { DropBody } from "../logic/fight/DropBody";
-import { type GameHub, runningHub } from "../logic/GameHub";
+import type { GameHub } from "../logic/GameHub";
 import { compareEquip } from "../logic/goods/compareEquip";
 import type { MessageEquip } from "../logic/goods/MessageEquip";
 import { type OwnedGoods, ownedGoods } from "../logic/goods/ownedGoods";
@@ -16,11 +19,11 @@ import { Message } from "../message/Message";
 import { EQUIP_TYPE } from "../model/EQUIP_TYPE";
 import { GoodsType } from "../model/GoodsType";
 import type { GoodsTemplate } from "../model/goodsTemplate";
-import { ModelBase } from "../model/ModelBase";
 import type { ModelItem } from "../model/ModelItem";
 import { ModelManager } from "../model/ModelManager";
+import type { FloatingTexts } from "../module/hint/FloatingTexts";
 import { DropItemBody } from "../module/message/DropItemBody";
-import type { FloatingTexts, ScreenWorld } from "../module/ScreenWorld";
+import type { PanelOpeners } from "../module/openers/PanelOpeners";
 import { NoticePanel } from "../state/server/NoticePanel";
 import type { Sprite } from "../tool/Sprite";
 import { Tool } from "../tool/Tool";
@@ -69,6 +72,14 @@ const UNION_CD_PRICE = 200;
 export type { OwnedGoods } from "../logic/goods/ownedGoods";
 export type { NumberOrText } from "./GameFormat";
 
+/** What the shared services use of their world: the hub, the root container, the panel layer and the floating texts. */
+export interface CommonWorld
+  extends Omit<GameHub, keyof EventDispatcher<WorldEvents>>,
+    DisplayObjectContainer<WorldEvents> {
+  moduleLayer: PanelOpeners | undefined;
+  alertTextUI: FloatingTexts;
+}
+
 /** The shared services every screen uses: labels, colours, goods lookup, texts, hints and offers. */
 export class GameCommon {
   static readonly FONT_FAMILY = FONT_FAMILY;
@@ -84,10 +95,9 @@ export class GameCommon {
     "ff0000",
   ];
 
-  private static instance: GameCommon | undefined;
+  /** The world these services work on; each world makes its own. */
+  constructor(readonly gameWorld: CommonWorld) {}
 
-  /** The game world; many panels reach it through here. Set once by the world while it sets itself up. */
-  gameWorld!: ScreenWorld;
   /** Shows a rising hint of a text and colour on top of the world; set by the hint bar's owner. */
   get showHint(): ((text: string, color: number) => void) | undefined {
     return gameHints.showHint;
@@ -105,22 +115,12 @@ export class GameCommon {
   /** Opens the offer of a missing item (quick purchase or its sources); the world installs it in play. */
   showItemOffer: ((item: ModelItem) => void) | undefined;
 
-  static getInstance(): GameCommon {
-    GameCommon.instance ??= new GameCommon();
-    return GameCommon.instance;
-  }
-
   private notice: NoticePanel | undefined;
 
   /** The one announcement panel, made on first use and kept for the run. */
   get noticePanel(): NoticePanel {
     this.notice ??= new NoticePanel();
     return this.notice;
-  }
-
-  setGameWorld(gameWorld: ScreenWorld): void {
-    this.gameWorld = gameWorld;
-    runningHub.current = gameWorld;
   }
 
   /** Hands the message to the world's send queue. */
@@ -317,15 +317,12 @@ export class GameCommon {
     return sprite;
   }
 
-  /** The item cell of one "kind,id,count" group of a reward text, at quality 0. */
   getDropUIBodyByStr(group: string): DropItemBody {
-    const [kind = "", id = "", count] = group.split(",");
-    return this.getDropUIBody(kind, id, 0, Number(count));
+    return DropItemBody.ofGroup(group);
   }
 
-  /** A new item cell of a reward or drop; the kind may come as text. */
   getDropUIBody(type: NumberOrText, id: string, quality: number, num: number): DropItemBody {
-    return new DropItemBody(toInt(type), id, quality, num);
+    return DropItemBody.of(type, id, quality, num);
   }
 
   /** Dispatches at once on the world a command event carrying the payload (a zero included). */
@@ -415,21 +412,8 @@ export class GameCommon {
     return getGameItemsModel(kind, id, count, quality);
   }
 
-  /**
-   * The entries of a reward text ("kind,id,count" groups joined by "#"), filled from the tables; absent for
-   * an empty text. Empty groups (a trailing "#") are skipped.
-   */
   getDropBodyByStr3(text: string | undefined | null): DropBody[] | undefined {
-    if (!text) return undefined;
-    const list: DropBody[] = [];
-    for (const group of text.split("#")) {
-      if (group === "") continue;
-      const [kind, id, count] = group.split(",");
-      const drop = new DropBody(ModelBase.toNumber(kind), id ?? "", 0, ModelBase.toNumber(count));
-      drop.initData();
-      list.push(drop);
-    }
-    return list;
+    return DropBody.listOf(text);
   }
 
   /** The equipment score as decimal text: each attribute amount times its weight. */

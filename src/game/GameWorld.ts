@@ -7,6 +7,7 @@ import { Event } from "../engine/events/Event";
 import { GameEvent } from "../event/GameEvent";
 import { LanguageGame } from "../language/LanguageGame";
 import type { WorldEvents } from "../logic/event/WorldEvents";
+import { runningHub } from "../logic/GameHub";
 import { LogicManager } from "../logic/LogicManager";
 import { Player } from "../logic/player/Player";
 import { Redpoint } from "../logic/RedPoint/Redpoint";
@@ -15,6 +16,7 @@ import { Message } from "../message/Message";
 import { MessageReceive } from "../message/MessageReceive";
 import { ModelManager } from "../model/ModelManager";
 import { AlertDisconnect } from "../module/alert/AlertDisconnect";
+import { GuideInfo } from "../module/guide/GuideInfo";
 import { AlertTextUI } from "../module/hint/AlertTextUI";
 import { ModuleLayer } from "../module/ModuleLayer";
 import { HttpManager } from "../net/HttpManager";
@@ -44,7 +46,10 @@ export class GameWorld extends DisplayObjectContainer<WorldEvents> {
   httpManager!: HttpManager;
   messageReceive!: MessageReceive;
   requestManager!: RequestManager;
-  gameCommon!: GameCommon;
+  /** The labels, hints, dialogs and offers the screens share, working on this world. */
+  readonly gameCommon: GameCommon = new GameCommon(this);
+  /** This world's tutorial steps and mask. */
+  readonly guideInfo: GuideInfo = new GuideInfo(this);
   gameSkin!: GameSkin;
   messageLoading!: MessageLoading;
   /** The badge flags, made when play begins. */
@@ -77,8 +82,7 @@ export class GameWorld extends DisplayObjectContainer<WorldEvents> {
     this.messageReceive = new MessageReceive(this);
     this.requestManager = new RequestManager(this, player);
     this.requestManager.start();
-    this.gameCommon = GameCommon.getInstance();
-    this.gameCommon.setGameWorld(this);
+    runningHub.current = this;
     this.gameSkin = new GameSkin();
     this.bonesManger = new BonesManager();
     this.messageLoading = new MessageLoading(this);
@@ -195,7 +199,7 @@ export class GameWorld extends DisplayObjectContainer<WorldEvents> {
   /** Puts the box of the text on top, unless one with that text is still open: a flood of events shows one. */
   showAlertDisconnect(text: string): void {
     const isOpen = this.children.some((child) => child instanceof AlertDisconnect && child.showTxt === text);
-    if (!isOpen) this.addChild(new AlertDisconnect(text));
+    if (!isOpen) this.addChild(new AlertDisconnect(this, text));
   }
 
   /** The only way to send: the request joins the send queue; false when it was dropped as a repeat. */

@@ -1,4 +1,3 @@
-import { GameCommon } from "../common/GameCommon";
 import { Engine } from "../engine/Engine";
 import { GameEvent } from "../event/GameEvent";
 import type { GameWorld } from "../game/GameWorld";
@@ -8,7 +7,6 @@ import { LanguageGame } from "../language/LanguageGame";
 import { commandEvent } from "../logic/event/commandEvent";
 import { gameEvent } from "../logic/event/gameEvent";
 import { Player } from "../logic/player/Player";
-import { GuideInfo } from "../module/guide/GuideInfo";
 import { MESSAGE_ID } from "./MESSAGE_ID";
 import type { Message } from "./Message";
 
@@ -30,7 +28,7 @@ export class MessageReceive {
       case MESSAGE_ID.GAME_LOGIN_SERVER_MESSAGE:
       case MESSAGE_ID.GAME_LOGIN_GAME_MESSAGE:
         // The screen that sent the login reads the reply itself.
-        GameCommon.getInstance().notifyEventByMessage(message, message);
+        this.gameWorld.gameCommon.notifyEventByMessage(message, message);
         break;
       case MESSAGE_ID.GAME_CREATE_ROLE_MESSAGE:
         world.createServerRole();
@@ -87,7 +85,7 @@ export class MessageReceive {
         world.logicManager.messagePlayer.player.changepowerAnim();
         break;
       case MESSAGE_ID.GAME_MISTAKE_MESSAGE:
-        GameCommon.getInstance().addHintBar(message);
+        this.gameWorld.gameCommon.addHintBar(message);
         break;
       case MESSAGE_ID.GAME_BAG_LIST_MESSAGE:
         world.logicManager.messageGoodsManager.parseGoodsList(message);
@@ -193,7 +191,7 @@ export class MessageReceive {
         world.logicManager.messagePlayer.parseOstrelIcon(message);
         break;
       case MESSAGE_ID.GAME_OFFLINE_MESSAGE:
-        world.logicManager.hoorManager.Refresh(message, GuideInfo.getInstance().isHasGuide());
+        world.logicManager.hoorManager.Refresh(message, this.gameWorld.guideInfo.isHasGuide());
         break;
       case MESSAGE_ID.GAME_FIGHT_MESSAGE:
       case MESSAGE_ID.GAME_FIGHT_BOSS_AUTO:
@@ -337,7 +335,7 @@ export class MessageReceive {
         world.logicManager.taskManager.parseMessage(message);
         break;
       case MESSAGE_ID.GUIDE_GET_MESSAGE:
-        GuideInfo.getInstance().setCurrIdx(message.getByte());
+        this.gameWorld.guideInfo.setCurrIdx(message.getByte());
         break;
       case MESSAGE_ID.GAME_REPEAT_LOGIN_MESSAGE:
         world.showAlertDisconnect(LanguageGame.ALERT_DISCONNECT_2);

@@ -1,4 +1,3 @@
-import { GameCommon } from "../common/GameCommon";
 import { size } from "../common/size";
 import { stopClipsIn } from "../engine/clip/stopClipsIn";
 import type { DisplayObject } from "../engine/display/DisplayObject";
@@ -15,6 +14,7 @@ import type { Player } from "../logic/player/Player";
 import type { Postalmessage } from "../logic/postal/Postalmessage";
 import { singlePayRebate } from "../logic/vip/singlePayRebate";
 import { MESSAGE_ID } from "../message/MESSAGE_ID";
+import { GoodsType } from "../model/GoodsType";
 import type { ModelItem } from "../model/ModelItem";
 import { ModelManager } from "../model/ModelManager";
 import type { Sprite } from "../tool/Sprite";
@@ -51,10 +51,10 @@ import { FightValuePanel } from "./gift/FightValuePanel";
 import { LevelGiftPanel } from "./gift/LevelGiftPanel";
 import { ItemBuyPanelUI } from "./goods/ItemBuyPanelUI";
 import { ItemGetDescPanel } from "./goods/ItemGetDescPanel";
+import { ItemSlotInstance } from "./goods/ItemSlotInstance";
 import { HaloFastUpBar } from "./growth/HaloFastUpBar";
 import { HaloPanel } from "./growth/HaloPanel";
 import { IntensifyPanel } from "./growth/IntensifyPanel";
-import { GuideInfo } from "./guide/GuideInfo";
 import { GameWelcomeUI } from "./guideSys/GameWelcomeUI";
 import { MapNameChange } from "./hint/MapNameChange";
 import { EarningsBar } from "./hook/EarningsBar";
@@ -196,6 +196,9 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
       this.PupoBar,
       () => this.rightcontainer.btnFirstpay?.parent != null,
     );
+    this.addEventListener(ItemSlotInstance.SHOW_TAP, (event) =>
+      gameWorld.gameCommon.goodsModelInfo(GoodsType.GOODS_TYPE_SHOW, String(event.data)),
+    );
     new ShownListeners(this, gameWorld)
       .listen(MESSAGE_ID.LOOK_PLAYER_INFO_MESSAGE, (player) => this.addPlayerInfo(player))
       .listen(MESSAGE_ID.GAME_SYSTEM_MESSAGE, () => this.addSystemMessageBar());
@@ -239,7 +242,7 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
   /** Empties the menu layer: the fight view comes back, and a shown tutorial hole goes back onto it. */
   ClearComponent(): void {
     this.BgGroup.removeChildren();
-    GuideInfo.getInstance().checkGua();
+    this.gameWorld.guideInfo.checkGua();
   }
 
   /** Empties the pop-up layer. */
@@ -266,7 +269,7 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
     }
     const button = this.btnChanllengeBoss ?? this.createChanllengeBoss();
     button.visible = true;
-    const level = GameCommon.getInstance().getPlayer().level;
+    const level = this.gameWorld.player.level;
     if (level <= MessageFightManager.AUTO_FIGHT_LEVEL) {
       if (!this.sprHand) {
         const hand = Tool.getSprite("guideHand");
@@ -285,7 +288,7 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
 
   onChanllengeBoss(): void {
     this.gameWorld.gameScene?.goFightBoss();
-    GuideInfo.getInstance().checkGuideFinish(GUIDETYPE.GUIDEBOSS);
+    this.gameWorld.guideInfo.checkGuideFinish(GUIDETYPE.GUIDEBOSS);
   }
 
   /** The banner shows the name a second later; every call sets its own delay on the one banner. */
@@ -307,7 +310,7 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
    * tutorial mask shows. Both layers are emptied first, so an unknown code leaves the bare fight view.
    */
   dealGotoUI(code: number | string, param?: unknown): void {
-    if (GuideInfo.getInstance().isHasGuide()) return;
+    if (this.gameWorld.guideInfo.isHasGuide()) return;
     this.ClearComponent();
     this.ClearCity();
     const goType = Number.parseInt(String(code), 10);
@@ -363,7 +366,7 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
       case 100:
         this.addCityUI();
         this.addCopyPanel(0);
-        GuideInfo.getInstance().checkGuideFinish(GUIDETYPE.GUIDECOPY);
+        this.gameWorld.guideInfo.checkGuideFinish(GUIDETYPE.GUIDECOPY);
         break;
       case 101:
         this.addCityUI();
@@ -507,7 +510,7 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
 
   /** The copy list, and with a row the screen of that row over it; the map pick of a rune jump goes with it. */
   addCopyPanel(idx = -1, param?: number): void {
-    if (!GameCommon.getInstance().isOpen(OPENLEVEL.COPY_EQUIP)) return;
+    if (!this.gameWorld.gameCommon.isOpen(OPENLEVEL.COPY_EQUIP)) return;
     const panel = new CopyPanel(this.gameWorld);
     this.addLayerToUp(panel);
     if (idx >= 0) panel.onEventItem(idx, param);
@@ -522,26 +525,26 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
   }
 
   addFightFastUI(): void {
-    if (GameCommon.getInstance().isOpen(OPENLEVEL.FIGHTFAST)) this.addLayerToUp(new FightFastUI(this.gameWorld));
+    if (this.gameWorld.gameCommon.isOpen(OPENLEVEL.FIGHTFAST)) this.addLayerToUp(new FightFastUI(this.gameWorld));
   }
 
   /** The arena from its opening level; answers whether it opened. */
   addArenaPanel(): boolean {
-    if (!GameCommon.getInstance().isOpen(OPENLEVEL.ARENA)) return false;
+    if (!this.gameWorld.gameCommon.isOpen(OPENLEVEL.ARENA)) return false;
     this.addLayerToUp(this.arenaPanelUI);
     this.arenaPanelUI.sendGetList();
     return true;
   }
 
   addRankPanel(): void {
-    if (!GameCommon.getInstance().isOpen(OPENLEVEL.RANK)) return;
+    if (!this.gameWorld.gameCommon.isOpen(OPENLEVEL.RANK)) return;
     this.addLayerToUp(this.rankPanel);
     this.rankPanel.openPage(0);
   }
 
   /** A new tower panel at each opening, from the tower's level. */
   addTowerPanel(): void {
-    if (!GameCommon.getInstance().isOpen(OPENLEVEL.TOWER)) return;
+    if (!this.gameWorld.gameCommon.isOpen(OPENLEVEL.TOWER)) return;
     this.addLayerToUp(new TowerPanel(this.gameWorld));
   }
 
@@ -578,7 +581,7 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
 
   /** The shop on a tab, from its opening level; it replaces any menu panel. */
   addShopBar(tab = 0): void {
-    if (!GameCommon.getInstance().isOpen(OPENLEVEL.SHOP)) return;
+    if (!this.gameWorld.gameCommon.isOpen(OPENLEVEL.SHOP)) return;
     this.ClearComponent();
     const panel = new ShopPanel(this.gameWorld);
     this.addLayerToUp(panel, true);
@@ -604,7 +607,7 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
 
   /** One PK panel at a time, from the PK level; the page "PK_List" opens it on its enemies. */
   addPkPanel(page?: string): void {
-    if (!GameCommon.getInstance().isOpen(OPENLEVEL.PK)) return;
+    if (!this.gameWorld.gameCommon.isOpen(OPENLEVEL.PK)) return;
     if (this.PupoBar.getChildByName(PKPanelUI.NAME)) return;
     const panel = new PKPanelUI(this.gameWorld, this.rightcontainer.pkBtnInfo);
     this.addLayerToUp(panel);
@@ -744,7 +747,7 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
 
   /** A new growth panel on the tab replaces any menu panel, from the strengthening level. */
   addForgePanel(tab = 0): void {
-    if (!GameCommon.getInstance().isOpen(OPENLEVEL.EQUIP_STRONG)) return;
+    if (!this.gameWorld.gameCommon.isOpen(OPENLEVEL.EQUIP_STRONG)) return;
     this.ClearComponent();
     const panel = new IntensifyPanel(this.gameWorld);
     this.addLayerToUp(panel, true);
@@ -753,7 +756,7 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
 
   /** The halo of the player's characters (the own player by default), on its enhance view when asked. */
   addHaloPanel(player: Player = this.gameWorld.player, isQianghua = false): void {
-    if (!GameCommon.getInstance().isOpen(OPENLEVEL.DRAGON, player)) return;
+    if (!this.gameWorld.gameCommon.isOpen(OPENLEVEL.DRAGON, player)) return;
     this.addLayerToUp(this.haloPanel);
     this.haloPanel.refresh(player);
     if (isQianghua) this.haloPanel.OpenGroup2();
@@ -764,7 +767,7 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
    * opens it: above the screen that asks, or on the menu layer.
    */
   addRunePanel(over?: DisplayObject, player?: Player, index = 0): void {
-    if (!GameCommon.getInstance().isOpen(OPENLEVEL.COPY_DIAOWEN)) return;
+    if (!this.gameWorld.gameCommon.isOpen(OPENLEVEL.COPY_DIAOWEN)) return;
     (over?.parent ?? this.BgGroup).addChild(this.runePanel);
     this.runePanel.refresh(player, index);
   }
@@ -805,7 +808,7 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
 
   /** Smelting from its opening level, with a proposal built from the bag as it stands. */
   addsmeltPanel(): void {
-    if (!GameCommon.getInstance().isOpen(OPENLEVEL.RONGLIAN)) return;
+    if (!this.gameWorld.gameCommon.isOpen(OPENLEVEL.RONGLIAN)) return;
     this.addLayerToUp(this.smeltPanel);
     this.smeltPanel.Refresh();
   }
@@ -816,7 +819,7 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
 
   /** A new compounding panel at each opening, from the shop's level. */
   addEquipComp(): void {
-    if (GameCommon.getInstance().isOpen(OPENLEVEL.SHOP)) this.addLayerToUp(new EquipCompountUI(this.gameWorld));
+    if (this.gameWorld.gameCommon.isOpen(OPENLEVEL.SHOP)) this.addLayerToUp(new EquipCompountUI(this.gameWorld));
   }
 
   /** A piece's detail, above every layer of this one; a new popup for each opening. */
@@ -928,16 +931,16 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
   }
 
   addExploitPanel(): void {
-    GameCommon.getInstance().addAlert("暂未开启，敬请期待!");
+    this.gameWorld.gameCommon.addAlert("暂未开启，敬请期待!");
   }
 
   addNotOpenAlert(): void {
-    GameCommon.getInstance().addAlertByKey("notopenAlert");
+    this.gameWorld.gameCommon.addAlertByKey("notopenAlert");
   }
 
   /** The one announcement panel, which adds itself to the pop-up layer unless it is shown. */
   addNoticePanel(): void {
-    GameCommon.getInstance().noticePanel.onShow(this.PupoBar);
+    this.gameWorld.gameCommon.noticePanel.onShow(this.PupoBar);
   }
 
   /** The button stands directly under the menu layer, so that a menu panel covers it. */

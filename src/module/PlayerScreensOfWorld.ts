@@ -1,7 +1,5 @@
-import { GameCommon } from "../common/GameCommon";
 import type { PlayerScreens } from "../logic/player/PlayerScreens";
 import type { Sprite } from "../tool/Sprite";
-import { GuideInfo } from "./guide/GuideInfo";
 import { FunctionOpenUI } from "./guideSys/FunctionOpenUI";
 import { PowerNumChange } from "./hint/PowerNumChange";
 import type { ScreenWorld } from "./ScreenWorld";
@@ -20,7 +18,7 @@ export class PlayerScreensOfWorld implements PlayerScreens {
     const moduleLayer = this.world.moduleLayer;
     if (!moduleLayer) return;
     moduleLayer.addLayerToUp(new FunctionOpenUI(icons));
-    GuideInfo.getInstance().closeLayer();
+    this.world.guideInfo.closeLayer();
   }
 
   checkRewardCoinBtn(): void {
@@ -32,6 +30,6 @@ export class PlayerScreensOfWorld implements PlayerScreens {
   }
 
   playerSprite(name: string): Sprite | undefined {
-    return GameCommon.getInstance().playerSprite(name);
+    return this.world.gameCommon.playerSprite(name);
   }
 }

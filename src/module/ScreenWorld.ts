@@ -1,18 +1,15 @@
 import type { BonesManager } from "../bones/BonesManager";
+import type { GameCommon } from "../common/GameCommon";
 import type { GameSkin } from "../common/GameSkin";
 import type { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
 import type { EventDispatcher } from "../engine/events/EventDispatcher";
-import type { AlertTexts } from "../logic/AlertTexts";
 import type { WorldEvents } from "../logic/event/WorldEvents";
 import type { GameHub } from "../logic/GameHub";
 import type { Redpoint } from "../logic/RedPoint/Redpoint";
 import type { PlayScene } from "../scene/PlayScene";
+import type { GuideInfo } from "./guide/GuideInfo";
+import type { FloatingTexts } from "./hint/FloatingTexts";
 import type { PanelOpeners } from "./openers/PanelOpeners";
-
-/** The floating texts, which a lottery hides while its wheel turns. */
-export interface FloatingTexts extends AlertTexts {
-  visible: boolean;
-}
 
 /**
  * The world as the screens see it: the logic's hub, the stage's root container, the play screens it holds
@@ -24,6 +21,10 @@ export interface ScreenWorld
     DisplayObjectContainer<WorldEvents> {
   isFirstGame: boolean;
   gameSkin: GameSkin;
+  /** The labels, hints, dialogs and offers the screens share, working on this world. */
+  readonly gameCommon: GameCommon;
+  /** This world's tutorial steps and mask. */
+  readonly guideInfo: GuideInfo;
   bonesManger: BonesManager;
   redpoint: Redpoint | undefined;
   gameScene: PlayScene | undefined;

@@ -1,7 +1,6 @@
-import { GameCommon } from "../common/GameCommon";
 import type { BossManager } from "../logic/boss/BossManager";
 import { COPY_TYPE } from "../logic/fight/COPY_TYPE";
-import type { DropBody } from "../logic/fight/DropBody";
+import { DropBody } from "../logic/fight/DropBody";
 import type { NextFightRequest } from "../logic/fight/NextFightRequest";
 import type { Player } from "../logic/player/Player";
 import type { ModelCopyMap } from "../model/ModelCopyMap";
@@ -128,7 +127,7 @@ export class FightEnding {
       case COPY_TYPE.COPY_TYPE_TOWER: {
         const tower = FightSceneShared.towerState;
         tower?.sendFightResult(2);
-        const rewards = GameCommon.getInstance().getDropBodyByStr3(tower?.getModelEnemy()?.drop) ?? [];
+        const rewards = DropBody.listOf(tower?.getModelEnemy()?.drop) ?? [];
         const done = () => this.fightExit(0);
         if (screens) screens.showCopy(type, rewards, done);
         else Tool.callback(done, this);

@@ -1,4 +1,3 @@
-import { GameCommon } from "../common/GameCommon";
 import { imageBar } from "../common/imageBar";
 import { outlinedLabel } from "../common/outlinedLabel";
 import { stopClipsIn } from "../engine/clip/stopClipsIn";
@@ -24,7 +23,6 @@ import type { ModelCopyMap } from "../model/ModelCopyMap";
 import { ModelManager } from "../model/ModelManager";
 import type { ModelMap } from "../model/ModelMap";
 import { AlertProperChange } from "../module/alert/AlertProperChange";
-import { GuideInfo } from "../module/guide/GuideInfo";
 import type { ScreenWorld } from "../module/ScreenWorld";
 import { Tool } from "../tool/Tool";
 import type { ArenaFightRecord } from "./ArenaFightRecord";
@@ -104,7 +102,7 @@ export class GameScene extends DisplayObjectContainer implements PlayScene {
     this.once(Event.REMOVED_FROM_STAGE, this.onLeaveStage, this);
     this.isSendSwitch = true;
     gameWorld.sendMessage(this.buildRequest(this.switchBody));
-    GuideInfo.getInstance().readGuideIdx();
+    this.gameWorld.guideInfo.readGuideIdx();
     messageFight.getFightBossAuto();
   }
 
@@ -118,7 +116,7 @@ export class GameScene extends DisplayObjectContainer implements PlayScene {
 
   gameLogic(dt: number): void {
     Tool.updateCurrTime();
-    GuideInfo.getInstance().checkGuideOpen();
+    this.gameWorld.guideInfo.checkGuideOpen();
     if (!this.sendFighting && this.sceneFight) this.sceneFight.gameLogic(dt);
     this.mapInfo.updatePos();
     this.bonesManger?.updateFrame(dt);
@@ -419,7 +417,7 @@ export class GameScene extends DisplayObjectContainer implements PlayScene {
   }
 
   private updateHpLine(): void {
-    const common = GameCommon.getInstance();
+    const common = this.gameWorld.gameCommon;
     if (this.bossHpBar) this.bossHpBar.value = this.hpMax > 0 ? Math.floor((this.hpCurr / this.hpMax) * 100) : 0;
     const label = this.labelHp;
     if (!label) return;

@@ -98,7 +98,7 @@ size.height = 1136;
   }, null);
   window.showStars = () => {
     const won = [new DropBody(4, "4", 0, 500), new DropBody(1, "I002", 0, 3), new DropBody(0, "E00001", 3, 1), new DropBody(13, "0", 0, 900)];
-    const screen = new FightResultCopyStar(2, () => mirror("closed", 1), null, 2, won, 2, false, true);
+    const screen = new FightResultCopyStar(world, 2, () => mirror("closed", 1), null, 2, won, 2, false, true);
     world.moduleLayer.addLayerToUp(screen);
   };
   const screens = fightResultScreens(world);

@@ -1,8 +1,8 @@
-import { GameCommon } from "@src/common/GameCommon";
 import { gameHints } from "@src/common/gameHints";
 import { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import type { HttpRequestRecord } from "@src/engine/host/MemoryHttpClient";
 import type { GameWorld } from "@src/game/GameWorld";
+import { runningHub } from "@src/logic/GameHub";
 import { Player } from "@src/logic/player/Player";
 import type { Message } from "@src/message/Message";
 import { channelAdapters } from "@src/sdk/channelAdapters";
@@ -26,7 +26,7 @@ export function fakeWorld(): { sent: Message[]; bridge: string[] } {
   const world = stand as unknown as GameWorld;
   const player = new Player(world);
   stand.player = player;
-  GameCommon.getInstance().setGameWorld(world);
+  runningHub.current = world;
   player.serverId = 3;
   player.id = 42;
   player.account = "acc";

@@ -11,7 +11,6 @@ import { PlayWiring } from "@src/game/PlayWiring";
 import { GameText } from "@src/language/GameText";
 import type { Message } from "@src/message/Message";
 import { ModelManager } from "@src/model/ModelManager";
-import { GuideInfo } from "@src/module/guide/GuideInfo";
 import { ModuleLayer } from "@src/module/ModuleLayer";
 import { Tool } from "@src/tool/Tool";
 import { readSampleTable } from "./sampleTablesFixture";
@@ -49,7 +48,7 @@ export async function bootShell(level = 1, isFirstGame = false): Promise<ShellRi
     hints.push(text);
     drawHint?.(text, color);
   };
-  const guide = GuideInfo.getInstance();
+  const guide = world.guideInfo;
   guide.closeLayer();
   guide.setCurrIdx(-1);
   const layer = new ModuleLayer(world);

@@ -1,5 +1,4 @@
 import { join } from "node:path";
-import { GameCommon } from "@src/common/GameCommon";
 import { size } from "@src/common/size";
 import { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import type { DisplayObject } from "@src/engine/display/DisplayObject";
@@ -102,11 +101,9 @@ export async function bootRoad(pageUrl?: string): Promise<{
   const servers = new FakeServers();
   boot.http.handler = (request) => servers.handle(request);
   const hints: string[] = [];
-  // The announcement lives for the run; a world of an earlier test may still hold it.
-  GameCommon.getInstance().noticePanel.onHide();
   const world = new GameWorld();
   // Hints are read from the shared hook rather than from the bars the world draws.
-  GameCommon.getInstance().showHint = (text) => hints.push(text);
+  world.gameCommon.showHint = (text) => hints.push(text);
   boot.stage.addChild(world);
   return { boot, world, servers, hints };
 }

@@ -3,6 +3,7 @@ import type { Message } from "../../message/Message";
 import { GoodsLevel } from "../../model/GoodsLevel";
 import { GoodsType } from "../../model/GoodsType";
 import type { ModelAlchemys } from "../../model/ModelAlchemys";
+import { ModelBase } from "../../model/ModelBase";
 import type { ModelBox } from "../../model/ModelBox";
 import type { ModelEquip } from "../../model/ModelEquip";
 import type { ModelItem } from "../../model/ModelItem";
@@ -30,6 +31,23 @@ export class DropBody {
     this.id = id;
     this.quality = quality;
     this.num = num;
+  }
+
+  /**
+   * The entries of a reward text ("kind,id,count" groups joined by "#"), filled from the tables; absent for
+   * an empty text. Empty groups (a trailing "#") are skipped.
+   */
+  static listOf(text: string | undefined | null): DropBody[] | undefined {
+    if (!text) return undefined;
+    const list: DropBody[] = [];
+    for (const group of text.split("#")) {
+      if (group === "") continue;
+      const [kind, id, count] = group.split(",");
+      const drop = new DropBody(ModelBase.toNumber(kind), id ?? "", 0, ModelBase.toNumber(count));
+      drop.initData();
+      list.push(drop);
+    }
+    return list;
   }
 
   parseMessage(message: Message): void {

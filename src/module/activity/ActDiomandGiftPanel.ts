@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import type { BitmapLabel } from "../../engine/ui/BitmapLabel";
@@ -88,7 +87,7 @@ export class ActDiomandGiftPanel extends Component {
     const gifts = ModelManager.getInstance().modelActShopGift.get(ACTVITY_SHOPGIFT_TYPE.ACTIVITY_ORANGE_EQUIP) ?? [];
     const gift = gifts.find((row) => String(row.id) === this.activity.currDiomandId);
     if (!gift) {
-      GameCommon.getInstance().addAlert("当日礼包已卖完，请明天再来");
+      this.gameWorld.gameCommon.addAlert("当日礼包已卖完，请明天再来");
       this.onHide();
       return;
     }

@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import { getGameItemsModel } from "../../common/GameLookup";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { Tween } from "../../engine/tween/Tween";
@@ -125,7 +124,7 @@ export class ActLotteryPanel extends ListeningPanel {
 
   onSendLotteryMessage(kind: number): void {
     if (this.isPlaying) {
-      GameCommon.getInstance().addAlert(GameText.zhengzaichoujiang);
+      this.gameWorld.gameCommon.addAlert(GameText.zhengzaichoujiang);
       return;
     }
     this.gameWorld.sendMessage(lotteryRequest(this.currentActType, kind));

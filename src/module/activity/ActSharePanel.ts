@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import { Engine } from "../../engine/Engine";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import type { BitmapLabel } from "../../engine/ui/BitmapLabel";
@@ -50,7 +49,7 @@ export class ActSharePanel extends ActPromotePanel {
       return;
     }
     if (Tool.readDB(SELVIN_SHARE_TIME) === shareDayMarker(Engine.current.wallClock.now())) {
-      GameCommon.getInstance().addAlert(GameText.jinriyifenxiang);
+      this.gameWorld.gameCommon.addAlert(GameText.jinriyifenxiang);
       return;
     }
     const input = this.inputShareTxt;

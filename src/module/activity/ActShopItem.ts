@@ -1,4 +1,4 @@
-import { GameCommon } from "../../common/GameCommon";
+import { CreateIconFrame, getPosition, itemoccupationIcon } from "../../common/GameLookup";
 import { Event } from "../../engine/events/Event";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import type { Button } from "../../engine/ui/Button";
@@ -9,6 +9,7 @@ import type { MessageEquip } from "../../logic/goods/MessageEquip";
 import type { ShopItemInterface } from "../../logic/shop/ShopItemInterface";
 import { GoodsType } from "../../model/GoodsType";
 import { Tool } from "../../tool/Tool";
+import type { ScreenWorld } from "../ScreenWorld";
 
 /** A shop entry of the activity shop: a row of its table, or an offer of the black market. */
 export type ActShopEntry = ShopItemInterface & { id: string | number | undefined; equip?: MessageEquip };
@@ -35,9 +36,11 @@ export class ActShopItem extends Component {
   btn_buy: Button | null = null;
   label_limitDesc: Label | null = null;
   soldoutImg: Image | null = null;
+  readonly gameWorld: ScreenWorld;
 
-  constructor(item: ActShopEntry) {
+  constructor(gameWorld: ScreenWorld, item: ActShopEntry) {
     super();
+    this.gameWorld = gameWorld;
     this.item = item;
     this.skinName = "ActShopPanelItemSkin";
     this.once(Event.ADDED_TO_STAGE, this.fill, this);
@@ -49,7 +52,7 @@ export class ActShopItem extends Component {
     if (this.soldoutImg) this.soldoutImg.visible = false;
     if (this.bmp_Icon) this.bmp_Icon.source = item.getIcon() ?? "";
     const quality = item.equip ? item.equip.quality : item.getQuality();
-    if (this.outline) this.outline.source = GameCommon.getInstance().CreateIconFrame(String(quality));
+    if (this.outline) this.outline.source = CreateIconFrame(String(quality));
     if (quality >= GLOW_QUALITY) {
       const glow = Tool.getSprite("chengzhuang");
       glow.x = 88;
@@ -64,8 +67,8 @@ export class ActShopItem extends Component {
     let name = goods?.name ?? "";
     let occupation: string | undefined;
     if (item.getItemType() === GoodsType.GOODS_TYPE_EQUIP && goods && "position" in goods) {
-      name += `\nLv.${goods.level}${GameCommon.getInstance().getPosition(goods.position ?? "") ?? ""}`;
-      occupation = GameCommon.getInstance().itemoccupationIcon(String(goods.occupation));
+      name += `\nLv.${goods.level}${getPosition(goods.position ?? "") ?? ""}`;
+      occupation = itemoccupationIcon(String(goods.occupation));
     }
     if (this.label_name) this.label_name.text = name;
     if (this.imgIcon) this.imgIcon.source = occupation ?? "";
@@ -83,10 +86,10 @@ export class ActShopItem extends Component {
   onItemInfo(): void {
     const item = this.item;
     const kind = item.getItemType();
-    if (item.equip) GameCommon.getInstance().goodsModelInfo(kind, item.equip);
+    if (item.equip) this.gameWorld.gameCommon.goodsModelInfo(kind, item.equip);
     else {
       const goods = item.getItemModel();
-      if (goods?.id !== undefined) GameCommon.getInstance().goodsModelInfo(kind, String(goods.id));
+      if (goods?.id !== undefined) this.gameWorld.gameCommon.goodsModelInfo(kind, String(goods.id));
     }
   }
 

@@ -135,7 +135,7 @@ export class ActShopPanel extends Component {
 
   private addCard(entry: ActShopEntry): ActShopItem {
     const grid = this.mygroud;
-    const card = new ActShopItem(entry);
+    const card = new ActShopItem(this.gameWorld, entry);
     const index = grid?.numChildren ?? 0;
     card.x = (index % COLUMNS) * card.width;
     card.y = Math.floor(index / COLUMNS) * card.height;

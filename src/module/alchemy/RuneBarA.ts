@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import type { Button } from "../../engine/ui/Button";
 import { Component } from "../../engine/ui/Component";
@@ -49,7 +48,7 @@ export class RuneBarA extends Component {
 
   protected override childrenCreated(): void {
     this.skinName = "RuneBarASkin";
-    const common = GameCommon.getInstance();
+    const common = this.gameWorld.gameCommon;
     for (const label of [this.Num, this.wuyong1, this.name0])
       if (label) common.createNormalskimLabel(label, 1, 0, "YouYuan");
     this.compound?.addEventListener(TouchEvent.TOUCH_TAP, this.compoundAlchemys, this);
@@ -61,7 +60,7 @@ export class RuneBarA extends Component {
   refresh(): void {
     const level = this.gameWorld.player.characterArray[this.roleNum]?.lianjin.level ?? 0;
     const herb = ALCHEMY_SLOTS[this.slot]?.herb ?? "";
-    const owned = GameCommon.getInstance().getGoodCountById(this.gameWorld, GoodsType.GOODS_TYPE_ALCHEMY, herb);
+    const owned = this.gameWorld.gameCommon.getGoodCountById(this.gameWorld, GoodsType.GOODS_TYPE_ALCHEMY, herb);
     const need = herbsNeeded(level);
     if (this.Num) this.Num.text = `${owned}/${need}`;
     if (this.name0) this.name0.text = potionTitle(this.slot, level);

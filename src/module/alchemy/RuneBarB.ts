@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import type { Button } from "../../engine/ui/Button";
 import { Component } from "../../engine/ui/Component";
@@ -29,7 +28,7 @@ export class RuneBarB extends Component {
 
   protected override childrenCreated(): void {
     this.skinName = "RuneBarBSkin";
-    const common = GameCommon.getInstance();
+    const common = this.gameWorld.gameCommon;
     for (const label of [this.name0, this.property, this.needLv]) {
       if (label) common.createNormalskimLabel(label, 1, 0, "YouYuan");
     }

@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import { size } from "../../common/size";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { TouchEvent } from "../../engine/events/TouchEvent";
@@ -75,7 +74,7 @@ export class RunePanel extends Component {
     this.roleChange = new RoleChangeUI(this.gameWorld, this.player, RoleChangeUI.partsOf(this, 0), (index) =>
       this.switchRole(index),
     );
-    if (this.name0) GameCommon.getInstance().createNormalskimLabel(this.name0, 1, 0, "YouYuan");
+    if (this.name0) this.gameWorld.gameCommon.createNormalskimLabel(this.name0, 1, 0, "YouYuan");
     for (let slot = 0; slot < SLOTS; slot++) {
       const image = this.part<Image>(`pos${slot}`);
       this.slotImages.push(image);

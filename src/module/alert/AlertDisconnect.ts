@@ -4,17 +4,20 @@ import { Component } from "../../engine/ui/Component";
 import type { Group } from "../../engine/ui/Group";
 import { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import type { ScreenWorld } from "../ScreenWorld";
 
 /** The broken-connection box: its one button restarts the client; there is no retry. */
 export class AlertDisconnect extends Component {
+  readonly gameWorld: ScreenWorld;
   showTxt: string;
   showLabel: Label | null = null;
   bg: Group | null = null;
   trueBtn: Image | null = null;
   trueTxt: Image | null = null;
 
-  constructor(showTxt: string) {
+  constructor(gameWorld: ScreenWorld, showTxt: string) {
     super();
+    this.gameWorld = gameWorld;
     this.showTxt = showTxt;
   }
 
@@ -40,6 +43,6 @@ export class AlertDisconnect extends Component {
   }
 
   onBtnClick(): void {
-    GameCommon.getInstance().gameWorld.resetGame();
+    this.gameWorld.resetGame();
   }
 }

@@ -1,9 +1,11 @@
 import { GameCommon } from "../../common/GameCommon";
+import { GetEquipProperty } from "../../common/GameLookup";
 import { size } from "../../common/size";
 import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { TextField } from "../../engine/text/TextField";
 import { Tween } from "../../engine/tween/Tween";
 import { Tool } from "../../tool/Tool";
+import type { ScreenWorld } from "../ScreenWorld";
 
 const LINE_HEIGHT = 32;
 const SHOW_TIME = 2000;
@@ -13,8 +15,14 @@ export class AlertProperChange extends DisplayObjectContainer {
   /** Switched on when play starts; until then nothing shows. */
   static isOpen = false;
 
+  readonly gameWorld: ScreenWorld;
   isShow = false;
   labelList: TextField[] = [];
+
+  constructor(gameWorld: ScreenWorld) {
+    super();
+    this.gameWorld = gameWorld;
+  }
 
   /** Both lists are indexed by attribute; a change while a flyout shows is dropped, not queued. */
   addShow(properOld: readonly number[], properNew: readonly number[]): void {
@@ -35,15 +43,13 @@ export class AlertProperChange extends DisplayObjectContainer {
       this.addChild(line);
       Tween.get(line).to({ scaleX: 1.5, scaleY: 1.5 }, 200).to({ scaleX: 1, scaleY: 1 }, 200);
     }
-    GameCommon.getInstance().gameWorld.addChild(this);
+    this.gameWorld.addChild(this);
     Tool.callbackTime(this.close, this, SHOW_TIME);
   }
 
   /** The attribute's name with its colon and the change: green with "+" when it rose, red otherwise. */
   getTextField(type: number, value: number): TextField {
-    const line = new TextField(
-      `${GameCommon.getInstance().GetEquipProperty(type) ?? ""}${value > 0 ? `+${value}` : value}`,
-    );
+    const line = new TextField(`${GetEquipProperty(type) ?? ""}${value > 0 ? `+${value}` : value}`);
     line.size = 30;
     line.bold = true;
     line.stroke = 2;

@@ -5,6 +5,7 @@ import { Component } from "../../engine/ui/Component";
 import type { Label } from "../../engine/ui/Label";
 import type { RankPlayerBody } from "../../logic/arena/RankPlayerBody";
 import type { VipHeadFrame } from "../playinterface/VipHeadFrame";
+import type { ScreenWorld } from "../ScreenWorld";
 import { fightValueLine } from "./arenaTexts";
 import { showPlayerHead } from "./playerHead";
 
@@ -19,11 +20,11 @@ export class ArenaPanelItem extends Component {
   labelFV: Label | null = null;
   labelName: Label | null = null;
 
-  constructor(body: RankPlayerBody, onFight: (body: RankPlayerBody) => void) {
+  constructor(gameWorld: ScreenWorld, body: RankPlayerBody, onFight: (body: RankPlayerBody) => void) {
     super();
     this.body = body;
     this.skinName = "PVPPanelItemSkin";
-    showPlayerHead(this.imghead, body.characterId, body.vip, body.id);
+    showPlayerHead(this.imghead, body.characterId, body.vip, () => gameWorld.gameCommon.sendMessagePlayerInfo(body.id));
     if (this.labelIdx) this.labelIdx.text = String(body.rank);
     if (this.labelLV) this.labelLV.text = `Lv.${body.level}`;
     for (const label of [this.labelFV, this.labelName]) if (label) GameCommon.setFontFamilyDefault(label);

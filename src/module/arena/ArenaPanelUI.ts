@@ -93,7 +93,7 @@ export class ArenaPanelUI extends Component {
       if (this.labelCount) this.labelCount.text = `${textOf("arenaFightCount")}:${left}/${ARENA_FREE_FIGHTS}`;
       if (this.scroll) this.scroll.scrollV = 0;
       (list.playrList ?? []).forEach((body, i) => {
-        const row = new ArenaPanelItem(body, (opponent) => this.onEventFight(opponent));
+        const row = new ArenaPanelItem(this.gameWorld, body, (opponent) => this.onEventFight(opponent));
         row.y = ArenaPanelItem.HEIGHT * i;
         this.listGroup.addChild(row);
       });

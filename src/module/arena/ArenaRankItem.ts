@@ -5,6 +5,7 @@ import type { Label } from "../../engine/ui/Label";
 import type { ArenaReward } from "../../logic/arena/ArenaReward";
 import type { RankPlayerBody } from "../../logic/arena/RankPlayerBody";
 import type { VipHeadFrame } from "../playinterface/VipHeadFrame";
+import type { ScreenWorld } from "../ScreenWorld";
 import { fightValueLine } from "./arenaTexts";
 import { showPlayerHead } from "./playerHead";
 import { showRankMedal } from "./rankMedal";
@@ -21,10 +22,10 @@ export class ArenaRankItem extends Component {
   labelGold: Label | null = null;
   labelArena: Label | null = null;
 
-  constructor(body: RankPlayerBody, reward: ArenaReward) {
+  constructor(gameWorld: ScreenWorld, body: RankPlayerBody, reward: ArenaReward) {
     super();
     this.skinName = "PVPRankingItemSkin";
-    showPlayerHead(this.imgHead, body.characterId, body.vip, body.id);
+    showPlayerHead(this.imgHead, body.characterId, body.vip, () => gameWorld.gameCommon.sendMessagePlayerInfo(body.id));
     showRankMedal(this.imgIcon, this.labelRank, body.rank);
     if (this.labelName) GameCommon.setFontFamilyDefault(this.labelName);
     if (this.labelFV) this.labelFV.text = fightValueLine(body.fightValue);

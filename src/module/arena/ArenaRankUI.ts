@@ -40,7 +40,7 @@ export class ArenaRankUI extends ListeningPanel {
     const arena = this.gameWorld.logicManager.messageArena;
     const group = new Group();
     (arena.responseRankList?.playrList ?? []).forEach((body, i) => {
-      const row = new ArenaRankItem(body, arena.getReward(body.rank - 1));
+      const row = new ArenaRankItem(this.gameWorld, body, arena.getReward(body.rank - 1));
       row.y = ArenaRankItem.HEIGHT * i;
       group.addChild(row);
     });

@@ -16,7 +16,6 @@ import { GoodsType } from "../../model/GoodsType";
 import { ModelManager } from "../../model/ModelManager";
 import { Tool } from "../../tool/Tool";
 import { ShownListeners } from "../CommonGroud/ShownListeners";
-import { GuideInfo } from "../guide/GuideInfo";
 import type { ScreenWorld } from "../ScreenWorld";
 import { EquipItemInstance } from "./EquipItemInstance";
 import { GoodsItemInstance } from "./GoodsItemInstance";
@@ -99,8 +98,8 @@ export class BagPanel extends Component {
         this.place(cell, i, GOODS_ROW_STEP);
       });
     }
-    if (GuideInfo.getInstance().isGuideType(GUIDETYPE.GUIDERONGLIAN) && this.btn_resolve)
-      GuideInfo.getInstance().setHeadByItem(Tool.getPosToWorld(this.btn_resolve));
+    if (this.gameWorld.guideInfo.isGuideType(GUIDETYPE.GUIDERONGLIAN) && this.btn_resolve)
+      this.gameWorld.guideInfo.setHeadByItem(Tool.getPosToWorld(this.btn_resolve));
     this.checkRedPoints();
   }
 

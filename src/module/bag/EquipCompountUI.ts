@@ -16,7 +16,6 @@ import type { ModelEquip } from "../../model/ModelEquip";
 import { ModelManager } from "../../model/ModelManager";
 import { Tool } from "../../tool/Tool";
 import { ListeningPanel } from "../CommonGroud/ListeningPanel";
-import { GuideInfo } from "../guide/GuideInfo";
 import type { ScreenWorld } from "../ScreenWorld";
 import { EquipCompItem } from "./EquipCompItem";
 import { EquipCompountUI2 } from "./EquipCompountUI2";
@@ -74,7 +73,7 @@ export class EquipCompountUI extends ListeningPanel {
     [this.imgJob0, this.imgJob1, this.imgJob2].forEach((image, i) => {
       if (image) image.source = `job_font_${this.nationIds[i]}_png`;
     });
-    this.maxLevel = compoundMaxLevel(player.level, GuideInfo.getInstance().isGuideType(GUIDETYPE.GUIDEEQUIPCOMP));
+    this.maxLevel = compoundMaxLevel(player.level, this.gameWorld.guideInfo.isGuideType(GUIDETYPE.GUIDEEQUIPCOMP));
     this.level = this.maxLevel;
     for (let slot = 0; slot < SLOTS; slot++) {
       const cell = new EquipCompItem((item) => this.openConfirm(item));
@@ -123,7 +122,7 @@ export class EquipCompountUI extends ListeningPanel {
 
   /** Points the tutorial hand at a cell's button, or at the tab of the first character's occupation. */
   checkGuide(): void {
-    const guide = GuideInfo.getInstance();
+    const guide = this.gameWorld.guideInfo;
     if (!guide.isGuideType(GUIDETYPE.GUIDEEQUIPCOMP)) return;
     const occupation = this.gameWorld.player.characterArray[0]?.occupationId ?? 0;
     const target =
@@ -162,7 +161,7 @@ export class EquipCompountUI extends ListeningPanel {
   }
 
   private onExit(): void {
-    GuideInfo.getInstance().closeLayer();
+    this.gameWorld.guideInfo.closeLayer();
     this.close();
   }
 

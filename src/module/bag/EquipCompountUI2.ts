@@ -12,7 +12,6 @@ import { ModelManager } from "../../model/ModelManager";
 import { Tool } from "../../tool/Tool";
 import { ListeningPanel } from "../CommonGroud/ListeningPanel";
 import { ItemGetDescPanel } from "../goods/ItemGetDescPanel";
-import { GuideInfo } from "../guide/GuideInfo";
 import type { ScreenWorld } from "../ScreenWorld";
 
 /** The compounding panel as its confirm dialog sees it. */
@@ -63,7 +62,7 @@ export class EquipCompountUI2 extends ListeningPanel {
   }
 
   onOk(): void {
-    GuideInfo.getInstance().checkGuideFinish(GUIDETYPE.GUIDEEQUIPCOMP);
+    this.gameWorld.guideInfo.checkGuideFinish(GUIDETYPE.GUIDEEQUIPCOMP);
     this.owner.checkGuide();
     if (this.owner.tokensHeld() >= this.price) {
       this.close();

@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import { CreateIconFrame, itemoccupationIcon } from "../../common/GameLookup";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import type { Button } from "../../engine/ui/Button";
@@ -63,7 +62,7 @@ export class EquipPupoBar extends Component {
 
   onSell(): void {
     if (this.equip.lock) {
-      GameCommon.getInstance().addAlert("装备已锁定，不能出售");
+      this.gameWorld.gameCommon.addAlert("装备已锁定，不能出售");
       return;
     }
     const model = ModelManager.getInstance().modelEquip.get(this.equip.ID ?? "");

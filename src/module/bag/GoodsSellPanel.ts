@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import { CreateNameColer } from "../../common/GameLookup";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import type { Button } from "../../engine/ui/Button";
@@ -59,7 +58,7 @@ export class GoodsSellPanel extends Component {
     if (!selector) return;
     selector.updateNum();
     if (selector.Num <= 0) {
-      GameCommon.getInstance().addAlertByKey("numNull");
+      this.gameWorld.gameCommon.addAlertByKey("numNull");
       return;
     }
     const equip = this.kind === GoodsType.GOODS_TYPE_EQUIP;

@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import { CreateIconFrame, CreateNameColer } from "../../common/GameLookup";
 import { Event } from "../../engine/events/Event";
 import { TouchEvent } from "../../engine/events/TouchEvent";
@@ -102,7 +101,7 @@ export class GoodsUseBar extends Component {
 
   private keysOwned(): number {
     const keyId = this.model?.consumeId ?? "";
-    return GameCommon.getInstance().getGoodCountById(this.gameWorld, GoodsType.GOODS_TYPE_ITEM, keyId);
+    return this.gameWorld.gameCommon.getGoodCountById(this.gameWorld, GoodsType.GOODS_TYPE_ITEM, keyId);
   }
 
   /** A new maximum becomes the picker's count; the key bar keeps the numbers of the filling. */
@@ -118,13 +117,13 @@ export class GoodsUseBar extends Component {
     const picker = this.addAndReduceBtn;
     picker.updateNum();
     if (picker.Num <= 0) {
-      GameCommon.getInstance().addAlertByKey("numNull");
+      this.gameWorld.gameCommon.addAlertByKey("numNull");
       return;
     }
     const box = this.model;
     if (
       box &&
-      GameCommon.getInstance().checkOnShowFastBuy(GoodsType.GOODS_TYPE_ITEM, box.consumeId ?? "", box.consumeNum)
+      this.gameWorld.gameCommon.checkOnShowFastBuy(GoodsType.GOODS_TYPE_ITEM, box.consumeId ?? "", box.consumeNum)
     )
       return;
     this.close();

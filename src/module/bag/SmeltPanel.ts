@@ -16,7 +16,6 @@ import { GoodsLevel } from "../../model/GoodsLevel";
 import type { Sprite } from "../../tool/Sprite";
 import { Tool } from "../../tool/Tool";
 import { ShownListeners } from "../CommonGroud/ShownListeners";
-import { GuideInfo } from "../guide/GuideInfo";
 import type { ScreenWorld } from "../ScreenWorld";
 import { SmeltBatchPanel } from "./SmeltBatchPanel";
 
@@ -89,12 +88,12 @@ export class SmeltPanel extends Component {
       this.fillCell(i, equip);
     });
     this.isPlaying = false;
-    if (GuideInfo.getInstance().isGuideType(GUIDETYPE.GUIDERONGLIAN) && this.SmeltBtn)
-      GuideInfo.getInstance().setHeadByItem(Tool.getPosToWorld(this.SmeltBtn));
+    if (this.gameWorld.guideInfo.isGuideType(GUIDETYPE.GUIDERONGLIAN) && this.SmeltBtn)
+      this.gameWorld.guideInfo.setHeadByItem(Tool.getPosToWorld(this.SmeltBtn));
   }
 
   onSmelt(): void {
-    GuideInfo.getInstance().checkGuideFinish(GUIDETYPE.GUIDERONGLIAN);
+    this.gameWorld.guideInfo.checkGuideFinish(GUIDETYPE.GUIDERONGLIAN);
     if (this.isPlaying || this.equipSmeltArray.length === 0) return;
     this.gameWorld.sendMessage(smeltRequest(this.equipSmeltArray.map((equip) => equip.id)));
   }

@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import { CreateNameColer, GetEquipProperty, getPosition } from "../../common/GameLookup";
 import type { TextRun } from "../../engine/text/TextRun";
 import type { MessageEquip } from "../../logic/goods/MessageEquip";
@@ -14,7 +13,7 @@ export function equipNameRuns(equip: MessageEquip): TextRun[] {
   return [
     { text: equip.model?.name ?? equip.ID ?? "", style: { size: 25, textColor: CreateNameColer(equip.quality) } },
     {
-      text: `\n\n评分：${GameCommon.getInstance().EquipGrade(equip)}\n部位：${getPosition(equip.model?.position ?? "") ?? ""}`,
+      text: `\n\n评分：${equip.getPower()}\n部位：${getPosition(equip.model?.position ?? "") ?? ""}`,
       style: { size: 22 },
     },
   ];

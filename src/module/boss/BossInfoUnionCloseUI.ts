@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
@@ -55,7 +54,7 @@ export class BossInfoUnionCloseUI extends BossInfoCloseBase {
   }
 
   getItemCount(): number {
-    return GameCommon.getInstance().getGoodCountById(this.gameWorld, GoodsType.GOODS_TYPE_ITEM, SUMMON_TOKEN);
+    return this.gameWorld.gameCommon.getGoodCountById(this.gameWorld, GoodsType.GOODS_TYPE_ITEM, SUMMON_TOKEN);
   }
 
   updateItem(): void {
@@ -66,9 +65,9 @@ export class BossInfoUnionCloseUI extends BossInfoCloseBase {
   onCallBoss(): void {
     const union = this.gameWorld.logicManager.unionManager;
     const model = this.bossUnionBody.model;
-    if (!union.isHasUnion) GameCommon.getInstance().addAlert(GameText.unionNoJoin);
+    if (!union.isHasUnion) this.gameWorld.gameCommon.addAlert(GameText.unionNoJoin);
     else if (!union.unionBody || union.unionBody.level < model.level)
-      GameCommon.getInstance().addAlert(`公会等级达到${model.level}可召唤`);
+      this.gameWorld.gameCommon.addAlert(`公会等级达到${model.level}可召唤`);
     else if (this.getItemCount() >= model.Num) {
       this.bossUnionBody.onEventCall();
       this.close();
@@ -78,6 +77,6 @@ export class BossInfoUnionCloseUI extends BossInfoCloseBase {
   /** The token's quick purchase, or its sources when it has no price. */
   onAddItem(): void {
     const token = ModelManager.getInstance().modelItem.get(SUMMON_TOKEN);
-    if (token) GameCommon.getInstance().buyItemFast(token);
+    if (token) this.gameWorld.gameCommon.buyItemFast(token);
   }
 }

@@ -174,7 +174,7 @@ export class BossInfoWorldFightUI extends BossPanel {
   isLevelOpen(isHint = true, isCheckCD = true): boolean {
     const body = this.bossWorldBody;
     const hint = (text: string) => {
-      if (isHint) GameCommon.getInstance().addAlert(text);
+      if (isHint) this.gameWorld.gameCommon.addAlert(text);
     };
     if (isCheckCD && body.fightCD === -1) {
       hint(GameText.fighting);
@@ -197,7 +197,7 @@ export class BossInfoWorldFightUI extends BossPanel {
       { text: `${this.bossWorldBody.getDiamondCD()}${GameText.zuanshi}`, style: { textColor: RED } },
       { text: GameText.lijifuhuo },
     ];
-    GameCommon.getInstance().addLayer(new AlertFrameUI(texts, this.sendFUHUO, this));
+    this.gameWorld.gameCommon.addLayer(new AlertFrameUI(texts, this.sendFUHUO, this));
   }
 
   sendFUHUO(): void {
@@ -207,7 +207,7 @@ export class BossInfoWorldFightUI extends BossPanel {
   onEventGW(): void {
     if (this.bossWorldBody.inspireType !== 0 || !this.isLevelOpen()) return;
     if (this.gameWorld.gameScene?.mapInfo.mapType === COPY_TYPE.COPY_TYPE_BOSS) {
-      GameCommon.getInstance().addAlertByKey("fightAlert");
+      this.gameWorld.gameCommon.addAlertByKey("fightAlert");
       return;
     }
     this.openMenu(new BossGWPanel(this.gameWorld, this.bossWorldBody.getDiamondGW(), this.sendMessageGW, this));
@@ -225,7 +225,7 @@ export class BossInfoWorldFightUI extends BossPanel {
     }
     if (this.gameWorld.player.vipLevel <= 0) {
       box.selected = false;
-      GameCommon.getInstance().addAlert("vip1开启自动挑战");
+      this.gameWorld.gameCommon.addAlert("vip1开启自动挑战");
       return;
     }
     if (this.isLevelOpen(true, false)) this.manager.setFightAuto(this.bossWorldBody);

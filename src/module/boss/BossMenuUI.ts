@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import type { Image } from "../../engine/ui/Image";
 import type { ScreenWorld } from "../ScreenWorld";
 import { BossPanel } from "./BossPanel";
@@ -18,6 +17,6 @@ export class BossMenuUI extends BossPanel {
     this.onTap(this.btnBack, this.close);
     this.onTap(this.btnMenu0, () => this.gameWorld.moduleLayer?.addBossWorld());
     this.onTap(this.btnMenu1, () => this.gameWorld.moduleLayer?.addBossUnion());
-    this.onTap(this.btnMenu2, () => GameCommon.getInstance().addAlert("暂未开启，敬请期待"));
+    this.onTap(this.btnMenu2, () => this.gameWorld.gameCommon.addAlert("暂未开启，敬请期待"));
   }
 }

@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import type { Button } from "../../engine/ui/Button";
 import type { Component } from "../../engine/ui/Component";
 import type { BossManager } from "../../logic/boss/BossManager";
@@ -17,7 +16,7 @@ export abstract class BossPanel extends ListeningPanel {
 
   /** Puts a screen over this one in the menu layer. */
   protected openMenu(panel: Component): void {
-    GameCommon.getInstance().addLayer(panel, true);
+    this.gameWorld.gameCommon.addLayer(panel, true);
   }
 
   protected override onRemoved(): void {

@@ -58,6 +58,7 @@ export class BossRankWorldUI extends BossPanel {
     showPlace(this.imgRankBG, this.labelRank, rank);
     if (this.labelVip) this.labelVip.text = String(player.vipLevel);
     const figure = player.characterArray[0]?.characterId;
-    if (this.imgHead && figure !== undefined) this.imgHead.source = GameCommon.getInstance().getHeadByIdx(figure) ?? "";
+    if (this.imgHead && figure !== undefined)
+      this.imgHead.source = this.gameWorld.gameCommon.getHeadByIdx(figure) ?? "";
   }
 }

@@ -1,5 +1,6 @@
 import { GameCommon } from "../../common/GameCommon";
 import { getValueStr } from "../../common/GameFormat";
+import { getHeadByIdx } from "../../common/GameLookup";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { RankBodyBoss } from "../../logic/boss/RankBodyBoss";
@@ -26,7 +27,7 @@ export function fillRankParts(parts: RankParts, entry: RankBodyBoss): void {
   if (parts.hurt) parts.hurt.text = hurtLine(entry.hurt);
   if (parts.union) parts.union.text = entry.union === "" ? "公会：无" : `公会：[${entry.union}]`;
   if (parts.vip && entry.vip > 0) parts.vip.text = String(entry.vip);
-  if (parts.head) parts.head.source = GameCommon.getInstance().getHeadByIdx(entry.charId) ?? "";
+  if (parts.head) parts.head.source = getHeadByIdx(entry.charId) ?? "";
 }
 
 /** Places 1 to 3 show a medal in place of the number; later places show the number. */

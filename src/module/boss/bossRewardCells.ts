@@ -1,13 +1,12 @@
-import { GameCommon } from "../../common/GameCommon";
 import { Group } from "../../engine/ui/Group";
-import type { DropItemBody } from "../message/DropItemBody";
+import { DropItemBody } from "../message/DropItemBody";
 
 /** The reward cells of a reward text, each at the index of its entry; empty entries give no cell. */
 export function rewardCells(text: string | undefined): { cell: DropItemBody; index: number }[] {
   const cells: { cell: DropItemBody; index: number }[] = [];
   (text ?? "").split("#").forEach((entry, index) => {
     if (entry === "") return;
-    cells.push({ cell: GameCommon.getInstance().getDropUIBodyByStr(entry), index });
+    cells.push({ cell: DropItemBody.ofGroup(entry), index });
   });
   return cells;
 }

@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import { GameDateArray } from "../../common/GameDateArray";
 import { CreateIconFrame } from "../../common/GameLookup";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
@@ -22,7 +21,6 @@ import type { ModelBuffTime } from "../../model/ModelBuffTime";
 import { UnitAvata } from "../../scene/unit/UnitAvata";
 import { Tool } from "../../tool/Tool";
 import { ShownListeners } from "../CommonGroud/ShownListeners";
-import { GuideInfo } from "../guide/GuideInfo";
 import { RingCompoundUI } from "../ring/RingCompoundUI";
 import { RingInfoUI } from "../ring/RingInfoUI";
 import type { ScreenWorld } from "../ScreenWorld";
@@ -298,7 +296,7 @@ export class EquipPanel extends Component {
   }
 
   private checkGuide(): void {
-    const guide = GuideInfo.getInstance();
+    const guide = this.gameWorld.guideInfo;
     if (!guide.isGuideType(GUIDETYPE.GUIDEEQUIP) || this.isShowGuild || !this.btn_allUse) return;
     this.isShowGuild = true;
     guide.setHeadByItem(Tool.getPosToWorld(this.btn_allUse));
@@ -313,7 +311,7 @@ export class EquipPanel extends Component {
     for (const piece of equipAllBest(character, best, this.player.level)) {
       this.gameWorld.sendMessage(new RequestClothEquip(this.RoleNum, piece.id, false));
     }
-    const guide = GuideInfo.getInstance();
+    const guide = this.gameWorld.guideInfo;
     if (this.isShowGuild && guide.isGuideType(GUIDETYPE.GUIDEEQUIP) && this.back) {
       guide.setHeadByItem(Tool.getPosToWorld(this.back));
     }
@@ -339,7 +337,7 @@ export class EquipPanel extends Component {
       expiry = buff.time;
     }
     if (records.length === 0) {
-      GameCommon.getInstance().addAlert("无限时增益状态");
+      this.gameWorld.gameCommon.addAlert("无限时增益状态");
       return;
     }
     this.buffList?.close();
@@ -379,7 +377,7 @@ export class EquipPanel extends Component {
 
   backbtn(): void {
     this.removeFromParent();
-    GuideInfo.getInstance().checkGuideFinish(GUIDETYPE.GUIDEEQUIP);
+    this.gameWorld.guideInfo.checkGuideFinish(GUIDETYPE.GUIDEEQUIP);
     this.isShowGuild = false;
   }
 

@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import { GameDateArray } from "../../common/GameDateArray";
 import { CreateIconFrame, itemoccupationIcon } from "../../common/GameLookup";
 import { TouchEvent } from "../../engine/events/TouchEvent";
@@ -53,7 +52,7 @@ export class EquipShowBar extends Component {
     if (this.GoodsIconFrame) this.GoodsIconFrame.source = CreateIconFrame(String(quality));
     const growth = character.QHJLBSFMArray[index] ?? new QHJLBSFM();
     const content = new Group();
-    const text = GameCommon.getInstance().createNormalskimLabel(new Label());
+    const text = this.gameWorld.gameCommon.createNormalskimLabel(new Label());
     text.size = 22;
     text.bold = true;
     text.width = 460;
@@ -64,7 +63,7 @@ export class EquipShowBar extends Component {
       const image = new Image(GameDateArray.GEM_UP_CONSUME[index][place]);
       image.y = y;
       content.addChild(image);
-      const label = GameCommon.getInstance().createNormalLabel(24);
+      const label = this.gameWorld.gameCommon.createNormalLabel(24);
       label.text = line;
       label.x = GEM_LABEL_X;
       label.y = y + 20;

@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import type { Button } from "../../engine/ui/Button";
 import { Component } from "../../engine/ui/Component";
@@ -17,7 +16,7 @@ export class PropertyBar extends Component {
     super();
     this.gameWorld = gameWorld;
     this.skinName = "PropertyBatrSkin";
-    if (this.Property) GameCommon.getInstance().createNormalskimLabel(this.Property);
+    if (this.Property) this.gameWorld.gameCommon.createNormalskimLabel(this.Property);
     this.back?.addEventListener(TouchEvent.TOUCH_TAP, this.closeBar, this);
   }
 

@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import { getHeadByIdx, getJob } from "../../common/GameLookup";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { TouchEvent } from "../../engine/events/TouchEvent";
@@ -137,7 +136,7 @@ export class RoleChangeUI {
     if (isSlotOpen(idx, this.player.level, this.player.vipLevel)) return true;
     if (isAlert) {
       const text = (key: string) => GameText.getInstance().getString(key) ?? "";
-      GameCommon.getInstance().addAlert(openHint(idx, text("ji"), text("huo"), text("open")));
+      this.gameWorld.gameCommon.addAlert(openHint(idx, text("ji"), text("huo"), text("open")));
     }
     return false;
   }

@@ -1,5 +1,4 @@
-import { GameCommon } from "../../common/GameCommon";
-import { GetEquipProperty } from "../../common/GameLookup";
+import { CreateNameColer, GetEquipProperty } from "../../common/GameLookup";
 import type { TextRun } from "../../engine/text/TextRun";
 import type { MessageEquip } from "../../logic/goods/MessageEquip";
 
@@ -14,9 +13,9 @@ export function attributeLine(key: number, value: number): string {
 export function equipRowRuns(equip: MessageEquip): TextRun[] {
   const [main, ...secondary] = equip.ListProperty;
   const runs: TextRun[] = [
-    { text: equip.model?.name ?? "", style: { textColor: GameCommon.getInstance().CreateNameColer(equip.quality) } },
+    { text: equip.model?.name ?? "", style: { textColor: CreateNameColer(equip.quality) } },
     {
-      text: ` 评分:${GameCommon.getInstance().EquipGrade(equip)}\n${main ? attributeLine(main.key, main.value) : ""}\n\n`,
+      text: ` 评分:${equip.getPower()}\n${main ? attributeLine(main.key, main.value) : ""}\n\n`,
     },
   ];
   for (const pair of secondary)

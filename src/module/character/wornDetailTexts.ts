@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import { GameDateArray } from "../../common/GameDateArray";
 import { getPositionAddproperty } from "../../common/GameLookup";
 import type { TextRun } from "../../engine/text/TextRun";
@@ -18,7 +17,7 @@ export function wornDetailRuns(equip: MessageEquip, slot: number, growth: QHJLBS
   const [main, ...secondary] = equip.ListProperty;
   const runs: TextRun[] = [
     {
-      text: `评分:${GameCommon.getInstance().EquipGrade(equip)}\n\n主属性：\n${main ? attributeLine(main.key, main.value) : ""}\n\n`,
+      text: `评分:${equip.getPower()}\n\n主属性：\n${main ? attributeLine(main.key, main.value) : ""}\n\n`,
       style: { textColor: GREEN },
     },
     { text: "副属性：\n", style: { textColor: BLUE } },

@@ -114,7 +114,7 @@ export class ChatPanel extends Component {
   Send(): void {
     const isWorld = this.currentTab === 0;
     if (isWorld && Tool.getCurrTime() < this.nextSendTime) {
-      GameCommon.getInstance().addAlert(GameText.chatfast);
+      this.gameWorld.gameCommon.addAlert(GameText.chatfast);
       return;
     }
     const text = this.input.text;
@@ -142,7 +142,7 @@ export class ChatPanel extends Component {
     this.setTabs(index);
     if (index === 1 && !this.hasUnion()) {
       this.setTabs(0);
-      GameCommon.getInstance().addAlertByKey("unionAlertHas");
+      this.gameWorld.gameCommon.addAlertByKey("unionAlertHas");
     }
     this.switchUI();
   }

@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import type { Button } from "../../engine/ui/Button";
 import { Group } from "../../engine/ui/Group";
 import type { Image } from "../../engine/ui/Image";
@@ -178,14 +177,14 @@ export abstract class CopyBossBase extends CopyScreen {
   onEventSD(): void {
     if (!this.copyDataList || !this.getCurrMap()) return;
     if (!CopyRules.isCanSaoDang(this.getCurrBody())) {
-      GameCommon.getInstance().addAlert(GameText.copysweepalert);
+      this.gameWorld.gameCommon.addAlert(GameText.copysweepalert);
       return;
     }
     this.onSweepThreeStars(this.getNum(this.getCurrBody()));
   }
 
   protected openSweep(max: number): void {
-    openSweepPicker(max, (n) => this.onEventSDSend(n));
+    openSweepPicker(this.gameWorld, max, (n) => this.onEventSDSend(n));
   }
 
   /** The screen stays open; the sweep's event asks for the counters again. */

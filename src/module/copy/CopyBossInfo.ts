@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 import { GameText } from "../../language/GameText";
@@ -53,7 +52,7 @@ export class CopyBossInfo extends CopyBossBase {
 
   private count(item: ModelItem | undefined): number {
     if (!item) return 0;
-    return GameCommon.getInstance().getGoodCountById(this.gameWorld, GoodsType.GOODS_TYPE_ITEM, String(item.id));
+    return this.gameWorld.gameCommon.getGoodCountById(this.gameWorld, GoodsType.GOODS_TYPE_ITEM, String(item.id));
   }
 
   /** Reads both tickets again and shows their counts. */
@@ -63,7 +62,7 @@ export class CopyBossInfo extends CopyBossBase {
   }
 
   onEventAddItem(): void {
-    buyTicket(this.copyModel.item0);
+    buyTicket(this.gameWorld, this.copyModel.item0);
   }
 
   /** The purchase dialog for the selected map; its OK buys for the map selected then. */

@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import type { Image } from "../../engine/ui/Image";
 import { GameText } from "../../language/GameText";
 import type { ModelCopyMap } from "../../model/ModelCopyMap";
@@ -41,11 +40,11 @@ export class CopyBossVIPInfo extends CopyBossBase {
   }
 
   protected onFightWithoutAttempt(): void {
-    GameCommon.getInstance().addAlert(GameText.copyFightCount1);
+    this.gameWorld.gameCommon.addAlert(GameText.copyFightCount1);
   }
 
   protected onSweepThreeStars(left: number): void {
     if (left > 0) this.openSweep(left);
-    else GameCommon.getInstance().addAlert(GameText.copyFightCount1);
+    else this.gameWorld.gameCommon.addAlert(GameText.copyFightCount1);
   }
 }

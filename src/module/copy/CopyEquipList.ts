@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import type { Button } from "../../engine/ui/Button";
 import { Group } from "../../engine/ui/Group";
 import type { Image } from "../../engine/ui/Image";
@@ -61,7 +60,7 @@ export class CopyEquipList extends CopyScreen {
     if (this.img_bg) this.img_bg.touchEnabled = true;
     this.onTap(this.btnBack, this.close);
     this.onTap(this.btnAdd, this.onEventAddItem);
-    const common = GameCommon.getInstance();
+    const common = this.gameWorld.gameCommon;
     for (const label of [this.labelNum, this.labelItem]) if (label) common.createNormalskimLabel(label);
     if (this.imgTitle) this.imgTitle.source = `copy_type_title_${this.idx}_png`;
     if (this.labelItem) this.labelItem.text = this.itemModel?.name ?? "";
@@ -74,7 +73,7 @@ export class CopyEquipList extends CopyScreen {
   }
 
   getGoodsCount(): number {
-    return GameCommon.getInstance().getGoodCountById(this.gameWorld, GoodsType.GOODS_TYPE_ITEM, this.copyModel.item0);
+    return this.gameWorld.gameCommon.getGoodCountById(this.gameWorld, GoodsType.GOODS_TYPE_ITEM, this.copyModel.item0);
   }
 
   getMapList(): ModelCopyMap[] {
@@ -124,10 +123,10 @@ export class CopyEquipList extends CopyScreen {
   }
 
   onEventOpen(row: CopyEquipItem): void {
-    GameCommon.getInstance().addLayer(new CopyMapInfo(this, row));
+    this.gameWorld.gameCommon.addLayer(new CopyMapInfo(this, row));
   }
 
   onEventAddItem(): void {
-    buyTicket(this.copyModel.item0);
+    buyTicket(this.gameWorld, this.copyModel.item0);
   }
 }

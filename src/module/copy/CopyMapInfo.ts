@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import type { Button } from "../../engine/ui/Button";
 import { Group } from "../../engine/ui/Group";
 import type { Image } from "../../engine/ui/Image";
@@ -96,7 +95,7 @@ export class CopyMapInfo extends CopyScreen {
 
   onEventSD(): void {
     if (!this.copyItem.isCanSaoDang()) {
-      GameCommon.getInstance().addAlert(GameText.copysweepalert);
+      this.gameWorld.gameCommon.addAlert(GameText.copysweepalert);
       return;
     }
     const left = this.copyItem.getFightCount();
@@ -106,10 +105,10 @@ export class CopyMapInfo extends CopyScreen {
     }
     const tickets = this.list.getGoodsCount();
     if (tickets < 1) {
-      buyTicket(this.list.copyModel.item0);
+      buyTicket(this.gameWorld, this.list.copyModel.item0);
       return;
     }
-    openSweepPicker(Math.min(left, tickets), (n) => this.onEventSDSend(n));
+    openSweepPicker(this.gameWorld, Math.min(left, tickets), (n) => this.onEventSDSend(n));
   }
 
   /** Once the sweep is sent the detail closes; the list renews its counters on the sweep's event. */

@@ -1,4 +1,4 @@
-import { GameCommon } from "../../common/GameCommon";
+import { createNormalskimLabel } from "../../common/GameLabels";
 import { Event } from "../../engine/events/Event";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import { Component } from "../../engine/ui/Component";
@@ -39,8 +39,7 @@ export class CopyMapItem extends Component {
       this.img_bg.addEventListener(TouchEvent.TOUCH_TAP, () => this.panel.onEventItem(this.idx), this);
     }
     if (this.labelOpen) this.labelOpen.visible = false;
-    const common = GameCommon.getInstance();
-    for (const label of [this.labelTemp, this.labelDrop]) if (label) common.createNormalskimLabel(label);
+    for (const label of [this.labelTemp, this.labelDrop]) if (label) createNormalskimLabel(label);
     if (this.labelDrop) this.labelDrop.text = ModelManager.getInstance().modelCopy[this.idx]?.dropDest ?? "";
     if (this.idx > 0) {
       if (this.img_icon) this.img_icon.source = `copy_icon_${this.idx}_png`;

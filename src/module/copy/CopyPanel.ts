@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import type { Button } from "../../engine/ui/Button";
 import { Group } from "../../engine/ui/Group";
 import type { Image } from "../../engine/ui/Image";
@@ -58,19 +57,19 @@ export class CopyPanel extends CopyScreen {
     if (!copy) return;
     const level = ROW_LEVELS[idx];
     if (level !== undefined) {
-      if (!GameCommon.getInstance().isOpen(level)) return;
+      if (!this.gameWorld.gameCommon.isOpen(level)) return;
       if (idx === 2) this.openAbove(new CopyBossInfo(this.gameWorld));
       else this.openAbove(new CopyEquipList(this.gameWorld, idx, idx === 1 ? param : undefined));
       return;
     }
     if (this.vipLevel < copy.level) {
-      GameCommon.getInstance().addAlert(`VIP${copy.level}开启`);
+      this.gameWorld.gameCommon.addAlert(`VIP${copy.level}开启`);
       return;
     }
     this.openAbove(new CopyBossVIPInfo(this.gameWorld, idx));
   }
 
   private openAbove(screen: CopyScreen): void {
-    GameCommon.getInstance().addLayer(screen);
+    this.gameWorld.gameCommon.addLayer(screen);
   }
 }

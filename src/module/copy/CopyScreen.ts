@@ -1,10 +1,9 @@
-import { GameCommon } from "../../common/GameCommon";
 import type { Player } from "../../logic/player/Player";
 import { ListeningPanel } from "../CommonGroud/ListeningPanel";
 
 /** A copy screen: a listening screen that reads the own player's level, VIP level and fight value. */
 export abstract class CopyScreen extends ListeningPanel {
   get player(): Player {
-    return GameCommon.getInstance().getPlayer();
+    return this.gameWorld.player;
   }
 }

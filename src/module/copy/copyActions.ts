@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import { GameText } from "../../language/GameText";
 import { CopyRules } from "../../logic/copy/CopyRules";
 import { RequestSaoDang } from "../../logic/copy/RequestSaoDang";
@@ -32,13 +31,13 @@ export function openBuyNum(
     const map = mapAtOk();
     if (map) world.sendMessage(new RequestCopyCountBuy(copy.getType(), String(map.id)));
   };
-  GameCommon.getInstance().addLayer(new AlertFrameUI(runs, onOk));
+  world.gameCommon.addLayer(new AlertFrameUI(runs, onOk));
 }
 
 /** The quick purchase of a missing ticket, or its sources when it has no diamond price. */
-export function buyTicket(itemId: string): void {
+export function buyTicket(world: ScreenWorld, itemId: string): void {
   const item = ModelManager.getInstance().modelItem.get(itemId);
-  if (item) GameCommon.getInstance().buyItemFast(item);
+  if (item) world.gameCommon.buyItemFast(item);
 }
 
 /** Hands a copy fight to the scene's fight queue, which drops it while another fight request is out. */
@@ -49,8 +48,8 @@ export function sendCopyFight(world: ScreenWorld, type: number, map: ModelCopyMa
 }
 
 /** The sweep count picker from 1 to the maximum, starting there; its OK gives the count. */
-export function openSweepPicker(max: number, onPick: (count: number) => void): void {
-  GameCommon.getInstance().addLayer(new AlertNumPanel(GameText.xuanzesweepcount, 1, max, onPick, null));
+export function openSweepPicker(world: ScreenWorld, max: number, onPick: (count: number) => void): void {
+  world.gameCommon.addLayer(new AlertNumPanel(GameText.xuanzesweepcount, 1, max, onPick, null));
 }
 
 /** Sends the sweep unless the scene refuses a new fight now; true when it was sent. */

@@ -1,9 +1,8 @@
-import { GameCommon } from "../../common/GameCommon";
 import { COPY_TYPE } from "../../logic/fight/COPY_TYPE";
 import { ModelBase } from "../../model/ModelBase";
 import type { ModelCopyMap } from "../../model/ModelCopyMap";
 import { ModelManager } from "../../model/ModelManager";
-import type { DropItemBody } from "../message/DropItemBody";
+import { DropItemBody } from "../message/DropItemBody";
 
 /** Equipment-map drops show purple; items show their own quality. */
 const EQUIP_MAP_QUALITY = 3;
@@ -13,25 +12,19 @@ const EQUIP_MAP_QUALITY = 3;
  * drop table, every entry of its groups in the order equipment, items, herbs, boxes, currency.
  */
 export function mapDropItems(map: ModelCopyMap): DropItemBody[] {
-  const common = GameCommon.getInstance();
   if (map.type === COPY_TYPE.COPY_TYPE_EQUIP) {
     return (map.drop ?? "")
       .split("#")
       .filter((entry) => entry !== "")
       .map((entry) => {
         const [kind = "0", id = "0", count = "0"] = entry.split(",");
-        return common.getDropUIBody(kind, id, EQUIP_MAP_QUALITY, ModelBase.toNumber(count));
+        return DropItemBody.of(kind, id, EQUIP_MAP_QUALITY, ModelBase.toNumber(count));
       });
   }
   const gain = ModelManager.getInstance().modelGain.get(map.drop ?? "");
   return (gain?.gainList ?? []).flatMap((group) =>
     (group?.list ?? []).map((entry) =>
-      common.getDropUIBody(
-        group!.type,
-        entry.key ?? "",
-        ModelBase.toNumber(entry.value),
-        ModelBase.toNumber(entry.value1),
-      ),
+      DropItemBody.of(group!.type, entry.key ?? "", ModelBase.toNumber(entry.value), ModelBase.toNumber(entry.value1)),
     ),
   );
 }

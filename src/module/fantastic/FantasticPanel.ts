@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import { Event } from "../../engine/events/Event";
 import type { Button } from "../../engine/ui/Button";
 import type { Group } from "../../engine/ui/Group";
@@ -123,7 +122,7 @@ export class FantasticPanel extends ListeningPanel {
     this.switchFantasticView(false);
     this.addCharacterTabs();
     const first = this.toggleBtnArys[0];
-    this.selectTab(GameCommon.getInstance().isHasCJB() && first ? first : this.tabBtnPath);
+    this.selectTab(this.gameWorld.gameCommon.isHasCJB() && first ? first : this.tabBtnPath);
     Tool.addTimer(this.refreshDots, this, Redpoint.redTime);
     this.refreshDots();
   }
@@ -245,7 +244,7 @@ export class FantasticPanel extends ListeningPanel {
     const equip = this.currEquipMessage;
     const row = equip ? heirloomRow(equip) : undefined;
     if (!equip || !row) return;
-    if (GameCommon.getInstance().checkOnShowFastBuy(GoodsType.GOODS_TYPE_ITEM, row.consumeid ?? "", row.consumeNum))
+    if (this.gameWorld.gameCommon.checkOnShowFastBuy(GoodsType.GOODS_TYPE_ITEM, row.consumeid ?? "", row.consumeNum))
       return;
     const message = new Message(MESSAGE_ID.GAME_FANTASTIC_MESSAGE);
     message.setInt(equip.id);

@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import { Event } from "../../engine/events/Event";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import type { Button } from "../../engine/ui/Button";
@@ -39,7 +38,7 @@ export class Card7BuyUI extends Component {
     this.btnOk?.addEventListener(TouchEvent.TOUCH_TAP, this.onBuy, this);
     this.getBtn?.addEventListener(TouchEvent.TOUCH_TAP, this.onGet, this);
     this.once(Event.REMOVED_FROM_STAGE, this.onRemove, this);
-    const common = GameCommon.getInstance();
+    const common = this.gameWorld.gameCommon;
     ModelBase.parseRewardList(ModelManager.getInstance().zhouka.rewards).forEach(([type, id, count], i) => {
       const item = common.getDropUIBody(type, id, 0, count);
       item.x = item.width * (i % PER_ROW);
@@ -75,7 +74,7 @@ export class Card7BuyUI extends Component {
   }
 
   onGet(): void {
-    if (this.shop.isGet === 1) GameCommon.getInstance().addAlert("已领取");
+    if (this.shop.isGet === 1) this.gameWorld.gameCommon.addAlert("已领取");
     else this.gameWorld.sendMessage(new Message(MESSAGE_ID.CARD_REWARD_GET_MESSAGE));
   }
 

@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import { getResidualTime } from "../../common/GameFormat";
 import { Event } from "../../engine/events/Event";
 import { TimerEvent } from "../../engine/events/TimerEvent";
@@ -75,7 +74,7 @@ export class FightValuePanel extends Component {
     const days = ModelManager.getInstance().modelSevenDay;
     const record = days[this.day];
     if (this.day >= days.length || !record) {
-      GameCommon.getInstance().addAlert("您已领取全部奖励!");
+      this.gameWorld.gameCommon.addAlert("您已领取全部奖励!");
       if (this.labelTime) this.labelTime.text = "已领取";
       if (this.btnOk) this.btnOk.visible = false;
       if (this.btnImg) this.btnImg.visible = false;

@@ -60,7 +60,7 @@ export class GoodsPupoBar extends ListeningPanel {
     this.addAndReduceBtn.updateNum();
     const count = this.addAndReduceBtn.Num;
     if (count <= 0) {
-      GameCommon.getInstance().addAlertByKey("numNull");
+      this.gameWorld.gameCommon.addAlertByKey("numNull");
       return;
     }
     const id = String(this.item.id);

@@ -55,8 +55,8 @@ export class ItemBuyPanelUI extends Component implements PathGoTarget {
     if (this.imgItemFrame) this.imgItemFrame.source = CreateIconFrame(String(this.item.quality));
     if (this.labelName) this.labelName.text = this.item.name ?? "";
     if (this.labelPrice) this.labelPrice.text = String(this.item.buy);
-    if (this.scroll) this.scroll.viewport = itemPathList(this, this.item);
-    this.maxNum = quickBuyLimit(GameCommon.getInstance().getPlayer().diamond, this.item.buy);
+    if (this.scroll) this.scroll.viewport = itemPathList(this.gameWorld, this, this.item);
+    this.maxNum = quickBuyLimit(this.gameWorld.player.diamond, this.item.buy);
     this.showCount();
   }
 
@@ -79,7 +79,7 @@ export class ItemBuyPanelUI extends Component implements PathGoTarget {
 
   private onBuy(): void {
     this.close();
-    GameCommon.getInstance().sendBuyItem(this.item, clampBuyCount(this.currNum, this.maxNum));
+    this.gameWorld.gameCommon.sendBuyItem(this.item, clampBuyCount(this.currNum, this.maxNum));
   }
 
   onPathGo(code: string): void {

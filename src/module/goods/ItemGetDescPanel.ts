@@ -25,7 +25,7 @@ export class ItemGetDescPanel extends Component implements PathGoTarget {
   protected override childrenCreated(): void {
     this.btnExit?.addEventListener(TouchEvent.TOUCH_TAP, this.close, this);
     this.btnBack?.addEventListener(TouchEvent.TOUCH_TAP, this.close, this);
-    if (this.scroll) this.scroll.viewport = itemPathList(this, this.item);
+    if (this.scroll) this.scroll.viewport = itemPathList(this.gameWorld, this, this.item);
   }
 
   onPathGo(code: string): void {

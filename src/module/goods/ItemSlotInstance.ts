@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import { getValueStr } from "../../common/GameFormat";
 import { createNormalLabel, createNormalskimLabel } from "../../common/GameLabels";
 import { CreateIconFrame, getGameItemsModel, itemoccupationIcon } from "../../common/GameLookup";
@@ -28,6 +27,9 @@ const isCurrency = (kind: number): boolean => kind === GoodsType.GOODS_TYPE_MONE
  * the panel that holds it places it and listens to its taps, save that a showcase entry leads to its panel.
  */
 export class ItemSlotInstance extends Group {
+  /** Bubbles up from a tapped showcase entry with its showcase id, for the panel layer to open what it shows. */
+  static readonly SHOW_TAP = "itemSlotShowTap";
+
   id: string;
   num: number;
   type: number;
@@ -57,7 +59,7 @@ export class ItemSlotInstance extends Group {
   }
 
   private onTap(): void {
-    if (this.onTouch) GameCommon.getInstance().goodsModelInfo(this.type, this.id);
+    if (this.onTouch) this.dispatchEventWith(ItemSlotInstance.SHOW_TAP, true, this.id);
   }
 
   /** The quality the slot shows: its own for equipment, the record's (as text for some tables) otherwise. */

@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import { Event } from "../../engine/events/Event";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import type { Button } from "../../engine/ui/Button";
@@ -139,7 +138,7 @@ export class HaloFastUpBar extends Component {
 
   /** Fragments and diamonds with no fragment and fewer than 5 diamonds: the shortage dialog, and nothing sent. */
   private onStart(): void {
-    const common = GameCommon.getInstance();
+    const common = this.gameWorld.gameCommon;
     if (
       this._curSelectedType === UseHalo.HALO_COST_ITEMDIAMOND &&
       common.getGoodById(this.gameWorld, GoodsType.GOODS_TYPE_ITEM, FRAGMENT) === undefined &&
@@ -157,6 +156,6 @@ export class HaloFastUpBar extends Component {
   }
 
   private fragments(): number {
-    return GameCommon.getInstance().getGoodCountById(this.gameWorld, GoodsType.GOODS_TYPE_ITEM, FRAGMENT);
+    return this.gameWorld.gameCommon.getGoodCountById(this.gameWorld, GoodsType.GOODS_TYPE_ITEM, FRAGMENT);
   }
 }

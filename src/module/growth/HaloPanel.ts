@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import { GameDateArray } from "../../common/GameDateArray";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { TouchEvent } from "../../engine/events/TouchEvent";
@@ -22,7 +21,6 @@ import type { Sprite } from "../../tool/Sprite";
 import { Tool } from "../../tool/Tool";
 import { ShownListeners } from "../CommonGroud/ShownListeners";
 import { RoleChangeUI } from "../character/RoleChangeUI";
-import { GuideInfo } from "../guide/GuideInfo";
 import type { ScreenWorld } from "../ScreenWorld";
 import { haloAttributeRuns, haloEnhanceLines, isAdvance, isMax } from "./haloTexts";
 
@@ -172,7 +170,7 @@ export class HaloPanel extends Component {
       for (let star = 1; star <= STARS; star++) this.show(`start${star}`, true);
     }
 
-    const guide = GuideInfo.getInstance();
+    const guide = this.gameWorld.guideInfo;
     if (this.isOwn && guide.isGuideType(GUIDETYPE.GUIDEDRAGON) && this.btn2) {
       guide.setHeadByItem(Tool.getPosToWorld(this.btn2));
     }
@@ -186,7 +184,7 @@ export class HaloPanel extends Component {
   /** The enhance view opens from halo level 5. */
   OpenGroup2(): void {
     if ((this.character?.halo.haloLevel ?? 0) < ENHANCE_OPEN_LEVEL) {
-      GameCommon.getInstance().addAlert("龙魂5级后开启强化");
+      this.gameWorld.gameCommon.addAlert("龙魂5级后开启强化");
       return;
     }
     this.GroupNum = 1;
@@ -198,7 +196,7 @@ export class HaloPanel extends Component {
   }
 
   private starWithGold(): void {
-    if (GameCommon.getInstance().checkOnShowFastBuy(GoodsType.GOODS_TYPE_MONEY, "", HALO_GOLD_STEP_COST)) return;
+    if (this.gameWorld.gameCommon.checkOnShowFastBuy(GoodsType.GOODS_TYPE_MONEY, "", HALO_GOLD_STEP_COST)) return;
     this.sendStar(UseHalo.HALO_COST_GOLD);
   }
 
@@ -206,11 +204,11 @@ export class HaloPanel extends Component {
   private starWithFragments(): void {
     const own = this.gameWorld.player;
     if (!this.hasFragmentEntry() && own.diamond < HALO_DIAMOND_STEP_COST) {
-      GameCommon.getInstance().addAlertDiamondBuy();
+      this.gameWorld.gameCommon.addAlertDiamondBuy();
       return;
     }
     this.sendStar(UseHalo.HALO_COST_ITEMDIAMOND);
-    GuideInfo.getInstance().checkGuideFinish(GUIDETYPE.GUIDEDRAGON);
+    this.gameWorld.guideInfo.checkGuideFinish(GUIDETYPE.GUIDEDRAGON);
   }
 
   private sendStar(kind: number): void {
@@ -275,11 +273,11 @@ export class HaloPanel extends Component {
 
   /** The own bag's fragments; the shown player's bag is not known for another player. */
   private fragments(): number {
-    return GameCommon.getInstance().getGoodCountById(this.gameWorld, GoodsType.GOODS_TYPE_ITEM, FRAGMENT);
+    return this.gameWorld.gameCommon.getGoodCountById(this.gameWorld, GoodsType.GOODS_TYPE_ITEM, FRAGMENT);
   }
 
   private hasFragmentEntry(): boolean {
-    return GameCommon.getInstance().getGoodById(this.gameWorld, GoodsType.GOODS_TYPE_ITEM, FRAGMENT) !== undefined;
+    return this.gameWorld.gameCommon.getGoodById(this.gameWorld, GoodsType.GOODS_TYPE_ITEM, FRAGMENT) !== undefined;
   }
 
   private setText(id: string, text: string): void {

@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import { GameDateArray } from "../../common/GameDateArray";
 import { CreateIconFrame } from "../../common/GameLookup";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
@@ -26,7 +25,6 @@ import type { Sprite } from "../../tool/Sprite";
 import { Tool } from "../../tool/Tool";
 import { RoleChangeUI } from "../character/RoleChangeUI";
 import { SlotGlows } from "../character/SlotGlows";
-import { GuideInfo } from "../guide/GuideInfo";
 import type { ScreenWorld } from "../ScreenWorld";
 import {
   cellLabel,
@@ -124,13 +122,13 @@ export class IntensifyPanel extends Component {
     this.gameWorld.addEventListener(commandEventName(MESSAGE_ID.GAME_NEW_GOODS_MESSAGE), this.RefreshDate, this);
     for (const id of STYLED_LABELS) {
       const label = this.part<Label>(id);
-      if (label) GameCommon.getInstance().createNormalskimLabel(label);
+      if (label) this.gameWorld.gameCommon.createNormalskimLabel(label);
     }
     const taps: [Button | null, () => void][] = [
       [this.back, this.backpanel],
       [this.qianghuabtn, () => this.sendStrong(1)],
       [this.qianghuabtn1, () => this.sendStrong(5)],
-      [this.jinglianBtn, () => GameCommon.getInstance().addAlertByKey("notopenAlert")],
+      [this.jinglianBtn, () => this.gameWorld.gameCommon.addAlertByKey("notopenAlert")],
       [this.jinglianbtn, this.sendRefine],
       [this.back0, this.closeRefine],
       [this.fomoBtn, this.fomo],
@@ -152,7 +150,7 @@ export class IntensifyPanel extends Component {
 
   /** Opens a tab once the player has reached its level; otherwise the level hint, and the tab stays. */
   setPage(tab: number): void {
-    if (GameCommon.getInstance().isOpen(this.openLevels[tab] ?? 0)) {
+    if (this.gameWorld.gameCommon.isOpen(this.openLevels[tab] ?? 0)) {
       this.state = tab;
       this.showView();
       this.RefreshDate();
@@ -185,7 +183,7 @@ export class IntensifyPanel extends Component {
       if (heirloom) heirloom.visible = isWorn && worn.isChuangCheng();
     }
     this.RefreshDate();
-    const guide = GuideInfo.getInstance();
+    const guide = this.gameWorld.guideInfo;
     if (guide.isGuideType(GUIDETYPE.GUIDESTRONG) && this.qianghuabtn) {
       guide.setHeadByItem(Tool.getPosToWorld(this.qianghuabtn));
     }
@@ -303,9 +301,9 @@ export class IntensifyPanel extends Component {
 
   /** Prices one level: short of stones their offer opens, short of gold its exchange; else request 501. */
   sendStrong(count = 1): void {
-    GuideInfo.getInstance().checkGuideFinish(GUIDETYPE.GUIDESTRONG);
+    this.gameWorld.guideInfo.checkGuideFinish(GUIDETYPE.GUIDESTRONG);
     const level = this.character?.QHJLBSFMArray[this.Equipposition]?.QHlevel ?? 0;
-    const common = GameCommon.getInstance();
+    const common = this.gameWorld.gameCommon;
     if (common.checkOnShowFastBuy(GoodsType.GOODS_TYPE_ITEM, STONE, GameDateArray.STRENGTHEN_STONE_CONSUME[level] ?? 0))
       return;
     if (common.checkOnShowFastBuy(GoodsType.GOODS_TYPE_MONEY, "", GameDateArray.STRENGTHEN_GOLD_CONSUME[level] ?? 0))
@@ -320,7 +318,7 @@ export class IntensifyPanel extends Component {
   /** Short of essence its offer opens instead of request 503. */
   fomo(): void {
     const stars = this.character?.QHJLBSFMArray[this.Equipposition]?.FMlevel ?? 0;
-    if (GameCommon.getInstance().checkOnShowFastBuy(GoodsType.GOODS_TYPE_ITEM, ESSENCE, enchantPrice(stars))) return;
+    if (this.gameWorld.gameCommon.checkOnShowFastBuy(GoodsType.GOODS_TYPE_ITEM, ESSENCE, enchantPrice(stars))) return;
     this.send(MESSAGE_ID.GAME_FUN_FOMO_MESSAGE);
   }
 
@@ -329,7 +327,7 @@ export class IntensifyPanel extends Component {
     const slot = this.Equipposition;
     const growth = this.character?.QHJLBSFMArray[slot] ?? new QHJLBSFM();
     const item = GameDateArray.GEM_UP_CONSUME_ID[slot]?.[growth.getNextGemPosition()] ?? "";
-    if (GameCommon.getInstance().checkOnShowFastBuy(GoodsType.GOODS_TYPE_ITEM, item, gemPrice(growth))) return;
+    if (this.gameWorld.gameCommon.checkOnShowFastBuy(GoodsType.GOODS_TYPE_ITEM, item, gemPrice(growth))) return;
     this.send(MESSAGE_ID.GAME_FUN_BAOSHI_MESSAGE);
   }
 
@@ -377,7 +375,7 @@ export class IntensifyPanel extends Component {
   }
 
   private count(id: string): number {
-    return GameCommon.getInstance().getGoodCountById(this.gameWorld, GoodsType.GOODS_TYPE_ITEM, id);
+    return this.gameWorld.gameCommon.getGoodCountById(this.gameWorld, GoodsType.GOODS_TYPE_ITEM, id);
   }
 
   /** The bag count of the item whose drop icon is the gem image. */

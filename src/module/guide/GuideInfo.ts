@@ -1,10 +1,16 @@
-import { GameCommon } from "../../common/GameCommon";
+import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
+import type { GameHub } from "../../logic/GameHub";
 import { GUIDETYPE } from "../../logic/guide/GUIDETYPE";
 import { OPENLEVEL } from "../../logic/guide/OPENLEVEL";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { Message } from "../../message/Message";
-import type { ScreenWorld } from "../ScreenWorld";
+import type { PanelOpeners } from "../openers/PanelOpeners";
 import { GuideHeadUI } from "./GuideHeadUI";
+
+/** What the tutorial uses of its world: the player's level, the send queue, the panel layer and the root container. */
+export interface GuideWorld extends Pick<GameHub, "player" | "sendMessage">, Pick<DisplayObjectContainer, "addChild"> {
+  moduleLayer: PanelOpeners | undefined;
+}
 
 /** Operations of the step command. */
 const OP_READ = 0;
@@ -23,23 +29,14 @@ export interface GuideTarget {
  * and the mask that shows it.
  */
 export class GuideInfo {
-  private static instance: GuideInfo | undefined;
-
   /** Index into the step list; -1, or any value outside it, means no step. */
   currIdx = -1;
   guideList: readonly number[] = [GUIDETYPE.GUIDEEQUIP, GUIDETYPE.GUIDESHOUCHONG, GUIDETYPE.GUIDEFIGHTFAST];
   openLevelList: readonly number[] = [1, OPENLEVEL.SHOP + 1, OPENLEVEL.FIGHTFAST];
   layer: GuideHeadUI | null = null;
 
-  static getInstance(): GuideInfo {
-    GuideInfo.instance ??= new GuideInfo();
-    return GuideInfo.instance;
-  }
-
-  /** The running world; a restarted client brings a new one. */
-  get gameWorld(): ScreenWorld {
-    return GameCommon.getInstance().gameWorld;
-  }
+  /** The world whose tutorial this is; each world makes its own. */
+  constructor(readonly gameWorld: GuideWorld) {}
 
   readGuideIdx(): void {
     this.send(OP_READ, 0);
@@ -61,7 +58,7 @@ export class GuideInfo {
   checkGuideOpen(): void {
     if (this.currIdx === -1 || this.layer) return;
     const openLevel = this.openLevelList[this.currIdx];
-    if (openLevel === undefined || GameCommon.getInstance().getPlayer().level < openLevel) return;
+    if (openLevel === undefined || this.gameWorld.player.level < openLevel) return;
     const uiType = this.gameWorld.moduleLayer?.getUIType() ?? -1;
     if (uiType !== -1) this.checkGuide(uiType);
   }
@@ -84,9 +81,7 @@ export class GuideInfo {
   /** Whether the kind is the current step's and the player has reached its level. */
   isGuideType(type: number): boolean {
     const openLevel = this.openLevelList[this.currIdx];
-    return (
-      this.getGuideIdx() === type && openLevel !== undefined && GameCommon.getInstance().getPlayer().level >= openLevel
-    );
+    return this.getGuideIdx() === type && openLevel !== undefined && this.gameWorld.player.level >= openLevel;
   }
 
   /** The player performed an action; it ends the step only when it is the current step's. */

@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import { GameDateArray } from "../../common/GameDateArray";
 import { createNormalLabel } from "../../common/GameLabels";
 import type { BitmapLabel } from "../../engine/ui/BitmapLabel";
@@ -146,7 +145,7 @@ export class ActSupremeHeirloomPanel extends ListeningPanel {
     if (this.vipProgress) this.vipProgress.value = Math.min(this.player.chargeTotal ?? 0, cost);
     if (this.player.vipLevel >= ActSupremeHeirloomPanel.SupremeHeirloom_Vip_Level) {
       this.onHide();
-      GameCommon.getInstance().addAlert(MAIL_HINT);
+      this.gameWorld.gameCommon.addAlert(MAIL_HINT);
     }
   }
 

@@ -1,4 +1,5 @@
 import { GameCommon } from "../../common/GameCommon";
+import { CreateNameColer } from "../../common/GameLookup";
 import { size } from "../../common/size";
 import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { TextField } from "../../engine/text/TextField";
@@ -36,10 +37,7 @@ export class AlertTextUI extends DisplayObjectContainer implements AlertTexts {
 
   /** The name in its quality's colour, then "x" and the count; only type -1 with orange goods rises big. */
   addAlertFont(name: string, quality: number, num: number | string, type = 0): void {
-    const text = this.line([
-      { text: name, style: { textColor: GameCommon.getInstance().CreateNameColer(quality) } },
-      { text: `x${num}` },
-    ]);
+    const text = this.line([{ text: name, style: { textColor: CreateNameColer(quality) } }, { text: `x${num}` }]);
     if (type === -1 && quality === GoodsLevel.orange) this.addBody1(text);
     else this.addBody(new AlertTextBody(this.layers[0]!, text));
   }

@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 import { GameText } from "../../language/GameText";
@@ -68,7 +67,7 @@ export class FightFastUI extends ListeningPanel {
       return;
     }
     if (this.gameWorld.logicManager.messageShop.day === 0) this.gameWorld.moduleLayer?.addCard7Buy();
-    else GameCommon.getInstance().addAlert("今日次数已用完");
+    else this.gameWorld.gameCommon.addAlert("今日次数已用完");
   }
 
   onBuy(): void {
@@ -77,7 +76,7 @@ export class FightFastUI extends ListeningPanel {
       { text: `${this.getPrice()}${GameText.getInstance().getString("diamond") ?? ""}`, style: { textColor: RED } },
       { text: "购买一次快速战斗？" },
     ];
-    GameCommon.getInstance().addLayer(new AlertFrameUI(runs, this.onBuyCallback, this));
+    this.gameWorld.gameCommon.addLayer(new AlertFrameUI(runs, this.onBuyCallback, this));
   }
 
   onBuyCallback(): void {

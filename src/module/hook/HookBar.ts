@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import { Event } from "../../engine/events/Event";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import type { Button } from "../../engine/ui/Button";
@@ -31,7 +30,7 @@ export class HookBar extends Component {
   }
 
   private onComplete(): void {
-    const common = GameCommon.getInstance();
+    const common = this.gameWorld.gameCommon;
     for (const label of [this.label1, this.label2, this.label3]) if (label) common.createNormalskimLabel(label);
     if (this.back) this.back.touchEnabled = true;
     for (const target of [this.back, this.btnOk]) target?.addEventListener(TouchEvent.TOUCH_TAP, this.close, this);

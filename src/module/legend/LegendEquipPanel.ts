@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import { GameDateArray } from "../../common/GameDateArray";
 import { Event } from "../../engine/events/Event";
 import type { TextRun } from "../../engine/text/TextRun";
@@ -179,7 +178,7 @@ export class LegendEquipPanel extends ListeningPanel {
     const level = this.player.LegendEquipDatas[index] ?? 0;
     const view = legendView(level, this.stars(index));
     if (!view) {
-      GameCommon.getInstance().addAlert(DATA_ERROR);
+      this.gameWorld.gameCommon.addAlert(DATA_ERROR);
       return;
     }
     const current = view.current;
@@ -248,7 +247,7 @@ export class LegendEquipPanel extends ListeningPanel {
     }
     const current = this._currModel;
     if (!current) return;
-    if (GameCommon.getInstance().checkOnShowFastBuy(GoodsType.GOODS_TYPE_ITEM, current.costId ?? "", current.costNum))
+    if (this.gameWorld.gameCommon.checkOnShowFastBuy(GoodsType.GOODS_TYPE_ITEM, current.costId ?? "", current.costNum))
       return;
     this.send(MESSAGE_ID.LEGENDEQUIP_LEVELUP_MESSAGE, index);
   }

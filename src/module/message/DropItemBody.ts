@@ -1,3 +1,4 @@
+import { type NumberOrText, toInt } from "../../common/GameFormat";
 import { CreateIconFrame, CreateNameColer } from "../../common/GameLookup";
 import { outlinedLabel } from "../../common/outlinedLabel";
 import { Component } from "../../engine/ui/Component";
@@ -23,6 +24,17 @@ interface CellLook {
  * count in the frame's lower right corner.
  */
 export class DropItemBody extends Component {
+  /** A new item cell of a reward or drop; the kind may come as text. */
+  static of(type: NumberOrText, id: string, quality: number, num: number): DropItemBody {
+    return new DropItemBody(toInt(type), id, quality, num);
+  }
+
+  /** The item cell of one "kind,id,count" group of a reward text, at quality 0. */
+  static ofGroup(group: string): DropItemBody {
+    const [kind = "", id = "", count] = group.split(",");
+    return DropItemBody.of(kind, id, 0, Number(count));
+  }
+
   constructor(type: number, id: string, quality: number, num: number) {
     super();
     this.width = WIDTH;

@@ -10,7 +10,6 @@ import { FightResultBase } from "./FightResultBase";
 
 /** The arena victory: both fighters' heads, names and fight values, and the rank won. */
 export class FightResultArena extends FightResultBase {
-  gameWorld: ScreenWorld;
   arenaBody: ArenaFightRecord | null;
   imgHeadMy: Image | null = null;
   labelNameMy: Label | null = null;
@@ -31,8 +30,7 @@ export class FightResultArena extends FightResultBase {
     arenaBody: ArenaFightRecord | null,
     copyType = COPY_TYPE.COPY_TYPE_ARENA,
   ) {
-    super(copyType, callback, thisObject, param);
-    this.gameWorld = gameWorld;
+    super(gameWorld, copyType, callback, thisObject, param);
     this.arenaBody = arenaBody;
   }
 
@@ -48,7 +46,7 @@ export class FightResultArena extends FightResultBase {
     const isPlayer = body.type === 1;
     const figure = isPlayer ? (body.player?.getCharacterId() ?? -1) : body.chaid;
     this.showTarget(
-      GameCommon.getInstance().getHeadByIdx(figure) ?? "",
+      this.gameWorld.gameCommon.getHeadByIdx(figure) ?? "",
       isPlayer ? (body.player?.name ?? "") : body.name,
       isPlayer ? (body.player?.getPowerStr() ?? "") : String(body.fightValue ?? 0),
     );
@@ -75,7 +73,7 @@ export class FightResultArena extends FightResultBase {
 
   showMine(): void {
     const me = this.gameWorld.player;
-    if (this.imgHeadMy) this.imgHeadMy.source = GameCommon.getInstance().getHeadByIdx(me.getCharacterId() ?? -1) ?? "";
+    if (this.imgHeadMy) this.imgHeadMy.source = this.gameWorld.gameCommon.getHeadByIdx(me.getCharacterId() ?? -1) ?? "";
     if (this.labelNameMy) this.labelNameMy.text = me.name;
     if (this.labelFVMy) this.labelFVMy.text = `${FightResultArena.fightValueWord()}:${me.getPowerStr()}`;
   }

@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import { Event } from "../../engine/events/Event";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import type { Button } from "../../engine/ui/Button";
@@ -9,7 +8,8 @@ import type { Scroller } from "../../engine/ui/Scroller";
 import { COPY_TYPE } from "../../logic/fight/COPY_TYPE";
 import type { DropBody } from "../../logic/fight/DropBody";
 import { Tool } from "../../tool/Tool";
-import { GuideInfo } from "../guide/GuideInfo";
+import type { ScreenWorld } from "../ScreenWorld";
+import { DropItemBody } from "./DropItemBody";
 
 /** How long after closing the kind's own panel opens. */
 const FOLLOW_UP_DELAY = 2000;
@@ -35,7 +35,10 @@ export class FightResultBase extends Component {
   btnOk: Button | null = null;
   labelTime: Label | null = null;
 
+  readonly gameWorld: ScreenWorld;
+
   constructor(
+    gameWorld: ScreenWorld,
     copyType: number,
     callback: ((param?: number) => void) | null,
     thisObject: unknown,
@@ -43,6 +46,7 @@ export class FightResultBase extends Component {
     time = 10,
   ) {
     super();
+    this.gameWorld = gameWorld;
     this.copyType = copyType;
     this.callback = callback;
     this.thisObject = thisObject;
@@ -60,7 +64,7 @@ export class FightResultBase extends Component {
     this.btnOk?.addEventListener(TouchEvent.TOUCH_TAP, this.onTapOk, this);
     if (this.time > 0) this.update();
     this.onInitUI();
-    GuideInfo.getInstance().closeLayer();
+    this.gameWorld.guideInfo.closeLayer();
   }
 
   onTapOk(): void {
@@ -96,7 +100,7 @@ export class FightResultBase extends Component {
 
   checkGoto(): void {
     const code = FOLLOW_UPS.get(this.copyType);
-    if (code !== undefined) FightResultBase.gotoUI(code);
+    if (code !== undefined) this.gotoUI(code);
   }
 
   close(): void {
@@ -107,9 +111,8 @@ export class FightResultBase extends Component {
   showDrops(scroll: Scroller | null, dropList: DropBody[] | null | undefined): void {
     if (!scroll || !dropList || dropList.length === 0) return;
     const group = new Group();
-    const common = GameCommon.getInstance();
     dropList.forEach((drop, i) => {
-      const cell = common.getDropUIBody(drop.type, drop.id, drop.quality, drop.num);
+      const cell = DropItemBody.of(drop.type, drop.id, drop.quality, drop.num);
       cell.x = 128 * (i % 3);
       cell.y = 150 * Math.floor(i / 3);
       group.addChild(cell);
@@ -118,7 +121,7 @@ export class FightResultBase extends Component {
   }
 
   /** Jumps by a jump code of the panel layer. */
-  static gotoUI(code: number): void {
-    GameCommon.getInstance().gameWorld?.moduleLayer?.dealGotoUI(code);
+  gotoUI(code: number): void {
+    this.gameWorld.moduleLayer?.dealGotoUI(code);
   }
 }

@@ -29,6 +29,6 @@ export class FightResultBoss extends FightResultBase {
 
   onGrow(part: number): void {
     this.onEvent(false);
-    FightResultBase.gotoUI(FIGHT_VALUE_JUMPS[part]!);
+    this.gotoUI(FIGHT_VALUE_JUMPS[part]!);
   }
 }

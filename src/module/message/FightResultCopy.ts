@@ -1,5 +1,6 @@
 import type { Scroller } from "../../engine/ui/Scroller";
 import type { DropBody } from "../../logic/fight/DropBody";
+import type { ScreenWorld } from "../ScreenWorld";
 import { FightResultBase } from "./FightResultBase";
 
 /** The tower victory: the floor's rewards; the dungeon victory shows its stars over the same. */
@@ -8,13 +9,14 @@ export class FightResultCopy extends FightResultBase {
   scroll: Scroller | null = null;
 
   constructor(
+    gameWorld: ScreenWorld,
     copyType: number,
     callback: ((param?: number) => void) | null,
     thisObject: unknown,
     param: number | undefined,
     dropList: DropBody[] | null,
   ) {
-    super(copyType, callback, thisObject, param);
+    super(gameWorld, copyType, callback, thisObject, param);
     this.dropList = dropList;
   }
 

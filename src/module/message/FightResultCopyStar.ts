@@ -2,6 +2,7 @@ import { GameCommon } from "../../common/GameCommon";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { DropBody } from "../../logic/fight/DropBody";
+import type { ScreenWorld } from "../ScreenWorld";
 import { FightResultCopy } from "./FightResultCopy";
 
 const GREY = 0x777777;
@@ -21,6 +22,7 @@ export class FightResultCopyStar extends FightResultCopy {
   label2: Label | null = null;
 
   constructor(
+    gameWorld: ScreenWorld,
     copyType: number,
     callback: ((param?: number) => void) | null,
     thisObject: unknown,
@@ -30,7 +32,7 @@ export class FightResultCopyStar extends FightResultCopy {
     istime: boolean,
     isplayer: boolean,
   ) {
-    super(copyType, callback, thisObject, param, dropList);
+    super(gameWorld, copyType, callback, thisObject, param, dropList);
     this.star = star;
     this.istime = istime;
     this.isplayer = isplayer;

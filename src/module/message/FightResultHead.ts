@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import type { ScreenWorld } from "../ScreenWorld";
 import { FightResultArena } from "./FightResultArena";
 
@@ -28,6 +27,6 @@ export class FightResultHead extends FightResultArena {
     if (this.groupArena) this.groupArena.visible = false;
     this.setFonts();
     this.showMine();
-    this.showTarget(this.targetHead, this.targetName, GameCommon.getInstance().getValueStr(this.targetPower));
+    this.showTarget(this.targetHead, this.targetName, this.gameWorld.gameCommon.getValueStr(this.targetPower));
   }
 }

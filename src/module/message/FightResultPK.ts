@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import type { Label } from "../../engine/ui/Label";
 import type { Scroller } from "../../engine/ui/Scroller";
 import { COPY_TYPE } from "../../logic/fight/COPY_TYPE";
@@ -23,7 +22,6 @@ const RESULT_CELL: DropCellSize = {
 
 /** The PK victory with what the fight brought; the opponent is not shown. */
 export class FightResultPK extends FightResultBase {
-  gameWorld: ScreenWorld;
   arenaBody: ArenaFightRecord | null;
   /** The PK manager's last fight reward, taken when the screen is made. */
   readonly reward: PKReward | null;
@@ -40,8 +38,7 @@ export class FightResultPK extends FightResultBase {
     param: number | undefined,
     arenaBody: ArenaFightRecord | null,
   ) {
-    super(COPY_TYPE.COPY_TYPE_PK, callback, thisObject, param);
-    this.gameWorld = gameWorld;
+    super(gameWorld, COPY_TYPE.COPY_TYPE_PK, callback, thisObject, param);
     this.arenaBody = arenaBody;
     this.reward = gameWorld.logicManager.pkManager.fightReward;
   }
@@ -61,6 +58,6 @@ export class FightResultPK extends FightResultBase {
     if (!drops) return;
     const row = pkDropStrip(drops, RESULT_CELL);
     if (this.scroll) this.scroll.viewport = row;
-    GameCommon.getInstance().playerSprite("gongxi");
+    this.gameWorld.gameCommon.playerSprite("gongxi");
   }
 }

@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import { Group } from "../../engine/ui/Group";
 import type { Image } from "../../engine/ui/Image";
@@ -19,7 +18,6 @@ const PARTS = 6;
  * until OK is tapped.
  */
 export class FightResultPVP extends FightResultBase {
-  gameWorld: ScreenWorld;
   target: Player | null;
   headIcon0: Image | null = null;
   headIcon1: Image | null = null;
@@ -39,8 +37,7 @@ export class FightResultPVP extends FightResultBase {
     param: number | undefined,
     target: Player | null,
   ) {
-    super(copyType, callback, thisObject, param, 0);
-    this.gameWorld = gameWorld;
+    super(gameWorld, copyType, callback, thisObject, param, 0);
     this.target = target;
   }
 
@@ -92,7 +89,7 @@ export class FightResultPVP extends FightResultBase {
     power: Label | null,
   ): void {
     if (!player) return;
-    const common = GameCommon.getInstance();
+    const common = this.gameWorld.gameCommon;
     if (head) head.source = common.getHeadByIdx(player.getCharacterId() ?? -1) ?? "";
     if (name) name.text = player.name;
     if (level) level.text = `Lv.${player.level}`;

@@ -1,11 +1,11 @@
-import { GameCommon } from "../../common/GameCommon";
+import { getValueStr } from "../../common/GameFormat";
 import { imageBar } from "../../common/imageBar";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import { Component } from "../../engine/ui/Component";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { ProgressBar } from "../../engine/ui/ProgressBar";
-import { FightResultBase } from "./FightResultBase";
+import type { FightResultBase } from "./FightResultBase";
 import { FIGHT_VALUE_JUMPS } from "./FightResultBoss";
 
 /** One part of the fight value, the player's against the opponent's, as two bars of the larger value. */
@@ -27,9 +27,8 @@ export class FightResultPVPItem extends Component {
     this.skinName = "FightResultPVPItemSkin";
     const left = Math.floor(valueLeft);
     const right = Math.floor(valueRight);
-    const common = GameCommon.getInstance();
-    if (this.labelLeft) this.labelLeft.text = common.getValueStr(left);
-    if (this.labelRight) this.labelRight.text = common.getValueStr(right);
+    if (this.labelLeft) this.labelLeft.text = getValueStr(left);
+    if (this.labelRight) this.labelRight.text = getValueStr(right);
     const most = Math.max(left, right);
     this.barLeft = this.addBar(this.probackImg_left, left, most);
     this.barRight = this.addBar(this.probackImg_right, right, most);
@@ -42,7 +41,7 @@ export class FightResultPVPItem extends Component {
   /** The callback has run already: only the screen goes, then the jump. */
   onTap(): void {
     this.owner.close();
-    FightResultBase.gotoUI(FIGHT_VALUE_JUMPS[this.type]!);
+    this.owner.gotoUI(FIGHT_VALUE_JUMPS[this.type]!);
   }
 
   private addBar(back: Image | null, value: number, most: number): ProgressBar {

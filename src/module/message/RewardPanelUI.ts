@@ -8,6 +8,7 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { Scroller } from "../../engine/ui/Scroller";
 import { Tool } from "../../tool/Tool";
+import { DropItemBody } from "./DropItemBody";
 
 const CELL_WIDTH = 130;
 
@@ -72,10 +73,9 @@ export class RewardPanelUI extends Component {
   /** Entries "kind,id,count" joined by "#"; a missing kind or count reads 0, a missing id "0". */
   updateItem(): void {
     const group = new Group();
-    const common = GameCommon.getInstance();
     this.rewardsStr.split("#").forEach((entry, n) => {
       const [kind, id, count] = entry.split(",");
-      const cell = common.getDropUIBody(
+      const cell = DropItemBody.of(
         Number.parseInt(kind ?? "", 10) || 0,
         id ?? "0",
         0,

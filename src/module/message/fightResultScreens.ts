@@ -13,14 +13,15 @@ import { FightResultPVP } from "./FightResultPVP";
 export function fightResultScreens(gameWorld: ScreenWorld): FightResultScreens {
   const show = (screen: FightResultBase) => gameWorld.moduleLayer?.addLayerToUp(screen);
   return {
-    showBoss: (copyType, callback) => show(new FightResultBoss(copyType, callback, null)),
+    showBoss: (copyType, callback) => show(new FightResultBoss(gameWorld, copyType, callback, null)),
     showPVP: (copyType, target, callback) => show(new FightResultPVP(copyType, gameWorld, callback, null, 1, target)),
     showArena: (arenaBody, callback) => show(new FightResultArena(gameWorld, callback, null, 2, arenaBody)),
     showPK: (arenaBody, callback) => show(new FightResultPK(gameWorld, callback, null, 2, arenaBody)),
     showHead: (head, name, power, copyType, callback) =>
       show(new FightResultHead(gameWorld, callback, null, 0, head, name, power, copyType)),
-    showCopy: (copyType, dropList, callback) => show(new FightResultCopy(copyType, callback, null, 0, dropList)),
+    showCopy: (copyType, dropList, callback) =>
+      show(new FightResultCopy(gameWorld, copyType, callback, null, 0, dropList)),
     showCopyStar: (copyType, dropList, star, isTime, isPlayer, callback) =>
-      show(new FightResultCopyStar(copyType, callback, null, star, dropList, star, isTime, isPlayer)),
+      show(new FightResultCopyStar(gameWorld, copyType, callback, null, star, dropList, star, isTime, isPlayer)),
   };
 }

@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import type { Image } from "../../engine/ui/Image";
 import { commandEventName } from "../../event/commandEventName";
@@ -63,7 +62,7 @@ export class PKBtnInfo {
   }
 
   private isPKOpen(): boolean {
-    return GameCommon.getInstance().isOpen(OPENLEVEL.PK, this.gameWorld.logicManager.messagePlayer.player, false);
+    return this.gameWorld.gameCommon.isOpen(OPENLEVEL.PK, this.gameWorld.logicManager.messagePlayer.player, false);
   }
 
   sendGetList(): void {

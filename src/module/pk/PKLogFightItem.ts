@@ -1,4 +1,5 @@
 import { GameCommon } from "../../common/GameCommon";
+import { getValueStr } from "../../common/GameFormat";
 import { Component } from "../../engine/ui/Component";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
@@ -38,14 +39,13 @@ export class PKLogFightItem extends Component {
     super();
     this.body = body;
     this.skinName = "PKLogFightItemSkin";
-    const common = GameCommon.getInstance();
     const labels = [this.labelName, this.labelTime, this.labelScore, this.labelGold, this.labelExp, this.labelResult];
     for (const label of labels) if (label) GameCommon.setFontFamilyDefault(label);
     if (this.labelName) this.labelName.text = body.name;
     if (this.labelTime) this.labelTime.text = pkAgeText(body.time);
-    if (this.labelScore) this.labelScore.text = common.getValueStr(body.killScore);
-    if (this.labelGold) this.labelGold.text = common.getValueStr(body.gold);
-    if (this.labelExp) this.labelExp.text = common.getValueStr(body.exp);
+    if (this.labelScore) this.labelScore.text = getValueStr(body.killScore);
+    if (this.labelGold) this.labelGold.text = getValueStr(body.gold);
+    if (this.labelExp) this.labelExp.text = getValueStr(body.exp);
     if (this.imgResultIcon) this.imgResultIcon.source = `pk_result_icon_${body.attType}${body.result}_png`;
     if (this.pk_Result_img) {
       this.pk_Result_img.source = body.result === 2 ? "pk_result_win_png" : "pk_result_lose_png";

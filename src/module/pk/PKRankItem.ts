@@ -1,4 +1,4 @@
-import { GameCommon } from "../../common/GameCommon";
+import { getValueStr } from "../../common/GameFormat";
 import { Component } from "../../engine/ui/Component";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
@@ -28,19 +28,18 @@ export class PKRankItem extends Component {
     super();
     this.body = body;
     this.skinName = "PKRankItemSkin";
-    const common = GameCommon.getInstance();
     if (this.imgHead) this.imgHead.source = headOf(body.characterId);
     showRewardItem(this.imgItemIcon);
     if (this.imgIcon && body.Rank >= 1 && body.Rank <= 3) this.imgIcon.source = `PVPPanel_${body.Rank - 1}_png`;
     const tier = getRewardIdx(body.Rank);
     if (this.labelRank) this.labelRank.text = String(body.Rank);
-    if (this.labelGold) this.labelGold.text = common.getValueStr(PK_REWARD_GOLD[tier] ?? 0);
-    if (this.labelItem) this.labelItem.text = common.getValueStr(PK_REWARD_ITEM_COUNT[tier] ?? 0);
+    if (this.labelGold) this.labelGold.text = getValueStr(PK_REWARD_GOLD[tier] ?? 0);
+    if (this.labelItem) this.labelItem.text = getValueStr(PK_REWARD_ITEM_COUNT[tier] ?? 0);
     if (this.labelName) this.labelName.text = body.name;
     showUnion(this.labelUnions, body.unions);
     if (this.labelLevel) this.labelLevel.text = `Lv.${body.level}`;
-    if (this.labelFV) this.labelFV.text = fightValueLine(common.getValueStr(body.fightValue));
-    if (this.labelScore) this.labelScore.text = common.getValueStr(body.killScore);
+    if (this.labelFV) this.labelFV.text = fightValueLine(getValueStr(body.fightValue));
+    if (this.labelScore) this.labelScore.text = getValueStr(body.killScore);
     if (this.labelVip) this.labelVip.text = String(body.vip);
   }
 }

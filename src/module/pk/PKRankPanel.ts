@@ -41,7 +41,7 @@ export class PKRankPanel extends ListeningPanel {
   updateList(): void {
     const list = this.gameWorld.logicManager.pkManager.responsePKRankList;
     if (!list) return;
-    const common = GameCommon.getInstance();
+    const common = this.gameWorld.gameCommon;
     showRewardItem(this.imgItemIcon);
     for (const label of [this.labelGold, this.labelItem, this.labelScore, this.labelRank]) {
       if (label) GameCommon.setFontFamilyDefault(label);

@@ -1,4 +1,4 @@
-import { GameCommon } from "../../common/GameCommon";
+import { CreateIconFrame } from "../../common/GameLookup";
 import { Group } from "../../engine/ui/Group";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
@@ -22,7 +22,6 @@ export interface DropCellSize {
 
 /** A row of the drops a PK fight moved: icon, quality frame and the count in green, left to right. */
 export function pkDropStrip(drops: readonly DropBody[], size: DropCellSize): Group {
-  const common = GameCommon.getInstance();
   const strip = new Group();
   drops.forEach((drop, i) => {
     drop.initData();
@@ -31,7 +30,7 @@ export function pkDropStrip(drops: readonly DropBody[], size: DropCellSize): Gro
     icon.width = icon.height = size.icon;
     icon.x = left + size.iconX;
     icon.y = size.iconY;
-    const frame = new Image(common.CreateIconFrame(drop.quality));
+    const frame = new Image(CreateIconFrame(drop.quality));
     frame.width = size.frameWidth;
     frame.height = size.frameHeight;
     frame.x = left;

@@ -1,4 +1,4 @@
-import { GameCommon } from "../../common/GameCommon";
+import { getHeadByIdx } from "../../common/GameLookup";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { PK_REWARD_ITEM } from "../../logic/pk/pkRankReward";
@@ -25,5 +25,5 @@ export function showRewardItem(icon: Image | null, name?: Label | null): void {
 }
 
 export function headOf(figure: number): string {
-  return GameCommon.getInstance().getHeadByIdx(figure) ?? "";
+  return getHeadByIdx(figure) ?? "";
 }

@@ -12,7 +12,6 @@ import { OPENLEVEL } from "../../logic/guide/OPENLEVEL";
 import { Redpoint } from "../../logic/RedPoint/Redpoint";
 import type { Sprite } from "../../tool/Sprite";
 import { Tool } from "../../tool/Tool";
-import { GuideInfo } from "../guide/GuideInfo";
 import type { PanelOpeners } from "../openers/PanelOpeners";
 import type { ScreenWorld } from "../ScreenWorld";
 
@@ -110,7 +109,7 @@ export class BottomInterface extends Component {
   }
 
   private onFightFast(): void {
-    GuideInfo.getInstance().checkGuideFinish(GUIDETYPE.GUIDEFIGHTFAST);
+    this.gameworld.guideInfo.checkGuideFinish(GUIDETYPE.GUIDEFIGHTFAST);
     this.layer()?.addFightFastUI();
   }
 
@@ -204,7 +203,7 @@ export class BottomInterface extends Component {
       return;
     }
     const item = this.getGuideItem(uiType, type);
-    if (item) GuideInfo.getInstance().setHeadByItem(Tool.getPosToWorld(item));
+    if (item) this.gameworld.guideInfo.setHeadByItem(Tool.getPosToWorld(item));
   }
 
   /** The pointing hand on the quick-fight button, for the levels from quick fight's opening until 22. */
@@ -220,7 +219,7 @@ export class BottomInterface extends Component {
         this.sprHand = hand;
       }
       if (!this.sprHand.isPlaying()) this.sprHand.playSprite(-1);
-      this.sprHand.visible = !GuideInfo.getInstance().isHasGuide();
+      this.sprHand.visible = !this.gameworld.guideInfo.isHasGuide();
       return;
     }
     if (this.sprHand) {

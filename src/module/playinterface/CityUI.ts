@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { Event } from "../../engine/events/Event";
 import { TouchEvent } from "../../engine/events/TouchEvent";
@@ -9,7 +8,6 @@ import { GUIDETYPE } from "../../logic/guide/GUIDETYPE";
 import { NATION_TYPE } from "../../logic/player/NATION_TYPE";
 import { Redpoint } from "../../logic/RedPoint/Redpoint";
 import { Tool } from "../../tool/Tool";
-import { GuideInfo } from "../guide/GuideInfo";
 import type { PanelOpeners } from "../openers/PanelOpeners";
 import type { ScreenWorld } from "../ScreenWorld";
 import { CityBtn } from "./CityBtn";
@@ -51,7 +49,7 @@ export class CityUI extends Component {
   }
 
   onComplete(): void {
-    const guide = GuideInfo.getInstance();
+    const guide = this.gameWorld.guideInfo;
     const taps: [Button | null, () => void][] = [
       [this.btn_fb, () => this.layer()?.addCopyPanel()],
       [
@@ -70,8 +68,8 @@ export class CityUI extends Component {
       ],
       [this.shilianta, () => this.layer()?.addTowerPanel()],
       [this.dianfengzhizhan, () => this.layer()?.addBarCraftPanel()],
-      [this.zhuchengdating, () => GameCommon.getInstance().addAlert("城主大厅暂未开放")],
-      [this.yinhang, () => GameCommon.getInstance().addAlert("银行暂未开放")],
+      [this.zhuchengdating, () => this.gameWorld.gameCommon.addAlert("城主大厅暂未开放")],
+      [this.yinhang, () => this.gameWorld.gameCommon.addAlert("银行暂未开放")],
     ];
     for (const [button, tap] of taps) button?.addEventListener(TouchEvent.TOUCH_TAP, tap, this);
     this.citybtn = new CityBtn(this.gameWorld);
@@ -94,7 +92,7 @@ export class CityUI extends Component {
 
   /** Points the tutorial at the building of the current step. */
   checkGuide(): void {
-    const guide = GuideInfo.getInstance();
+    const guide = this.gameWorld.guideInfo;
     const step = guide.getGuideIdx();
     let target: DisplayObject | null = null;
     if (step === GUIDETYPE.GUIDECOPY) target = this.btn_fb;

@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import { GameDateArray } from "../../common/GameDateArray";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
@@ -27,7 +26,6 @@ import { ModelManager } from "../../model/ModelManager";
 import type { ModelMap } from "../../model/ModelMap";
 import type { Sprite } from "../../tool/Sprite";
 import { Tool } from "../../tool/Tool";
-import { GuideInfo } from "../guide/GuideInfo";
 import { FunctionOpenLine } from "../guideSys/FunctionOpenLine";
 import type { PanelOpeners } from "../openers/PanelOpeners";
 import { PKBtnInfo } from "../pk/PKBtnInfo";
@@ -374,7 +372,7 @@ export class Rightcontainer extends Component {
   }
 
   private onFirstPay(): void {
-    GuideInfo.getInstance().checkGuideFinish(GUIDETYPE.GUIDESHOUCHONG);
+    this.gameWorld.guideInfo.checkGuideFinish(GUIDETYPE.GUIDESHOUCHONG);
     this.layer()?.addFirstPayPanel();
   }
 
@@ -387,7 +385,7 @@ export class Rightcontainer extends Component {
   /** The union war's information is for union members; anyone else is told to join one first. */
   private onUnionFight(): void {
     if (this.unionManager?.isHasUnion) this.layer()?.addUnionFight();
-    else GameCommon.getInstance().addAlert(UNION_FIGHT_NO_UNION);
+    else this.gameWorld.gameCommon.addAlert(UNION_FIGHT_NO_UNION);
   }
 
   private onHeirloom(): void {
@@ -554,7 +552,7 @@ export class Rightcontainer extends Component {
   /** The first-pay step points at its button while it stands, and ends at once when it is gone. */
   checkGuide(type: number): void {
     if (type !== GUIDETYPE.GUIDESHOUCHONG) return;
-    const guide = GuideInfo.getInstance();
+    const guide = this.gameWorld.guideInfo;
     const first = this.btnFirstpay;
     if (first && first.parent === this.topBtnsGroup) guide.setHeadByItem(Tool.getPosToWorld(first));
     else guide.checkGuideFinish(GUIDETYPE.GUIDESHOUCHONG);
@@ -619,7 +617,7 @@ export class Rightcontainer extends Component {
     }
     const status =
       record.status === 1 ? "（完成）" : ` ${record.progress < model.param ? record.progress : 0}/${model.param}`;
-    const goods = GameCommon.getInstance().getGameItemsModel(model.rewType, model.rewId, model.rewNum);
+    const goods = this.gameWorld.gameCommon.getGameItemsModel(model.rewType, model.rewId, model.rewNum);
     const name = goods?.name ?? "";
     const isMoney = model.rewType === GoodsType.GOODS_TYPE_MONEY || model.rewType === GoodsType.GOODS_TYPE_GOLD;
     const runs: TextRun[] = [

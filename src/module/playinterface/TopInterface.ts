@@ -40,6 +40,7 @@ export class TopInterface extends Component {
     this.addEventListener(Event.ADDED_TO_STAGE, this.onStage, this);
     this.addEventListener(Event.REMOVED_FROM_STAGE, this.onLeaveStage, this);
     this.skinName = "TopPanelSkin";
+    if (this.title) this.title.gameworld = gameworld;
   }
 
   /** While on the stage the strip follows the VIP level and the fight value, shown afresh at each showing. */

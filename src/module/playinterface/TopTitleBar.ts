@@ -1,4 +1,5 @@
-import { GameCommon } from "../../common/GameCommon";
+import type { DisplayObject } from "../../engine/display/DisplayObject";
+import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { Event } from "../../engine/events/Event";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import type { Button } from "../../engine/ui/Button";
@@ -17,7 +18,11 @@ import type { ScreenWorld } from "../ScreenWorld";
  * stage and lets go of everything when it leaves, so a panel that comes back gets fresh listeners.
  */
 export class TopTitleBar extends Component {
-  gameworld: ScreenWorld;
+  /**
+   * The world whose player the bar shows. Layouts make the bar, so no world comes with it: it takes the one of
+   * the panel it stands in when it first goes on the stage, unless it was given one before.
+   */
+  gameworld: ScreenWorld | undefined;
   coinBtnAnim: Sprite | null = null;
   diamondAnim: Sprite | null = null;
   coin: Label | null = null;
@@ -28,17 +33,22 @@ export class TopTitleBar extends Component {
 
   constructor() {
     super();
-    this.gameworld = GameCommon.getInstance().gameWorld;
     this.skinName = "TitleBar";
     this.touchEnabled = false;
     this.addEventListener(Event.ADDED_TO_STAGE, this.onAdd, this);
     this.addEventListener(Event.REMOVED_FROM_STAGE, this.onRemove, this);
   }
 
+  private get world(): ScreenWorld {
+    if (!this.gameworld) throw new Error("the title bar has not been on the stage of a world yet");
+    return this.gameworld;
+  }
+
   onAdd(): void {
+    this.gameworld ??= worldAbove(this);
     this.coin_addBtn?.addEventListener(TouchEvent.TOUCH_TAP, this.onCoinAdd, this);
     this.diamond_addBtn?.addEventListener(TouchEvent.TOUCH_TAP, this.onDiamondAdd, this);
-    const manager = this.gameworld.logicManager.messagePlayer;
+    const manager = this.world.logicManager.messagePlayer;
     manager.addEventListener(DateEvent.DATE, this.changecoin, this);
     manager.addEventListener(DateEventDiamond.DATE, this.changediamond, this);
     manager.addEventListener(DateEventLvAndExp.DATE, this.changePlayerInfo, this);
@@ -64,7 +74,7 @@ export class TopTitleBar extends Component {
   onRemove(): void {
     this.coin_addBtn?.removeEventListener(TouchEvent.TOUCH_TAP, this.onCoinAdd, this);
     this.diamond_addBtn?.removeEventListener(TouchEvent.TOUCH_TAP, this.onDiamondAdd, this);
-    const manager = this.gameworld.logicManager.messagePlayer;
+    const manager = this.world.logicManager.messagePlayer;
     manager.removeEventListener(DateEvent.DATE, this.changecoin, this);
     manager.removeEventListener(DateEventDiamond.DATE, this.changediamond, this);
     manager.removeEventListener(DateEventLvAndExp.DATE, this.changePlayerInfo, this);
@@ -75,25 +85,33 @@ export class TopTitleBar extends Component {
   }
 
   private onCoinAdd(): void {
-    GameCommon.getInstance().buyCoinFast();
+    this.world.gameCommon.buyCoinFast();
   }
 
   private onDiamondAdd(): void {
-    this.gameworld.moduleLayer?.addPayPanel();
+    this.world.moduleLayer?.addPayPanel();
   }
 
   changecoin(): void {
-    if (this.coin) this.coin.text = this.gameworld.logicManager.messagePlayer.player.getGoldStr();
+    if (this.coin) this.coin.text = this.world.logicManager.messagePlayer.player.getGoldStr();
   }
 
   changediamond(): void {
-    if (this.diamond) this.diamond.text = this.gameworld.logicManager.messagePlayer.player.getDiamondStr();
+    if (this.diamond) this.diamond.text = this.world.logicManager.messagePlayer.player.getDiamondStr();
   }
 
   changePlayerInfo(): void {
-    const player = this.gameworld.logicManager.messagePlayer.player;
+    const player = this.world.logicManager.messagePlayer.player;
     if (this.player_info_label) this.player_info_label.text = `${player.name}  Lv.${player.level}`;
   }
+}
+
+/** The world of the nearest panel above the object. */
+function worldAbove(object: DisplayObject): ScreenWorld {
+  for (let holder = object.parent; holder; holder = holder.parent) {
+    if ("gameWorld" in holder) return (holder as DisplayObjectContainer & { gameWorld: ScreenWorld }).gameWorld;
+  }
+  throw new Error("a title bar stands outside every panel of a world");
 }
 
 SkinKinds.register("TopTitleBar", () => new TopTitleBar());

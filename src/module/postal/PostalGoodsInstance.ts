@@ -1,4 +1,5 @@
 import { GameCommon } from "../../common/GameCommon";
+import { CreateIconFrame } from "../../common/GameLookup";
 import { Group } from "../../engine/ui/Group";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
@@ -46,7 +47,7 @@ export class PostalGoodsInstance extends Group {
     name.bold = true;
     name.text = look.name ?? "";
     this.addChild(name);
-    const frame = new Image(GameCommon.getInstance().CreateIconFrame(look.quality));
+    const frame = new Image(CreateIconFrame(look.quality));
     frame.width = 130;
     frame.height = 130;
     frame.touchEnabled = false;

@@ -135,7 +135,7 @@ export class RankPanelUI extends Component implements RankPageOwner {
   onPlayerTouch(idx: number): void {
     const list = this.currPageIdx === undefined ? undefined : this.arena.rankAllList[this.currPageIdx];
     const body = list?.rankPlayerList?.[idx];
-    if (body) GameCommon.getInstance().sendMessagePlayerInfo(body.id);
+    if (body) this.gameWorld.gameCommon.sendMessagePlayerInfo(body.id);
   }
 
   onPlayerTouchOne(): void {

@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import { GameDateArray } from "../../common/GameDateArray";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
@@ -47,7 +46,7 @@ export class RingInfoUI extends RingPopup {
     const need = ringRecordAt(this.ringType, this.ringLevel)?.level ?? Infinity;
     if (this.player.level < need) {
       const text = GameText.getInstance();
-      GameCommon.getInstance().addAlert(`${text.getString("level") ?? ""}${text.getString("notenough") ?? ""}`);
+      this.gameWorld.gameCommon.addAlert(`${text.getString("level") ?? ""}${text.getString("notenough") ?? ""}`);
       return;
     }
     this.close();

@@ -50,7 +50,7 @@ export abstract class RingPopup extends Component {
   protected ownedShards(id: string | undefined): number {
     return id === undefined
       ? 0
-      : GameCommon.getInstance().getGoodCountById(this.gameWorld, GoodsType.GOODS_TYPE_ITEM, id);
+      : this.gameWorld.gameCommon.getGoodCountById(this.gameWorld, GoodsType.GOODS_TYPE_ITEM, id);
   }
 
   protected openSources(item: ModelItem | undefined): void {

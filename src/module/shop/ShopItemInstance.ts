@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import type { Button } from "../../engine/ui/Button";
@@ -60,7 +59,7 @@ export class ShopItemInstance extends Component {
   /** The goods' detail: a fixed row by its goods id, an offer by its piece of equipment or its drop's id. */
   onItemInfo(): void {
     const item = this.item;
-    const common = GameCommon.getInstance();
+    const common = this.gameWorld.gameCommon;
     if (item instanceof ModelShopItem) common.goodsModelInfo(item.itemType, item.modelId);
     else if (item instanceof ShopRefreshBody) {
       const goods = item.equip ?? item.dropBody?.id;
@@ -70,7 +69,7 @@ export class ShopItemInstance extends Component {
 
   private drawGoods(): void {
     const item = this.item;
-    const common = GameCommon.getInstance();
+    const common = this.gameWorld.gameCommon;
     if (this.bmp_Icon) this.bmp_Icon.source = item.getIcon() ?? "";
     if (this.outline) this.outline.source = common.CreateIconFrame(String(item.getQuality()));
     if (item.getQuality() >= GoodsLevel.orange) {

@@ -12,7 +12,6 @@ import { RequestUpSkill } from "../../logic/skill/RequestUpSkill";
 import { skillDescription, skillTitle } from "../../logic/skill/skillTexts";
 import { GoodsType } from "../../model/GoodsType";
 import { Tool } from "../../tool/Tool";
-import { GuideInfo } from "../guide/GuideInfo";
 import type { ScreenWorld } from "../ScreenWorld";
 
 /**
@@ -81,7 +80,7 @@ export class SkillInstance extends Component {
       this.levelOpen.text = `${Skill.openLevel[this.idx] ?? ""}${text.getString("ji") ?? ""}${text.getString("open") ?? ""}`;
       GameCommon.setFontFamilyDefault(this.levelOpen);
     }
-    const guide = GuideInfo.getInstance();
+    const guide = this.gameWorld.guideInfo;
     if (this.isPlayerSelf && this.isGuide && this.AddSkill && guide.isGuideType(GUIDETYPE.GUIDESKILL)) {
       guide.setHeadByItem(Tool.getPosToWorld(this.AddSkill));
     }
@@ -89,8 +88,8 @@ export class SkillInstance extends Component {
 
   /** Both raises test the gold of one level; the server prices the rest. */
   sendSkillUp(count: number): void {
-    GuideInfo.getInstance().checkGuideFinish(GUIDETYPE.GUIDESKILL);
-    const common = GameCommon.getInstance();
+    this.gameWorld.guideInfo.checkGuideFinish(GUIDETYPE.GUIDESKILL);
+    const common = this.gameWorld.gameCommon;
     if (common.checkOnShowFastBuy(GoodsType.GOODS_TYPE_MONEY, "", this.skill.getNeedGold())) return;
     this.gameWorld.sendMessage(new RequestUpSkill(this.slot, this.skill.id, count));
   }

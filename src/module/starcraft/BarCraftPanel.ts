@@ -137,7 +137,7 @@ export class BarCraftPanel extends ListeningPanel {
   private showRewards(reward: string): void {
     const row = new Group();
     const height = this.scroll?.height ?? 0;
-    const common = GameCommon.getInstance();
+    const common = this.gameWorld.gameCommon;
     reward.split("#").forEach((entry, i) => {
       if (entry === "") return;
       const item = common.getDropUIBodyByStr(entry);

@@ -236,7 +236,7 @@ export class CharacterTitle extends Component implements TitlePanelCalls {
 
   onStrengthenBtnClick(): void {
     if (!this.currentTitle) {
-      GameCommon.getInstance().addAlertByKey("charaterTitle1");
+      this.gameWorld.gameCommon.addAlertByKey("charaterTitle1");
       return;
     }
     this.fillStrLvGroup();
@@ -263,7 +263,7 @@ export class CharacterTitle extends Component implements TitlePanelCalls {
       for (const label of next) if (label) label.text = "";
     }
     const item = ModelManager.getInstance().modelItem.get(FRAGMENTS);
-    const held = GameCommon.getInstance().getGoodCountById(this.gameWorld, GoodsType.GOODS_TYPE_ITEM, FRAGMENTS);
+    const held = this.gameWorld.gameCommon.getGoodCountById(this.gameWorld, GoodsType.GOODS_TYPE_ITEM, FRAGMENTS);
     if (this.lvIcon) this.lvIcon.source = item?.icon ?? "";
     if (this.lvFrame) this.lvFrame.source = CreateIconFrame(item?.quality ?? 0);
     if (this.lvName) this.lvName.text = `${item?.name ?? ""}  ${held}/${this.fragmentsNeeded(title)}`;
@@ -277,7 +277,7 @@ export class CharacterTitle extends Component implements TitlePanelCalls {
   onStrLvBtnClick(): void {
     const title = this.currentTitle;
     if (!title) return;
-    const common = GameCommon.getInstance();
+    const common = this.gameWorld.gameCommon;
     if (common.checkOnShowFastBuy(GoodsType.GOODS_TYPE_ITEM, FRAGMENTS, this.fragmentsNeeded(title))) return;
     const strengthen = new Message(MESSAGE_ID.GAME_TITLE_STRENGTHEN_MESSAGE);
     strengthen.setInt(title.id);

@@ -6,6 +6,7 @@ import type { Label } from "../../engine/ui/Label";
 import type { Scroller } from "../../engine/ui/Scroller";
 import type { ModelTowerEnemy } from "../../model/ModelTowerEnemy";
 import { ListeningPanel } from "../CommonGroud/ListeningPanel";
+import { DropItemBody } from "../message/DropItemBody";
 import type { ScreenWorld } from "../ScreenWorld";
 
 const REWARD_SCALE = 0.9;
@@ -51,10 +52,9 @@ export class TowerMapInfoUI extends ListeningPanel {
 function showRewards(scroll: Scroller | null, text: string | undefined): void {
   if (!scroll) return;
   const group = new Group();
-  const common = GameCommon.getInstance();
   (text ?? "").split("#").forEach((entry, i) => {
     const [kind, id, count] = entry.split(",");
-    const item = common.getDropUIBody(Number.parseInt(kind ?? "", 10) || 0, id ?? "0", 0, Number(count) || 0);
+    const item = new DropItemBody(Number.parseInt(kind ?? "", 10) || 0, id ?? "0", 0, Number(count) || 0);
     item.scaleX = item.scaleY = REWARD_SCALE;
     item.x = i * item.width * REWARD_SCALE;
     group.addChild(item);

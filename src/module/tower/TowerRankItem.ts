@@ -7,6 +7,7 @@ import { fightValueLine } from "../arena/arenaTexts";
 import { showPlayerHead } from "../arena/playerHead";
 import { showRankMedal } from "../arena/rankMedal";
 import type { VipHeadFrame } from "../playinterface/VipHeadFrame";
+import type { ScreenWorld } from "../ScreenWorld";
 
 /** The label of the highest floor. */
 export const HIGHEST_FLOOR = "最高层:";
@@ -21,10 +22,10 @@ export class TowerRankItem extends Component {
   labelFV: Label | null = null;
   labelLayer: Label | null = null;
 
-  constructor(body: RankPlayerBody) {
+  constructor(gameWorld: ScreenWorld, body: RankPlayerBody) {
     super();
     this.skinName = "TowerRankItemSkin";
-    showPlayerHead(this.imgHead, body.characterId, body.vip, body.id);
+    showPlayerHead(this.imgHead, body.characterId, body.vip, () => gameWorld.gameCommon.sendMessagePlayerInfo(body.id));
     showRankMedal(this.imgIcon, this.labelRank, body.rank);
     for (const label of [this.labelName, this.labelFV, this.labelLayer])
       if (label) GameCommon.setFontFamilyDefault(label);

@@ -37,7 +37,7 @@ export class TowerRankUI extends ListeningPanel {
       if (label) GameCommon.setFontFamilyDefault(label);
     if (this.labelName) this.labelName.text = player.name;
     if (this.labelVip) this.labelVip.text = `VIP${player.vipLevel}`;
-    if (this.imgHead) this.imgHead.source = GameCommon.getInstance().getHeadByIdx(player.getCharacterId() ?? 0) ?? "";
+    if (this.imgHead) this.imgHead.source = this.gameWorld.gameCommon.getHeadByIdx(player.getCharacterId() ?? 0) ?? "";
     this.gameWorld.logicManager.towerManager.sendRank();
   }
 
@@ -50,7 +50,7 @@ export class TowerRankUI extends ListeningPanel {
     if (this.labelLayer) this.labelLayer.text = `${HIGHEST_FLOOR}${manager.myLayer}`;
     const group = new Group();
     (rows ?? []).forEach((body, i) => {
-      const row = new TowerRankItem(body);
+      const row = new TowerRankItem(this.gameWorld, body);
       row.y = TowerRankItem.HEIGHT * i;
       group.addChild(row);
     });

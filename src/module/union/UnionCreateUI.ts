@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import type { Button } from "../../engine/ui/Button";
 import type { EditableText } from "../../engine/ui/EditableText";
 import { withoutFirstSpace } from "../../logic/union/unionInput";
@@ -26,7 +25,7 @@ export class UnionCreateUI extends UnionScreen {
   onEventCreate(): void {
     const name = withoutFirstSpace(this.labelName?.text ?? "");
     if (name === "") {
-      GameCommon.getInstance().addAlertByKey("unionAlertCreate");
+      this.gameWorld.gameCommon.addAlertByKey("unionAlertCreate");
       return;
     }
     const message = new Message(MESSAGE_ID.UNION_CREATE);

@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import type { Button } from "../../engine/ui/Button";
 import { Group } from "../../engine/ui/Group";
 import type { Scroller } from "../../engine/ui/Scroller";
@@ -56,8 +55,9 @@ export class UnionListUI extends UnionScreen {
   }
 
   updateUnion(result: number): void {
-    if (result === 1) GameCommon.getInstance().addAlert(GameText.getInstance().getString("unionJoinAlert1") ?? "");
-    else if (result === 2) GameCommon.getInstance().addAlert(GameText.getInstance().getString("unionJoinAlert2") ?? "");
+    if (result === 1) this.gameWorld.gameCommon.addAlert(GameText.getInstance().getString("unionJoinAlert1") ?? "");
+    else if (result === 2)
+      this.gameWorld.gameCommon.addAlert(GameText.getInstance().getString("unionJoinAlert2") ?? "");
   }
 
   updateUnionInfo(): void {

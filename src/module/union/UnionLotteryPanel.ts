@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import type { TextRun } from "../../engine/text/TextRun";
@@ -83,7 +82,7 @@ export class UnionLotteryPanel extends ListeningPanel {
 
   onSendLotteryMessage(type: number): void {
     if (this.wheel.isPlaying) {
-      GameCommon.getInstance().addAlert(SPINNING);
+      this.gameWorld.gameCommon.addAlert(SPINNING);
       return;
     }
     const message = new Message(MESSAGE_ID.UNION_LOTTERY);

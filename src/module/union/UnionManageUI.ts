@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import type { Button } from "../../engine/ui/Button";
 import { Group } from "../../engine/ui/Group";
 import type { Scroller } from "../../engine/ui/Scroller";
@@ -60,14 +59,14 @@ export class UnionManageUI extends UnionScreen {
         this.openOver(new UnionSetUI(this.gameWorld));
         break;
       case 3:
-        GameCommon.getInstance().openSecondUI(
+        this.gameWorld.gameCommon.openSecondUI(
           GameText.getInstance().getString("unionRemoveAlert") ?? "",
           this.unionRemove,
           this,
         );
         break;
       case 4:
-        GameCommon.getInstance().openSecondUI(
+        this.gameWorld.gameCommon.openSecondUI(
           GameText.getInstance().getString("unionExitAlert") ?? "",
           this.unionExit,
           this,

@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { Event } from "../../engine/events/Event";
 import { TouchEvent } from "../../engine/events/TouchEvent";
@@ -200,7 +199,7 @@ export class UnionPanelUI extends Component {
     else if (idx === 1) {
       this.close();
       layer?.addBossUnion();
-    } else GameCommon.getInstance().addAlertByKey("notopenAlert");
+    } else this.gameWorld.gameCommon.addAlertByKey("notopenAlert");
   }
 
   onEventWelfare(idx: number): void {
@@ -210,7 +209,7 @@ export class UnionPanelUI extends Component {
       const level = this.gameWorld.logicManager.unionManager.unionBody?.level ?? 0;
       const text = GameText.getInstance().getString("unoinLottery1") ?? "";
       if (this.unionLotteryOpenLevel > level)
-        GameCommon.getInstance().addAlert(text.replace("{0}", String(this.unionLotteryOpenLevel)));
+        this.gameWorld.gameCommon.addAlert(text.replace("{0}", String(this.unionLotteryOpenLevel)));
       else layer?.addUnionLotteryPanel();
     }
   }
@@ -220,7 +219,7 @@ export class UnionPanelUI extends Component {
     if (idx === 0 && layer?.addUnionFight) {
       this.close();
       layer.addUnionFight();
-    } else GameCommon.getInstance().addAlertByKey("notopenAlert");
+    } else this.gameWorld.gameCommon.addAlertByKey("notopenAlert");
   }
 
   /** The labels from the union manager; without a union the panel closes. */

@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { GameText } from "../../language/GameText";
@@ -45,7 +44,7 @@ export class UnionPanels implements UnionOpeners {
 
   /** From the union level: a member gets the union panel and asks for the union anew, anyone else the list. */
   addUnionPanel(): void {
-    if (!GameCommon.getInstance().isOpen(OPENLEVEL.UNION)) return;
+    if (!this.gameWorld.gameCommon.isOpen(OPENLEVEL.UNION)) return;
     if (this.hasUnion) {
       this.layer.addLayerToUp(this.unionPanel);
       this.unionPanel.refresh();
@@ -71,7 +70,7 @@ export class UnionPanels implements UnionOpeners {
 
   addBossUnion(): void {
     if (this.hasUnion) this.layer.addLayerToUp(new BossListUnionUI(this.gameWorld), true);
-    else GameCommon.getInstance().addAlert(GameText.unionNoJoin);
+    else this.gameWorld.gameCommon.addAlert(GameText.unionNoJoin);
   }
 
   /** A new union war panel on the menu layer. */
@@ -82,7 +81,7 @@ export class UnionPanels implements UnionOpeners {
   /** Jump 200: the union entry and, from the union level, the union tasks over it. */
   gotoUnionTasks(): void {
     this.addUnionPanel();
-    if (GameCommon.getInstance().isOpen(OPENLEVEL.UNION, undefined, false)) this.addUnionTaskPanel();
+    if (this.gameWorld.gameCommon.isOpen(OPENLEVEL.UNION, undefined, false)) this.addUnionTaskPanel();
   }
 
   release(): void {

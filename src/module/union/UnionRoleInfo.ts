@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import type { BitmapLabel } from "../../engine/ui/BitmapLabel";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
@@ -50,7 +49,7 @@ export class UnionRoleInfo extends UnionScreen {
     this.onTap(this.btnRemove, this.onEventRemove);
     const role = this.role;
     const info = role.unionInfo;
-    if (this.imgHead) this.imgHead.source = GameCommon.getInstance().getHeadByIdx(role.characterId) ?? "";
+    if (this.imgHead) this.imgHead.source = this.gameWorld.gameCommon.getHeadByIdx(role.characterId) ?? "";
     if (this.labelVip) this.labelVip.text = String(role.vip);
     if (this.labelName) this.labelName.text = `${role.name}  Lv.${role.level}`;
     if (this.labelJob) this.labelJob.text = getJobStr(info.identity);
@@ -88,7 +87,7 @@ export class UnionRoleInfo extends UnionScreen {
   }
 
   onEventRemove(): void {
-    GameCommon.getInstance().openSecondUI(GameText.unionTiRen, this.sendRemove, this);
+    this.gameWorld.gameCommon.openSecondUI(GameText.unionTiRen, this.sendRemove, this);
   }
 
   private sendRemove(): void {

@@ -1,4 +1,4 @@
-import { GameCommon } from "../../common/GameCommon";
+import { getHeadByIdx } from "../../common/GameLookup";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import type { BitmapLabel } from "../../engine/ui/BitmapLabel";
 import type { Button } from "../../engine/ui/Button";
@@ -8,9 +8,11 @@ import type { Label } from "../../engine/ui/Label";
 import { GameText } from "../../language/GameText";
 import type { UnionRole } from "../../logic/union/UnionRole";
 import { getJobStr, getPositionStr } from "../../logic/union/unionTables";
+import type { ScreenWorld } from "../ScreenWorld";
 
 /** The owner a member row opens the member's detail with. */
 export interface UnionLookOwner {
+  readonly gameWorld: ScreenWorld;
   onEventLook(role: UnionRole): void;
 }
 
@@ -38,8 +40,7 @@ export class UnionRoleListItem extends Component {
     super();
     this.skinName = "UnionRoleListItemSkin";
     const text = GameText.getInstance();
-    const common = GameCommon.getInstance();
-    if (this.imgHead) this.imgHead.source = common.getHeadByIdx(role.characterId) ?? "";
+    if (this.imgHead) this.imgHead.source = getHeadByIdx(role.characterId) ?? "";
     if (this.labelVip) this.labelVip.text = String(role.vip);
     if (this.labelName) this.labelName.text = `${role.name}  Lv.${role.level}`;
     if (this.labelJob) this.labelJob.text = getJobStr(role.unionInfo.identity);
@@ -49,6 +50,10 @@ export class UnionRoleListItem extends Component {
     if (this.labelFV) this.labelFV.text = `${text.getString("fightValue") ?? ""}:${role.fightValue}`;
     this.btnLook?.addEventListener(TouchEvent.TOUCH_TAP, () => owner.onEventLook(role), this);
     if (this.imgFrame) this.imgFrame.touchEnabled = true;
-    this.imgFrame?.addEventListener(TouchEvent.TOUCH_TAP, () => common.sendMessagePlayerInfo(role.id), this);
+    this.imgFrame?.addEventListener(
+      TouchEvent.TOUCH_TAP,
+      () => owner.gameWorld.gameCommon.sendMessagePlayerInfo(role.id),
+      this,
+    );
   }
 }

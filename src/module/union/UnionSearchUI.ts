@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import type { Button } from "../../engine/ui/Button";
 import type { EditableText } from "../../engine/ui/EditableText";
 import { readUnionSearchId } from "../../logic/union/unionInput";
@@ -26,7 +25,7 @@ export class UnionSearchUI extends UnionScreen {
   onEventSearch(): void {
     const id = readUnionSearchId(this.labelId?.text ?? "");
     if (id === undefined) {
-      GameCommon.getInstance().addAlertByKey("unionAlertSearch");
+      this.gameWorld.gameCommon.addAlertByKey("unionAlertSearch");
       return;
     }
     const message = new Message(MESSAGE_ID.UNION_SEARCH);

@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import type { TextRun } from "../../engine/text/TextRun";
 import { GameText } from "../../language/GameText";
 import { unionDonationOf } from "../../logic/union/unionDonation";
@@ -29,7 +28,7 @@ export function unionTaskGoto(world: ScreenWorld, task: ModelUnoinTask, goto: (g
     { text: `${donation.amount}${money}`, style: { textColor: RED } },
     { text: GameText.unionjuanxian },
   ];
-  GameCommon.getInstance().showDialog?.(runs, () => {
+  world.gameCommon.showDialog?.(runs, () => {
     const message = new Message(MESSAGE_ID.UNION_DONATION);
     message.setByte(donation.kind);
     world.sendMessage(message);

@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import { getValueStr } from "../../common/GameFormat";
 import type { BitmapLabel } from "../../engine/ui/BitmapLabel";
 import type { Button } from "../../engine/ui/Button";
@@ -41,7 +40,7 @@ export class UFFightFrame extends UnionScreen {
     if (this.labelVip) this.labelVip.text = String(target.vip);
     if (this.labelLevel) this.labelLevel.text = `Lv.${target.level}`;
     if (this.labelName) this.labelName.text = target.name;
-    if (this.imgHead) this.imgHead.source = GameCommon.getInstance().getHeadByIdx(target.characterId) ?? "";
+    if (this.imgHead) this.imgHead.source = this.gameWorld.gameCommon.getHeadByIdx(target.characterId) ?? "";
     if (this.labelPower) this.labelPower.text = getValueStr(target.fightValue);
     if (this.gear === 1) {
       if (this.star0) this.star0.visible = false;

@@ -1,5 +1,5 @@
-import { GameCommon } from "../../common/GameCommon";
 import { getValueStr } from "../../common/GameFormat";
+import { getHeadByIdx } from "../../common/GameLookup";
 import type { BitmapLabel } from "../../engine/ui/BitmapLabel";
 import { Component } from "../../engine/ui/Component";
 import type { Image } from "../../engine/ui/Image";
@@ -63,7 +63,7 @@ export class UFStateItemUI extends Component {
   initUI(member: UFTeamerInfo, place: number): void {
     if (this.imgRankBG) this.imgRankBG.source = `PVPPanel_${Math.min(place - 1, 3)}_png`;
     if (this.labelRank) this.labelRank.text = String(place);
-    if (this.imgHead) this.imgHead.source = GameCommon.getInstance().getHeadByIdx(member.characterId) ?? "";
+    if (this.imgHead) this.imgHead.source = getHeadByIdx(member.characterId) ?? "";
     if (this.labelName) this.labelName.text = member.name;
     if (this.labelLevel) this.labelLevel.text = `Lv.${member.level}`;
     if (this.labelVip) this.labelVip.text = String(member.vip);

@@ -1,5 +1,5 @@
-import { GameCommon } from "../../common/GameCommon";
 import { getValueStr } from "../../common/GameFormat";
+import { getHeadByIdx } from "../../common/GameLookup";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import type { BitmapLabel } from "../../engine/ui/BitmapLabel";
 import type { Button } from "../../engine/ui/Button";
@@ -51,7 +51,7 @@ export class UFTargetItem extends Component {
     if (this.imgBG) this.imgBG.source = `uf_fight_bg_${background}_png`;
     if (this.labelVip) this.labelVip.text = String(target.vip);
     if (this.labelName) this.labelName.text = `${target.name} Lv.${target.level}`;
-    if (this.imgHead) this.imgHead.source = GameCommon.getInstance().getHeadByIdx(target.characterId) ?? "";
+    if (this.imgHead) this.imgHead.source = getHeadByIdx(target.characterId) ?? "";
     if (this.imgKill) this.imgKill.visible = target.gear >= 3;
     const gears = [
       { button: this.btn0, power: this.labelPower0, caption: this.imgFont0, stars: [this.star0] },

@@ -1,4 +1,5 @@
 import { GameCommon } from "../../common/GameCommon";
+import { CreateNameColer } from "../../common/GameLookup";
 import { outlinedLabel } from "../../common/outlinedLabel";
 import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { Image } from "../../engine/ui/Image";
@@ -25,7 +26,7 @@ export class DropInfo extends DisplayObjectContainer {
     icon.x = -half;
     icon.y = -half;
     this.addChild(icon);
-    const label = outlinedLabel(22, GameCommon.getInstance().CreateNameColer(drop.quality));
+    const label = outlinedLabel(22, CreateNameColer(drop.quality));
     label.text = look.name;
     label.anchorOffsetX = label.width / 2;
     label.anchorOffsetY = label.height;

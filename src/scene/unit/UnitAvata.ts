@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import { outlinedLabel } from "../../common/outlinedLabel";
 import type { Armature } from "../../engine/skeleton/Armature";
 import type { ArmatureEvent } from "../../engine/skeleton/ArmatureEvent";
@@ -126,7 +125,7 @@ export class UnitAvata extends AvataFigure {
   checkDragon(): void {
     const character = this.character;
     const res = character?.halo.model?.fightEffect;
-    if (!character || !res || !GameCommon.getInstance().isOpen(OPENLEVEL.DRAGON, character.player, false)) return;
+    if (!character || !res || character.player.level < OPENLEVEL.DRAGON) return;
     if (this.dragonSoul && this.dragonSoulRes === res) return;
     this.dragonSoul?.movieFinish();
     const sprite = Tool.getSprite(res);

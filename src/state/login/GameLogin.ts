@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import { size } from "../../common/size";
 import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { RectShape } from "../../engine/display/RectShape";
@@ -88,7 +87,7 @@ export class GameLogin extends DisplayObjectContainer {
       Tool.log("登录成功");
     } else {
       Tool.log(LOGIN_FAILED);
-      GameCommon.getInstance().addAlert(LOGIN_FAILED);
+      this.gameWorld.gameCommon.addAlert(LOGIN_FAILED);
     }
   }
 
@@ -100,7 +99,7 @@ export class GameLogin extends DisplayObjectContainer {
 
   private onHostLoginError(): void {
     this.gameWorld.removeEventListener(GameEvent.NET_EVENT_ERROR, this.onHostLoginError, this);
-    GameCommon.getInstance().addAlert(LOGIN_FAILED);
+    this.gameWorld.gameCommon.addAlert(LOGIN_FAILED);
     this.once(TouchEvent.TOUCH_TAP, this.askHostLogin, this);
   }
 

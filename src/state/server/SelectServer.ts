@@ -1,4 +1,3 @@
-import { GameCommon } from "../../common/GameCommon";
 import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { Engine } from "../../engine/Engine";
 import { Event } from "../../engine/events/Event";
@@ -224,7 +223,7 @@ export class SelectServer extends DisplayObjectContainer {
   }
 
   onNoticeClick(): void {
-    if (this.parent) GameCommon.getInstance().noticePanel.onShow(this.parent);
+    if (this.parent) this.gameWorld.gameCommon.noticePanel.onShow(this.parent);
   }
 
   onStartBtnClick(): void {

@@ -1,5 +1,4 @@
 import { readFileSync } from "node:fs";
-import { GameCommon } from "@src/common/GameCommon";
 import { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import { MemoryFileSource } from "@src/engine/res/MemoryFileSource";
 import type { Image } from "@src/engine/ui/Image";
@@ -13,9 +12,10 @@ import type { ModelItem } from "@src/model/ModelItem";
 import { ModelManager } from "@src/model/ModelManager";
 import { ValueBady } from "@src/tool/ValueBady";
 import { beforeAll, describe, expect, it, vi } from "vitest";
+import { worldlessCommon } from "../../support/commonFixture";
 import { readerWith } from "../../support/sampleTablesFixture";
 
-const common = new GameCommon();
+const common = worldlessCommon();
 
 beforeAll(async () => {
   const text = readFileSync(new URL("../../../resource/config/langauge.json", import.meta.url), "utf8");

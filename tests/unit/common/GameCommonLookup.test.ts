@@ -4,8 +4,9 @@ import { MemoryFileSource } from "@src/engine/res/MemoryFileSource";
 import { GameText } from "@src/language/GameText";
 import { Tool } from "@src/tool/Tool";
 import { beforeAll, describe, expect, it, vi } from "vitest";
+import { worldlessCommon } from "../../support/commonFixture";
 
-const common = new GameCommon();
+const common = worldlessCommon();
 
 beforeAll(async () => {
   const files = new MemoryFileSource({

@@ -1,8 +1,8 @@
-import { GameCommon } from "@src/common/GameCommon";
 import { parseFontMarkup } from "@src/engine/text/parseFontMarkup";
 import { describe, expect, it } from "vitest";
+import { worldlessCommon } from "../../support/commonFixture";
 
-const common = new GameCommon();
+const common = worldlessCommon();
 
 describe("getTimeDescForSec", () => {
   it.each([

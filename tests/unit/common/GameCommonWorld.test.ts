@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { GameCommon } from "@src/common/GameCommon";
+import type { GameCommon } from "@src/common/GameCommon";
 import type { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import { DisplayObjectContainer } from "@src/engine/display/DisplayObjectContainer";
 import type { EventDispatcher } from "@src/engine/events/EventDispatcher";
@@ -43,8 +43,7 @@ beforeEach(async () => {
       </items>`,
     }),
   );
-  common = new GameCommon();
-  common.setGameWorld(world);
+  common = world.gameCommon;
   sent = [];
   vi.spyOn(world, "sendMessage").mockImplementation((message) => sent.push(message) > 0);
   hints = [];

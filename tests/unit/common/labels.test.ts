@@ -6,8 +6,9 @@ import { MemoryFileSource } from "@src/engine/res/MemoryFileSource";
 import { TextField } from "@src/engine/text/TextField";
 import { Label } from "@src/engine/ui/Label";
 import { describe, expect, it } from "vitest";
+import { worldlessCommon } from "../../support/commonFixture";
 
-const common = new GameCommon();
+const common = worldlessCommon();
 
 describe("label factories", () => {
   it("make text in the game font with the defaults", () => {

@@ -6,7 +6,6 @@ import type { GameWorld } from "@src/game/GameWorld";
 import type { Message } from "@src/message/Message";
 import { ModelManager } from "@src/model/ModelManager";
 import { AlertDisconnect } from "@src/module/alert/AlertDisconnect";
-import { GuideInfo } from "@src/module/guide/GuideInfo";
 import { TopInterface } from "@src/module/playinterface/TopInterface";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { characterRecord, playerRecord } from "../../support/playerWireFixture";
@@ -222,7 +221,7 @@ describe("reply dispatch", () => {
   });
 
   it("makes the tutorial step of 3101 current", () => {
-    const setStep = vi.spyOn(GuideInfo.getInstance(), "setCurrIdx").mockImplementation(() => {});
+    const setStep = vi.spyOn(world.guideInfo, "setCurrIdx").mockImplementation(() => {});
     answer(replyMessage(3101, [5]));
     expect(setStep.mock.calls).toEqual([[5]]);
   });

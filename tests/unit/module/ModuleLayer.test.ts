@@ -1,7 +1,5 @@
-import { GameCommon } from "@src/common/GameCommon";
 import type { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import { DisplayObjectContainer } from "@src/engine/display/DisplayObjectContainer";
-import { GuideInfo } from "@src/module/guide/GuideInfo";
 import { GameWelcomeUI } from "@src/module/guideSys/GameWelcomeUI";
 import { MapNameChange } from "@src/module/hint/MapNameChange";
 import type { ModuleLayer } from "@src/module/ModuleLayer";
@@ -252,21 +250,21 @@ describe("jump codes", () => {
   );
 
   it("does nothing at all while the tutorial mask shows", async () => {
-    const { layer, hints } = await bootShell();
+    const { world, layer, hints } = await bootShell();
     const menu = panel();
     layer.addLayerToUp(menu, true);
-    GuideInfo.getInstance().setHead(10, 10, 40, 40);
+    world.guideInfo.setHead(10, 10, 40, 40);
     layer.dealGotoUI(40);
     expect(menu.parent).toBe(layer.BgGroup);
     expect(hints).toEqual([]);
-    GuideInfo.getInstance().closeLayer();
+    world.guideInfo.closeLayer();
     layer.dealGotoUI(40);
     expect(menu.parent).toBeNull();
   });
 
   it("opens the one announcement panel in the pop-up layer, once however often asked", async () => {
-    const { layer } = await bootShell();
-    const notice = GameCommon.getInstance().noticePanel;
+    const { world, layer } = await bootShell();
+    const notice = world.gameCommon.noticePanel;
     notice.onHide();
     layer.addNoticePanel();
     layer.addNoticePanel();

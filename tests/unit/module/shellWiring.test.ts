@@ -1,4 +1,3 @@
-import { GameCommon } from "@src/common/GameCommon";
 import { Event } from "@src/engine/events/Event";
 import { GameEvent } from "@src/event/GameEvent";
 import { LanguageGame } from "@src/language/LanguageGame";
@@ -65,7 +64,7 @@ describe("fight-power counter", () => {
 describe("the world's shell", () => {
   it("draws red hint bars on top of the world, also above the panel layer", async () => {
     const { world } = await bootShell();
-    GameCommon.getInstance().addAlert("背包已满");
+    world.gameCommon.addAlert("背包已满");
     const bar = world.getChildAt(world.numChildren - 1) as HintBar;
     expect(bar).toBeInstanceOf(HintBar);
     expect([bar.label.text, bar.label.textColor]).toEqual(["背包已满", 0xff0000]);
@@ -90,7 +89,7 @@ describe("the world's shell", () => {
     world.gotoGame();
     const layer = world.moduleLayer!;
     expect(world.children.slice(0, 3)).toEqual([world.gameScene, layer, world.alertTextUI]);
-    GameCommon.getInstance().buyCoinFast();
+    world.gameCommon.buyCoinFast();
     expect(layer.PupoBar.getChildAt(0)).toBeInstanceOf(AlertFrameUI);
     world.dispatchEvent(new Event(GameEvent.NET_EVENT_ERROR));
     const box = world.children.find((c): c is AlertDisconnect => c instanceof AlertDisconnect);

@@ -2,7 +2,6 @@ import type { DisplayObject } from "@src/engine/display/DisplayObject";
 import { GAME_STATE } from "@src/game/GAME_STATE";
 import type { GameWorld } from "@src/game/GameWorld";
 import { GuideHeadUI } from "@src/module/guide/GuideHeadUI";
-import { GuideInfo } from "@src/module/guide/GuideInfo";
 import { GameWelcomeUI } from "@src/module/guideSys/GameWelcomeUI";
 import { HintBar } from "@src/module/hint/HintBar";
 import type { ModuleLayer } from "@src/module/ModuleLayer";
@@ -47,7 +46,7 @@ afterAll(async () => {
 
 describe("a new player in play against the local peer", () => {
   it("is welcomed, then led to the character button, and a late tap on the mask passes the step on the server", async () => {
-    const guide = GuideInfo.getInstance();
+    const guide = world.guideInfo;
     await until(() => guide.currIdx === 0);
     // The welcome stands in the pop-up layer: no step shows over it.
     const welcome = layer().PupoBar.children.find((c) => c instanceof GameWelcomeUI) as GameWelcomeUI;

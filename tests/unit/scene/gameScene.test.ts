@@ -9,7 +9,6 @@ import { Message } from "@src/message/Message";
 import { ModelManager } from "@src/model/ModelManager";
 import type { ModelMap } from "@src/model/ModelMap";
 import { AlertProperChange } from "@src/module/alert/AlertProperChange";
-import { GuideInfo } from "@src/module/guide/GuideInfo";
 import type { ModuleLayer } from "@src/module/ModuleLayer";
 import type { ArenaFightRecord } from "@src/scene/ArenaFightRecord";
 import { FIGHT_TYPE } from "@src/scene/FIGHT_TYPE";
@@ -62,9 +61,9 @@ describe("entering play", () => {
 
   it("switches the attribute-change flyout on and runs the tutorial check in every frame", () => {
     AlertProperChange.isOpen = false;
-    ({ boot, scene } = playScene());
+    ({ boot, world, scene } = playScene());
     expect(AlertProperChange.isOpen).toBe(true);
-    const check = vi.spyOn(GuideInfo.getInstance(), "checkGuideOpen");
+    const check = vi.spyOn(world.guideInfo, "checkGuideOpen");
     boot.frame();
     boot.frame();
     expect(check).toHaveBeenCalledTimes(2);

@@ -201,8 +201,7 @@ describe("playerSprite", () => {
     size.height = 1136;
     const world = new DisplayObjectContainer() as unknown as GameWorld;
     boot.stage.addChild(world);
-    const common = new GameCommon();
-    common.setGameWorld(world);
+    const common = new GameCommon(world);
     const sprite = common.playerSprite("gongxi")!;
     expect(sprite.parent).toBe(world);
     expect([sprite.x, sprite.y]).toEqual([344, 568]);
@@ -213,7 +212,7 @@ describe("playerSprite", () => {
 
   it("shows nothing while the frames are not loaded", () => {
     listClip("gongxi");
-    const common = new GameCommon();
+    const common = new GameCommon(new DisplayObjectContainer() as unknown as GameWorld);
     expect(common.playerSprite("gongxi")).toBeUndefined();
   });
 });

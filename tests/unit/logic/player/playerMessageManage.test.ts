@@ -1,4 +1,3 @@
-import { GameCommon } from "@src/common/GameCommon";
 import type { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import type { Event } from "@src/engine/events/Event";
 import type { EventDispatcher } from "@src/engine/events/EventDispatcher";
@@ -312,7 +311,7 @@ describe("growth handlers recompute the own player", () => {
     manage.parseRing(new WireWriter().byte(0).byte(2).short(3).toMessage(3201));
     const c = first();
     expect(c.PropertyArray[0]).toBe(106 + 100 + 60);
-    expect(c.power).toBe(Math.trunc(GameCommon.getInstance().getAttrScore(c.PropertyArray) / 15) + 8 + 100);
+    expect(c.power).toBe(Math.trunc(world.gameCommon.getAttrScore(c.PropertyArray) / 15) + 8 + 100);
   });
 
   it("raises the ring command event", () => {
@@ -356,7 +355,7 @@ describe("growth handlers recompute the own player", () => {
   ])("halo enhancement from %i to %i (change %i) plays %s at height %s", (from, to, change, animation, y) => {
     first().halo.Level = from;
     const shown = { y: 568 };
-    const play = vi.spyOn(GameCommon.getInstance(), "playerSprite").mockReturnValue(shown as never);
+    const play = vi.spyOn(world.gameCommon, "playerSprite").mockReturnValue(shown as never);
     expect(manage.ParseHaloUp(new WireWriter().byte(0).short(to).toMessage(507))).toBe(change);
     expect(play.mock.calls).toEqual(animation ? [[animation]] : []);
     expect(shown.y).toBe(y ?? 568);

@@ -1,4 +1,3 @@
-import { GameCommon } from "@src/common/GameCommon";
 import { LanguageGame } from "@src/language/LanguageGame";
 import { AlertDisconnect } from "@src/module/alert/AlertDisconnect";
 import { AlertFrameUI } from "@src/module/alert/AlertFrameUI";
@@ -79,7 +78,7 @@ describe("confirmation box", () => {
   it("is what the shared services open for their offers, in the pop-up layer", async () => {
     const { world, layer } = await bootShell(3);
     world.gameCommon.showDialog = (runs, confirm) => layer.addLayerToUp(new AlertFrameUI(runs, confirm));
-    GameCommon.getInstance().buyCoinFast();
+    world.gameCommon.buyCoinFast();
     const box = layer.PupoBar.getChildAt(0) as AlertFrameUI;
     expect(box).toBeInstanceOf(AlertFrameUI);
     expect(box.labelAlert!.text).toContain("30000");
@@ -134,9 +133,9 @@ describe("number picker", () => {
 
 describe("attribute-change flyout", () => {
   it("shows nothing until play switches it on", async () => {
-    await bootShell();
+    const { world } = await bootShell();
     AlertProperChange.isOpen = false;
-    const flyout = new AlertProperChange();
+    const flyout = new AlertProperChange(world);
     flyout.addShow([1], [2]);
     expect(flyout.isShow).toBe(false);
   });
@@ -144,12 +143,12 @@ describe("attribute-change flyout", () => {
   it("shows one line per changed attribute for 2 s, dropping changes that come meanwhile", async () => {
     const { boot, world } = await bootShell();
     AlertProperChange.isOpen = true;
-    const flyout = new AlertProperChange();
+    const flyout = new AlertProperChange(world);
     flyout.addShow([100, 5, 30], [120, 5, 20]);
     expect(flyout.parent).toBe(world);
     const lines = flyout.labelList.map((l) => [l.text, l.textColor, l.y]);
-    const attack = `${GameCommon.getInstance().GetEquipProperty(0)}+20`;
-    const magic = `${GameCommon.getInstance().GetEquipProperty(2)}-10`;
+    const attack = `${world.gameCommon.GetEquipProperty(0)}+20`;
+    const magic = `${world.gameCommon.GetEquipProperty(2)}-10`;
     expect(lines).toEqual([
       [attack, 0x00ff00, (1136 - 64) / 2],
       [magic, 0xff0000, (1136 - 64) / 2 + 32],

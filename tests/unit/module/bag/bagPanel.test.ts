@@ -1,4 +1,3 @@
-import { GameCommon } from "@src/common/GameCommon";
 import type { Button } from "@src/engine/ui/Button";
 import type { Image } from "@src/engine/ui/Image";
 import type { Label } from "@src/engine/ui/Label";
@@ -220,9 +219,9 @@ describe("the item popup", () => {
 
   it("opens from other screens without a sale, and equipment without sell and lock", async () => {
     const rig = await bag([[5, 0]]);
-    GameCommon.getInstance().goodsModelInfo(GoodsType.GOODS_TYPE_ITEM, "I001");
+    rig.world.gameCommon.goodsModelInfo(GoodsType.GOODS_TYPE_ITEM, "I001");
     expect(part<Button>(popupOf(rig), "btnSell").visible).toBe(false);
-    GameCommon.getInstance().goodsModelInfo(
+    rig.world.gameCommon.goodsModelInfo(
       GoodsType.GOODS_TYPE_EQUIP,
       rig.world.logicManager.messageGoodsManager.GoodsEquipmessageArray[0]!,
     );

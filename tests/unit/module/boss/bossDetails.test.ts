@@ -1,4 +1,3 @@
-import { GameCommon } from "@src/common/GameCommon";
 import type { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import type { DisplayObject } from "@src/engine/display/DisplayObject";
 import type { GameWorld } from "@src/game/GameWorld";
@@ -106,7 +105,7 @@ describe("the world boss details", () => {
 
 describe("the union boss details", () => {
   const open = (openType: number | undefined, tokens = 3) => {
-    vi.spyOn(GameCommon.getInstance(), "getGoodCountById").mockReturnValue(tokens);
+    vi.spyOn(world.gameCommon, "getGoodCountById").mockReturnValue(tokens);
     const body = manager.getBody("8") as BossUnionBody;
     body.openType = openType;
     body.unionName = "他们";
@@ -123,7 +122,7 @@ describe("the union boss details", () => {
       "可召唤时间 01:00-23:00",
     ]);
     expect(sentCommands(world)).toEqual([MESSAGE_ID.BOSS_RANK_LOG_MESSAGE]);
-    vi.spyOn(GameCommon.getInstance(), "getGoodCountById").mockReturnValue(5);
+    vi.spyOn(world.gameCommon, "getGoodCountById").mockReturnValue(5);
     world.dispatchEvent(commandEvent(MESSAGE_ID.GAME_NEW_GOODS_MESSAGE, undefined));
     expect(panel.labelNum?.text).toBe("5/5");
   });
@@ -142,7 +141,7 @@ describe("the union boss details", () => {
   });
 
   it("offer the token's quick purchase from the add button and for a summon short of tokens", () => {
-    const buy = vi.spyOn(GameCommon.getInstance(), "buyItemFast").mockImplementation(() => {});
+    const buy = vi.spyOn(world.gameCommon, "buyItemFast").mockImplementation(() => {});
     const union = world.logicManager.unionManager;
     union.isHasUnion = true;
     union.unionBody = Object.assign(new UnionBody(), { level: 20 });
@@ -153,7 +152,7 @@ describe("the union boss details", () => {
     tap(panel.btnCall);
     expect(buy.mock.calls.map(([item]) => item.id)).toEqual(["I027", "I027"]);
     expect([hints, sentCommands(world), panel.parent]).toEqual([[], [], boot.stage]);
-    vi.spyOn(GameCommon.getInstance(), "getGoodCountById").mockReturnValue(5);
+    vi.spyOn(world.gameCommon, "getGoodCountById").mockReturnValue(5);
     tap(panel.btnCall);
     expect([sentCommands(world), panel.parent, buy.mock.calls.length]).toEqual([
       [MESSAGE_ID.BOSS_UNION_CALL_MESSAGE],

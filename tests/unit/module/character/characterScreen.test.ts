@@ -4,7 +4,6 @@ import { GUIDETYPE } from "@src/logic/guide/GUIDETYPE";
 import { Redpoint } from "@src/logic/RedPoint/Redpoint";
 import { CreatePlayer } from "@src/module/character/CreatePlayer";
 import type { EquipChangeInstance } from "@src/module/character/EquipChangeInstance";
-import { GuideInfo } from "@src/module/guide/GuideInfo";
 import { Sprite } from "@src/tool/Sprite";
 import { describe, expect, it } from "vitest";
 import { bootShell, childrenOf, queued, type ShellRig, tap } from "../../../support/moduleFixture";
@@ -98,8 +97,8 @@ describe("the character screen", () => {
   });
 
   it("puts the tutorial hand on equip-all, moves it to back after it, and finishes the step on back", async () => {
-    const { layer } = await party();
-    const guide = GuideInfo.getInstance();
+    const { world, layer } = await party();
+    const guide = world.guideInfo;
     guide.setCurrIdx(0);
     expect(guide.isGuideType(GUIDETYPE.GUIDEEQUIP)).toBe(true);
     layer.addEquipBar();

@@ -6,7 +6,6 @@ import { ItemBuyPanelUI } from "@src/module/goods/ItemBuyPanelUI";
 import { ItemBuyPathItem } from "@src/module/goods/ItemBuyPathItem";
 import { ItemGetDescPanel } from "@src/module/goods/ItemGetDescPanel";
 import { ItemSlotInstance } from "@src/module/goods/ItemSlotInstance";
-import { GuideInfo } from "@src/module/guide/GuideInfo";
 import { Sprite } from "@src/tool/Sprite";
 import { Tool } from "@src/tool/Tool";
 import { describe, expect, it } from "vitest";
@@ -176,10 +175,10 @@ describe("the quick purchase and the sources", () => {
   });
 
   it("opens the sources alone for an item without a price; a tutorial hand stops the jump", async () => {
-    const { dialog, layer } = await offer(0, "I004");
+    const { dialog, layer, world } = await offer(0, "I004");
     expect(dialog).toBeInstanceOf(ItemGetDescPanel);
     expect(childrenOf((dialog as ItemGetDescPanel).scroll!.viewport)).toEqual([]);
-    GuideInfo.getInstance().setHead(0, 0, 10, 10);
+    world.guideInfo.setHead(0, 0, 10, 10);
     (dialog as ItemGetDescPanel).onPathGo("3");
     expect([dialog.parent, layer.equipPanel.parent]).toEqual([null, null]);
   });

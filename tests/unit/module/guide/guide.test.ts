@@ -1,12 +1,20 @@
 import { DisplayObjectContainer } from "@src/engine/display/DisplayObjectContainer";
+import type { GameWorld } from "@src/game/GameWorld";
 import { GUIDETYPE } from "@src/logic/guide/GUIDETYPE";
 import { GuideHeadUI } from "@src/module/guide/GuideHeadUI";
-import { GuideInfo } from "@src/module/guide/GuideInfo";
+import type { GuideInfo } from "@src/module/guide/GuideInfo";
 import { describe, expect, it, vi } from "vitest";
-import { advanceClock, bootShell, queued, tap } from "../../../support/moduleFixture";
+import { advanceClock, bootShell, queued, type ShellRig, tap } from "../../../support/moduleFixture";
 import { replyBody, replyMessage } from "../../../support/worldFixture";
 
-const guide = (): GuideInfo => GuideInfo.getInstance();
+let shellWorld: GameWorld;
+/** Boots the shell and keeps its world, whose tutorial the cases read. */
+async function shell(level?: number): Promise<ShellRig> {
+  const rig = await bootShell(level);
+  shellWorld = rig.world;
+  return rig;
+}
+const guide = (): GuideInfo => shellWorld.guideInfo;
 const mask = (): GuideHeadUI => guide().layer!;
 const rects = (head: GuideHeadUI): number[][] => head.imgList.map((i) => [i.x, i.y, i.width, i.height]);
 
@@ -19,7 +27,7 @@ describe("step state", () => {
     [3, -1],
     [-5, -1],
   ])("index %i is the step kind %i", async (idx, type) => {
-    await bootShell();
+    await shell();
     guide().setCurrIdx(idx);
     expect(guide().getGuideIdx()).toBe(type);
   });
@@ -31,14 +39,14 @@ describe("step state", () => {
     [2, 15, true],
     [0, 1, true],
   ])("step %i answers for its kind at level %i: %s", async (idx, level, answer) => {
-    await bootShell(level);
+    await shell(level);
     guide().setCurrIdx(idx);
     expect(guide().isGuideType(guide().guideList[idx]!)).toBe(answer);
     expect(guide().isGuideType(GUIDETYPE.GUIDEBOSS)).toBe(false);
   });
 
   it("asks for the saved step and takes the signed index the server answers", async () => {
-    const { world } = await bootShell();
+    const { world } = await shell();
     guide().readGuideIdx();
     expect(queued(world)).toEqual(["3101: 00 00"]);
     for (const [byte, idx] of [
@@ -51,7 +59,7 @@ describe("step state", () => {
   });
 
   it("ends only the current step when its action is done, saving the next; the last saves -1", async () => {
-    const { world } = await bootShell(20);
+    const { world } = await shell(20);
     guide().setCurrIdx(1);
     guide().setHead(0, 0, 10, 10);
     guide().checkGuideFinish(GUIDETYPE.GUIDEEQUIP);
@@ -64,7 +72,7 @@ describe("step state", () => {
   });
 
   it("taking the mask down keeps the step and saves nothing", async () => {
-    const { world } = await bootShell();
+    const { world } = await shell();
     guide().setCurrIdx(0);
     guide().setHead(0, 0, 10, 10);
     guide().closeLayer();
@@ -75,7 +83,7 @@ describe("step state", () => {
 
 describe("mask", () => {
   it("leaves one hole over the target, the hand in its middle, on top of the world", async () => {
-    const { world } = await bootShell();
+    const { world } = await shell();
     guide().setCurrIdx(0);
     guide().setHeadByItem({ x: 100, y: 900, width: 120, height: 80 });
     expect(world.getChildIndex(mask())).toBe(world.numChildren - 1);
@@ -94,7 +102,7 @@ describe("mask", () => {
   });
 
   it("lets a tap through the hole reach the control below", async () => {
-    const { boot } = await bootShell();
+    const { boot } = await shell();
     guide().setCurrIdx(0);
     guide().setHead(100, 900, 120, 80);
     expect(boot.engine.touches.targetAt(160, 940)).not.toBeInstanceOf(GuideHeadUI);
@@ -102,7 +110,7 @@ describe("mask", () => {
   });
 
   it("flashes a ring for taps within 2.5 s of a placement and skips the step after, saving the next", async () => {
-    const { boot, world } = await bootShell();
+    const { boot, world } = await shell();
     guide().setCurrIdx(0);
     guide().setHead(100, 900, 120, 80);
     advanceClock(boot, 2000);
@@ -138,7 +146,7 @@ describe("per-frame check", () => {
     ["a step whose mask already shows", 0, 1, "mask", null],
     ["an index outside the list", 3, 99, "none", null],
   ])("%s", async (_name, idx, level, cover, call) => {
-    const { layer } = await bootShell(level);
+    const { layer } = await shell(level);
     const anchor = vi.spyOn(layer.bottomInterface, "checkGuide").mockImplementation(() => {});
     guide().setCurrIdx(idx);
     if (cover === "city") layer.addCityUI();
@@ -150,7 +158,7 @@ describe("per-frame check", () => {
   });
 
   it("puts a shown hole back onto the fight view whenever the menu layer is emptied", async () => {
-    const { layer } = await bootShell();
+    const { layer } = await shell();
     const anchor = vi.spyOn(layer.bottomInterface, "checkGuide").mockImplementation(() => {});
     guide().setCurrIdx(0);
     layer.ClearComponent();
@@ -163,7 +171,7 @@ describe("per-frame check", () => {
 
 describe("first step on the main screen", () => {
   it("points at the bottom bar's character button on the bare fight view", async () => {
-    const { layer } = await bootShell(1);
+    const { layer } = await shell(1);
     guide().setCurrIdx(0);
     guide().checkGuideOpen();
     const role = layer.bottomInterface.btn_role!;

@@ -1,4 +1,3 @@
-import { GameCommon } from "@src/common/GameCommon";
 import { OPENLEVEL } from "@src/logic/guide/OPENLEVEL";
 import { describe, expect, it } from "vitest";
 import { bootShell } from "../../../support/moduleFixture";
@@ -24,10 +23,10 @@ describe("level gates", () => {
     const { world, hints } = await bootShell(level - 1);
     const gate = OPENLEVEL[member] as number;
     expect(gate).toBe(level);
-    expect(GameCommon.getInstance().isOpen(gate)).toBe(false);
+    expect(world.gameCommon.isOpen(gate)).toBe(false);
     expect(hints).toEqual([`人物达到${level}级开启`]);
     world.logicManager.messagePlayer.player.level = level;
-    expect(GameCommon.getInstance().isOpen(gate)).toBe(true);
+    expect(world.gameCommon.isOpen(gate)).toBe(true);
     expect(hints).toHaveLength(1);
   });
 });

@@ -1,7 +1,6 @@
 import type { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import type { Image } from "@src/engine/ui/Image";
 import { ModelManager } from "@src/model/ModelManager";
-import { GuideInfo } from "@src/module/guide/GuideInfo";
 import { FunctionOpenLine } from "@src/module/guideSys/FunctionOpenLine";
 import { FunctionOpenUI } from "@src/module/guideSys/FunctionOpenUI";
 import type { GameWelcomeUI } from "@src/module/guideSys/GameWelcomeUI";
@@ -49,13 +48,13 @@ describe("function-open notice", () => {
   ])("a level-up from %i to %i announces %j and takes the tutorial mask down", async (from, to, icons) => {
     ModelManager.build(readSampleTable);
     const { world, layer } = await bootShell(from);
-    GuideInfo.getInstance().setCurrIdx(0);
-    GuideInfo.getInstance().setHead(0, 0, 10, 10);
+    world.guideInfo.setCurrIdx(0);
+    world.guideInfo.setHead(0, 0, 10, 10);
     world.httpManager.onGetComplete(replyBody(levelUp(to)));
     const notices = layer.PupoBar.children.filter((c): c is FunctionOpenUI => c instanceof FunctionOpenUI);
     expect(notices.map((n) => n.icons)).toEqual(icons ? [icons] : []);
-    expect(GuideInfo.getInstance().isHasGuide()).toBe(icons === null);
-    expect(GuideInfo.getInstance().currIdx).toBe(0);
+    expect(world.guideInfo.isHasGuide()).toBe(icons === null);
+    expect(world.guideInfo.currIdx).toBe(0);
   });
 });
 

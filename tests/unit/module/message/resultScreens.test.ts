@@ -80,7 +80,7 @@ describe("counting down and closing", () => {
   });
 
   it("closes at once on OK, its pending countdown doing nothing, and opens the tower 2000 ms later", () => {
-    popup.addChild(new FightResultCopy(COPY_TYPE.COPY_TYPE_TOWER, done, null, 0, []));
+    popup.addChild(new FightResultCopy(world, COPY_TYPE.COPY_TYPE_TOWER, done, null, 0, []));
     const screen = shown();
     boot.step(4000);
     expect(screen.labelTime?.text).toBe("（5）");
@@ -96,7 +96,7 @@ describe("counting down and closing", () => {
   });
 
   it("closes the defeat screen from a way to grow stronger and jumps there at once, without the follow-up", () => {
-    popup.addChild(new FightResultBoss(COPY_TYPE.COPY_TYPE_ZHB, done, null));
+    popup.addChild(new FightResultBoss(world, COPY_TYPE.COPY_TYPE_ZHB, done, null));
     const screen = shown() as FightResultBoss;
     expect(screen.btn1?.name).toBe("1");
     tap(screen.btn1);
@@ -149,7 +149,7 @@ describe("defeat against a player", () => {
     [0, 0, ["0", "0"], [0, 0]],
     [1234567, 1000.9, ["123万", "1000"], [1234567, 1000]],
   ])("shows %d against %d as abbreviated values over bars of the larger", (left, right, texts, bars) => {
-    const owner = new FightResultBoss(0, null, null);
+    const owner = new FightResultBoss(world, 0, null, null);
     const row = new FightResultPVPItem(owner, 2, left, right);
     expect([row.labelLeft?.text, row.labelRight?.text]).toEqual(texts);
     expect([row.barLeft!.value, row.barRight!.value, row.barLeft!.maximum]).toEqual([...bars, bars[0]]);
@@ -192,7 +192,7 @@ describe("victory details", () => {
       new DropBody(5, "0", 0, 7),
       new DropBody(0, "E00001", 3, 1),
     ];
-    popup.addChild(new FightResultCopyStar(COPY_TYPE.COPY_TYPE_EQUIP, done, null, 2, drops, 2, false, true));
+    popup.addChild(new FightResultCopyStar(world, COPY_TYPE.COPY_TYPE_EQUIP, done, null, 2, drops, 2, false, true));
     const screen = shown() as FightResultCopyStar;
     expect(
       [screen.star0, screen.star1, screen.star2, screen.startime, screen.starplayer].map((s) => s?.source),

@@ -1,6 +1,5 @@
 import { DateEventLvAndExp } from "@src/event/DateEventLvAndExp";
 import { GUIDETYPE } from "@src/logic/guide/GUIDETYPE";
-import { GuideInfo } from "@src/module/guide/GuideInfo";
 import type { PanelOpeners } from "@src/module/openers/PanelOpeners";
 import { BottomInterface } from "@src/module/playinterface/BottomInterface";
 import { Tool } from "@src/tool/Tool";
@@ -151,7 +150,7 @@ describe("bottom bar", () => {
       cityUI: { checkGuide: () => asked.push("city") },
     } as unknown as PanelOpeners;
     setOpeners(world, layer);
-    const heads = vi.spyOn(GuideInfo.getInstance(), "setHeadByItem").mockImplementation(() => {});
+    const heads = vi.spyOn(world.guideInfo, "setHeadByItem").mockImplementation(() => {});
     try {
       bar.checkGuide(0, GUIDETYPE.GUIDESHOUCHONG);
       bar.checkGuide(1, GUIDETYPE.GUIDEARENA);
@@ -167,7 +166,7 @@ describe("bottom bar", () => {
     const { bar, world } = bottomBar();
     const order: string[] = [];
     setOpeners(world, { addFightFastUI: () => order.push("open") });
-    const finish = vi.spyOn(GuideInfo.getInstance(), "checkGuideFinish").mockImplementation((type) => {
+    const finish = vi.spyOn(world.guideInfo, "checkGuideFinish").mockImplementation((type) => {
       order.push(`finish ${type}`);
     });
     try {

@@ -1,6 +1,5 @@
 import { GUIDETYPE } from "@src/logic/guide/GUIDETYPE";
 import { Redpoint } from "@src/logic/RedPoint/Redpoint";
-import { GuideInfo } from "@src/module/guide/GuideInfo";
 import { CityUI } from "@src/module/playinterface/CityUI";
 import { SDKDefine } from "@src/sdk/SDKDefine";
 import { SDKManager } from "@src/sdk/SDKManager";
@@ -63,7 +62,7 @@ describe("city screen", () => {
     world.gameCommon.addAlert = (text: string) => hints.push(text);
     const log = new OpenerLog();
     setOpeners(world, log.openers(["addArenaPanel", "addCopyPanel"]));
-    const guide = GuideInfo.getInstance();
+    const guide = world.guideInfo;
     const finished: number[] = [];
     guide.checkGuideFinish = (type: number) => finished.push(type);
     for (const part of ["zhuchengdating", "yinhang", "btnArena", "btn_fb"] as const) {
@@ -101,7 +100,7 @@ describe("city screen", () => {
     Tool.removeTimer(redpoint.timerFunc, redpoint, Redpoint.redTime);
     world.redpoint = redpoint;
     boot.frame();
-    const guide = GuideInfo.getInstance();
+    const guide = world.guideInfo;
     vi.spyOn(guide, "getGuideIdx").mockReturnValue(GUIDETYPE.GUIDECOPY);
     const heads = vi.spyOn(guide, "setHeadByItem").mockImplementation(() => {});
     try {

@@ -1,4 +1,3 @@
-import { GameCommon } from "@src/common/GameCommon";
 import { GameEvent } from "@src/event/GameEvent";
 import { GameMassegeEvent } from "@src/event/GameMassegeEvent";
 import { PlayWiring } from "@src/game/PlayWiring";
@@ -9,7 +8,6 @@ import { ModelLevelGift } from "@src/model/ModelLevelGift";
 import { ModelLevelup } from "@src/model/ModelLevelup";
 import { ModelManager } from "@src/model/ModelManager";
 import { ModelMap } from "@src/model/ModelMap";
-import { GuideInfo } from "@src/module/guide/GuideInfo";
 import type { ActivityHudSource } from "@src/module/playinterface/HudServices";
 import { Rightcontainer } from "@src/module/playinterface/Rightcontainer";
 import { Tool } from "@src/tool/Tool";
@@ -258,7 +256,7 @@ describe("right-hand container: taps", () => {
     const log = new OpenerLog();
     setOpeners(world, log.openers(["addUnionFight"]));
     const hints: string[] = [];
-    const common = GameCommon.getInstance();
+    const common = world.gameCommon;
     const showHint = common.showHint;
     common.showHint = (text) => hints.push(text);
     try {
@@ -275,7 +273,7 @@ describe("right-hand container: taps", () => {
 describe("right-hand container: tutorial", () => {
   it("points the first-pay step at its button while it stands, and ends the step once it is gone", () => {
     const { right, world } = container();
-    const guide = GuideInfo.getInstance();
+    const guide = world.guideInfo;
     const heads = vi.spyOn(guide, "setHeadByItem").mockImplementation(() => {});
     const finished = vi.spyOn(guide, "checkGuideFinish").mockImplementation(() => {});
     try {

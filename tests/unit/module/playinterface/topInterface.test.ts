@@ -1,4 +1,3 @@
-import { GameCommon } from "@src/common/GameCommon";
 import { GameEvent } from "@src/event/GameEvent";
 import { GameMassegeEvent } from "@src/event/GameMassegeEvent";
 import { Character } from "@src/logic/player/Character";
@@ -33,6 +32,7 @@ describe("title bar", () => {
     const { world, boot } = hudWorld();
     setGold(world, gold);
     const bar = new TopTitleBar();
+    bar.gameworld = world;
     boot.stage.addChild(bar);
     expect(bar.coin?.text).toBe(text);
   });
@@ -43,6 +43,7 @@ describe("title bar", () => {
     player.name = "阿明";
     player.level = 12;
     const bar = new TopTitleBar();
+    bar.gameworld = world;
     boot.stage.addChild(bar);
     expect(bar.player_info_label?.text).toBe("阿明  Lv.12");
     setGold(world, 500);
@@ -62,9 +63,10 @@ describe("title bar", () => {
   it("offers gold for diamonds on its gold add button", () => {
     const { world, boot } = hudWorld();
     const texts: string[] = [];
-    GameCommon.getInstance().showDialog = (runs) => texts.push(runs.map((r) => r.text).join(""));
+    world.gameCommon.showDialog = (runs) => texts.push(runs.map((r) => r.text).join(""));
     playerOf(world).level = 3;
     const bar = new TopTitleBar();
+    bar.gameworld = world;
     boot.stage.addChild(bar);
     boot.frame();
     bar.coin_addBtn?.dispatchEventWith("touchTap");

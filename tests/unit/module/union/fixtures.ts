@@ -1,4 +1,3 @@
-import { GameCommon } from "@src/common/GameCommon";
 import { gameHints } from "@src/common/gameHints";
 import type { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import type { DisplayObject } from "@src/engine/display/DisplayObject";
@@ -36,7 +35,7 @@ export function unionBench(): UnionBench {
   const hints: string[] = [];
   gameHints.showHint = (text) => hints.push(text);
   const dialogs: UnionBench["dialogs"] = [];
-  GameCommon.getInstance().showDialog = (runs, confirm) => dialogs.push({ runs, confirm });
+  world.gameCommon.showDialog = (runs, confirm) => dialogs.push({ runs, confirm });
   const opened: string[] = [];
   const popup = new DisplayObjectContainer();
   boot.stage.addChild(popup);
@@ -78,7 +77,6 @@ export function unionBench(): UnionBench {
 
 export function releaseBench(): void {
   gameHints.showHint = undefined;
-  GameCommon.getInstance().showDialog = undefined;
 }
 
 /** The texts of every label and bitmap label in the tree, depth first. */
