@@ -61,7 +61,6 @@ import {
   getPositionAddproperty,
   itemoccupationIcon,
 } from "./GameLookup";
-import { gameHints } from "./gameHints";
 import { size } from "./size";
 
 const RED = 0xff0000;
@@ -100,11 +99,11 @@ export class GameCommon {
 
   /** Shows a rising hint of a text and colour on top of the world; set by the hint bar's owner. */
   get showHint(): ((text: string, color: number) => void) | undefined {
-    return gameHints.showHint;
+    return this.gameWorld.hints.showHint;
   }
 
   set showHint(show: ((text: string, color: number) => void) | undefined) {
-    gameHints.showHint = show;
+    this.gameWorld.hints.showHint = show;
   }
 
   /** Shows a confirmation dialog of text runs in the panel layer's pop-up group; set while that layer exists. */
@@ -151,7 +150,7 @@ export class GameCommon {
 
   /** Shows a red rising hint above everything on the world, on every screen. An empty text shows an empty bar. */
   addAlert(text: string): void {
-    gameHints.addAlert(text);
+    this.gameWorld.hints.addAlert(text);
   }
 
   addAlertByKey(key: string): void {

@@ -1,5 +1,6 @@
 import { BonesManager } from "../bones/BonesManager";
 import { GameCommon } from "../common/GameCommon";
+import { GameHints } from "../common/GameHints";
 import { GameSkin } from "../common/GameSkin";
 import { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
 import { Engine } from "../engine/Engine";
@@ -7,7 +8,6 @@ import { Event } from "../engine/events/Event";
 import { GameEvent } from "../event/GameEvent";
 import { LanguageGame } from "../language/LanguageGame";
 import type { WorldEvents } from "../logic/event/WorldEvents";
-import { runningHub } from "../logic/GameHub";
 import { LogicManager } from "../logic/LogicManager";
 import { Player } from "../logic/player/Player";
 import { Redpoint } from "../logic/RedPoint/Redpoint";
@@ -23,6 +23,7 @@ import { HttpManager } from "../net/HttpManager";
 import { RequestManager } from "../net/RequestManager";
 import { GameLoadingUIByGroup } from "../scene/GameLoadingUIByGroup";
 import { GameScene } from "../scene/GameScene";
+import { pageWorld } from "../sdk/pageWorld";
 import { SDKManager } from "../sdk/SDKManager";
 import { GameLogin } from "../state/login/GameLogin";
 import { CreateRole } from "../state/role/CreateRole";
@@ -48,6 +49,8 @@ export class GameWorld extends DisplayObjectContainer<WorldEvents> {
   requestManager!: RequestManager;
   /** The labels, hints, dialogs and offers the screens share, working on this world. */
   readonly gameCommon: GameCommon = new GameCommon(this);
+  /** This world's rising hints. */
+  readonly hints = new GameHints();
   /** This world's tutorial steps and mask. */
   readonly guideInfo: GuideInfo = new GuideInfo(this);
   gameSkin!: GameSkin;
@@ -82,7 +85,7 @@ export class GameWorld extends DisplayObjectContainer<WorldEvents> {
     this.messageReceive = new MessageReceive(this);
     this.requestManager = new RequestManager(this, player);
     this.requestManager.start();
-    runningHub.current = this;
+    pageWorld.current = this;
     this.gameSkin = new GameSkin();
     this.bonesManger = new BonesManager();
     this.messageLoading = new MessageLoading(this);

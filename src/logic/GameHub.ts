@@ -1,3 +1,4 @@
+import type { GameHints } from "../common/GameHints";
 import type { EventDispatcher } from "../engine/events/EventDispatcher";
 import type { Message } from "../message/Message";
 import type { HttpManager } from "../net/HttpManager";
@@ -12,6 +13,8 @@ import type { Player } from "./player/Player";
  */
 export interface GameHub extends EventDispatcher<WorldEvents> {
   logicManager: LogicManager;
+  /** The world's rising hints. */
+  readonly hints: GameHints;
   /** The world's own player. */
   readonly player: Player;
   httpManager: HttpManager;
@@ -24,6 +27,3 @@ export interface GameHub extends EventDispatcher<WorldEvents> {
   sendPayToJava(value: string): void;
   sendRoleInfoToJava(value: string): void;
 }
-
-/** The running world's hub, for the static helpers that are handed no world; set with the world's shared services. */
-export const runningHub: { current: GameHub | undefined } = { current: undefined };

@@ -28,7 +28,10 @@ export class LogicManager {
   messageFight: MessageFightManager;
   messagePlayer: PlayerMessageManage;
   /** Whether a fight may start now, asked by every fight entry. */
-  fightGate = new FightGate(() => this.bossManager.isHasAutoFight() !== null);
+  fightGate = new FightGate(
+    () => this.bossManager.isHasAutoFight() !== null,
+    (text) => this.gameWorld.hints.addAlert(text),
+  );
   /** The world's boss manager; the game scene fills its records. */
   bossManager = new BossManager(this.fightGate);
   /** The offline earnings the server sends on entry. */

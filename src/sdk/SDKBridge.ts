@@ -1,5 +1,5 @@
-import { gameHints } from "../common/gameHints";
 import { Engine } from "../engine/Engine";
+import { pageWorld } from "./pageWorld";
 
 /** Query or form pairs in the order a channel expects them. */
 export type BridgeParams = readonly (readonly [string, string | number])[];
@@ -100,6 +100,6 @@ export class SDKBridge {
 
   /** Tells the player that a payment could not be started. */
   static payFailed(): void {
-    gameHints.addAlert(PAY_FAILED);
+    pageWorld.current?.hints.addAlert(PAY_FAILED);
   }
 }

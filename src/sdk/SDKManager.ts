@@ -1,12 +1,13 @@
 import { Engine } from "../engine/Engine";
 import { LanguageDefine } from "../language/LanguageDefine";
-import { type GameHub, runningHub } from "../logic/GameHub";
+import type { GameHub } from "../logic/GameHub";
 import { MESSAGE_ID } from "../message/MESSAGE_ID";
 import { Message } from "../message/Message";
 import { Tool } from "../tool/Tool";
 import { CHANNEL_SCRIPTS } from "./CHANNEL_SCRIPTS";
 import { CHANNEL_BUILD } from "./CHANNEL_SETTINGS";
 import { channelAdapters } from "./channelAdapters";
+import { pageWorld } from "./pageWorld";
 import type { SDKAdapter, SDKLoginCallback, SDKLoginValue, SDKPayArgument } from "./SDKAdapter";
 import { SDKDefine } from "./SDKDefine";
 import { SDKTool } from "./SDKTool";
@@ -232,11 +233,11 @@ export class SDKManager {
     const channel = m.channel;
     const description = GIFT_AMOUNTS.includes(amount) ? LanguageDefine.GIFT : LanguageDefine.DIAMOND;
     const count = amount * 10;
-    const player = runningHub.current!.player;
+    const player = pageWorld.current!.player;
     const custom = `${player.serverId}*${player.id}`;
     const success = (): void => Engine.current.page.alert(PAY_SUCCESS);
     if (m.isAPP) {
-      runningHub.current!.sendPayToJava(`${amount},${description}`);
+      pageWorld.current!.sendPayToJava(`${amount},${description}`);
     } else if (channel === D.CHANNEL_OSTREL) {
       // The price in tenths of a yuan and the count in diamonds, for every tier alike.
       m.payAt(channel, String(count), description, count, count, custom, success);
@@ -319,7 +320,7 @@ export class SDKManager {
   private static sendClaim(cmdId: number, kind: SUBSCRIBE_TYPE): void {
     const message = new Message(cmdId);
     message.setInt(kind);
-    runningHub.current!.sendMessage(message);
+    pageWorld.current!.sendMessage(message);
   }
 
   private static withQuery(url: string, key: string, value: string): string {

@@ -1,5 +1,5 @@
-import { gameHints } from "../common/gameHints";
 import { Engine } from "../engine/Engine";
+import { pageWorld } from "./pageWorld";
 import type { SDKLoginCallback } from "./SDKAdapter";
 import { SDKBridge } from "./SDKBridge";
 import { SDKDefine } from "./SDKDefine";
@@ -82,7 +82,7 @@ export class SDKSelvin {
     ];
     void SDKBridge.get(SDKSelvin.baseURL, SDKSelvin.murloUrl, params).then((answer) => {
       if (answer === "OK") success();
-      else gameHints.addAlert(SHARE_FAILED);
+      else pageWorld.current?.hints.addAlert(SHARE_FAILED);
     });
   }
 }

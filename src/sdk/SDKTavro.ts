@@ -1,10 +1,10 @@
-import { gameHints } from "../common/gameHints";
 import { Engine } from "../engine/Engine";
 import { LanguageDefine } from "../language/LanguageDefine";
 import { SDKTavroJS, type TavroShareConfig } from "../libs/SDK/SDKTavroJS";
 import type { GameHub } from "../logic/GameHub";
 import { MESSAGE_ID } from "../message/MESSAGE_ID";
 import { Message } from "../message/Message";
+import { pageWorld } from "./pageWorld";
 import type { SDKLoginCallback } from "./SDKAdapter";
 import { SDKBridge } from "./SDKBridge";
 import { SDKDefine } from "./SDKDefine";
@@ -65,7 +65,7 @@ export class SDKTavro {
   static pay(amount: unknown, customData: unknown): void {
     const itemCode = SDKProducts.tavro(Number(amount));
     if (itemCode === undefined) {
-      gameHints.addAlert(TAVRO_NO_ITEM);
+      pageWorld.current?.hints.addAlert(TAVRO_NO_ITEM);
       return;
     }
     const params: [string, string | number][] = [
@@ -98,7 +98,7 @@ export class SDKTavro {
     ];
     void SDKBridge.get(SDKTavro.baseURL, SDKTavro.subscribeUrl, params).then((answer) => {
       if (answer === undefined) {
-        gameHints.addAlert(BRIDGE_FAILED);
+        pageWorld.current?.hints.addAlert(BRIDGE_FAILED);
         return;
       }
       if (Number(answer) !== 0) return;
@@ -120,7 +120,7 @@ export class SDKTavro {
     void SDKBridge.get(SDKTavro.baseURL, SDKTavro.friendsUrl, params).then((text) => {
       const answer = SDKBridge.record(SDKTavro.friendsUrl, text);
       if (text === undefined || answer === undefined) {
-        gameHints.addAlert(BRIDGE_FAILED);
+        pageWorld.current?.hints.addAlert(BRIDGE_FAILED);
         return;
       }
       if (answer.code !== 0) {

@@ -1,4 +1,3 @@
-import { gameHints } from "@src/common/gameHints";
 import type { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import type { GameWorld } from "@src/game/GameWorld";
 import type { BossFightScene } from "@src/logic/boss/BossFightScene";
@@ -22,12 +21,11 @@ export interface BossWorld {
 export function bossWorld(scene: BossFightScene): BossWorld {
   const { boot, world } = panelWorld();
   const hints: string[] = [];
-  gameHints.showHint = (text) => hints.push(text);
+  world.hints.showHint = (text) => hints.push(text);
   const manager = world.logicManager.bossManager;
   manager.initBossDate(world, scene);
   world.requestManager.list.length = 0;
   const release = () => {
-    gameHints.showHint = undefined;
     Tool.removeTimer(manager.gameLogic, manager);
   };
   return { boot, world, manager, hints, release };

@@ -1,11 +1,11 @@
-import { gameHints } from "@src/common/gameHints";
+import { GameHints } from "@src/common/GameHints";
 import { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import type { HttpRequestRecord } from "@src/engine/host/MemoryHttpClient";
 import type { GameWorld } from "@src/game/GameWorld";
-import { runningHub } from "@src/logic/GameHub";
 import { Player } from "@src/logic/player/Player";
 import type { Message } from "@src/message/Message";
 import { channelAdapters } from "@src/sdk/channelAdapters";
+import { pageWorld } from "@src/sdk/pageWorld";
 import { SDKDefine } from "@src/sdk/SDKDefine";
 import { SDKManager } from "@src/sdk/SDKManager";
 import { ChannelBridge } from "../../tools/peer/channels/ChannelBridge";
@@ -14,23 +14,24 @@ import { resetChannel } from "./accountFixture";
 /** The bridge base address the channel tests log in at. */
 export const BRIDGE = "http://127.0.0.1:3000";
 
-/** A world stand-in that keeps what the manager sends: player 42 on server 3, account "acc". */
-export function fakeWorld(): { sent: Message[]; bridge: string[] } {
+/** The page's world stand-in that keeps what the manager sends: player 42 on server 3, account "acc". */
+export function fakeWorld(): { sent: Message[]; bridge: string[]; hints: GameHints } {
   const sent: Message[] = [];
   const bridge: string[] = [];
   const stand = {
     sendMessage: (m: Message) => sent.push(m),
     sendPayToJava: (v: string) => bridge.push(`201#${v}`),
     player: undefined as Player | undefined,
+    hints: new GameHints(),
   };
   const world = stand as unknown as GameWorld;
   const player = new Player(world);
   stand.player = player;
-  runningHub.current = world;
+  pageWorld.current = world;
   player.serverId = 3;
   player.id = 42;
   player.account = "acc";
-  return { sent, bridge };
+  return { sent, bridge, hints: stand.hints };
 }
 
 /** A web build of one channel against the local server's channel bridge, answered in memory. */
@@ -48,8 +49,9 @@ export class ChannelRun {
     SDKDefine.settings = { TEST_URL: BRIDGE, ...settings };
     this.boot = new HeadlessBoot({ pageUrl: `http://127.0.0.1:3000/index.html?${pageQuery}` });
     this.boot.http.handler = (request) => this.answer(request);
-    gameHints.showHint = (text) => this.hints.push(text);
-    this.sent = fakeWorld().sent;
+    const world = fakeWorld();
+    world.hints.showHint = (text) => this.hints.push(text);
+    this.sent = world.sent;
   }
 
   private answer(request: HttpRequestRecord): string | { status: number } {

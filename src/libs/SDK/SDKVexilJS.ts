@@ -1,5 +1,5 @@
-import { gameHints } from "../../common/gameHints";
 import { Engine } from "../../engine/Engine";
+import { pageWorld } from "../../sdk/pageWorld";
 import type { BridgeRecord } from "../../sdk/SDKBridge";
 
 /** The messenger's in-browser payment bridge, present only inside the messenger's own browser. */
@@ -21,7 +21,7 @@ export class SDKVexilJS {
   static pay(params: BridgeRecord, success: () => void): void {
     const bridge = Engine.current.page.global(VEXIL_PAY_BRIDGE) as VexilPayBridge | undefined;
     if (!bridge) {
-      gameHints.addAlert(NO_PAY_BRIDGE);
+      pageWorld.current?.hints.addAlert(NO_PAY_BRIDGE);
       return;
     }
     bridge.requestPayment(params, (result) => {

@@ -1,4 +1,3 @@
-import { gameHints } from "../../common/gameHints";
 import { GameText } from "../../language/GameText";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import type { Message } from "../../message/Message";
@@ -70,7 +69,7 @@ export abstract class BossBodyBase {
   /** Queues a fight request after the cool-down and scene checks; true when it was queued. */
   onEventFight(isAuto = false): boolean {
     const hint = (text: string | undefined) => {
-      if (!isAuto) gameHints.addAlert(text ?? "");
+      if (!isAuto) this.gameWorld.hints.addAlert(text ?? "");
     };
     const now = Tool.getCurrTime();
     if (this.fightCD === -1) {

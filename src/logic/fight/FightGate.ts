@@ -1,4 +1,3 @@
-import { gameHints } from "../../common/gameHints";
 import { GameText } from "../../language/GameText";
 import { BOSS_AUTO_HINT } from "../boss/BOSS_AUTO_HINT";
 
@@ -23,7 +22,10 @@ export interface FightAsk {
  * or union boss fought automatically refuses the other fights, and the scene takes one only while it is free.
  */
 export class FightGate {
-  constructor(private readonly isBossFoughtAutomatically: () => boolean) {}
+  constructor(
+    private readonly isBossFoughtAutomatically: () => boolean,
+    private readonly showRefusal: (text: string) => void,
+  ) {}
 
   /** The hint that refuses the fight now, or null when it may start. */
   refusal(scene: FightSlot | null | undefined, ask: FightAsk = {}): string | null {
@@ -37,7 +39,7 @@ export class FightGate {
   /** Whether the fight may start now; a refusal is shown as a hint unless the ask is quiet. */
   admits<S extends FightSlot>(scene: S | null | undefined, ask: FightAsk = {}): scene is S {
     const refusal = this.refusal(scene, ask);
-    if (refusal !== null && !ask.quiet) gameHints.addAlert(refusal);
+    if (refusal !== null && !ask.quiet) this.showRefusal(refusal);
     return refusal === null;
   }
 }

@@ -1,5 +1,4 @@
 import { CreateNameColer } from "../../common/GameLookup";
-import { gameHints } from "../../common/gameHints";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import type { Image } from "../../engine/ui/Image";
 import { FightEvent } from "../../event/FightEvent";
@@ -149,7 +148,7 @@ export class MessageFightManager {
     if (this.isFightBossAuto !== null) return;
     // Left unanswered while a world or union boss is fought automatically, so a later answer is taken again.
     if (state === 1 && this.gameWorld.logicManager.bossManager.isHasAutoFight()) {
-      gameHints.addAlert(BOSS_AUTO_HINT);
+      this.gameWorld.hints.addAlert(BOSS_AUTO_HINT);
       return;
     }
     this.isFightBossAuto = state === 1;
@@ -161,7 +160,7 @@ export class MessageFightManager {
     if (this.isFightBossAuto === null) return;
     const player = this.gameWorld.player;
     if (!this.isFightBossAuto && player.vipLevel < 1 && player.level < MessageFightManager.AUTO_FIGHT_LEVEL) {
-      gameHints.addAlert(`${MessageFightManager.AUTO_FIGHT_LEVEL}级或VIP1开启自动挑战boss`);
+      this.gameWorld.hints.addAlert(`${MessageFightManager.AUTO_FIGHT_LEVEL}级或VIP1开启自动挑战boss`);
       return;
     }
     this.isFightBossAuto = !this.isFightBossAuto;

@@ -1,4 +1,3 @@
-import { gameHints } from "../../common/gameHints";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import type { Message } from "../../message/Message";
 import { ModelManager } from "../../model/ModelManager";
@@ -74,7 +73,7 @@ export class StarcraftManager {
   sendFight(body: StarcraftBody): boolean {
     const refusal = this.checkChallenge(body);
     if (refusal) {
-      gameHints.addAlert(refusal);
+      this.gameWorld.hints.addAlert(refusal);
       return false;
     }
     const scene = this.scene;

@@ -1,4 +1,3 @@
-import { gameHints } from "../../common/gameHints";
 import { GameEvent } from "../../event/GameEvent";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import type { Message } from "../../message/Message";
@@ -74,7 +73,7 @@ export class TitleManager {
     const id = message.getInt();
     const index = this.titleArray.findIndex((title) => title.id === id);
     if (index >= 0) this.titleArray.splice(index, 1);
-    gameHints.addAlert(DECOMPOSED);
+    this.gameWorld.hints.addAlert(DECOMPOSED);
   }
 
   /** 606: the progress of the counting titles; an entry of 0 keeps the progress known before. */

@@ -1,4 +1,3 @@
-import { gameHints } from "../../common/gameHints";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { Message } from "../../message/Message";
 import { ModelManager } from "../../model/ModelManager";
@@ -99,7 +98,7 @@ export class TowerManager {
 
   sendSweep(): void {
     if (this.currMapIdx + this.currLayerIdx === 0) {
-      gameHints.addAlert(SWEEP_NONE_PASSED);
+      this.gameWorld?.hints.addAlert(SWEEP_NONE_PASSED);
       return;
     }
     if (this.getCountSweep() > 0) this.send(new Message(MESSAGE_ID.TOWER_SWEEP_MESSAGE));
@@ -163,7 +162,7 @@ export class TowerManager {
     const map = message.getShort();
     const layer = message.getByte();
     if (!this.dataList[map]?.modelEnemys[layer]) {
-      gameHints.addAlert(FLOOR_UNKNOWN);
+      this.gameWorld?.hints.addAlert(FLOOR_UNKNOWN);
       this.scene?.onFightError();
       return;
     }

@@ -1,4 +1,3 @@
-import { gameHints } from "../../common/gameHints";
 import type { TextRun } from "../../engine/text/TextRun";
 import { GameEvent } from "../../event/GameEvent";
 import { GameText } from "../../language/GameText";
@@ -69,7 +68,7 @@ export class UnionManager {
         break;
       case MESSAGE_ID.UNION_SEARCH: {
         const found = message.getByte() === 1 ? readList(message, 1, UnionSimple) : undefined;
-        if (!found) gameHints.addAlert(GameText.getInstance().getString("unionAlertSearch1") ?? "");
+        if (!found) this.gameWorld.hints.addAlert(GameText.getInstance().getString("unionAlertSearch1") ?? "");
         world.dispatchEvent(commandEvent(MESSAGE_ID.UNION_SEARCH, found));
         break;
       }
@@ -105,7 +104,7 @@ export class UnionManager {
         const result = message.getByte();
         if (result === 1) {
           this.leaveUnion();
-          gameHints.addAlert(EXIT_HINT);
+          this.gameWorld.hints.addAlert(EXIT_HINT);
         }
         world.dispatchEvent(commandEvent(MESSAGE_ID.UNION_EXIT, result));
         break;

@@ -1,4 +1,3 @@
-import { gameHints } from "../../common/gameHints";
 import { GameText } from "../../language/GameText";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { Message } from "../../message/Message";
@@ -109,7 +108,7 @@ export class UFManager {
   sendUFSign(): void {
     const identity = this.gameWorld.logicManager.unionManager.unionInfo?.identity ?? 0;
     if (identity > 0) this.send(MESSAGE_ID.UF_SIGN_MESSAGE);
-    else gameHints.addAlert(GameText.ufAlert1);
+    else this.gameWorld.hints.addAlert(GameText.ufAlert1);
   }
 
   /** A challenge goes through the scene's fight queue; true when it was queued. */
@@ -117,7 +116,7 @@ export class UFManager {
     const scene = this.scene;
     if (!this.fightGate.admits(scene)) return false;
     if (this.fightCount <= 0) {
-      gameHints.addAlert(GameText.ufAlert2);
+      this.gameWorld.hints.addAlert(GameText.ufAlert2);
       return false;
     }
     const message = new Message(MESSAGE_ID.UF_FIGHT_MESSAGE);

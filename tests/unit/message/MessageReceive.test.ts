@@ -1,4 +1,3 @@
-import { gameHints } from "@src/common/gameHints";
 import type { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import type { EventDispatcher } from "@src/engine/events/EventDispatcher";
 import { GameEvent } from "@src/event/GameEvent";
@@ -174,7 +173,7 @@ const GROUPS: [group: string, reply: () => Message, read: () => unknown, expecte
   [
     "the error hint",
     () => new WireWriter().short(3).toMessage(400),
-    () => vi.mocked(gameHints.addAlert).mock.calls,
+    () => vi.mocked(world.hints.addAlert).mock.calls,
     [["物品不足"]],
     [],
   ],
@@ -184,7 +183,7 @@ describe("reply dispatch", () => {
   it.each(GROUPS)("hands a reply to %s and raises the events of it", (_group, reply, read, expected, events) => {
     ModelManager.build(readSampleTable);
     world.receiveMessage(playerRecord({ characters: [characterRecord()] }).toMessage(105));
-    vi.spyOn(gameHints, "addAlert").mockImplementation(() => {});
+    vi.spyOn(world.hints, "addAlert").mockImplementation(() => {});
     const raised: string[] = [];
     // the own player raises its events on the hub it was made with
     for (const hub of new Set<EventDispatcher>([world, world.logicManager.messagePlayer.player.gameWorld])) {

@@ -1,4 +1,3 @@
-import { gameHints } from "@src/common/gameHints";
 import type { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import { TouchEvent } from "@src/engine/events/TouchEvent";
 import type { TextField } from "@src/engine/text/TextField";
@@ -75,7 +74,7 @@ describe("auto-boss switch", () => {
     const player = world.player;
     player.level = level;
     player.vipLevel = vip;
-    const alert = vi.spyOn(gameHints, "addAlert");
+    const alert = vi.spyOn(world.hints, "addAlert");
     tap();
     expect(alert.mock.calls).toEqual(requests.length === 0 ? [["11级或VIP1开启自动挑战boss"]] : []);
     expect(manager.isFightBossAuto).toBe(after);

@@ -1,16 +1,11 @@
-import { gameHints } from "@src/common/gameHints";
 import { type FightAsk, FightGate } from "@src/logic/fight/FightGate";
-import { afterEach, beforeAll, expect, it } from "vitest";
+import { beforeAll, expect, it } from "vitest";
 import { loadTexts } from "../../../support/panelFixture";
 
 const BOSS_AUTO = "正在自动挑战boss中";
 const BUSY = "正在挑战中...";
 
 beforeAll(loadTexts);
-
-afterEach(() => {
-  gameHints.showHint = undefined;
-});
 
 it.each<[string, boolean, boolean | null, FightAsk, string | null]>([
   ["a free scene", false, true, {}, null],
@@ -22,13 +17,17 @@ it.each<[string, boolean, boolean | null, FightAsk, string | null]>([
   ["a busy scene that still takes the request", false, false, { busySceneRefuses: false }, null],
   ["no scene, even where a busy one would do", false, null, { busySceneRefuses: false }, BUSY],
 ])("answers %s", (_case, bossAuto, sceneFree, ask, refusal) => {
-  const gate = new FightGate(() => bossAuto);
+  let shown: string[] = [];
+  const gate = new FightGate(
+    () => bossAuto,
+    (text) => shown.push(text),
+  );
   const scene = sceneFree === null ? null : { isCanFightBoss: () => sceneFree };
   const hints: string[] = [];
-  gameHints.showHint = (text) => hints.push(text);
+  shown = hints;
   const quietHints: string[] = [];
   const admitted = gate.admits(scene, ask);
-  gameHints.showHint = (text) => quietHints.push(text);
+  shown = quietHints;
   gate.admits(scene, { ...ask, quiet: true });
   expect([gate.refusal(scene, ask), admitted, hints, quietHints]).toEqual([
     refusal,

@@ -1,4 +1,3 @@
-import { gameHints } from "@src/common/gameHints";
 import type { Event } from "@src/engine/events/Event";
 import type { EventDispatcher } from "@src/engine/events/EventDispatcher";
 import { GameEvent } from "@src/event/GameEvent";
@@ -208,8 +207,8 @@ describe("title replies", () => {
 
   it("removes the first title of the id and hints at the decomposition, owned or not (605)", () => {
     const hints: string[] = [];
-    const shown = gameHints.showHint;
-    gameHints.showHint = (text) => hints.push(text);
+    const shown = world.hints.showHint;
+    world.hints.showHint = (text) => hints.push(text);
     manager.parseTitleListMessage(
       titleList([
         [1, "T1", 0],
@@ -219,7 +218,7 @@ describe("title replies", () => {
     manager.parseFenjieTitleMessage(new WireWriter().int(1).toMessage(605));
     manager.parseFenjieTitleMessage(new WireWriter().int(8).toMessage(605));
     expect(manager.titleArray.map((t) => t.id)).toEqual([2]);
-    gameHints.showHint = shown;
+    world.hints.showHint = shown;
     expect(hints).toEqual(["分解成功", "分解成功"]);
   });
 

@@ -1,4 +1,3 @@
-import { gameHints } from "@src/common/gameHints";
 import type { GameWorld } from "@src/game/GameWorld";
 import type { RankPlayerBody } from "@src/logic/arena/RankPlayerBody";
 import type { BossBodyBase } from "@src/logic/boss/BossBodyBase";
@@ -64,7 +63,7 @@ beforeEach(() => {
   sweeps = [];
   tower.screens = { openNotice: (text) => notices.push(text), openSweepResult: (drops) => sweeps.push(drops) };
   hints = [];
-  gameHints.showHint = (text) => hints.push(text);
+  world.hints.showHint = (text) => hints.push(text);
   queued = [];
   staged = [];
   canFight = true;
@@ -74,7 +73,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  gameHints.showHint = undefined;
   world.logicManager.bossManager.setFightAuto(null);
   SceneFight.towerState = null;
 });

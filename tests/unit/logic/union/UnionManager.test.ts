@@ -1,4 +1,3 @@
-import { gameHints } from "@src/common/gameHints";
 import type { TextRun } from "@src/engine/text/TextRun";
 import { GameEvent } from "@src/event/GameEvent";
 import type { GameWorld } from "@src/game/GameWorld";
@@ -6,7 +5,7 @@ import type { UnionLotteryResult } from "@src/logic/union/UnionLotteryResult";
 import type { UnionManager } from "@src/logic/union/UnionManager";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import { Tool } from "@src/tool/Tool";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { loadTexts, panelWorld } from "../../../support/panelFixture";
 import { WireWriter } from "../../../support/wireFixture";
 import { memberInfo, membership, noUnionInfo } from "./unionWire";
@@ -34,7 +33,7 @@ beforeEach(() => {
   ({ world } = panelWorld());
   manager = world.logicManager.unionManager;
   hints = [];
-  gameHints.showHint = (text) => hints.push(text);
+  world.hints.showHint = (text) => hints.push(text);
   floats = [];
   world.alertTextUI.addAlertFont = (name, quality, num) => floats.push([name, quality, num]);
   recalculations = 0;
@@ -42,10 +41,6 @@ beforeEach(() => {
   events = [];
   for (const id of UNION_EVENTS)
     world.addEventListener(String(id) as "2901", (event) => events.push([event.type, event.response]), null);
-});
-
-afterEach(() => {
-  gameHints.showHint = undefined;
 });
 
 describe("the union manager's replies", () => {

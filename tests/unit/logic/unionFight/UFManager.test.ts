@@ -1,4 +1,3 @@
-import { gameHints } from "@src/common/gameHints";
 import type { GameWorld } from "@src/game/GameWorld";
 import type { BossBodyBase } from "@src/logic/boss/BossBodyBase";
 import type { TargetFighterBody } from "@src/logic/unionFight/TargetFighterBody";
@@ -37,7 +36,7 @@ beforeEach(() => {
   askedFor(world, MESSAGE_ID.UF_FIGHT_MESSAGE);
   manager = world.logicManager.ufManager;
   hints = [];
-  gameHints.showHint = (text) => hints.push(text);
+  world.hints.showHint = (text) => hints.push(text);
   queued = [];
   staged = [];
   canFight = true;
@@ -58,7 +57,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  gameHints.showHint = undefined;
   manager.release();
 });
 

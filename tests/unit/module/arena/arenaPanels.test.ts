@@ -1,4 +1,3 @@
-import { gameHints } from "@src/common/gameHints";
 import type { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import type { DisplayObject } from "@src/engine/display/DisplayObject";
 import type { DisplayObjectContainer } from "@src/engine/display/DisplayObjectContainer";
@@ -67,7 +66,7 @@ beforeEach(() => {
   ({ boot, world } = panelWorld());
   askedFor(world, MESSAGE_ID.ARENA_FIGHT_MESSAGE);
   hints = [];
-  gameHints.showHint = (text) => hints.push(text);
+  world.hints.showHint = (text) => hints.push(text);
   queued = [];
   staged = [];
   canFight = true;
@@ -87,7 +86,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  gameHints.showHint = undefined;
   world.logicManager.bossManager.setFightAuto(null);
 });
 

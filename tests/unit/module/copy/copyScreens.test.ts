@@ -1,4 +1,3 @@
-import { gameHints } from "@src/common/gameHints";
 import type { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import type { DisplayObject } from "@src/engine/display/DisplayObject";
 import type { GameWorld } from "@src/game/GameWorld";
@@ -18,7 +17,7 @@ import { CopyEquipList } from "@src/module/copy/CopyEquipList";
 import { CopyMapInfo } from "@src/module/copy/CopyMapInfo";
 import { CopyPanel } from "@src/module/copy/CopyPanel";
 import { CopySaoDangUI } from "@src/module/copy/CopySaoDangUI";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { loadTexts, panelWorld, tap } from "../../../support/panelFixture";
 import { requestBody, WireWriter } from "../../../support/wireFixture";
 
@@ -72,7 +71,7 @@ beforeEach(() => {
   offers = [];
   fights = [];
   canFight = true;
-  gameHints.showHint = (text) => hints.push(text);
+  world.hints.showHint = (text) => hints.push(text);
   world.gameCommon.showItemOffer = (item) => offers.push(String(item.id));
   (world as unknown as { gameScene: unknown }).gameScene = {
     isCanFightBoss: () => canFight,
@@ -88,10 +87,6 @@ beforeEach(() => {
   player.vipLevel = 0;
   holdItems({});
   world.requestManager.list.length = 0;
-});
-
-afterEach(() => {
-  gameHints.showHint = undefined;
 });
 
 describe("the copy list", () => {

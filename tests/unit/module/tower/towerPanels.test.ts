@@ -1,4 +1,3 @@
-import { gameHints } from "@src/common/gameHints";
 import type { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import type { DisplayObject } from "@src/engine/display/DisplayObject";
 import type { GameWorld } from "@src/game/GameWorld";
@@ -12,7 +11,7 @@ import { TowerMapInfoUI } from "@src/module/tower/TowerMapInfoUI";
 import { TowerPanel } from "@src/module/tower/TowerPanel";
 import type { TowerRankItem } from "@src/module/tower/TowerRankItem";
 import { TowerRankUI } from "@src/module/tower/TowerRankUI";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { loadTexts, panelWorld, tap } from "../../../support/panelFixture";
 import { rankRow } from "../../../support/rankWireFixture";
 import { requestBody, WireWriter } from "../../../support/wireFixture";
@@ -72,12 +71,8 @@ beforeEach(() => {
   tower = world.logicManager.towerManager;
   tower.gameWorld = world;
   tower.scene = scene;
-  gameHints.showHint = () => {};
+  world.hints.showHint = () => {};
   world.requestManager.list.length = 0;
-});
-
-afterEach(() => {
-  gameHints.showHint = undefined;
 });
 
 describe("the tower panel", () => {

@@ -1,4 +1,3 @@
-import { gameHints } from "@src/common/gameHints";
 import type { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import type { DisplayObject } from "@src/engine/display/DisplayObject";
 import { DisplayObjectContainer } from "@src/engine/display/DisplayObjectContainer";
@@ -33,7 +32,7 @@ export interface UnionBench {
 export function unionBench(): UnionBench {
   const { boot, world, jumps } = panelWorld();
   const hints: string[] = [];
-  gameHints.showHint = (text) => hints.push(text);
+  world.hints.showHint = (text) => hints.push(text);
   const dialogs: UnionBench["dialogs"] = [];
   world.gameCommon.showDialog = (runs, confirm) => dialogs.push({ runs, confirm });
   const opened: string[] = [];
@@ -73,10 +72,6 @@ export function unionBench(): UnionBench {
           return reader;
         }),
   };
-}
-
-export function releaseBench(): void {
-  gameHints.showHint = undefined;
 }
 
 /** The texts of every label and bitmap label in the tree, depth first. */

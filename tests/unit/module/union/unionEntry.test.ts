@@ -5,11 +5,11 @@ import { UnionJoinListUI } from "@src/module/union/UnionJoinListUI";
 import { UnionListUI } from "@src/module/union/UnionListUI";
 import { UnionPanelUI } from "@src/module/union/UnionPanelUI";
 import { UnionSearchUI } from "@src/module/union/UnionSearchUI";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { loadTexts, tap } from "../../../support/panelFixture";
 import { WireWriter } from "../../../support/wireFixture";
 import { memberInfo, noUnionInfo } from "../../logic/union/unionWire";
-import { releaseBench, textsIn, type UnionBench, unionBench } from "./fixtures";
+import { textsIn, type UnionBench, unionBench } from "./fixtures";
 
 let bench: UnionBench;
 
@@ -20,7 +20,6 @@ beforeAll(loadTexts);
 beforeEach(() => {
   bench = unionBench();
 });
-afterEach(releaseBench);
 
 describe("the union panel", () => {
   function show(): UnionPanelUI {

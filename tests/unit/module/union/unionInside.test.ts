@@ -13,11 +13,11 @@ import { UnionSetUI } from "@src/module/union/UnionSetUI";
 import type { UnionTaskItemPanel } from "@src/module/union/UnionTaskItemPanel";
 import { UnionTaskPanel } from "@src/module/union/UnionTaskPanel";
 import { Tool } from "@src/tool/Tool";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { loadTexts, tap } from "../../../support/panelFixture";
 import { WireWriter } from "../../../support/wireFixture";
 import { type Membership, memberInfo, membership, type UnionCard } from "../../logic/union/unionWire";
-import { releaseBench, textsIn, type UnionBench, unionBench } from "./fixtures";
+import { textsIn, type UnionBench, unionBench } from "./fixtures";
 
 let bench: UnionBench;
 const { JOB_HUIZHANG: P, JOB_FUHUIZHANG: V, JOB_HUIYUAN: M } = UNION_JOB;
@@ -36,7 +36,6 @@ beforeAll(loadTexts);
 beforeEach(() => {
   bench = unionBench();
 });
-afterEach(releaseBench);
 
 describe("the management screen", () => {
   it.each([

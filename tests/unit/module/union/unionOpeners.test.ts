@@ -6,7 +6,7 @@ import { UnionTaskPanel } from "@src/module/union/UnionTaskPanel";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { loadTexts } from "../../../support/panelFixture";
 import { memberInfo, noUnionInfo } from "../../logic/union/unionWire";
-import { releaseBench, type UnionBench, unionBench } from "./fixtures";
+import { type UnionBench, unionBench } from "./fixtures";
 
 let bench: UnionBench;
 let openers: UnionPanels;
@@ -19,7 +19,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   openers.release();
-  releaseBench();
 });
 
 describe("the union entry", () => {

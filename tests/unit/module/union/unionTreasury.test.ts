@@ -1,11 +1,11 @@
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import type { ItemSlotInstance } from "@src/module/goods/ItemSlotInstance";
 import { UnionLotteryPanel } from "@src/module/union/UnionLotteryPanel";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { loadTexts, tap } from "../../../support/panelFixture";
 import { WireWriter } from "../../../support/wireFixture";
 import { memberInfo } from "../../logic/union/unionWire";
-import { releaseBench, type UnionBench, unionBench } from "./fixtures";
+import { type UnionBench, unionBench } from "./fixtures";
 
 let bench: UnionBench;
 let panel: UnionLotteryPanel;
@@ -15,7 +15,6 @@ beforeEach(() => {
   bench = unionBench();
   panel = new UnionLotteryPanel(bench.world);
 });
-afterEach(releaseBench);
 
 type Reward = [kind: number, id: string, count: number, quality: number];
 

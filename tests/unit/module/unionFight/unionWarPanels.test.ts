@@ -12,11 +12,11 @@ import type { UFStateItemUI } from "@src/module/unionFight/UFStateItemUI";
 import { UFStateListUI } from "@src/module/unionFight/UFStateListUI";
 import type { UFTargetItem } from "@src/module/unionFight/UFTargetItem";
 import { Tool } from "@src/tool/Tool";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { loadTexts, tap } from "../../../support/panelFixture";
 import { WireWriter } from "../../../support/wireFixture";
 import { memberInfo } from "../../logic/union/unionWire";
-import { releaseBench, type UnionBench, unionBench } from "../union/fixtures";
+import { type UnionBench, unionBench } from "../union/fixtures";
 
 let bench: UnionBench;
 
@@ -25,7 +25,6 @@ beforeEach(() => {
   bench = unionBench();
   Tool.currTime = 1_000_000;
 });
-afterEach(releaseBench);
 
 function info(timeType: number, leftMs: number, teamState: number, isFightRole = 0): void {
   bench.reply(

@@ -7,11 +7,11 @@ import { UFRewardItemUI } from "@src/module/unionFight/UFRewardItemUI";
 import { UFRewardUI } from "@src/module/unionFight/UFRewardUI";
 import type { UIReportItem } from "@src/module/unionFight/UIReportItem";
 import { Tool } from "@src/tool/Tool";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { loadTexts, tap } from "../../../support/panelFixture";
 import { WireWriter } from "../../../support/wireFixture";
 import { memberInfo } from "../../logic/union/unionWire";
-import { releaseBench, type UnionBench, unionBench } from "../union/fixtures";
+import { type UnionBench, unionBench } from "../union/fixtures";
 
 let bench: UnionBench;
 
@@ -20,7 +20,6 @@ beforeEach(() => {
   bench = unionBench();
   Tool.currTime = 1_000_000;
 });
-afterEach(releaseBench);
 
 type Side = [result: number, name: string, star: number, score: number];
 type Round = [type: number, pairings: [Side, Side][]];
