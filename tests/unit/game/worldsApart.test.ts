@@ -29,4 +29,31 @@ describe("two worlds in one process", () => {
     expect([a.logicManager.towerManager.sendFight(), b.logicManager.towerManager.sendFight()]).toEqual([false, true]);
     expect(b.logicManager.bossManager.isHasAutoFight()).toBeNull();
   });
+
+  it("each raise their own hints and dialogs and keep their own tutorial step, saved through their own queue", () => {
+    const a = panelWorld().world;
+    const b = panelWorld().world;
+    const hints: string[][] = [[], []];
+    const dialogs: string[][] = [[], []];
+    [a, b].forEach((world, i) => {
+      world.gameCommon.showHint = (text) => hints[i]!.push(text);
+      world.gameCommon.showDialog = (runs) => dialogs[i]!.push(runs.map((run) => run.text).join(""));
+    });
+    a.gameCommon.addAlert("甲");
+    b.logicManager.fightGate.admits(null);
+    b.gameCommon.openSecondUI("乙", () => {}, null);
+    a.guideInfo.setCurrIdx(1);
+    a.requestManager.list.length = 0;
+    b.requestManager.list.length = 0;
+    a.guideInfo.saveGuideIdx();
+    expect([hints, dialogs]).toEqual([
+      [["甲"], ["正在挑战中..."]],
+      [[], ["乙"]],
+    ]);
+    expect([a.guideInfo.currIdx, b.guideInfo.currIdx]).toEqual([1, -1]);
+    expect([a.requestManager.list.map((m) => m.getCmdId()), b.requestManager.list.length]).toEqual([
+      [MESSAGE_ID.GUIDE_GET_MESSAGE],
+      0,
+    ]);
+  });
 });
