@@ -1,5 +1,6 @@
 import { randomInt } from "node:crypto";
 import { COPY_TYPE } from "../../src/logic/fight/COPY_TYPE";
+import { SYETEM_MESSAGE_TYPE } from "../../src/logic/messageandchat/SYETEM_MESSAGE_TYPE";
 import { MESSAGE_ID } from "../../src/message/MESSAGE_ID";
 import type { AccountBook } from "./account/AccountBook";
 import { type GameServerInfo, SERVER_STATE_MAINTENANCE } from "./account/GameServerInfo";
@@ -33,9 +34,10 @@ import { PeerRole } from "./roles/PeerRole";
 import type { RoleBook } from "./roles/RoleBook";
 import type { ServerDay } from "./ServerDay";
 import type { ChatService } from "./social/ChatService";
+import { DeedBroadcasts } from "./social/DeedBroadcasts";
 import type { MailService } from "./social/MailService";
 import type { PeerOutbox } from "./social/PeerOutbox";
-import { ActivityOfferService } from "./tasks/ActivityOfferService";
+import { ActivityOfferService, FIRST_PAY_MAIL } from "./tasks/ActivityOfferService";
 import { ActivityService } from "./tasks/ActivityService";
 import { TaskService } from "./tasks/TaskService";
 import { UnionService } from "./union/UnionService";
@@ -95,6 +97,9 @@ const DEED_STRENGTHEN = 5;
 /** The server greets every role that enters play. */
 const WELCOME_NOTICE = "[#ffff00欢迎来到Drumveld，祝您游戏愉快！]";
 const AUTO_BOSS_WRITE = 1;
+/** Every this many won PK fights are announced. */
+const PK_WINS_ANNOUNCED = 10;
+const WORLD_BOSS = 0;
 const GUIDE_SAVE = 1;
 
 /** The services of chat, broadcasts, mail and the shops, and the messages they push to roles. */
@@ -120,6 +125,7 @@ export class GameService implements FrameService {
   readonly unions: UnionService;
   readonly war: UnionWarService;
   readonly treasury: UnionTreasuryService;
+  private readonly deeds: DeedBroadcasts;
   readonly channelRewards: ChannelRewards;
   readonly ladders: LadderServices;
   readonly character: CharacterService;
@@ -171,11 +177,16 @@ export class GameService implements FrameService {
     this.social = social;
     this.activities = activities;
     social.pay.onPaid = (role, amount) => {
-      for (const { title, attachments } of activities.offers.credit(role, amount))
+      for (const { title, attachments } of activities.offers.credit(role, amount)) {
         this.social.mail.send(role, title, PAYMENT_MAIL_BODY, attachments);
+        if (title === FIRST_PAY_MAIL) this.social.chat.announce(role, SYETEM_MESSAGE_TYPE.Message_FirstPay, []);
+      }
       this.social.outbox.push(role.id, activities.signState(role));
     };
     social.pay.buysOffer = (role, amount) => activities.offers.buysOffer(role, amount);
+    const equips = new Map(tables.equips.map((row) => [String(row.id), row]));
+    this.deeds = new DeedBroadcasts(social.chat, equips, relics.heirlooms);
+    this.announceDeeds();
     fight.onWon = (role, copyType) =>
       social.tasks.deed(role, copyType === COPY_TYPE.COPY_TYPE_HANG ? DEED_IDLE_WAVE : DEED_MAP_BOSS);
     this.titles = new TitleService(relics, new PeerGoods(tables));
@@ -210,6 +221,21 @@ export class GameService implements FrameService {
     return body;
   }
 
+  /** The deeds that every player of the server hears of, besides growth: system broadcasts and notices. */
+  private announceDeeds(): void {
+    const { chat, pay } = this.social;
+    this.unions.onFounded = (role) => chat.announce(role, SYETEM_MESSAGE_TYPE.Message_Society, []);
+    pay.onVipRaised = (role) => chat.announce(role, SYETEM_MESSAGE_TYPE.Message_VIP, [role.vipLevel]);
+    this.ladders.pk.onWon = (role, wins) => {
+      if (wins % PK_WINS_ANNOUNCED === 0) chat.announce(role, SYETEM_MESSAGE_TYPE.Message_PvpKill, [wins]);
+    };
+    this.bosses.onKilled = (boss, role) => {
+      if (boss.model.type !== WORLD_BOSS) return;
+      const name = this.tables.fighters.get(boss.model.modelId ?? "")?.name;
+      chat.proclaim(role.serverId, `恭喜[#24d8d2${role.name}]击杀了世界BOSS${name ? `[#ffff00${name}]` : ""}。`);
+    };
+  }
+
   /** Every command of a role in play, routed to the service that answers it. */
   private commandRoutes(): CommandRoutes {
     const { bosses, copies, treasury, unions, war, channelRewards, activities, titles, legends } = this;
@@ -238,8 +264,12 @@ export class GameService implements FrameService {
       .on([MESSAGE_ID.GAME_FIGHT_BOSS_AUTO], (role, frame) => this.autoBoss(role, frame))
       .on([MESSAGE_ID.GUIDE_GET_MESSAGE], (role, frame) => this.guide(role, frame))
       .on([MESSAGE_ID.GAME_EXCHANGE_GOLD_MESSAGE], () => ReplyBody.of(ReplyMessage.mistake(ERROR_DIAMOND)))
-      .on([MESSAGE_ID.GAME_FUN_STRENGTHEN_MESSAGE], (role, frame) => this.strengthen(role, frame))
-      .on([MESSAGE_ID.GAME_FANTASTIC_MESSAGE], (role, frame) => this.heirlooms.inherit(role, frame))
+      .on([MESSAGE_ID.GAME_FUN_STRENGTHEN_MESSAGE], (role, frame) =>
+        this.deeds.around(role, () => this.strengthen(role, frame)),
+      )
+      .on([MESSAGE_ID.GAME_FANTASTIC_MESSAGE], (role, frame) =>
+        this.deeds.around(role, () => this.heirlooms.inherit(role, frame)),
+      )
       .on([MESSAGE_ID.GAME_EXPLOIT_LEVEL_MESSAGE], (role) => this.exploits.rankUp(role));
     this.ladders.route(routes);
     this.routeCharacter(routes);
@@ -248,25 +278,29 @@ export class GameService implements FrameService {
 
   /** The commands that change a role's characters, their equipment and their bag. */
   private routeCharacter(routes: CommandRoutes): void {
-    const { character, growth, characterGrowth, bag } = this;
+    const { character, growth, characterGrowth, bag, deeds } = this;
     routes
       .on([MESSAGE_ID.GAME_CLOTHEQUIP_MESSAGE], (role, frame) => character.wear(role, frame))
       .on([MESSAGE_ID.GAME_ITEM_BUY_FAST_MESSAGE], (role, frame) => character.quickBuy(role, frame))
       .on([MESSAGE_ID.CREATE_ROLE], (role, frame) => character.createCharacter(role, frame))
       .on([MESSAGE_ID.GAME_FUN_JINGLIAN_MESSAGE], (role, frame) => growth.refine(role, frame))
-      .on([MESSAGE_ID.GAME_FUN_FOMO_MESSAGE], (role, frame) => growth.enchant(role, frame))
-      .on([MESSAGE_ID.GAME_FUN_BAOSHI_MESSAGE], (role, frame) => growth.gem(role, frame))
-      .on([MESSAGE_ID.GAME_FUN_HALO_MESSAGE], (role, frame) => growth.haloStar(role, frame))
-      .on([MESSAGE_ID.GAME_FUN_HALO_STR_MESSAGE], (role, frame) => growth.haloEnhance(role, frame))
+      .on([MESSAGE_ID.GAME_FUN_FOMO_MESSAGE], (role, frame) => deeds.around(role, () => growth.enchant(role, frame)))
+      .on([MESSAGE_ID.GAME_FUN_BAOSHI_MESSAGE], (role, frame) => deeds.around(role, () => growth.gem(role, frame)))
+      .on([MESSAGE_ID.GAME_FUN_HALO_MESSAGE], (role, frame) => deeds.around(role, () => growth.haloStar(role, frame)))
+      .on([MESSAGE_ID.GAME_FUN_HALO_STR_MESSAGE], (role, frame) =>
+        deeds.around(role, () => growth.haloEnhance(role, frame)),
+      )
       .on([MESSAGE_ID.RING_LEVELUP_MESSAGE], (role, frame) => characterGrowth.ring(role, frame))
       .on([MESSAGE_ID.GAME_FUN_lianjin_MESSAGE], (role, frame) => characterGrowth.compose(role, frame))
-      .on([MESSAGE_ID.GAME_FUN_lianjin_jinjie_MESSAGE], (role, frame) => characterGrowth.advance(role, frame))
+      .on([MESSAGE_ID.GAME_FUN_lianjin_jinjie_MESSAGE], (role, frame) =>
+        deeds.around(role, () => characterGrowth.advance(role, frame)),
+      )
       .on([MESSAGE_ID.GAME_UP_SKILL_MESSAGE], (role, frame) => characterGrowth.skill(role, frame))
       .on([MESSAGE_ID.GAME_GOODS_USE_MESSAGE], (role, frame) => bag.openBoxes(role, frame))
       .on([MESSAGE_ID.GAME_SELL_MESSAGE], (role, frame) => bag.sell(role, frame))
       .on([MESSAGE_ID.GAME_EQUIP_LOCK_MESSAGE], (role, frame) => bag.lock(role, frame))
       .on([MESSAGE_ID.MESSAGE_FUN_RONGLIAN_MESSAGE], (role, frame) => bag.smelt(role, frame))
-      .on([MESSAGE_ID.EQUIP_COMP_MESSAGE], (role, frame) => bag.compound(role, frame));
+      .on([MESSAGE_ID.EQUIP_COMP_MESSAGE], (role, frame) => deeds.around(role, () => bag.compound(role, frame)));
   }
 
   /** Strengthening counts one deed per level gained. */
@@ -343,6 +377,7 @@ export class GameService implements FrameService {
     for (const message of [...this.legends.entry(role), ...this.exploits.entry(role)]) body.add(message);
     if (offline) body.add(offline);
     this.social.chat.notice(role, WELCOME_NOTICE);
+    for (const history of this.social.chat.enter(role)) body.add(history);
     body.add(this.social.mail.list(role));
     this.activities.enter(role, body);
     body.add(this.social.tasks.trunkUpdate(role)).add(this.social.pay.levelGift(role));

@@ -184,7 +184,8 @@ describe("compounding", () => {
     role.level = 25;
     role.items.set("I026", 5);
     const answer = await compound(client, "E0020");
-    expect(commandIds(answer)).toEqual([302, 303]);
+    // the broadcast of the orange piece made follows, heard by its maker too
+    expect(commandIds(answer)).toEqual([302, 303, 200]);
     expect(used(answer[0]!)).toEqual([1, "I026", 1]);
     const made = answer[1]!;
     expect(made.getByte()).toBe(0);

@@ -162,9 +162,11 @@ describe("the local server's bosses", () => {
       300000,
     ]);
     expect([result.getString(), result.getString()]).toEqual(["Ann", "Ann"]);
+    // Bob hears the result, then the server's notice of the kill
     expect(commandIds(ask(bob, MESSAGE_ID.BOSS_WORLD_LIST_MESSAGE))).toEqual([
       MESSAGE_ID.BOSS_WORLD_LIST_MESSAGE,
       MESSAGE_ID.BOSS_FIGHT_RESULT_MESSAGE,
+      MESSAGE_ID.GAME_SYSTEM_MESSAGE,
     ]);
     expect(commandIds(ask(bob, MESSAGE_ID.BOSS_WORLD_LIST_MESSAGE))).toEqual([MESSAGE_ID.BOSS_WORLD_LIST_MESSAGE]);
     expect(info(ann)).toMatchObject({ openType: 2, hp: 0, remaining: 0 });

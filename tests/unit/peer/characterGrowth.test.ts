@@ -100,7 +100,7 @@ describe("alchemy", () => {
     role.alchemy.set("A004", 1);
     await compose(client, true, 0);
     const up = await advance(client);
-    expect(commandIds(up)).toEqual([509]);
+    expect(commandIds(up)).toEqual([509, 200]); // and the broadcast of the alchemy level
     const reply = up[0]!;
     expect([reply.getByte(), reply.getShort(), reply.getByte()]).toEqual([0, 1, 4]);
     expect([0, 1, 2, 3].map(() => reply.getBoolean())).toEqual([false, false, false, false]);

@@ -156,7 +156,7 @@ describe("heirloom inheritance", () => {
     if (owner === -1) role.bagEquips.push(piece);
     else role.characters[0]!.worn[0] = piece;
     const reply = await inherit(client, piece.id, owner);
-    expect(commandIds(reply)).toEqual([302, 510]);
+    expect(commandIds(reply)).toEqual([302, 510, 200]); // and the broadcast of the heirloom
     expect([reply[0]!.getByte(), reply[0]!.getString(), reply[0]!.getInt()]).toEqual([1, "I021", 1]);
     const answer = reply[1]!;
     expect([answer.getInt(), answer.getByte()]).toEqual([piece.id, owner]);

@@ -46,6 +46,8 @@ export class BossService {
   /** Results of killed bosses waiting for their fighters' next request. */
   private readonly outbox = new Map<number, ReplyMessage[]>();
   private readonly now: () => number;
+  /** Told of each boss killed, with the role that struck the last hit. */
+  onKilled: ((boss: PeerBoss, role: PeerRole) => void) | undefined;
 
   constructor(models: readonly ModelBoss[], now: () => number) {
     this.now = now;
@@ -214,6 +216,7 @@ export class BossService {
     if (boss.hp <= 0 && boss.openType === 1) {
       boss.lastHitName = role.name;
       this.finish(boss, 1);
+      this.onKilled?.(boss, role);
     }
     return new ReplyBody();
   }

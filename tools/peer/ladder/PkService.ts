@@ -90,6 +90,8 @@ export class PkService {
   private readonly pool: PkPool;
   /** The roles of each game server by kill score. */
   private readonly scorers: RankOrders;
+  /** Told of each won fight, with the role's wins so far. */
+  onWon: ((role: PeerRole, wins: number) => void) | undefined;
 
   constructor(
     private readonly roles: RoleBook,
@@ -242,6 +244,7 @@ export class PkService {
       standing.killScore += killScore;
       standing.winNum += 1;
       this.scorers.set(this.scorerEntry(role));
+      this.onWon?.(role, standing.winNum);
       this.rewards.credit(role, `4,0,${gold}#13,0,${exp}#${KIND_ITEM},${REWARD_ITEM},${items}`, body);
     }
     const opponent = "roleId" in pending.target ? this.roles.byId.get(pending.target.roleId) : undefined;

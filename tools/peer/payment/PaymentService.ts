@@ -45,6 +45,8 @@ export class PaymentService {
   readonly kept = [this.commerce];
   /** Told after each credited payment and its amount, to push the activity state that payments change. */
   onPaid: ((role: PeerRole, amount: number) => void) | undefined;
+  /** Told when a payment raised the role's VIP level. */
+  onVipRaised: ((role: PeerRole) => void) | undefined;
   /** Whether an amount that buys no recharge tier buys an activity's offer (the first pay, a gift pack). */
   buysOffer: ((role: PeerRole, amount: number) => boolean) | undefined;
 
@@ -86,7 +88,9 @@ export class PaymentService {
     const diamonds = amount * DIAMONDS_PER_YUAN;
     const isFirstPay = role.chargeTotal === 0;
     role.chargeTotal += diamonds;
+    const vipBefore = role.vipLevel;
     role.vipLevel = this.vipLevelOf(role.chargeTotal);
+    if (role.vipLevel > vipBefore) this.onVipRaised?.(role);
     if (isCard) {
       const state = this.stateOf(role);
       state.cardEnd = Math.max(state.cardEnd, this.today()) + CARD_DAYS;

@@ -193,6 +193,11 @@ export class PeerRole {
     };
   }
 
+  /** The table id of the title the lead character wears, as chat lines and broadcasts name it; empty for none. */
+  wornTitle(): string {
+    return this.title(this.characters[0]?.titleId ?? 0)?.dataId ?? "";
+  }
+
   /** The owned title of an instance id, or none. */
   title(id: number): PeerTitle | undefined {
     return this.titles.find((title) => title.id === id);

@@ -91,6 +91,15 @@ export class ChatLog {
     return heard.sort((a, b) => a.number - b.number).map((line) => line.message);
   }
 
+  /** The channel's latest lines the role has heard already, at most `count`, the oldest first. */
+  recalled(roleId: number, channel: string, count: number): ReplyMessage[] {
+    const upTo = this.positions.get(roleId) ?? 0;
+    const lines = this.channels.get(channel) ?? [];
+    let end = lines.length;
+    while (end > 0 && lines[end - 1]!.number > upTo) end -= 1;
+    return lines.slice(Math.max(0, end - count), end).map((line) => line.message);
+  }
+
   /** The role hears only lines said from now on. */
   listenFromNow(roleId: number): void {
     if ((this.positions.get(roleId) ?? 0) !== this.lastNumber) this.positions.set(roleId, this.lastNumber);

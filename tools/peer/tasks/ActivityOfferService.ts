@@ -21,6 +21,8 @@ const ERROR_CLAIMED = 37;
 const ERROR_LIMIT = 38;
 const ERROR_NOT_OPEN = 40;
 const DAY_MS = 24 * 60 * 60 * 1000;
+/** The title of the mail that brings a first-pay tier's goods. */
+export const FIRST_PAY_MAIL = "首充奖励";
 /** Both goal activities run for a week from the server's start. */
 const GOAL_DAYS = 7;
 /** Goods of activities float up as they come. */
@@ -238,7 +240,7 @@ export class ActivityOfferService {
     if (!state.firstPayDone) {
       state.firstPayDone = true;
       const tier = this.tables.firstPay.find((row) => row.id === amount);
-      if (tier) mail("首充奖励", tier.rewardList);
+      if (tier) mail(FIRST_PAY_MAIL, tier.rewardList);
     }
     for (const actType of GIFT_ACTIVITIES) {
       const open = this.openPack(role, actType);

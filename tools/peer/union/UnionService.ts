@@ -119,6 +119,8 @@ export class UnionService {
   private readonly roles: RoleBook;
   private readonly now: () => number;
   private lastUnionId = FIRST_UNION_ID - 1;
+  /** Told of each union founded, with its founder. */
+  onFounded: ((role: PeerRole) => void) | undefined;
 
   private readonly days: ServerDay;
 
@@ -283,6 +285,7 @@ export class UnionService {
     const union = new PeerUnion(this.lastUnionId, trimmed);
     this.changed(union);
     this.enter(union, role.id, UNION_JOB.JOB_HUIZHANG);
+    this.onFounded?.(role);
     return ReplyBody.of(this.info(role));
   }
 
