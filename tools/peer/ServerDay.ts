@@ -19,6 +19,8 @@ export class ServerDay {
   /** The zone's name as the runtime knows it. */
   readonly timeZone: string;
   private readonly format: Intl.DateTimeFormat;
+  /** The day last read, from its midnight to the next: most times asked for fall in it. */
+  private held: { from: number; until: number; key: string; number: number } | undefined;
 
   /** A zone name the runtime does not know throws a RangeError. */
   constructor(timeZone: string) {
@@ -45,21 +47,40 @@ export class ServerDay {
 
   /** The day as "YYYY-MM-DD", which daily counts are kept with. */
   dayOf(time: number): string {
-    const { year, month, day } = this.dateOf(time);
-    return `${year}-${two(month)}-${two(day)}`;
+    return this.dayAt(time).key;
   }
 
   /** The days from 1970-01-01 to the time's day. */
   dayNumber(time: number): number {
-    const { year, month, day } = this.dateOf(time);
-    return Date.UTC(year, month - 1, day) / DAY_MS;
+    return this.dayAt(time).number;
   }
 
   /** The milliseconds from the time to the next midnight. */
   untilNextDay(time: number): number {
+    return this.dayAt(time).until - time;
+  }
+
+  private dayAt(time: number): { from: number; until: number; key: string; number: number } {
+    const held = this.held;
+    if (held && held.from <= time && time < held.until) return held;
+    const { year, month, day } = this.dateOf(time);
+    const from = this.midnightNear(time - this.intoDay(time));
+    const until = this.midnightNear(from + DAY_MS);
+    const key = `${year}-${two(month)}-${two(day)}`;
+    this.held = { from, until, key, number: Date.UTC(year, month - 1, day) / DAY_MS };
+    return this.held;
+  }
+
+  /** The milliseconds of the time's day gone by on the zone's clock. */
+  private intoDay(time: number): number {
     const { hour, minute, second } = this.dateOf(time);
-    const intoSecond = ((time % 1000) + 1000) % 1000;
-    return DAY_MS - ((hour * 60 + minute) * 60 + second) * 1000 - intoSecond;
+    return ((hour * 60 + minute) * 60 + second) * 1000 + (((time % 1000) + 1000) % 1000);
+  }
+
+  /** The midnight nearest a time within hours of one, on a day the clock was put forward or back as well. */
+  private midnightNear(time: number): number {
+    const into = this.intoDay(time);
+    return time - (into >= DAY_MS / 2 ? into - DAY_MS : into);
   }
 }
 

@@ -18,6 +18,9 @@ describe("the server's day", () => {
     ["Asia/Shanghai", SHANGHAI_LATE, "2026-12-31", 30 * 60 * 1000],
     ["Asia/Shanghai", SHANGHAI_LATE + 30 * 60 * 1000, "2027-01-01", 24 * HOUR],
     ["America/New_York", Date.UTC(2026, 6, 1, 3, 59, 59, 500), "2026-06-30", 500],
+    // The clocks go forward at 2:00 on 8 March 2026: that day has 23 hours, and 8 November 25.
+    ["America/New_York", Date.UTC(2026, 2, 9, 3, 30), "2026-03-08", 30 * 60 * 1000],
+    ["America/New_York", Date.UTC(2026, 10, 9, 4, 30), "2026-11-08", 30 * 60 * 1000],
   ])("in %s at %d is %s, the next one %d ms away", (zone, time, day, untilNext) => {
     const days = new ServerDay(zone);
     expect([days.dayOf(time), days.untilNextDay(time)]).toEqual([day, untilNext]);
