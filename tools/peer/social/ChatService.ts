@@ -37,7 +37,7 @@ export type DeedBroadcast = Exclude<
 /**
  * The world chat, heard by every role of the server, the union chat, heard by the union's members, and the
  * server's notices and broadcasts. A line goes back to its speaker as well: the client shows only lines the
- * server sent. Entering play recalls the lines the role heard before, which a new page has lost.
+ * server sent. Entering play recalls the world lines the role heard before, which a new page has lost.
  */
 export class ChatService {
   private readonly log = new ChatLog();
@@ -70,16 +70,14 @@ export class ChatService {
     return [...this.log.listen(role.id, channels), ...this.broadcasts.heard(role.id, role.serverId)];
   }
 
-  /** The role enters play: the histories of its world and union channels, and broadcasts from now on. */
+  /**
+   * The role enters play: the world lines it heard before, and broadcasts from now on. The union's past lines
+   * are not recalled, as a member who joined since would hear what was said before it came.
+   */
   enter(role: PeerRole): ReplyMessage[] {
     this.broadcasts.enter(role.id);
-    const union = this.unionOf(role);
-    const histories: [number, string][] = [[CHANNEL_WORLD, worldChannel(role)]];
-    if (union) histories.push([CHANNEL_UNION, unionChannel(union)]);
-    return histories.flatMap(([channel, name]) => {
-      const lines = this.log.recalled(role.id, name, HISTORY_LINES);
-      return lines.length > 0 ? [history(channel, lines)] : [];
-    });
+    const lines = this.log.recalled(role.id, worldChannel(role), HISTORY_LINES);
+    return lines.length > 0 ? [history(CHANNEL_WORLD, lines)] : [];
   }
 
   /** A broadcast of the role's deed to every player of its server, the role among them. */
