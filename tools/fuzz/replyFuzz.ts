@@ -8,7 +8,6 @@ import { COPY_TYPE } from "@src/logic/fight/COPY_TYPE";
 import { Main } from "@src/Main";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import { Message } from "@src/message/Message";
-import { FIGHT_TYPE } from "@src/scene/FIGHT_TYPE";
 import { SceneFight } from "@src/scene/SceneFight";
 import { CreateRole } from "@src/state/role/CreateRole";
 import { SelectServer } from "@src/state/server/SelectServer";
@@ -36,7 +35,7 @@ export interface FuzzFigures {
   isolated: number;
   /** Bodies that held a message (or were malformed) after which the wait overlay was still up. */
   overlayLeftUp: number;
-  /** Fight replies the idle loop got and staged once the fuzzing was over and play entered again. */
+  /** Fight grants the idle loop got once the fuzzing was over; 0 when play had stopped asking for fights by the end. */
   fightsAfter: number;
   /** Fights staged of a kind only the player starts, beyond the requests of that kind the client sent. */
   unaskedFights: number;
@@ -54,6 +53,8 @@ const FIGHT_HIJACK_SHARE = 0.03;
 const SETTLE_EVERY = 250;
 /** Long enough for a fight left over from the fuzzing to run out its two minutes and the idle loop to go on. */
 export const AFTER_MS = 180000;
+/** Play that goes on asks for a fight at least this often: a fight's two minutes with its opening and pick-up. */
+const ASKS_WITHIN_MS = 150000;
 /** The request command of each fight kind only the player starts. */
 const ASKED_BY: ReadonlyMap<number, readonly number[]> = new Map([
   [COPY_TYPE.COPY_TYPE_ARENA, [MESSAGE_ID.ARENA_FIGHT_MESSAGE]],
@@ -153,7 +154,7 @@ async function fuzz(
   let hijackFight = false;
   let mutator: BodyMutator | undefined;
   const probeAnswers: Uint8Array[] = [];
-  const fightReplies = { staged: 0 };
+  const fightReplies = { staged: 0, lastAsked: 0 };
 
   boot.http.handler = (request: HttpRequestRecord): HttpAnswer => {
     const cmdId = commandOf(request);
@@ -163,6 +164,7 @@ async function fuzz(
       hijackFight = false;
       return mutator.next();
     }
+    if (cmdId === MESSAGE_ID.GAME_FIGHT_MESSAGE) fightReplies.lastAsked = boot.wallClock.now();
     const answer = peer.answer(request);
     if (answer instanceof Uint8Array) {
       const messages = messagesOf(answer);
@@ -272,8 +274,8 @@ async function fuzz(
   fightReplies.staged = 0;
   for (let t = 0; t < AFTER_MS; t += 100) await run(100);
   checkNumbers();
-  const fighting = world.gameScene?.sceneFight?.fightType !== FIGHT_TYPE.TYPE_NONE;
-  figures.fightsAfter = fighting ? fightReplies.staged : 0;
+  const asking = boot.wallClock.now() - fightReplies.lastAsked <= ASKS_WITHIN_MS;
+  figures.fightsAfter = asking ? fightReplies.staged : 0;
   if (figures.fightsAfter < 2) fail("the idle loop stopped fighting");
   figures.heapAfter = heapUsed();
 }
