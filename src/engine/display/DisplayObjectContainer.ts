@@ -36,7 +36,8 @@ export class DisplayObjectContainer<M extends EventMap = OpenEvents> extends Dis
     const at = Math.max(0, Math.min(Math.trunc(index), this.children.length));
     this.children.splice(at, 0, child);
     child.parent = this;
-    this.markUpward();
+    // The new parent's layout has not placed it yet.
+    child.markUpward();
     this.childChanged();
     child.dispatchEventWith(Event.ADDED);
     if (this.stage) DisplayObjectContainer.enterStage(child, this.stage);

@@ -1,7 +1,7 @@
 import type { DisplayObjectContainer } from "../display/DisplayObjectContainer";
 import { Rectangle } from "../geom/Rectangle";
 import { LayoutBase, type MeasuredSize } from "./LayoutBase";
-import { isLayoutElement } from "./LayoutElement";
+import { isLayoutElement, type LayoutElement } from "./LayoutElement";
 
 /**
  * Absolute layout: children keep their x and y unless constraints place them. Percent sizes are of the
@@ -10,6 +10,10 @@ import { isLayoutElement } from "./LayoutElement";
 export class BasicLayout extends LayoutBase {
   /** Filled by each plain child's bounds in turn while measuring. */
   private readonly bounds = new Rectangle();
+  /** The container and size of the last pass, whose places still hold for every child unchanged since. */
+  private laidTarget: DisplayObjectContainer | null = null;
+  private laidWidth = Number.NaN;
+  private laidHeight = Number.NaN;
 
   measure(target: DisplayObjectContainer): MeasuredSize {
     let width = 0;
@@ -39,43 +43,68 @@ export class BasicLayout extends LayoutBase {
     return this.result(width + this.paddingLeft + this.paddingRight, height + this.paddingTop + this.paddingBottom);
   }
 
+  /**
+   * Places the children. Each child is placed by its own constraints and the container's size alone, so after a
+   * pass at the same size only the children that changed since are placed again.
+   */
   update(target: DisplayObjectContainer, width: number, height: number): void {
+    const all = target !== this.laidTarget || width !== this.laidWidth || height !== this.laidHeight;
+    this.laidTarget = target;
+    this.laidWidth = width;
+    this.laidHeight = height;
     const innerW = width - this.paddingLeft - this.paddingRight;
     const innerH = height - this.paddingTop - this.paddingBottom;
     const children = target.children;
     for (let i = 0; i < children.length; i++) {
       const child = children[i]!;
-      if (!isLayoutElement(child) || !child.includeInLayout) continue;
-      const stretchW = !Number.isNaN(child.left) && !Number.isNaN(child.right);
-      const stretchH = !Number.isNaN(child.top) && !Number.isNaN(child.bottom);
-      child.setLayoutSize(
-        stretchW
-          ? innerW - child.left - child.right
-          : Number.isNaN(child.percentWidth)
-            ? Number.NaN
-            : (innerW * child.percentWidth) / 100,
-        stretchH
-          ? innerH - child.top - child.bottom
-          : Number.isNaN(child.percentHeight)
-            ? Number.NaN
-            : (innerH * child.percentHeight) / 100,
-      );
-      const w = child.width * Math.abs(child.scaleX);
-      const h = child.height * Math.abs(child.scaleY);
-      const ax = child.anchorOffsetX * child.scaleX;
-      const ay = child.anchorOffsetY * child.scaleY;
-      if (!Number.isNaN(child.left)) child.x = this.paddingLeft + child.left + ax;
-      else if (!Number.isNaN(child.right)) child.x = this.paddingLeft + innerW - child.right - w + ax;
-      else if (!Number.isNaN(child.horizontalCenter)) {
-        child.x = this.paddingLeft + (innerW - w) / 2 + child.horizontalCenter + ax;
-      }
-      if (!Number.isNaN(child.top)) child.y = this.paddingTop + child.top + ay;
-      else if (!Number.isNaN(child.bottom)) child.y = this.paddingTop + innerH - child.bottom - h + ay;
-      else if (!Number.isNaN(child.verticalCenter)) {
-        child.y = this.paddingTop + (innerH - h) / 2 + child.verticalCenter + ay;
-      }
+      if (!isLayoutElement(child) || !child.includeInLayout || !(all || child.changedSinceLayout)) continue;
+      this.place(child, innerW, innerH);
       LayoutBase.finish(child);
+      // Its own pass may resize it (a skin it takes only now): it is placed again for its new size.
+      if (child.width * Math.abs(child.scaleX) !== this.sizeW || child.height * Math.abs(child.scaleY) !== this.sizeH) {
+        this.place(child, innerW, innerH);
+      }
+      child.changedSinceLayout = false;
     }
+  }
+
+  /** Sizes and places one child by its constraints; its scaled size is left in `sizeW` and `sizeH`. */
+  private place(child: LayoutElement, innerW: number, innerH: number): void {
+    const stretchW = !Number.isNaN(child.left) && !Number.isNaN(child.right);
+    const stretchH = !Number.isNaN(child.top) && !Number.isNaN(child.bottom);
+    child.setLayoutSize(
+      stretchW
+        ? innerW - child.left - child.right
+        : Number.isNaN(child.percentWidth)
+          ? Number.NaN
+          : (innerW * child.percentWidth) / 100,
+      stretchH
+        ? innerH - child.top - child.bottom
+        : Number.isNaN(child.percentHeight)
+          ? Number.NaN
+          : (innerH * child.percentHeight) / 100,
+    );
+    const w = child.width * Math.abs(child.scaleX);
+    const h = child.height * Math.abs(child.scaleY);
+    this.sizeW = w;
+    this.sizeH = h;
+    const ax = child.anchorOffsetX * child.scaleX;
+    const ay = child.anchorOffsetY * child.scaleY;
+    if (!Number.isNaN(child.left)) child.x = this.paddingLeft + child.left + ax;
+    else if (!Number.isNaN(child.right)) child.x = this.paddingLeft + innerW - child.right - w + ax;
+    else if (!Number.isNaN(child.horizontalCenter)) {
+      child.x = this.paddingLeft + (innerW - w) / 2 + child.horizontalCenter + ax;
+    }
+    if (!Number.isNaN(child.top)) child.y = this.paddingTop + child.top + ay;
+    else if (!Number.isNaN(child.bottom)) child.y = this.paddingTop + innerH - child.bottom - h + ay;
+    else if (!Number.isNaN(child.verticalCenter)) {
+      child.y = this.paddingTop + (innerH - h) / 2 + child.verticalCenter + ay;
+    }
+  }
+
+  protected override settingChanged(): void {
+    this.laidTarget = null;
+    super.settingChanged();
   }
 }
 

@@ -74,8 +74,10 @@ export class ProgressBar extends Component {
   }
 
   protected override updateDisplayList(width: number, height: number): void {
-    super.updateDisplayList(width, height);
     const thumb = this.thumb;
+    // The bar cuts the thumb's length after the layout gives it in full, so the layout gives it again each pass.
+    if (thumb) thumb.changedSinceLayout = true;
+    super.updateDisplayList(width, height);
     if (!thumb) return;
     const span = this.maximumValue - this.minimumValue;
     const share = span > 0 ? (this.shown - this.minimumValue) / span : 0;

@@ -234,6 +234,29 @@ describe("layouts", () => {
     expect(title.x).toBe(180);
   });
 
+  it("puts a constrained child back at the same size after code moved it, it came from another container, or the padding changed", async () => {
+    await bootWithImages({ a_png: [50, 20] });
+    const host = new Component();
+    host.skinName = `<Skin width="300" height="100"><Image source="a_png" left="10" top="5"/>
+      <Image source="a_png" right="0" bottom="0"/></Skin>`;
+    const [a, b] = host.children as Image[];
+    expect([a!.x, a!.y, b!.x, b!.y]).toEqual([10, 5, 250, 80]);
+    a!.x = 99;
+    host.validateNow();
+    expect([a!.x, b!.x]).toEqual([10, 250]);
+    const other = new Component();
+    other.skinName = `<Skin width="300" height="100"><Image source="a_png" left="20"/></Skin>`;
+    other.layout.paddingLeft = 40;
+    other.validateNow();
+    const moved = other.getChildAt(0)!;
+    expect(moved.x).toBe(60);
+    host.addChild(moved);
+    expect(moved.x).toBe(20);
+    host.layout.paddingLeft = 5;
+    host.validateNow();
+    expect([a!.x, b!.x, moved.x]).toEqual([15, 250, 25]);
+  });
+
   it("lays out again on a drawn frame only after a change in it: a constraint, a layout setting, a child's move", async () => {
     const boot = await bootWithImages({ a_png: [50, 20] });
     let passes = 0;
