@@ -132,7 +132,7 @@ export async function renderRows(options: BenchOptions): Promise<BenchRow[]> {
       );
       rows.push(...spriteRows(count, result));
     }
-    const stillFrames = options.quick ? 2400 : 9600;
+    const stillFrames = options.quick ? 960 : 2400;
     const idleFrames = options.quick ? 24 * 60 : 24 * 600;
     const still = await page.evaluate(
       ([f, idle]) => (window as unknown as { renderBench: RenderBenchPage }).renderBench.stillScreen(f!, idle!),

@@ -1,5 +1,6 @@
 import { cpus } from "node:os";
-import type { BenchOptions } from "./BenchRow";
+import { performance } from "node:perf_hooks";
+import type { BenchOptions, BenchRow } from "./BenchRow";
 import { fightRows } from "./fightBench";
 import { mainScreenRows } from "./mainScreenBench";
 import { peerRows } from "./peerBench";
@@ -15,11 +16,20 @@ export async function runBench(options: BenchOptions): Promise<void> {
     `bench${options.quick ? " (quick)" : ""}: Node ${process.version}, ${cpus().length} × ${cpus()[0]?.model ?? "CPU"}`,
   );
   console.log("figures: median (lowest–highest) over the repeats; ratios are ours over the baseline, round by round");
-  printRows("fight simulation, headless", fightRows(options));
-  printRows("reply decoding", replyRows(options));
-  printRows("tables", tableRows(options));
-  printRows("local server, in-process", peerRows(options));
-  printRows("start-up, headless Chromium", await startupRows(options));
-  printRows("renderer, headless Chromium", await renderRows(options));
-  printRows("main screen in play, headless Chromium", await mainScreenRows(options));
+  const parts: [string, () => BenchRow[] | Promise<BenchRow[]>][] = [
+    ["fight simulation, headless", () => fightRows(options)],
+    ["reply decoding", () => replyRows(options)],
+    ["tables", () => tableRows(options)],
+    ["local server, in-process", () => peerRows(options)],
+    ["start-up, headless Chromium", () => startupRows(options)],
+    ["renderer, headless Chromium", () => renderRows(options)],
+    ["main screen in play, headless Chromium", () => mainScreenRows(options)],
+  ];
+  const started = performance.now();
+  for (const [title, measure] of parts) {
+    const from = performance.now();
+    const rows = await measure();
+    printRows(`${title} (${((performance.now() - from) / 1000).toFixed(0)} s)`, rows);
+  }
+  console.log(`\nthe whole run: ${((performance.now() - started) / 1000).toFixed(0)} s`);
 }
