@@ -10,7 +10,6 @@ import { PlayerScreensOfWorld } from "../module/PlayerScreensOfWorld";
 import { PublicChatLine } from "../module/playinterface/PublicChatLine";
 import type { Rightcontainer } from "../module/playinterface/Rightcontainer";
 import { TowerScreensOfLayer } from "../module/tower/TowerScreensOfLayer";
-import { FightSceneShared } from "../scene/FightSceneShared";
 import type { GameScene } from "../scene/GameScene";
 import type { GameWorld } from "./GameWorld";
 
@@ -42,11 +41,11 @@ export class PlayWiring {
     const showDialog: typeof gameCommon.showDialog = (runs, confirm) =>
       layer.addLayerToUp(new AlertFrameUI(runs, confirm));
     const showItemOffer: typeof gameCommon.showItemOffer = (item) => layer.addItemOffer(item);
-    FightSceneShared.resultScreens = resultScreens;
+    scene.resultScreens = resultScreens;
     gameCommon.showDialog = showDialog;
     gameCommon.showItemOffer = showItemOffer;
     layer.once(Event.REMOVED_FROM_STAGE, () => {
-      if (FightSceneShared.resultScreens === resultScreens) FightSceneShared.resultScreens = null;
+      if (scene.resultScreens === resultScreens) scene.resultScreens = null;
       if (gameCommon.showDialog === showDialog) gameCommon.showDialog = undefined;
       if (gameCommon.showItemOffer === showItemOffer) gameCommon.showItemOffer = undefined;
     });
@@ -62,8 +61,8 @@ export class PlayWiring {
     ufManager.scene = scene;
     pkManager.setGameScene(scene);
     starcraftManager.scene = scene;
-    FightSceneShared.towerState = towerManager;
-    FightSceneShared.unionWarState = ufManager;
+    scene.towerState = towerManager;
+    scene.unionWarState = ufManager;
     scene.once(Event.REMOVED_FROM_STAGE, () => {
       if (messageFight.scene === scene) messageFight.setGameScene(null);
       if (bossManager.scene === scene) bossManager.scene = null;
@@ -71,8 +70,8 @@ export class PlayWiring {
       if (ufManager.scene === scene) ufManager.scene = null;
       if (pkManager.scene === scene) pkManager.setGameScene(null);
       if (starcraftManager.scene === scene) starcraftManager.scene = null;
-      if (FightSceneShared.towerState === towerManager) FightSceneShared.towerState = null;
-      if (FightSceneShared.unionWarState === ufManager) FightSceneShared.unionWarState = null;
+      if (scene.towerState === towerManager) scene.towerState = null;
+      if (scene.unionWarState === ufManager) scene.unionWarState = null;
     });
   }
 

@@ -8,16 +8,20 @@ import type { ModelMap } from "../model/ModelMap";
 import { Tool } from "../tool/Tool";
 import type { ArenaFightRecord } from "./ArenaFightRecord";
 import { FIGHT_TYPE } from "./FIGHT_TYPE";
-import type { FightResultCallback } from "./FightResultScreens";
+import type { FightResultCallback, FightResultScreens } from "./FightResultScreens";
 import type { FightResultSender } from "./FightResultSender";
 import { FightSceneShared } from "./FightSceneShared";
 import type { SeatFightRecord } from "./SeatFightRecord";
+import type { TowerFightState } from "./TowerFightState";
 import type { UnionFightRecord } from "./UnionFightRecord";
 
 /** What the fight's end uses of the game scene: the next request, the map state, the auto-boss switch and the bosses. */
 export interface EndingGameScene {
   readonly messageFight: { closeFightBossAuto(): void };
   readonly gameWorld: { readonly logicManager: { readonly bossManager: Pick<BossManager, "onBossFightEnd"> } };
+  /** The result screens, while a panel layer stands. */
+  readonly resultScreens: FightResultScreens | null;
+  readonly towerState: TowerFightState | null;
   readonly mapInfo: { currMapModel: ModelMap | ModelCopyMap | null; isGotoBossAuto(): boolean };
   sendSwitchMap(request: NextFightRequest, isCSZ?: boolean): void;
 }
@@ -72,7 +76,7 @@ export class FightEnding {
       if (type === COPY_TYPE.COPY_TYPE_ARENA) this.sender.sendArenaFightResult(1);
       else if (type === COPY_TYPE.COPY_TYPE_PK) this.sender.sendPKFightResult(1);
       else if (type === COPY_TYPE.COPY_TYPE_HANG_BOSS) scene.gameScene?.messageFight.closeFightBossAuto();
-      else if (type === COPY_TYPE.COPY_TYPE_TOWER) FightSceneShared.towerState?.sendFightResult(1);
+      else if (type === COPY_TYPE.COPY_TYPE_TOWER) scene.gameScene?.towerState?.sendFightResult(1);
       scene.fightType = FIGHT_TYPE.TYPE_NONE;
       const target = this.getPVPTarget();
       if (target !== undefined) this.openPVP(type, target);
@@ -105,7 +109,7 @@ export class FightEnding {
   gotoFightResultWin(): boolean {
     const scene = this.scene;
     const type = scene.copyType;
-    const screens = FightSceneShared.resultScreens;
+    const screens = scene.gameScene?.resultScreens;
     if (COPY_TYPE.isCopy(type)) {
       const isTime = scene.fightTime <= FightSceneShared.STAR_TIME;
       const isPlayer = !scene.isDiePlayer;
@@ -125,7 +129,7 @@ export class FightEnding {
         return true;
       }
       case COPY_TYPE.COPY_TYPE_TOWER: {
-        const tower = FightSceneShared.towerState;
+        const tower = scene.gameScene?.towerState;
         tower?.sendFightResult(2);
         const rewards = DropBody.listOf(tower?.getModelEnemy()?.drop) ?? [];
         const done = () => this.fightExit(0);
@@ -206,7 +210,8 @@ export class FightEnding {
 
   private openPVP(type: number, target: Player | null): void {
     const done: FightResultCallback = (value) => this.fightExit(value ?? 1);
-    if (FightSceneShared.resultScreens) FightSceneShared.resultScreens.showPVP(type, target, done);
+    const screens = this.scene.gameScene?.resultScreens;
+    if (screens) screens.showPVP(type, target, done);
     else Tool.callback(done, this, 1);
   }
 
@@ -216,7 +221,8 @@ export class FightEnding {
 
   private openBoss(type: number): void {
     const done: FightResultCallback = () => this.fightExit(0);
-    if (FightSceneShared.resultScreens) FightSceneShared.resultScreens.showBoss(type, done);
+    const screens = this.scene.gameScene?.resultScreens;
+    if (screens) screens.showBoss(type, done);
     else Tool.callback(done, this);
   }
 }

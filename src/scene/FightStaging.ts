@@ -153,7 +153,7 @@ export class FightStaging {
     const player = this.getPlayer();
     player.updateFight();
     const copyType = this.scene.copyType;
-    const inspire = FightSceneShared.unionWarState?.inspireCount ?? 0;
+    const inspire = this.scene.gameScene?.unionWarState?.inspireCount ?? 0;
     player.characterArray.forEach((character, i) => {
       if (!character) return;
       const unit = this.isHasCharacter(character, i);
@@ -261,7 +261,7 @@ export class FightStaging {
         break;
       }
       case COPY_TYPE.COPY_TYPE_TOWER:
-        this.addTowerEnemies(FightSceneShared.towerState?.getModelEnemy() ?? null);
+        this.addTowerEnemies(scene.gameScene?.towerState?.getModelEnemy() ?? null);
         break;
       default:
         if (COPY_TYPE.isCopy(type)) {

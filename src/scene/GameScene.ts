@@ -28,13 +28,16 @@ import { Tool } from "../tool/Tool";
 import type { ArenaFightRecord } from "./ArenaFightRecord";
 import type { BossFightRecord } from "./BossFightRecord";
 import { FIGHT_TYPE } from "./FIGHT_TYPE";
+import type { FightResultScreens } from "./FightResultScreens";
 import type { FightSetupResult } from "./FightSetupResult";
 import type { ISceneFight } from "./ISceneFight";
 import { MapInfo } from "./map/MapInfo";
 import type { PlayScene } from "./PlayScene";
 import { SceneFight } from "./SceneFight";
 import type { SeatFightRecord } from "./SeatFightRecord";
+import type { TowerFightState } from "./TowerFightState";
 import type { UnionFightRecord } from "./UnionFightRecord";
+import type { UnionWarFightState } from "./UnionWarFightState";
 import type { FighterBones } from "./unit/FighterBones";
 
 /** Something that holds the fight still while it plays. */
@@ -57,6 +60,12 @@ export class GameScene extends DisplayObjectContainer implements PlayScene {
   static createSceneFight: SceneFightFactory | null = (gameScene) => new SceneFight(gameScene);
 
   gameWorld: ScreenWorld;
+  /** The result screens, while a panel layer stands; without them a fight end goes on at once. */
+  resultScreens: FightResultScreens | null = null;
+  /** The world's tower, which names the floor of a tower fight and reports its outcome. */
+  towerState: TowerFightState | null = null;
+  /** The world's union war, whose inspiring raises the heroes of its fights. */
+  unionWarState: UnionWarFightState | null = null;
   messageFight: MessageFightManager;
   bonesManger: FighterBones | null;
   mapInfo: MapInfo;

@@ -18,7 +18,6 @@ import type { EffectBase } from "./effect/EffectBase";
 import type { EffectLayerOwner } from "./effect/EffectOwner";
 import { FIGHT_TYPE } from "./FIGHT_TYPE";
 import { FightEnding } from "./FightEnding";
-import type { FightResultScreens } from "./FightResultScreens";
 import { FightResultSender } from "./FightResultSender";
 import { FightSceneShared } from "./FightSceneShared";
 import type { FightSetupResult } from "./FightSetupResult";
@@ -34,9 +33,7 @@ import { LayerMap } from "./layer/LayerMap";
 import { LayerSprite } from "./layer/LayerSprite";
 import { MapInfo } from "./map/MapInfo";
 import type { SeatFightRecord } from "./SeatFightRecord";
-import type { TowerFightState } from "./TowerFightState";
 import type { UnionFightRecord } from "./UnionFightRecord";
-import type { UnionWarFightState } from "./UnionWarFightState";
 import type { UnitFight } from "./unit/UnitFight";
 import { UnitMonster } from "./unit/UnitMonster";
 import { UnitPlayer } from "./unit/UnitPlayer";
@@ -52,27 +49,6 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
   static readonly HERO_DIS = FightSceneShared.HERO_DIS;
   static readonly UFPower2 = FightSceneShared.UFPower2;
   static readonly UFPower3 = FightSceneShared.UFPower3;
-
-  static get resultScreens(): FightResultScreens | null {
-    return FightSceneShared.resultScreens;
-  }
-  static set resultScreens(screens: FightResultScreens | null) {
-    FightSceneShared.resultScreens = screens;
-  }
-
-  static get towerState(): TowerFightState | null {
-    return FightSceneShared.towerState;
-  }
-  static set towerState(tower: TowerFightState | null) {
-    FightSceneShared.towerState = tower;
-  }
-
-  static get unionWarState(): UnionWarFightState | null {
-    return FightSceneShared.unionWarState;
-  }
-  static set unionWarState(unionWar: UnionWarFightState | null) {
-    FightSceneShared.unionWarState = unionWar;
-  }
 
   gameScene: GameScene | null;
   copyType = COPY_TYPE.COPY_TYPE_HANG;

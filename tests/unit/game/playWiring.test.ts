@@ -1,11 +1,13 @@
 import type { GameWorld } from "@src/game/GameWorld";
 import type { ModuleLayer } from "@src/module/ModuleLayer";
-import { FightSceneShared } from "@src/scene/FightSceneShared";
 import type { GameScene } from "@src/scene/GameScene";
 import { describe, expect, it } from "vitest";
 import { makeParty } from "../../support/battleFixture";
 import { hudWorld } from "../../support/hudFixture";
 import { TestBones } from "../../support/sceneFixture";
+
+/** The world's game scene, which the fight helpers read their hooks from. */
+const sceneOf = (world: GameWorld) => world.gameScene as GameScene | undefined;
 
 /** Each hook from the logic to the play's screens, read off the world, and what it holds while that play stands. */
 const PLAY_HOOKS: [string, (world: GameWorld) => unknown, (scene: GameScene, layer: ModuleLayer) => unknown][] = [
@@ -32,9 +34,9 @@ const MADE_HOOKS: Hook[] = [
   ["diamond shortage", (w) => w.gameCommon.showDiamondBuy],
   ["dialog", (w) => w.gameCommon.showDialog],
   ["item offer", (w) => w.gameCommon.showItemOffer],
-  ["result screens", () => FightSceneShared.resultScreens],
-  ["tower fight state", () => FightSceneShared.towerState],
-  ["union war fight state", () => FightSceneShared.unionWarState],
+  ["result screens", (w) => sceneOf(w)?.resultScreens],
+  ["tower fight state", (w) => sceneOf(w)?.towerState],
+  ["union war fight state", (w) => sceneOf(w)?.unionWarState],
 ];
 
 /** The hooks that last the whole run, whichever screen stands. */

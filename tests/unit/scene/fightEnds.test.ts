@@ -16,7 +16,7 @@ import type { UnionFightRecord } from "@src/scene/UnionFightRecord";
 import { UnitMonster } from "@src/scene/unit/UnitMonster";
 import type { UnitPlayer } from "@src/scene/unit/UnitPlayer";
 import { Tool } from "@src/tool/Tool";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   type Battle,
   battle,
@@ -27,12 +27,6 @@ import {
   takeSent,
 } from "../../support/battleFixture";
 import { requestBody } from "../../support/wireFixture";
-
-afterEach(() => {
-  SceneFight.resultScreens = null;
-  SceneFight.towerState = null;
-  SceneFight.unionWarState = null;
-});
 
 /** Another player's party as a fight reply carries it. */
 function snapshot(b: Battle, id = 77): Player {
@@ -72,11 +66,11 @@ function bossRecord(inspire = false) {
 /** The outcomes the tower was asked to report. */
 let towerReported: number[] = [];
 
-/** The tower standing on the sample floor of that index. */
-function towerFloor(index: number): ModelTowerEnemy {
+/** The battle's tower standing on the sample floor of that index. */
+function towerFloor(b: Battle, index: number): ModelTowerEnemy {
   const floor = ModelManager.getInstance().modelTowerEnemy[index]!;
   towerReported = [];
-  SceneFight.towerState = { getModelEnemy: () => floor, sendFightResult: (result) => towerReported.push(result) };
+  b.scene.towerState = { getModelEnemy: () => floor, sendFightResult: (result) => towerReported.push(result) };
   return floor;
 }
 
@@ -99,7 +93,7 @@ const stages: Record<string, Stage> = {
   },
   boss: (b) => b.scene.setWorldBoss(bossRecord(), false),
   tower: (b) => {
-    towerFloor(1);
+    towerFloor(b, 1);
     b.scene.setTower();
   },
   seatBoss: (b) => b.scene.setZHB(seat(0, null)),
@@ -117,8 +111,14 @@ const stages: Record<string, Stage> = {
 };
 
 /** Stages the kind, ends its fight with the result and lets frames pass until the next fight request is queued. */
-function endFight(kind: string, result: number, maxMs = 20_000): { fight: SceneFight; sent: string[]; b: Battle } {
+function endFight(
+  kind: string,
+  result: number,
+  maxMs = 20_000,
+  screens: FightResultScreens | null = null,
+): { fight: SceneFight; sent: string[]; b: Battle } {
   const b = battle(9);
+  b.scene.resultScreens = screens;
   stages[kind]!(b);
   const fight = sceneFight(b.scene);
   takeSent(b.world);
@@ -211,8 +211,7 @@ describe("the end of each fight kind", () => {
       showCopy: (type, rewards) => shown.push(`showCopy ${type} ${rewards?.map((d) => d.num).join(",")}`),
       showCopyStar: (type, _drops, star) => shown.push(`showCopyStar ${type} ${star}`),
     };
-    SceneFight.resultScreens = screens;
-    endFight(kind, result, 3000);
+    endFight(kind, result, 3000, screens);
     expect(shown).toEqual([screen]);
   });
 });
@@ -496,7 +495,7 @@ describe("staging the enemies", () => {
     ["inspiring counts in no other fight", COPY_TYPE.COPY_TYPE_ZHB, 25, 1],
   ])("gives the heroes their characters' attributes: %s", (_name, kind, inspireCount, factor) => {
     const b = battle(9);
-    SceneFight.unionWarState = { inspireCount };
+    b.scene.unionWarState = { inspireCount };
     if (kind === COPY_TYPE.COPY_TYPE_UNIONFIGHT) stages.union!(b);
     else stages.seatBoss!(b);
     const heroes = sceneFight(b.scene).getHeroList() as UnitPlayer[];
@@ -527,7 +526,7 @@ describe("staging the enemies", () => {
     "stages the fighters of tower floor %i as bosses of the player's level with the tower attributes",
     (index, ids) => {
       const b = battle(9);
-      const floor = towerFloor(index);
+      const floor = towerFloor(b, index);
       b.scene.setTower();
       const enemies = sceneFight(b.scene).getEnemyList() as UnitMonster[];
       const factor = 1 + Number(floor.fightValue) / 10000;

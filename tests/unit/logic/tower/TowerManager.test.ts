@@ -6,7 +6,6 @@ import type { TowerFightScene } from "@src/logic/tower/TowerFightScene";
 import type { TowerManager } from "@src/logic/tower/TowerManager";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import type { Message } from "@src/message/Message";
-import { SceneFight } from "@src/scene/SceneFight";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { battle, sceneFight, takeSent } from "../../../support/battleFixture";
 import { askedFor } from "../../../support/fightAskFixture";
@@ -74,7 +73,6 @@ beforeEach(() => {
 
 afterEach(() => {
   world.logicManager.bossManager.setFightAuto(null);
-  SceneFight.towerState = null;
 });
 
 describe("the tower's state", () => {
