@@ -2,6 +2,7 @@ import { BrowserPage } from "../engine/browser/BrowserPage";
 import { BrowserStorage } from "../engine/browser/BrowserStorage";
 import { MathRandom } from "../engine/time/MathRandom";
 import { Launcher } from "../launcher/Launcher";
+import { BrowserPaymentSheet } from "./BrowserPaymentSheet";
 import { HostStandIn } from "./HostStandIn";
 import { LoadingView } from "./LoadingView";
 import { StandInChannels } from "./StandInChannels";
@@ -17,8 +18,12 @@ if (import.meta.env.MODE === "test") StandInChannels.install(location.href);
 
 // The page is the host app here: it answers the bridge itself, a little later, as a host would.
 const bridge = window as unknown as BridgeWindow;
-const host = new HostStandIn(new BrowserPage(), new BrowserStorage(), new MathRandom(), (text) =>
-  setTimeout(() => bridge.sendToJS?.(text), 0),
+const host = new HostStandIn(
+  new BrowserPage(),
+  new BrowserStorage(),
+  new MathRandom(),
+  (text) => setTimeout(() => bridge.sendToJS?.(text), 0),
+  new BrowserPaymentSheet(document),
 );
 bridge.sendToNative = (text) => host.handle(text);
 const boot = Launcher.start(document.getElementById("stage") ?? undefined);

@@ -6,6 +6,7 @@ import type { PeerRole } from "../../tools/peer/roles/PeerRole";
 import { executablePath } from "../support/chromiumFixture";
 import { GameOnPeer } from "../support/gameOnPeerFixture";
 import { type GameProbe, PANEL } from "../support/gameProbeFixture";
+import { PaymentSheetPage } from "../support/paymentSheetFixture";
 import { roleNamed } from "../support/peerRoleFixture";
 import type { StagePage } from "../support/stagePageFixture";
 
@@ -43,12 +44,14 @@ describe.skipIf(!executablePath)(
       await probe.tap(panel, button);
       await expect.poll(hostTexts).toContain(text);
     };
-    /** The channel's notice that the player paid, as the host app's payment would bring it to the server. */
+    /** The provider's notice that the player paid, as the payment page brings it to the server. */
     const channelPaid = (amount: number) => expect(peer.gameService.social.pay.paid(role.id, amount)).toBe(true);
+    let sheet: PaymentSheetPage;
 
     beforeAll(async () => {
       game = await GameOnPeer.open("activityOffers", SHOTS);
       ({ peer, stage, probe } = game);
+      sheet = new PaymentSheetPage(game.page);
     });
 
     afterAll(async () => {
@@ -77,7 +80,7 @@ describe.skipIf(!executablePath)(
       await probe.until((r) => r.panels.includes(PANEL.firstPay) && r.texts.includes("充值将获得3200钻石"), 60_000);
       await stage.shot("01-first-pay-on-entry");
       await payThroughHost(SKIN.firstPay, "RMB_8", "201#8,钻石");
-      channelPaid(8);
+      expect(await sheet.settle("confirm")).toBe("支付成功");
       await probe.tap(SKIN.firstPay, "btnExit");
       await probe.until((r) => !r.panels.includes(SKIN.firstPay));
       expect(peer.gameService.activities.offers.stateOf(role).firstPayDone).toBe(true);
@@ -116,7 +119,7 @@ describe.skipIf(!executablePath)(
       await probe.until((r) => r.texts.includes("价值800元礼包"));
       await stage.shot("05-special-gift");
       await payThroughHost(SKIN.special, "payBtn", "201#2,礼包");
-      channelPaid(2);
+      expect(await sheet.settle("confirm")).toBe("支付成功");
       await probe.until((r) => r.texts.includes("价值20元礼包"), 60_000);
       expect(peer.gameService.activities.offers.openPack(role, 3)?.pack.cost).toBe(5);
       await probe.tap(SKIN.special, "btnExit");

@@ -6,6 +6,7 @@ import type { ChromiumSession } from "../support/chromiumFixture";
 import { executablePath } from "../support/chromiumFixture";
 import { GameOnPeer } from "../support/gameOnPeerFixture";
 import { type GameProbe, PANEL } from "../support/gameProbeFixture";
+import { PaymentSheetPage } from "../support/paymentSheetFixture";
 import { roleNamed } from "../support/peerRoleFixture";
 import type { StagePage } from "../support/stagePageFixture";
 
@@ -50,6 +51,7 @@ describe.skipIf(!executablePath)("tasks, VIP and payment against the local peer"
     const account = `tasks-${Date.now()}`;
     await game.newPlayerIntoPlay(account, ROLE_NAME);
     const role: PeerRole = roleNamed(peer, ROLE_NAME);
+    const sheet = new PaymentSheetPage(game.page);
     role.level = 20;
     role.guideStep = -1;
     const tasks = peer.gameService.social.tasks;
@@ -112,9 +114,10 @@ describe.skipIf(!executablePath)("tasks, VIP and payment against the local peer"
     await probe.until((r) => r.panels.includes(SKIN.pay));
     await probe.tap(SKIN.pay, "tileGroup[0]");
     await expect.poll(bridgeLog).toEqual(["201#6,钻石"]);
+    expect(await sheet.amount()).toBe("6元");
     await stage.shot("06-recharge-tiles");
     expect([role.diamond, role.chargeTotal]).toEqual([0, 0]);
-    expect(peer.gameService.social.pay.paid(role.id, 6)).toBe(true);
+    expect(await sheet.settle("confirm")).toBe("支付成功");
     await probe.until((r) => r.player?.diamond === 1200, 30_000);
     await probe.tap(SKIN.pay, "btnExit");
     await probe.until((r) => !r.panels.includes(SKIN.pay));
@@ -130,7 +133,7 @@ describe.skipIf(!executablePath)("tasks, VIP and payment against the local peer"
     await probe.until((r) => r.texts.includes("周卡剩余天数：0"));
     await probe.tap(SKIN.card, "btnOk");
     await expect.poll(bridgeLog).toEqual(["201#6,钻石", "201#18,钻石"]);
-    expect(peer.gameService.social.pay.paid(role.id, 18)).toBe(true);
+    expect(await sheet.settle("confirm")).toBe("支付成功");
     await probe.until((r) => r.texts.includes("周卡剩余天数：7"), 30_000);
     await stage.shot("08-weekly-card-bought");
     await probe.tap(SKIN.card, "getBtn");

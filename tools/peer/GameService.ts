@@ -27,7 +27,8 @@ import { ReplyMessage } from "./http/ReplyMessage";
 import type { RequestFrame } from "./http/RequestFrame";
 import { LadderServices } from "./ladder/LadderServices";
 import type { PeerTables } from "./PeerTables";
-import { PaymentService } from "./payment/PaymentService";
+import { HEIRLOOM_MAIL_BODY, heirloomGift } from "./payment/HeirloomGift";
+import { HEIRLOOM_VIP_LEVEL, PaymentService } from "./payment/PaymentService";
 import { NameRule } from "./roles/NameRule";
 import { PeerCharacter } from "./roles/PeerCharacter";
 import { PeerRole } from "./roles/PeerRole";
@@ -176,10 +177,14 @@ export class GameService implements FrameService {
     this.characterGrowth = new CharacterGrowthService(tables);
     this.social = social;
     this.activities = activities;
-    social.pay.onPaid = (role, amount) => {
+    social.pay.onPaid = (role, amount, vipBefore) => {
       for (const { title, attachments } of activities.offers.credit(role, amount)) {
         this.social.mail.send(role, title, PAYMENT_MAIL_BODY, attachments);
         if (title === FIRST_PAY_MAIL) this.social.chat.announce(role, SYETEM_MESSAGE_TYPE.Message_FirstPay, []);
+      }
+      if (vipBefore < HEIRLOOM_VIP_LEVEL && role.vipLevel >= HEIRLOOM_VIP_LEVEL) {
+        const { title, attachments } = heirloomGift(role, relics.heirlooms);
+        this.social.mail.send(role, title, HEIRLOOM_MAIL_BODY, attachments);
       }
       this.social.outbox.push(role.id, activities.signState(role));
     };

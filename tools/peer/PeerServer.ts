@@ -8,6 +8,8 @@ import { RouteList } from "./http/RouteList";
 import { ServedGameConfig } from "./http/ServedGameConfig";
 import { StaticFiles } from "./http/StaticFiles";
 import { PeerServices } from "./PeerServices";
+import { PaymentDesk } from "./payment/PaymentDesk";
+import { PaymentOrders } from "./payment/PaymentOrders";
 import type { PeerStore } from "./store/PeerStore";
 
 /** The peer listens on the loopback interface only. */
@@ -48,6 +50,8 @@ export class PeerServer {
   /** The channel-bridge paths of the login server, and the channels' stand-in kits and pages beside them. */
   readonly bridge = new ChannelBridge();
   readonly standIns = new ChannelStandIns(this.bridge);
+  /** The host app's payment pages, where a payment the page asked for is confirmed or cancelled. */
+  readonly payDesk: PaymentDesk;
   loginPort = 0;
   gamePort = 0;
 
@@ -69,7 +73,10 @@ export class PeerServer {
     this.gameService = services.game;
     this.page = new StaticFiles(options.distDir);
     this.login = new PeerHttpServer("login", answering.login, this.page, [], log);
-    this.login.routes = new RouteList([this.bridge, this.standIns]);
+    const pay = this.gameService.social.pay;
+    const orders = new PaymentOrders(options.now ?? Date.now);
+    this.payDesk = new PaymentDesk(services.accounts, services.roles, pay, orders, (work) => this.store.within(work));
+    this.login.routes = new RouteList([this.bridge, this.standIns, this.payDesk]);
     this.game = new PeerHttpServer("game", answering.game, undefined, [], log);
   }
 

@@ -1,3 +1,4 @@
+import type { ModelSpecialEquip } from "../../src/model/ModelSpecialEquip";
 import { AccountBook } from "./account/AccountBook";
 import { GameServerInfo } from "./account/GameServerInfo";
 import { LoginService } from "./account/LoginService";
@@ -64,7 +65,9 @@ export class PeerServices {
     const bosses = new BossService(tables.bosses, now);
     const unions = new UnionService(tables.union, this.roles, now, days);
     const war = new UnionWarService(unions, this.roles, now, WAR_SCHEDULE);
-    const social = PeerServices.socialServices(tables, this.roles, (role) => unions.unionOf(role), random, now, days);
+    const relics = TitleRelicTables.load(configDir);
+    const unionOf: UnionOf = (role) => unions.unionOf(role);
+    const social = PeerServices.socialServices(tables, this.roles, unionOf, random, now, days, relics.heirlooms);
     this.game = new GameService(
       this.accounts,
       servers,
@@ -78,7 +81,7 @@ export class PeerServices {
       war,
       social,
       new ActivityService(configDir, tables, random, now, days),
-      TitleRelicTables.load(configDir),
+      relics,
       days,
     );
     const olderPath = dataFile === undefined ? undefined : olderFileOf(dataFile);
@@ -119,9 +122,10 @@ export class PeerServices {
     random: () => number,
     now: () => number,
     days = ServerDay.UTC,
+    heirlooms?: ReadonlyMap<string, ModelSpecialEquip>,
   ): SocialServices {
     const outbox = new PeerOutbox();
-    const goods = new PeerGoods(tables);
+    const goods = new PeerGoods(tables, heirlooms);
     return {
       outbox,
       chat: new ChatService(unionOf, outbox, now),

@@ -7,8 +7,11 @@ import { describe, expect, it } from "vitest";
 function standIn(pageUrl: string, storage = new MemoryStorage()) {
   const page = new MemoryPage(pageUrl);
   const answers: string[] = [];
-  const host = new HostStandIn(page, storage, new SeededRandom(7), (text) => answers.push(text));
-  return { host, page, answers, storage };
+  const payments: string[] = [];
+  const host = new HostStandIn(page, storage, new SeededRandom(7), (text) => answers.push(text), {
+    open: (address) => payments.push(address),
+  });
+  return { host, page, answers, storage, payments };
 }
 
 describe("the page standing in for the host app", () => {
@@ -31,9 +34,28 @@ describe("the page standing in for the host app", () => {
   });
 
   it("reloads on a reset and leaves every other text unanswered", () => {
-    const { host, page, answers } = standIn("http://127.0.0.1:3000/");
-    for (const text of ["301", "201#1#2", "10001#5#名字#1#一服", "1011", ""]) host.handle(text);
+    const { host, page, answers, payments } = standIn("http://127.0.0.1:3000/");
+    for (const text of ["301", "10001#5#名字#1#一服", "1011", ""]) host.handle(text);
     expect(page.calls).toEqual([{ kind: "reload" }]);
     expect(answers).toEqual([]);
+    expect(payments).toEqual([]);
+  });
+
+  it("opens the server's payment page for the account's order of a whole amount, and no page for any other", () => {
+    const { host, payments } = standIn("http://127.0.0.1:3000/?account=ann");
+    for (const text of [
+      "201#30,钻石",
+      "201#28,礼包",
+      "201#0,钻石",
+      "201#-6,钻石",
+      "201#6.5,钻石",
+      "201#x,钻石",
+      "201#",
+    ])
+      host.handle(text);
+    expect(payments).toEqual([
+      "/pay/order?account=ann&amount=30&description=%E9%92%BB%E7%9F%B3",
+      "/pay/order?account=ann&amount=28&description=%E7%A4%BC%E5%8C%85",
+    ]);
   });
 });

@@ -1,6 +1,10 @@
-import type { MessageEquip } from "../../../src/logic/goods/MessageEquip";
+import { MessageEquip } from "../../../src/logic/goods/MessageEquip";
 import { MESSAGE_ID } from "../../../src/message/MESSAGE_ID";
+import { EQUIP_TYPE } from "../../../src/model/EQUIP_TYPE";
 import { GoodsType } from "../../../src/model/GoodsType";
+import { ModelBase } from "../../../src/model/ModelBase";
+import type { ModelSpecialEquip } from "../../../src/model/ModelSpecialEquip";
+import { ValueBady } from "../../../src/tool/ValueBady";
 import type { ReplyBody } from "../http/ReplyBody";
 import { ReplyMessage } from "../http/ReplyMessage";
 import type { PeerTables } from "../PeerTables";
@@ -26,7 +30,18 @@ export interface PeerGrant {
 
 /** Payments and grants of a role, each with the currency and bag messages that tell the client. */
 export class PeerGoods {
-  constructor(private readonly tables: PeerTables) {}
+  /** The heirloom rows by id, for grants of heirloom pieces; without them such grants are passed over. */
+  constructor(
+    private readonly tables: PeerTables,
+    private readonly heirlooms: ReadonlyMap<string, ModelSpecialEquip> = new Map(),
+  ) {}
+
+  /** Pieces of equipment, normal or heirloom, that the entries put in the bag. */
+  static piecesOf(entries: readonly { kind: number; count: number }[]): number {
+    return entries
+      .filter((entry) => entry.kind === GoodsType.GOODS_TYPE_EQUIP || entry.kind === GoodsType.GOODS_TYPE_SPECIALEQUIP)
+      .reduce((sum, entry) => sum + entry.count, 0);
+  }
 
   /** The refusal code when the role cannot pay the price in gold or diamonds, or 0. */
   static shortfall(role: PeerRole, priceType: number, price: number): number {
@@ -51,6 +66,11 @@ export class PeerGoods {
         const record = this.tables.equips.find((equip) => equip.id === entry.id);
         for (let n = 0; record && n < entry.count; n++)
           this.addEquip(role, makeEquip(record, entry.quality), body, source);
+        break;
+      }
+      case GoodsType.GOODS_TYPE_SPECIALEQUIP: {
+        const row = this.heirlooms.get(entry.id);
+        for (let n = 0; row && n < entry.count; n++) this.addEquip(role, heirloomPiece(row), body, source);
         break;
       }
       case GoodsType.GOODS_TYPE_ITEM:
@@ -98,4 +118,16 @@ export class PeerGoods {
     role.diamond = diamond;
     body.add(PeerRewards.diamond(role));
   }
+}
+
+/** A new heirloom piece of its row: the row's quality and its attributes above 0. */
+function heirloomPiece(row: ModelSpecialEquip): MessageEquip {
+  const equip = new MessageEquip();
+  equip.type = EQUIP_TYPE.EQUIP_TYPE_SPECIAL;
+  equip.ID = row.id;
+  equip.quality = ModelBase.toNumber(row.quality);
+  equip.ListProperty = row.ListProperty.filter((pair) => pair.value > 0).map((pair) =>
+    Object.assign(new ValueBady(), { key: pair.key, value: pair.value }),
+  );
+  return equip;
 }

@@ -19,6 +19,8 @@ const ERROR_FAILED = 19;
 const ERROR_CLAIMED = 37;
 /** A recharge buys this many diamonds per yuan, and every yuan paid counts as many toward the VIP level. */
 const DIAMONDS_PER_YUAN = 200;
+/** The heirloom offer pays the price of this VIP level's experience (a tenth of it, in yuan) to reach it. */
+export const HEIRLOOM_VIP_LEVEL = 3;
 /** Days one weekly card purchase runs. */
 const CARD_DAYS = 7;
 const SOURCE_SHOWN = 0;
@@ -43,8 +45,11 @@ const COMMERCE_ROWS: RowKind<number, PeerCommerce, PeerCommerce> = {
 export class PaymentService {
   private readonly commerce = new KeptRows(COMMERCE_ROWS);
   readonly kept = [this.commerce];
-  /** Told after each credited payment and its amount, to push the activity state that payments change. */
-  onPaid: ((role: PeerRole, amount: number) => void) | undefined;
+  /**
+   * Told after each credited payment, its amount and the VIP level before it, to push the activity state that
+   * payments change and mail what a VIP level reached brings.
+   */
+  onPaid: ((role: PeerRole, amount: number, vipBefore: number) => void) | undefined;
   /** Told when a payment raised the role's VIP level. */
   onVipRaised: ((role: PeerRole) => void) | undefined;
   /** Whether an amount that buys no recharge tier buys an activity's offer (the first pay, a gift pack). */
@@ -75,20 +80,19 @@ export class PaymentService {
   /**
    * The channel's notice that a player paid an amount in yuan: a recharge tier of the pay table buys its
    * diamonds (twice over as the role's first payment, for a tier with a first-pay offer), the weekly card's price
-   * buys seven days of the card, and both count toward the VIP level. Answers whether it was credited; an unknown
-   * player or an amount that buys nothing is not.
+   * buys seven days of the card, the heirloom offer's price the VIP experience it names, and all count toward the
+   * VIP level. Answers whether it was credited; an unknown player or an amount that buys nothing is not.
    */
   paid(playerId: number, amount: number): boolean {
     const role = this.roles.byId.get(playerId);
+    if (!role || !this.accepts(role, amount)) return false;
     const isCard = amount === this.tables.card.price;
-    const tier = this.tables.pay.find((entry) => entry.price === amount);
-    const isOffer = !isCard && !tier && role !== undefined && (this.buysOffer?.(role, amount) ?? false);
-    if (!role || !(isCard || tier || isOffer)) return false;
+    const tier = isCard ? undefined : this.tables.pay.find((entry) => entry.price === amount);
     this.roles.changed(role);
     const diamonds = amount * DIAMONDS_PER_YUAN;
     const isFirstPay = role.chargeTotal === 0;
-    role.chargeTotal += diamonds;
     const vipBefore = role.vipLevel;
+    role.chargeTotal += diamonds;
     role.vipLevel = this.vipLevelOf(role.chargeTotal);
     if (role.vipLevel > vipBefore) this.onVipRaised?.(role);
     if (isCard) {
@@ -97,8 +101,21 @@ export class PaymentService {
     } else if (tier) role.diamond += isFirstPay && tier.fanli === 1 ? 2 * diamonds : diamonds;
     this.outbox.push(role.id, this.vipUpdate(role));
     if (isCard) this.outbox.push(role.id, this.cardState(role));
-    this.onPaid?.(role, amount);
+    this.onPaid?.(role, amount, vipBefore);
     return true;
+  }
+
+  /** Whether a payment of the amount buys the role something: a tier, the card, the heirloom offer or an offer. */
+  accepts(role: PeerRole, amount: number): boolean {
+    if (amount === this.tables.card.price || this.tables.pay.some((entry) => entry.price === amount)) return true;
+    if (amount === this.heirloomPrice() && role.vipLevel < HEIRLOOM_VIP_LEVEL) return true;
+    return this.buysOffer?.(role, amount) ?? false;
+  }
+
+  /** The heirloom offer's price in yuan: a tenth of its VIP level's experience, rounded up, as the offer shows. */
+  heirloomPrice(): number {
+    const cost = this.tables.vip.find((record) => record.level === HEIRLOOM_VIP_LEVEL)?.cost ?? 0;
+    return Math.ceil(cost / 10);
   }
 
   /** 120: the level of the last level gift claimed, as play begins and after each claim. */

@@ -80,10 +80,7 @@ export class MailService {
       if (mail.state === STATE_COLLECTED) return body.add(ReplyMessage.mistake(ERROR_TAKEN));
       mails = [mail];
     }
-    const pieces = mails
-      .flatMap((mail) => mail.attachments)
-      .filter((entry) => entry.kind === GoodsType.GOODS_TYPE_EQUIP)
-      .reduce((sum, entry) => sum + entry.count, 0);
+    const pieces = PeerGoods.piecesOf(mails.flatMap((mail) => mail.attachments));
     if (!PeerGoods.hasRoom(role, pieces)) return body.add(ReplyMessage.mistake(ERROR_BAG_FULL));
     for (const mail of mails) {
       for (const entry of mail.attachments) this.goods.grant(role, entry, body, SOURCE_MAIL);
