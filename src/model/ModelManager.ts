@@ -269,6 +269,20 @@ export class ModelManager {
     return ModelManager.instance;
   }
 
+  /**
+   * Runs the work with these tables standing in for the store, then puts the store back: the local server
+   * computes with the client's own formulas over the tables it serves.
+   */
+  static using<T>(models: ModelManager, work: () => T): T {
+    const before = ModelManager.instance;
+    ModelManager.instance = models;
+    try {
+      return work();
+    } finally {
+      ModelManager.instance = before;
+    }
+  }
+
   init(): void {
     this.initModelActivty("activity.xml");
     this.initModel(this.modelLevelup, ModelLevelup, "levelup.xml");

@@ -1,4 +1,5 @@
 import { join } from "node:path";
+import { getValueStr } from "@src/common/GameFormat";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import type { ChromiumSession } from "../support/chromiumFixture";
@@ -135,7 +136,10 @@ describe.skipIf(!executablePath)("unions against the local peer", () => {
     await probe.until((r) => r.panels.includes(SKIN.manage));
     await probe.tap(SKIN.manage, "scroll[0]/btn");
     await probe.until((r) => r.panels.includes(SKIN.applications));
-    await probe.until((r) => r.texts.includes("小虎"));
+    // the applicant's row carries the fight value the server computes of it, never 0
+    const joinerPower = getValueStr(peer.gameService.roles.fightValue(joiner));
+    expect(peer.gameService.roles.fightValue(joiner)).toBeGreaterThan(0);
+    await probe.until((r) => r.texts.includes("小虎") && r.texts.includes(joinerPower));
     await stage.shot("07-applications");
     await probe.tap(SKIN.applications, "scroll[0]/imgYes");
     await probe.until((r) => !r.texts.includes("小虎"));
@@ -146,7 +150,7 @@ describe.skipIf(!executablePath)("unions against the local peer", () => {
     await probe.until((r) => !r.panels.includes(SKIN.manage));
     await probe.tap(SKIN.panel, "btnRoleList");
     await probe.until((r) => r.panels.includes(SKIN.members));
-    await probe.until((r) => r.texts.includes("小虎  Lv.28"));
+    await probe.until((r) => r.texts.includes("小虎  Lv.28") && r.texts.includes(`战斗力:${joinerPower}`));
     await probe.tap(SKIN.members, "scroll[1]/btnLook");
     await probe.until((r) => r.panels.includes(SKIN.detail));
     await stage.shot("08-member-detail");

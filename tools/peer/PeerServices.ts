@@ -13,6 +13,7 @@ import { TitleRelicTables } from "./growth/TitleRelicTables";
 import type { FrameService } from "./http/PeerHttpServer";
 import { PeerTables } from "./PeerTables";
 import { PaymentService } from "./payment/PaymentService";
+import { FightValues } from "./roles/FightValues";
 import { RoleBook } from "./roles/RoleBook";
 import { ServerDay } from "./ServerDay";
 import { ChatService, type UnionOf } from "./social/ChatService";
@@ -46,7 +47,7 @@ export interface PeerServiceOptions {
  */
 export class PeerServices {
   readonly accounts = new AccountBook();
-  readonly roles = new RoleBook();
+  readonly roles: RoleBook;
   readonly login: LoginService;
   readonly game: GameService;
   readonly store: PeerStore;
@@ -58,12 +59,14 @@ export class PeerServices {
   constructor({ configDir, host, gamePort, random, now, dataFile, timeZone }: PeerServiceOptions) {
     const days = timeZone === undefined ? ServerDay.UTC : new ServerDay(timeZone);
     const tables = PeerTables.load(configDir);
+    this.roles = new RoleBook(new FightValues(configDir));
     const servers = GameServerInfo.samples();
     this.login = new LoginService(this.accounts, servers, host, gamePort);
     const fight = new IdleFight(tables, random, now);
     const copies = new CopyService(tables, CopyTables.load(configDir), fight, now, days);
     const bosses = new BossService(tables.bosses, now);
     const unions = new UnionService(tables.union, this.roles, now, days);
+    this.roles.unionLevelOf = (role) => unions.levelOf(role);
     const war = new UnionWarService(unions, this.roles, now, WAR_SCHEDULE);
     const relics = TitleRelicTables.load(configDir);
     const unionOf: UnionOf = (role) => unions.unionOf(role);
@@ -80,7 +83,7 @@ export class PeerServices {
       unions,
       war,
       social,
-      new ActivityService(configDir, tables, random, now, days),
+      new ActivityService(configDir, tables, random, now, (role) => this.roles.fightValue(role), days),
       relics,
       days,
     );

@@ -3,6 +3,7 @@ import type { Message } from "@src/message/Message";
 import { beforeEach, describe, expect, it } from "vitest";
 import { ReplyBody } from "../../../tools/peer/http/ReplyBody";
 import { PeerTables } from "../../../tools/peer/PeerTables";
+import { FightValues } from "../../../tools/peer/roles/FightValues";
 import { PeerCharacter } from "../../../tools/peer/roles/PeerCharacter";
 import { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { ActivityService } from "../../../tools/peer/tasks/ActivityService";
@@ -10,6 +11,7 @@ import { requestFrame } from "../../support/peerRequestFixture";
 import { commandIds, errorIn, splitReply } from "../../support/splitReplyFixture";
 
 const TABLES = `${import.meta.dirname}/tables`;
+const fightValues = new FightValues(TABLES);
 const tables = PeerTables.load(TABLES);
 const DAY = 24 * 60 * 60 * 1000;
 /** The 3rd of a month, at noon on the server's own clock. */
@@ -53,6 +55,7 @@ beforeEach(() => {
     tables,
     () => (seed++ % 10) / 10,
     () => clock,
+    (r) => fightValues.of(r, 0),
   );
   role = new PeerRole(7, "acc7", 1, "ann", new PeerCharacter(0, []), 0, "");
   role.level = 30;

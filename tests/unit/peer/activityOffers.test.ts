@@ -11,6 +11,8 @@ import { requestFrame } from "../../support/peerRequestFixture";
 import { commandIds, errorIn, splitReply } from "../../support/splitReplyFixture";
 
 const TABLES = `${import.meta.dirname}/tables`;
+/** The fight value the server computes for the role, as the goals are given it. */
+let power = 0;
 const DAY = 86_400_000;
 const START = 10 * DAY + 3_600_000;
 let clock: number;
@@ -47,14 +49,20 @@ function signTail() {
 
 beforeEach(() => {
   clock = START;
-  service = new ActivityOfferService(TABLES, PeerTables.load(TABLES), () => clock);
+  service = new ActivityOfferService(
+    TABLES,
+    PeerTables.load(TABLES),
+    () => clock,
+    () => power,
+  );
   role = new PeerRole(1, "acc", 1, "Ann", new PeerCharacter(0, []), 0, "");
   role.level = 10;
+  power = 0;
 });
 
 describe("the seven-day goals on the local server", () => {
   it("count the day from the server's start, and each kind's progress from the role", () => {
-    role.level = 20;
+    power = 20000;
     expect(goalInfo()).toEqual({
       left: 7 * DAY,
       day: 1,
@@ -68,7 +76,7 @@ describe("the seven-day goals on the local server", () => {
   });
 
   it("grant a reached level once, and refuse one not reached, of a day to come, or claimed already", () => {
-    role.level = 20;
+    power = 20000;
     const claim = ask(MESSAGE_ID.GAME_SEVENGOAL_GET_TASKAWARD_MESSAGE, 1, 1);
     expect(commandIds(claim)).toEqual([
       MESSAGE_ID.GAME_NEW_GOODS_MESSAGE,
@@ -86,7 +94,7 @@ describe("the seven-day goals on the local server", () => {
   });
 
   it("keep the new goals' claims on their own command", () => {
-    role.level = 20;
+    power = 20000;
     const claim = ask(MESSAGE_ID.GAME_NEWSEVENGOAL_GET_TASKAWARD_MESSAGE, 101, 1).at(-1)!;
     expect([claim.getCmdId(), claim.getByte(), claim.getInt(), claim.getInt()]).toEqual([
       MESSAGE_ID.GAME_NEWSEVENGOAL_GET_TASKAWARD_MESSAGE,

@@ -1,12 +1,19 @@
 import { GameDateArray } from "@src/common/GameDateArray";
+import { EventDispatcher } from "@src/engine/events/EventDispatcher";
 import { GAME_STATE } from "@src/game/GAME_STATE";
 import type { GameWorld } from "@src/game/GameWorld";
+import { Player } from "@src/logic/player/Player";
+import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import { ModelManager } from "@src/model/ModelManager";
 import { CreateRole } from "@src/state/role/CreateRole";
 import { SelectServer } from "@src/state/server/SelectServer";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { makeEquip } from "../../../tools/peer/bag/PeerEquipMaker";
+import { ReplyBody } from "../../../tools/peer/http/ReplyBody";
+import { ReplyMessage } from "../../../tools/peer/http/ReplyMessage";
 import { RequestFrame } from "../../../tools/peer/http/RequestFrame";
 import { LoopbackGame } from "../../support/loopbackGameFixture";
+import { splitReply } from "../../support/splitReplyFixture";
 
 let game: LoopbackGame;
 let world: GameWorld;
@@ -80,4 +87,30 @@ describe("the client's own transport against the peer", () => {
     expect(bag).toHaveLength(1);
     expect([bag[0]!.model?.id, bag[0]!.isCanSmelt(), bag[0]!.power > 0]).toEqual([bag[0]!.ID, true, true]);
   }, 60_000);
+
+  it("computes each role's fight value on the server as the client computes it from the role's record", () => {
+    const role = game.peer.gameService.roles.find(3, "loopback-1")!;
+    const character = role.characters[0]!;
+    const record = game.peer.gameService.tables.equips.find((equip) => equip.occupation === "2")!;
+    character.worn[Number(record.position)] = makeEquip(record, 3);
+    character.growth[0]!.strengthen = 12;
+    character.growth[1]!.enchant = 3;
+    character.growth[2]!.gems = 5;
+    Object.assign(character.halo, { stars: 3, level: 1, enhance: 4 });
+    character.rings = [2, 1, 0, 3];
+    character.alchemy.level = 2;
+    character.alchemy.potions[0] = true;
+    role.titles.push({ id: 900, dataId: role.titles[0]?.dataId ?? "", level: 2 });
+    character.titleId = 900;
+    role.level = 35;
+    game.peer.gameService.roles.changed(role);
+
+    const sent = new ReplyMessage(MESSAGE_ID.GAME_PLAYER_MESSAGE);
+    role.writeRecord(sent);
+    const [message] = splitReply(ReplyBody.of(sent).toBytes());
+    const seen = new Player(new EventDispatcher());
+    seen.parsePlayer(message!);
+    expect(seen.power).toBeGreaterThan(world.player.power);
+    expect(game.peer.gameService.roles.fightValue(role)).toBe(seen.power);
+  });
 });

@@ -1,10 +1,12 @@
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import type { Message } from "@src/message/Message";
 import { beforeEach, describe, expect, it } from "vitest";
+import { makeEquip } from "../../../tools/peer/bag/PeerEquipMaker";
 import { IdleFight } from "../../../tools/peer/fights/IdleFight";
 import { CommandRoutes } from "../../../tools/peer/http/CommandRoutes";
 import { LadderServices } from "../../../tools/peer/ladder/LadderServices";
 import { PeerTables } from "../../../tools/peer/PeerTables";
+import { FightValues } from "../../../tools/peer/roles/FightValues";
 import type { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { RoleBook } from "../../../tools/peer/roles/RoleBook";
 import { UnionService } from "../../../tools/peer/union/UnionService";
@@ -13,6 +15,7 @@ import { addRole } from "../../support/peerRoleFixture";
 import { commandIds, errorIn, splitReply } from "../../support/splitReplyFixture";
 
 const tables = PeerTables.load(`${import.meta.dirname}/tables`);
+const fightValues = new FightValues(`${import.meta.dirname}/tables`);
 let clock: number;
 let roles: RoleBook;
 let services: LadderServices;
@@ -60,7 +63,7 @@ function towerInfo(who: PeerRole) {
 
 beforeEach(() => {
   clock = new Date(2026, 11, 31, 9, 5).getTime();
-  roles = new RoleBook();
+  roles = new RoleBook(fightValues);
   services = new LadderServices(
     roles,
     tables,
@@ -200,6 +203,37 @@ describe("the local server's ranking lists", () => {
     ask(ann, MESSAGE_ID.TOWER_FIGHT_MESSAGE, ["short", 0], ["byte", 0]);
     ask(ann, MESSAGE_ID.TOWER_RESULT_MESSAGE, ["short", 0], ["byte", 0], ["byte", 2]);
     expect([levels(), climbers()]).toEqual([["Ann", "Bob"], ["Ann"]]);
+  });
+
+  it("rank by the fight value each role's client would compute, which worn pieces raise", () => {
+    const total = () => {
+      const m = ask(ann, MESSAGE_ID.RANK_LIST_GET, ["byte", 0])[0]!;
+      const head = [m.getByte(), m.getLong(), m.getInt(), m.getInt()];
+      return { own: head[2], value: head[3], rows: rows(m).map((row) => [row.name, row.fightValue]) };
+    };
+    expect(total()).toEqual({
+      own: 2,
+      value: roles.fightValue(ann),
+      rows: [
+        ["Bob", roles.fightValue(bob)],
+        ["Ann", roles.fightValue(ann)],
+      ],
+    });
+    const before = roles.fightValue(ann);
+    const weapon = tables.equips.find((equip) => equip.occupation === "0" && equip.position === "0")!;
+    ann.characters[0]!.worn[0] = makeEquip(weapon, 5);
+    ann.characters[0]!.growth[0]!.strengthen = 200;
+    roles.changed(ann);
+    expect(roles.fightValue(ann)).toBeGreaterThan(Math.max(before, roles.fightValue(bob)));
+    expect(total().rows.map(([name]) => name)).toEqual(["Ann", "Bob"]);
+    // Bob, seated below Ann, is offered her seat with her value
+    arenaList(ann);
+    arenaList(bob);
+    const offer = ask(bob, MESSAGE_ID.ARENA_LIST_GET_MESSAGE)[0]!;
+    offer.getInt();
+    offer.getInt();
+    offer.getByte();
+    expect(rows(offer).find((row) => row.id === ann.id)?.fightValue).toBe(roles.fightValue(ann));
   });
 
   it("list only the characters of the occupation, and answer an unknown type with a negative one alone", () => {

@@ -7,6 +7,7 @@ import { LadderServices } from "../../../tools/peer/ladder/LadderServices";
 import { PK_SEARCH_MS } from "../../../tools/peer/ladder/PkService";
 import { SEAT_CD_SECONDS } from "../../../tools/peer/ladder/StarcraftService";
 import { PeerTables } from "../../../tools/peer/PeerTables";
+import { FightValues } from "../../../tools/peer/roles/FightValues";
 import type { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { RoleBook } from "../../../tools/peer/roles/RoleBook";
 import { UnionService } from "../../../tools/peer/union/UnionService";
@@ -15,6 +16,7 @@ import { addRole } from "../../support/peerRoleFixture";
 import { commandIds, errorIn, splitReply } from "../../support/splitReplyFixture";
 
 const tables = PeerTables.load(`${import.meta.dirname}/tables`);
+const fightValues = new FightValues(`${import.meta.dirname}/tables`);
 let clock: number;
 let roles: RoleBook;
 let services: LadderServices;
@@ -39,7 +41,7 @@ function pkList(m: Message) {
 
 beforeEach(() => {
   clock = new Date(2026, 11, 31, 9, 5).getTime();
-  roles = new RoleBook();
+  roles = new RoleBook(fightValues);
   const unions = new UnionService(tables.union, roles, () => clock);
   services = new LadderServices(
     roles,

@@ -6,6 +6,7 @@ import { ReplyBody } from "../../../tools/peer/http/ReplyBody";
 import type { RequestFrame } from "../../../tools/peer/http/RequestFrame";
 import { PeerServices } from "../../../tools/peer/PeerServices";
 import { PeerTables } from "../../../tools/peer/PeerTables";
+import { FightValues } from "../../../tools/peer/roles/FightValues";
 import type { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { RoleBook } from "../../../tools/peer/roles/RoleBook";
 import { PeerUnion } from "../../../tools/peer/union/PeerUnion";
@@ -14,6 +15,7 @@ import { addRole } from "../../support/peerRoleFixture";
 import { commandIds, errorIn, splitReply } from "../../support/splitReplyFixture";
 
 const tables = PeerTables.load(`${import.meta.dirname}/tables`);
+const fightValues = new FightValues(`${import.meta.dirname}/tables`);
 let clock: number;
 let social: SocialServices;
 let roles: RoleBook;
@@ -69,7 +71,7 @@ const chat = (who: PeerRole, channel: number, text: string) =>
 
 beforeEach(() => {
   clock = 1_000_000;
-  roles = new RoleBook();
+  roles = new RoleBook(fightValues);
   let seed = 0;
   unions = new Map();
   social = PeerServices.socialServices(

@@ -6,6 +6,7 @@ import { ReplyBody } from "../../../tools/peer/http/ReplyBody";
 import type { ReplyMessage } from "../../../tools/peer/http/ReplyMessage";
 import { PeerServices } from "../../../tools/peer/PeerServices";
 import { PeerTables } from "../../../tools/peer/PeerTables";
+import { FightValues } from "../../../tools/peer/roles/FightValues";
 import { PeerCharacter } from "../../../tools/peer/roles/PeerCharacter";
 import { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { RoleBook } from "../../../tools/peer/roles/RoleBook";
@@ -13,6 +14,7 @@ import { requestFrame } from "../../support/peerRequestFixture";
 import { commandIds, errorIn, splitReply } from "../../support/splitReplyFixture";
 
 const tables = PeerTables.load(`${import.meta.dirname}/tables`);
+const fightValues = new FightValues(`${import.meta.dirname}/tables`);
 const DAY = 86_400_000;
 let clock: number;
 let social: SocialServices;
@@ -64,7 +66,7 @@ function card(): [number, number] {
 
 beforeEach(() => {
   clock = 10 * DAY + 1000;
-  roles = new RoleBook();
+  roles = new RoleBook(fightValues);
   social = PeerServices.socialServices(
     tables,
     roles,

@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { PeerGoods } from "../../../tools/peer/bag/PeerGoods";
 import { ReplyBody } from "../../../tools/peer/http/ReplyBody";
 import { PeerTables } from "../../../tools/peer/PeerTables";
+import { FightValues } from "../../../tools/peer/roles/FightValues";
 import type { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { RoleBook } from "../../../tools/peer/roles/RoleBook";
 import { PeerOutbox } from "../../../tools/peer/social/PeerOutbox";
@@ -15,6 +16,7 @@ import { addRole } from "../../support/peerRoleFixture";
 import { commandIds, errorIn, splitReply } from "../../support/splitReplyFixture";
 
 const tables = PeerTables.load(`${import.meta.dirname}/tables`);
+const fightValues = new FightValues(`${import.meta.dirname}/tables`);
 let roles: RoleBook;
 let unions: UnionService;
 let outbox: PeerOutbox;
@@ -51,7 +53,7 @@ const I001: [number, string, number, number] = [GoodsType.GOODS_TYPE_ITEM, "I001
 
 /** Ann founds "龙城" and takes Bob in; Cat stays outside. */
 beforeEach(() => {
-  roles = new RoleBook();
+  roles = new RoleBook(fightValues);
   unions = new UnionService(tables.union, roles, () => 1_000_000);
   outbox = new PeerOutbox();
   treasury = new UnionTreasuryService(unions, tables.union, new PeerGoods(tables), () => 0.5, outbox);

@@ -6,6 +6,7 @@ import type { Message } from "@src/message/Message";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { RequestFrame } from "../../../tools/peer/http/RequestFrame";
 import { PeerTables } from "../../../tools/peer/PeerTables";
+import { FightValues } from "../../../tools/peer/roles/FightValues";
 import type { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { RoleBook } from "../../../tools/peer/roles/RoleBook";
 import { UnionService } from "../../../tools/peer/union/UnionService";
@@ -15,6 +16,7 @@ import { addRole } from "../../support/peerRoleFixture";
 import { commandIds, errorIn, splitReply } from "../../support/splitReplyFixture";
 
 const tables = PeerTables.load(`${import.meta.dirname}/tables`);
+const fightValues = new FightValues(`${import.meta.dirname}/tables`);
 const SCHEDULE = {
   [WAR_PHASE.SIGN_UP]: 60_000,
   [WAR_PHASE.PREPARATION]: 10_000,
@@ -58,7 +60,7 @@ function targets(name: string) {
 /** Two unions of two and one of one: 龙城 (阿安 president, 阿博), 虎穴 (阿猫 president, 阿狗), 独院 (阿独). */
 beforeEach(() => {
   clock = 1_000_000;
-  roles = new RoleBook();
+  roles = new RoleBook(fightValues);
   unions = new UnionService(tables.union, roles, () => clock);
   war = new UnionWarService(unions, roles, () => clock, SCHEDULE);
   for (const name of ["阿安", "阿博", "阿猫", "阿狗", "阿独"]) {
@@ -112,6 +114,18 @@ describe("the peer's union war", () => {
         ["阿狗", 0],
       ],
     });
+    // each target with the fight value the server computes of it, as its own client would
+    const values = ask("阿博", MESSAGE_ID.UF_TARGET_LIST_MESSAGE)[0]!;
+    values.getByte();
+    values.getInt();
+    values.getByte();
+    const shown = Array.from({ length: values.getShort() }, () => {
+      const t = new TargetFighterBody();
+      t.parseMessage(values);
+      return t.fightValue;
+    });
+    expect(shown).toEqual([roles.fightValue(roleOf("阿猫")), roles.fightValue(roleOf("阿狗"))]);
+    expect(shown.every((value) => value > 0)).toBe(true);
     const fightInfo = ask("阿安", MESSAGE_ID.UF_FIGHT_INFO_MESSAGE)[0]!;
     fightInfo.getByte();
     fightInfo.getLong();

@@ -1,3 +1,4 @@
+import { getValueStr } from "@src/common/GameFormat";
 import { ApplyRoe } from "@src/logic/union/ApplyRoe";
 import { UnionBody } from "@src/logic/union/UnionBody";
 import { UnionInfo } from "@src/logic/union/UnionInfo";
@@ -8,6 +9,7 @@ import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import type { Message } from "@src/message/Message";
 import { beforeEach, describe, expect, it } from "vitest";
 import { PeerTables } from "../../../tools/peer/PeerTables";
+import { FightValues } from "../../../tools/peer/roles/FightValues";
 import type { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { RoleBook } from "../../../tools/peer/roles/RoleBook";
 import { UnionService } from "../../../tools/peer/union/UnionService";
@@ -16,6 +18,7 @@ import { addRole } from "../../support/peerRoleFixture";
 import { commandIds, errorIn, splitReply } from "../../support/splitReplyFixture";
 
 const tables = PeerTables.load(`${import.meta.dirname}/tables`);
+const fightValues = new FightValues(`${import.meta.dirname}/tables`);
 const DAY = 24 * 3600 * 1000;
 let clock: number;
 let roles: RoleBook;
@@ -74,7 +77,7 @@ function bobJoins(unionId: number): void {
 
 beforeEach(() => {
   clock = Date.UTC(2026, 11, 31, 10);
-  roles = new RoleBook();
+  roles = new RoleBook(fightValues);
   service = new UnionService(tables.union, roles, () => clock);
   ann = role("阿安", 30);
   bob = role("阿博", 28);
@@ -104,10 +107,12 @@ describe("the peer's unions", () => {
     expect([commandIds(applied), applied[0]!.getByte()]).toEqual([[MESSAGE_ID.UNION_JOIN], 1]);
     ask(cat, MESSAGE_ID.UNION_JOIN, ["int", id]);
     const list = ask(ann, MESSAGE_ID.UNION_JOIN_LIST)[0]!;
-    expect(read(list, list.getByte(), ApplyRoe).map((a) => [a.id, a.name, a.level])).toEqual([
-      [bob.id, "阿博", 28],
-      [cat.id, "阿猫", 26],
+    // each applicant with the fight value the server computes of it, as its own client would
+    expect(read(list, list.getByte(), ApplyRoe).map((a) => [a.id, a.name, a.level, a.fightValue])).toEqual([
+      [bob.id, "阿博", 28, getValueStr(roles.fightValue(bob))],
+      [cat.id, "阿猫", 26, getValueStr(roles.fightValue(cat))],
     ]);
+    expect(roles.fightValue(bob)).toBeGreaterThan(roles.fightValue(cat));
 
     expect(ask(ann, MESSAGE_ID.UNION_JOIN_DEAL, ["int", bob.id], ["byte", 1])).toEqual([]);
     expect(ask(ann, MESSAGE_ID.UNION_JOIN_DEAL, ["int", cat.id], ["byte", 0])).toEqual([]);
@@ -242,10 +247,10 @@ describe("the peer's unions", () => {
     expect(ask(ann, MESSAGE_ID.UNION_ROLE_IDENTITY, ["int", bob.id], ["byte", 1])).toEqual([]);
     const list = ask(ann, MESSAGE_ID.UNION_ROLE_LIST)[0]!;
     const members = read(list, list.getShort(), UnionRole);
-    expect(members.map((m) => [m.name, m.unionInfo.identity])).toEqual([
-      ["阿安", 2],
-      ["阿博", 1],
-      ["阿猫", 0],
+    expect(members.map((m) => [m.name, m.unionInfo.identity, m.fightValue])).toEqual([
+      ["阿安", 2, getValueStr(roles.fightValue(ann))],
+      ["阿博", 1, getValueStr(roles.fightValue(bob))],
+      ["阿猫", 0, getValueStr(roles.fightValue(cat))],
     ]);
     expect(info(find(ask(bob, MESSAGE_ID.UNION_ROLE_LIST), MESSAGE_ID.UNION_UNION_INFO_GET)).own?.identity).toBe(1);
 

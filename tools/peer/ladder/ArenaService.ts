@@ -8,7 +8,7 @@ import type { RoleBook } from "../roles/RoleBook";
 import type { ServerDay } from "../ServerDay";
 import { KeptRows, type RowKind, type StoredRows } from "../store/KeptRows";
 import type { ArenaLadder, ArenaSeat } from "./ArenaLadder";
-import { estimatedFightValue, type RankRow, writeRankRows } from "./RankRow";
+import { type RankRow, writeRankRows } from "./RankRow";
 
 /** "等级不足". */
 const ERROR_LEVEL = 0;
@@ -233,7 +233,7 @@ export class ArenaService {
     const seat = this.ladder.at(rank);
     const role = seat && this.roleOf(seat);
     if (role) {
-      const power = estimatedFightValue(role);
+      const power = this.roles.fightValue(role);
       const figure = role.characters[0]?.characterId ?? 0;
       return {
         id: role.id,

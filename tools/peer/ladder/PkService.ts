@@ -9,7 +9,6 @@ import type { ServerDay } from "../ServerDay";
 import { KeptRows, type RowKind } from "../store/KeptRows";
 import { type RankEntry, RankOrders } from "../store/RankOrders";
 import { PkPool } from "./PkPool";
-import { estimatedFightValue } from "./RankRow";
 
 /** "等级不足". */
 const ERROR_LEVEL = 0;
@@ -222,7 +221,7 @@ export class PkService {
       reply.setInt("strength" in target ? target.strength : 2);
       reply.setText(TABLE_NAME);
       reply.setByte(target.figure);
-      reply.setInt(estimatedFightValue(role));
+      reply.setInt(this.roles.fightValue(role));
     }
     return ReplyBody.of(reply);
   }
@@ -301,7 +300,7 @@ export class PkService {
     const rows = ids.flatMap((id) => this.roles.byId.get(id) ?? []);
     const reply = new ReplyMessage(MESSAGE_ID.PK_FIELD_RANK_LIST);
     reply.setInt(this.rankOf(role));
-    reply.setInt(estimatedFightValue(role));
+    reply.setInt(this.roles.fightValue(role));
     reply.setInt(this.standingOf(role).killScore);
     reply.setByte(rows.length);
     rows.forEach((row, i) => {
@@ -348,7 +347,7 @@ export class PkService {
     reply.setByte(role.characters[0]?.characterId ?? 0);
     reply.setInt(role.level);
     reply.setByte(role.vipLevel);
-    reply.setInt(estimatedFightValue(role));
+    reply.setInt(this.roles.fightValue(role));
   }
 }
 

@@ -3,7 +3,7 @@ import { ReplyMessage } from "../http/ReplyMessage";
 import type { PeerRole } from "../roles/PeerRole";
 import type { RoleBook } from "../roles/RoleBook";
 import { type RankEntry, RankOrders } from "../store/RankOrders";
-import { estimatedFightValue, type RankRow, writeRankRows } from "./RankRow";
+import { type RankRow, writeRankRows } from "./RankRow";
 
 /** How long a list stays valid on the client. */
 const LIST_VALID_MS = 600_000;
@@ -23,7 +23,7 @@ export class RankListService {
   private readonly unplaced = new Set<number>();
 
   constructor(private readonly roles: RoleBook) {
-    this.orders = new RankOrders(() => [...roles.byId.values()].flatMap(entriesOf));
+    this.orders = new RankOrders(() => [...roles.byId.values()].flatMap((role) => this.entriesOf(role)));
     roles.watch({
       changed: (role) => this.unplaced.add(role.id),
       reloaded: () => {
@@ -44,7 +44,7 @@ export class RankListService {
     reply.setByte(type);
     reply.setDouble(LIST_VALID_MS);
     reply.setInt(order.rankOf(role.id));
-    reply.setInt(rankValue(role, type));
+    reply.setInt(this.rankValue(role, type));
     const shown = order.top(ROWS).flatMap((id) => this.roles.byId.get(id) ?? []);
     writeRankRows(
       reply,
@@ -55,9 +55,9 @@ export class RankListService {
           figure: other.characters[0]?.characterId ?? 0,
           level: other.level,
           vip: other.vipLevel,
-          fightValue: estimatedFightValue(other),
+          fightValue: this.roles.fightValue(other),
           rank: i + 1,
-          killScore: rankValue(other, type),
+          killScore: this.rankValue(other, type),
         }),
       ),
     );
@@ -68,20 +68,33 @@ export class RankListService {
   private placed(): RankOrders {
     for (const id of this.unplaced) {
       const role = this.roles.byId.get(id);
-      if (role) for (const entry of entriesOf(role)) this.orders.set(entry);
+      if (role) for (const entry of this.entriesOf(role)) this.orders.set(entry);
     }
     this.unplaced.clear();
     return this.orders;
   }
-}
 
-/** The role's place in each list: none in the list of an occupation it has no character of. */
-function entriesOf(role: PeerRole): RankEntry[] {
-  return Array.from({ length: TYPES }, (_, type) => ({
-    key: listKey(role.serverId, type),
-    id: role.id,
-    score: isRanked(role, type) ? [rankValue(role, type)] : undefined,
-  }));
+  /** The role's place in each list: none in the list of an occupation it has no character of. */
+  private entriesOf(role: PeerRole): RankEntry[] {
+    return Array.from({ length: TYPES }, (_, type) => ({
+      key: listKey(role.serverId, type),
+      id: role.id,
+      score: isRanked(role, type) ? [this.rankValue(role, type)] : undefined,
+    }));
+  }
+
+  private rankValue(role: PeerRole, type: number): number {
+    switch (type) {
+      case 1:
+        return role.level;
+      case 2:
+        return role.gold;
+      case 3:
+        return 0;
+      default:
+        return this.roles.fightValue(role);
+    }
+  }
 }
 
 function listKey(serverId: number, type: number): string {
@@ -92,17 +105,4 @@ function listKey(serverId: number, type: number): string {
 function isRanked(role: PeerRole, type: number): boolean {
   if (type < FIRST_OCCUPATION_TYPE) return true;
   return role.characters.some((character) => character.occupationId === type - FIRST_OCCUPATION_TYPE);
-}
-
-function rankValue(role: PeerRole, type: number): number {
-  switch (type) {
-    case 1:
-      return role.level;
-    case 2:
-      return role.gold;
-    case 3:
-      return 0;
-    default:
-      return estimatedFightValue(role);
-  }
 }

@@ -30,8 +30,3 @@ export function writeRankRows(reply: ReplyMessage, rows: readonly RankRow[]): vo
   reply.setByte(rows.length);
   for (const row of rows) writeRankRow(reply, row);
 }
-
-/** The fight value the local server ranks a role by: it keeps no attributes, so an estimate from level and party. */
-export function estimatedFightValue(role: { level: number; characters: readonly unknown[] }): number {
-  return role.level * 1000 * role.characters.length;
-}

@@ -9,7 +9,7 @@ import type { RoleBook } from "../roles/RoleBook";
 import type { ServerDay } from "../ServerDay";
 import { KeptRows, type RowKind } from "../store/KeptRows";
 import { type RankEntry, RankOrders } from "../store/RankOrders";
-import { estimatedFightValue, type RankRow, writeRankRows } from "./RankRow";
+import { type RankRow, writeRankRows } from "./RankRow";
 
 /** "等级不足". */
 const ERROR_LEVEL = 0;
@@ -208,13 +208,13 @@ export class TowerService {
       figure: other.characters[0]?.characterId ?? 0,
       level: other.level,
       vip: other.vipLevel,
-      fightValue: estimatedFightValue(other),
+      fightValue: this.roles.fightValue(other),
       rank: i + 1,
       killScore: this.floorsPassed(other),
     }));
     const reply = new ReplyMessage(MESSAGE_ID.TOWER_RANK_MESSAGE);
     reply.setInt(climbers.rankOf(role.id));
-    reply.setInt(estimatedFightValue(role));
+    reply.setInt(this.roles.fightValue(role));
     reply.setShort(this.floorsPassed(role));
     writeRankRows(reply, rows);
     return reply;

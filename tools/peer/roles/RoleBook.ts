@@ -1,5 +1,6 @@
 import { KeptRows, type RowKind } from "../store/KeptRows";
 import type { RoleRecord, RolesRecord } from "../store/PeerData";
+import type { FightValues } from "./FightValues";
 import { PeerRole } from "./PeerRole";
 
 /** Player ids start here, so no role has the id 0 that a request carries before its player record. */
@@ -38,9 +39,14 @@ export class RoleBook {
   private readonly names = new Set<string>();
   private readonly watchers: RoleWatcher[] = [];
   private lastId = FIRST_ROLE_ID - 1;
+  /** Each role's fight value as computed since it last changed. */
+  private readonly fightValues = new Map<number, number>();
+  /** The level of a role's union, whose flag adds to its fight value; 0 without one. */
+  unionLevelOf: (role: PeerRole) => number = () => 0;
 
-  constructor() {
+  constructor(private readonly formula: FightValues) {
     this.rows.onLoad = () => {
+      this.fightValues.clear();
       this.byAccount.clear();
       this.names.clear();
       this.lastId = FIRST_ROLE_ID - 1;
@@ -72,14 +78,26 @@ export class RoleBook {
 
   add(role: PeerRole): void {
     this.rows.set(role.id, role);
+    this.fightValues.delete(role.id);
     this.index(role);
     for (const watcher of this.watchers) watcher.changed(role);
   }
 
-  /** The role changed: it is written with the answer. */
+  /** The role changed: it is written with the answer, and its fight value computed again when next asked. */
   changed(role: PeerRole): void {
     this.rows.set(role.id, role);
+    this.fightValues.delete(role.id);
     for (const watcher of this.watchers) watcher.changed(role);
+  }
+
+  /** The role's fight value, as its client computes it. */
+  fightValue(role: PeerRole): number {
+    let value = this.fightValues.get(role.id);
+    if (value === undefined) {
+      value = this.formula.of(role, this.unionLevelOf(role));
+      this.fightValues.set(role.id, value);
+    }
+    return value;
   }
 
   /** Adds the roles of an older server's data file; ids go on from the last one it gave. */

@@ -75,6 +75,8 @@ export class ActivityOfferService {
     configDir: string,
     peerTables: PeerTables,
     private readonly now: () => number,
+    /** A role's fight value as the server computes it, which the fight-value goals count. */
+    private readonly fightValueOf: (role: PeerRole) => number,
     private readonly days = ServerDay.UTC,
     /** When the server started its activities. */
     private readonly startedAt = now(),
@@ -138,7 +140,7 @@ export class ActivityOfferService {
     reply.setByte(kinds.length);
     for (const kind of kinds) {
       reply.setByte(kind);
-      reply.setInt(goalProgress(role, kind));
+      reply.setInt(goalProgress(role, kind, this.fightValueOf(role)));
       reply.setInt(this.stateOf(role).goalClaims.get(kind) ?? 0);
       reply.setInt(Math.floor(leftMs / 1000));
     }
@@ -156,7 +158,7 @@ export class ActivityOfferService {
     const state = this.stateOf(role);
     const claimed = state.goalClaims.get(kind) ?? 0;
     if (claimed & (1 << level)) return refuse(ERROR_CLAIMED);
-    const progress = goalProgress(role, kind);
+    const progress = goalProgress(role, kind, this.fightValueOf(role));
     if (progress < goal.param) return refuse(ERROR_FAILED);
     state.goalClaims.set(kind, claimed | (1 << level));
     const body = new ReplyBody();

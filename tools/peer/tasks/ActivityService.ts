@@ -91,10 +91,11 @@ export class ActivityService {
     peerTables: PeerTables,
     private readonly random: () => number,
     public now: () => number,
+    fightValueOf: (role: PeerRole) => number,
     private readonly days = ServerDay.UTC,
   ) {
     this.tables = ActivityTables.load(configDir);
-    this.offers = new ActivityOfferService(configDir, peerTables, now, days);
+    this.offers = new ActivityOfferService(configDir, peerTables, now, fightValueOf, days);
     this.goods = new PeerGoods(peerTables);
     this.mysteryShop = new ShopService([...this.tables.mysteryShop]);
     this.startedAt = now();

@@ -1,4 +1,3 @@
-import { estimatedFightValue } from "../ladder/RankRow";
 import type { PeerCharacter } from "../roles/PeerCharacter";
 import type { PeerRole } from "../roles/PeerRole";
 
@@ -35,13 +34,13 @@ const AVERAGE_OF: ReadonlyMap<number, CharacterMeasure> = new Map([
 const PARTY_SIZE = 3;
 
 /**
- * How far a role has come on a goal kind, from what this server keeps of it: the fight value it estimates,
- * slot growth and the halo. Kinds it keeps nothing of (orange sets, arena wins, alchemy, union contribution)
+ * How far a role has come on a goal kind, from what this server keeps of it: its fight value (given, as the
+ * server computes it), slot growth and the halo. Kinds it keeps nothing of (orange sets, arena wins, alchemy, union contribution)
  * count 0.
  */
-export function goalProgress(role: PeerRole, kind: number): number {
-  if (kind === 1) return estimatedFightValue(role);
-  if (kind === 101) return Math.floor(estimatedFightValue(role) / PARTY_SIZE);
+export function goalProgress(role: PeerRole, kind: number, fightValue: number): number {
+  if (kind === 1) return fightValue;
+  if (kind === 101) return Math.floor(fightValue / PARTY_SIZE);
   const best = BEST_OF.get(kind);
   if (best) return Math.max(0, ...role.characters.map(best));
   const average = AVERAGE_OF.get(kind);

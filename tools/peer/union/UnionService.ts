@@ -348,7 +348,7 @@ export class UnionService {
       reply.setByte(role?.characters[0]?.characterId ?? 0);
       reply.setInt(role?.level ?? 0);
       reply.setByte(role?.vipLevel ?? 0);
-      reply.setInt(0); // fight value: the server does not compute one
+      reply.setInt(role ? this.roles.fightValue(role) : 0);
       writeMembership(reply, member);
     }
     return reply;
@@ -412,7 +412,7 @@ export class UnionService {
       reply.setInt(role.id);
       reply.setText(role.name);
       reply.setInt(role.level);
-      reply.setInt(0); // fight value: the server does not compute one
+      reply.setInt(this.roles.fightValue(role));
     }
     return ReplyBody.of(reply);
   }

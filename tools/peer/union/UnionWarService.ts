@@ -205,7 +205,7 @@ export class UnionWarService {
       reply.setText(target.name);
       reply.setShort(target.level);
       reply.setByte(target.vipLevel);
-      reply.setInt(0); // fight value: the server does not compute one
+      reply.setInt(this.roles.fightValue(target));
       reply.setByte(team.beaten.get(target.id) ?? 0);
     }
     return reply;
