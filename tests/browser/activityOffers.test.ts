@@ -1,6 +1,7 @@
 import { join } from "node:path";
 import type { ProbeWindow } from "@src/browser/TestProbe";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { makeEquip } from "../../tools/peer/bag/PeerEquipMaker";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import type { PeerRole } from "../../tools/peer/roles/PeerRole";
 import { executablePath } from "../support/chromiumFixture";
@@ -65,6 +66,15 @@ describe.skipIf(!executablePath)(
       role.level = 20;
       role.diamond = 500;
       role.guideStep = -1;
+      // Strong enough for the fight-value goal of 15000: rings and strengthened pieces of its level worn.
+      const character = role.characters[0]!;
+      character.rings = [20, 20, 20, 20];
+      for (const equip of peer.gameService.tables.equips) {
+        const slot = Number(equip.position);
+        const fits = equip.occupation === String(character.occupationId) && Number(equip.level) <= 20;
+        if (fits && slot < 8 && !character.worn[slot]) character.worn[slot] = makeEquip(equip, 0);
+      }
+      for (const slot of character.growth) slot.strengthen = 100;
       await game.enterServer(account);
       await game.page.evaluate(() => {
         const page = window as unknown as { hostTexts: string[]; sendToNative: (text: string) => void };
@@ -134,6 +144,9 @@ describe.skipIf(!executablePath)(
         "actTabBtn2",
         (r) => r.texts.includes("总体战力达到15000") && r.texts.includes("领取"),
       );
+      // the server counts the fight value the client shows for its own player
+      const shown = (await probe.read()).player?.power;
+      expect([shown, shown! > 15000]).toEqual([peer.gameService.roles.fightValue(role), true]);
       await stage.shot("06-seven-day-goals");
       await probe.tap(SKIN.goals, "goalsList[0]/rewardBtn");
       await probe.until((r) => r.texts.includes("已领取"));
