@@ -30,6 +30,7 @@ const SKIN = {
   tower: "TowerPanelSkin",
   floor: "TowerMapInfoSkin",
   sweep: "CopySaoDangSkin",
+  task: "TaskPanelSkin",
 } as const;
 /** The arena's sub-screens stand over the challenge screen as its children; their titles tell them. */
 const TITLE = { arenaRank: "竞技场排行", log: "竞技场日志", shop: "竞技场商店", buy: "取消" } as const;
@@ -133,6 +134,17 @@ describe.skipIf(!executablePath)("the arena, the rankings and the tower against 
     await probe.until((r) => !r.texts.includes(TITLE.shop));
     await probe.tap(SKIN.arena, "btnExit");
     await probe.until((r) => !r.panels.includes(SKIN.arena));
+
+    // The fight counts toward the daily arena task, and a win toward the arena achievement, as the server keeps them.
+    const tasks = peer.gameService.social.tasks;
+    expect(tasks.daily(role).get("TD04")).toEqual({ num: 1, state: 0 });
+    await probe.tap(SKIN.rightColumn, "Task");
+    await probe.until((r) => r.panels.includes(SKIN.task));
+    await probe.tapUntil(SKIN.task, "btnPage1", (r) => r.texts.some((text) => text.startsWith("活跃度:")));
+    await probe.until((r) => r.texts.includes("参加竞技场3次") && r.texts.includes("1/3"));
+    await stage.shot("06b-daily-arena-task");
+    await probe.tap(SKIN.task, "btnBack");
+    await probe.until((r) => !r.panels.includes(SKIN.task));
 
     // The rankings: the fight-value page first, then the level page, both over the server's roles.
     await probe.tap(SKIN.rightColumn, "Rank");

@@ -40,6 +40,7 @@ import type { MailService } from "./social/MailService";
 import type { PeerOutbox } from "./social/PeerOutbox";
 import { ActivityOfferService, FIRST_PAY_MAIL } from "./tasks/ActivityOfferService";
 import { ActivityService } from "./tasks/ActivityService";
+import { PeerDeeds } from "./tasks/PeerDeeds";
 import { TaskService } from "./tasks/TaskService";
 import { UnionService } from "./union/UnionService";
 import { UnionTreasuryService } from "./union/UnionTreasuryService";
@@ -91,10 +92,6 @@ const SHOP_COMMANDS = new Set<number>([
   MESSAGE_ID.GAME_SHOP_BUY_ALL_MESSAGE,
   MESSAGE_ID.GAME_ACTIVITY_BLACKSHOP_MESSAGE,
 ]);
-/** Tasks count deeds by the jump code of the screen where they are done: the idle map, a map boss, strengthening. */
-const DEED_IDLE_WAVE = 1;
-const DEED_MAP_BOSS = 2;
-const DEED_STRENGTHEN = 5;
 /** The server greets every role that enters play. */
 const WELCOME_NOTICE = "[#ffff00欢迎来到Drumveld，祝您游戏愉快！]";
 const AUTO_BOSS_WRITE = 1;
@@ -140,6 +137,8 @@ export class GameService implements FrameService {
   readonly legends: LegendService;
   readonly exploits: ExploitService;
   readonly loginGuard: LoginCodeGuard;
+  /** What roles do, counted by the tasks, achievements and union tasks. */
+  readonly taskDeeds: PeerDeeds;
   private readonly routes: CommandRoutes;
 
   constructor(
@@ -170,6 +169,8 @@ export class GameService implements FrameService {
     this.channelRewards = new ChannelRewards(now, days);
     this.unions = unions;
     this.ladders = new LadderServices(roles, tables, fight, unions, now, days);
+    this.ladders.arena.onFought = (role, won) => this.taskDeeds.foughtArena(role, won);
+    this.ladders.pk.onFought = (role) => this.taskDeeds.foughtFieldPk(role);
     this.war = war;
     this.character = new CharacterService(tables);
     this.growth = new GrowthService(tables);
@@ -192,8 +193,13 @@ export class GameService implements FrameService {
     const equips = new Map(tables.equips.map((row) => [String(row.id), row]));
     this.deeds = new DeedBroadcasts(social.chat, equips, relics.heirlooms);
     this.announceDeeds();
-    fight.onWon = (role, copyType) =>
-      social.tasks.deed(role, copyType === COPY_TYPE.COPY_TYPE_HANG ? DEED_IDLE_WAVE : DEED_MAP_BOSS);
+    this.taskDeeds = new PeerDeeds(social.tasks, unions);
+    fight.onWon = (role, copyType) => {
+      if (COPY_TYPE.isHang(copyType)) this.taskDeeds.wonIdleFight(role, copyType);
+    };
+    copies.onRan = (role, copyType, count) => this.taskDeeds.ranCopy(role, copyType, count);
+    copies.extraQuickFights = (role) => social.pay.cardQuickFights(role);
+    unions.onDonated = (role) => this.taskDeeds.donated(role);
     this.titles = new TitleService(relics, new PeerGoods(tables));
     this.heirlooms = new HeirloomService(relics);
     this.legends = new LegendService(relics, (role) => activities.stateOf(role).sevenClaimed);
@@ -313,7 +319,7 @@ export class GameService implements FrameService {
     const before = strengthenLevels(role);
     const body = this.growth.strengthen(role, frame);
     const steps = strengthenLevels(role) - before;
-    if (steps > 0) this.social.tasks.deed(role, DEED_STRENGTHEN, steps);
+    if (steps > 0) this.taskDeeds.strengthened(role, steps);
     return body;
   }
 

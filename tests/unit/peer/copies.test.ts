@@ -204,6 +204,29 @@ describe("the local server's copies", () => {
     expect([role.diamond, bought[2]!.getInt(), role.currentExp]).toEqual([0, 1680, 1680 - 100]);
     expect(counts()).toEqual([1, 1]);
     expect(errorIn(command(MESSAGE_ID.FIGHT_FAST_MESSAGE))).toBe(38);
+    // a running weekly card lets two more be bought
+    service.extraQuickFights = () => 2;
+    expect(counts()).toEqual([1, 3]);
+    role.diamond = 100_000;
+    expect(commandIds(command(MESSAGE_ID.FIGHT_FAST_MESSAGE))).toContain(3402);
+    expect(commandIds(command(MESSAGE_ID.FIGHT_FAST_MESSAGE))).toContain(3402);
+    expect(errorIn(command(MESSAGE_ID.FIGHT_FAST_MESSAGE))).toBe(38);
+  });
+
+  it("tells of each run, a won fight or a sweep of several, and of none that was lost", () => {
+    const runs: [number, number][] = [];
+    service.onRan = (_role, type, count) => runs.push([type, count]);
+    role.items.set("I016", 5);
+    copyFight(2, "CP10001");
+    ask(Object.assign(new RequestFight(2, 1, 0), { star: 0 }));
+    copyFight(2, "CP10001");
+    winWithStars(2, 3);
+    service.counterOf(role, 2, "CP10001").numAttack = 0;
+    sweep(2, "CP10001", 2);
+    expect(runs).toEqual([
+      [2, 1],
+      [2, 2],
+    ]);
   });
 });
 

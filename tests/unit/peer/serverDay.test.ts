@@ -39,7 +39,8 @@ const DAILY: [what: string, cmd: number, fields: Field[], times: number, refusal
   ["the tower's sweep", MESSAGE_ID.TOWER_SWEEP_MESSAGE, [], 1, 66],
   ["the share reward", MESSAGE_ID.GAME_TAVRO_SHARE_MESSAGE, [["int", 0]], 1, 37],
   ["the weekly card's day", MESSAGE_ID.CARD_REWARD_GET_MESSAGE, [], 1, 37],
-  ["the quick fight", MESSAGE_ID.FIGHT_FAST_MESSAGE, [], 1, 38],
+  // the daily quick fight and the two more of the running weekly card
+  ["the quick fight", MESSAGE_ID.FIGHT_FAST_MESSAGE, [], 3, 38],
   ["the free sign-in", MESSAGE_ID.GAME_SIGN_GET_ACTIVITY_MESSAGE, [], 1, 2],
   ["the gold donation", MESSAGE_ID.UNION_DONATION, [["byte", 0]], 20, 66],
 ];
@@ -110,7 +111,8 @@ describe("the daily counts of a server in a time zone", () => {
     // Still without diamonds, so a refusal for want of them is no refusal of the day.
     const after = DAILY.map(([what, cmd, fields, , refusal]) => [what, ask(cmd, ...fields) === refusal]);
     expect(after).toEqual(DAILY.map(([what]) => [what, stillRefused !== undefined]));
-    expect(services.game.social.tasks.daily(role).size).toBe(stillRefused ? dailyTasks : 0);
+    // on a new day only the donation just made counts toward a daily task
+    expect(services.game.social.tasks.daily(role).size).toBe(stillRefused ? dailyTasks : 1);
     expect(ladderCounts()).toEqual(stillRefused ? [1, 1, 1] : [0, 0, 0]);
   });
 });

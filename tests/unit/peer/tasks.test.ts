@@ -196,9 +196,11 @@ describe("the peer's payments", () => {
 
 describe("the peer's weekly card", () => {
   it("runs seven days from its payment, pays its goods once a day and refuses without a card", () => {
-    expect(card()).toEqual([0, 0]);
+    expect([card(), social.pay.cardQuickFights(ann)]).toEqual([[0, 0], 0]);
     expect(errorIn(ask(MESSAGE_ID.CARD_REWARD_GET_MESSAGE))).toBe(19);
     expect(social.pay.paid(ann.id, 18)).toBe(true);
+    // the running card's extra quick fights, as its table row gives them
+    expect(social.pay.cardQuickFights(ann)).toBe(2);
     expect(commandIds(pushed())).toEqual([112, 3501]);
     expect([ann.diamond, ann.chargeTotal]).toEqual([0, 3600]);
     const claim = ask(MESSAGE_ID.CARD_REWARD_GET_MESSAGE);
@@ -210,7 +212,7 @@ describe("the peer's weekly card", () => {
     social.pay.paid(ann.id, 18);
     expect(card()).toEqual([13, 0]);
     clock += 13 * DAY;
-    expect(card()).toEqual([0, 0]);
+    expect([card(), social.pay.cardQuickFights(ann)]).toEqual([[0, 0], 0]);
   });
 });
 

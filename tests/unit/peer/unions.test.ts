@@ -1,4 +1,5 @@
 import { getValueStr } from "@src/common/GameFormat";
+import { COPY_TYPE } from "@src/logic/fight/COPY_TYPE";
 import { ApplyRoe } from "@src/logic/union/ApplyRoe";
 import { UnionBody } from "@src/logic/union/UnionBody";
 import { UnionInfo } from "@src/logic/union/UnionInfo";
@@ -8,10 +9,15 @@ import { UnionSimple } from "@src/logic/union/UnionSimple";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import type { Message } from "@src/message/Message";
 import { beforeEach, describe, expect, it } from "vitest";
+import { PeerGoods } from "../../../tools/peer/bag/PeerGoods";
 import { PeerTables } from "../../../tools/peer/PeerTables";
 import { FightValues } from "../../../tools/peer/roles/FightValues";
 import type { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { RoleBook } from "../../../tools/peer/roles/RoleBook";
+import { ServerDay } from "../../../tools/peer/ServerDay";
+import { PeerOutbox } from "../../../tools/peer/social/PeerOutbox";
+import { PeerDeeds } from "../../../tools/peer/tasks/PeerDeeds";
+import { TaskService } from "../../../tools/peer/tasks/TaskService";
 import { UnionService } from "../../../tools/peer/union/UnionService";
 import { type Field, requestFrame, writeFields } from "../../support/peerRequestFixture";
 import { addRole } from "../../support/peerRoleFixture";
@@ -313,5 +319,60 @@ describe("the peer's unions", () => {
       [catUnion!.name, 1],
     ]);
     expect(rank.resetTime).toBe(45 * 60 * 1000);
+  });
+});
+
+describe("deeds counted by the union tasks, the daily tasks and the achievements", () => {
+  function tasksAndDeeds() {
+    const tasks = new TaskService(tables.tasks, new PeerGoods(tables), new PeerOutbox(), () => clock, ServerDay.UTC);
+    return { tasks, deeds: new PeerDeeds(tasks, service) };
+  }
+  const achievement = (tasks: TaskService, who: PeerRole, id: string) => {
+    const m = splitReply(tasks.answer(who, requestFrame(who, MESSAGE_ID.TASK_ACHIE_LIST_ACHIE)).toBytes())[0]!;
+    const list = Array.from({ length: m.getByte() }, () => [m.getString(), m.getInt(), m.getInt(), m.getByte()]);
+    return list.find(([listed]) => listed === id)?.[1];
+  };
+
+  it("count each kind's union task up to its target, each deed worth the task's contribution", () => {
+    bobJoins(found());
+    const { deeds } = tasksAndDeeds();
+    deeds.ranCopy(bob, COPY_TYPE.COPY_TYPE_EQUIP, 3);
+    deeds.ranCopy(bob, COPY_TYPE.COPY_TYPE_DIAOWEN, 2);
+    deeds.ranCopy(bob, COPY_TYPE.COPY_TYPE_LIANYU, 9);
+    deeds.ranCopy(bob, COPY_TYPE.COPY_TYPE_VIP1, 4);
+    deeds.foughtArena(bob, false);
+    deeds.foughtFieldPk(bob);
+    deeds.foughtFieldPk(bob);
+    const own = info(ask(bob, MESSAGE_ID.UNION_UNION_INFO_GET)[0]);
+    // the boss dungeon's target is 5: the four runs past it count nothing
+    expect(own.missions).toEqual({ TG007: 3, TG006: 2, TG005: 5, TG008: 1, TG004: 2 });
+    expect(own.own?.contribute).toBe(3 * 1 + 2 * 2 + 5 * 5 + 2 + 2 * 5);
+    // a role without a union counts none
+    deeds.foughtFieldPk(cat);
+    expect(info(ask(cat, MESSAGE_ID.UNION_UNION_INFO_GET)[0]).member).toBe(false);
+  });
+
+  it("count dungeon runs, arena fights and donations toward the daily tasks, and only arena wins toward the achievement", () => {
+    const { tasks, deeds } = tasksAndDeeds();
+    deeds.ranCopy(ann, COPY_TYPE.COPY_TYPE_VIP2, 2);
+    deeds.foughtArena(ann, false);
+    deeds.foughtArena(ann, true);
+    deeds.donated(ann);
+    const daily = tasks.daily(ann);
+    expect(["TD03", "TD04", "TD05"].map((id) => [daily.get(id)?.num, daily.get(id)?.state])).toEqual([
+      [2, 1],
+      [2, 0],
+      [1, 1],
+    ]);
+    expect(achievement(tasks, ann, "AC04")).toBe(1);
+  });
+
+  it("count a donation made through the union toward the daily task", () => {
+    found();
+    const { tasks, deeds } = tasksAndDeeds();
+    service.onDonated = (who) => deeds.donated(who);
+    ann.gold = 100_000;
+    ask(ann, MESSAGE_ID.UNION_DONATION, ["byte", 0]);
+    expect(tasks.daily(ann).get("TD05")?.state).toBe(1);
   });
 });

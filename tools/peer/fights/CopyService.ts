@@ -58,6 +58,10 @@ export class CopyService {
   readonly copies: CopyTables;
   readonly fight: IdleFight;
   private readonly now: () => number;
+  /** Told of dungeon runs done (a won fight, or a sweep of several), which tasks and union tasks count. */
+  onRan: ((role: PeerRole, copyType: number, count: number) => void) | undefined;
+  /** The quick fights a role may buy today beyond the daily one (a running weekly card's). */
+  extraQuickFights: (role: PeerRole) => number = () => 0;
 
   private readonly days: ServerDay;
 
@@ -178,6 +182,7 @@ export class CopyService {
     fight.onWon = (star) => {
       const counter = this.counterOf(role, type, mapId);
       counter.star = Math.max(counter.star, Math.min(Math.max(star, 0), SWEEP_STARS));
+      this.onRan?.(role, type, 1);
     };
     role.pendingFight = fight;
     const body = new ReplyBody();
@@ -218,6 +223,7 @@ export class CopyService {
     if (this.attemptsLeft(role, copy, mapId) < count) return ReplyBody.of(ReplyMessage.mistake(ERROR_ATTEMPTS));
     if (!this.payTickets(role, copy, count)) return ReplyBody.of(ReplyMessage.mistake(ERROR_TICKET));
     counter.numAttack += count;
+    this.onRan?.(role, type, count);
     const yielded = this.roll(copy, map, count);
     const body = new ReplyBody();
     for (const message of this.ticketMessages(role, copy)) body.add(message);
@@ -232,14 +238,15 @@ export class CopyService {
   private quickFightCounts(role: PeerRole): ReplyMessage {
     const reply = new ReplyMessage(MESSAGE_ID.FIGHT_FAST_COUNT_GET_MESSAGE);
     reply.setByte(role.fightFastCount);
-    reply.setByte(QUICK_FIGHTS_PER_DAY);
+    reply.setByte(this.quickFightsAllowed(role));
     return reply;
   }
 
   /** 3402: an hour of the idle map's experience for the day's next price in diamonds. */
   private quickFight(role: PeerRole): ReplyBody {
     if (role.level < QUICK_FIGHT_LEVEL) return ReplyBody.of(ReplyMessage.mistake(ERROR_LEVEL));
-    if (role.fightFastCount >= QUICK_FIGHTS_PER_DAY) return ReplyBody.of(ReplyMessage.mistake(ERROR_BUY_LIMIT));
+    if (role.fightFastCount >= this.quickFightsAllowed(role))
+      return ReplyBody.of(ReplyMessage.mistake(ERROR_BUY_LIMIT));
     const prices = this.copies.quickFightPrices;
     const price = ModelBase.toNumber(prices[Math.min(role.fightFastCount, prices.length - 1)]);
     if (!(price >= 0) || role.diamond < price) return ReplyBody.of(ReplyMessage.mistake(ERROR_DIAMOND));
@@ -252,6 +259,10 @@ export class CopyService {
     const reply = new ReplyMessage(MESSAGE_ID.FIGHT_FAST_MESSAGE);
     reply.setInt(exp);
     return body.add(reply);
+  }
+
+  private quickFightsAllowed(role: PeerRole): number {
+    return QUICK_FIGHTS_PER_DAY + this.extraQuickFights(role);
   }
 
   /**

@@ -69,6 +69,8 @@ export class ArenaService {
   readonly ladder: ArenaLadder;
   private readonly standings = new KeptRows(ARENA_ROWS);
   readonly kept: readonly StoredRows[];
+  /** Told of each fight fought and whether it was won, which tasks and union tasks count. */
+  onFought: ((role: PeerRole, won: boolean) => void) | undefined;
 
   constructor(
     private readonly roles: RoleBook,
@@ -192,6 +194,7 @@ export class ArenaService {
       });
     }
     standing.offer = this.offerAbove(this.ladder.rankOf(role), 0);
+    this.onFought?.(role, won);
     return new ReplyBody();
   }
 

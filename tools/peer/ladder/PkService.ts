@@ -91,6 +91,8 @@ export class PkService {
   private readonly scorers: RankOrders;
   /** Told of each won fight, with the role's wins so far. */
   onWon: ((role: PeerRole, wins: number) => void) | undefined;
+  /** Told of each field fight fought, which the union tasks count. */
+  onFought: ((role: PeerRole) => void) | undefined;
 
   constructor(
     private readonly roles: RoleBook,
@@ -272,6 +274,7 @@ export class PkService {
       });
       theirs.enemies = [...theirs.enemies.filter((id) => id !== role.id), role.id];
     }
+    this.onFought?.(role);
     const reply = new ReplyMessage(MESSAGE_ID.PK_FIELD_FIGHT_RESULT);
     reply.setInt(this.rankOf(role));
     reply.setInt(killScore);

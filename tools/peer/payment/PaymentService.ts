@@ -118,6 +118,11 @@ export class PaymentService {
     return Math.ceil(cost / 10);
   }
 
+  /** The quick fights a running weekly card lets the role buy today beyond the daily one; 0 without a card. */
+  cardQuickFights(role: PeerRole): number {
+    return (this.commerce.get(role.id)?.cardEnd ?? 0) > this.today() ? this.tables.card.times : 0;
+  }
+
   /** 120: the level of the last level gift claimed, as play begins and after each claim. */
   levelGift(role: PeerRole): ReplyMessage {
     const reply = new ReplyMessage(MESSAGE_ID.GAME_LEVELGIFT_UPDATE_MESSAGE);

@@ -17,10 +17,11 @@ export interface PeerTrunkStep {
   next: string;
 }
 
-/** The weekly card: its price in yuan, the goods of each day and the days one purchase runs. */
+/** The weekly card: its price in yuan, the goods of each day, and the quick fights it lets a role buy beyond the daily one. */
 export interface PeerWeeklyCard {
   price: number;
   rewards: string;
+  times: number;
 }
 
 /** What the tasks, payments, the weekly card and the level gifts play by, read from the client's own tables. */
@@ -41,7 +42,7 @@ export class PeerTaskTables {
 
   /** No tasks, VIP levels, tiers or gifts: every claim and payment is refused. */
   static none(): PeerTaskTables {
-    return new PeerTaskTables([], [], [], [], [], [], { price: Number.NaN, rewards: "" }, []);
+    return new PeerTaskTables([], [], [], [], [], [], { price: Number.NaN, rewards: "", times: 0 }, []);
   }
 
   static load(configDir: string): PeerTaskTables {
@@ -66,7 +67,7 @@ export class PeerTaskTables {
       trunk,
       rows("vip.xml", () => new ModelVip()),
       rows("pay.xml", () => new ModelPay()),
-      { price: ModelBase.toNumber(card.id), rewards: card.rewards ?? "" },
+      { price: ModelBase.toNumber(card.id), rewards: card.rewards ?? "", times: ModelBase.toNumber(card.times) || 0 },
       rows("lvBox.xml", () => new ModelLevelGift()),
     );
   }

@@ -37,6 +37,9 @@ const COMMANDS = new Set<number>([
   MESSAGE_ID.TASK_TRUNK_GET,
 ]);
 
+/** What a deed counts toward: everything, the daily tasks and the trunk, or the achievements. */
+export type DeedScope = "all" | "daily" | "achievements";
+
 const TASK_ROWS: RowKind<number, PeerTaskState, TaskRecord> = {
   table: "tasks",
   key: "integer",
@@ -81,10 +84,15 @@ export class TaskService {
     }
   }
 
-  /** Counts a deed done where the jump code leads; the trunk step it moves is pushed to the role. */
-  deed(role: PeerRole, goType: number, count = 1): void {
+  /**
+   * Counts a deed done where the jump code leads; the trunk step it moves is pushed to the role. A deed may count
+   * toward the daily tasks and the trunk only, or the achievements only, where a kind's task and achievement
+   * count different deeds (taking part, winning).
+   */
+  deed(role: PeerRole, goType: number, count = 1, toward: DeedScope = "all"): void {
     const state = this.stateOf(role);
-    state.deeds.set(goType, (state.deeds.get(goType) ?? 0) + count);
+    if (toward !== "daily") state.deeds.set(goType, (state.deeds.get(goType) ?? 0) + count);
+    if (toward === "achievements") return;
     for (const task of this.tables.daily) {
       if (task.goType !== goType) continue;
       const daily = dailyOf(state, task.id ?? "");

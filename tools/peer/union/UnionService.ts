@@ -4,6 +4,7 @@ import { unionDonationOf } from "../../../src/logic/union/unionDonation";
 import { hasUnionRight } from "../../../src/logic/union/unionRights";
 import { MESSAGE_ID } from "../../../src/message/MESSAGE_ID";
 import { GoodsType } from "../../../src/model/GoodsType";
+import type { ModelUnoinTask } from "../../../src/model/ModelUnoinTask";
 import { PeerRewards } from "../bag/PeerRewards";
 import { CommandRoutes } from "../http/CommandRoutes";
 import { ReplyBody } from "../http/ReplyBody";
@@ -121,6 +122,8 @@ export class UnionService {
   private lastUnionId = FIRST_UNION_ID - 1;
   /** Told of each union founded, with its founder. */
   onFounded: ((role: PeerRole) => void) | undefined;
+  /** Told of each donation made, which the daily tasks count. */
+  onDonated: ((role: PeerRole) => void) | undefined;
 
   private readonly days: ServerDay;
 
@@ -468,14 +471,38 @@ export class UnionService {
       role.diamond -= donation.amount;
       body.add(PeerRewards.diamond(role));
     }
-    missions.set(String(task.id), done + 1);
-    member.contribute += task.score;
-    gainMemberExp(member, task.score, this.tables.memberLevels);
-    union.gainExp(task.score, this.tables.levels);
+    this.credit(role, union, member, task, 1);
+    this.onDonated?.(role);
+    return body.add(this.info(role));
+  }
+
+  /**
+   * Deeds of a union task's kind (field PK, a dungeon list, the arena) done by a member: each counts toward the
+   * day's target and gives the task's contribution, member and union experience and union points, up to the
+   * target. A role without a union counts nothing.
+   */
+  missionDone(role: PeerRole, goType: number, count: number): void {
+    const union = this.unionOf(role);
+    const member = union?.members.get(role.id);
+    if (!union || !member) return;
+    for (const task of this.tables.tasks) {
+      if (task.goType !== goType || unionDonationOf(task)) continue;
+      const left = task.count - (this.missionsOf(member).get(String(task.id)) ?? 0);
+      if (left > 0) this.credit(role, union, member, task, Math.min(count, left));
+    }
+  }
+
+  /** Counts a task done `times` more today and gives what it is worth. */
+  private credit(role: PeerRole, union: PeerUnion, member: PeerUnionMember, task: ModelUnoinTask, times: number): void {
+    const missions = this.missionsOf(member);
+    missions.set(String(task.id), (missions.get(String(task.id)) ?? 0) + times);
+    const score = task.score * times;
+    member.contribute += score;
+    gainMemberExp(member, score, this.tables.memberLevels);
+    union.gainExp(score, this.tables.levels);
     this.members.set(member.roleId, member);
     this.changed(union);
-    this.stateOf(role.id).score += task.score;
-    return body.add(this.info(role));
+    this.stateOf(role.id).score += score;
   }
 
   /** 2920: the penalty is bought off for diamonds, once. */
