@@ -116,4 +116,18 @@ describe("a further character", () => {
     expect(commandIds(await create(0))).toEqual([2701]);
     expect(errorOf(await create(0))).toBe(4);
   });
+
+  it.each([
+    ["VIP 3 opens the second slot below level 60", 3, [2701, 0]],
+    ["VIP 4 opens the third slot below level 90 too", 4, [2701, 2701]],
+    ["VIP 2 opens none", 2, [0, 0]],
+  ])("%s", async (_case, vip, answers) => {
+    const { client, role } = await newPeerRole(peer, `party-vip-${vip}`, `贵宾${vip}`, 0);
+    Object.assign(role, { level: 30, vipLevel: vip });
+    const create = async (figure: number) => {
+      const answer = await client.send(2701, (m) => m.setByte(figure));
+      return errorOf(answer) ?? ids(answer)[0];
+    };
+    expect([await create(1), await create(2)]).toEqual(answers);
+  });
 });

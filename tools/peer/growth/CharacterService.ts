@@ -26,8 +26,10 @@ const SOURCE_WEAR = 1;
 const SOURCE_PURCHASE = 0;
 const SLOT_COUNT = 8;
 const FIGURES_PER_CAMP = 3;
-/** Player level that opens the second and the third character (the role has no VIP level here). */
+/** Player level that opens the second and the third character. */
 const CHARACTER_OPEN_LEVELS: readonly number[] = [0, 60, 90];
+/** The VIP level that opens each further character slot sooner. */
+const CHARACTER_OPEN_VIP_LEVELS: readonly number[] = [0, 3, 4];
 
 /** The character screen's commands: wearing a bag piece, the quick purchase of an item, a further character. */
 export class CharacterService {
@@ -97,7 +99,7 @@ export class CharacterService {
     return new ReplyBody().add(diamond).add(goods);
   }
 
-  /** 2701: figure. A figure of the role's camp that it does not own yet, once the next slot is open. */
+  /** 2701: figure. A figure of the role's camp that it does not own yet, once the next slot is open (by level or VIP). */
   createCharacter(role: PeerRole, frame: RequestFrame): ReplyBody {
     const figure = frame.readByte();
     const firstOfCamp = role.nationId * FIGURES_PER_CAMP;
@@ -106,7 +108,8 @@ export class CharacterService {
       return ReplyBody.of(ReplyMessage.mistake(ERROR_CHARACTER));
     const openLevel = CHARACTER_OPEN_LEVELS[role.characters.length];
     if (openLevel === undefined) return ReplyBody.of(ReplyMessage.mistake(ERROR_FAILED));
-    if (role.level < openLevel) return ReplyBody.of(ReplyMessage.mistake(ERROR_LEVEL));
+    const openVip = CHARACTER_OPEN_VIP_LEVELS[role.characters.length] ?? Number.POSITIVE_INFINITY;
+    if (role.level < openLevel && role.vipLevel < openVip) return ReplyBody.of(ReplyMessage.mistake(ERROR_LEVEL));
     const character = new PeerCharacter(figure, this.tables.figureSkills(figure));
     role.characters.push(character);
     const reply = new ReplyMessage(MESSAGE_ID.CREATE_ROLE);
