@@ -47,7 +47,7 @@ describe.skipIf(!executablePath)("the character screen against the local peer", 
     const strong = bagPiece(role, "E00001", 40, 4);
     const weak = bagPiece(role, "E00001", 5, 4);
     const clothes = bagPiece(role, "E03001", 20, 4);
-    role.timedBuffs.push({ id: "BF101", seconds: 3600 });
+    role.timedBuffs.push({ id: "BF101", endsAt: Date.now() + 3_600_000 });
     role.level = 60;
     role.guideStep = -1;
     await game.enterServer(account);

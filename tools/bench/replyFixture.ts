@@ -61,7 +61,7 @@ export function buildReplyFixture(): ReplyFixture {
     messages.push(m);
   };
 
-  message(MESSAGE_ID.GAME_PLAYER_MESSAGE, (m) => role.writeRecord(m));
+  message(MESSAGE_ID.GAME_PLAYER_MESSAGE, (m) => role.writeRecord(m, 0));
   message(MESSAGE_ID.GAME_BAG_LIST_MESSAGE, (m) => role.writeBag(m));
   message(MESSAGE_ID.GAME_NEW_GOODS_MESSAGE, (m) => {
     m.setShort(6);

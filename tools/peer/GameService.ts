@@ -381,7 +381,7 @@ export class GameService implements FrameService {
     const offline = seconds >= OFFLINE_MIN_SECONDS ? this.fight.offlineEarnings(role, seconds) : undefined;
     role.lastSeen = this.now();
     const record = new ReplyMessage(MESSAGE_ID.GAME_PLAYER_MESSAGE);
-    role.writeRecord(record, this.unions.levelOf(role), role.loginCode);
+    role.writeRecord(record, this.now(), this.unions.levelOf(role), role.loginCode);
     const bag = new ReplyMessage(MESSAGE_ID.GAME_BAG_LIST_MESSAGE);
     role.writeBag(bag);
     const body = new ReplyBody().add(record).add(bag).add(this.titles.entry(role));

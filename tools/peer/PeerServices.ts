@@ -1,9 +1,9 @@
-import type { ModelSpecialEquip } from "../../src/model/ModelSpecialEquip";
 import { AccountBook } from "./account/AccountBook";
 import { GameServerInfo } from "./account/GameServerInfo";
 import { LoginService } from "./account/LoginService";
 import { EquipShopService } from "./bag/EquipShopService";
 import { PeerGoods } from "./bag/PeerGoods";
+import { TimedBuffGrants } from "./bag/TimedBuffGrants";
 import { BossService } from "./fights/BossService";
 import { CopyService } from "./fights/CopyService";
 import { CopyTables } from "./fights/CopyTables";
@@ -70,7 +70,8 @@ export class PeerServices {
     const war = new UnionWarService(unions, this.roles, now, WAR_SCHEDULE);
     const relics = TitleRelicTables.load(configDir);
     const unionOf: UnionOf = (role) => unions.unionOf(role);
-    const social = PeerServices.socialServices(tables, this.roles, unionOf, random, now, days, relics.heirlooms);
+    const goods = new PeerGoods(tables, relics.heirlooms, TimedBuffGrants.load(configDir, now));
+    const social = PeerServices.socialServices(tables, this.roles, unionOf, random, now, days, goods);
     this.game = new GameService(
       this.accounts,
       servers,
@@ -125,10 +126,10 @@ export class PeerServices {
     random: () => number,
     now: () => number,
     days = ServerDay.UTC,
-    heirlooms?: ReadonlyMap<string, ModelSpecialEquip>,
+    /** What grants goods, heirloom pieces and timed buffs among them. */
+    goods = new PeerGoods(tables),
   ): SocialServices {
     const outbox = new PeerOutbox();
-    const goods = new PeerGoods(tables, heirlooms);
     return {
       outbox,
       chat: new ChatService(unionOf, outbox, now),

@@ -1,16 +1,21 @@
 import { MessageEquip } from "@src/logic/goods/MessageEquip";
+import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import type { Message } from "@src/message/Message";
+import { GoodsType } from "@src/model/GoodsType";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ReplyMessage } from "../../../tools/peer/http/ReplyMessage";
 import type { PeerServer } from "../../../tools/peer/PeerServer";
-import type { PeerRole } from "../../../tools/peer/roles/PeerRole";
+import { type PeerRole, writeTimedBuffs } from "../../../tools/peer/roles/PeerRole";
+import { PeerClient } from "../../support/peerClientFixture";
 import { startPeer } from "../../support/peerFixture";
 import { newPeerRole } from "../../support/peerRoleFixture";
 import { commandIds, errorOf } from "../../support/splitReplyFixture";
 
 let peer: PeerServer;
+let clock: { now: number };
 
 beforeAll(async () => {
-  ({ peer } = await startPeer());
+  ({ peer, clock } = await startPeer());
 });
 
 afterAll(async () => {
@@ -220,5 +225,51 @@ describe("compounding", () => {
     piece(role, "E0010", 1);
     expect(errorOf(await compound(client, "E0010"))).toBe(16);
     expect([role.items.get("I026"), role.bagEquips.length]).toEqual([5, 1]);
+  });
+});
+
+describe("timed buffs", () => {
+  /** Whether a player record ends in these timed buffs (id, seconds left), its last fields. */
+  const endsWithBuffs = (record: Message, buffs: [string, number][]): boolean => {
+    const tail = new ReplyMessage(MESSAGE_ID.GAME_PLAYER_MESSAGE);
+    writeTimedBuffs(
+      tail,
+      buffs.map(([id, seconds]) => ({ id, endsAt: seconds * 1000 })),
+      0,
+    );
+    const expected = tail.toBytes().subarray(6);
+    const bytes = record.msg.subarray(0, record.msg.length);
+    return Buffer.from(bytes.subarray(bytes.length - expected.length)).equals(Buffer.from(expected));
+  };
+  const entered = async (account: string) => {
+    const answer = await new PeerClient(peer.gameUrl).send(MESSAGE_ID.GAME_LOGIN_GAME_MESSAGE, (m) => {
+      m.setString(account);
+      m.setString("10001");
+      m.setShort(3);
+    });
+    return answer.find((m) => m.getCmdId() === MESSAGE_ID.GAME_PLAYER_MESSAGE)!;
+  };
+
+  it("runs a timed-buff good's buff for the table's time when collected, longer for a second, and drops it once over", async () => {
+    const { client, role } = await newPeerRole(peer, "buff-1", "增益");
+    const buff = { kind: GoodsType.GOODS_TYPE_BUFFTIME, id: "BF101", quality: 0, count: 0 };
+    const mail = peer.gameService.social.mail.send(role, "公会争霸奖励", "", [buff]);
+    const collected = await client.send(MESSAGE_ID.GAME_MAIL_GET_MESSAGE, (m) => {
+      m.setBoolean(false);
+      m.setInt(mail.id);
+    });
+    const added = collected.find((m) => m.getCmdId() === MESSAGE_ID.GMAE_BUFFTIME_ADD_MESSAGE)!;
+    expect([added.getShort(), added.getString(), added.getLong()]).toEqual([1, "BF101", 86_400]);
+
+    clock.now += 3_600_000;
+    expect(endsWithBuffs(await entered("buff-1"), [["BF101", 86_400 - 3_600]])).toBe(true);
+    peer.gameService.social.mail.send(role, "公会争霸奖励", "", [buff]);
+    client.loginCode = role.loginCode;
+    await client.send(MESSAGE_ID.GAME_MAIL_GET_MESSAGE, (m) => m.setBoolean(true));
+    expect(endsWithBuffs(await entered("buff-1"), [["BF101", 2 * 86_400 - 3_600]])).toBe(true);
+
+    clock.now += 2 * 86_400_000;
+    expect(endsWithBuffs(await entered("buff-1"), [])).toBe(true);
+    expect(role.timedBuffs).toEqual([]);
   });
 });

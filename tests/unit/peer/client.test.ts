@@ -106,7 +106,7 @@ describe("the client's own transport against the peer", () => {
     game.peer.gameService.roles.changed(role);
 
     const sent = new ReplyMessage(MESSAGE_ID.GAME_PLAYER_MESSAGE);
-    role.writeRecord(sent);
+    role.writeRecord(sent, Date.now());
     const [message] = splitReply(ReplyBody.of(sent).toBytes());
     const seen = new Player(new EventDispatcher());
     seen.parsePlayer(message!);

@@ -11,6 +11,7 @@ import type { PeerTables } from "../PeerTables";
 import type { PeerRole } from "../roles/PeerRole";
 import { makeEquip } from "./PeerEquipMaker";
 import { PeerRewards } from "./PeerRewards";
+import type { TimedBuffGrants } from "./TimedBuffGrants";
 
 /** "金币不足", "钻石不足", "背包格子不足". */
 export const ERROR_GOLD = 1;
@@ -30,10 +31,11 @@ export interface PeerGrant {
 
 /** Payments and grants of a role, each with the currency and bag messages that tell the client. */
 export class PeerGoods {
-  /** The heirloom rows by id, for grants of heirloom pieces; without them such grants are passed over. */
+  /** The heirloom rows and the timed buffs, for grants of those kinds; without them such grants are passed over. */
   constructor(
     private readonly tables: PeerTables,
     private readonly heirlooms: ReadonlyMap<string, ModelSpecialEquip> = new Map(),
+    private readonly buffs?: TimedBuffGrants,
   ) {}
 
   /** Pieces of equipment, normal or heirloom, that the entries put in the bag. */
@@ -73,6 +75,9 @@ export class PeerGoods {
         for (let n = 0; row && n < entry.count; n++) this.addEquip(role, heirloomPiece(row), body, source);
         break;
       }
+      case GoodsType.GOODS_TYPE_BUFFTIME:
+        this.buffs?.grant(role, entry.id, entry.count, body);
+        break;
       case GoodsType.GOODS_TYPE_ITEM:
       case GoodsType.GOODS_TYPE_ALCHEMY:
       case GoodsType.GOODS_TYPE_TREASURE: {

@@ -159,7 +159,7 @@ export class ArenaService {
     if (opponent) {
       reply.setByte(1);
       reply.setInt(rank);
-      opponent.writeRecord(reply);
+      opponent.writeRecord(reply, this.now());
     } else if ("robot" in seat) {
       reply.setByte(0);
       reply.setInt(rank);

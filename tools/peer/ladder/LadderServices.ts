@@ -57,6 +57,7 @@ const ERROR_FAILED = 19;
  */
 export class LadderServices {
   private readonly roles: RoleBook;
+  private readonly now: () => number;
   readonly arena: ArenaService;
   readonly ranks: RankListService;
   readonly tower: TowerService;
@@ -74,6 +75,7 @@ export class LadderServices {
     days = ServerDay.UTC,
   ) {
     this.roles = roles;
+    this.now = now;
     const rewards = new PeerRewards(fight);
     this.arena = new ArenaService(roles, new ArenaLadder(tables.ladder.robots), now, days);
     this.ranks = new RankListService(roles);
@@ -103,7 +105,7 @@ export class LadderServices {
     const other = this.roles.byId.get(id);
     if (!other) return new ReplyBody().add(ReplyMessage.mistake(ERROR_FAILED));
     const reply = new ReplyMessage(MESSAGE_ID.LOOK_PLAYER_INFO_MESSAGE);
-    other.writeRecord(reply);
+    other.writeRecord(reply, this.now());
     return new ReplyBody().add(reply);
   }
 }

@@ -217,7 +217,7 @@ export class PkService {
     if (opponent) {
       reply.setByte(1);
       reply.setInt(0);
-      opponent.writeRecord(reply);
+      opponent.writeRecord(reply, this.now());
     } else {
       reply.setByte(0);
       reply.setInt("strength" in target ? target.strength : 2);

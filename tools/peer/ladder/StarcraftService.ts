@@ -140,7 +140,7 @@ export class StarcraftService {
       return;
     }
     reply.setByte(HOLDER_PLAYER);
-    holder.writeRecord(reply, this.unionLevel(holder));
+    holder.writeRecord(reply, this.now(), this.unionLevel(holder));
   }
 }
 

@@ -34,8 +34,8 @@ export class PeerRole {
   chargeTotal = 0;
   bagCapacity = START_BAG_CAPACITY;
   bagEquips: MessageEquip[] = [];
-  /** Running timed buffs: table id and the seconds left. */
-  timedBuffs: { id: string; seconds: number }[] = [];
+  /** Timed buffs: table id and when each ends (ms of the server's clock); one that has ended is dropped when written. */
+  timedBuffs: { id: string; endsAt: number }[] = [];
   /** Renewed at every entry; requests must carry the latest one. */
   loginCode = 0;
   mapId: string;
@@ -128,7 +128,7 @@ export class PeerRole {
     role.chargeTotal = record.chargeTotal ?? 0;
     role.bagCapacity = record.bagCapacity;
     role.bagEquips = record.bagEquips.map(equipOf);
-    role.timedBuffs = (record.timedBuffs ?? []).map(([id, seconds]) => ({ id, seconds }));
+    role.timedBuffs = (record.timedBuffs ?? []).map(([id, endsAt]) => ({ id, endsAt }));
     role.loginCode = record.loginCode;
     role.wave = record.wave;
     role.autoBoss = record.autoBoss;
@@ -178,7 +178,7 @@ export class PeerRole {
       items: [...this.items],
       alchemy: [...this.alchemy],
       boxes: [...this.boxes],
-      timedBuffs: this.timedBuffs.map((buff) => [buff.id, buff.seconds]),
+      timedBuffs: this.timedBuffs.map((buff) => [buff.id, buff.endsAt]),
       copies: [...this.copies].map(([key, counter]) => [key, counter.numAttack, counter.numBuy, counter.star]),
       copyDay: this.copyDay,
       fightFastCount: this.fightFastCount,
@@ -217,7 +217,7 @@ export class PeerRole {
    * The player record of message 105, with the level of the role's union (0 outside one). Its login code is 0
    * unless one is given: only the role's own entry answer carries its code, so no other page learns it.
    */
-  writeRecord(message: ReplyMessage, unionLevel = 0, loginCode = 0): void {
+  writeRecord(message: ReplyMessage, now: number, unionLevel = 0, loginCode = 0): void {
     message.setInt(this.id);
     message.setByte(this.nationId);
     message.setText(this.name);
@@ -236,11 +236,25 @@ export class PeerRole {
     message.setInt(0); // gold purchases made
     message.setText(this.mapId);
     message.setShort(unionLevel);
-    message.setShort(this.timedBuffs.length);
-    for (const buff of this.timedBuffs) {
-      message.setText(buff.id);
-      message.setDouble(buff.seconds);
+    writeTimedBuffs(message, this.runningBuffs(now), now);
+  }
+
+  /** The timed buffs still running, those that ended dropped. */
+  runningBuffs(now: number): { id: string; endsAt: number }[] {
+    this.timedBuffs = this.timedBuffs.filter((buff) => buff.endsAt > now);
+    return this.timedBuffs;
+  }
+
+  /** Runs the timed buff for its seconds more, from its end when it runs already; answers the buff. */
+  addTimedBuff(id: string, seconds: number, now: number): { id: string; endsAt: number } {
+    const running = this.runningBuffs(now).find((buff) => buff.id === id);
+    if (running) {
+      running.endsAt += seconds * 1000;
+      return running;
     }
+    const buff = { id, endsAt: now + seconds * 1000 };
+    this.timedBuffs.push(buff);
+    return buff;
   }
 
   /** The bag list of message 301: equipment, then the stacks of items, alchemy herbs and boxes. */
@@ -275,5 +289,18 @@ export class PeerRole {
     if (kind === GoodsType.GOODS_TYPE_ALCHEMY) return this.alchemy;
     if (kind === GoodsType.GOODS_TYPE_TREASURE) return this.boxes;
     return undefined;
+  }
+}
+
+/** Timed buffs on the wire: a short count, then each id with its seconds left. */
+export function writeTimedBuffs(
+  message: ReplyMessage,
+  buffs: readonly { id: string; endsAt: number }[],
+  now: number,
+): void {
+  message.setShort(buffs.length);
+  for (const buff of buffs) {
+    message.setText(buff.id);
+    message.setDouble(Math.ceil((buff.endsAt - now) / 1000));
   }
 }

@@ -50,8 +50,8 @@ export interface RoleRecord {
   copyDay?: string;
   fightFastCount?: number;
   lastSeen?: number;
-  /** Running timed buffs: table id and the seconds left; absent in files written before they were kept. */
-  timedBuffs?: [id: string, seconds: number][];
+  /** Timed buffs: table id and when each ends (ms); absent in files written before they were kept. */
+  timedBuffs?: [id: string, endsAt: number][];
   /** The mailbox; absent in files written before mail was served. */
   mails?: MailRecord[];
   lastMailId?: number;

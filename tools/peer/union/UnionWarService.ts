@@ -260,7 +260,7 @@ export class UnionWarService {
     this.pending.set(role.id, { targetId, gear });
     const reply = new ReplyMessage(MESSAGE_ID.UF_FIGHT_MESSAGE);
     reply.setByte(gear);
-    target.writeRecord(reply, this.unions.levelOf(target));
+    target.writeRecord(reply, this.now(), this.unions.levelOf(target));
     return ReplyBody.of(reply);
   }
 
