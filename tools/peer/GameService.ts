@@ -54,6 +54,8 @@ const ERROR_NAME_TAKEN = 28;
 const ERROR_ACCOUNT = 54;
 /** "服务器维护中". */
 const ERROR_MAINTENANCE = 55;
+/** The text of the mails of the consumption rebate's tiers. */
+const CONSUMPTION_MAIL_BODY = "感谢您的支持，消费返利奖励已通过邮件发放，请查收。";
 /** The text of the mails that bring what a payment earned. */
 const PAYMENT_MAIL_BODY = "感谢您的支持，奖励已通过邮件发放，请查收。";
 /** "钻石不足": the gold exchange is not served here, so it is refused as unpaid whatever the role holds. */
@@ -222,7 +224,10 @@ export class GameService implements FrameService {
     }
     // Lines said before the request are heard as the role stood then: one joining a union hears none of its past.
     const heardBefore = this.social.chat.heard(role);
+    const spentBefore = role.diamondsSpent;
     const body = this.routes.answer(role, frame);
+    for (const { title, attachments } of this.activities.offers.consumed(spentBefore, role.diamondsSpent))
+      this.social.mail.send(role, title, CONSUMPTION_MAIL_BODY, attachments);
     for (const message of this.bosses.takeMail(role)) body.add(message);
     for (const message of this.unions.takeMail(role)) body.add(message);
     role.lastSeen = this.now();

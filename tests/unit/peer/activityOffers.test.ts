@@ -132,11 +132,13 @@ describe("payments on the local server", () => {
 
   it("mail the rebate tiers a payment reaches, each once, and the single-payment tier of its amount", () => {
     expect(mails(31)).toEqual([]);
-    // 61 reaches the cumulative tier of 60 and the single-day tier of 50; 30 is a single-payment tier.
+    // 61 reaches the cumulative tier of 60 and the single-day tier of 50; 30 is a single-payment tier and the
+    // cost of activity 11's pack.
     expect(mails(30)).toEqual([
       ["累计充值奖励", ["I032x1"]],
       ["单日累计充值奖励", ["I004x2"]],
       ["单笔充值奖励", ["I026x3"]],
+      ["30元礼包", ["I032x1"]],
     ]);
     expect(mails(7)).toEqual([]);
   });
@@ -144,10 +146,31 @@ describe("payments on the local server", () => {
   it("count today's and every payment, today's starting again the next day", () => {
     service.credit(role, 60);
     service.credit(role, 30);
-    expect(signTail().totals).toEqual([90, 90, 0, 0, 0]);
+    // the holiday editions run as long as the cumulative pay and count the same total
+    expect(signTail().totals).toEqual([90, 90, 90, 90, 90]);
     clock += DAY;
     service.credit(role, 6);
-    expect(signTail().totals).toEqual([6, 96, 0, 0, 0]);
+    expect(signTail().totals).toEqual([6, 96, 96, 96, 96]);
+  });
+
+  it("mail each holiday edition's tiers a payment reaches, once", () => {
+    service.stateOf(role).firstPayDone = true;
+    service.credit(role, 98);
+    const titled = (amount: number) => mails(amount).filter(([title]) => title === "节日累计充值奖励");
+    // 198 passes the tier of 100; 298 nothing more; 398 the tiers of 200 and 300
+    expect(titled(100)).toEqual([["节日累计充值奖励", ["I032x2"]]]);
+    expect(titled(100)).toEqual([["节日累计充值奖励", ["I032x3"]]]);
+    expect(titled(100)).toEqual([["节日累计充值奖励", ["0x1000"]]]);
+    expect(titled(100)).toEqual([]);
+  });
+
+  it("grant the consumption rebate's tiers the diamonds spent reach, each once", () => {
+    const rebates = (before: number, after: number) =>
+      service.consumed(before, after).map((mail) => [mail.title, mail.attachments.map((a) => `${a.id}x${a.count}`)]);
+    expect(rebates(0, 599)).toEqual([]);
+    expect(rebates(599, 600)).toEqual([["消费返利奖励", ["I001x35"]]]);
+    expect(rebates(600, 5000)).toEqual([["消费返利奖励", ["I001x155"]]]);
+    expect(rebates(5000, 9000)).toEqual([]);
   });
 
   it("buy the gift pack on offer by its cost and move the ladder on; a daily pack opens again the next day", () => {
@@ -155,6 +178,7 @@ describe("payments on the local server", () => {
     expect(signTail().offers.map(([type, cost, bought]) => [type, cost, bought])).toEqual([
       [3, 2, 0],
       [5, 6, 0],
+      [11, 30, 0],
     ]);
     expect(mails(5)).toEqual([]);
     expect(signTail().offers[0]?.slice(0, 3)).toEqual([3, 2, 0]);
@@ -164,7 +188,7 @@ describe("payments on the local server", () => {
     service.credit(role, 28);
     expect(signTail().offers[0]?.slice(0, 3)).toEqual([3, 28, 1]);
     service.credit(role, 28);
-    expect(signTail().offers.map(([type]) => type)).toEqual([5]);
+    expect(signTail().offers.map(([type]) => type)).toEqual([5, 11]);
     clock += DAY;
     expect(signTail().offers[0]?.slice(0, 3)).toEqual([3, 5, 0]);
   });

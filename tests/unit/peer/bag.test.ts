@@ -273,3 +273,22 @@ describe("timed buffs", () => {
     expect(role.timedBuffs).toEqual([]);
   });
 });
+
+describe("the consumption rebate", () => {
+  it("mails the tier the diamonds a request spends reach, once", async () => {
+    const { client, role } = await newPeerRole(peer, "spend-1", "消费");
+    role.diamond = 2000;
+    const buy = (count: number) =>
+      client.send(MESSAGE_ID.GAME_ITEM_BUY_FAST_MESSAGE, (m) => {
+        m.setString("I001");
+        m.setInt(count);
+      });
+    // I001 costs 2 diamonds: 598 spent reach no tier, 600 the first
+    expect(ids(await buy(299))).not.toContain(MESSAGE_ID.GAME_MAIL_NEW_MESSAGE);
+    expect(ids(await buy(1))).toContain(MESSAGE_ID.GAME_MAIL_NEW_MESSAGE);
+    await buy(1);
+    const rebates = role.mails.filter((mail) => mail.title === "消费返利奖励");
+    expect(rebates.map((mail) => mail.attachments.map((entry) => [entry.id, entry.count]))).toEqual([[["I001", 35]]]);
+    expect(role.diamondsSpent).toBe(602);
+  });
+});

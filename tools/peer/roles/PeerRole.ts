@@ -24,7 +24,7 @@ export class PeerRole {
   currentExp = 0;
   totalExp: number;
   gold = 0;
-  /** Diamonds spent since the server started, for the consumption rebate. */
+  /** Diamonds spent, for the consumption rebate. */
   diamondsSpent = 0;
   private diamondCount = 0;
   /** Arena points. */
@@ -124,6 +124,7 @@ export class PeerRole {
     role.gold = record.gold;
     role.diamond = record.diamond;
     role.arena = record.arena ?? 0;
+    role.diamondsSpent = record.diamondsSpent ?? 0;
     role.vipLevel = record.vipLevel;
     role.chargeTotal = record.chargeTotal ?? 0;
     role.bagCapacity = record.bagCapacity;
@@ -179,6 +180,7 @@ export class PeerRole {
       alchemy: [...this.alchemy],
       boxes: [...this.boxes],
       timedBuffs: this.timedBuffs.map((buff) => [buff.id, buff.endsAt]),
+      diamondsSpent: this.diamondsSpent,
       copies: [...this.copies].map(([key, counter]) => [key, counter.numAttack, counter.numBuy, counter.star]),
       copyDay: this.copyDay,
       fightFastCount: this.fightFastCount,

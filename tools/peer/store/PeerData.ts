@@ -52,6 +52,8 @@ export interface RoleRecord {
   lastSeen?: number;
   /** Timed buffs: table id and when each ends (ms); absent in files written before they were kept. */
   timedBuffs?: [id: string, endsAt: number][];
+  /** Diamonds spent, which the consumption rebate counts; absent in files written before it was kept. */
+  diamondsSpent?: number;
   /** The mailbox; absent in files written before mail was served. */
   mails?: MailRecord[];
   lastMailId?: number;

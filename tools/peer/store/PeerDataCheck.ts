@@ -96,6 +96,7 @@ function role(value: unknown, at: string): RoleRecord {
     fightFastCount: optional(r.fightFastCount, `${at}.fightFastCount`, integer),
     lastSeen: optional(r.lastSeen, `${at}.lastSeen`, integer),
     timedBuffs: optional(r.timedBuffs, `${at}.timedBuffs`, stacks),
+    diamondsSpent: optional(r.diamondsSpent, `${at}.diamondsSpent`, integer),
     mails: optional(r.mails, `${at}.mails`, (value, where) => list(value, where, mail)),
     lastMailId: optional(r.lastMailId, `${at}.lastMailId`, integer),
     shopRefreshNum: optional(r.shopRefreshNum, `${at}.shopRefreshNum`, integer),

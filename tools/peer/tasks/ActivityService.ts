@@ -42,6 +42,8 @@ export const RUNNING_ACTIVITIES: readonly [id: number, round: number][] = [
   [1, 0],
   [2, 0],
   [4, 0],
+  // The black market: its row of the activity list leads to the wheel of activity 2.
+  [13, 0],
   [14, 0],
   [16, 0],
   ...OFFER_ACTIVITIES,
