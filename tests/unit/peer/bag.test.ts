@@ -284,8 +284,8 @@ describe("the consumption rebate", () => {
         m.setInt(count);
       });
     // I001 costs 2 diamonds: 598 spent reach no tier, 600 the first
-    expect(ids(await buy(299))).not.toContain(MESSAGE_ID.GAME_MAIL_NEW_MESSAGE);
-    expect(ids(await buy(1))).toContain(MESSAGE_ID.GAME_MAIL_NEW_MESSAGE);
+    expect(commandIds(await buy(299))).not.toContain(MESSAGE_ID.GAME_MAIL_NEW_MESSAGE);
+    expect(commandIds(await buy(1))).toContain(MESSAGE_ID.GAME_MAIL_NEW_MESSAGE);
     await buy(1);
     const rebates = role.mails.filter((mail) => mail.title === "消费返利奖励");
     expect(rebates.map((mail) => mail.attachments.map((entry) => [entry.id, entry.count]))).toEqual([[["I001", 35]]]);

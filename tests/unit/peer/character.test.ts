@@ -126,7 +126,7 @@ describe("a further character", () => {
     Object.assign(role, { level: 30, vipLevel: vip });
     const create = async (figure: number) => {
       const answer = await client.send(2701, (m) => m.setByte(figure));
-      return errorOf(answer) ?? ids(answer)[0];
+      return errorOf(answer) ?? commandIds(answer)[0];
     };
     expect([await create(1), await create(2)]).toEqual(answers);
   });
