@@ -91,6 +91,8 @@ describe.skipIf(!executablePath)(
       await stage.shot("01-first-pay-on-entry");
       await payThroughHost(SKIN.firstPay, "RMB_8", "201#8,钻石");
       expect(await sheet.settle("confirm")).toBe("支付成功");
+      // The VIP level the payment raised shows in the top bar: the payment's updates have reached the page.
+      await probe.until((r) => r.texts.join("|").includes("VIP|3|"), 60_000);
       await probe.tap(SKIN.firstPay, "btnExit");
       await probe.until((r) => !r.panels.includes(SKIN.firstPay));
       expect(peer.gameService.activities.offers.stateOf(role).firstPayDone).toBe(true);

@@ -11,7 +11,8 @@ import type { StagePage } from "../support/stagePageFixture";
 const ROOT = join(import.meta.dirname, "../..");
 const SHOTS = join(ROOT, "test-results/payment");
 const HEIRLOOM_SKIN = "SupremeHeirloomSkin";
-const RIGHT_COLUMN = "LiftIconSkin";
+/** The left column's heirloom animation, the one drawn part of its button, for a new player. */
+const HEIRLOOM_BUTTON = [42, 548] as const;
 const MAIL_HINT = "传家宝装备已发送至您的邮箱，请点击到主城邮箱里领取！";
 
 describe.skipIf(!executablePath)("a payment in local play, on the local server's payment page", () => {
@@ -36,8 +37,9 @@ describe.skipIf(!executablePath)("a payment in local play, on the local server's
     const role = roleNamed(peer, name);
     const sheet = new PaymentSheetPage(game.page);
 
-    await probe.tap(RIGHT_COLUMN, "btnHeirloom");
-    await probe.until((r) => r.panels.includes(HEIRLOOM_SKIN) && r.texts.includes("获得1000VIP经验值"));
+    // The heirloom button shows only its animation, which a tap at the group's centre misses.
+    await probe.tapPointUntil(HEIRLOOM_BUTTON, (r) => r.panels.includes(HEIRLOOM_SKIN));
+    await probe.until((r) => r.texts.includes("获得1000VIP经验值"));
     await probe.tap(HEIRLOOM_SKIN, "payBtn");
     expect(await sheet.amount()).toBe("100元");
     await stage.shot("01-payment-page");

@@ -72,7 +72,7 @@ describe("entering play", () => {
       list.getLong();
       return entry;
     });
-    expect(entries.map((e) => e.id)).toEqual([1, 2, 4, 13, 14, 16, 3, 5, 6, 8, 9, 10, 11, 12, 15, 17, 18]);
+    expect(entries.map((e) => e.id)).toEqual([1, 2, 4, 13, 14, 16, 3, 5, 6, 8, 9, 10, 11, 12]);
     expect(entries[0]).toMatchObject({ round: 0, start: "1月3日", end: "1月10日" });
     expect(signState(messages)).toEqual({
       month: 1,

@@ -146,22 +146,10 @@ describe("payments on the local server", () => {
   it("count today's and every payment, today's starting again the next day", () => {
     service.credit(role, 60);
     service.credit(role, 30);
-    // the holiday editions run as long as the cumulative pay and count the same total
-    expect(signTail().totals).toEqual([90, 90, 90, 90, 90]);
+    expect(signTail().totals).toEqual([90, 90, 0, 0, 0]);
     clock += DAY;
     service.credit(role, 6);
-    expect(signTail().totals).toEqual([6, 96, 96, 96, 96]);
-  });
-
-  it("mail each holiday edition's tiers a payment reaches, once", () => {
-    service.stateOf(role).firstPayDone = true;
-    service.credit(role, 98);
-    const titled = (amount: number) => mails(amount).filter(([title]) => title === "节日累计充值奖励");
-    // 198 passes the tier of 100; 298 nothing more; 398 the tiers of 200 and 300
-    expect(titled(100)).toEqual([["节日累计充值奖励", ["I032x2"]]]);
-    expect(titled(100)).toEqual([["节日累计充值奖励", ["I032x3"]]]);
-    expect(titled(100)).toEqual([["节日累计充值奖励", ["0x1000"]]]);
-    expect(titled(100)).toEqual([]);
+    expect(signTail().totals).toEqual([6, 96, 0, 0, 0]);
   });
 
   it("grant the consumption rebate's tiers the diamonds spent reach, each once", () => {

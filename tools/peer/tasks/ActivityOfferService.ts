@@ -11,7 +11,7 @@ import type { PeerRole } from "../roles/PeerRole";
 import { ServerDay } from "../ServerDay";
 import { KeptRows, type RowKind } from "../store/KeptRows";
 import type { AttachmentRecord } from "../store/PeerData";
-import { ActivityOfferTables, HOLIDAY_PAY_FILES } from "./ActivityOfferTables";
+import { ActivityOfferTables } from "./ActivityOfferTables";
 import { goalProgress } from "./GoalProgress";
 import { type OfferRecord, PeerOfferState } from "./PeerOfferState";
 
@@ -39,7 +39,6 @@ export const OFFER_ACTIVITIES: readonly [id: number, round: number][] = [
   [10, 0],
   [11, 0],
   [12, 0],
-  ...HOLIDAY_PAY_FILES.map(([type]): [number, number] => [type, 0]),
 ];
 
 /** A mail of goods a payment brought. */
@@ -238,9 +237,6 @@ export class ActivityOfferService {
     const reached = (tier: { id: number }, before: number, after: number) => before < tier.id && tier.id <= after;
     for (const tier of this.tables.totalPay)
       if (reached(tier, totalBefore, total)) mail("累计充值奖励", tier.rewardList);
-    // The holiday editions run as long as the cumulative pay, so they count the same total.
-    for (const tiers of this.tables.holidayPay.values())
-      for (const tier of tiers) if (reached(tier, totalBefore, total)) mail("节日累计充值奖励", tier.rewardList);
     for (const tier of this.tables.dailyTotalPay)
       if (reached(tier, todayBefore, paidToday)) mail("单日累计充值奖励", tier.rewardList);
     const single = this.tables.singlePay.find((tier) => tier.id === amount);
@@ -286,8 +282,10 @@ export class ActivityOfferService {
     reply.setBoolean(!state.firstPayDone && role.chargeTotal === 0);
     reply.setInt(paidToday);
     reply.setInt(paid);
-    // The holiday editions' totals, 15, 17 and 18.
-    for (const _ of HOLIDAY_PAY_FILES) reply.setInt(paid);
+    // The holiday editions do not run on this server.
+    reply.setInt(0);
+    reply.setInt(0);
+    reply.setInt(0);
     const toMidnight = Math.floor(this.days.untilNextDay(this.now()) / 1000);
     reply.setDouble(toMidnight);
     const offers = GIFT_ACTIVITIES.filter((type) => OFFER_ACTIVITIES.some(([id]) => id === type))

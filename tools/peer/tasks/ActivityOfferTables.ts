@@ -12,12 +12,6 @@ import { ModelTotalPay } from "../../../src/model/ModelTotalPay";
 
 /** The gift packs of activity 3 come from their own file, those of the other gift activities from one shared. */
 const SPECIAL_GIFT_TYPE = 3;
-/** The holiday editions of the cumulative pay and their tables. */
-export const HOLIDAY_PAY_FILES: readonly [type: number, file: string][] = [
-  [15, "chongfanhuodong.xml"],
-  [17, "chongfanhuodong0913.xml"],
-  [18, "chongfanhuodong0918.xml"],
-];
 
 /** The tables the pay, gift and goal activities are served by, read from the files the client loads. */
 export class ActivityOfferTables {
@@ -32,8 +26,6 @@ export class ActivityOfferTables {
     readonly totalPay: readonly ModelTotalPay[],
     readonly dailyTotalPay: readonly ModelTotalPay[],
     readonly singlePay: readonly ModelSinglePay[],
-    /** The cumulative-pay tiers of the holiday editions, by activity. */
-    readonly holidayPay: ReadonlyMap<number, readonly ModelTotalPay[]>,
     /** The consumption rebate's tiers, in diamonds spent. */
     readonly consumption: readonly ModelTotalPay[],
   ) {}
@@ -63,9 +55,7 @@ export class ActivityOfferTables {
       const round = childElements(root(file))[0];
       return round ? rows(round, make) : [];
     };
-    const holidayPay = new Map(
-      HOLIDAY_PAY_FILES.map(([type, file]) => [type, firstRound(file, () => new ModelTotalPay())]),
-    );
+
     return new ActivityOfferTables(
       packs,
       firstRound("firstpay.xml", () => new ModelFisrtPay()),
@@ -75,7 +65,6 @@ export class ActivityOfferTables {
       firstRound("fivedaypay.xml", () => new ModelTotalPay()),
       firstRound("singledaypay.xml", () => new ModelTotalPay()),
       firstRound("singlepay.xml", () => new ModelSinglePay()),
-      holidayPay,
       firstRound("activityRebate.xml", () => new ModelTotalPay()),
     );
   }
