@@ -7,6 +7,7 @@ import { Tween } from "../engine/tween/Tween";
 import { Label } from "../engine/ui/Label";
 import { COPY_TYPE } from "../logic/fight/COPY_TYPE";
 import type { DropBody } from "../logic/fight/DropBody";
+import { IdleWave } from "../logic/hook/IdleWave";
 import type { Character } from "../logic/player/Character";
 import type { ModelEffect } from "../model/ModelEffect";
 import { ModelManager } from "../model/ModelManager";
@@ -71,7 +72,7 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
   isDiePlayer = false;
   /** The set-up time; at a won end the fight's length. */
   fightTime = 0;
-  /** The earliest moment for the next idle request. */
+  /** The earliest moment for the next idle request: an idle wave's full length after its set-up. */
   fightTimeMin = 0;
   /** What is left of the fight's two minutes. */
   fightTimeMax = 0;
@@ -240,6 +241,8 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
     this.resetData();
     this.resetHero();
     this.copyType = type;
+    // An idle wave lasts as long as the idle rule says, so the map box's rate is what play pays.
+    if (type === COPY_TYPE.COPY_TYPE_HANG) this.fightTimeMin = this.fightTime + IdleWave.MS;
     this.result = typeof result === "number" ? result : 0;
     this.gainList = dropList ? dropList.slice() : [];
     this.groundDrops.clear();

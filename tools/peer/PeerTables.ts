@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { parseXml } from "../../src/engine/xml/parseXml";
 import { childElements, type XmlElement } from "../../src/engine/xml/XmlElement";
+import { IdleWave } from "../../src/logic/hook/IdleWave";
 import type { ModelBase } from "../../src/model/ModelBase";
 import { ModelBoss } from "../../src/model/ModelBoss";
 import { ModelBox } from "../../src/model/ModelBox";
@@ -13,7 +14,6 @@ import { ModelJiqiren } from "../../src/model/ModelJiqiren";
 import { ModelLevelup } from "../../src/model/ModelLevelup";
 import { ModelMap } from "../../src/model/ModelMap";
 import { ModelRing } from "../../src/model/ModelRing";
-
 import { ModelShopItem } from "../../src/model/ModelShopItem";
 import { ModelStarcraft } from "../../src/model/ModelStarcraft";
 import { ModelTowerData } from "../../src/model/ModelTowerData";
@@ -179,8 +179,7 @@ export class PeerTables {
 
   /** Experience of one won wave on a map of that level; 0 past the table. */
   waveExp(mapLevel: number): number {
-    const exp = this.levels[mapLevel - 1]?.fExp ?? 0;
-    return Number.isFinite(exp) ? Math.max(exp, 0) : 0;
+    return IdleWave.exp(this.levels, mapLevel);
   }
 
   /** The skill ids of a figure's fighter record ("P" and the figure). */

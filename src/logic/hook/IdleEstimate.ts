@@ -1,13 +1,11 @@
 import { GameDateArray } from "../../common/GameDateArray";
 import type { TextRun } from "../../engine/text/TextRun";
 import type { ModelLevelup } from "../../model/ModelLevelup";
+import { IdleWave } from "./IdleWave";
 
-/** Seconds one wave takes. */
-const WAVE_SECONDS = 9;
 /** Waves in an hour. */
-export const WAVES_PER_HOUR = Math.floor(3600 / WAVE_SECONDS);
-/** Coins and equipment count at these shares of their rates. */
-const GOLD_SHARE = 0.8;
+export const WAVES_PER_HOUR = Math.floor(IdleWave.PER_HOUR);
+/** Equipment counts at this share of its rate. */
 const EQUIP_SHARE = 0.7;
 /** A map pays while its level plus this is above the player's. */
 const LEVEL_GAP = 30;
@@ -39,14 +37,14 @@ export class IdleEstimate {
   rate(table: readonly number[]): number {
     const level = this.input.mapLevel;
     if (!this.pays || level === undefined) return 0;
-    return table[Math.min(Math.max(level, 1), table.length) - 1] ?? 0;
+    return IdleWave.yieldOf(table, level);
   }
 
   /** Experience of one wave, with the bonus. */
   getRoundExp(): number {
     const level = this.input.mapLevel;
-    if (!this.pays || level === undefined || this.input.levels.length < level) return 0;
-    const exp = this.input.levels[level - 1]?.fExp ?? 0;
+    if (!this.pays || level === undefined) return 0;
+    const exp = IdleWave.exp(this.input.levels, level);
     return exp + exp * this.input.expBonus;
   }
 
@@ -59,7 +57,7 @@ export class IdleEstimate {
   }
 
   getGoldText(): string {
-    return `约${IdleEstimate.getValueStr(this.rate(GameDateArray.Map_Round_Gold) * WAVES_PER_HOUR * GOLD_SHARE)}/小时`;
+    return `约${IdleEstimate.getValueStr(this.rate(GameDateArray.Map_Round_Gold) * WAVES_PER_HOUR * IdleWave.GOLD_SHARE)}/小时`;
   }
 
   /** The box level: the map level (or the player's off the idle map) down to its ten, at least 10. */

@@ -1,4 +1,3 @@
-import { GameDateArray } from "../../common/GameDateArray";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { Engine } from "../../engine/Engine";
@@ -17,6 +16,7 @@ import { GameEvent } from "../../event/GameEvent";
 import { COPY_TYPE } from "../../logic/fight/COPY_TYPE";
 import { GUIDETYPE } from "../../logic/guide/GUIDETYPE";
 import { OPENLEVEL } from "../../logic/guide/OPENLEVEL";
+import { IdleWave } from "../../logic/hook/IdleWave";
 import { Redpoint } from "../../logic/RedPoint/Redpoint";
 import { MESSAGE_ID } from "../../message/MESSAGE_ID";
 import { Message } from "../../message/Message";
@@ -44,8 +44,6 @@ const TRUNK_TASK_END_LEVEL = 80;
 const TRUNK_SWEEP_LEVEL = 20;
 /** A chat line stays this long after the last one arrived. */
 const CHAT_SHOW_MS = 5000;
-/** Idle fights take about 9 s: per-fight yields times 3600 / 9 give yields per hour. */
-const FIGHTS_PER_HOUR = 3600 / 9;
 const UNION_FIGHT_NO_UNION = "加入公会后才能参加公会战";
 
 /** Activities that bring their own button into row 2, in the order they are looked at. */
@@ -299,16 +297,12 @@ export class Rightcontainer extends Component {
   }
 
   getExpPerHour(level: number): number {
-    const rows = ModelManager.getInstance().modelLevelup;
-    if (!(rows.length >= level)) return 0;
-    const fExp = rows[level - 1]?.fExp ?? 0;
-    return Math.floor((fExp + fExp * this.player().getExpAddValue()) * FIGHTS_PER_HOUR) || 0;
+    const exp = IdleWave.exp(ModelManager.getInstance().modelLevelup, level);
+    return Math.floor((exp + exp * this.player().getExpAddValue()) * IdleWave.PER_HOUR) || 0;
   }
 
   getGoldPerHour(level: number): number {
-    const table = GameDateArray.Map_Round_Gold;
-    const gold = level > table.length ? table[table.length - 1]! : (table[level - 1] ?? 0);
-    return Math.floor(gold * FIGHTS_PER_HOUR * 0.8);
+    return Math.floor(IdleWave.gold(level) * IdleWave.PER_HOUR * IdleWave.GOLD_SHARE);
   }
 
   private setText(label: Label | null, text: string): void {

@@ -201,7 +201,7 @@ describe("the local server's copies", () => {
     expect(counts()).toEqual([0, 1]);
     const bought = command(MESSAGE_ID.FIGHT_FAST_MESSAGE);
     expect(commandIds(bought)).toEqual([107, 108, 3402]);
-    expect([role.diamond, bought[2]!.getInt(), role.currentExp]).toEqual([0, 1680, 1680 - 100]);
+    expect([role.diamond, bought[2]!.getInt(), role.currentExp]).toEqual([0, 11200, 11200 - 100]);
     expect(counts()).toEqual([1, 1]);
     expect(errorIn(command(MESSAGE_ID.FIGHT_FAST_MESSAGE))).toBe(38);
     // a running weekly card lets two more be bought

@@ -2,6 +2,7 @@ import { DisplayObjectContainer } from "@src/engine/display/DisplayObjectContain
 import { Image } from "@src/engine/ui/Image";
 import { COPY_TYPE } from "@src/logic/fight/COPY_TYPE";
 import { RequestBossWorldFightNotify } from "@src/logic/fight/RequestBossWorldFightNotify";
+import { IdleWave } from "@src/logic/hook/IdleWave";
 import { Player } from "@src/logic/player/Player";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import { ModelManager } from "@src/model/ModelManager";
@@ -316,7 +317,7 @@ describe("dungeon stars", () => {
 });
 
 describe("the idle wave's timing", () => {
-  it("asks for the next wave no sooner than 3000 ms after its set-up", () => {
+  it("asks for the next wave when the idle wave's length is up after its set-up", () => {
     const b = battle(9);
     stages.idle!(b);
     const start = Tool.getCurrTime();
@@ -324,12 +325,12 @@ describe("the idle wave's timing", () => {
     fight.notifyFightFinish(2);
     takeSent(b.world);
     let at = 0;
-    for (let i = 0; i < 24 * 10 && at === 0; i++) {
+    for (let i = 0; i < 24 * 20 && at === 0; i++) {
       b.boot.frame();
       if (takeSent(b.world).includes("2001: 00 02 00 00")) at = Tool.getCurrTime();
     }
-    expect(at - start).toBeGreaterThanOrEqual(3000);
-    expect(at - start).toBeLessThan(3000 + 1000 / 24 + 1);
+    expect(at - start).toBeGreaterThanOrEqual(IdleWave.MS);
+    expect(at - start).toBeLessThan(IdleWave.MS + 1000 / 24 + 1);
   });
 });
 

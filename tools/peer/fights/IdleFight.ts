@@ -2,6 +2,7 @@ import { GameDateArray } from "../../../src/common/GameDateArray";
 import { COPY_TYPE } from "../../../src/logic/fight/COPY_TYPE";
 import { DropBody } from "../../../src/logic/fight/DropBody";
 import type { MessageEquip } from "../../../src/logic/goods/MessageEquip";
+import { IdleWave } from "../../../src/logic/hook/IdleWave";
 import { MESSAGE_ID } from "../../../src/message/MESSAGE_ID";
 import { GoodsLevel } from "../../../src/model/GoodsLevel";
 import { GoodsType } from "../../../src/model/GoodsType";
@@ -27,11 +28,10 @@ const BOSS_FACTOR = 5;
 const WAVE_QUALITY_WEIGHTS: readonly number[] = [40, 35, 20, 5, 0];
 const BOSS_QUALITY_WEIGHTS: readonly number[] = [0, 0, 50, 35, 15];
 const MAX_WAVE = 127;
-/** A wave of the idle fight the server runs for an absent role takes this long. */
-const OFFLINE_WAVE_SECONDS = 9;
 /**
  * The client asks for the next fight no sooner than 3 s after it staged the last, whatever the party's speed
- * (an opening of 2 s, the fight, the pick-up, then the wait to 3 s; bosses and copies add a 1 s teleport).
+ * (an opening of 2 s, the fight, the pick-up, then the wait to 3 s, to an idle wave's full length for a wave;
+ * bosses and copies add a 1 s teleport).
  * Less the margin for the frame clock and the send queue, a win reported sooner was not fought.
  */
 export const FIGHT_MIN_MS = 2500;
@@ -90,12 +90,12 @@ export class IdleFight {
 
   private waveFight(role: PeerRole, map: ModelMap): PendingFight {
     const equips: MessageEquip[] = [];
-    const chance = GameDateArray.Map_Round_Equip[yieldIndex(map.level, GameDateArray.Map_Round_Equip.length)]!;
+    const chance = IdleWave.yieldOf(GameDateArray.Map_Round_Equip, map.level);
     if (this.random() < chance) {
       const equip = this.rollEquip(role, map.level, WAVE_QUALITY_WEIGHTS);
       if (equip) equips.push(equip);
     }
-    const gold = waveGold(map);
+    const gold = IdleWave.gold(map.level);
     return { copyType: COPY_TYPE_HANG, grantedAt: this.now(), gold, exp: this.tables.waveExp(map.level), equips };
   }
 
@@ -104,7 +104,7 @@ export class IdleFight {
     return {
       copyType: COPY_TYPE_HANG_BOSS,
       grantedAt: this.now(),
-      gold: waveGold(map) * BOSS_FACTOR,
+      gold: IdleWave.gold(map.level) * BOSS_FACTOR,
       exp: this.tables.waveExp(map.level) * BOSS_FACTOR,
       equips: equip ? [equip] : [],
     };
@@ -166,18 +166,18 @@ export class IdleFight {
   }
 
   /**
-   * The idle fight kept going while the role was away: the gold and experience of every 9-second wave of its
-   * map, and the pieces a wave drops, as many as the bag holds; the rest is sold at once. Gives the summary 110.
+   * The idle fight kept going while the role was away: the gold and experience of every idle wave that fits in
+   * the time, and the pieces a wave drops, as many as the bag holds; the rest is sold at once. Gives the summary 110.
    */
   offlineEarnings(role: PeerRole, seconds: number): ReplyMessage | undefined {
     const map = this.tables.map(role.mapId);
-    const waves = Math.floor(seconds / OFFLINE_WAVE_SECONDS);
+    const waves = Math.floor(seconds / IdleWave.SECONDS);
     if (map === undefined || waves < 1) return undefined;
-    const gold = waveGold(map) * waves;
+    const gold = IdleWave.gold(map.level) * waves;
     const exp = this.tables.waveExp(map.level) * waves;
     role.gold += gold;
     if (exp > 0) this.addExp(role, exp);
-    const rate = GameDateArray.Map_Round_Equip[yieldIndex(map.level, GameDateArray.Map_Round_Equip.length)]!;
+    const rate = IdleWave.yieldOf(GameDateArray.Map_Round_Equip, map.level);
     const pieces = Math.floor(waves * rate);
     let picked = 0;
     while (picked < pieces && role.bagEquips.length < role.bagCapacity) {
@@ -260,15 +260,4 @@ export function dropsOf(fight: PeerYield): DropBody[] {
   if (fight.diamonds) drops.unshift(new DropBody(GoodsType.GOODS_TYPE_GOLD, "5", GoodsLevel.orange, fight.diamonds));
   if (fight.gold > 0) drops.unshift(new DropBody(GoodsType.GOODS_TYPE_MONEY, "0", GoodsLevel.orange, fight.gold));
   return drops;
-}
-
-/** The gold one wave of the map yields, by the idle-map yield table. */
-function waveGold(map: ModelMap): number {
-  return GameDateArray.Map_Round_Gold[yieldIndex(map.level, GameDateArray.Map_Round_Gold.length)]!;
-}
-
-/** A yield list is read at map level - 1, its last entry past its end (and its first for a broken level). */
-function yieldIndex(mapLevel: number, length: number): number {
-  if (!(mapLevel >= 1)) return 0;
-  return Math.min(mapLevel, length) - 1;
 }

@@ -65,14 +65,14 @@ describe("the skill panel", () => {
       "3600",
       true,
     ]);
-    expect(list[0]!.des?.text).toBe("猛击：造成攻击力101%的效果");
+    expect(list[0]!.des?.text).toBe("猛击：造成攻击力808%的效果");
     expect(list.slice(1).map((row) => [row.levelOpen?.visible, row.levelOpen?.text, row.AddSkill1?.visible])).toEqual([
       [true, "20级开启", false],
       [true, "40级开启", false],
       [true, "60级开启", false],
       [true, "80级开启", false],
     ]);
-    expect(list[1]!.des?.text).toBe("旋风斩：造成攻击力130%的效果");
+    expect(list[1]!.des?.text).toBe("旋风斩：造成攻击力1040%的效果");
   });
 
   it("opens the skill at position 1 at exactly level 20", async () => {

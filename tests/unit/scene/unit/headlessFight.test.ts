@@ -18,7 +18,7 @@ function fightOut(seed: number): Outcome {
       new TestFighter(scene, TEAM_TYPE.TEAM_HERO, id, 900 + i * 60, 1000, [220, 40, 40, 2500, 120, 20, 30, 20], 10),
   );
   const monsters = [0, 1, 2].map(
-    (i) => new TestFighter(scene, TEAM_TYPE.TEAM_ENEMY, "M01", 600 + i * 300, 600, [36, 9, 9, 900, 48, 6, 6, 6], 8),
+    (i) => new TestFighter(scene, TEAM_TYPE.TEAM_ENEMY, "M01", 600 + i * 300, 600, [36, 9, 9, 6000, 48, 6, 6, 6], 8),
   );
   for (const unit of [...heroes, ...monsters]) fight.layerSprite.addUnit(unit);
   scene.mapInfo.setUnitMain(heroes[0]!);

@@ -278,7 +278,9 @@ describe("walking outside the fight", () => {
     }
     expect(scene.mapInfo.getUnitMain()).toBe(heroes[1]);
     expect(picked).toEqual(placed.reverse());
-    // The pick-up outlasted the 3000 ms minimum, so the wait ends in the same frame.
+    // The pick-up ends before the idle wave's length is up: the heroes stroll until then.
+    expect(fight.fightType).toBe(FIGHT_TYPE.TYPE_WAIT);
+    boot.step(fight.fightTimeMin - Tool.getCurrTime());
     expect(fight.fightType).toBe(FIGHT_TYPE.TYPE_NONE);
   });
 

@@ -1,0 +1,133 @@
+import { join } from "node:path";
+import { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
+import { GAME_STATE } from "@src/game/GAME_STATE";
+import type { GameWorld } from "@src/game/GameWorld";
+import { Main } from "@src/Main";
+import { ModelManager } from "@src/model/ModelManager";
+import { FIGHT_TYPE } from "@src/scene/FIGHT_TYPE";
+import type { SceneFight } from "@src/scene/SceneFight";
+import { CreateRole } from "@src/state/role/CreateRole";
+import { SelectServer } from "@src/state/server/SelectServer";
+import { describe, expect, it } from "vitest";
+import { IdleFight } from "../../../../tools/peer/fights/IdleFight";
+import { ReplyBody } from "../../../../tools/peer/http/ReplyBody";
+import { PeerTables } from "../../../../tools/peer/PeerTables";
+import { PeerCharacter } from "../../../../tools/peer/roles/PeerCharacter";
+import { PeerRole } from "../../../../tools/peer/roles/PeerRole";
+import { resourceFiles } from "../../../support/loopbackGameFixture";
+import { MemoryPeer } from "../../../support/memoryPeerFixture";
+import { splitReply } from "../../../support/splitReplyFixture";
+
+const HOUR_MS = 3600 * 1000;
+
+interface HourOfPlay {
+  /** Experience earned online in the hour. */
+  exp: number;
+  /** The map box's experience an hour for the map played. */
+  promised: number;
+  mapLevel: number;
+  deaths: number;
+}
+
+/** A new role watches the first map for an hour of game time at a steady frame rate, never tapping anything. */
+async function playAnHour(frameRate: number): Promise<HourOfPlay> {
+  const boot = new HeadlessBoot({ files: resourceFiles(), frameRate });
+  let seed = 7;
+  const random = () => {
+    seed = (seed * 16807) % 2147483647;
+    return seed / 2147483647;
+  };
+  const peer = new MemoryPeer(random, () => boot.wallClock.now());
+  const answers: Promise<unknown>[] = [];
+  boot.http.handler = (request) => {
+    const answer = Promise.resolve(peer.answer(request));
+    answers.push(answer);
+    return answer;
+  };
+  boot.bridge.onSend = (text) => {
+    if (text === "101") queueMicrotask(() => boot.bridge.sendToJS("101@hour@"));
+  };
+  const main = new Main();
+  boot.stage.addChild(main);
+  await boot.settle();
+  const world = main.world!;
+  world.setUrl(peer.loginUrl);
+  const frame = async (ms: number) => {
+    boot.step(ms);
+    if (answers.length > 0) {
+      await Promise.all(answers.splice(0));
+      await boot.settle(2);
+    }
+  };
+  const until = async (reached: () => boolean) => {
+    for (let i = 0; i < 600 && !reached(); i++) await frame(100);
+    expect(reached()).toBe(true);
+  };
+  const screen = <T>(kind: new (...args: never[]) => T) => world.children.find((c) => c instanceof kind) as T;
+  await until(() => world.state === GAME_STATE.GAME_STATE_SERVER);
+  screen(SelectServer).onStartBtnClick();
+  await until(() => screen(CreateRole) !== undefined);
+  screen(CreateRole).nameInput.text = "时辰";
+  screen(CreateRole).onCreateBtnClick();
+  await until(() => world.moduleLayer?.stage != null && world.gameScene?.sceneFight != null);
+
+  const player = world.player;
+  const start = totalExp(world);
+  const mapLevel = world.gameScene!.mapInfo.currHANGMapModel!.level;
+  const promised = world.moduleLayer!.rightcontainer.getExpPerHour(mapLevel);
+  let deaths = 0;
+  let wasDown = false;
+  for (let t = 0; t < HOUR_MS; t += boot.engine.ticker.frameMs) {
+    await frame(boot.engine.ticker.frameMs);
+    const fight = world.gameScene!.sceneFight as SceneFight;
+    const heroes = fight.getHeroList();
+    const down = fight.fightType === FIGHT_TYPE.TYPE_FIGHT && heroes.length > 0 && heroes.every((h) => h.isDie);
+    if (down && !wasDown) deaths++;
+    wasDown = down;
+  }
+  expect(world.gameScene!.mapInfo.currHANGMapModel!.level).toBe(mapLevel);
+  expect(player.level).toBeGreaterThan(1);
+  return { exp: totalExp(world) - start, promised, mapLevel, deaths };
+}
+
+/** The player's experience from level 1 on. */
+function totalExp(world: GameWorld): number {
+  const player = world.player;
+  const levels = ModelManager.getInstance().modelLevelup;
+  let exp = player.currentExp;
+  for (let level = 1; level < player.level; level++) exp += levels[level - 1]!.exp;
+  return exp;
+}
+
+/** What the server credits a role on the map for an hour away. */
+function offlineHour(mapId: string): number {
+  const tables = PeerTables.load(join(import.meta.dirname, "../../../../resource/config"));
+  const fight = new IdleFight(
+    tables,
+    () => 0.5,
+    () => 0,
+  );
+  const role = new PeerRole(1, "acc", 1, "Ann", new PeerCharacter(0, []), 100, "1");
+  role.mapId = mapId;
+  role.totalExp = Number.MAX_SAFE_INTEGER;
+  const [summary] = splitReply(new ReplyBody().add(fight.offlineEarnings(role, 3600)!).toBytes());
+  summary!.getInt();
+  return Number(summary!.getLong());
+}
+
+describe("an hour on the first idle map", () => {
+  it.each([24, 12])(
+    "earns online at %i frames a second what the map box, the quick fight and the offline credit promise, within a tenth, and never dies",
+    async (frameRate) => {
+      const hour = await playAnHour(frameRate);
+      const quickFight = Number(ModelManager.getInstance().kuaisu.get(hour.mapLevel));
+      expect(hour.promised).toBeGreaterThan(0);
+      expect(hour.exp / hour.promised).toBeGreaterThan(0.9);
+      expect(hour.exp / hour.promised).toBeLessThan(1.1);
+      expect(quickFight).toBe(hour.promised);
+      expect(offlineHour("1")).toBe(hour.promised);
+      expect(hour.deaths).toBe(0);
+    },
+    120_000,
+  );
+});
