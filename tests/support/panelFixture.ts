@@ -53,6 +53,8 @@ export function panelWorld(): PanelWorld {
   const layer = {
     addLayerToUp: (panel: DisplayObject) => boot.stage.addChild(panel),
     dealGotoUI: (code: number | string) => jumps.push(Number(code)),
+    /** The bare fight view: no panel open. */
+    getUIType: () => 0,
   };
   (world as unknown as { moduleLayer: typeof layer }).moduleLayer = layer;
   return { boot, world, jumps };

@@ -105,6 +105,22 @@ describe("counting down and closing", () => {
     expect([values, jumps]).toEqual([[undefined], [4]]);
   });
 
+  it("holds the defeat screen while a panel is open and shows it, counting from 9, once the panels are gone", () => {
+    const layer = world.moduleLayer as unknown as { getUIType: () => number };
+    let uiType = -1;
+    layer.getUIType = () => uiType;
+    const before = popup.numChildren;
+    screens.showBoss(COPY_TYPE.COPY_TYPE_HANG, done);
+    boot.step(20_000);
+    expect([popup.numChildren, values]).toEqual([before, []]);
+    uiType = 0;
+    boot.step(300);
+    expect(shown()).toBeInstanceOf(FightResultBoss);
+    expect(shown().labelTime?.text).toBe("（9）");
+    boot.step(9100);
+    expect(values).toEqual([undefined]);
+  });
+
   it("still counts down and calls back once when another panel took it off early", () => {
     screens.showBoss(COPY_TYPE.COPY_TYPE_HANG, done);
     shown().removeFromParent();
