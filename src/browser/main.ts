@@ -27,6 +27,6 @@ const host = new HostStandIn(
 );
 bridge.sendToNative = (text) => host.handle(text);
 const boot = Launcher.start(document.getElementById("stage") ?? undefined);
-LoadingView.attach(document, boot.engine.resources);
+LoadingView.attach(document, boot.engine.resources, boot.loadMeter);
 // The browser tests read the game through the probe; the build for people leaves it out.
 if (import.meta.env.MODE === "test") (window as ProbeWindow).gameProbe = new TestProbe(boot);

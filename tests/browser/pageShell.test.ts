@@ -21,7 +21,7 @@ describe.skipIf(!executablePath)("the page around the game", () => {
     await served?.close();
   });
 
-  it("shows the game's name and a bar before its script runs, fills the bar with the first group and then goes", async () => {
+  it("shows the game's name and a bar before its script runs, fills it as the start files arrive, then goes", async () => {
     const page = await browser.newPage({ viewport: { width: 390, height: 700 } });
     await page.addInitScript(() => {
       const seen: number[] = [];
@@ -38,6 +38,14 @@ describe.skipIf(!executablePath)("the page around the game", () => {
       await scriptHeld;
       await route.continue();
     });
+    let releaseTables = () => {};
+    const tablesHeld = new Promise<void>((resolve) => {
+      releaseTables = resolve;
+    });
+    await page.route("**/assets/resource-tables-*.json", async (route) => {
+      await tablesHeld;
+      await route.continue();
+    });
     await page.goto(`${url}index.html`, { waitUntil: "commit" });
 
     const view = page.locator("#loading");
@@ -48,6 +56,12 @@ describe.skipIf(!executablePath)("the page around the game", () => {
     expect((await view.locator(".loading-fill").boundingBox())?.width ?? 0).toBe(0);
 
     releaseScript();
+    // The layouts pack is in while the tables pack is still on its way: the bar stands part way.
+    await page.waitForFunction(() => (window as unknown as ProgressWindow).loadingProgress.length > 0);
+    const partWay = await page.evaluate(() => (window as unknown as ProgressWindow).loadingProgress.at(-1));
+    expect(partWay).toBeGreaterThan(0);
+    expect(partWay).toBeLessThan(90);
+    releaseTables();
     await view.waitFor({ state: "detached", timeout: 30_000 });
     const progress = await page.evaluate(() => (window as unknown as ProgressWindow).loadingProgress);
     expect(progress.length).toBeGreaterThan(0);

@@ -21,8 +21,8 @@ type Pack = Record<string, string>;
 /**
  * Packs what the game reads before its first screen, the resource configuration, the theme and its layouts in
  * one file and the tables and text table of the preload group in another, into fingerprinted files in the
- * build's assets folder, and lists them in the page as preloads; the page answers those reads from the packs,
- * by the same paths. Runs after the resource folder has been copied into the build and its tables packed.
+ * build's assets folder, and lists them in the page as preloads with their sizes, for the loading bar; the page
+ * answers those reads from the packs, by the same paths. Runs after the resource folder has been copied into the build and its tables packed.
  */
 export function resourcePacks(): Plugin {
   let outDir = "dist";
@@ -47,7 +47,8 @@ export function resourcePacks(): Plugin {
           const hash = createHash("sha256").update(text).digest("hex").slice(0, 10);
           const fileName = `${ASSETS}/resource-${name}-${hash}.json`;
           writeFileSync(join(outDir, fileName), text);
-          return `<link rel="preload" href="./${fileName}" as="fetch" crossorigin data-resource-pack />`;
+          const bytes = Buffer.byteLength(text);
+          return `<link rel="preload" href="./${fileName}" as="fetch" crossorigin data-resource-pack data-bytes="${bytes}" />`;
         });
         writeFileSync(page, readFileSync(page, "utf8").replace("</head>", `${links.join("")}</head>`));
       },

@@ -11,6 +11,7 @@ import { Engine } from "../Engine";
 import { CanvasRenderer } from "../render/CanvasRenderer";
 import { StageFit } from "../render/StageFit";
 import { WebGLRenderer } from "../render/webgl/WebGLRenderer";
+import { LoadMeter } from "../res/LoadMeter";
 import { PackedFileSource } from "../res/PackedFileSource";
 import { MathRandom } from "../time/MathRandom";
 import { MonotonicClock } from "../time/MonotonicClock";
@@ -41,6 +42,8 @@ export class BrowserBoot {
   readonly engine: Engine;
   readonly canvas: HTMLCanvasElement;
   readonly renderer: CanvasRenderer | WebGLRenderer;
+  /** The bytes of the files fetched, from the resource packs the page lists on, for the page's loading bar. */
+  readonly loadMeter = new LoadMeter();
   private readonly host: HTMLElement;
   private readonly overlay: DomInputOverlay;
   private fit: StageFit;
@@ -54,7 +57,12 @@ export class BrowserBoot {
     Object.assign(this.canvas.style, { position: "absolute", left: "0", top: "0", touchAction: "none" });
     this.host.style.position = this.host.style.position || "relative";
     this.host.appendChild(this.canvas);
-    const files = new PackedFileSource(new FetchFileSource(), BrowserBoot.packsOf(doc));
+    const packs = BrowserBoot.packsOf(doc);
+    for (const pack of packs) this.loadMeter.expect(pack.url, pack.bytes);
+    const files = new PackedFileSource(
+      new FetchFileSource(this.loadMeter),
+      packs.map((pack) => pack.url),
+    );
     this.engine = new Engine({
       files,
       http: new FetchHttpClient(),
@@ -95,9 +103,12 @@ export class BrowserBoot {
     });
   }
 
-  /** The resource packs the page lists (`<link data-resource-pack href=…>`), fetched as it loads. */
-  private static packsOf(doc: Document): string[] {
-    return [...doc.querySelectorAll("link[data-resource-pack]")].map((link) => link.getAttribute("href") ?? "");
+  /** The resource packs the page lists (`<link data-resource-pack href=… data-bytes=…>`), fetched as it loads. */
+  private static packsOf(doc: Document): { url: string; bytes: number }[] {
+    return [...doc.querySelectorAll("link[data-resource-pack]")].map((link) => ({
+      url: link.getAttribute("href") ?? "",
+      bytes: Number(link.getAttribute("data-bytes")),
+    }));
   }
 
   /** Starts the frame loop, which from then on runs while the page shows. */

@@ -1,11 +1,13 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { FetchFileSource } from "@src/engine/browser/FetchFileSource";
 import { DiskFileSource } from "@src/engine/node/DiskFileSource";
 import { imageSize } from "@src/engine/res/imageSize";
+import { LoadMeter } from "@src/engine/res/LoadMeter";
 import { MemoryFileSource } from "@src/engine/res/MemoryFileSource";
 import { PackedFileSource } from "@src/engine/res/PackedFileSource";
-import { afterAll, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 
 describe("imageSize", () => {
   const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52];
@@ -75,5 +77,56 @@ describe("PackedFileSource", () => {
     expect(await files.readText("resource/default.res.json")).toBe("{}");
     expect(warn).toHaveBeenCalledWith(expect.stringContaining("resource pack assets/pack-1.json failed to load"));
     warn.mockRestore();
+  });
+});
+
+describe("the load meter", () => {
+  it("weighs files by their announced sizes, a file of unknown size as an average one once it is all in", () => {
+    const meter = new LoadMeter();
+    let changes = 0;
+    meter.onChange = () => changes++;
+    meter.expect("a", 300);
+    meter.expect("b", 100);
+    expect(meter.share()).toBe(0);
+    meter.received("a", 150);
+    expect(meter.share()).toBe(150 / 400);
+    meter.received("c", 50);
+    expect(meter.share()).toBe(150 / 600);
+    meter.finished("c");
+    expect(meter.share()).toBe(350 / 600);
+    meter.received("b", 500);
+    expect(meter.share()).toBe(450 / 600);
+    meter.finished("a");
+    meter.finished("b");
+    expect([meter.share(), changes]).toEqual([1, 6]);
+    meter.close();
+    meter.received("d", 1);
+    expect([meter.share(), changes]).toEqual([0, 6]);
+  });
+});
+
+describe("FetchFileSource", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("tells the meter of each chunk as it arrives and hands back the whole text", async () => {
+    const chunks = ["页面", "的", "文件"].map((text) => new TextEncoder().encode(text));
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        for (const chunk of chunks) controller.enqueue(chunk);
+        controller.close();
+      },
+    });
+    vi.stubGlobal("fetch", async () => new Response(body));
+    const meter = new LoadMeter();
+    meter.expect("pack.json", 15);
+    const seen: number[] = [];
+    meter.onChange = () => seen.push(meter.share() * 15);
+    expect(await new FetchFileSource(meter).readText("pack.json")).toBe("页面的文件");
+    expect(seen).toEqual([6, 9, 15, 15]);
+  });
+
+  it("refuses a file the server does not have", async () => {
+    vi.stubGlobal("fetch", async () => new Response("", { status: 404 }));
+    await expect(new FetchFileSource().readText("gone.json")).rejects.toThrow("HTTP 404 for gone.json");
   });
 });
