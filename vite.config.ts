@@ -1,6 +1,7 @@
 import { cpSync, existsSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
+import { loadingScript } from "./tools/build/loadingScript";
 import { resourcePacks } from "./tools/build/resourcePacks";
 import { pagePolicy } from "./tools/page/pagePolicyPlugin";
 import { packTables } from "./tools/tables/packTables";
@@ -42,6 +43,7 @@ export default defineConfig({
   plugins: [
     copyResources(),
     resourcePacks(),
+    loadingScript(),
     pagePolicy(resolve(import.meta.dirname, "resource/config/GameConfig.json")),
   ],
 });

@@ -9,15 +9,16 @@ const FILES_SHARE = 0.9;
 /** What the view needs of the page's own markup: the view itself and its bar. */
 export interface LoadingMarkup {
   view: { remove(): void };
-  bar: { setAttribute(name: string, value: string): void };
+  bar: { getAttribute(name: string): string | null; setAttribute(name: string, value: string): void };
   fill: { style: { width: string } };
 }
 
 /**
- * The page's loading view, the game's name and a bar drawn by the page itself from its first paint. Once the
- * script runs, the bar moves with the bytes of the start files as they arrive, then with the first group's
- * items, never back; the view goes when that group is in (or has failed), as the game then draws its first
- * screen, or when the resource configuration has failed.
+ * The page's loading view, the game's name and a bar drawn by the page itself from its first paint and filled
+ * by the page's loading script with the bytes of the game's script and packs. Once the game's script runs, the
+ * bar moves with the bytes of the start files still to come, then with the first group's items, never back;
+ * the view goes when that group is in (or has failed), as the game then draws its first screen, or when the
+ * resource configuration has failed.
  */
 export class LoadingView {
   private filesIn = 0;
@@ -34,6 +35,8 @@ export class LoadingView {
     resources.addEventListener(ResourceEvent.GROUP_LOAD_ERROR, this.onDone, this);
     resources.addEventListener(ResourceEvent.CONFIG_LOAD_ERROR, this.close, this);
     if (meter) meter.onChange = () => this.onBytes(meter);
+    // The page's loading script may have filled part of the bar with the bytes it fetched.
+    this.shown = Number(markup.bar.getAttribute("aria-valuenow")) || 0;
   }
 
   /** The view of the page's markup, none when the page has none. */

@@ -21,7 +21,7 @@ describe("the page's loading bar", () => {
     let removed = false;
     const markup = {
       view: { remove: () => (removed = true) },
-      bar: { setAttribute: () => {} },
+      bar: { getAttribute: () => null, setAttribute: () => {} },
       fill: {
         style: {
           set width(value: string) {
@@ -49,5 +49,27 @@ describe("the page's loading bar", () => {
     expect(removed).toBe(true);
     meter.received("later.json", 5);
     expect(meter.share()).toBe(0);
+  });
+
+  it("goes on from where the page's loading script left the bar", () => {
+    const resources = new HeadlessBoot().engine.resources;
+    const meter = new LoadMeter();
+    const widths: string[] = [];
+    const markup = {
+      view: { remove: () => {} },
+      bar: { getAttribute: () => "60", setAttribute: () => {} },
+      fill: {
+        style: {
+          set width(value: string) {
+            widths.push(value);
+          },
+        },
+      },
+    };
+    new LoadingView(markup, resources, meter);
+    meter.expect("tables.json", 100);
+    meter.received("tables.json", 50);
+    resources.dispatchEvent(groupEvent(ResourceEvent.GROUP_PROGRESS, PRELOAD_GROUP, 1, 1));
+    expect(widths).toEqual(["100%"]);
   });
 });
