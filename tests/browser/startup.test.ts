@@ -3,9 +3,11 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { executablePath } from "../support/chromiumFixture";
 import { GameOnPeer } from "../support/gameOnPeerFixture";
 import { PANEL } from "../support/gameProbeFixture";
-import { PageRequests } from "../support/pageRequestsFixture";
+import { type PageRequest, PageRequests } from "../support/pageRequestsFixture";
 
 const IMMUTABLE = "public, max-age=31536000, immutable";
+/** A read answered from the cache moves its headers and no more. */
+const CACHED_MAX = 2048;
 
 describe.skipIf(!executablePath)("the page's start-up", () => {
   let game: GameOnPeer;
@@ -23,10 +25,20 @@ describe.skipIf(!executablePath)("the page's start-up", () => {
     const requests = new PageRequests(page);
     await page.goto(`${peer.loginUrl}/?account=startup-${Date.now()}`);
     await probe.until((r) => r.state === GAME_STATE.GAME_STATE_SERVER && r.panels.includes(PANEL.notice));
-    const seen = await requests.stop();
-    const listing = seen.map((r) => `${r.method} ${r.path} ${r.status} ${r.headers["content-encoding"] ?? "-"}`);
-    // The page, its style, script, manifest and icon, the two packs, the game configuration, the login and the
-    // announcement: a dozen at most, where each table and layout once came by itself.
+    const all = await requests.stop();
+    const listing = all.map(
+      (r) => `${r.method} ${r.path} ${r.status} ${r.headers["content-encoding"] ?? "-"} ${r.transferred}`,
+    );
+    // The page's second reads of what its loading script fetched come from the cache: headers, no body.
+    const first = (r: PageRequest, i: number) =>
+      r.method !== "GET" || all.findIndex((o) => o.method === "GET" && o.path === r.path) === i;
+    const seen = all.filter(first);
+    expect(
+      all.filter((r, i) => !first(r, i) && r.transferred > CACHED_MAX),
+      listing.join("\n"),
+    ).toEqual([]);
+    // The page, its style, loading script, script, manifest and icon, the two packs, the game configuration, the
+    // login and the announcement: a dozen at most, where each table and layout once came by itself.
     expect(seen.length, listing.join("\n")).toBeLessThanOrEqual(12);
     expect(seen.every((r) => r.status === 200)).toBe(true);
     // What the game reads first comes in the packs, never file by file.
