@@ -5,8 +5,11 @@ import { Component } from "../engine/ui/Component";
 import type { GAME_STATE } from "../game/GAME_STATE";
 import type { GameWorld } from "../game/GameWorld";
 import { Main } from "../Main";
+import { AlertTextUI } from "../module/hint/AlertTextUI";
+import { HintBar } from "../module/hint/HintBar";
 import type { ModuleLayer } from "../module/ModuleLayer";
 import { SDKManager } from "../sdk/SDKManager";
+import { type DrawnLayer, LayoutReader, type NamedLayer } from "./LayoutReader";
 import { PartFinder, type StagePoint } from "./PartFinder";
 
 /** The player's numbers as the client holds them. */
@@ -55,6 +58,7 @@ export class TestProbe {
   private readonly texts: string[] = [];
   private readonly answers: ChannelAnswer[] = [];
   private readonly parts: PartFinder;
+  private readonly layoutReader: LayoutReader;
   private postsOut = 0;
   /** The probe's touches count down from -1, apart from the page's own, which count up from 1. */
   private nextTouchId = -1;
@@ -62,6 +66,7 @@ export class TestProbe {
   constructor(private readonly boot: BrowserBoot) {
     boot.renderer.textLog = this.texts;
     this.parts = new PartFinder(boot.engine.stage, boot.engine.touches);
+    this.layoutReader = new LayoutReader(boot.engine.touches);
     this.countPosts(boot.engine.http);
   }
 
@@ -74,6 +79,44 @@ export class TestProbe {
       player: world ? TestProbe.player(world) : null,
       texts: [...this.texts],
     };
+  }
+
+  /**
+   * What the objects standing on the world (as `panels` reads them, with the bars and screens that have no skin)
+   * draw: their texts and buttons with their bounds, their frames, and where a tap on one reaches one beneath.
+   */
+  layout(): DrawnLayer[] {
+    const world = this.world();
+    return world
+      ? this.layoutReader.read(TestProbe.standing(world).map((object) => TestProbe.named(world, object)))
+      : [];
+  }
+
+  /**
+   * The layout once it stands still: no answer awaited and the same over two drawn frames (a panel sliding in
+   * moves its parts); null while it does not.
+   */
+  async settledLayout(): Promise<DrawnLayer[] | null> {
+    if (this.isAwaitingAnswer()) return null;
+    const first = JSON.stringify(this.layout());
+    await TestProbe.frames(2);
+    const layout = this.layout();
+    return !this.isAwaitingAnswer() && JSON.stringify(layout) === first ? layout : null;
+  }
+
+  /** Calls an opener of the play screen's panel layer by name, as the button that leads there does. */
+  open(opener: string, args: unknown[]): void {
+    const layer = this.world()?.moduleLayer as unknown as Record<string, unknown> | undefined;
+    const call = layer?.[opener];
+    if (typeof call !== "function") throw new Error(`the panel layer has no opener ${opener}`);
+    call.apply(layer, args);
+  }
+
+  /** Closes every panel and pop-up of play, back to the bare fight view. */
+  closePanels(): void {
+    const layer = this.world()?.moduleLayer;
+    layer?.ClearComponent();
+    layer?.ClearCity();
   }
 
   /**
@@ -191,10 +234,30 @@ export class TestProbe {
   }
 
   private static panels(world: GameWorld): string[] {
-    const standing = world.children.flatMap((child) =>
+    return TestProbe.standing(world)
+      .filter(TestProbe.isPanel)
+      .map((panel) => panel.skinName);
+  }
+
+  /**
+   * A standing object with the name the layout is read by: a panel's skin name, else what it is (the fight, a
+   * toast, the banners of map names and broadcasts), else its own name.
+   */
+  private static named(world: GameWorld, object: DisplayObject): NamedLayer {
+    if (object instanceof Component && object.skinName !== "" && !object.skinName.startsWith("<")) {
+      return { object, name: object.skinName };
+    }
+    if (object === world.gameScene) return { object, name: "fight" };
+    if (object instanceof HintBar || object instanceof AlertTextUI) return { object, name: "toast" };
+    if (object === world.moduleLayer?.MessagePanel) return { object, name: "banners" };
+    return { object, name: object.name };
+  }
+
+  /** The objects standing on the world, in play with the play screen's layers opened up, bottom first. */
+  private static standing(world: GameWorld): DisplayObject[] {
+    return world.children.flatMap((child) =>
       child === world.moduleLayer ? TestProbe.playLayers(world.moduleLayer) : [child],
     );
-    return standing.filter(TestProbe.isPanel).map((panel) => panel.skinName);
   }
 
   /** The bars of the play screen, with the menu and pop-up groups opened up in their places. */

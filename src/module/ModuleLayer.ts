@@ -99,6 +99,7 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
   BgGroup = new DisplayObjectContainer();
   /** Dialogs and pop-up panels. */
   PupoBar = new DisplayObjectContainer();
+  /** The map-name banner and the broadcast bar: over the fight, under every panel. */
   MessagePanel = new DisplayObjectContainer();
   /** Holds the one fight-power counter. */
   powerPanel = new DisplayObjectContainer();
@@ -213,14 +214,17 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
     stopClipsIn(this.cityUI);
   }
 
-  /** A menu panel covers the top bar and the right-hand container but not the bottom bar. */
+  /**
+   * A menu panel covers the top bar, the right-hand container and the banners but not the bottom bar; pop-ups
+   * cover them all.
+   */
   onAddToStage(): void {
     this.addChild(this.topInterface);
     this.addChild(this.rightcontainer);
+    this.addChild(this.MessagePanel);
     this.addChild(this.BgGroup);
     this.addChild(this.bottomInterface);
     this.addChild(this.PupoBar);
-    this.addChild(this.MessagePanel);
     this.addChild(this.powerPanel);
     this.addHookBar();
     if (this.gameWorld.isFirstGame) this.addLayerToUp(new GameWelcomeUI());
@@ -236,12 +240,16 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
     for (const open of [...group.children]) {
       if (open !== layer && open.constructor === layer.constructor) open.removeFromParent();
     }
+    // A panel takes every tap that lands on it, so none goes through to the panels and bars beneath.
+    layer.touchEnabled = true;
     group.addChild(layer);
+    if (isMenu) this.bottomInterface.setCityBtnVisible(false);
   }
 
   /** Empties the menu layer: the fight view comes back, and a shown tutorial hole goes back onto it. */
   ClearComponent(): void {
     this.BgGroup.removeChildren();
+    this.bottomInterface.setCityBtnVisible(true);
     this.gameWorld.guideInfo.checkGua();
   }
 
@@ -297,7 +305,7 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
     this.changeMapNameBar = banner;
     Tool.callbackTime(
       () => {
-        this.addLayerToUp(banner);
+        this.MessagePanel.addChild(banner);
         if (name) banner.onPlayShowTween(name);
       },
       this,
@@ -958,8 +966,9 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
     anim.touchChildren = false;
     button.addChild(anim);
     anim.playSprite(-1);
-    button.x = (size.width - 170) / 2;
-    button.y = size.height - 380;
+    // Centred, and just above the trunk task's row, whose text it would cover lower down.
+    button.x = (size.width - button.width) / 2;
+    button.y = size.height - 410;
     this.addChildAt(button, Math.max(0, this.getChildIndex(this.BgGroup)));
     button.addEventListener(TouchEvent.TOUCH_TAP, this.onChanllengeBoss, this);
     this.btnChanllengeBoss = button;

@@ -410,7 +410,8 @@ export class GameScene extends DisplayObjectContainer implements PlayScene {
     frame.width = 280;
     frame.height = 13;
     frame.x = (this.width - 280) / 2;
-    frame.y = 320;
+    // Under the right-hand container's buttons and the broadcast bar's band, so the boss's name shows.
+    frame.y = 450;
     const bar = imageBar("Interface_bottom_Exp_png");
     bar.x = frame.x;
     bar.y = frame.y;

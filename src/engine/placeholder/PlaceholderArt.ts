@@ -10,6 +10,8 @@ type Context = CanvasRenderingContext2D;
 const FACING_TURN = [0, 0.5, 1, 0.5, 0];
 /** The roles whose drawings show their word. */
 const WORD_ROLES = new Set<PlaceholderRole>(["button", "text", "panel", "icon", "effect"]);
+/** How much of its box's height a role's word may take. */
+const WORD_FILL = { button: 0.62, text: 0.8, panel: 0.6, icon: 0.55, effect: 0.5 } as const;
 /** Words stay at the size of a heading however large their box. */
 const MAX_WORD_SIZE = 40;
 
@@ -29,7 +31,7 @@ export class PlaceholderArt {
         PlaceholderArt.button(ctx, look, w, h);
         return;
       case "text":
-        PlaceholderArt.word(ctx, look.word ?? "", w, h, paletteColour(look.tone, "gold"), 0.8);
+        PlaceholderArt.word(ctx, look.word ?? "", w, h, paletteColour(look.tone, "gold"), WORD_FILL.text);
         return;
       case "panel": {
         const clear = h * Math.max(0, Math.min(1, look.clearTop ?? 0));
@@ -101,7 +103,7 @@ export class PlaceholderArt {
     PlaceholderArt.rounded(ctx, inset * 2, inset * 1.5, w - 4 * inset, (h - 2 * inset) * 0.38, Math.max(0, r - inset));
     ctx.fillStyle = "rgba(255,255,255,0.18)";
     ctx.fill();
-    if (look.word) PlaceholderArt.word(ctx, look.word, w, h - inset, paletteColour("white", "white"), 0.62);
+    if (look.word) PlaceholderArt.word(ctx, look.word, w, h - inset, paletteColour("white", "white"), WORD_FILL.button);
   }
 
   private static panel(ctx: Context, look: PlaceholderLook, w: number, h: number): void {
@@ -122,7 +124,7 @@ export class PlaceholderArt {
     ctx.lineWidth = line;
     PlaceholderArt.rounded(ctx, line * 1.5, line * 1.5, w - 3 * line, h - 3 * line, Math.max(0, r - line));
     ctx.stroke();
-    if (look.word) PlaceholderArt.word(ctx, look.word, w, h, edge, 0.6);
+    if (look.word) PlaceholderArt.word(ctx, look.word, w, h, edge, WORD_FILL.panel);
   }
 
   /** A border with a clear middle, so whatever the frame surrounds stays seen. */
@@ -201,7 +203,7 @@ export class PlaceholderArt {
     PlaceholderArt.rounded(ctx, x + inset, y + inset, size - 2 * inset, size - 2 * inset, Math.max(0, r - inset));
     ctx.fillStyle = face;
     ctx.fill();
-    if (look.word) PlaceholderArt.word(ctx, look.word, w, h, paletteColour("white", "white"), 0.55);
+    if (look.word) PlaceholderArt.word(ctx, look.word, w, h, paletteColour("white", "white"), WORD_FILL.icon);
   }
 
   /** A silhouette standing on the bottom middle of its box, its face turned the way it faces. */
@@ -294,7 +296,7 @@ export class PlaceholderArt {
     }
     ctx.stroke();
     ctx.globalAlpha = 1;
-    if (look.word) PlaceholderArt.word(ctx, look.word, w, h, colour, 0.5);
+    if (look.word) PlaceholderArt.word(ctx, look.word, w, h, colour, WORD_FILL.effect);
   }
 
   private static shade(ctx: Context, w: number, h: number): void {
@@ -308,10 +310,31 @@ export class PlaceholderArt {
   }
 
   /** A word in the game's font, bold with a dark rim, as large as fits `fill` of the box's height. */
+  /**
+   * Where the look's word is drawn in a box of that size, in box units (a square glyph a character, centred, as
+   * the game's font draws Chinese); null for a look that shows none.
+   */
+  static wordBox(
+    look: PlaceholderLook,
+    w: number,
+    h: number,
+  ): { x: number; y: number; width: number; height: number } | null {
+    const word = PlaceholderArt.shownWord(look);
+    if (!word) return null;
+    const fill = WORD_FILL[look.role as keyof typeof WORD_FILL];
+    const inset = look.role === "button" ? Math.max(1.5, Math.min(w, h) * 0.05) : 0;
+    const size = PlaceholderArt.wordSize(word, w, h - inset, fill);
+    const width = Math.min(w * 0.94, [...word].length * size);
+    return { x: (w - width) / 2, y: (h - inset - size) / 2, width, height: size };
+  }
+
+  private static wordSize(word: string, w: number, h: number, fill: number): number {
+    return Math.max(6, Math.min(h * fill, (w * 0.88) / [...word].length, MAX_WORD_SIZE));
+  }
+
   private static word(ctx: Context, word: string, w: number, h: number, colour: PaletteColour, fill: number): void {
     if (word === "") return;
-    const chars = [...word].length;
-    const size = Math.max(6, Math.min(h * fill, (w * 0.88) / chars, MAX_WORD_SIZE));
+    const size = PlaceholderArt.wordSize(word, w, h, fill);
     ctx.font = cssFont({ size, bold: true, italic: false, fontFamily: TextField.defaultFontFamily });
     ctx.textAlign = "center";
     ctx.textBaseline = "middle";

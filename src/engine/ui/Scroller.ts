@@ -69,15 +69,15 @@ export class Scroller extends Component {
     if (this.viewport) this.viewport.scrollH = value;
   }
 
-  /** The furthest a drag scrolls down and right. */
+  /** The furthest a drag scrolls down and right, in the viewport's own units. */
   get maxScrollV(): number {
     const viewport = this.viewport;
-    return viewport ? Math.max(0, viewport.contentHeight - this.height) : 0;
+    return viewport ? Math.max(0, viewport.contentHeight - this.height / (viewport.scaleY || 1)) : 0;
   }
 
   get maxScrollH(): number {
     const viewport = this.viewport;
-    return viewport ? Math.max(0, viewport.contentWidth - this.width) : 0;
+    return viewport ? Math.max(0, viewport.contentWidth - this.width / (viewport.scaleX || 1)) : 0;
   }
 
   protected override updateDisplayList(width: number, height: number): void {
@@ -86,13 +86,18 @@ export class Scroller extends Component {
       viewport.scrollEnabled = true;
       viewport.x = 0;
       viewport.y = 0;
-      viewport.setLayoutSize(width, height);
+      this.fitViewport(viewport, width, height);
     }
     super.updateDisplayList(width, height);
     if (viewport) {
-      viewport.setLayoutSize(width, height);
+      this.fitViewport(viewport, width, height);
       viewport.validateNow();
     }
+  }
+
+  /** The viewport fills the scroller in the scroller's units: a scaled viewport lays out over more of its own. */
+  private fitViewport(viewport: NonNullable<Scroller["viewport"]>, width: number, height: number): void {
+    viewport.setLayoutSize(width / (viewport.scaleX || 1), height / (viewport.scaleY || 1));
   }
 
   private canScroll(policy: string, max: number): boolean {

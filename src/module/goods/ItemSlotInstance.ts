@@ -15,6 +15,8 @@ const FRAME = 130;
 const ICON = 108;
 const ICON_INSET = 11;
 const NAME_WIDTH = 140;
+const NAME_SIZE = 20;
+const NAME_MIN_SIZE = 16;
 /** From orange on, a goods entry carries a looping glow. */
 const GLOW_QUALITY = 4;
 
@@ -47,7 +49,7 @@ export class ItemSlotInstance extends Group {
     this.num = num;
     this.type = type;
     this.model = getGameItemsModel(type, id, num, quality);
-    this.name_label = createNormalskimLabel(createNormalLabel(20, 0xffffff, 1, 0, "center"));
+    this.name_label = createNormalskimLabel(createNormalLabel(NAME_SIZE, 0xffffff, 1, 0, "center"));
     this.name_label.bold = true;
     this.name_label.width = NAME_WIDTH;
     this.width = NAME_WIDTH;
@@ -99,9 +101,15 @@ export class ItemSlotInstance extends Group {
     count.text = this.countText();
     this.count_label = count;
     this.addChild(count);
-    this.name_label.x = -5;
+    // The name keeps within its own frame's width, smaller for a long name and on two lines past that, so
+    // names of slots side by side never run together.
+    const name = model.name ?? "";
+    this.name_label.x = 0;
     this.name_label.y = FRAME;
-    this.name_label.text = model.name ?? "";
+    this.name_label.width = FRAME;
+    this.name_label.wordWrap = true;
+    this.name_label.size = Math.max(NAME_MIN_SIZE, Math.min(NAME_SIZE, Math.floor(FRAME / [...name].length)));
+    this.name_label.text = name;
     this.addChild(this.name_label);
     if (this.type === GoodsType.GOODS_TYPE_EQUIP || this.type === GoodsType.GOODS_TYPE_SPECIALEQUIP) {
       const occupation = "occupation" in model ? model.occupation : undefined;

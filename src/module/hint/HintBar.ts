@@ -5,9 +5,12 @@ import { Rectangle } from "../../engine/geom/Rectangle";
 import { Tween } from "../../engine/tween/Tween";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
+import { Rect } from "../../engine/ui/Rect";
 
 const CENTER_X = 344;
 const CENTER_Y = 550;
+const GROUND_INSET = 3;
+const GROUND_COLOUR = 0x1e140c;
 
 /**
  * A framed one-line toast that pops, rises and fades, then takes itself away. Bars do not queue: hints that
@@ -40,9 +43,14 @@ export class HintBar extends DisplayObjectContainer {
     frame.height = label.height + 20;
     frame.anchorOffsetX = frame.width / 2;
     frame.anchorOffsetY = frame.height / 2;
+    // The frame is an outline: a solid ground inside it keeps what lies under the toast from showing through.
+    const ground = new Rect(frame.width - 2 * GROUND_INSET, frame.height - 2 * GROUND_INSET, GROUND_COLOUR);
+    ground.anchorOffsetX = ground.width / 2;
+    ground.anchorOffsetY = ground.height / 2;
+    this.addChild(ground);
     this.addChild(frame);
     this.addChild(label);
-    for (const part of [frame, label]) {
+    for (const part of [ground, frame, label]) {
       part.x = CENTER_X;
       part.y = CENTER_Y;
       const tween = Tween.get(part)

@@ -17,7 +17,8 @@ export class MapNameChange extends DisplayObjectContainer {
     super();
     this.touchEnabled = false;
     this.touchChildren = false;
-    this.y = 350;
+    // In the middle of the fight, clear of the bars' buttons and of the broadcast bar's band.
+    this.y = 480;
     const backdrop = new Image("Interface_common_Bg_png");
     backdrop.scale9Grid = new Rectangle(36, 21, 221, 12);
     backdrop.width = size.width;

@@ -26,7 +26,7 @@ export class PostalGoodsInstance extends Group {
     super();
     this.goods = goods;
     this.width = 130;
-    this.height = 150;
+    this.height = 160;
     const look = PostalGoodsInstance.lookOf(goods);
     const icon = new Image(look.icon ?? "");
     icon.x = 11;
@@ -36,9 +36,10 @@ export class PostalGoodsInstance extends Group {
     this.addChild(icon);
     const name = new Label();
     GameCommon.setFontFamilyDefault(name);
-    name.x = -5;
-    name.y = 125;
-    name.width = 140;
+    // Under the quality frame, not across its border.
+    name.x = 0;
+    name.y = 133;
+    name.width = 130;
     name.textAlign = "center";
     name.size = 22;
     name.textColor = 0xfffece;

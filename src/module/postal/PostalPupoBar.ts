@@ -14,7 +14,7 @@ import { PostalGoodsInstance } from "./PostalGoodsInstance";
 
 const SLOTS_PER_ROW = 4;
 const SLOT_WIDTH = 130;
-const SLOT_HEIGHT = 150;
+const SLOT_HEIGHT = 160;
 
 /** What the mail view needs of the panel layer: taking it off the pop-up layer, and the mail panel's dim. */
 export interface PostalViewHost {

@@ -83,7 +83,8 @@ export class ShopItemInstance extends Component {
     }
     if (item instanceof ShopRefreshBody && item.discount < 100) {
       const source = SALE_ICONS.get(item.discount);
-      if (source) this.addMark(source, 73, 41);
+      // On the icon's lower right corner, clear of what the icon shows.
+      if (source) this.addMark(source, 108, 76);
     }
     const model = item.getItemModel();
     if (this.imgIcon) this.imgIcon.source = "";

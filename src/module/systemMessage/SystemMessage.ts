@@ -1,3 +1,4 @@
+import { size } from "../../common/size";
 import { Rectangle } from "../../engine/geom/Rectangle";
 import type { TextRun } from "../../engine/text/TextRun";
 import { Tween } from "../../engine/tween/Tween";
@@ -9,7 +10,13 @@ import type { MessageSystemManager } from "../../logic/messageandchat/MessageSys
 
 /** The name by which the panel layer finds the one bar. */
 export const SYSTEM_MESSAGE_NAME = "Global_SystemMessage";
-const VIEW_WIDTH = 630;
+/** The bar starts right of the left-hand column of buttons. */
+const BAR_X = 90;
+const VIEW_X = 50;
+const VIEW_WIDTH = 538;
+/** The bar's band: under the right-hand container's second row of buttons, clear of every button. */
+const BAR_Y = 367;
+const BAR_HEIGHT = 46;
 /** A line starts this far beyond the view's right edge. */
 const START_GAP = 50;
 /** Every line crosses in this time, whatever its length. */
@@ -28,23 +35,24 @@ export class SystemMessage extends Group {
     super();
     this.manager = manager;
     this.name = SYSTEM_MESSAGE_NAME;
-    this.y = 220;
+    this.x = BAR_X;
+    this.y = BAR_Y;
     this.touchEnabled = false;
     this.touchChildren = false;
     const back = new Image("Interface_common_Bg_png");
     back.scale9Grid = new Rectangle(39, 19, 221, 19);
-    back.width = 788;
-    back.x = -50;
+    back.width = size.width - BAR_X;
+    back.height = BAR_HEIGHT;
     this.addChild(back);
     const trumpet = new Image("Chat_Trumpet_png");
-    trumpet.x = 20;
-    trumpet.y = 3;
+    trumpet.x = 6;
+    trumpet.y = (BAR_HEIGHT - 40) / 2;
     this.addChild(trumpet);
     const view = this.view;
     view.width = VIEW_WIDTH;
-    view.height = 100;
-    view.x = 46;
-    view.y = 16;
+    view.height = BAR_HEIGHT - 12;
+    view.x = VIEW_X;
+    view.y = 8;
     view.viewport = new Group();
     this.addChild(view);
   }

@@ -324,9 +324,17 @@ export class CharacterTitle extends Component implements TitlePanelCalls {
 
   private show(group: Group | null): void {
     if (group) group.visible = true;
+    this.showOneClose();
   }
 
   private hide(group: Group | null): void {
     if (group) group.visible = false;
+    this.showOneClose();
+  }
+
+  /** A shown sub-panel's own close button stands in for the panel's, so one close button shows. */
+  private showOneClose(): void {
+    const subPanel = [this.groupSelect, this.groupStrLv, this.groupStrengthen].some((group) => group?.visible);
+    if (this.close) this.close.visible = !subPanel;
   }
 }

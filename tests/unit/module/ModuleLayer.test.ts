@@ -1,5 +1,6 @@
 import type { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import { DisplayObjectContainer } from "@src/engine/display/DisplayObjectContainer";
+import { Group } from "@src/engine/ui/Group";
 import { GameWelcomeUI } from "@src/module/guideSys/GameWelcomeUI";
 import { MapNameChange } from "@src/module/hint/MapNameChange";
 import type { ModuleLayer } from "@src/module/ModuleLayer";
@@ -12,15 +13,15 @@ import { bootShell, tap } from "../../support/moduleFixture";
 const panel = (): DisplayObjectContainer => new DisplayObjectContainer();
 
 describe("layers", () => {
-  it("stacks top bar, right-hand container, menu layer, bottom bar, pop-up, message and power layers", async () => {
+  it("stacks top bar, right-hand container, banners, menu layer, bottom bar, pop-up and power layers", async () => {
     const { layer } = await bootShell();
     const order = [
       layer.topInterface,
       layer.rightcontainer,
+      layer.MessagePanel,
       layer.BgGroup,
       layer.bottomInterface,
       layer.PupoBar,
-      layer.MessagePanel,
       layer.powerPanel,
     ];
     expect(layer.children.length).toBe(order.length);
@@ -50,6 +51,24 @@ describe("layers", () => {
     if (menu) layer.addLayerToUp(panel(), true);
     if (popup) layer.addLayerToUp(panel());
     expect(layer.getUIType()).toBe(kind);
+  });
+
+  it("lets no tap on a panel through to the bars beneath, and a menu panel trades the fight row for the fight button", async () => {
+    const { boot, layer } = await bootShell();
+    const bottom = layer.bottomInterface;
+    const menu = new Group();
+    menu.width = boot.stage.stageWidth;
+    menu.height = boot.stage.stageHeight;
+    const { x, y } = bottom.btn_city!.localToGlobal(10, 10);
+    expect(boot.engine.touches.targetAt(x, y)).toBe(bottom.btn_city);
+    layer.addLayerToUp(menu);
+    // A pop-up stands over the bottom bar: a tap on the bar's button lands on the panel.
+    expect(boot.engine.touches.targetAt(x, y)).toBe(menu);
+    menu.removeFromParent();
+    layer.addLayerToUp(menu, true);
+    expect([bottom.btnsGroup!.visible, bottom.btn_combat!.visible]).toEqual([false, true]);
+    layer.ClearComponent();
+    expect([bottom.btnsGroup!.visible, bottom.btn_combat!.visible]).toEqual([true, false]);
   });
 
   it("the city replaces a menu panel", async () => {
@@ -118,7 +137,7 @@ describe("challenge-boss button", () => {
     const { layer } = await bootShell();
     layer.showOrHideChanllengeBoss(true);
     const button = layer.btnChanllengeBoss!;
-    expect([button.x, button.y, button.width, button.height]).toEqual([259, 756, 206, 167]);
+    expect([button.x, button.y, button.width, button.height]).toEqual([241, 726, 206, 167]);
     expect(layer.getChildIndex(button)).toBe(layer.getChildIndex(layer.BgGroup) - 1);
     expect(button.getChildByName("Challenge_Boss_Anim")).not.toBeNull();
     layer.showOrHideChanllengeBoss(true);
@@ -151,21 +170,21 @@ describe("challenge-boss button", () => {
 });
 
 describe("map-name banner", () => {
-  it("shows a second later in the pop-up layer; two quick calls play twice on the one banner", async () => {
+  it("shows a second later in the banners' layer, under every panel; two quick calls play twice on the one banner", async () => {
     const { boot, layer } = await bootShell();
     layer.addChageMapNameBar("幽暗森林");
     boot.step(500);
     layer.addChageMapNameBar("落日荒原");
     boot.step(450);
-    expect(layer.PupoBar.numChildren).toBe(0);
+    expect(layer.MessagePanel.numChildren).toBe(0);
     boot.step(100);
     const banner = layer.changeMapNameBar!;
     expect(banner).toBeInstanceOf(MapNameChange);
-    expect(banner.parent).toBe(layer.PupoBar);
+    expect(banner.parent).toBe(layer.MessagePanel);
     expect(banner.mapnameLabel.text).toBe("幽暗森林");
     boot.step(500);
     expect(banner.mapnameLabel.text).toBe("落日荒原");
-    expect(layer.PupoBar.children).toEqual([banner]);
+    expect(layer.MessagePanel.children).toEqual([banner]);
   });
 
   it("fades the name in for 1000 ms, holds it 1000 ms, fades it out and leaves", async () => {

@@ -126,4 +126,21 @@ describe("Scroller with a list", () => {
     boot.drag(250, 80, 50, 80);
     expect(scroller.scrollH).toBe(200);
   });
+
+  it("shows a scaled row over the whole scroller, and scrolls it in the row's own units", async () => {
+    const boot = await bootWithImages({});
+    const scroller = new Scroller();
+    scroller.width = 300;
+    scroller.height = 120;
+    const row = new Group();
+    row.scaleX = row.scaleY = 0.75;
+    row.layout = new HorizontalLayout();
+    for (let i = 0; i < 5; i++) row.addChild(new Rect(130, 155));
+    scroller.viewport = row;
+    boot.stage.addChild(scroller);
+    scroller.validateNow();
+    // 155 units of height at 0.75 take 116 of the scroller's 120: nothing is cut, and only sideways is left to go.
+    expect(row.scrollRect?.height).toBe(160);
+    expect([scroller.maxScrollH, scroller.maxScrollV]).toEqual([674 - 400, 0]);
+  });
 });

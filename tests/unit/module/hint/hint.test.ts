@@ -1,6 +1,7 @@
 import { size } from "@src/common/size";
 import { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import type { TextField } from "@src/engine/text/TextField";
+import { Rect } from "@src/engine/ui/Rect";
 import type { GameWorld } from "@src/game/GameWorld";
 import { AlertTextUI } from "@src/module/hint/AlertTextUI";
 import { HintBar } from "@src/module/hint/HintBar";
@@ -25,19 +26,26 @@ function showHint(text: string): HintBar {
 }
 
 describe("hint bar", () => {
-  it("pops, rises and fades at the centre, then leaves after 2100 ms", () => {
+  it("pops, rises and fades at the centre on a solid ground, then leaves after 2100 ms", () => {
     const bar = showHint("背包已满");
-    const [frame, label] = bar.children;
-    expect([label!.x, label!.y, frame!.x, frame!.y]).toEqual([344, 550, 344, 550]);
+    const [ground, frame, label] = bar.children;
+    expect([label!.x, label!.y, frame!.x, frame!.y, ground!.x, ground!.y]).toEqual([344, 550, 344, 550, 344, 550]);
     expect(frame!.width).toBe(label!.width + 40);
     expect(frame!.height).toBe(label!.height + 20);
+    // The frame is an outline: the ground inside it hides what the toast stands over.
+    expect(ground).toBeInstanceOf(Rect);
+    expect([(ground as Rect).fillAlpha, ground!.width, ground!.height]).toEqual([
+      1,
+      frame!.width - 6,
+      frame!.height - 6,
+    ]);
     boot.step(200);
     expect(label!.scaleX).toBeGreaterThan(1.2);
     boot.step(200);
     expect(label!.scaleX).toBe(1);
     boot.step(1200);
     expect(label!.y).toBeCloseTo(400, 5);
-    expect(frame!.y).toBe(label!.y);
+    expect([frame!.y, ground!.y]).toEqual([label!.y, label!.y]);
     boot.step(450);
     expect(bar.parent).toBe(boot.stage);
     boot.step(50);

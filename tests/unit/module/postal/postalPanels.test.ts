@@ -89,11 +89,11 @@ describe("the mail panel", () => {
       [130, 0],
       [260, 0],
       [390, 0],
-      [0, 150],
-      [130, 150],
-      [260, 150],
-      [390, 150],
-      [0, 300],
+      [0, 160],
+      [130, 160],
+      [260, 160],
+      [390, 160],
+      [0, 320],
     ]);
     const look = (slot: PostalGoodsInstance) => {
       const [icon, name, frame, ...rest] = slot.children as (Image & Label)[];

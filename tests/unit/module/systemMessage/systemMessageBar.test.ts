@@ -17,13 +17,13 @@ describe("the broadcast bar", () => {
     world.receiveMessage(notice(0, "第一条"));
     const bar = layer.MessagePanel.getChildByName(SYSTEM_MESSAGE_NAME) as SystemMessage;
     const shown = () => (bar.view.viewport!.children[0] as Label | undefined)?.text;
-    expect([shown(), bar.view.scrollH, bar.y]).toEqual(["第一条", -680, 220]);
+    expect([shown(), bar.view.scrollH, bar.x, bar.y]).toEqual(["第一条", -588, 90, 367]);
     world.receiveMessage(notice(13, "无模板"));
     world.receiveMessage(notice(2, "5"));
     expect(layer.MessagePanel.numChildren).toBe(1);
     const width = (bar.view.viewport!.children[0] as Label).textWidth;
     boot.step(5500);
-    expect(bar.view.scrollH).toBeCloseTo(-680 + (width + 680) / 2, -1);
+    expect(bar.view.scrollH).toBeCloseTo(-588 + (width + 588) / 2, -1);
     boot.step(5600);
     expect(shown()).toBe("恭喜ann达到了VIP5。");
     boot.step(11100);
