@@ -26,6 +26,9 @@ export interface DrawnPart {
   box: DrawnBox;
 }
 
+/** The names the layers of play without a skin are read by. */
+export const PLAY_LAYERS = { fight: "fight", banners: "banners", toast: "toast" } as const;
+
 /** An object standing on the world (a screen, a bar, a panel) and the name it is read by. */
 export interface NamedLayer {
   object: DisplayObject;

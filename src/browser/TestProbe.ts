@@ -9,8 +9,11 @@ import { AlertTextUI } from "../module/hint/AlertTextUI";
 import { HintBar } from "../module/hint/HintBar";
 import type { ModuleLayer } from "../module/ModuleLayer";
 import { SDKManager } from "../sdk/SDKManager";
-import { type DrawnLayer, LayoutReader, type NamedLayer } from "./LayoutReader";
+import { type DrawnLayer, LayoutReader, type NamedLayer, PLAY_LAYERS } from "./LayoutReader";
 import { PartFinder, type StagePoint } from "./PartFinder";
+
+/** The layers of play that move by themselves: the fight, the map banner and broadcast, and toasts. */
+const MOVING = new Set<string>(Object.values(PLAY_LAYERS));
 
 /** The player's numbers as the client holds them. */
 export interface ProbePlayer {
@@ -93,15 +96,17 @@ export class TestProbe {
   }
 
   /**
-   * The layout once it stands still: no answer awaited and the same over two drawn frames (a panel sliding in
-   * moves its parts); null while it does not.
+   * The layout once its screens and panels stand still: no answer awaited and the same over two drawn frames (a
+   * panel sliding in moves its parts); the fight, the banners and toasts, which move all the time, aside. Null
+   * while they do not.
    */
   async settledLayout(): Promise<DrawnLayer[] | null> {
     if (this.isAwaitingAnswer()) return null;
-    const first = JSON.stringify(this.layout());
+    const still = (layout: DrawnLayer[]) => JSON.stringify(layout.filter((layer) => !MOVING.has(layer.name)));
+    const first = still(this.layout());
     await TestProbe.frames(2);
     const layout = this.layout();
-    return !this.isAwaitingAnswer() && JSON.stringify(layout) === first ? layout : null;
+    return !this.isAwaitingAnswer() && still(layout) === first ? layout : null;
   }
 
   /** Calls an opener of the play screen's panel layer by name, as the button that leads there does. */
@@ -247,9 +252,9 @@ export class TestProbe {
     if (object instanceof Component && object.skinName !== "" && !object.skinName.startsWith("<")) {
       return { object, name: object.skinName };
     }
-    if (object === world.gameScene) return { object, name: "fight" };
-    if (object instanceof HintBar || object instanceof AlertTextUI) return { object, name: "toast" };
-    if (object === world.moduleLayer?.MessagePanel) return { object, name: "banners" };
+    if (object === world.gameScene) return { object, name: PLAY_LAYERS.fight };
+    if (object instanceof HintBar || object instanceof AlertTextUI) return { object, name: PLAY_LAYERS.toast };
+    if (object === world.moduleLayer?.MessagePanel) return { object, name: PLAY_LAYERS.banners };
     return { object, name: object.name };
   }
 

@@ -1,17 +1,14 @@
-import type { DrawnBox, DrawnLayer, DrawnPart } from "@src/browser/LayoutReader";
+import { type DrawnBox, type DrawnLayer, type DrawnPart, PLAY_LAYERS } from "@src/browser/LayoutReader";
 
 /** The word a close button shows. */
 const CLOSE_WORD = "关闭";
 /** Overlaps thinner than this, in stage pixels, are a shared edge, not one part over another. */
 const SLACK = 2;
 /** The layers of play that stand around every panel: the fight and the three bars. */
-const PLAY_SCREEN = new Set(["fight", "TopPanelSkin", "LiftIconSkin", "BottomInterfaceSkin"]);
+const PLAY_SCREEN = new Set<string>([PLAY_LAYERS.fight, "TopPanelSkin", "LiftIconSkin", "BottomInterfaceSkin"]);
 /** The bar that menu panels leave shown below them. */
 const BOTTOM_BAR = "BottomInterfaceSkin";
-/** The map-name banner and the broadcast bar, over the fight. */
-const BANNERS = "banners";
-/** Layers that come and go over everything by design. */
-const TOAST = "toast";
+const { banners: BANNERS, toast: TOAST } = PLAY_LAYERS;
 
 /**
  * What a player would call wrong with the topmost panel of a layout, in words; empty when nothing is. A panel
@@ -40,6 +37,17 @@ export function layoutFaults(layers: readonly DrawnLayer[], closedOtherwise: Rea
     const attached = isClose(button) ? overlap(button.box, top.frame) : inside(button.box, top.frame);
     if (!attached) faults.push(`button ${describe(button)} off its frame`);
   }
+  // Its texts must not fall on what still shows of the layers beneath (a title above its frame, say).
+  for (const layer of layers.slice(0, index).filter((below) => below.name !== PLAY_LAYERS.fight)) {
+    for (const part of layer.parts) {
+      for (const text of texts) {
+        const shared = common(text.box, part.box);
+        if (shared && !top.covers.some((cover) => inside(shared, cover))) {
+          faults.push(`${describe(text)} drawn over ${layer.name}'s ${describe(part)}`);
+        }
+      }
+    }
+  }
   for (const layer of layers.slice(index + 1)) {
     if (layer.name === TOAST) continue;
     // The bottom bar stays shown below menu panels; anything else above a panel is drawn over it.
@@ -61,7 +69,7 @@ export function layoutFaults(layers: readonly DrawnLayer[], closedOtherwise: Rea
 export function bannerFaults(layers: readonly DrawnLayer[]): string[] {
   const banners = layers.filter((layer) => layer.name === BANNERS).flatMap((layer) => layer.parts);
   return layers
-    .filter((layer) => PLAY_SCREEN.has(layer.name) && layer.name !== "fight")
+    .filter((layer) => PLAY_SCREEN.has(layer.name) && layer.name !== PLAY_LAYERS.fight)
     .flatMap((layer) =>
       layer.parts.flatMap((part) =>
         banners
@@ -95,9 +103,16 @@ function describe(part: DrawnPart): string {
 }
 
 function overlap(a: DrawnBox, b: DrawnBox): boolean {
-  const w = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
-  const h = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
-  return w > SLACK && h > SLACK;
+  return common(a, b) !== null;
+}
+
+/** Where the boxes overlap by more than a shared edge; null where they do not. */
+function common(a: DrawnBox, b: DrawnBox): DrawnBox | null {
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  const width = Math.min(a.x + a.width, b.x + b.width) - x;
+  const height = Math.min(a.y + a.height, b.y + b.height) - y;
+  return width > SLACK && height > SLACK ? { x, y, width, height } : null;
 }
 
 function inside(box: DrawnBox, frame: DrawnBox): boolean {
