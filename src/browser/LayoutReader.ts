@@ -2,10 +2,12 @@ import type { DisplayObject } from "../engine/display/DisplayObject";
 import { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
 import { RectShape } from "../engine/display/RectShape";
 import { TextureImage } from "../engine/display/TextureImage";
+import type { Rectangle } from "../engine/geom/Rectangle";
 import { PlaceholderArt } from "../engine/placeholder/PlaceholderArt";
 import { TextField } from "../engine/text/TextField";
 import type { TouchManager } from "../engine/touch/TouchManager";
 import { Button } from "../engine/ui/Button";
+import { Scroller } from "../engine/ui/Scroller";
 
 /** A rectangle in stage coordinates. */
 export interface DrawnBox {
@@ -22,8 +24,17 @@ export interface DrawnPart {
   text: string;
   /** The part's names from its layer down, for messages. */
   path: string;
-  /** Where the words are drawn (for a button, the whole button). */
+  /** Where the words are drawn (for a button, the whole button), less what the views around it clip away. */
   box: DrawnBox;
+  /** A text a view around it cuts on a side it cannot be scrolled to show. */
+  cut?: true;
+}
+
+/** A view that clips what it holds, and whether a drag scrolls it sideways and up and down. */
+interface View {
+  box: DrawnBox;
+  scrollsH: boolean;
+  scrollsV: boolean;
 }
 
 /** The names the layers of play without a skin are read by. */
@@ -58,6 +69,8 @@ interface Seen {
 
 /** Roles of the pictures a panel stands on. */
 const BACKDROP_ROLES = new Set(["panel", "frame", "background"]);
+/** A text running past a view by less than this, in stage pixels, is not cut. */
+const SLACK_CUT = 2;
 /** The grid of points a frame is tapped at, per side. */
 const TAP_GRID = 9;
 
@@ -74,7 +87,7 @@ export class LayoutReader {
       .filter(({ object }) => object.visible && object.alpha > 0)
       .map(({ object, name }) => {
         const seen: Seen = { parts: [], backdrops: [], buttons: new Map(), drawn: 0 };
-        this.walk(object, "", null, seen);
+        this.walk(object, "", [], seen);
         const frame =
           LayoutReader.around(seen.backdrops.map((backdrop) => backdrop.box)) ??
           LayoutReader.boxOf(object, 0, 0, object.width, object.height);
@@ -91,18 +104,18 @@ export class LayoutReader {
       });
   }
 
-  /** Reads the object and what it holds; `clip` is the stage box the views around it show, null for all. */
-  private walk(object: DisplayObject, path: string, around: DrawnBox | null, seen: Seen): void {
+  /** Reads the object and what it holds; `views` are the clipping views around it, outermost first. */
+  private walk(object: DisplayObject, path: string, around: readonly View[], seen: Seen): void {
     if (!object.visible || object.alpha <= 0) return;
     const drawn = seen.drawn++;
     const at = object.name !== "" ? (path === "" ? object.name : `${path}/${object.name}`) : path;
-    const scroll = object.scrollRect;
-    const clip = scroll
-      ? LayoutReader.cut(around, LayoutReader.boxOf(object, scroll.x, scroll.y, scroll.width, scroll.height))
-      : around;
+    const views = object.scrollRect ? [...around, LayoutReader.viewOf(object, object.scrollRect)] : around;
     const add = (kind: DrawnPart["kind"], text: string, box: DrawnBox | null) => {
-      const shown = box && LayoutReader.cut(clip, box);
-      if (shown && shown.width > 0 && shown.height > 0) seen.parts.push({ kind, text, path: at, box: shown, drawn });
+      if (!box) return;
+      const shown = views.reduce((part, view) => LayoutReader.cut(view.box, part), box);
+      if (!(shown.width > 0 && shown.height > 0)) return;
+      const cut = kind === "text" && views.some((view) => LayoutReader.cutAway(view, box));
+      seen.parts.push({ kind, text, path: at, box: shown, drawn, ...(cut ? { cut } : {}) });
     };
     const whole = () => LayoutReader.boxOf(object, 0, 0, object.width, object.height);
     if (object instanceof Button) {
@@ -124,13 +137,36 @@ export class LayoutReader {
     if (object instanceof RectShape && object.fillAlpha >= 1)
       seen.backdrops.push({ box: whole(), drawn, opaque: true });
     if (object instanceof DisplayObjectContainer) {
-      for (const child of object.children) this.walk(child, at, clip, seen);
+      for (const child of object.children) this.walk(child, at, views, seen);
     }
   }
 
-  /** The part of the box inside the clip (all of it for no clip). */
-  private static cut(clip: DrawnBox | null, box: DrawnBox): DrawnBox {
-    if (!clip) return box;
+  /** The view of a clipping object: a scroller's content scrolls where its policy lets it and it holds more. */
+  private static viewOf(object: DisplayObject, scroll: Rectangle): View {
+    const box = LayoutReader.boxOf(object, scroll.x, scroll.y, scroll.width, scroll.height);
+    const scroller = object.parent instanceof Scroller && object.parent.viewport === object ? object.parent : null;
+    if (!scroller) return { box, scrollsH: false, scrollsV: false };
+    return {
+      box,
+      scrollsH: scroller.scrollPolicyH !== "off" && scroller.maxScrollH > 0,
+      scrollsV: scroller.scrollPolicyV !== "off" && scroller.maxScrollV > 0,
+    };
+  }
+
+  /** Whether the view clips part of the box away on a side it cannot scroll to. */
+  private static cutAway(view: View, box: DrawnBox): boolean {
+    const outside = (from: number, to: number, low: number, high: number) =>
+      (from < low - SLACK_CUT || to > high + SLACK_CUT) && from < high && to > low;
+    const { box: clip } = view;
+    const cutH = outside(box.x, box.x + box.width, clip.x, clip.x + clip.width);
+    const cutV = outside(box.y, box.y + box.height, clip.y, clip.y + clip.height);
+    const overlapsH = box.x < clip.x + clip.width && box.x + box.width > clip.x;
+    const overlapsV = box.y < clip.y + clip.height && box.y + box.height > clip.y;
+    return (cutH && overlapsV && !view.scrollsH) || (cutV && overlapsH && !view.scrollsV);
+  }
+
+  /** The part of the box inside the clip. */
+  private static cut(clip: DrawnBox, box: DrawnBox): DrawnBox {
     const x = Math.max(clip.x, box.x);
     const y = Math.max(clip.y, box.y);
     const width = Math.max(0, Math.min(clip.x + clip.width, box.x + box.width) - x);

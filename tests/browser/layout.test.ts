@@ -114,7 +114,7 @@ describe.skipIf(!executablePath)("every panel the main screen opens, as drawn", 
     return layout!;
   };
 
-  it("draws no text over another text or a button, keeps its buttons on its frame, shows one close button and takes its own taps", async () => {
+  it("draws no text over another text or a button nor cut at a view's edge, keeps its buttons on its frame, shows one close button and takes its own taps", async () => {
     const faults: string[] = [];
     const check = async (name: string) => {
       const layout = await settled();

@@ -33,6 +33,7 @@ export function layoutFaults(layers: readonly DrawnLayer[], closedOtherwise: Rea
       }
     }
   });
+  for (const text of texts) if (text.cut) faults.push(`${describe(text)} cut at the edge of its view`);
   for (const button of buttons) {
     const attached = isClose(button) ? overlap(button.box, top.frame) : inside(button.box, top.frame);
     if (!attached) faults.push(`button ${describe(button)} off its frame`);
