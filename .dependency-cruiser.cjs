@@ -75,10 +75,30 @@ const screenCircleRules = SCREEN_SUBSYSTEMS.map(({ from, within }) => ({
   to: { circular: true, via: { pathNot: within } },
 }));
 
+// The subsystems of the logic, each a folder (the logic's own files, directly in src/logic/, are one); a circle
+// of imports among them, type imports counted, stays inside one. The world's event map (src/logic/event/) names
+// the records its events carry while those records raise events, so a circle through it alone is let be.
+const EVENT_MAP = "^src/logic/event/";
+const LOGIC_SUBSYSTEMS = [
+  { from: "^(src/logic/[^/]+/|src/net/|src/sdk/|src/libs/)", within: "^($1|src/logic/event/)" },
+  { from: "^src/logic/[^/]+$", within: "^(src/logic/[^/]+$|src/logic/event/)" },
+];
+
+const logicCircleRules = LOGIC_SUBSYSTEMS.map(({ from, within }) => ({
+  name: "logic-circle-across-subsystems",
+  comment:
+    "A circle of imports among the logic, type imports counted, stays inside one subsystem's folder: a manager " +
+    "is handed the other managers it asks, never reaches them through the hub.",
+  severity: "error",
+  from: { path: from, pathNot: EVENT_MAP },
+  to: { circular: true, via: { pathNot: within } },
+}));
+
 module.exports = {
   forbidden: [
     ...layerRules,
     ...screenCircleRules,
+    ...logicCircleRules,
     {
       name: "runtime-circle",
       comment: "No circle of runtime imports in the game, within a folder or across; the engine keeps its own inner circles.",

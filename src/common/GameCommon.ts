@@ -13,6 +13,7 @@ import type { GameHub } from "../logic/GameHub";
 import { compareEquip } from "../logic/goods/compareEquip";
 import type { MessageEquip } from "../logic/goods/MessageEquip";
 import { type OwnedGoods, ownedGoods } from "../logic/goods/ownedGoods";
+import type { LogicManager } from "../logic/LogicManager";
 import type { Player } from "../logic/player/Player";
 import { MESSAGE_ID } from "../message/MESSAGE_ID";
 import { Message } from "../message/Message";
@@ -71,10 +72,14 @@ const UNION_CD_PRICE = 200;
 export type { OwnedGoods } from "../logic/goods/ownedGoods";
 export type { NumberOrText } from "./GameFormat";
 
-/** What the shared services use of their world: the hub, the root container, the panel layer and the floating texts. */
+/**
+ * What the shared services use of their world: the hub, the managers, the root container, the panel layer and
+ * the floating texts.
+ */
 export interface CommonWorld
   extends Omit<GameHub, keyof EventDispatcher<WorldEvents>>,
     DisplayObjectContainer<WorldEvents> {
+  logicManager: LogicManager;
   moduleLayer: PanelOpeners | undefined;
   alertTextUI: FloatingTexts;
 }
@@ -433,12 +438,12 @@ export class GameCommon {
     return compareEquip(first, second, playerLevel);
   }
 
-  getGoodById(gameWorld: GameHub, kind: number, id: string): OwnedGoods | undefined {
-    return ownedGoods.getGoodById(gameWorld, kind, id);
+  getGoodById(gameWorld: Pick<CommonWorld, "logicManager">, kind: number, id: string): OwnedGoods | undefined {
+    return ownedGoods.getGoodById(gameWorld.logicManager.messageGoodsManager, kind, id);
   }
 
-  getGoodCountById(gameWorld: GameHub, kind: number, id: string): number {
-    return ownedGoods.getGoodCountById(gameWorld, kind, id);
+  getGoodCountById(gameWorld: Pick<CommonWorld, "logicManager">, kind: number, id: string): number {
+    return ownedGoods.getGoodCountById(gameWorld.logicManager.messageGoodsManager, kind, id);
   }
 
   /** Whether the player owns a heirloom piece: in the bag first, then worn by any character. */

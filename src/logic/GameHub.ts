@@ -4,15 +4,14 @@ import type { Message } from "../message/Message";
 import type { HttpManager } from "../net/HttpManager";
 import type { AlertTexts } from "./AlertTexts";
 import type { WorldEvents } from "./event/WorldEvents";
-import type { LogicManager } from "./LogicManager";
 import type { Player } from "./player/Player";
 
 /**
  * What the game's logic needs of the world: the hub of every game event, the only way to send, the wait
- * overlay, the floating texts, the managers and the bridge to the host app. The world implements it, so logic never names the world.
+ * overlay, the own player, the hints and floating texts and the bridge to the host app. It names no manager:
+ * each is handed the others it asks. The world implements it, so logic never names the world.
  */
 export interface GameHub extends EventDispatcher<WorldEvents> {
-  logicManager: LogicManager;
   /** The world's rising hints. */
   readonly hints: GameHints;
   /** The world's own player. */

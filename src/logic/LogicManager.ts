@@ -56,14 +56,14 @@ export class LogicManager {
   /** The managers are made in a fixed order; the player manager creates the own player record. */
   constructor(gameWorld: GameHub) {
     this.gameWorld = gameWorld;
-    this.messageFight = new MessageFightManager(gameWorld);
-    this.messagePlayer = new PlayerMessageManage(gameWorld);
-    this.unionManager = new UnionManager(gameWorld);
+    this.messageFight = new MessageFightManager(gameWorld, this.fightGate, this.messageGoodsManager);
+    this.messagePlayer = new PlayerMessageManage(gameWorld, this.messageFight, this.messageGoodsManager);
+    this.unionManager = new UnionManager(gameWorld, this.messagePlayer.player);
     this.messageArena = new MessageArenaManager(gameWorld);
     this.towerManager.gameWorld = gameWorld;
-    this.ufManager = new UFManager(gameWorld, this.fightGate);
+    this.ufManager = new UFManager(gameWorld, this.fightGate, this.unionManager);
     this.chatmessageManager = new ChatMessageManager(gameWorld);
-    this.messageShop = new MessageShopManager(gameWorld);
+    this.messageShop = new MessageShopManager(gameWorld, this.messagePlayer.player);
     this.pkManager = new PKMessageManager(gameWorld);
     this.starcraftManager = new StarcraftManager(gameWorld, this.fightGate);
     this.activityManager = new ActivityManager(gameWorld);

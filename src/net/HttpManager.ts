@@ -3,10 +3,10 @@ import { Engine } from "../engine/Engine";
 import { Event } from "../engine/events/Event";
 import { HttpError } from "../engine/host/HttpError";
 import { GameEvent } from "../event/GameEvent";
-import type { GameHub } from "../logic/GameHub";
 import { MESSAGE_ID } from "../message/MESSAGE_ID";
 import { Message } from "../message/Message";
 import { Tool } from "../tool/Tool";
+import type { TransportHub } from "./TransportHub";
 
 /** How long a post may stay unanswered when the game configuration names no time-out of its own. */
 const DEFAULT_REQUEST_TIMEOUT = 15000;
@@ -19,7 +19,7 @@ const REQUEST_TIMEOUT_KEY = "requestTimeout";
  * their requests, and nothing is retried; a post left unanswered for the time-out fails like a lost connection.
  */
 export class HttpManager {
-  gameWorld: GameHub;
+  gameWorld: TransportHub;
   recvMsg = new Message();
   url: string;
   /** Read on the first post, once the start-up group has brought the game configuration. */
@@ -28,7 +28,7 @@ export class HttpManager {
   private readonly outstanding = new Set<Message>();
 
   /** Built after the managers: the start address is the player's login-server address. */
-  constructor(gameWorld: GameHub) {
+  constructor(gameWorld: TransportHub) {
     this.gameWorld = gameWorld;
     this.url = gameWorld.player.serverPath;
   }

@@ -212,7 +212,7 @@ export function playScene(seed = 7): {
   // The send tick stays off, so a test reads what was queued and answers it itself.
   boot.frame();
   world.requestManager.stop();
-  const fight = new MessageFightManager(world);
+  const fight = new MessageFightManager(world, world.logicManager.fightGate, world.logicManager.messageGoodsManager);
   const bones = new TestBones();
   const scene = new GameScene(world, fight, bones);
   PlayWiring.wireScene(world, scene);

@@ -12,6 +12,7 @@ import type { MessageEquip } from "../goods/MessageEquip";
 import { ownedGoods } from "../goods/ownedGoods";
 import { meetsLegendRule } from "../growth/legendOpenRules";
 import { OPENLEVEL } from "../guide/OPENLEVEL";
+import type { LogicManager } from "../LogicManager";
 import type { Player } from "../player/Player";
 import { RedpointCharterManage } from "./RedpointCharterManage";
 
@@ -25,12 +26,17 @@ const LEGEND_DAY_TWO = "0";
 const LEGEND_DAY_SEVEN = "1";
 const LEGEND_FIRST_PAY = "2";
 
+/** The world as the badge pass reads it: the hub and the managers whose state the badges follow. */
+export interface RedpointWorld extends GameHub {
+  readonly logicManager: LogicManager;
+}
+
 /** The badge flags, recomputed once a second from the managers' state; bars and panels only read them. */
 export class Redpoint {
   /** The badge period. */
   static readonly redTime = 1000;
 
-  gameworld: GameHub;
+  gameworld: RedpointWorld;
   player: Player;
   redpointCharterManageArray: RedpointCharterManage[];
   /** Best wearable bag piece by occupation and equipment position. */
@@ -58,12 +64,12 @@ export class Redpoint {
   /** Set by the panel layer when the tower panel opens. */
   isTower = false;
 
-  constructor(gameworld: GameHub) {
+  constructor(gameworld: RedpointWorld) {
     this.gameworld = gameworld;
     this.player = gameworld.player;
     this.redpointCharterManageArray = Array.from(
       { length: CHARACTER_NUM },
-      (_, i) => new RedpointCharterManage(this.player, i, gameworld),
+      (_, i) => new RedpointCharterManage(this.player, i, gameworld.logicManager.messageGoodsManager),
     );
     Tool.addTimer(this.timerFunc, this, Redpoint.redTime);
   }
@@ -226,6 +232,6 @@ export class Redpoint {
   }
 
   private itemCount(id: string): number {
-    return ownedGoods.getGoodCountById(this.gameworld, GoodsType.GOODS_TYPE_ITEM, id);
+    return ownedGoods.getGoodCountById(this.goods(), GoodsType.GOODS_TYPE_ITEM, id);
   }
 }

@@ -1,9 +1,8 @@
 import { GameDateArray } from "../../common/GameDateArray";
 import { GoodsType } from "../../model/GoodsType";
 import { ModelManager } from "../../model/ModelManager";
-import type { GameHub } from "../GameHub";
 import { compareEquip } from "../goods/compareEquip";
-import { ownedGoods } from "../goods/ownedGoods";
+import { type OwnedBag, ownedGoods } from "../goods/ownedGoods";
 import { HALO_HIGH_STEP_EXP, haloGoldFor } from "../growth/haloQuickCost";
 import { OPENLEVEL } from "../guide/OPENLEVEL";
 import type { Character } from "../player/Character";
@@ -21,7 +20,8 @@ const falses = (length: number): boolean[] => new Array<boolean>(length).fill(fa
 
 /** The badges of one character: better equipment, payable growth steps, skills, rings, halo and alchemy. */
 export class RedpointCharterManage {
-  gameWorld: GameHub;
+  /** The bag the goods counts are read from. */
+  bag: OwnedBag;
   player: Player;
   characterIdx: number;
   character: Character | undefined;
@@ -42,10 +42,10 @@ export class RedpointCharterManage {
   BSEquipPointArray: boolean[] = falses(SLOT_NUM);
   isTJList: boolean[] = falses(RING_NUM);
 
-  constructor(player: Player, characterIdx: number, gameWorld: GameHub) {
+  constructor(player: Player, characterIdx: number, bag: OwnedBag) {
     this.player = player;
     this.characterIdx = characterIdx;
-    this.gameWorld = gameWorld;
+    this.bag = bag;
   }
 
   /** One evaluation; a failure propagates and ends the whole badge pass. */
@@ -164,6 +164,6 @@ export class RedpointCharterManage {
   }
 
   private count(kind: GoodsType, id: string): number {
-    return ownedGoods.getGoodCountById(this.gameWorld, kind, id);
+    return ownedGoods.getGoodCountById(this.bag, kind, id);
   }
 }

@@ -23,7 +23,8 @@ export interface FightAsk {
  */
 export class FightGate {
   constructor(
-    private readonly isBossFoughtAutomatically: () => boolean,
+    /** True while a world or union boss is fought automatically. */
+    readonly isBossFoughtAutomatically: () => boolean,
     private readonly showRefusal: (text: string) => void,
   ) {}
 

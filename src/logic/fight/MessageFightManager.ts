@@ -13,9 +13,10 @@ import { BOSS_AUTO_HINT } from "../boss/BOSS_AUTO_HINT";
 import { commandEvent } from "../event/commandEvent";
 import { gameEvent } from "../event/gameEvent";
 import type { GameHub } from "../GameHub";
-import { ownedGoods } from "../goods/ownedGoods";
+import { type OwnedBag, ownedGoods } from "../goods/ownedGoods";
 import { COPY_TYPE } from "./COPY_TYPE";
 import type { DropBody } from "./DropBody";
+import type { FightGate } from "./FightGate";
 import type { FightReplyHandler } from "./FightReplyHandler";
 import { RequestFight } from "./RequestFight";
 import { RequestFightBossAuto } from "./RequestFightBossAuto";
@@ -51,7 +52,11 @@ export class MessageFightManager {
   /** Opens the sweep results over the panels; the play wiring installs it with the panel layer. */
   showSweepResult: ((drops: DropBody[] | undefined) => void) | undefined;
 
-  constructor(gameWorld: GameHub) {
+  constructor(
+    gameWorld: GameHub,
+    private readonly fightGate: FightGate,
+    private readonly bag: OwnedBag,
+  ) {
     this.gameWorld = gameWorld;
   }
 
@@ -147,7 +152,7 @@ export class MessageFightManager {
   initIsFightBoss(state: number): void {
     if (this.isFightBossAuto !== null) return;
     // Left unanswered while a world or union boss is fought automatically, so a later answer is taken again.
-    if (state === 1 && this.gameWorld.logicManager.bossManager.isHasAutoFight()) {
+    if (state === 1 && this.fightGate.isBossFoughtAutomatically()) {
       this.gameWorld.hints.addAlert(BOSS_AUTO_HINT);
       return;
     }
@@ -211,8 +216,8 @@ export class MessageFightManager {
     const models = ModelManager.getInstance();
     const copy = models.modelCopy[type - COPY_TYPE.COPY_TYPE_EQUIP];
     if (!copy) return false;
-    const first = ownedGoods.getGoodCountById(this.gameWorld, GoodsType.GOODS_TYPE_ITEM, copy.item0);
-    const second = ownedGoods.getGoodCountById(this.gameWorld, GoodsType.GOODS_TYPE_ITEM, copy.item1);
+    const first = ownedGoods.getGoodCountById(this.bag, GoodsType.GOODS_TYPE_ITEM, copy.item0);
+    const second = ownedGoods.getGoodCountById(this.bag, GoodsType.GOODS_TYPE_ITEM, copy.item1);
     if (first < 1 && !(type === COPY_TYPE.COPY_TYPE_LIANYU && second >= 5)) return false;
     const player = this.gameWorld.player;
     const perDay = copy.getNums(player.vipLevel);

@@ -16,9 +16,11 @@ import { ModelManager } from "../../model/ModelManager";
 import { commandEvent } from "../event/commandEvent";
 import { gameEvent } from "../event/gameEvent";
 import { COPY_TYPE } from "../fight/COPY_TYPE";
+import type { MessageFightManager } from "../fight/MessageFightManager";
 import { RequestGetCopyData } from "../fight/RequestGetCopyData";
 import type { GameHub } from "../GameHub";
 import type { MessageEquip } from "../goods/MessageEquip";
+import type { OwnedBag } from "../goods/ownedGoods";
 import { OPENLEVEL } from "../guide/OPENLEVEL";
 import { BuffTimeBody } from "./BuffTimeBody";
 import type { Character } from "./Character";
@@ -64,7 +66,11 @@ export class PlayerMessageManage extends EventDispatcher<PlayerDateEvents> imple
   private coinEvent: GameMassegeEvent<undefined> | undefined;
   private diamondEvent: GameMassegeEvent<undefined> | undefined;
 
-  constructor(gameWorld: GameHub) {
+  constructor(
+    gameWorld: GameHub,
+    private readonly messageFight: MessageFightManager,
+    private readonly bag: OwnedBag,
+  ) {
     super();
     this.gameWorld = gameWorld;
     this.player = gameWorld.player;
@@ -191,7 +197,7 @@ export class PlayerMessageManage extends EventDispatcher<PlayerDateEvents> imple
     for (const [copyType, level] of OPEN_COPIES) {
       if (crossed(level)) this.send(new RequestGetCopyData(copyType, false));
     }
-    this.gameWorld.logicManager.messageFight.checkAutoBoss(oldLevel, newLevel);
+    this.messageFight.checkAutoBoss(oldLevel, newLevel);
   }
 
   /** Announces the newly opened functions over the screen; the tutorial mask comes back once it is bare again. */
@@ -381,8 +387,7 @@ export class PlayerMessageManage extends EventDispatcher<PlayerDateEvents> imple
     const id = message.getInt();
     const owner = message.getByte();
     const character = owner >= 0 ? this.player.characterArray[owner] : undefined;
-    const list =
-      owner === -1 ? this.gameWorld.logicManager.messageGoodsManager.GoodsEquipmessageArray : character?.equipArray;
+    const list = owner === -1 ? this.bag.GoodsEquipmessageArray : character?.equipArray;
     const equip = list?.find((e) => e.id === id);
     if (equip) {
       const worn = equip.isCloth;

@@ -4,6 +4,7 @@ import { commandEvent } from "../event/commandEvent";
 import type { GameHub } from "../GameHub";
 import type { MessageEquip } from "../goods/MessageEquip";
 import { OPENLEVEL } from "../guide/OPENLEVEL";
+import type { Player } from "../player/Player";
 import { ActShopRefreshBody } from "./ActShopRefreshBody";
 import { ResponseShopRefreshList } from "./ResponseShopRefreshList";
 
@@ -28,7 +29,10 @@ export class MessageShopManager {
   actShopRefreshLefttime = 0;
   actShopitemList: ActShopRefreshBody[] = [];
 
-  constructor(gameWorld: GameHub) {
+  constructor(
+    gameWorld: GameHub,
+    private readonly player: Player,
+  ) {
     this.gameWorld = gameWorld;
   }
 
@@ -72,7 +76,7 @@ export class MessageShopManager {
   /** Lit when some equipment offer would be an upgrade, from the shop's opening level on. */
   checkShopRed(list: ResponseShopRefreshList): void {
     this.isRed = false;
-    if (this.player().level < OPENLEVEL.SHOP) return;
+    if (this.player.level < OPENLEVEL.SHOP) return;
     this.isRed = list.itemList.some((item) => item.equip !== undefined && this.checkRed(item.equip));
   }
 
@@ -83,7 +87,7 @@ export class MessageShopManager {
   checkRed(equip: MessageEquip): boolean {
     const model = equip.model;
     if (!model) return false;
-    const character = this.player().characterArray.find((c) => c.occupationId === Number(model.occupation));
+    const character = this.player.characterArray.find((c) => c.occupationId === Number(model.occupation));
     if (!character) return false;
     const worn = character.equipArray[Number(model.position)];
     return (worn?.power ?? 0) < equip.power;
@@ -104,9 +108,5 @@ export class MessageShopManager {
     this.actShopRefreshPrice = price;
     this.actShopRefreshLefttime = lefttime;
     if (items.length > 0) this.actShopitemList = items;
-  }
-
-  private player() {
-    return this.gameWorld.logicManager.messagePlayer.player;
   }
 }

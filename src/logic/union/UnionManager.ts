@@ -48,12 +48,11 @@ export class UnionManager {
   _beforeFlagLv = 0;
   unionRankInfo: UnionRankInfo | undefined;
 
-  constructor(gameWorld: GameHub) {
+  constructor(
+    gameWorld: GameHub,
+    private readonly player: Player,
+  ) {
     this.gameWorld = gameWorld;
-  }
-
-  getPlayer(): Player {
-    return this.gameWorld.logicManager.messagePlayer.player;
   }
 
   parseMessage(message: Message): void {
@@ -168,7 +167,7 @@ export class UnionManager {
     this.unionBody = Object.assign(this.unionBody ?? new UnionBody(), body);
     this.unionInfo = Object.assign(this.unionInfo ?? new UnionInfo(), info);
     this.isHasUnion = true;
-    this.getPlayer().unionLevel = body.level;
+    this.player.unionLevel = body.level;
     let isDonated = false;
     for (const mission of missions) {
       const before = this.unionMissions.get(mission.mId);
@@ -190,7 +189,7 @@ export class UnionManager {
     this.isHasUnion = false;
     this.unionBody = undefined;
     this.unionInfo = undefined;
-    this.getPlayer().unionLevel = 0;
+    this.player.unionLevel = 0;
     this.onCheckUnionFlagUp();
   }
 

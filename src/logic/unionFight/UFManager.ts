@@ -6,6 +6,7 @@ import { commandEvent } from "../event/commandEvent";
 import type { FightGate } from "../fight/FightGate";
 import { requireAsked } from "../fight/requireAsked";
 import type { GameHub } from "../GameHub";
+import type { UnionManager } from "../union/UnionManager";
 import { TargetFighterBody } from "./TargetFighterBody";
 import { UFFightBody } from "./UFFightBody";
 import type { UFFightScene } from "./UFFightScene";
@@ -52,6 +53,7 @@ export class UFManager {
   constructor(
     gameWorld: GameHub,
     private readonly fightGate: FightGate,
+    private readonly unionManager: UnionManager,
   ) {
     this.gameWorld = gameWorld;
   }
@@ -106,7 +108,7 @@ export class UFManager {
 
   /** Only an officer signs the union up. */
   sendUFSign(): void {
-    const identity = this.gameWorld.logicManager.unionManager.unionInfo?.identity ?? 0;
+    const identity = this.unionManager.unionInfo?.identity ?? 0;
     if (identity > 0) this.send(MESSAGE_ID.UF_SIGN_MESSAGE);
     else this.gameWorld.hints.addAlert(GameText.ufAlert1);
   }

@@ -117,7 +117,11 @@ export class EquipCompountUI extends ListeningPanel {
   }
 
   tokensHeld(): number {
-    return ownedGoods.getGoodCountById(this.gameWorld, GoodsType.GOODS_TYPE_ITEM, COMPOUND_TOKEN);
+    return ownedGoods.getGoodCountById(
+      this.gameWorld.logicManager.messageGoodsManager,
+      GoodsType.GOODS_TYPE_ITEM,
+      COMPOUND_TOKEN,
+    );
   }
 
   /** Points the tutorial hand at a cell's button, or at the tab of the first character's occupation. */

@@ -59,7 +59,7 @@ export class ItemPupoBar extends Component {
   private findRow(): StackRow | undefined {
     if (!STACK_KINDS.includes(this.type)) return undefined;
     if (this.num > 0) {
-      const owned = ownedGoods.getGoodById(this.gameWorld, this.type, this.id);
+      const owned = ownedGoods.getGoodById(this.gameWorld.logicManager.messageGoodsManager, this.type, this.id);
       return owned && "count" in owned ? owned.model : undefined;
     }
     return goodsTemplate(this.type, this.id) as StackRow | undefined;

@@ -235,7 +235,11 @@ export class FantasticPanel extends ListeningPanel {
     const row = this.currEquipMessage ? heirloomRow(this.currEquipMessage) : undefined;
     if (!this.isFantasticEnhance || !row || !this.consume_label) return;
     const id = row.consumeid ?? "";
-    const owned = ownedGoods.getGoodCountById(this.gameWorld, GoodsType.GOODS_TYPE_ITEM, id);
+    const owned = ownedGoods.getGoodCountById(
+      this.gameWorld.logicManager.messageGoodsManager,
+      GoodsType.GOODS_TYPE_ITEM,
+      id,
+    );
     this.consume_label.textFlow = consumptionRuns(ModelManager.getInstance().modelItem.get(id), owned, row.consumeNum);
   }
 

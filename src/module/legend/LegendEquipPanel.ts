@@ -215,7 +215,11 @@ export class LegendEquipPanel extends ListeningPanel {
   private drawCost(current: ModelLegendEquip): void {
     const costId = current.costId ?? "";
     const item = ModelManager.getInstance().modelItem.get(costId);
-    const owned = ownedGoods.getGoodCountById(this.gameWorld, GoodsType.GOODS_TYPE_ITEM, costId);
+    const owned = ownedGoods.getGoodCountById(
+      this.gameWorld.logicManager.messageGoodsManager,
+      GoodsType.GOODS_TYPE_ITEM,
+      costId,
+    );
     if (this.consume_label) this.consume_label.text = `消耗${item?.name ?? ""}`;
     if (this.consume_icon) this.consume_icon.source = item?.Dropicon ?? "";
     if (this.consumeNum_label) this.consumeNum_label.text = `${owned}/${current.costNum}`;
