@@ -4,11 +4,12 @@ import { describe, expect, it } from "vitest";
 
 const root = fileURLToPath(new URL("../../../", import.meta.url));
 const fixture = fileURLToPath(new URL("./fixture/", import.meta.url));
+const circles = fileURLToPath(new URL("./circles/", import.meta.url));
 
 type Violation = { from: string; to: string; rule: { name: string } };
 
-/** Runs the layer check as `npm run layers` does, with the project's rules, on the fixture tree and its tsconfig.json. */
-function cruiseFixture(): Violation[] {
+/** Runs the layer check as `npm run layers` does, with the project's rules, on a fixture tree and its tsconfig.json. */
+function cruiseFixture(tree = fixture): Violation[] {
   const result = spawnSync(
     process.execPath,
     [
@@ -21,7 +22,7 @@ function cruiseFixture(): Violation[] {
       "json",
       "src",
     ],
-    { cwd: fixture, encoding: "utf8" },
+    { cwd: tree, encoding: "utf8" },
   );
   expect(result.stderr).toBe("");
   return JSON.parse(result.stdout).summary.violations;
@@ -36,6 +37,16 @@ describe("the layer check", () => {
       "logic-imports-up: src/logic/AliasUp.ts → src/scene/Track.ts",
       "logic-imports-up: src/logic/RelativeUp.ts → src/scene/Track.ts",
       "unknown-game-folder: src/logic/IntoStray.ts → src/stray/Stray.ts",
+    ]);
+  });
+
+  it("names a circle of type imports that leaves one subsystem's folder, in the logic and among the screens", () => {
+    const found = cruiseFixture(circles).map((violation) => `${violation.rule.name}: ${violation.from}`);
+
+    // the circle inside the bag's folder and the one through the event map are let be
+    expect(found.sort()).toEqual([
+      "logic-circle-across-subsystems: src/logic/boss/BossRule.ts",
+      "screens-circle-across-subsystems: src/module/bag/Bag.ts",
     ]);
   });
 });

@@ -1,0 +1,5 @@
+import type { BossRule } from "./boss/BossRule";
+
+export interface Managers {
+  boss: BossRule;
+}

@@ -1,0 +1,5 @@
+import type { Hub } from "../Hub";
+
+export class BossRule {
+  hub: Hub | undefined;
+}

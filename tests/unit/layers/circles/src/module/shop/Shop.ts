@@ -1,0 +1,5 @@
+import type { Bag } from "../bag/Bag";
+
+export interface Shop {
+  bag: Bag;
+}
