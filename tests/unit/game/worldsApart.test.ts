@@ -1,9 +1,13 @@
 import type { BossBodyBase } from "@src/logic/boss/BossBodyBase";
 import type { TowerFightScene } from "@src/logic/tower/TowerFightScene";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
+import type { GameScene } from "@src/scene/GameScene";
 import { beforeAll, describe, expect, it } from "vitest";
+import { makeParty } from "../../support/battleFixture";
+import { hudWorld } from "../../support/hudFixture";
 import { loadTexts, panelWorld } from "../../support/panelFixture";
 import { playerRecord } from "../../support/playerWireFixture";
+import { TestBones } from "../../support/sceneFixture";
 
 beforeAll(loadTexts);
 
@@ -55,5 +59,28 @@ describe("two worlds in one process", () => {
       [MESSAGE_ID.GUIDE_GET_MESSAGE],
       0,
     ]);
+  });
+
+  it("each hand their own play's fight scene their own tower and union war, whichever entered play last", () => {
+    const inPlay = () => {
+      const { boot, world } = hudWorld();
+      boot.stage.addChild(world);
+      world.bonesManger = new TestBones();
+      makeParty(world, [0, 1, 2], 10);
+      world.onThemeLoaded();
+      world.enterGame();
+      world.onGameplayResLoaded();
+      return world;
+    };
+    const a = inPlay();
+    const b = inPlay();
+    const [sceneA, sceneB] = [a.gameScene as GameScene, b.gameScene as GameScene];
+    expect([
+      sceneA.towerState === a.logicManager.towerManager,
+      sceneA.unionWarState === a.logicManager.ufManager,
+      sceneB.towerState === b.logicManager.towerManager,
+      sceneB.unionWarState === b.logicManager.ufManager,
+      sceneA.resultScreens !== null && sceneA.resultScreens !== sceneB.resultScreens,
+    ]).toEqual([true, true, true, true, true]);
   });
 });
