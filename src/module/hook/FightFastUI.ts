@@ -79,7 +79,9 @@ export class FightFastUI extends ListeningPanel {
     this.gameWorld.gameCommon.addLayer(new AlertFrameUI(runs, this.onBuyCallback, this));
   }
 
+  /** The purchase reply carries no counts, so the counts are asked again to keep the label true. */
   onBuyCallback(): void {
     this.gameWorld.sendMessage(new Message(MESSAGE_ID.FIGHT_FAST_MESSAGE));
+    this.sendGetCount();
   }
 }

@@ -115,7 +115,7 @@ describe("the quick fight", () => {
     expect([panel.labelCount?.text, panel.diamond?.text]).toEqual([count, price]);
   });
 
-  it("confirms a purchase left, sends it on OK and nothing on cancel, and says when none is left", async () => {
+  it("confirms a purchase left, sends it on OK with a fresh count request, nothing on cancel, and says when none is left", async () => {
     const rig = await bootShell(15);
     rig.layer.addFightFastUI();
     rig.world.requestManager.list.length = 0;
@@ -128,8 +128,9 @@ describe("the quick fight", () => {
     tap(panel.btnOk!);
     tap((popups(rig).at(-1) as AlertFrameUI).btnOk!);
     rig.boot.frame();
-    expect(queued(rig.world)).toEqual(["3402: "]);
+    expect(queued(rig.world)).toEqual(["3402: ", "3401: "]);
     quickCounts(rig, 1, 1);
+    expect(panel.labelCount?.text).toBe("剩余次数：0");
     // With a weekly card running the player is only told; without one the card is offered.
     rig.world.logicManager.messageShop.day = 3;
     tap(panel.btnOk!);
