@@ -42,8 +42,9 @@ describe("function-open notice", () => {
   });
 
   it.each<[number, number, string[] | null]>([
-    [10, 11, ["func_shop", "func_pk"]],
-    [9, 11, ["func_copy", "func_shop", "func_pk"]],
+    [10, 11, ["func_shop"]],
+    [9, 11, ["func_copy", "func_shop"]],
+    [14, 17, ["func_tower", "func_pk"]],
     [11, 12, null],
   ])("a level-up from %i to %i announces %j and takes the tutorial mask down", async (from, to, icons) => {
     ModelManager.build(readSampleTable);
