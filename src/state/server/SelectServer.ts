@@ -179,6 +179,7 @@ export class SelectServer extends DisplayObjectContainer {
 
   private showList(list: readonly (Server | undefined)[]): void {
     if (this.listPanel?.serverList) this.listPanel.serverList.dataProvider = list;
+    if (this.listPanel?.emptyLabel) this.listPanel.emptyLabel.visible = list.length === 0;
   }
 
   onSelectBtnClick(): void {

@@ -10,6 +10,8 @@ export class SelectServerPanel extends Component {
   tabGroup: Group | null = null;
   current_server_name: Label | null = null;
   serverList: List | null = null;
+  /** Says that the list shown is empty, as a new player's recent list is. */
+  emptyLabel: Label | null = null;
 
   constructor() {
     super();

@@ -121,6 +121,7 @@ describe("server selection screen", () => {
       ["S3"],
       [""],
     ]);
+    expect(panel.emptyLabel?.visible).toBe(false);
     expect(rows().map((r) => (r as unknown as { hotimg: Image }).hotimg.source)).toEqual([
       "server_full_png",
       "server_full_png",
@@ -142,6 +143,16 @@ describe("server selection screen", () => {
     expect(rows().map((r) => (r.data as { id: number }).id)).toEqual([25, 24, 23, 22, 21]);
     tapOn(boot, panel.closeBtn!);
     expect(select.startGroup.parent).toBe(select);
+  });
+
+  it("says so when a new player's recent list is empty, and not on a group's list", async () => {
+    const { boot, world, select } = await selection(servers(3), []);
+    child(world, NoticePanel).onHide();
+    tapOn(boot, select.serverName);
+    const panel = select.listPanel!;
+    expect([panel.serverList!.rows.length, panel.emptyLabel?.visible]).toEqual([0, true]);
+    tapOn(boot, select.tabs[1]!);
+    expect([panel.serverList!.rows.length, panel.emptyLabel?.visible]).toEqual([3, false]);
   });
 
   it("a tap on an empty recent entry chooses nothing", async () => {
