@@ -1,14 +1,20 @@
 import { Engine } from "../engine/Engine";
 import { GameEvent } from "../event/GameEvent";
-import type { GameWorld } from "../game/GameWorld";
 import { GameText } from "../language/GameText";
 import { LanguageDefine } from "../language/LanguageDefine";
 import { LanguageGame } from "../language/LanguageGame";
 import { commandEvent } from "../logic/event/commandEvent";
 import { gameEvent } from "../logic/event/gameEvent";
 import { Player } from "../logic/player/Player";
+import type { ScreenWorld } from "../module/ScreenWorld";
 import { MESSAGE_ID } from "./MESSAGE_ID";
 import type { Message } from "./Message";
+
+/** What the dispatch needs of the world: the screens' view of it and the two steps into play. */
+export interface ReplyWorld extends ScreenWorld {
+  createServerRole(): void;
+  enterGame(): void;
+}
 
 /**
  * The one entry of every server message: a switch over the command id hands it to the manager or state change
@@ -16,9 +22,9 @@ import type { Message } from "./Message";
  * dropped.
  */
 export class MessageReceive {
-  gameWorld: GameWorld;
+  gameWorld: ReplyWorld;
 
-  constructor(gameWorld: GameWorld) {
+  constructor(gameWorld: ReplyWorld) {
     this.gameWorld = gameWorld;
   }
 
