@@ -102,7 +102,7 @@ export class GameCommon {
   /** The world these services work on; each world makes its own. */
   constructor(readonly gameWorld: CommonWorld) {}
 
-  /** Shows a rising hint of a text and colour on top of the world; set by the hint bar's owner. */
+  /** Shows a rising hint of a text and colour on top of the world; the play wiring sets it for the run. */
   get showHint(): ((text: string, color: number) => void) | undefined {
     return this.gameWorld.hints.showHint;
   }
@@ -116,7 +116,7 @@ export class GameCommon {
 
   /** Shows the one diamond shortage dialog; the play wiring installs it while a panel layer stands. */
   showDiamondBuy: (() => void) | undefined;
-  /** Opens the offer of a missing item (quick purchase or its sources); the world installs it in play. */
+  /** Opens the offer of a missing item (quick purchase or its sources); the play wiring installs it in play. */
   showItemOffer: ((item: ModelItem) => void) | undefined;
 
   private notice: NoticePanel | undefined;

@@ -24,7 +24,7 @@ export class MessageGoodsManager {
   GoodsUseGoodsmessageArray: MessageItem[] = [];
   GoodsCompoundmessageArray: MessageCompound[] = [];
   GoodsBoxesmessageArray: MessageBox[] = [];
-  /** The floating-text layer's notice; goods gained are announced through it once it is set. */
+  /** The floating-text layer's notice, set by the play wiring; goods gained are announced through it once set. */
   showGain: GoodsGainNotice | undefined;
 
   /** 301: the whole bag. It replaces the lists, so a repeated bag list does not double the bag. */

@@ -61,7 +61,7 @@ export class PlayerMessageManage extends EventDispatcher<PlayerDateEvents> imple
   /** Whether the last experience message was a level-up. */
   isUpLevel: boolean | undefined;
   isRewardCoin: boolean | undefined;
-  /** What the player's changes show on the screens; the world installs it at start-up. */
+  /** What the player's changes show on the screens; the play wiring installs it at start-up. */
   screens: PlayerScreens | undefined;
   private coinEvent: GameMassegeEvent<undefined> | undefined;
   private diamondEvent: GameMassegeEvent<undefined> | undefined;
