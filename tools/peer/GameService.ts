@@ -165,6 +165,7 @@ export class GameService implements FrameService {
     this.tables = tables;
     this.fight = fight;
     this.bosses = bosses;
+    bosses.unionNameOf = (role) => unions.unionOf(role)?.name ?? "";
     this.copies = copies;
     this.now = now;
     this.loginGuard = new LoginCodeGuard(now);

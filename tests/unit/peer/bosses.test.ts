@@ -106,7 +106,9 @@ describe("the local server's bosses", () => {
     expect(answer[1]!.getByte()).toBe(0);
   });
 
-  it("share the boss's hp between fighters, rank their damage and start each one's cool-down", () => {
+  it("share the boss's hp between fighters, rank their damage with each one's union and VIP, and start its cool-down", () => {
+    service.unionNameOf = (who) => (who === bob ? "龙城" : "");
+    bob.vipLevel = 4;
     fight(ann, 1000);
     fight(bob, 3000);
     expect(info(ann)).toMatchObject({ hp: 496000, cd: 30 });
@@ -117,7 +119,17 @@ describe("the local server's bosses", () => {
     const first = [rank.getString(), rank.getShort(), rank.getLong(), rank.getString(), rank.getByte(), rank.getByte()];
     expect([head, first]).toEqual([
       [2, 1000, 2],
-      ["Bob", 40, 3000, "", 2, 0],
+      ["Bob", 40, 3000, "龙城", 2, 4],
+    ]);
+    // the short rows carry the union too; Ann's has none
+    const little = ask(ann, MESSAGE_ID.BOSS_WORLD_RANK_LITTLE_MESSAGE, "0")[0]!;
+    [little.getShort(), little.getLong(), little.getByte()]; // own place, own damage, row count
+    [little.getString(), little.getShort(), little.getLong(), little.getString()]; // Bob's row
+    expect([little.getString(), little.getShort(), little.getLong(), little.getString()]).toEqual([
+      "Ann",
+      25,
+      1000,
+      "",
     ]);
     clock += 30000;
     expect(commandIds(ask(ann, MESSAGE_ID.BOSS_WORLD_FIGHT_MESSAGE, "0"))).toEqual([

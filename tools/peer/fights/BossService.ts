@@ -48,6 +48,8 @@ export class BossService {
   private readonly now: () => number;
   /** Told of each boss killed, with the role that struck the last hit. */
   onKilled: ((boss: PeerBoss, role: PeerRole) => void) | undefined;
+  /** The name of a role's union, which the ranking rows show; empty without one. */
+  unionNameOf: (role: PeerRole) => string = () => "";
 
   constructor(models: readonly ModelBoss[], now: () => number) {
     this.now = now;
@@ -206,9 +208,13 @@ export class BossService {
       name: role.name,
       level: role.level,
       figure: role.characters[0]?.characterId ?? 0,
+      union: "",
+      vip: 0,
       hurt: 0,
       fights: 0,
     };
+    row.union = this.unionNameOf(role);
+    row.vip = role.vipLevel;
     row.hurt += damage;
     row.fights += 1;
     boss.damage.set(role.id, row);
@@ -293,13 +299,13 @@ function price(count: number): number {
   return Math.min(PRICE_BASE + PRICE_STEP * count, PRICE_MAX);
 }
 
-/** A ranking entry: name, level, damage and an empty text; the full form adds the figure and a zero byte. */
+/** A ranking entry: name, level, damage and the fighter's union; the full form adds the figure and the VIP level. */
 function writeRow(reply: ReplyMessage, row: BossDamage, isFull: boolean): void {
   reply.setText(row.name);
   reply.setShort(row.level);
   reply.setDouble(row.hurt);
-  reply.setText("");
+  reply.setText(row.union);
   if (!isFull) return;
   reply.setByte(row.figure);
-  reply.setByte(0);
+  reply.setByte(row.vip);
 }

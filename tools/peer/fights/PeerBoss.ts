@@ -6,6 +6,9 @@ export interface BossDamage {
   readonly name: string;
   readonly level: number;
   readonly figure: number;
+  /** The fighter's union name (empty without one) and VIP level, as of its latest fight. */
+  union: string;
+  vip: number;
   hurt: number;
   /** Fights whose damage came in. */
   fights: number;
