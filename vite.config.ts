@@ -1,10 +1,10 @@
 import { cpSync, existsSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
-import { loadingScript } from "./tools/build/loadingScript";
-import { resourcePacks } from "./tools/build/resourcePacks";
-import { pagePolicy } from "./tools/page/pagePolicyPlugin";
-import { packTables } from "./tools/tables/packTables";
+import { loadingScript } from "./tools/build/loadingScript.ts";
+import { resourcePacks } from "./tools/build/resourcePacks.ts";
+import { pagePolicy } from "./tools/page/pagePolicyPlugin.ts";
+import { packTables } from "./tools/tables/packTables.ts";
 
 /**
  * The page loads resource/ relative to itself, so the built page carries a copy of it, into whatever folder the

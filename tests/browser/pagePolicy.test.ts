@@ -60,8 +60,10 @@ describe.skipIf(!executablePath)("the page under its content security policy", (
     expect(await violations(page)).toEqual([]);
     expect(session.warnings.filter((text) => text.includes("Content Security Policy"))).toEqual([]);
     expect(session.errors).toEqual([]);
-    // The styles reached the page from their file: the body keeps touches to the game.
-    expect(await page.evaluate(() => getComputedStyle(document.body).touchAction)).toBe("none");
+    // The styles reached the page from their file: the stage keeps its touches to the game.
+    expect(await page.evaluate(() => getComputedStyle(document.getElementById("stage") as Element).touchAction)).toBe(
+      "none",
+    );
   }, 120_000);
 
   it("refuses an inline style, an inline script and a timer given as text on the same page", async () => {

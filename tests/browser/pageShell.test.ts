@@ -104,4 +104,19 @@ describe.skipIf(!executablePath)("the page around the game", () => {
     }
     await context.close();
   });
+  it("lets the page be zoomed while touches on the stage stay with play, and describes the game to search engines", async () => {
+    const page = await browser.newPage({ viewport: { width: 390, height: 700 } });
+    await page.goto(`${url}index.html`);
+    const viewport = (await page.locator('meta[name="viewport"]').getAttribute("content")) ?? "";
+    expect(viewport).toContain("width=device-width");
+    expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)|maximum-scale\s*=\s*1(\.0)?\b/);
+    const description = (await page.locator('meta[name="description"]').getAttribute("content")) ?? "";
+    expect(description).toContain("放置");
+    expect(description.length).toBeGreaterThan(20);
+    expect(await page.evaluate(() => getComputedStyle(document.body).touchAction)).toBe("auto");
+    expect(await page.evaluate(() => getComputedStyle(document.getElementById("stage") as Element).touchAction)).toBe(
+      "none",
+    );
+    await page.close();
+  });
 });

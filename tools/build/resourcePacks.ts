@@ -2,11 +2,11 @@ import { createHash } from "node:crypto";
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import type { Plugin } from "vite";
-import { groupKeys } from "../../src/engine/res/groupKeys";
+import { groupKeys } from "../../src/engine/res/groupKeys.ts";
 import type { ResourceConfigFile } from "../../src/engine/res/ResourceItem";
-import { resourceKey } from "../../src/engine/res/resourceKey";
+import { resourceKey } from "../../src/engine/res/resourceKey.ts";
 import type { ThemeFile } from "../../src/engine/ui/Theme";
-import { PRELOAD_GROUP, RESOURCE_CONFIG, THEME_FILE } from "../../src/launcher/startFiles";
+import { PRELOAD_GROUP, RESOURCE_CONFIG, THEME_FILE } from "../../src/launcher/startFiles.ts";
 
 /** Text types a pack can carry; images and sounds are read as they are. */
 const TEXT_TYPES = new Set(["xml", "packedXml", "json", "text"]);

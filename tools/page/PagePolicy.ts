@@ -1,4 +1,4 @@
-import { LOOPBACK_HOSTS } from "../peer/http/ServedGameConfig";
+import { LOOPBACK_HOSTS } from "../peer/http/ServedGameConfig.ts";
 
 /** Where the page may reach besides its own origin. */
 export interface PolicySources {

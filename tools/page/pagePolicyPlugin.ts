@@ -1,8 +1,8 @@
 import { readFileSync } from "node:fs";
 import type { Plugin } from "vite";
-import { CHANNEL_SCRIPTS } from "../../src/sdk/CHANNEL_SCRIPTS";
-import { LOGIN_ADDRESS_KEYS } from "../peer/http/ServedGameConfig";
-import { PagePolicy } from "./PagePolicy";
+import { CHANNEL_SCRIPTS } from "../../src/sdk/CHANNEL_SCRIPTS.ts";
+import { LOGIN_ADDRESS_KEYS } from "../peer/http/ServedGameConfig.ts";
+import { PagePolicy } from "./PagePolicy.ts";
 
 /** The game configuration's key that lists the game servers the login servers hand out. */
 const GAME_SERVERS_KEY = "gameServers";

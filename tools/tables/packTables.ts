@@ -1,9 +1,9 @@
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { ResourceConfigFile } from "../../src/engine/res/ResourceItem";
-import { resourceKey } from "../../src/engine/res/resourceKey";
-import { packXml } from "../../src/engine/xml/packXml";
-import { parseXml } from "../../src/engine/xml/parseXml";
+import { resourceKey } from "../../src/engine/res/resourceKey.ts";
+import { packXml } from "../../src/engine/xml/packXml.ts";
+import { parseXml } from "../../src/engine/xml/parseXml.ts";
 
 const CONFIG_FILE = "default.res.json";
 /** Beside `config/map.xml` lies `config/map.pack.json`. */

@@ -1,5 +1,5 @@
 import type { PackedChild, PackedElement, PackedRows } from "./PackedXml";
-import { isXmlElement, type XmlElement } from "./XmlElement";
+import { isXmlElement, type XmlElement } from "./XmlElement.ts";
 
 function sameKeys(a: readonly string[], b: readonly string[]): boolean {
   return a.length === b.length && a.every((key, i) => key === b[i]);
