@@ -6,6 +6,7 @@ import { Event } from "../engine/events/Event";
 import { TouchEvent } from "../engine/events/TouchEvent";
 import { Component } from "../engine/ui/Component";
 import { GameText } from "../language/GameText";
+import { LanguageGame } from "../language/LanguageGame";
 import { MessageFightManager } from "../logic/fight/MessageFightManager";
 import type { MessageEquip } from "../logic/goods/MessageEquip";
 import { GUIDETYPE } from "../logic/guide/GUIDETYPE";
@@ -34,8 +35,6 @@ import { GoodsSellPanel } from "./bag/GoodsSellPanel";
 import { GoodsUseBar } from "./bag/GoodsUseBar";
 import { ItemPupoBar } from "./bag/ItemPupoBar";
 import { SmeltPanel } from "./bag/SmeltPanel";
-import { BossListWorldUI } from "./boss/BossListWorldUI";
-import { BossMenuUI } from "./boss/BossMenuUI";
 import { ShownListeners } from "./CommonGroud/ShownListeners";
 import { CreatePlayer } from "./character/CreatePlayer";
 import { EquipchangeBar } from "./character/EquipchangeBar";
@@ -43,28 +42,23 @@ import { EquipPanel } from "./character/EquipPanel";
 import { EquipShowBar } from "./character/EquipShowBar";
 import { NullEquipchangeBar } from "./character/NullEquipchangeBar";
 import { PropertyBar } from "./character/PropertyBar";
-import { ChatPanel } from "./chat/ChatPanel";
-import { CopyPanel } from "./copy/CopyPanel";
-import { FantasticPanel } from "./fantastic/FantasticPanel";
-import { Card7BuyUI } from "./gift/Card7BuyUI";
-import { FightValuePanel } from "./gift/FightValuePanel";
-import { LevelGiftPanel } from "./gift/LevelGiftPanel";
+import type { PanelChunk } from "./chunks/PanelChunk";
+import { PanelChunks } from "./chunks/PanelChunks";
+import type { FantasticPanel } from "./fantastic/FantasticPanel";
+import type { LevelGiftPanel } from "./gift/LevelGiftPanel";
 import { ItemBuyPanelUI } from "./goods/ItemBuyPanelUI";
 import { ItemGetDescPanel } from "./goods/ItemGetDescPanel";
 import { ItemSlotInstance } from "./goods/ItemSlotInstance";
 import { HaloFastUpBar } from "./growth/HaloFastUpBar";
 import { HaloPanel } from "./growth/HaloPanel";
-import { IntensifyPanel } from "./growth/IntensifyPanel";
 import { GameWelcomeUI } from "./guideSys/GameWelcomeUI";
 import { MapNameChange } from "./hint/MapNameChange";
 import { EarningsBar } from "./hook/EarningsBar";
-import { FightFastUI } from "./hook/FightFastUI";
 import { HookBar } from "./hook/HookBar";
-import { LegendEquipPanel } from "./legend/LegendEquipPanel";
+import type { LegendEquipPanel } from "./legend/LegendEquipPanel";
 import { RewardCoinBar } from "./message/RewardCoinBar";
 import { RewardPreviewPanel } from "./message/RewardPreviewPanel";
 import type { PanelOpeners } from "./openers/PanelOpeners";
-import { PK_LIST_PAGE, PKPanelUI } from "./pk/PKPanelUI";
 import { BottomInterface } from "./playinterface/BottomInterface";
 import { CityUI } from "./playinterface/CityUI";
 import { Rightcontainer } from "./playinterface/Rightcontainer";
@@ -73,16 +67,11 @@ import { PostalPanel } from "./postal/PostalPanel";
 import { PostalPupoBar } from "./postal/PostalPupoBar";
 import { RankPanelUI } from "./rank/RankPanelUI";
 import type { ScreenWorld } from "./ScreenWorld";
-import { ShopPanel } from "./shop/ShopPanel";
-import { SkillPanel } from "./skill/SkillPanel";
-import { BarCraftPanel } from "./starcraft/BarCraftPanel";
 import { SYSTEM_MESSAGE_NAME, SystemMessage } from "./systemMessage/SystemMessage";
 import { TaskPanelUI } from "./task/TaskPanelUI";
-import { CharacterTitle } from "./title/CharacterTitle";
-import { TowerPanel } from "./tower/TowerPanel";
+import type { CharacterTitle } from "./title/CharacterTitle";
 import { UnionPanels } from "./union/UnionPanels";
 import type { UnionPanelUI } from "./union/UnionPanelUI";
-import { PayPanelUI } from "./vip/PayPanelUI";
 import { VipPanel } from "./vip/VipPanel";
 
 /** The map-name banner shows this long after the change of map. */
@@ -519,9 +508,11 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
   /** The copy list, and with a row the screen of that row over it; the map pick of a rune jump goes with it. */
   addCopyPanel(idx = -1, param?: number): void {
     if (!this.gameWorld.gameCommon.isOpen(OPENLEVEL.COPY_EQUIP)) return;
-    const panel = new CopyPanel(this.gameWorld);
-    this.addLayerToUp(panel);
-    if (idx >= 0) panel.onEventItem(idx, param);
+    this.openFrom(PanelChunks.dungeon, ({ CopyPanel }) => {
+      const panel = new CopyPanel(this.gameWorld);
+      this.addLayerToUp(panel);
+      if (idx >= 0) panel.onEventItem(idx, param);
+    });
   }
 
   /** The one earnings estimate, worked out anew at every opening. */
@@ -533,7 +524,8 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
   }
 
   addFightFastUI(): void {
-    if (this.gameWorld.gameCommon.isOpen(OPENLEVEL.FIGHTFAST)) this.addLayerToUp(new FightFastUI(this.gameWorld));
+    if (!this.gameWorld.gameCommon.isOpen(OPENLEVEL.FIGHTFAST)) return;
+    this.openFrom(PanelChunks.dungeon, ({ FightFastUI }) => this.addLayerToUp(new FightFastUI(this.gameWorld)));
   }
 
   /** The arena from its opening level; answers whether it opened. */
@@ -553,12 +545,12 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
   /** A new tower panel at each opening, from the tower's level. */
   addTowerPanel(): void {
     if (!this.gameWorld.gameCommon.isOpen(OPENLEVEL.TOWER)) return;
-    this.addLayerToUp(new TowerPanel(this.gameWorld));
+    this.openFrom(PanelChunks.ladder, ({ TowerPanel }) => this.addLayerToUp(new TowerPanel(this.gameWorld)));
   }
 
   /** A new chat window on the pop-up layer, opened on a tab (1 the union tab) when one is given. */
   addChatPanel(tab = -1): void {
-    this.addLayerToUp(new ChatPanel(this.gameWorld, tab));
+    this.openFrom(PanelChunks.social, ({ ChatPanel }) => this.addLayerToUp(new ChatPanel(this.gameWorld, tab)));
   }
 
   addPostalPanel(): void {
@@ -590,11 +582,13 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
   /** The shop on a tab, from its opening level; it replaces any menu panel. */
   addShopBar(tab = 0): void {
     if (!this.gameWorld.gameCommon.isOpen(OPENLEVEL.SHOP)) return;
-    this.ClearComponent();
-    const panel = new ShopPanel(this.gameWorld);
-    this.addLayerToUp(panel, true);
-    panel.refresh();
-    panel.setPage(tab);
+    this.openFrom(PanelChunks.social, ({ ShopPanel }) => {
+      this.ClearComponent();
+      const panel = new ShopPanel(this.gameWorld);
+      this.addLayerToUp(panel, true);
+      panel.refresh();
+      panel.setPage(tab);
+    });
   }
 
   /**
@@ -616,15 +610,19 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
   /** One PK panel at a time, from the PK level; the page "PK_List" opens it on its enemies. */
   addPkPanel(page?: string): void {
     if (!this.gameWorld.gameCommon.isOpen(OPENLEVEL.PK)) return;
-    if (this.PupoBar.getChildByName(PKPanelUI.NAME)) return;
-    const panel = new PKPanelUI(this.gameWorld, this.rightcontainer.pkBtnInfo);
-    this.addLayerToUp(panel);
-    if (page === PK_LIST_PAGE) panel.onSelectTab(page);
+    this.openFrom(PanelChunks.ladder, ({ PKPanelUI, PK_LIST_PAGE }) => {
+      if (this.PupoBar.getChildByName(PKPanelUI.NAME)) return;
+      const panel = new PKPanelUI(this.gameWorld, this.rightcontainer.pkBtnInfo);
+      this.addLayerToUp(panel);
+      if (page === PK_LIST_PAGE) panel.onSelectTab(page);
+    });
   }
 
   /** A new ladder screen at each opening, in the menu layer; the ladder checks levels only on a challenge. */
   addBarCraftPanel(): void {
-    this.addLayerToUp(new BarCraftPanel(this.gameWorld), true);
+    this.openFrom(PanelChunks.ladder, ({ BarCraftPanel }) =>
+      this.addLayerToUp(new BarCraftPanel(this.gameWorld), true),
+    );
   }
 
   /** The task panel in the menu layer, opened on its first tab. */
@@ -641,32 +639,40 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
   addPayPanel(): void {
     const activities = this.gameWorld.logicManager.activityManager;
     const rebates = ModelManager.getInstance().modelSinglepay;
-    this.addLayerToUp(
-      new PayPanelUI(activities.signRespons.isFirstPay, (price) =>
-        singlePayRebate(activities.activityInfoList, rebates, price),
+    this.openFrom(PanelChunks.offer, ({ PayPanelUI }) =>
+      this.addLayerToUp(
+        new PayPanelUI(activities.signRespons.isFirstPay, (price) =>
+          singlePayRebate(activities.activityInfoList, rebates, price),
+        ),
       ),
     );
   }
 
   addCard7Buy(): void {
-    this.addLayerToUp(new Card7BuyUI(this.gameWorld));
+    this.openFrom(PanelChunks.offer, ({ Card7BuyUI }) => this.addLayerToUp(new Card7BuyUI(this.gameWorld)));
   }
 
   addFightValuePanel(): void {
-    this.addLayerToUp(new FightValuePanel(this.gameWorld, this));
+    this.openFrom(PanelChunks.offer, ({ FightValuePanel }) =>
+      this.addLayerToUp(new FightValuePanel(this.gameWorld, this)),
+    );
   }
 
   addLevelGiftPanel(): void {
-    this.levelGiftPanel ??= new LevelGiftPanel(this.gameWorld);
-    this.addLayerToUp(this.levelGiftPanel);
+    this.openFrom(PanelChunks.offer, ({ LevelGiftPanel }) => {
+      this.levelGiftPanel ??= new LevelGiftPanel(this.gameWorld);
+      this.addLayerToUp(this.levelGiftPanel);
+    });
   }
 
   addBossMenu(): void {
-    this.addLayerToUp(new BossMenuUI(this.gameWorld), true);
+    this.openFrom(PanelChunks.dungeon, ({ BossMenuUI }) => this.addLayerToUp(new BossMenuUI(this.gameWorld), true));
   }
 
   addBossWorld(): void {
-    this.addLayerToUp(new BossListWorldUI(this.gameWorld), true);
+    this.openFrom(PanelChunks.dungeon, ({ BossListWorldUI }) =>
+      this.addLayerToUp(new BossListWorldUI(this.gameWorld), true),
+    );
   }
 
   get welfarePanel(): ActWelfarePanel {
@@ -756,10 +762,12 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
   /** A new growth panel on the tab replaces any menu panel, from the strengthening level. */
   addForgePanel(tab = 0): void {
     if (!this.gameWorld.gameCommon.isOpen(OPENLEVEL.EQUIP_STRONG)) return;
-    this.ClearComponent();
-    const panel = new IntensifyPanel(this.gameWorld);
-    this.addLayerToUp(panel, true);
-    panel.setPage(tab);
+    this.openFrom(PanelChunks.growth, ({ IntensifyPanel }) => {
+      this.ClearComponent();
+      const panel = new IntensifyPanel(this.gameWorld);
+      this.addLayerToUp(panel, true);
+      panel.setPage(tab);
+    });
   }
 
   /** The halo of the player's characters (the own player by default), on its enhance view when asked. */
@@ -782,14 +790,19 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
 
   /** The titles of the own party, on the worn title of the slot last chosen. */
   addCharacterTitle(): void {
-    this.characterTitle ??= new CharacterTitle(this.gameWorld);
-    this.addLayerToUp(this.characterTitle);
-    this.characterTitle.refresh();
+    this.openFrom(PanelChunks.growth, ({ CharacterTitle }) => {
+      this.characterTitle ??= new CharacterTitle(this.gameWorld);
+      this.addLayerToUp(this.characterTitle);
+      this.characterTitle.refresh();
+    });
   }
 
   /** A new skill panel of a player's character; by default the own player and the character screen's slot. */
   addSkillUI(player?: Player, index = -1): void {
-    this.addLayerToUp(new SkillPanel(this.gameWorld, player, index < 0 ? this.equipPanel.RoleNum : index));
+    const slot = index < 0 ? this.equipPanel.RoleNum : index;
+    this.openFrom(PanelChunks.growth, ({ SkillPanel }) =>
+      this.addLayerToUp(new SkillPanel(this.gameWorld, player, slot)),
+    );
   }
 
   removeHaloPanel(): void {
@@ -927,15 +940,19 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
   }
 
   addFantansticPanel(): void {
-    this.fantasticPanel ??= new FantasticPanel(this.gameWorld);
-    this.fantasticPanel.onShow();
+    this.openFrom(PanelChunks.growth, ({ FantasticPanel }) => {
+      this.fantasticPanel ??= new FantasticPanel(this.gameWorld);
+      this.fantasticPanel.onShow();
+    });
   }
 
   /** The artefact panel, on the artefact of the index when one is given. */
   addLegendEquipPanel(tab?: number): void {
-    this.legendEquipPanel ??= new LegendEquipPanel(this.gameWorld);
-    this.legendEquipPanel.onShow();
-    if (tab !== undefined) this.legendEquipPanel.onGotoTab(Number.isNaN(tab) ? 0 : tab);
+    this.openFrom(PanelChunks.growth, ({ LegendEquipPanel }) => {
+      this.legendEquipPanel ??= new LegendEquipPanel(this.gameWorld);
+      this.legendEquipPanel.onShow();
+      if (tab !== undefined) this.legendEquipPanel.onGotoTab(Number.isNaN(tab) ? 0 : tab);
+    });
   }
 
   addExploitPanel(): void {
@@ -949,6 +966,14 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
   /** The one announcement panel, which adds itself to the pop-up layer unless it is shown. */
   addNoticePanel(): void {
     this.gameWorld.gameCommon.noticePanel.onShow(this.PupoBar);
+  }
+
+  /**
+   * Opens from a chunk of panels; one that cannot be fetched is a broken link to the server, so the broken-connection
+   * box asks for a restart.
+   */
+  private openFrom<T>(chunk: PanelChunk<T>, open: (panels: T) => void): void {
+    chunk.open(open, () => this.gameWorld.showAlertDisconnect(LanguageGame.ALERT_DISCONNECT_4));
   }
 
   /** The button stands directly under the menu layer, so that a menu panel covers it. */

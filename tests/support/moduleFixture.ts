@@ -11,6 +11,7 @@ import { PlayWiring } from "@src/game/PlayWiring";
 import { GameText } from "@src/language/GameText";
 import type { Message } from "@src/message/Message";
 import { ModelManager } from "@src/model/ModelManager";
+import { loadPanelChunks } from "@src/module/chunks/PanelChunks";
 import { ModuleLayer } from "@src/module/ModuleLayer";
 import { Tool } from "@src/tool/Tool";
 import { readSampleTable } from "./sampleTablesFixture";
@@ -36,6 +37,8 @@ export async function bootShell(level = 1, isFirstGame = false): Promise<ShellRi
   // the text table is read once per run, by whoever asks first
   await boot.engine.resources.getResAsync(GameText.RES_KEY);
   ModelManager.build(readSampleTable);
+  // the panels that load at their first opening are fetched now, so that an opener shows its panel at once
+  await loadPanelChunks();
   const world = new GameWorld();
   boot.stage.addChild(world);
   world.requestManager.stop();

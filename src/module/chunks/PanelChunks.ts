@@ -1,0 +1,15 @@
+import { PanelChunk } from "./PanelChunk";
+
+/** The subsystems whose panels load at their first opening, each in a chunk of its own. */
+export const PanelChunks = {
+  social: new PanelChunk(() => import("./socialPanels")),
+  dungeon: new PanelChunk(() => import("./dungeonPanels")),
+  ladder: new PanelChunk(() => import("./ladderPanels")),
+  growth: new PanelChunk(() => import("./growthPanels")),
+  offer: new PanelChunk(() => import("./offerPanels")),
+};
+
+/** Fetches every chunk, for a run that opens panels and reads them at once (the headless tests). */
+export function loadPanelChunks(): Promise<unknown> {
+  return Promise.all(Object.values(PanelChunks).map((chunk) => chunk.load()));
+}

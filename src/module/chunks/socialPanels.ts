@@ -1,0 +1,3 @@
+// The chat window and the shop.
+export { ChatPanel } from "../chat/ChatPanel";
+export { ShopPanel } from "../shop/ShopPanel";
