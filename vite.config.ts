@@ -1,6 +1,7 @@
 import { cpSync, existsSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
+import { layerChunks } from "./tools/build/layerChunks.ts";
 import { loadingScript } from "./tools/build/loadingScript.ts";
 import { resourcePacks } from "./tools/build/resourcePacks.ts";
 import { pagePolicy } from "./tools/page/pagePolicyPlugin.ts";
@@ -38,6 +39,7 @@ export default defineConfig({
   build: {
     emptyOutDir: true,
     target: "es2022",
+    rolldownOptions: { output: { codeSplitting: { groups: layerChunks } } },
   },
   server: { host: "127.0.0.1" },
   plugins: [

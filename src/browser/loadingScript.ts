@@ -1,5 +1,5 @@
-// The page's first script, small and on its own: it fetches the game's script and the resource packs the page
-// lists, fills the loading bar with their bytes as they arrive, then starts the game's script, which the browser
+// The page's first script, small and on its own: it fetches the game's script, the files it imports and the
+// resource packs the page lists, fills the loading bar with their bytes as they arrive, then starts the game's script, which the browser
 // then takes from its cache. It imports nothing, so it runs long before the game's script is in.
 
 /** The bar's share of these bytes; the game fills the rest with its first group's items. */
@@ -21,7 +21,7 @@ function sizeOf(element: Element): number {
 }
 
 function downloads(script: HTMLScriptElement): Download[] {
-  const packs = [...document.querySelectorAll("link[data-resource-pack]")].map((link) => ({
+  const packs = [...document.querySelectorAll("link[data-game-part], link[data-resource-pack]")].map((link) => ({
     url: link.getAttribute("href") ?? "",
     bytes: sizeOf(link),
   }));
