@@ -5,6 +5,7 @@ import { Component } from "../engine/ui/Component";
 import type { GAME_STATE } from "../game/GAME_STATE";
 import type { GameWorld } from "../game/GameWorld";
 import { Main } from "../Main";
+import { panelChunksSettled } from "../module/chunks/PanelChunks";
 import { AlertTextUI } from "../module/hint/AlertTextUI";
 import { HintBar } from "../module/hint/HintBar";
 import type { ModuleLayer } from "../module/ModuleLayer";
@@ -109,12 +110,16 @@ export class TestProbe {
     return !this.isAwaitingAnswer() && still(layout) === first ? layout : null;
   }
 
-  /** Calls an opener of the play screen's panel layer by name, as the button that leads there does. */
-  open(opener: string, args: unknown[]): void {
+  /**
+   * Calls an opener of the play screen's panel layer by name, as the button that leads there does; settles once
+   * the panels it may have fetched have come and opened.
+   */
+  async open(opener: string, args: unknown[]): Promise<void> {
     const layer = this.world()?.moduleLayer as unknown as Record<string, unknown> | undefined;
     const call = layer?.[opener];
     if (typeof call !== "function") throw new Error(`the panel layer has no opener ${opener}`);
     call.apply(layer, args);
+    await panelChunksSettled();
   }
 
   /** Closes every panel and pop-up of play, back to the bare fight view. */
@@ -218,9 +223,13 @@ export class TestProbe {
     return [...this.answers];
   }
 
-  /** Follows a jump code with its parameter, as a goods-source path or a screen not built yet leads there. */
-  jump(code: number, param?: number): void {
+  /**
+   * Follows a jump code with its parameter, as a goods-source path or a screen not built yet leads there; settles
+   * once the panels it may have fetched have come and opened.
+   */
+  async jump(code: number, param?: number): Promise<void> {
     this.world()?.moduleLayer?.dealGotoUI(code, param);
+    await panelChunksSettled();
   }
 
   /** Opens the card flip as the activity list, not built yet, will. */

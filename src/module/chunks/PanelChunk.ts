@@ -26,6 +26,14 @@ export class PanelChunk<T> {
     return this.loading;
   }
 
+  /** Settles once a fetch under way has ended and its waiting panels have opened (at once when none is). */
+  settled(): Promise<void> {
+    return (this.loading ?? Promise.resolve()).then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
   /** Runs `use` with the panels, at once when they are here; `onFail` when their code cannot be fetched. */
   open(use: (panels: T) => void, onFail: (error: unknown) => void): void {
     if (this.panels) {

@@ -13,3 +13,8 @@ export const PanelChunks = {
 export function loadPanelChunks(): Promise<unknown> {
   return Promise.all(Object.values(PanelChunks).map((chunk) => chunk.load()));
 }
+
+/** Settles once every chunk being fetched has arrived or failed, and what waited on it has opened. */
+export function panelChunksSettled(): Promise<unknown> {
+  return Promise.all(Object.values(PanelChunks).map((chunk) => chunk.settled()));
+}
