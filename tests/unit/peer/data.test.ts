@@ -6,7 +6,7 @@ import { MessageEquip } from "@src/logic/goods/MessageEquip";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import type { Message } from "@src/message/Message";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { FIGHT_MIN_MS } from "../../../tools/peer/fights/IdleFight";
+import { IDLE_WAVE_MIN_MS } from "../../../tools/peer/fights/IdleFight";
 import type { PeerServer } from "../../../tools/peer/PeerServer";
 import type { PeerData } from "../../../tools/peer/store/PeerData";
 import { PeerClient } from "../../support/peerClientFixture";
@@ -66,7 +66,7 @@ describe("the peer's database", () => {
     first.gameService.roles.byId.get(client.playerId)!.vipLevel = 2;
     await fight(client, 0, 0, 0);
     for (let wave = 0; wave < 2; wave++) {
-      clock.now += FIGHT_MIN_MS;
+      clock.now += IDLE_WAVE_MIN_MS;
       await fight(client, 0, 2, 0);
     }
     const before = first.gameService.roles.byId.get(client.playerId)!;

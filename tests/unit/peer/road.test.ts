@@ -3,7 +3,7 @@ import { RequestFightBossAuto } from "@src/logic/fight/RequestFightBossAuto";
 import { RequestGetCopyData } from "@src/logic/fight/RequestGetCopyData";
 import { ResponseGetCopyData } from "@src/logic/fight/ResponseGetCopyData";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { FIGHT_MIN_MS } from "../../../tools/peer/fights/IdleFight";
+import { IDLE_WAVE_MIN_MS } from "../../../tools/peer/fights/IdleFight";
 import type { PeerServer } from "../../../tools/peer/PeerServer";
 import { startPeer } from "../../support/peerFixture";
 import {
@@ -28,7 +28,7 @@ beforeAll(async () => {
 
 /** The next fight request, sent once the fight granted last could have been fought. */
 function afterTheFight(...request: Parameters<typeof fight>): ReturnType<typeof fight> {
-  clock.now += FIGHT_MIN_MS;
+  clock.now += IDLE_WAVE_MIN_MS;
   return fight(...request);
 }
 
@@ -277,7 +277,7 @@ describe("the idle map", () => {
     const client = await newRole(peer, "hasty-1", "急躁");
     const role = peer.gameService.roles.byId.get(client.playerId)!;
     await fight(client, 0, 0, 0);
-    clock.now += FIGHT_MIN_MS - 1;
+    clock.now += IDLE_WAVE_MIN_MS - 1;
     for (let i = 0; i < 20; i++) {
       const refused = await fight(client, 0, 2, 0);
       expect([commandIds(refused), refused[0]!.getShort()]).toEqual([[400, 2004], 15]);

@@ -1,7 +1,7 @@
 import { join } from "node:path";
 import type { Message } from "@src/message/Message";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { FIGHT_MIN_MS } from "../../../tools/peer/fights/IdleFight";
+import { IDLE_WAVE_MIN_MS } from "../../../tools/peer/fights/IdleFight";
 import { PeerServer } from "../../../tools/peer/PeerServer";
 import { PeerTables } from "../../../tools/peer/PeerTables";
 import { PeerClient } from "../../support/peerClientFixture";
@@ -60,7 +60,7 @@ describe("the peer on the sample tables", () => {
     const role = peer.gameService.roles.byId.get(client.playerId)!;
     const request = (ended: number, result: number, asked: number) => (m: Message) => {
       // Each fight is reported once it could have been fought.
-      clock += FIGHT_MIN_MS;
+      clock += IDLE_WAVE_MIN_MS;
       for (const value of [ended, result, 0, asked]) m.setByte(value);
     };
     client.loginCode = role.loginCode;

@@ -30,11 +30,13 @@ const BOSS_QUALITY_WEIGHTS: readonly number[] = [0, 0, 50, 35, 15];
 const MAX_WAVE = 127;
 /**
  * The client asks for the next fight no sooner than 3 s after it staged the last, whatever the party's speed
- * (an opening of 2 s, the fight, the pick-up, then the wait to 3 s, to an idle wave's full length for a wave;
- * bosses and copies add a 1 s teleport).
- * Less the margin for the frame clock and the send queue, a win reported sooner was not fought.
+ * (an opening of 2 s, the fight, the pick-up, then the wait to 3 s; bosses and copies add a 1 s teleport), and
+ * for the next idle wave no sooner than the wave's full length. Less the margin for the frame clock and the
+ * send queue, a win reported sooner was not fought.
  */
-export const FIGHT_MIN_MS = 2500;
+const CLOCK_MARGIN_MS = 500;
+export const FIGHT_MIN_MS = 3000 - CLOCK_MARGIN_MS;
+export const IDLE_WAVE_MIN_MS = IdleWave.MS - CLOCK_MARGIN_MS;
 /** "操作过快": a win reported sooner than its fight could have lasted. */
 const ERROR_TOO_FAST = 15;
 
@@ -68,7 +70,8 @@ export class IdleFight {
 
     const pending = role.pendingFight;
     const wonReported = result === RESULT_WON && pending !== undefined && pending.copyType === endedType;
-    if (wonReported && this.now() - pending.grantedAt < FIGHT_MIN_MS) {
+    const fightMin = pending?.copyType === COPY_TYPE_HANG ? IDLE_WAVE_MIN_MS : FIGHT_MIN_MS;
+    if (wonReported && this.now() - pending.grantedAt < fightMin) {
       // The fight stays granted: the client asks again a moment later, and then the win counts.
       return body.add(ReplyMessage.mistake(ERROR_TOO_FAST)).add(new ReplyMessage(MESSAGE_ID.GAME_FIGHT_ERROR));
     }
