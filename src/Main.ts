@@ -137,17 +137,20 @@ export class Main extends DisplayObjectContainer {
   }
 
   /**
-   * Builds the table store from the loaded tables. A missing or broken table stops the start with an error
-   * naming the file, rather than failing later inside a reply handler.
+   * Makes the table store of the loaded tables. A missing table stops the start with an error naming the file,
+   * rather than failing later inside a reply handler; a table found broken at its first use is shown the same way.
    */
   private buildTables(): boolean {
+    const report = (error: ModelTableError) => {
+      console.error(error.message);
+      Engine.current.page.alert(error.message);
+    };
     try {
-      ModelManager.build((name) => Tool.readZipToXml("model_zip", name) ?? undefined);
+      ModelManager.build((name) => Tool.readZipToXml("model_zip", name) ?? undefined, report);
       return true;
     } catch (error) {
       if (!(error instanceof ModelTableError)) throw error;
-      console.error(error.message);
-      Engine.current.page.alert(error.message);
+      report(error);
       return false;
     }
   }

@@ -1,4 +1,4 @@
-// `npm run bench [-- --quick]`: measures and prints the performance figures beside their baselines; it judges nothing.
+// `npm run bench [-- --quick] [--part <name>...]`: measures and prints the performance figures beside their baselines; it judges nothing.
 import { register } from "tsx/esm/api";
 import { findChromium } from "../tests/browser/findChromium.mjs";
 
@@ -7,4 +7,6 @@ const chromium = findChromium();
 if (chromium) process.env.CHROMIUM_PATH = chromium;
 register();
 const { runBench } = await import("./bench/runBench.ts");
-await runBench({ quick: process.argv.includes("--quick") });
+const args = process.argv.slice(2);
+const parts = args.flatMap((arg, i) => (args[i - 1] === "--part" ? [arg] : []));
+await runBench({ quick: args.includes("--quick"), parts });

@@ -75,6 +75,12 @@ export interface ZhouKa {
   times: number;
 }
 
+/** The quick-fight table: diamond costs by purchases made, experience by idle-map level. */
+interface QuickFight {
+  costs: string[];
+  exp: Map<number, string>;
+}
+
 /** Copy types 0 to 16 each have a group of stages. */
 const COPY_TYPES = 17;
 const RING_SLOTS = 4;
@@ -161,96 +167,98 @@ export const MODEL_LAZY_TABLE_FILES: readonly string[] = [
   "specialshop.xml",
 ];
 
+/** Shows a table error to the player; the store calls it once per table before throwing the error. */
+export type TableErrorReport = (error: ModelTableError) => void;
+
 /**
- * The configuration tables as keyed record collections. Built once, in full, from the loaded table files;
- * a missing or malformed table stops the build with a ModelTableError naming the file, and nothing is kept.
+ * The configuration tables as keyed record collections. The build checks that every table is loaded and reads
+ * the gem table; each other collection is built from its table on first use, so start-up pays for parsing only.
+ * A missing or malformed table throws a ModelTableError naming the file: at the build, or at the collection's
+ * first use, which reports it first and throws it again on every later use.
  */
 export class ModelManager {
   private static instance: ModelManager | undefined;
 
-  modelAcivity = new Map<number, ModelActivity[]>();
-  modelLevelup: ModelLevelup[] = [];
-  modelMap = new Map<string, ModelMap>();
-  modelFighter = new Map<string, ModelFighter>();
-  modelEquip = new Map<string, ModelEquip>();
-  modelItem = new Map<string, ModelItem>();
-  modelSkill = new Map<string, ModelSkill>();
-  modelEffect = new Map<string, ModelEffect>();
-  modelBuff = new Map<string, ModelBuff>();
-  modelBuffTime = new Map<string, ModelBuffTime>();
-  modelCopy: ModelCopy[] = [];
-  modelGain = new Map<string, ModelGain>();
-  modelShopItem: ModelShopItem[] = [];
-  /** Stages by copy type, 0 to 16. */
-  modelCopyMap: ModelListMap<ModelCopyMap>[] = Array.from({ length: COPY_TYPES }, () => new ModelListMap());
-  modelDragonsoul = new Map<string, ModelDragonsoul>();
-  modelAlchemys = new Map<string, ModelAlchemys>();
-  modelTitles = new ModelListMap<ModelTitle>();
-  modelTaskBox: ModelTaskBox[] = [];
-  modelTaskDaily = new ModelListMap<ModelTaskDaily>();
-  modelTrunkTask = new Map<string, ModelTrunkTask>();
-  modelUnion = new ModelListMap<ModelUnoin>();
-  modelUnionFlag = new ModelListMap<ModelUnoinFlag>();
-  modelUnionTask = new ModelListMap<ModelUnoinTask>();
-  modelUnionVip = new ModelListMap<ModelUnoinVip>();
-  modelUnoinLottery = new Map<string, ModelUnionLottery>();
-  modelTaskAchievement = new ModelListMap<ModelTaskAchievement>();
-  modelSpecialEquips = new Map<string, ModelSpecialEquip>();
-  modelBox = new Map<string, ModelBox>();
-  modelSignItem: ModelSignItem[] = [];
-  modelSevenDay: ModelSevenDay[] = [];
-  vipModel: ModelVip[] = [];
-  modelActCard: ModelActCard[] = [];
-  modelLottey: ModelLottery[] = [];
+  /** Lazy tables that panels fill on first use through initModel. */
   modelLottey2: ModelLottery[] = [];
-  modelSevengoals: ModelSevenGoal[] = [];
-  modelNewSevengoals: ModelSevenGoal[] = [];
-  modelHalfGoods: ModelHalfGoods[] = [];
-  modelStarcraft: ModelStarcraft[] = [];
-  modelShowItem = new Map<string, ModelShowItem>();
-  /** Round tables: records of each round `idx` in file order. */
-  modelFirstpay = new Map<number, ModelFisrtPay[]>();
-  modelSinglepay = new Map<number, ModelSinglePay[]>();
-  modelTotalpay = new Map<number, ModelTotalPay[]>();
   modelTotalpay2 = new Map<number, ModelTotalPay[]>();
   modelTotalpay3 = new Map<number, ModelTotalPay[]>();
   modelTotalpay4 = new Map<number, ModelTotalPay[]>();
-  modelDailyTotalPay = new Map<number, ModelTotalPay[]>();
-  modelActConsume = new Map<number, ModelTotalPay[]>();
-  modelPay: ModelPay[] = [];
-  modelJiqiren = new Map<string, ModelJiqiren>();
-  modelLevelGift: ModelLevelGift[] = [];
-  /** Gift packs by activity type, then round, then price (each round in rising price). */
-  modelActGift = new Map<number, Map<number, Map<string, ModelActGift>>>();
-  /** Functions opening at each level that has any. */
-  modelFuncOpen = new Map<number, ModelFuncOpen>();
-  modelActShopGift = new Map<number, ModelActShopGift[]>();
-  /** Ring levels by slot; level L at index L - 1. */
-  modelRing: ModelRing[][] = Array.from({ length: RING_SLOTS }, () => []);
-  /** Compounding items for orange equipment, by level text. */
-  chengzhuanghecheng = new Map<string, string>();
-  /** Diamond cost of the next quick fight, by quick fights already bought. */
-  kuaisuZS: string[] = [];
-  /** Experience of one quick fight, by idle-map level. */
-  kuaisu = new Map<number, string>();
-  zhouka: ZhouKa = { id: "", rewards: "", times: 0 };
-  modelBoss = new ModelListMap<ModelBoss>();
-  modelBossReward = new Map<string, ModelBossReward>();
-  /** Union-war rewards by union place - 1, then member place - 1. */
-  modelUFReward: string[][] = Array.from({ length: UF_REWARD_ROWS }, () => []);
-  modelTitleTasks = new ModelListMap<ModelTitleTask>();
-  modelTitleStrengthen = new Map<string, ModelTitleStrengthen>();
-  modelTowerData: ModelTowerData[] = [];
-  modelTowerEnemy: ModelTowerEnemy[] = [];
-  /** Legend equipment by piece index; level L at index L - 1. */
-  modelLegendEquips = new Map<number, ModelLegendEquip[]>();
-  modelExploits: ModelExploit[] = [];
 
   private readonly read: TableReader;
+  private readonly report: TableErrorReport;
+  private readonly roots = new Map<string, XmlElement>();
+  private readonly reported = new Set<string>();
 
-  constructor(read: TableReader) {
+  #modelAcivity?: Map<number, ModelActivity[]>;
+  #modelLevelup?: ModelLevelup[];
+  #modelMap?: Map<string, ModelMap>;
+  #modelFighter?: Map<string, ModelFighter>;
+  #modelEquip?: Map<string, ModelEquip>;
+  #modelItem?: Map<string, ModelItem>;
+  #modelSkill?: Map<string, ModelSkill>;
+  #modelEffect?: Map<string, ModelEffect>;
+  #modelBuff?: Map<string, ModelBuff>;
+  #modelBuffTime?: Map<string, ModelBuffTime>;
+  #modelCopy?: ModelCopy[];
+  #modelGain?: Map<string, ModelGain>;
+  #modelShopItem?: ModelShopItem[];
+  #modelCopyMap?: ModelListMap<ModelCopyMap>[];
+  #modelDragonsoul?: Map<string, ModelDragonsoul>;
+  #modelAlchemys?: Map<string, ModelAlchemys>;
+  #modelTitles?: ModelListMap<ModelTitle>;
+  #modelTaskBox?: ModelTaskBox[];
+  #modelTaskDaily?: ModelListMap<ModelTaskDaily>;
+  #modelTrunkTask?: Map<string, ModelTrunkTask>;
+  #modelUnion?: ModelListMap<ModelUnoin>;
+  #modelUnionFlag?: ModelListMap<ModelUnoinFlag>;
+  #modelUnionTask?: ModelListMap<ModelUnoinTask>;
+  #modelUnionVip?: ModelListMap<ModelUnoinVip>;
+  #modelUnoinLottery?: Map<string, ModelUnionLottery>;
+  #modelTaskAchievement?: ModelListMap<ModelTaskAchievement>;
+  #modelSpecialEquips?: Map<string, ModelSpecialEquip>;
+  #modelBox?: Map<string, ModelBox>;
+  #modelSignItem?: ModelSignItem[];
+  #modelSevenDay?: ModelSevenDay[];
+  #vipModel?: ModelVip[];
+  #modelActCard?: ModelActCard[];
+  #modelLottey?: ModelLottery[];
+  #modelSevengoals?: ModelSevenGoal[];
+  #modelNewSevengoals?: ModelSevenGoal[];
+  #modelHalfGoods?: ModelHalfGoods[];
+  #modelStarcraft?: ModelStarcraft[];
+  #modelShowItem?: Map<string, ModelShowItem>;
+  #modelFirstpay?: Map<number, ModelFisrtPay[]>;
+  #modelSinglepay?: Map<number, ModelSinglePay[]>;
+  #modelTotalpay?: Map<number, ModelTotalPay[]>;
+  #modelDailyTotalPay?: Map<number, ModelTotalPay[]>;
+  #modelActConsume?: Map<number, ModelTotalPay[]>;
+  #modelPay?: ModelPay[];
+  #modelJiqiren?: Map<string, ModelJiqiren>;
+  #modelLevelGift?: ModelLevelGift[];
+  #modelActGift?: Map<number, Map<number, Map<string, ModelActGift>>>;
+  #modelFuncOpen?: Map<number, ModelFuncOpen>;
+  #modelActShopGift?: Map<number, ModelActShopGift[]>;
+  #modelRing?: ModelRing[][];
+  #chengzhuanghecheng?: Map<string, string>;
+  #quickFight?: QuickFight;
+  #zhouka?: ZhouKa;
+  #modelBoss?: ModelListMap<ModelBoss>;
+  #modelBossReward?: Map<string, ModelBossReward>;
+  #modelUFReward?: string[][];
+  #modelTitleTasks?: ModelListMap<ModelTitleTask>;
+  #modelTitleStrengthen?: Map<string, ModelTitleStrengthen>;
+  #modelTowerData?: ModelTowerData[];
+  #modelTowerEnemy?: ModelTowerEnemy[];
+  #modelLegendEquips?: Map<number, ModelLegendEquip[]>;
+  #modelExploits?: ModelExploit[];
+
+  constructor(read: TableReader, report: TableErrorReport = () => {}) {
     this.read = read;
-    this.init();
+    this.report = report;
+    for (const fileName of MODEL_TABLE_FILES) this.roots.set(fileName, this.root(fileName));
+    // The gem lists live outside the store, so they are filled now, by a build that found every table.
+    this.readGemPropXml();
   }
 
   /** The store, built from the resource cache on the first call unless build() made it already. */
@@ -260,12 +268,13 @@ export class ModelManager {
   }
 
   /**
-   * Builds the store from the loaded tables, once they are in the cache. On failure nothing is kept, the
-   * ModelTableError names the table, and a later call starts over.
+   * Makes the store of the loaded tables, once they are in the cache. On failure nothing is kept, the
+   * ModelTableError names the table, and a later call starts over. `report` shows a table error met later, at a
+   * collection's first use.
    */
-  static build(read: TableReader): ModelManager {
+  static build(read: TableReader, report?: TableErrorReport): ModelManager {
     ModelManager.instance = undefined;
-    ModelManager.instance = new ModelManager(read);
+    ModelManager.instance = new ModelManager(read, report);
     return ModelManager.instance;
   }
 
@@ -283,74 +292,265 @@ export class ModelManager {
     }
   }
 
-  init(): void {
-    this.initModelActivty("activity.xml");
-    this.initModel(this.modelLevelup, ModelLevelup, "levelup.xml");
-    this.initModel(this.modelMap, ModelMap, "map.xml");
-    this.initModel(this.modelFighter, ModelFighter, "fighter.xml");
-    this.initModel(this.modelEquip, ModelEquip, "equipment.xml");
-    this.initModel(this.modelItem, ModelItem, "item.xml");
-    this.initModel(this.modelSkill, ModelSkill, "skill.xml");
-    this.initModel(this.modelEffect, ModelEffect, "effect.xml");
-    this.initModel(this.modelBuff, ModelBuff, "buff.xml");
-    this.initModel(this.modelBuffTime, ModelBuffTime, "buffTime.xml");
-    this.initModel(this.modelCopy, ModelCopy, "copy.xml");
-    this.initModel(this.modelGain, ModelGain, "gain.xml");
-    this.initModel(this.modelShopItem, ModelShopItem, "shop.xml");
-    this.initModelCopyMap("copyMap.xml");
-    this.initModel(this.modelDragonsoul, ModelDragonsoul, "dragonsoul.xml");
-    this.initModel(this.modelAlchemys, ModelAlchemys, "alchemy.xml");
-    this.initModel(this.modelTitles, ModelTitle, "title.xml");
-    this.initModel(this.modelTaskBox, ModelTaskBox, "taskBox.xml");
-    this.initModel(this.modelTaskDaily, ModelTaskDaily, "taskDaily.xml");
-    this.initModel(this.modelTrunkTask, ModelTrunkTask, "taskChain.xml");
-    this.initModel(this.modelUnion, ModelUnoin, "guildLv.xml");
-    this.initModel(this.modelUnionFlag, ModelUnoinFlag, "guildFlag.xml");
-    this.initModel(this.modelUnionTask, ModelUnoinTask, "guildTask.xml");
-    this.initModel(this.modelUnionVip, ModelUnoinVip, "guildmember.xml");
-    this.initModel(this.modelUnoinLottery, ModelUnionLottery, "guildTreasury.xml");
-    this.initModel(this.modelTaskAchievement, ModelTaskAchievement, "taskAchievement.xml");
-    this.initModel(this.modelSpecialEquips, ModelSpecialEquip, "specialequipment.xml");
-    this.initModel(this.modelBox, ModelBox, "box.xml");
-    this.initModel(this.modelSignItem, ModelSignItem, "sign.xml");
-    this.initModel(this.modelSevenDay, ModelSevenDay, "sevensign.xml");
-    this.initModel(this.vipModel, ModelVip, "vip.xml");
-    this.initModel(this.modelActCard, ModelActCard, "flop.xml");
-    this.initModel(this.modelLottey, ModelLottery, "lottery.xml");
-    this.initModel(this.modelSevengoals, ModelSevenGoal, "task7Day.xml");
-    this.initModel(this.modelNewSevengoals, ModelSevenGoal, "task7DayNew.xml");
-    this.initModel(this.modelHalfGoods, ModelHalfGoods, "shop7Day.xml");
-    this.initModel(this.modelStarcraft, ModelStarcraft, "starcraft.xml");
-    this.initModel(this.modelShowItem, ModelShowItem, "show.xml");
-    this.initModelRoundAct(this.modelFirstpay, ModelFisrtPay, "firstpay.xml");
-    this.initModelRoundAct(this.modelSinglepay, ModelSinglePay, "singlepay.xml");
-    this.initModelRoundAct(this.modelTotalpay, ModelTotalPay, "fivedaypay.xml");
-    this.initModelRoundAct(this.modelDailyTotalPay, ModelTotalPay, "singledaypay.xml");
-    this.initModelRoundAct(this.modelActConsume, ModelTotalPay, "activityRebate.xml");
-    this.initModel(this.modelPay, ModelPay, "pay.xml");
-    this.initModel(this.modelJiqiren, ModelJiqiren, "jiqiren.xml");
-    this.initModel(this.modelLevelGift, ModelLevelGift, "lvBox.xml");
-    this.initModelGift();
-    this.initModelFuncOpen("funcopen.xml");
-    this.initModelActShopGift("activityShopItem.xml");
-    this.initModelRing("malebi.xml");
-    this.initChengzhuanghecheng("chengzhuanghecheng.xml");
-    this.initKuaiSu("kuaisu.xml");
-    this.initZhouKa("zhouka.xml");
-    this.initBoss("boss.xml");
-    this.initBossReward("bossReward.xml");
-    this.initUFReward("gonghuizhan.xml");
-    this.initModel(this.modelTitleTasks, ModelTitleTask, "titleTask.xml");
-    this.initModel(this.modelTitleStrengthen, ModelTitleStrengthen, "titleqianghua.xml");
-    this.initModel(this.modelTowerData, ModelTowerData, "towerData.xml");
-    this.initModel(this.modelTowerEnemy, ModelTowerEnemy, "towerEnemy.xml");
-    this.modelTowerData.forEach((map, i) => {
-      map.initEnemys(this.modelTowerEnemy, i * ModelTowerData.FLOORS);
-    });
-    this.initModelLegendEquip("shenqi.xml");
-    this.initModel(this.modelExploits, ModelExploit, "junxian.xml");
-    // Last: the gem lists live outside the store, so they are filled only by a build that got this far.
-    this.readGemPropXml();
+  get modelAcivity(): Map<number, ModelActivity[]> {
+    this.#modelAcivity ??= this.built(() => this.activities("activity.xml"));
+    return this.#modelAcivity;
+  }
+  get modelLevelup(): ModelLevelup[] {
+    this.#modelLevelup ??= this.built(() => this.list(ModelLevelup, "levelup.xml"));
+    return this.#modelLevelup;
+  }
+  get modelMap(): Map<string, ModelMap> {
+    this.#modelMap ??= this.built(() => this.byId(ModelMap, "map.xml"));
+    return this.#modelMap;
+  }
+  get modelFighter(): Map<string, ModelFighter> {
+    this.#modelFighter ??= this.built(() => this.byId(ModelFighter, "fighter.xml"));
+    return this.#modelFighter;
+  }
+  get modelEquip(): Map<string, ModelEquip> {
+    this.#modelEquip ??= this.built(() => this.byId(ModelEquip, "equipment.xml"));
+    return this.#modelEquip;
+  }
+  get modelItem(): Map<string, ModelItem> {
+    this.#modelItem ??= this.built(() => this.byId(ModelItem, "item.xml"));
+    return this.#modelItem;
+  }
+  get modelSkill(): Map<string, ModelSkill> {
+    this.#modelSkill ??= this.built(() => this.byId(ModelSkill, "skill.xml"));
+    return this.#modelSkill;
+  }
+  get modelEffect(): Map<string, ModelEffect> {
+    this.#modelEffect ??= this.built(() => this.byId(ModelEffect, "effect.xml"));
+    return this.#modelEffect;
+  }
+  get modelBuff(): Map<string, ModelBuff> {
+    this.#modelBuff ??= this.built(() => this.byId(ModelBuff, "buff.xml"));
+    return this.#modelBuff;
+  }
+  get modelBuffTime(): Map<string, ModelBuffTime> {
+    this.#modelBuffTime ??= this.built(() => this.byId(ModelBuffTime, "buffTime.xml"));
+    return this.#modelBuffTime;
+  }
+  get modelCopy(): ModelCopy[] {
+    this.#modelCopy ??= this.built(() => this.list(ModelCopy, "copy.xml"));
+    return this.#modelCopy;
+  }
+  get modelGain(): Map<string, ModelGain> {
+    this.#modelGain ??= this.built(() => this.byId(ModelGain, "gain.xml"));
+    return this.#modelGain;
+  }
+  get modelShopItem(): ModelShopItem[] {
+    this.#modelShopItem ??= this.built(() => this.list(ModelShopItem, "shop.xml"));
+    return this.#modelShopItem;
+  }
+  /** Stages by copy type, 0 to 16. */
+  get modelCopyMap(): ModelListMap<ModelCopyMap>[] {
+    this.#modelCopyMap ??= this.built(() => this.copyMaps("copyMap.xml"));
+    return this.#modelCopyMap;
+  }
+  get modelDragonsoul(): Map<string, ModelDragonsoul> {
+    this.#modelDragonsoul ??= this.built(() => this.byId(ModelDragonsoul, "dragonsoul.xml"));
+    return this.#modelDragonsoul;
+  }
+  get modelAlchemys(): Map<string, ModelAlchemys> {
+    this.#modelAlchemys ??= this.built(() => this.byId(ModelAlchemys, "alchemy.xml"));
+    return this.#modelAlchemys;
+  }
+  get modelTitles(): ModelListMap<ModelTitle> {
+    this.#modelTitles ??= this.built(() => this.listMap(ModelTitle, "title.xml"));
+    return this.#modelTitles;
+  }
+  get modelTaskBox(): ModelTaskBox[] {
+    this.#modelTaskBox ??= this.built(() => this.list(ModelTaskBox, "taskBox.xml"));
+    return this.#modelTaskBox;
+  }
+  get modelTaskDaily(): ModelListMap<ModelTaskDaily> {
+    this.#modelTaskDaily ??= this.built(() => this.listMap(ModelTaskDaily, "taskDaily.xml"));
+    return this.#modelTaskDaily;
+  }
+  get modelTrunkTask(): Map<string, ModelTrunkTask> {
+    this.#modelTrunkTask ??= this.built(() => this.byId(ModelTrunkTask, "taskChain.xml"));
+    return this.#modelTrunkTask;
+  }
+  get modelUnion(): ModelListMap<ModelUnoin> {
+    this.#modelUnion ??= this.built(() => this.listMap(ModelUnoin, "guildLv.xml"));
+    return this.#modelUnion;
+  }
+  get modelUnionFlag(): ModelListMap<ModelUnoinFlag> {
+    this.#modelUnionFlag ??= this.built(() => this.listMap(ModelUnoinFlag, "guildFlag.xml"));
+    return this.#modelUnionFlag;
+  }
+  get modelUnionTask(): ModelListMap<ModelUnoinTask> {
+    this.#modelUnionTask ??= this.built(() => this.listMap(ModelUnoinTask, "guildTask.xml"));
+    return this.#modelUnionTask;
+  }
+  get modelUnionVip(): ModelListMap<ModelUnoinVip> {
+    this.#modelUnionVip ??= this.built(() => this.listMap(ModelUnoinVip, "guildmember.xml"));
+    return this.#modelUnionVip;
+  }
+  get modelUnoinLottery(): Map<string, ModelUnionLottery> {
+    this.#modelUnoinLottery ??= this.built(() => this.byId(ModelUnionLottery, "guildTreasury.xml"));
+    return this.#modelUnoinLottery;
+  }
+  get modelTaskAchievement(): ModelListMap<ModelTaskAchievement> {
+    this.#modelTaskAchievement ??= this.built(() => this.listMap(ModelTaskAchievement, "taskAchievement.xml"));
+    return this.#modelTaskAchievement;
+  }
+  get modelSpecialEquips(): Map<string, ModelSpecialEquip> {
+    this.#modelSpecialEquips ??= this.built(() => this.byId(ModelSpecialEquip, "specialequipment.xml"));
+    return this.#modelSpecialEquips;
+  }
+  get modelBox(): Map<string, ModelBox> {
+    this.#modelBox ??= this.built(() => this.byId(ModelBox, "box.xml"));
+    return this.#modelBox;
+  }
+  get modelSignItem(): ModelSignItem[] {
+    this.#modelSignItem ??= this.built(() => this.list(ModelSignItem, "sign.xml"));
+    return this.#modelSignItem;
+  }
+  get modelSevenDay(): ModelSevenDay[] {
+    this.#modelSevenDay ??= this.built(() => this.list(ModelSevenDay, "sevensign.xml"));
+    return this.#modelSevenDay;
+  }
+  get vipModel(): ModelVip[] {
+    this.#vipModel ??= this.built(() => this.list(ModelVip, "vip.xml"));
+    return this.#vipModel;
+  }
+  get modelActCard(): ModelActCard[] {
+    this.#modelActCard ??= this.built(() => this.list(ModelActCard, "flop.xml"));
+    return this.#modelActCard;
+  }
+  get modelLottey(): ModelLottery[] {
+    this.#modelLottey ??= this.built(() => this.list(ModelLottery, "lottery.xml"));
+    return this.#modelLottey;
+  }
+  get modelSevengoals(): ModelSevenGoal[] {
+    this.#modelSevengoals ??= this.built(() => this.list(ModelSevenGoal, "task7Day.xml"));
+    return this.#modelSevengoals;
+  }
+  get modelNewSevengoals(): ModelSevenGoal[] {
+    this.#modelNewSevengoals ??= this.built(() => this.list(ModelSevenGoal, "task7DayNew.xml"));
+    return this.#modelNewSevengoals;
+  }
+  get modelHalfGoods(): ModelHalfGoods[] {
+    this.#modelHalfGoods ??= this.built(() => this.list(ModelHalfGoods, "shop7Day.xml"));
+    return this.#modelHalfGoods;
+  }
+  get modelStarcraft(): ModelStarcraft[] {
+    this.#modelStarcraft ??= this.built(() => this.list(ModelStarcraft, "starcraft.xml"));
+    return this.#modelStarcraft;
+  }
+  get modelShowItem(): Map<string, ModelShowItem> {
+    this.#modelShowItem ??= this.built(() => this.byId(ModelShowItem, "show.xml"));
+    return this.#modelShowItem;
+  }
+  /** Round tables: records of each round `idx` in file order. */
+  get modelFirstpay(): Map<number, ModelFisrtPay[]> {
+    this.#modelFirstpay ??= this.built(() => this.rounds(ModelFisrtPay, "firstpay.xml"));
+    return this.#modelFirstpay;
+  }
+  get modelSinglepay(): Map<number, ModelSinglePay[]> {
+    this.#modelSinglepay ??= this.built(() => this.rounds(ModelSinglePay, "singlepay.xml"));
+    return this.#modelSinglepay;
+  }
+  get modelTotalpay(): Map<number, ModelTotalPay[]> {
+    this.#modelTotalpay ??= this.built(() => this.rounds(ModelTotalPay, "fivedaypay.xml"));
+    return this.#modelTotalpay;
+  }
+  get modelDailyTotalPay(): Map<number, ModelTotalPay[]> {
+    this.#modelDailyTotalPay ??= this.built(() => this.rounds(ModelTotalPay, "singledaypay.xml"));
+    return this.#modelDailyTotalPay;
+  }
+  get modelActConsume(): Map<number, ModelTotalPay[]> {
+    this.#modelActConsume ??= this.built(() => this.rounds(ModelTotalPay, "activityRebate.xml"));
+    return this.#modelActConsume;
+  }
+  get modelPay(): ModelPay[] {
+    this.#modelPay ??= this.built(() => this.list(ModelPay, "pay.xml"));
+    return this.#modelPay;
+  }
+  get modelJiqiren(): Map<string, ModelJiqiren> {
+    this.#modelJiqiren ??= this.built(() => this.byId(ModelJiqiren, "jiqiren.xml"));
+    return this.#modelJiqiren;
+  }
+  get modelLevelGift(): ModelLevelGift[] {
+    this.#modelLevelGift ??= this.built(() => this.list(ModelLevelGift, "lvBox.xml"));
+    return this.#modelLevelGift;
+  }
+  /** Gift packs by activity type, then round, then price (each round in rising price). */
+  get modelActGift(): Map<number, Map<number, Map<string, ModelActGift>>> {
+    this.#modelActGift ??= this.built(() => this.gifts());
+    return this.#modelActGift;
+  }
+  /** Functions opening at each level that has any. */
+  get modelFuncOpen(): Map<number, ModelFuncOpen> {
+    this.#modelFuncOpen ??= this.built(() => this.functionsOpening("funcopen.xml"));
+    return this.#modelFuncOpen;
+  }
+  get modelActShopGift(): Map<number, ModelActShopGift[]> {
+    this.#modelActShopGift ??= this.built(() => this.shopGifts("activityShopItem.xml"));
+    return this.#modelActShopGift;
+  }
+  /** Ring levels by slot; level L at index L - 1. */
+  get modelRing(): ModelRing[][] {
+    this.#modelRing ??= this.built(() => this.rings("malebi.xml"));
+    return this.#modelRing;
+  }
+  /** Compounding items for orange equipment, by level text. */
+  get chengzhuanghecheng(): Map<string, string> {
+    this.#chengzhuanghecheng ??= this.built(() => this.compounding("chengzhuanghecheng.xml"));
+    return this.#chengzhuanghecheng;
+  }
+  /** Diamond cost of the next quick fight, by quick fights already bought. */
+  get kuaisuZS(): string[] {
+    return this.quickFight.costs;
+  }
+  /** Experience of one quick fight, by idle-map level. */
+  get kuaisu(): Map<number, string> {
+    return this.quickFight.exp;
+  }
+  get zhouka(): ZhouKa {
+    this.#zhouka ??= this.built(() => this.weeklyCard("zhouka.xml"));
+    return this.#zhouka;
+  }
+  get modelBoss(): ModelListMap<ModelBoss> {
+    this.#modelBoss ??= this.built(() => this.listMap(ModelBoss, "boss.xml"));
+    return this.#modelBoss;
+  }
+  get modelBossReward(): Map<string, ModelBossReward> {
+    this.#modelBossReward ??= this.built(() => this.byId(ModelBossReward, "bossReward.xml"));
+    return this.#modelBossReward;
+  }
+  /** Union-war rewards by union place - 1, then member place - 1. */
+  get modelUFReward(): string[][] {
+    this.#modelUFReward ??= this.built(() => this.unionWarRewards("gonghuizhan.xml"));
+    return this.#modelUFReward;
+  }
+  get modelTitleTasks(): ModelListMap<ModelTitleTask> {
+    this.#modelTitleTasks ??= this.built(() => this.listMap(ModelTitleTask, "titleTask.xml"));
+    return this.#modelTitleTasks;
+  }
+  get modelTitleStrengthen(): Map<string, ModelTitleStrengthen> {
+    this.#modelTitleStrengthen ??= this.built(() => this.byId(ModelTitleStrengthen, "titleqianghua.xml"));
+    return this.#modelTitleStrengthen;
+  }
+  get modelTowerData(): ModelTowerData[] {
+    this.#modelTowerData ??= this.built(() => this.towers("towerData.xml"));
+    return this.#modelTowerData;
+  }
+  get modelTowerEnemy(): ModelTowerEnemy[] {
+    this.#modelTowerEnemy ??= this.built(() => this.list(ModelTowerEnemy, "towerEnemy.xml"));
+    return this.#modelTowerEnemy;
+  }
+  /** Legend equipment by piece index; level L at index L - 1. */
+  get modelLegendEquips(): Map<number, ModelLegendEquip[]> {
+    this.#modelLegendEquips ??= this.built(() => this.legendEquips("shenqi.xml"));
+    return this.#modelLegendEquips;
+  }
+  get modelExploits(): ModelExploit[] {
+    this.#modelExploits ??= this.built(() => this.list(ModelExploit, "junxian.xml"));
+    return this.#modelExploits;
   }
 
   /**
@@ -358,6 +558,41 @@ export class ModelManager {
    * Panels use it for their lazy tables, testing for an empty collection first.
    */
   initModel<T extends Keyed>(
+    collection: T[] | Map<string, T> | ModelListMap<T>,
+    recordClass: RecordClass<T>,
+    fileName: string,
+  ): void {
+    this.built(() => this.fill(collection, recordClass, fileName));
+  }
+
+  /** Reads a table of round elements, each with an integer `idx`, into lists of records by round. */
+  initModelRoundAct<T extends Keyed>(
+    collection: Map<number, T[]>,
+    recordClass: RecordClass<T>,
+    fileName: string,
+  ): void {
+    this.built(() => this.fillRounds(collection, recordClass, fileName));
+  }
+
+  /** Builds a collection; a table error is reported once per table, then thrown. */
+  private built<T>(build: () => T): T {
+    try {
+      return build();
+    } catch (error) {
+      if (error instanceof ModelTableError && !this.reported.has(error.fileName)) {
+        this.reported.add(error.fileName);
+        this.report(error);
+      }
+      throw error;
+    }
+  }
+
+  private get quickFight(): QuickFight {
+    this.#quickFight ??= this.built(() => this.quickFights("kuaisu.xml"));
+    return this.#quickFight;
+  }
+
+  private fill<T extends Keyed>(
     collection: T[] | Map<string, T> | ModelListMap<T>,
     recordClass: RecordClass<T>,
     fileName: string,
@@ -370,8 +605,7 @@ export class ModelManager {
     }
   }
 
-  /** Reads a table of round elements, each with an integer `idx`, into lists of records by round. */
-  initModelRoundAct<T extends Keyed>(
+  private fillRounds<T extends Keyed>(
     collection: Map<number, T[]>,
     recordClass: RecordClass<T>,
     fileName: string,
@@ -387,139 +621,179 @@ export class ModelManager {
     }
   }
 
-  initModelActivty(fileName: string): void {
-    for (const element of this.rows(fileName)) {
-      const record = this.parse(ModelActivity, element);
-      this.groupOf(this.modelAcivity, record.actTab).push(record);
-    }
-    // Tabs from 1 up to the first gap are shown sorted; tab 0 and any tab after a gap keep file order.
-    for (let tab = 1; this.modelAcivity.has(tab); tab++) {
-      this.modelAcivity.get(tab)!.sort((a, b) => a.order - b.order);
-    }
+  private list<T extends Keyed>(recordClass: RecordClass<T>, fileName: string): T[] {
+    const records: T[] = [];
+    this.fill(records, recordClass, fileName);
+    return records;
   }
 
-  initModelCopyMap(fileName: string): void {
+  private byId<T extends Keyed>(recordClass: RecordClass<T>, fileName: string): Map<string, T> {
+    const records = new Map<string, T>();
+    this.fill(records, recordClass, fileName);
+    return records;
+  }
+
+  private listMap<T extends Keyed>(recordClass: RecordClass<T>, fileName: string): ModelListMap<T> {
+    const records = new ModelListMap<T>();
+    this.fill(records, recordClass, fileName);
+    return records;
+  }
+
+  private rounds<T extends Keyed>(recordClass: RecordClass<T>, fileName: string): Map<number, T[]> {
+    const records = new Map<number, T[]>();
+    this.fillRounds(records, recordClass, fileName);
+    return records;
+  }
+
+  private activities(fileName: string): Map<number, ModelActivity[]> {
+    const tabs = new Map<number, ModelActivity[]>();
+    for (const element of this.rows(fileName)) {
+      const record = this.parse(ModelActivity, element);
+      this.groupOf(tabs, record.actTab).push(record);
+    }
+    // Tabs from 1 up to the first gap are shown sorted; tab 0 and any tab after a gap keep file order.
+    for (let tab = 1; tabs.has(tab); tab++) tabs.get(tab)!.sort((a, b) => a.order - b.order);
+    return tabs;
+  }
+
+  private copyMaps(fileName: string): ModelListMap<ModelCopyMap>[] {
+    const groups = Array.from({ length: COPY_TYPES }, () => new ModelListMap<ModelCopyMap>());
     for (const element of this.rows(fileName)) {
       const record = this.parse(ModelCopyMap, element);
-      const group = this.modelCopyMap[record.type];
+      const group = groups[record.type];
       if (!Number.isInteger(record.type) || group === undefined) {
         throw new ModelTableError(fileName, `copy map ${record.id} has type ${record.type}, not 0 to 16`);
       }
       group.add(record);
     }
+    return groups;
   }
 
   /** Special gifts under their activity type, then each round of activityGiftnew.xml under its `actType`. */
-  initModelGift(): void {
-    const special = new Map<number, ModelActGift[]>();
-    this.initModelRoundAct(special, ModelActGift, "activityGift.xml");
-    const rounds = this.roundsOf(ACTIVITY_SPECIALGIFT);
+  private gifts(): Map<number, Map<number, Map<string, ModelActGift>>> {
+    const byType = new Map<number, Map<number, Map<string, ModelActGift>>>();
+    const special = this.rounds(ModelActGift, "activityGift.xml");
+    const rounds = this.roundsOf(byType, ACTIVITY_SPECIALGIFT);
     for (const [idx, gifts] of special) this.addGifts(rounds, idx, gifts);
     for (const round of this.rows("activityGiftnew.xml")) {
       const gifts = childElements(round).map((element) => this.parse(ModelActGift, element));
       this.addGifts(
-        this.roundsOf(ModelBase.toNumber(round.attributes.actType)),
+        this.roundsOf(byType, ModelBase.toNumber(round.attributes.actType)),
         ModelBase.toNumber(round.attributes.idx),
         gifts,
       );
     }
     // A walk over a round visits its packs in rising price.
-    for (const byRound of this.modelActGift.values()) {
+    for (const byRound of byType.values()) {
       for (const [idx, round] of byRound) {
         byRound.set(idx, new Map([...round].sort(([, a], [, b]) => a.cost - b.cost)));
       }
     }
+    return byType;
   }
 
-  initModelFuncOpen(fileName: string): void {
+  private functionsOpening(fileName: string): Map<number, ModelFuncOpen> {
+    const byLevel = new Map<number, ModelFuncOpen>();
     for (const element of this.rows(fileName)) {
       const levelText = element.attributes.level ?? "";
       const level = ModelBase.toNumber(levelText);
-      let record = this.modelFuncOpen.get(level);
+      let record = byLevel.get(level);
       if (record === undefined) {
         record = new ModelFuncOpen(levelText);
-        this.modelFuncOpen.set(level, record);
+        byLevel.set(level, record);
       }
       record.parseXML(element);
     }
+    return byLevel;
   }
 
-  initModelActShopGift(fileName: string): void {
+  private shopGifts(fileName: string): Map<number, ModelActShopGift[]> {
+    const byType = new Map<number, ModelActShopGift[]>();
     for (const element of this.rows(fileName)) {
       const record = this.parse(ModelActShopGift, element);
-      this.groupOf(this.modelActShopGift, record.activityType).push(record);
+      this.groupOf(byType, record.activityType).push(record);
     }
+    return byType;
   }
 
-  initModelRing(fileName: string): void {
+  private rings(fileName: string): ModelRing[][] {
+    const slots: ModelRing[][] = Array.from({ length: RING_SLOTS }, () => []);
     for (const element of this.rows(fileName)) {
       const record = this.parse(ModelRing, element);
-      const slot = this.modelRing[record.part];
+      const slot = slots[record.part];
       if (!Number.isInteger(record.part) || slot === undefined) {
         throw new ModelTableError(fileName, `ring part ${record.part} is not 0 to 3`);
       }
       slot.push(record);
     }
+    return slots;
   }
 
-  initChengzhuanghecheng(fileName: string): void {
+  private compounding(fileName: string): Map<string, string> {
+    const byLevel = new Map<string, string>();
     for (const element of this.rows(fileName)) {
       const { level, cost } = element.attributes;
-      if (level !== undefined && cost !== undefined) this.chengzhuanghecheng.set(level, cost);
+      if (level !== undefined && cost !== undefined) byLevel.set(level, cost);
     }
+    return byLevel;
   }
 
-  initKuaiSu(fileName: string): void {
-    const root = this.root(fileName);
-    const cost = root.attributes.cost;
+  private quickFights(fileName: string): QuickFight {
+    const cost = this.root(fileName).attributes.cost;
     if (cost === undefined) throw new ModelTableError(fileName, 'the root has no "cost"');
-    this.kuaisuZS = cost.split(",");
-    for (const element of childElements(root)) {
-      const { level, exp } = element.attributes;
-      if (exp !== undefined) this.kuaisu.set(ModelBase.toNumber(level), exp);
+    const exp = new Map<number, string>();
+    for (const element of this.rows(fileName)) {
+      const { level, exp: levelExp } = element.attributes;
+      if (levelExp !== undefined) exp.set(ModelBase.toNumber(level), levelExp);
     }
+    return { costs: cost.split(","), exp };
   }
 
-  initZhouKa(fileName: string): void {
-    const first = childElements(this.root(fileName))[0];
+  private weeklyCard(fileName: string): ZhouKa {
+    const first = this.rows(fileName)[0];
     if (first === undefined) throw new ModelTableError(fileName, "it has no row");
-    this.zhouka = {
+    return {
       id: first.attributes.id ?? "",
       rewards: first.attributes.rewards ?? "",
       times: ModelBase.toNumber(first.attributes.times),
     };
   }
 
-  initBoss(fileName: string): void {
-    this.initModel(this.modelBoss, ModelBoss, fileName);
-  }
-
-  initBossReward(fileName: string): void {
-    this.initModel(this.modelBossReward, ModelBossReward, fileName);
-  }
-
   /** The rewards by union placing 1 to 4 and own placing; a row of another union placing is not loaded. */
-  initUFReward(fileName: string): void {
+  private unionWarRewards(fileName: string): string[][] {
+    const places: string[][] = Array.from({ length: UF_REWARD_ROWS }, () => []);
     for (const element of this.rows(fileName)) {
       const place = ModelBase.toNumber(element.attributes.ghMingci);
-      const row = this.modelUFReward[place - 1];
+      const row = places[place - 1];
       if (!Number.isInteger(place) || row === undefined) {
         Tool.log(`${fileName}: union place ${element.attributes.ghMingci} is not 1 to 4, row not loaded`);
         continue;
       }
       row[ModelBase.toNumber(element.attributes.gyMingci) - 1] = element.attributes.reward ?? "";
     }
+    return places;
   }
 
-  initModelLegendEquip(fileName: string): void {
+  private towers(fileName: string): ModelTowerData[] {
+    const towers = this.list(ModelTowerData, fileName);
+    const enemies = this.modelTowerEnemy;
+    towers.forEach((tower, i) => {
+      tower.initEnemys(enemies, i * ModelTowerData.FLOORS);
+    });
+    return towers;
+  }
+
+  private legendEquips(fileName: string): Map<number, ModelLegendEquip[]> {
+    const byPiece = new Map<number, ModelLegendEquip[]>();
     for (const element of this.rows(fileName)) {
       const record = this.parse(ModelLegendEquip, element);
-      this.groupOf(this.modelLegendEquips, ModelBase.toNumber(record.id)).push(record);
+      this.groupOf(byPiece, ModelBase.toNumber(record.id)).push(record);
     }
+    return byPiece;
   }
 
   /** Appends one gem level per row to the gem lists of the balance tables. */
-  readGemPropXml(): void {
+  private readGemPropXml(): void {
     for (const element of this.rows("baoshi.xml")) {
       const number = (key: string) => ModelBase.toNumber(element.attributes[key]);
       GameDateArray.addGemRow(ATTRIBUTE_COLUMNS.map(number), GEM_COSTS.map(number));
@@ -528,13 +802,19 @@ export class ModelManager {
 
   private root(fileName: string): XmlElement {
     if (!fileName) throw new ModelTableError("(none)", "no file name given");
-    const root = this.read(fileName);
+    const root = this.roots.get(fileName) ?? this.read(fileName);
     if (root === undefined) throw new ModelTableError(fileName, "not loaded");
     return root;
   }
 
+  /** The table's rows; a table whose packed rows are damaged fails here, on their first reading. */
   private rows(fileName: string): XmlElement[] {
-    return childElements(this.root(fileName));
+    const root = this.root(fileName);
+    try {
+      return childElements(root);
+    } catch (error) {
+      throw new ModelTableError(fileName, error instanceof Error ? error.message : String(error));
+    }
   }
 
   private parse<T>(recordClass: RecordClass<T>, element: XmlElement): T {
@@ -552,11 +832,14 @@ export class ModelManager {
     return group;
   }
 
-  private roundsOf(actType: number): Map<number, Map<string, ModelActGift>> {
-    let rounds = this.modelActGift.get(actType);
+  private roundsOf(
+    byType: Map<number, Map<number, Map<string, ModelActGift>>>,
+    actType: number,
+  ): Map<number, Map<string, ModelActGift>> {
+    let rounds = byType.get(actType);
     if (rounds === undefined) {
       rounds = new Map();
-      this.modelActGift.set(actType, rounds);
+      byType.set(actType, rounds);
     }
     return rounds;
   }

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { parseXml } from "@src/engine/xml/parseXml";
 import type { XmlElement } from "@src/engine/xml/XmlElement";
-import type { TableReader } from "@src/model/ModelManager";
+import { ModelManager, type TableReader } from "@src/model/ModelManager";
 
 const CONFIG = join(import.meta.dirname, "../../resource/config");
 
@@ -27,4 +27,10 @@ export function readerWith(overrides: Record<string, string | undefined>): Table
     const xml = overrides[fileName];
     return xml === undefined ? undefined : parseXml(xml);
   };
+}
+
+/** Every collection of the store, each built from its table now if it was not yet. */
+export function buildEveryTable(store: ModelManager): unknown[] {
+  const descriptors = Object.entries(Object.getOwnPropertyDescriptors(ModelManager.prototype));
+  return descriptors.flatMap(([, descriptor]) => (descriptor.get ? [descriptor.get.call(store)] : []));
 }

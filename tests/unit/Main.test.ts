@@ -12,10 +12,11 @@ import type { FightEvent } from "@src/event/FightEvent";
 import { GAME_STATE } from "@src/game/GAME_STATE";
 import { CHANNEL_LOGIN_LIMIT_MS, CHANNEL_LOGIN_SLOW, Main } from "@src/Main";
 import type { Message } from "@src/message/Message";
+import { ModelManager } from "@src/model/ModelManager";
 import { SDKDefine } from "@src/sdk/SDKDefine";
 import { SDKManager } from "@src/sdk/SDKManager";
 import { OstrelLogin } from "@src/state/login/OstrelLogin";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { posted, postedTexts, replyBody, replyMessage, textField } from "../support/worldFixture";
 
 const THEME = JSON.stringify({ skins: {} });
@@ -175,6 +176,20 @@ describe("start-up", () => {
     const { boot, main } = await start(files([], ["map.xml"]));
     expect(main.world).toBeNull();
     expect(boot.page.callsOf("alert").map((c) => c.text)).toEqual([expect.stringContaining("map.xml")]);
+  });
+
+  it("shows a table broken past its loading with the same dialog at its first use in play, once", async () => {
+    const source = files([]);
+    source.files.set("resource/config/copyMap.xml", '<c><copyMap id="X" type="17"/></c>');
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    const { boot, main } = await start(source);
+    expect(main.world).not.toBeNull();
+    expect(boot.page.callsOf("alert")).toEqual([]);
+    const problem = /configuration table copyMap\.xml: copy map X has type 17/;
+    for (let use = 0; use < 2; use++) expect(() => ModelManager.getInstance().modelCopyMap).toThrow(problem);
+    expect(boot.page.callsOf("alert").map((c) => c.text)).toEqual([expect.stringMatching(problem)]);
+    expect(logged.mock.calls).toEqual([[expect.stringMatching(problem)]]);
+    logged.mockRestore();
   });
 
   it.each<[boolean, string, string]>([

@@ -10,4 +10,6 @@ export interface BenchRow {
 export interface BenchOptions {
   /** A short run: fewer rounds and shorter simulations, for a quick look. */
   quick: boolean;
+  /** Runs only the parts whose title starts with one of these; all parts when empty. */
+  parts: readonly string[];
 }

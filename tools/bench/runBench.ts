@@ -25,8 +25,12 @@ export async function runBench(options: BenchOptions): Promise<void> {
     ["renderer, headless Chromium", () => renderRows(options)],
     ["main screen in play, headless Chromium", () => mainScreenRows(options)],
   ];
+  const chosen = parts.filter(
+    ([title]) => options.parts.length === 0 || options.parts.some((p) => title.startsWith(p)),
+  );
+  if (chosen.length === 0) throw new Error(`no bench part starts with ${options.parts.join(" or ")}`);
   const started = performance.now();
-  for (const [title, measure] of parts) {
+  for (const [title, measure] of chosen) {
     const from = performance.now();
     const rows = await measure();
     printRows(`${title} (${((performance.now() - from) / 1000).toFixed(0)} s)`, rows);

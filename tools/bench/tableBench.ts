@@ -8,6 +8,7 @@ import { unpackXml } from "@src/engine/xml/unpackXml";
 import type { XmlElement } from "@src/engine/xml/XmlElement";
 import { MODEL_TABLE_FILES, ModelManager } from "@src/model/ModelManager";
 import { XMLParser } from "fast-xml-parser";
+import { buildEveryTable } from "../../tests/support/sampleTablesFixture";
 import type { BenchOptions, BenchRow } from "./BenchRow";
 import { Spread } from "./Spread";
 import { alternate, type Pairing, repeat } from "./timing";
@@ -26,6 +27,7 @@ interface ColdRead {
   parse?: number;
   read?: number;
   build?: number;
+  firstUses?: number;
 }
 
 /** One cold read of the packed texts in the file, by a fresh Node process, as a page reads them once. */
@@ -40,8 +42,8 @@ function coldRead(side: "floor" | "ours", textsFile: string): ColdRead {
 }
 
 /**
- * The tables read once each by a fresh process, as at start-up, where no code has run yet: reading into
- * elements, and reading with the store built, against JSON.parse of the same packed texts in a fresh process,
+ * The tables read once each by a fresh process, as at start-up, where no code has run yet: reading as the page
+ * does, reading with the store built, and then every collection built as play first uses it, against JSON.parse of the same packed texts in a fresh process,
  * in turns whose order swaps every round.
  */
 function coldRows(packed: readonly string[], rounds: number): BenchRow[] {
@@ -73,6 +75,10 @@ function coldRows(packed: readonly string[], rounds: number): BenchRow[] {
         "  the same, with the store built from them",
         ours.map((r) => r.read! + r.build!),
       ),
+      row(
+        "  later: every collection built, as its first use builds it",
+        ours.map((r) => r.firstUses!),
+      ),
     ];
   } finally {
     rmSync(dir, { recursive: true, force: true });
@@ -92,7 +98,7 @@ export function tableRows(options: BenchOptions): BenchRow[] {
   const load = (): XmlElement[] => packed.map((text) => unpackXml(JSON.parse(text)));
   const build = (tables: XmlElement[]) => {
     const byFile = new Map(MODEL_TABLE_FILES.map((file, i) => [file, tables[i]]));
-    ModelManager.build((file) => byFile.get(file));
+    buildEveryTable(ModelManager.build((file) => byFile.get(file)));
   };
   const rounds = options.quick ? 8 : 30;
   const batch = options.quick ? 3 : 10;
@@ -122,7 +128,7 @@ export function tableRows(options: BenchOptions): BenchRow[] {
   const read = load();
   const building = repeat(rounds, batch, () => build(read));
   rows.push({
-    work: "building the store from the read tables",
+    work: "building the store and every collection from the read tables",
     ours: building.format(2, " ms"),
     baseline: "—",
     ratio: "—",

@@ -4,7 +4,7 @@ import type { SoundService } from "../host/SoundService";
 import type { PlaceholderLook } from "../placeholder/PlaceholderLook";
 import { BitmapFont, type BitmapFontFile } from "../text/BitmapFont";
 import { parseXml } from "../xml/parseXml";
-import { unpackXml } from "../xml/unpackXml";
+import { readPackedXml } from "../xml/readPackedXml";
 import type { FileSource } from "./FileSource";
 import { groupKeys } from "./groupKeys";
 import { ResourceEvent } from "./ResourceEvent";
@@ -38,7 +38,7 @@ export class ResourceManager extends EventDispatcher {
     this.registerLoader("image", (item) => this.loadImage(item));
     this.registerLoader("json", async (item) => JSON.parse(await this.files.readText(item.url)));
     this.registerLoader("xml", async (item) => parseXml(await this.files.readText(item.url)));
-    this.registerLoader("packedXml", async (item) => unpackXml(JSON.parse(await this.files.readText(item.url))));
+    this.registerLoader("packedXml", async (item) => readPackedXml(await this.files.readText(item.url)));
     this.registerLoader("text", (item) => this.files.readText(item.url));
     this.registerLoader("bin", (item) => this.files.readBytes(item.url));
     this.registerLoader("sound", (item) => this.sound.load(item.url));

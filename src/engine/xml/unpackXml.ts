@@ -12,10 +12,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-function unpackAttributes(value: unknown, name: string): Record<string, string> {
+function checkAttributes(value: unknown, name: string): void {
   if (!isRecord(value)) fail(`element ${name} has no attributes`);
   for (const key in value) if (typeof value[key] !== "string") fail(`attribute ${key} of ${name} is not text`);
-  return value as Record<string, string>;
 }
 
 function unpackRows(run: PackedRows, into: XmlNode[]): void {
@@ -33,15 +32,17 @@ function unpackRows(run: PackedRows, into: XmlNode[]): void {
   }
 }
 
-/**
- * Turns the packed form, as JSON.parse gives it, back into the parsed element. Throws on anything that is not a
- * packed element, so a damaged file fails as malformed XML text does.
- */
-export function unpackXml(packed: unknown): XmlElement {
+/** Checks a packed element's own name, attributes and child list, leaving its children packed. */
+export function checkPackedElement(packed: unknown): PackedElement {
   if (!isRecord(packed) || typeof packed.name !== "string" || !Array.isArray(packed.children)) {
     fail("not an element");
   }
-  const element = packed as unknown as PackedElement;
+  checkAttributes(packed.attributes, packed.name);
+  return packed as unknown as PackedElement;
+}
+
+/** Unpacks the children of a checked packed element, throwing on the first that is not a packed node. */
+export function unpackChildren(element: PackedElement): XmlNode[] {
   const children: XmlNode[] = [];
   for (const child of element.children) {
     if (typeof child === "string") children.push({ text: child });
@@ -49,5 +50,14 @@ export function unpackXml(packed: unknown): XmlElement {
     else if ("rows" in child) unpackRows(child as PackedRows, children);
     else children.push(unpackXml(child));
   }
-  return { name: element.name, attributes: unpackAttributes(element.attributes, element.name), children };
+  return children;
+}
+
+/**
+ * Turns the packed form, as JSON.parse gives it, back into the parsed element. Throws on anything that is not a
+ * packed element, so a damaged file fails as malformed XML text does.
+ */
+export function unpackXml(packed: unknown): XmlElement {
+  const element = checkPackedElement(packed);
+  return { name: element.name, attributes: element.attributes, children: unpackChildren(element) };
 }

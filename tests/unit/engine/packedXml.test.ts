@@ -3,7 +3,10 @@ import { MemoryFileSource } from "@src/engine/res/MemoryFileSource";
 import { packXml } from "@src/engine/xml/packXml";
 import { parseXml } from "@src/engine/xml/parseXml";
 import { unpackXml } from "@src/engine/xml/unpackXml";
+import type { XmlElement } from "@src/engine/xml/XmlElement";
 import { describe, expect, it } from "vitest";
+
+const itemOne = { name: "item", attributes: { id: "1" }, children: [] };
 
 const throughJson = (value: unknown): unknown => JSON.parse(JSON.stringify(value));
 
@@ -36,19 +39,30 @@ describe("packed XML", () => {
     expect(() => unpackXml(packed)).toThrow(/malformed packed XML/);
   });
 
-  it("loads as a resource, and a damaged file fails its load like a malformed XML file", async () => {
-    const good = JSON.stringify(packXml(parseXml(`<items><item id="1"/></items>`)));
+  it("loads as a resource, its rows read on first use; a damaged file fails its load, a damaged row its reading", async () => {
+    const good = JSON.stringify(packXml(parseXml(`<items v="2"><item id="1"/>text</items>`)));
+    const damagedRow = JSON.stringify({
+      name: "r",
+      attributes: {},
+      children: [{ name: "x", keys: ["a"], rows: [[1]] }],
+    });
     const files = new MemoryFileSource({
       "map.pack.json": good,
       "cut.pack.json": good.slice(0, -3),
       "bad.pack.json": "[]",
+      "row.pack.json": damagedRow,
     });
     const resources = new HeadlessBoot({ files }).engine.resources;
     resources.addConfig({
-      resources: ["map", "cut", "bad"].map((name) => ({ name, type: "packedXml", url: `${name}.pack.json` })),
+      resources: ["map", "cut", "bad", "row"].map((name) => ({ name, type: "packedXml", url: `${name}.pack.json` })),
     });
-    expect(await resources.getResAsync("map")).toEqual(parseXml(`<items><item id="1"/></items>`));
+    const map = (await resources.getResAsync("map")) as XmlElement;
+    expect([map.name, map.attributes, map.children]).toEqual(["items", { v: "2" }, [itemOne, { text: "text" }]]);
+    expect(map.children).toBe(map.children);
     expect(await resources.getResAsync("cut")).toBeNull();
     expect(await resources.getResAsync("bad")).toBeNull();
+    const row = (await resources.getResAsync("row")) as XmlElement;
+    expect(row.name).toBe("r");
+    for (let reading = 0; reading < 2; reading++) expect(() => row.children).toThrow(/malformed packed XML/);
   });
 });

@@ -1,20 +1,22 @@
 import { GameDateArray } from "@src/common/GameDateArray";
 import { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
+import { readPackedXml } from "@src/engine/xml/readPackedXml";
 import { ModelLottery } from "@src/model/ModelLottery";
 import { MODEL_TABLE_FILES, ModelManager } from "@src/model/ModelManager";
 import { ModelTableError } from "@src/model/ModelTableError";
 import { describe, expect, it } from "vitest";
-import { readerWith, readSampleTable } from "../../support/sampleTablesFixture";
+import { buildEveryTable, readerWith, readSampleTable } from "../../support/sampleTablesFixture";
 
 const build = (overrides: Record<string, string | undefined> = {}) => new ModelManager(readerWith(overrides));
 
 describe("table store", () => {
-  it("reads each table once, in the fixed load order, the gem table last", () => {
+  it("reads each table once, in the fixed load order, the gem table last, and builds the rest on first use", () => {
     const reads: string[] = [];
-    new ModelManager((fileName) => {
+    const store = new ModelManager((fileName) => {
       reads.push(fileName);
       return readSampleTable(fileName);
     });
+    buildEveryTable(store);
     expect(reads).toEqual(MODEL_TABLE_FILES);
     expect(reads.slice(46, 48)).toEqual(["activityGift.xml", "activityGiftnew.xml"]);
     expect(reads.at(-1)).toBe("baoshi.xml");
@@ -130,26 +132,49 @@ describe("table store", () => {
     expect(store.chengzhuanghecheng.get("10")).toBe("3");
   });
 
+  it.each<[string, string, RegExp, (store: ModelManager) => unknown]>([
+    ["copyMap.xml", '<c><copyMap id="X" type="17"/></c>', /type 17/, (store) => store.modelCopyMap],
+    ["copyMap.xml", '<c><copyMap id="X"/></c>', /type NaN/, (store) => store.modelCopyMap],
+    ["malebi.xml", '<m><malebi part="4"/></m>', /part 4/, (store) => store.modelRing],
+    ["kuaisu.xml", '<k><kuaisu level="1" exp="1"/></k>', /cost/, (store) => store.kuaisu],
+    ["zhouka.xml", "<z/>", /no row/, (store) => store.zhouka],
+  ])(
+    "fails at the first use of a broken %s, naming the file, reporting it once and throwing it on every use",
+    (file, xml, problem, use) => {
+      const reported: ModelTableError[] = [];
+      const store = new ModelManager(readerWith({ [file]: xml }), (error) => reported.push(error));
+      for (let time = 0; time < 2; time++) {
+        let error: unknown;
+        try {
+          use(store);
+        } catch (caught) {
+          error = caught;
+        }
+        expect(error).toBeInstanceOf(ModelTableError);
+        expect((error as ModelTableError).fileName).toBe(file);
+        expect((error as ModelTableError).message).toMatch(file);
+        expect((error as ModelTableError).message).toMatch(problem);
+      }
+      expect(reported.map((error) => error.fileName)).toEqual([file]);
+      expect(() => buildEveryTable(store)).toThrow(ModelTableError);
+      expect(store.modelItem.size).toBeGreaterThan(0);
+    },
+  );
+
+  it("fails at first use on packed rows damaged in the file, as a table error", () => {
+    const damaged = readPackedXml(
+      JSON.stringify({ name: "items", attributes: {}, children: [{ name: "item", keys: ["id"], rows: [[7]] }] }),
+    );
+    const store = new ModelManager((file) => (file === "item.xml" ? damaged : readSampleTable(file)));
+    expect(() => store.modelItem).toThrow(/configuration table item\.xml: malformed packed XML/);
+  });
+
   it.each([
-    ["copyMap.xml", '<c><copyMap id="X" type="17"/></c>', /type 17/],
-    ["copyMap.xml", '<c><copyMap id="X"/></c>', /type NaN/],
-    ["malebi.xml", '<m><malebi part="4"/></m>', /part 4/],
-    ["kuaisu.xml", '<k><kuaisu level="1" exp="1"/></k>', /cost/],
-    ["zhouka.xml", "<z/>", /no row/],
-    ["activityGiftnew.xml", undefined, /not loaded/],
-    ["title.xml", undefined, /not loaded/],
-  ])("stops the build on a broken %s, naming the file", (file, xml, problem) => {
+    ["activityGiftnew.xml", undefined],
+    ["title.xml", undefined],
+  ])("stops the build on a table %s that is not loaded, naming it, and leaves the gem lists alone", (file) => {
     const before = GameDateArray.GEM_ADD_ATTR.map((list) => list.length);
-    let error: unknown;
-    try {
-      build({ [file]: xml });
-    } catch (caught) {
-      error = caught;
-    }
-    expect(error).toBeInstanceOf(ModelTableError);
-    expect((error as ModelTableError).fileName).toBe(file);
-    expect((error as ModelTableError).message).toMatch(file);
-    expect((error as ModelTableError).message).toMatch(problem);
+    expect(() => build({ [file]: undefined })).toThrow(new RegExp(`${file.replace(".", "\\.")}: not loaded`));
     // The gem lists are outside the store: a failed build must not have touched them.
     expect(GameDateArray.GEM_ADD_ATTR.map((list) => list.length)).toEqual(before);
   });

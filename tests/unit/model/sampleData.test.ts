@@ -8,9 +8,12 @@ import type { ModelMap } from "@src/model/ModelMap";
 import { ModelShopItem } from "@src/model/ModelShopItem";
 import { ModelTotalPay } from "@src/model/ModelTotalPay";
 import { describe, expect, it } from "vitest";
-import { readSampleTable } from "../../support/sampleTablesFixture";
+import { buildEveryTable, readSampleTable } from "../../support/sampleTablesFixture";
 
-const store = ModelManager.build(readSampleTable);
+const reported: string[] = [];
+const store = ModelManager.build(readSampleTable, (error) => reported.push(error.message));
+/** Every collection, built now: a table error of the shipped tables fails here, before any player meets it. */
+const collections = buildEveryTable(store);
 
 /** Fields the sample rows leave out on purpose (the shipped tables do the same) or that are run-time state. */
 const ABSENT_BY_DESIGN = new Set([
@@ -48,7 +51,7 @@ function allRecords(): object[] {
     else if (value instanceof Map) [...value.values()].forEach(walk);
     else if (value && typeof value === "object" && "list" in value) walk((value as { list: unknown }).list);
   };
-  Object.values(store).forEach(walk);
+  collections.forEach(walk);
   return out;
 }
 
@@ -75,6 +78,11 @@ const rewards = (text: string | undefined): RewardEntry[] =>
   ModelBase.parseRewardList(text).filter(([kind, id]) => !(kind === 0 && id === "0"));
 
 describe("sample tables", () => {
+  it("build every collection without a table error", () => {
+    expect(reported).toEqual([]);
+    expect(collections.length).toBeGreaterThan(60);
+  });
+
   it("load every file the store and the panels read", () => {
     for (const file of [...MODEL_TABLE_FILES, ...MODEL_LAZY_TABLE_FILES]) {
       expect(readSampleTable(file), file).toBeDefined();

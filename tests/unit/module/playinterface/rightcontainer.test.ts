@@ -46,7 +46,7 @@ describe("right-hand container: map information", () => {
       row.fExp = i === 4 ? 20 : 1;
       return row;
     });
-    ModelManager.getInstance().modelLevelup = rows;
+    ModelManager.getInstance().modelLevelup.splice(0, Infinity, ...rows);
     right.RefreshSence(COPY_TYPE.COPY_TYPE_HANG, mapOf(5, 10), 3, false);
     // Gold per fight at map level 5 is 102 in the built-in table: 102 x 400 x 0.8.
     expect(right.mapInfo?.text).toBe("经验 约8000/小时\n金币 约32640/小时\n连胜 3/10");
@@ -55,7 +55,7 @@ describe("right-hand container: map information", () => {
 
   it("gives 0 experience past the level-up table and the last gold entry past the gold table", () => {
     const { right } = container();
-    ModelManager.getInstance().modelLevelup = [];
+    ModelManager.getInstance().modelLevelup.length = 0;
     right.RefreshSence(COPY_TYPE.COPY_TYPE_HANG, mapOf(250, 10, "0", "远方"), 11, false);
     expect(right.mapInfo?.text).toBe("经验 约0/小时\n金币 约62400/小时\n");
     expect(right.maplabel?.text).toBe("  远方");
@@ -156,11 +156,12 @@ describe("right-hand container: buttons", () => {
     [12, 12, false, false],
   ])("with the gift of level %i claimed at level %i: button %s, badge %s", (claimed, level, shown, badge) => {
     const { right, world, player } = container();
-    ModelManager.getInstance().modelLevelGift = [10, 11, 12].map((l) => {
+    const gifts = [10, 11, 12].map((l) => {
       const gift = new ModelLevelGift();
       gift.level = l;
       return gift;
     });
+    ModelManager.getInstance().modelLevelGift.splice(0, Infinity, ...gifts);
     world.logicManager.messagePlayer.rewardedLevelGift = claimed;
     player.level = level;
     right.timerFunc();
@@ -172,7 +173,7 @@ describe("right-hand container: buttons", () => {
     const { right, world } = container();
     const gift = new ModelLevelGift();
     gift.level = 20;
-    ModelManager.getInstance().modelLevelGift = [gift];
+    ModelManager.getInstance().modelLevelGift.splice(0, Infinity, gift);
     world.logicManager.messagePlayer.rewardedLevelGift = 20;
     right.timerFunc();
     expect(names(right.leftBtnGroup)).not.toContain("btnLevelGift");
@@ -207,7 +208,9 @@ describe("right-hand container: buttons", () => {
     entry.size = 2;
     entry.icon = ["a", "b"];
     entry.desc = ["竞技场", "商店"];
-    ModelManager.getInstance().modelFuncOpen = new Map([[15, entry]]);
+    const opening = ModelManager.getInstance().modelFuncOpen;
+    opening.clear();
+    opening.set(15, entry);
     player.level = 14;
     right.onPlayerLevelup();
     expect([right.labelOpen?.text, right.groupOpenLine?.numChildren, right.imgOpen?.height]).toEqual([
