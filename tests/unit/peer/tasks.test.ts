@@ -177,6 +177,7 @@ describe("the peer's payments", () => {
   it.each([
     ["an amount no tier sells", 10001, 7],
     ["an unknown player", 99999, 6],
+    ["no amount", 10001, 0],
   ])("credits nothing for %s", (_case, player, amount) => {
     expect(social.pay.paid(player, amount)).toBe(false);
     expect([ann.diamond, ann.chargeTotal, pushed()]).toEqual([0, 0, []]);

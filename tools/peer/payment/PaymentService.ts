@@ -108,7 +108,7 @@ export class PaymentService {
   /** Whether a payment of the amount buys the role something: a tier, the card, the heirloom offer or an offer. */
   accepts(role: PeerRole, amount: number): boolean {
     if (amount === this.tables.card.price || this.tables.pay.some((entry) => entry.price === amount)) return true;
-    if (amount === this.heirloomPrice() && role.vipLevel < HEIRLOOM_VIP_LEVEL) return true;
+    if (amount > 0 && amount === this.heirloomPrice() && role.vipLevel < HEIRLOOM_VIP_LEVEL) return true;
     return this.buysOffer?.(role, amount) ?? false;
   }
 
