@@ -1,5 +1,5 @@
 import { GameDateArray } from "../../common/GameDateArray";
-import { CreateIconFrame } from "../../common/GameLookup";
+import { CreateIconFrame, getPosition } from "../../common/GameLookup";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { Event } from "../../engine/events/Event";
 import { TouchEvent } from "../../engine/events/TouchEvent";
@@ -48,6 +48,8 @@ interface SlotParts {
   star: Label | null;
   strengthen: Label | null;
   heirloom: Image | null;
+  /** The slot's name, shown while nothing is worn there. */
+  name: Label | null;
 }
 
 const SLOT_ICONS = [
@@ -124,6 +126,7 @@ export class EquipPanel extends Component {
         star: this.part<Label>(`Label${i + 1}`),
         strengthen: this.part<Label>(`Label0${i + 1}`),
         heirloom: this.part<Image>(`cc${i + 1}`),
+        name: this.part<Label>(`slotName${i + 1}`),
       });
       if (frame) frame.name = String(i);
       frame?.addEventListener(TouchEvent.TOUCH_TAP, this.ShowEquip, this);
@@ -212,6 +215,7 @@ export class EquipPanel extends Component {
     if (parts.frame) parts.frame.source = CreateIconFrame(String(isWorn ? worn.quality : 0));
     if (parts.icon) parts.icon.source = isWorn ? (worn.model?.icon ?? "") : "";
     if (parts.level) parts.level.text = isWorn ? `Lv.${worn.model?.level ?? ""}` : "";
+    if (parts.name) parts.name.text = isWorn ? "" : (getPosition(slot) ?? "");
     this.glows.show(slot, worn, parts.frame?.parent ?? null, 63, 62);
   }
 

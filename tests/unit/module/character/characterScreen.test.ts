@@ -56,6 +56,8 @@ describe("the character screen", () => {
       "",
     ]);
     expect([part<Label>(panel, "Label3").text, part<Label>(panel, "Label03").text]).toEqual(["13星", "+5"]);
+    // only the empty slot names itself
+    expect([1, 2, 3].map((slot) => part<Label>(panel, `slotName${slot}`).text)).toEqual(["", "", "肩膀"]);
     expect([part<Label>(panel, "Label1").text, part<Label>(panel, "Label01").text]).toEqual(["", ""]);
     const glows = (slot: number) =>
       childrenOf(part<Image>(panel, `Frame${slot}`).parent).filter((c) => c instanceof Sprite).length;
