@@ -40,6 +40,8 @@ export class ChatPanel extends Component {
   inputtextGroup: Group | null = null;
   /** The system list view. */
   myScroller1: Scroller | null = null;
+  /** Stands in the system list's view while the server has pushed no system line. */
+  systemEmptyLabel: Label | null = null;
   /** The world list view. */
   myScroller2: Scroller | null = null;
   /** The union list view. */
@@ -187,6 +189,7 @@ export class ChatPanel extends Component {
     switch (channel) {
       case ChatSize.chat_system:
         this.drawLines(this.myScroller1, chat.chatsystemmessageArray, () => "system");
+        if (this.systemEmptyLabel) this.systemEmptyLabel.visible = chat.chatsystemmessageArray.length === 0;
         break;
       case ChatSize.chat_society:
         this.drawLines(this.myScroller3, chat.chatsocietymessageArray, () => "union");

@@ -69,9 +69,11 @@ describe("the chat window", () => {
 
   it("draws each list with its speakers' parts as typed, redrawing the list of a new line's channel", async () => {
     const rig = await openChat();
+    expect(rig.panel.systemEmptyLabel?.visible).toBe(true);
     say(rig, 2, "ann", 2, "<Alpha>");
     say(rig, 1, "bob", 0, "Alpha");
     say(rig, 0, "sys", 0, "");
+    expect(rig.panel.systemEmptyLabel?.visible).toBe(false);
     expect(lineTexts(rig.panel, 2)).toEqual(["【<Alpha>】VIP2  ann：\n<b>hi</b>"]);
     expect(lineTexts(rig.panel, 3)).toEqual(["bob：\n<b>hi</b>"]);
     expect(lineTexts(rig.panel, 1)).toEqual(["【系统】sys\n<b>hi</b>"]);
