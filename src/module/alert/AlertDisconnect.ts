@@ -6,10 +6,6 @@ import { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { ScreenWorld } from "../ScreenWorld";
 
-/** The button's place on the box's frame; its caption stands centred on it. */
-const BUTTON = { x: 279, y: 610, width: 130, height: 60 };
-const CAPTION = { width: 80, height: 40 };
-
 /** The broken-connection box: its one button restarts the client; there is no retry. */
 export class AlertDisconnect extends Component {
   readonly gameWorld: ScreenWorld;
@@ -35,19 +31,14 @@ export class AlertDisconnect extends Component {
     if (this.showLabel) this.showLabel.text = this.showTxt;
     this.bg?.addChild(GameCommon.getBlackTransparentBg());
     const button = new Image("sdk_btn1_png");
-    button.x = BUTTON.x;
-    button.y = BUTTON.y;
-    button.width = BUTTON.width;
-    button.height = BUTTON.height;
+    button.x = 280;
+    button.y = 600;
     button.touchEnabled = true;
     button.addEventListener(TouchEvent.TOUCH_TAP, this.onBtnClick, this);
     this.trueBtn = this.addChild(button);
     const caption = new Image("sdk_true_txt_png");
-    caption.x = BUTTON.x + (BUTTON.width - CAPTION.width) / 2;
-    caption.y = BUTTON.y + (BUTTON.height - CAPTION.height) / 2;
-    caption.width = CAPTION.width;
-    caption.height = CAPTION.height;
-    caption.touchEnabled = false;
+    caption.x = 280;
+    caption.y = 598;
     this.trueTxt = this.addChild(caption);
   }
 

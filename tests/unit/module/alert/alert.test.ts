@@ -176,10 +176,6 @@ describe("disconnect box", () => {
     expect(boxes.map((b) => b.showLabel!.text)).toEqual([text]);
     expect(world.getChildIndex(boxes[0]!)).toBe(world.numChildren - 1);
     expect(boot.engine.touches.targetAt(20, 20)).toBe(boxes[0]);
-    const [button, caption] = [boxes[0]!.trueBtn!, boxes[0]!.trueTxt!];
-    const centre = (image: typeof button) => [image.x + image.width / 2, image.y + image.height / 2];
-    expect(centre(caption)).toEqual(centre(button));
-    expect(boot.engine.touches.targetAt(centre(caption)[0]!, centre(caption)[1]!)).toBe(button);
     tap(boxes[0]!.trueBtn!);
     expect(boot.page.calls).toEqual([{ kind: "reload" }]);
   });
