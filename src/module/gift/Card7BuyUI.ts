@@ -27,6 +27,8 @@ export class Card7BuyUI extends Component {
   getFont: Image | null = null;
   labelDay: Label | null = null;
   labelFight: Label | null = null;
+  /** The card's price, the amount its purchase pays. */
+  labelPrice: Label | null = null;
   rewardGroup: Group | null = null;
 
   constructor(gameWorld: ScreenWorld) {
@@ -45,6 +47,7 @@ export class Card7BuyUI extends Component {
       item.y = item.height * Math.floor(i / PER_ROW);
       this.rewardGroup?.addChild(item);
     });
+    if (this.labelPrice) this.labelPrice.text = `售价：${this.price()}元`;
     this.onCardDay();
     this.gameWorld.logicManager.messageShop.sendCardDay();
   }
@@ -70,7 +73,11 @@ export class Card7BuyUI extends Component {
 
   /** Pays the card's own price, whether or not a card runs; the days come with the server's next state. */
   onBuy(): void {
-    SDKManager.pay(ModelBase.toNumber(ModelManager.getInstance().zhouka.id));
+    SDKManager.pay(this.price());
+  }
+
+  private price(): number {
+    return ModelBase.toNumber(ModelManager.getInstance().zhouka.id);
   }
 
   onGet(): void {

@@ -48,9 +48,10 @@ describe("the weekly card panel", () => {
     const bridge: string[] = [];
     world.callAndroid = (text) => bridge.push(text);
     const panel = open();
-    expect([queued(world), panel.labelFight?.text, panel.rewardGroup?.numChildren]).toEqual([
+    expect([queued(world), panel.labelFight?.text, panel.labelPrice?.text, panel.rewardGroup?.numChildren]).toEqual([
       ["3501: "],
       "购买快速战斗次数：+2",
+      "售价：18元",
       5,
     ]);
     cardDay(3, 0);
