@@ -12,7 +12,7 @@ const MAX_NUM = 999999;
 
 /**
  * The four step buttons around a number with which the goods dialogs choose how many to buy, use or sell.
- * The owner sets the bound, calls `updateNum` and reads `Num`.
+ * The owner sets the bound, calls `updateNum` and reads `Num`; every shown change of the number raises CHANGE.
  */
 export class AddAndReduceBtn extends Group {
   gameWorld: ScreenWorld;
@@ -106,5 +106,6 @@ export class AddAndReduceBtn extends Group {
 
   private showNum(): void {
     if (this.label_Num) this.label_Num.text = String(this.Num);
+    this.dispatchEventWith(Event.CHANGE);
   }
 }

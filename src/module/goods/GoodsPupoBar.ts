@@ -1,9 +1,11 @@
 import { GameCommon } from "../../common/GameCommon";
+import { Event } from "../../engine/events/Event";
 import type { Button } from "../../engine/ui/Button";
 import type { Group } from "../../engine/ui/Group";
 import type { Label } from "../../engine/ui/Label";
 import { clampGoodsCount } from "../../logic/bag/bagCount";
 import { activityShopBuyRequest, shopBuyRequest } from "../../logic/bag/bagRequests";
+import { shopTotalText } from "../../logic/shop/shopTotalText";
 import type { ModelShopItem } from "../../model/ModelShopItem";
 import { AddAndReduceBtn } from "../CommonGroud/AddAndReduceBtn";
 import { ListeningPanel } from "../CommonGroud/ListeningPanel";
@@ -30,6 +32,8 @@ export class GoodsPupoBar extends ListeningPanel {
   groupNum: Group | null = null;
   labelName: Label | null = null;
   labelDesc: Label | null = null;
+  /** What the chosen count costs. */
+  labelTotal: Label | null = null;
   btnOk: Button | null = null;
   btnBack: Button | null = null;
 
@@ -54,6 +58,14 @@ export class GoodsPupoBar extends ListeningPanel {
     if (this.labelDesc) this.labelDesc.text = (goods && "des" in goods ? goods.des : undefined) ?? "";
     this.onTap(this.btnOk, this.onOk);
     this.onTap(this.btnBack, this.close);
+    this.addAndReduceBtn.addEventListener(Event.CHANGE, this.showTotal, this);
+    this.showTotal();
+  }
+
+  private showTotal(): void {
+    const item = this.item;
+    if (this.labelTotal)
+      this.labelTotal.text = shopTotalText(item.getPrice(), this.addAndReduceBtn.Num, item.getPriceType());
   }
 
   onOk(): void {

@@ -33,6 +33,16 @@ describe("the purchase popup", () => {
     expect([queued(rig.world), popup.parent]).toEqual([[request], null]);
   });
 
+  it("shows the total price of the chosen count before the purchase and follows each step", async () => {
+    const rig = await bootShell(20);
+    const row = entry();
+    const popup = new GoodsPupoBar(rig.world, row, 2);
+    rig.layer.addLayerToUp(popup);
+    expect(popup.labelTotal?.text).toBe(`总价：${row.getPrice() * 2}钻石`);
+    popup.addAndReduceBtn.Max();
+    expect(popup.labelTotal?.text).toBe(`总价：${row.getPrice() * 12}钻石`);
+  });
+
   it("keeps an activity purchase within the short's range", async () => {
     const rig = await bootShell(20);
     const popup = new GoodsPupoBar(rig.world, entry(), 1, GoodsShopSource.ACTIVITY_SHOP);
