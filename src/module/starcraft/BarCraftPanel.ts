@@ -23,7 +23,9 @@ const RULES = [
   "3、终结者为最高的霸主身份，可以得到全服玩家的膜拜",
 ].join("\n");
 const REWARD_GAP = 10;
-const FIGURE_AT = 5;
+/** A seat holder stands on the foot of its group, in the middle: its figure rises from there, under the title. */
+const FIGURE_X = 60;
+const FIGURE_Y = 190;
 
 /** The seat-challenge ladder: four seats, each with its background, level, reward row and holder, and the challenge. */
 export class BarCraftPanel extends ListeningPanel {
@@ -167,8 +169,8 @@ export class BarCraftPanel extends ListeningPanel {
         const figure = new UnitAvata(
           this.gameWorld,
           character,
-          FIGURE_AT,
-          FIGURE_AT,
+          FIGURE_X,
+          FIGURE_Y,
           FACE_TYPE.FACE_DOWN,
           false,
           0,
@@ -188,8 +190,8 @@ export class BarCraftPanel extends ListeningPanel {
     const boss = new UnitAvataMonstar(
       this.gameWorld,
       body.model.bossId ?? "",
-      FIGURE_AT,
-      FIGURE_AT,
+      FIGURE_X,
+      FIGURE_Y,
       FACE_TYPE.FACE_DOWN,
     );
     this.groupRole3?.addChild(boss);
