@@ -187,13 +187,7 @@ export class BarCraftPanel extends ListeningPanel {
       });
       return;
     }
-    const boss = new UnitAvataMonstar(
-      this.gameWorld,
-      body.model.bossId ?? "",
-      FIGURE_X,
-      FIGURE_Y,
-      FACE_TYPE.FACE_DOWN,
-    );
+    const boss = new UnitAvataMonstar(this.gameWorld, body.model.bossId ?? "", FIGURE_X, FIGURE_Y, FACE_TYPE.FACE_DOWN);
     this.groupRole3?.addChild(boss);
     this.figures.push(boss);
   }
