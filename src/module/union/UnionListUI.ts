@@ -1,5 +1,6 @@
 import type { Button } from "../../engine/ui/Button";
 import { Group } from "../../engine/ui/Group";
+import type { Label } from "../../engine/ui/Label";
 import type { Scroller } from "../../engine/ui/Scroller";
 import { GameText } from "../../language/GameText";
 import type { UnionSimple } from "../../logic/union/UnionSimple";
@@ -20,6 +21,8 @@ export class UnionListUI extends UnionScreen {
   btnSearch: Button | null = null;
   btnCreate: Button | null = null;
   scroll: Scroller | null = null;
+  /** Says that no union is listed, and how to found one. */
+  emptyLabel: Label | null = null;
   group = new Group();
   /** Runs the union entry again once the player's union state arrives; the panel layer sets it. */
   private readonly reopen: () => void;
@@ -39,7 +42,12 @@ export class UnionListUI extends UnionScreen {
     this.onTap(this.btnSearch, this.onEventSearch);
     this.onTap(this.btnCreate, this.onEventCreate);
     if (this.scroll) this.scroll.viewport = this.group;
+    this.showEmpty();
     this.send(new Message(MESSAGE_ID.UNION_LIST_GET));
+  }
+
+  private showEmpty(): void {
+    if (this.emptyLabel) this.emptyLabel.visible = this.group.numChildren === 0;
   }
 
   /** A list or a found union replaces the rows; an event without one leaves them. */
@@ -52,6 +60,7 @@ export class UnionListUI extends UnionScreen {
       this.group.addChild(row);
     });
     if (this.scroll) this.scroll.viewport = this.group;
+    this.showEmpty();
   }
 
   updateUnion(result: number): void {

@@ -114,12 +114,13 @@ describe("the union list", () => {
   });
 
   it("asks for the unions, shows each row and keeps them over an empty list or a failed search", () => {
-    expect(bench.sent()).toEqual([MESSAGE_ID.UNION_LIST_GET]);
+    expect([bench.sent(), list.emptyLabel?.visible]).toEqual([[MESSAGE_ID.UNION_LIST_GET], true]);
     bench.reply(
       MESSAGE_ID.UNION_LIST_GET,
       simple(simple(new WireWriter().byte(2), 1001, "龙城", 2, 12), 1002, "<i>虎</i>"),
     );
     expect(textsIn(list.group)).toEqual(["Lv.2", "龙城", "12/22", "Lv.1", "<i>虎</i>", "3/20"]);
+    expect(list.emptyLabel?.visible).toBe(false);
     bench.reply(MESSAGE_ID.UNION_LIST_GET, new WireWriter().byte(0));
     bench.reply(MESSAGE_ID.UNION_SEARCH, new WireWriter().byte(0));
     expect(list.group.numChildren).toBe(2);
