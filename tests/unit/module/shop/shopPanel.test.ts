@@ -53,10 +53,11 @@ describe("the shop panel", () => {
       true,
       false,
     ]);
-    expect(rig.cells().map((cell) => cell.item.getPrice())).toEqual([2, 5, 5, 1000]);
+    // stones, essence, dragon soul, the boss token, then the eight gems
+    expect(rig.cells().map((cell) => cell.item.getPrice())).toEqual([2, 5, 5, 1000, ...Array(8).fill(20)]);
     list(rig, 0, [[100, 10]]);
     // The list is kept while the jewel page stays shown; tab 0 then shows its offers.
-    expect(rig.cells()).toHaveLength(4);
+    expect(rig.cells()).toHaveLength(12);
     tap(rig.panel!.shopTabBtn0!);
     expect(rig.cells().map((cell) => [cell.kind, cell.x, cell.y])).toEqual([[1, 0, 0]]);
   });
