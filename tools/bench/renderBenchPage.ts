@@ -168,6 +168,8 @@ function oursSide(count: number, backend: "webgl" | "canvas"): Side {
         s.y = flock.y[i]!;
         s.rotation = flock.rotation[i]!;
       }
+      // As the boot draws a frame: the stage's mark is cleared, so the next frame's moves mark it again.
+      stage.redrawNeeded = false;
       renderer.render(stage);
     },
     settle: settler(canvas),

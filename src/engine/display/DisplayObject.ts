@@ -17,6 +17,11 @@ const DEG = Math.PI / 180;
 export class DisplayObject<M extends EventMap = OpenEvents> extends EventDispatcher<M> {
   /** Every object with an ENTER_FRAME listener, on stage or not; the ticker broadcasts to them each frame. */
   static readonly enterFrameObjects = new SnapshotSet<DisplayObject>();
+  /**
+   * Counts the readings that clear marks (a drawn frame, a layout pass, a measure of bounds) and the moves in the
+   * tree. While it stands where it stood at an object's last mark, that mark still holds everywhere it was made.
+   */
+  static markReads = 0;
 
   private xValue = 0;
   private yValue = 0;
@@ -48,6 +53,8 @@ export class DisplayObject<M extends EventMap = OpenEvents> extends EventDispatc
   #trigRotation = 0;
   #cos = 1;
   #sin = 0;
+  /** `markReads` when this object last marked a change. */
+  #markedAt = -1;
 
   get x(): number {
     return this.xValue;
@@ -197,6 +204,9 @@ export class DisplayObject<M extends EventMap = OpenEvents> extends EventDispatc
    * bounds again. Subclasses call it when content they draw changes.
    */
   markChanged(): void {
+    // An object moved several times between two frames marks the tree once.
+    if (this.#markedAt === DisplayObject.markReads) return;
+    this.#markedAt = DisplayObject.markReads;
     const stage = this.stage;
     if (stage) stage.redrawNeeded = true;
     this.markUpward();

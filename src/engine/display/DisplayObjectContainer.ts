@@ -41,6 +41,7 @@ export class DisplayObjectContainer<M extends EventMap = OpenEvents> extends Dis
     this.childChanged();
     child.dispatchEventWith(Event.ADDED);
     if (this.stage) DisplayObjectContainer.enterStage(child, this.stage);
+    DisplayObject.markReads++;
     return child;
   }
 
@@ -64,6 +65,7 @@ export class DisplayObjectContainer<M extends EventMap = OpenEvents> extends Dis
       this.markUpward();
       this.childChanged();
     }
+    DisplayObject.markReads++;
     return child;
   }
 
@@ -153,7 +155,10 @@ export class DisplayObjectContainer<M extends EventMap = OpenEvents> extends Dis
 
   /** The kept union; callers read it and never change it. */
   private childBounds(): Rectangle {
-    this.#childBounds ??= this.measureChildBounds();
+    if (this.#childBounds === null) {
+      this.#childBounds = this.measureChildBounds();
+      DisplayObject.markReads++;
+    }
     return this.#childBounds;
   }
 

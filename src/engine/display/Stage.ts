@@ -1,3 +1,4 @@
+import { DisplayObject } from "./DisplayObject";
 import { DisplayObjectContainer } from "./DisplayObjectContainer";
 
 /** The root of the display tree, of a fixed logical size; the renderer fits it to the screen. */
@@ -7,8 +8,7 @@ export class Stage extends DisplayObjectContainer {
 
   readonly stageWidth: number;
   readonly stageHeight: number;
-  /** Set by any change on stage; the boot draws a frame only then and clears it. */
-  redrawNeeded = true;
+  #redrawNeeded = true;
 
   constructor(stageWidth = Stage.WIDTH, stageHeight = Stage.HEIGHT) {
     super();
@@ -16,6 +16,16 @@ export class Stage extends DisplayObjectContainer {
     this.stageHeight = stageHeight;
     this.stage = this;
     this.name = "stage";
+  }
+
+  /** Set by any change on stage; the boot draws a frame only then and clears it. */
+  get redrawNeeded(): boolean {
+    return this.#redrawNeeded;
+  }
+
+  set redrawNeeded(value: boolean) {
+    if (!value) DisplayObject.markReads++;
+    this.#redrawNeeded = value;
   }
 
   /** The stage takes every touch that no touchable object takes. */

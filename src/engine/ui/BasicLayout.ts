@@ -1,3 +1,4 @@
+import { DisplayObject } from "../display/DisplayObject";
 import type { DisplayObjectContainer } from "../display/DisplayObjectContainer";
 import { Rectangle } from "../geom/Rectangle";
 import { LayoutBase, type MeasuredSize } from "./LayoutBase";
@@ -65,6 +66,7 @@ export class BasicLayout extends LayoutBase {
         this.place(child, innerW, innerH);
       }
       child.changedSinceLayout = false;
+      DisplayObject.markReads++;
     }
   }
 

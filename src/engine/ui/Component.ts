@@ -1,4 +1,4 @@
-import type { DisplayObject } from "../display/DisplayObject";
+import { DisplayObject } from "../display/DisplayObject";
 import { DisplayObjectContainer } from "../display/DisplayObjectContainer";
 import type { Painter } from "../display/Painter";
 import { Engine } from "../Engine";
@@ -123,6 +123,7 @@ export class Component extends LaidOut(DisplayObjectContainer) {
       this.validating = false;
       // What the pass itself moved is laid out already.
       this.changedSinceLayout = false;
+      DisplayObject.markReads++;
     }
   }
 

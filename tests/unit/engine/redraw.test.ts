@@ -9,6 +9,7 @@ import { Rectangle } from "@src/engine/geom/Rectangle";
 import { BitmapText } from "@src/engine/text/BitmapText";
 import { TextField } from "@src/engine/text/TextField";
 import { Tween } from "@src/engine/tween/Tween";
+import { Group } from "@src/engine/ui/Group";
 import { describe, expect, it } from "vitest";
 
 const clipFile: FrameClipFile = {
@@ -91,6 +92,37 @@ describe("what makes the stage draw again", () => {
     const scene = drawnStage();
     change(scene);
     expect(scene.stage.redrawNeeded).toBe(false);
+  });
+
+  it("is asked again by a second move after each reading: a drawn frame, a measure, a layout, a new parent", () => {
+    const scene = drawnStage();
+    const { stage, group, image } = scene;
+    image.x = 1;
+    image.x = 2;
+    stage.redrawNeeded = false;
+    image.y = 1;
+    expect(stage.redrawNeeded).toBe(true);
+    // A measure between two moves: the second is measured too.
+    expect(group.width).toBe(Math.max(22, group.width));
+    image.x = 200;
+    expect(group.width).toBe(220);
+    // A layout pass clears the flags it read; the next move sets them again, all the way up.
+    const panel = stage.addChild(new Group());
+    const box = panel.addChild(new RectShape(4, 4));
+    box.x = 1;
+    panel.validateNow();
+    expect(panel.changedSinceLayout).toBe(false);
+    box.x = 2;
+    expect(panel.changedSinceLayout).toBe(true);
+    // Moved to a parent off the drawn tree and back into another: the move after each marks its new place.
+    const other = stage.addChild(new DisplayObjectContainer());
+    other.changedSinceLayout = false;
+    stage.redrawNeeded = false;
+    other.addChild(image);
+    stage.redrawNeeded = false;
+    other.changedSinceLayout = false;
+    image.x = 5;
+    expect([stage.redrawNeeded, other.changedSinceLayout, other.getBounds().x]).toEqual([true, true, 5]);
   });
 
   it("is asked for every frame a clip or a tween runs, and no longer once they end", () => {
