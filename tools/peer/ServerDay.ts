@@ -55,6 +55,12 @@ export class ServerDay {
     return this.dayAt(time).number;
   }
 
+  /** The day number of a day kept as "YYYY-MM-DD". */
+  static numberOfKey(key: string): number {
+    const [year, month, day] = key.split("-").map(Number);
+    return Date.UTC(year!, month! - 1, day!) / DAY_MS;
+  }
+
   /** The milliseconds from the time to the next midnight. */
   untilNextDay(time: number): number {
     return this.dayAt(time).until - time;

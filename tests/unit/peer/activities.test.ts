@@ -67,13 +67,17 @@ describe("entering play", () => {
     expect(commandIds(messages)).toEqual([700, 701, 707, 714]);
     const list = messages[0]!;
     const count = list.getByte();
-    const entries = Array.from({ length: count }, () => {
-      const entry = { id: list.getInt(), round: list.getInt(), start: list.getString(), end: list.getString() };
-      list.getLong();
-      return entry;
-    });
-    expect(entries.map((e) => e.id)).toEqual([1, 2, 4, 13, 14, 16, 3, 5, 6, 8, 9, 10, 11, 12]);
-    expect(entries[0]).toMatchObject({ round: 0, start: "1月3日", end: "1月10日" });
+    const entries = Array.from({ length: count }, () => ({
+      id: list.getInt(),
+      round: list.getInt(),
+      start: list.getString(),
+      end: list.getString(),
+      left: list.getLong(),
+    }));
+    expect(entries.map((e) => e.id)).toEqual([1, 2, 4, 13, 14, 16, 3, 5, 6, 8, 9, 10, 11, 12, 17]);
+    expect(entries[0]).toMatchObject({ round: 0, start: "1月3日", end: "1月10日", left: 7 * DAY });
+    // the holiday edition of the day runs to its midnight
+    expect(entries.at(-1)).toEqual({ id: 17, round: 0, start: "1月3日", end: "1月3日", left: DAY / 2 });
     expect(signState(messages)).toEqual({
       month: 1,
       date: 3,

@@ -6,7 +6,9 @@ import { ReplyMessage } from "../../../tools/peer/http/ReplyMessage";
 import { PeerTables } from "../../../tools/peer/PeerTables";
 import { PeerCharacter } from "../../../tools/peer/roles/PeerCharacter";
 import { PeerRole } from "../../../tools/peer/roles/PeerRole";
+import { ServerDay } from "../../../tools/peer/ServerDay";
 import { ActivityOfferService } from "../../../tools/peer/tasks/ActivityOfferService";
+import { HolidaySchedule } from "../../../tools/peer/tasks/HolidaySchedule";
 import { requestFrame } from "../../support/peerRequestFixture";
 import { commandIds, errorIn, splitReply } from "../../support/splitReplyFixture";
 
@@ -122,6 +124,41 @@ describe("the seven-day goals on the local server", () => {
 const mails = (amount: number) =>
   service.credit(role, amount).map((mail) => [mail.title, mail.attachments.map((a) => `${a.id}x${a.count}`)]);
 
+describe("the holiday editions of the cumulative pay on the local server", () => {
+  it("run one at a time, each for a server day in turn, in the server's time zone", () => {
+    const cases: [zone: string, time: number, type: number, until: number][] = [
+      ["UTC", 10 * DAY + 1, 17, 11 * DAY],
+      ["UTC", 11 * DAY - 1, 17, 11 * DAY],
+      ["UTC", 11 * DAY, 18, 12 * DAY],
+      ["UTC", 12 * DAY + 5, 15, 13 * DAY],
+      ["UTC", 13 * DAY, 17, 14 * DAY],
+      // 20:00 UTC is 04:00 of the next day in Shanghai, whose day ends at 16:00 UTC
+      ["Asia/Shanghai", 10 * DAY + 20 * 3_600_000, 18, 11 * DAY + 16 * 3_600_000],
+    ];
+    for (const [zone, time, type, until] of cases) {
+      const window = new HolidaySchedule(new ServerDay(zone)).windowAt(time);
+      expect([zone, time, window.type, window.until]).toEqual([zone, time, type, until]);
+    }
+    const threeDays = new HolidaySchedule(ServerDay.UTC, 3).windowAt(10 * DAY);
+    expect(threeDays).toEqual({ type: 15, firstDay: 9, lastDay: 11, until: 12 * DAY });
+  });
+
+  it("mail the running edition's tiers that the payments of its window reach, once", () => {
+    service.stateOf(role).firstPayDone = true;
+    const holidayMails = (amount: number) => mails(amount).filter(([title]) => title === "节日累计充值奖励");
+    // day 10 runs edition 17, whose tier is 200
+    expect(holidayMails(150)).toEqual([]);
+    expect(holidayMails(60)).toEqual([["节日累计充值奖励", ["I032x3"]]]);
+    expect(holidayMails(100)).toEqual([]);
+    // day 11 runs edition 18, whose tier of 300 counts only the payments from that day on
+    clock += DAY;
+    expect(signTail().totals.slice(2)).toEqual([0, 0, 0]);
+    expect(holidayMails(250)).toEqual([]);
+    expect(holidayMails(60)).toEqual([["节日累计充值奖励", ["0x1000"]]]);
+    expect(signTail().totals.slice(2)).toEqual([0, 0, 310]);
+  });
+});
+
 describe("payments on the local server", () => {
   it("end the first pay with the first payment, mailing the tier of its amount", () => {
     expect(signTail().isFirstPay).toBe(true);
@@ -146,10 +183,11 @@ describe("payments on the local server", () => {
   it("count today's and every payment, today's starting again the next day", () => {
     service.credit(role, 60);
     service.credit(role, 30);
-    expect(signTail().totals).toEqual([90, 90, 0, 0, 0]);
+    // day 10 of the server's calendar runs the holiday edition 17, which counts the payments of its window
+    expect(signTail().totals).toEqual([90, 90, 0, 90, 0]);
     clock += DAY;
     service.credit(role, 6);
-    expect(signTail().totals).toEqual([6, 96, 0, 0, 0]);
+    expect(signTail().totals).toEqual([6, 96, 0, 0, 6]);
   });
 
   it("grant the consumption rebate's tiers the diamonds spent reach, each once", () => {

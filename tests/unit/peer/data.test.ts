@@ -205,6 +205,41 @@ describe("the peer's database", () => {
     }
   });
 
+  it("keeps what the running holiday edition counted across a restart", async () => {
+    const { peer: first, clock } = await startPeer({ dataFile });
+    const ann = await newPeerRole(first, "ann", "阿安");
+    expect(first.gameService.social.pay.paid(ann.role.id, 68)).toBe(true);
+    const { type } = first.gameService.activities.offers.holiday();
+    await first.stop();
+
+    const { peer: second, clock: secondClock } = await startPeer({ dataFile });
+    secondClock.now = clock.now;
+    try {
+      const { entered } = await enterAgain(second, "ann");
+      const list = find(entered, MESSAGE_ID.GAME_ACITIVITY_LIST_MESSAGE);
+      const listed = Array.from({ length: list.getByte() }, () => {
+        const id = list.getInt();
+        list.getInt();
+        list.getString();
+        list.getString();
+        list.getLong();
+        return id;
+      });
+      expect(listed.filter((id) => [15, 17, 18].includes(id))).toEqual([type]);
+      const signed = find(entered, MESSAGE_ID.GAME_SIGN_INIT_ACTIVITY_MESSAGE);
+      for (let i = 0; i < 3; i++) signed.getByte(); // month, date, sign-in slot
+      signed.getBoolean();
+      signed.getByte(); // login days
+      for (let days = signed.getByte(); days > 0; days--) signed.getByte();
+      signed.getBoolean(); // first pay
+      expect([signed.getInt(), signed.getInt()]).toEqual([68, 68]);
+      const holidays = [signed.getInt(), signed.getInt(), signed.getInt()];
+      expect(holidays).toEqual([15, 17, 18].map((edition) => (edition === type ? 68 : 0)));
+    } finally {
+      await second.stop();
+    }
+  });
+
   it("keeps what was taken away: a dissolved union is gone after a restart, and its members under the day's bar", async () => {
     const { peer: first } = await startPeer({ dataFile });
     const ann = await newPeerRole(first, "ann", "阿安");

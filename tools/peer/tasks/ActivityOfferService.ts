@@ -13,6 +13,7 @@ import { KeptRows, type RowKind } from "../store/KeptRows";
 import type { AttachmentRecord } from "../store/PeerData";
 import { ActivityOfferTables } from "./ActivityOfferTables";
 import { goalProgress } from "./GoalProgress";
+import { HOLIDAY_EDITIONS, HolidaySchedule, type HolidayWindow } from "./HolidaySchedule";
 import { type OfferRecord, PeerOfferState } from "./PeerOfferState";
 
 /** "操作失败", "已领取", "购买次数达到上限", "活动未开启". */
@@ -71,6 +72,8 @@ export class ActivityOfferService {
   readonly tables: ActivityOfferTables;
   readonly states = new KeptRows(OFFER_ROWS);
   readonly kept = [this.states];
+  /** Which holiday edition of the cumulative pay runs when. */
+  readonly holidays: HolidaySchedule;
   private readonly goods: PeerGoods;
 
   constructor(
@@ -85,6 +88,12 @@ export class ActivityOfferService {
   ) {
     this.tables = ActivityOfferTables.load(configDir);
     this.goods = new PeerGoods(peerTables);
+    this.holidays = new HolidaySchedule(days);
+  }
+
+  /** The holiday edition running now, in its window. */
+  holiday(): HolidayWindow {
+    return this.holidays.windowAt(this.now());
   }
 
   /** The role's state, to read or change. */
@@ -231,12 +240,17 @@ export class ActivityOfferService {
     const mails: PeerRewardMail[] = [];
     const mail = (title: string, rewards: readonly RewardEntry[]) =>
       mails.push({ title, attachments: rewards.map(([kind, id, count]) => ({ kind, id, quality: 0, count })) });
+    const holiday = this.holiday();
     const [totalBefore, todayBefore] = this.paidTotals(role);
+    const holidayBefore = this.paidIn(role, holiday);
     state.payments.push({ amount, day: today });
     const [total, paidToday] = this.paidTotals(role);
+    const holidayTotal = this.paidIn(role, holiday);
     const reached = (tier: { id: number }, before: number, after: number) => before < tier.id && tier.id <= after;
     for (const tier of this.tables.totalPay)
       if (reached(tier, totalBefore, total)) mail("累计充值奖励", tier.rewardList);
+    for (const tier of this.tables.holidayPay.get(holiday.type) ?? [])
+      if (reached(tier, holidayBefore, holidayTotal)) mail("节日累计充值奖励", tier.rewardList);
     for (const tier of this.tables.dailyTotalPay)
       if (reached(tier, todayBefore, paidToday)) mail("单日累计充值奖励", tier.rewardList);
     const single = this.tables.singlePay.find((tier) => tier.id === amount);
@@ -274,6 +288,16 @@ export class ActivityOfferService {
     return [sum(payments), sum(payments.filter((payment) => payment.day === today))];
   }
 
+  /** What the role paid within a holiday edition's window. */
+  private paidIn(role: PeerRole, window: HolidayWindow): number {
+    return this.stateOf(role)
+      .payments.filter((payment) => {
+        const day = ServerDay.numberOfKey(payment.day);
+        return window.firstDay <= day && day <= window.lastDay;
+      })
+      .reduce((total, payment) => total + payment.amount, 0);
+  }
+
   /** The part of the activity state (701) after the seven-day login: first pay, pay totals and gift offers. */
   writeSignTail(reply: ReplyMessage, role: PeerRole): void {
     const state = this.stateOf(role);
@@ -282,10 +306,9 @@ export class ActivityOfferService {
     reply.setBoolean(!state.firstPayDone && role.chargeTotal === 0);
     reply.setInt(paidToday);
     reply.setInt(paid);
-    // The holiday editions do not run on this server.
-    reply.setInt(0);
-    reply.setInt(0);
-    reply.setInt(0);
+    // The holiday editions' totals, 15, 17 and 18: only the running one counts, what was paid in its window.
+    const holiday = this.holiday();
+    for (const [type] of HOLIDAY_EDITIONS) reply.setInt(type === holiday.type ? this.paidIn(role, holiday) : 0);
     const toMidnight = Math.floor(this.days.untilNextDay(this.now()) / 1000);
     reply.setDouble(toMidnight);
     const offers = GIFT_ACTIVITIES.filter((type) => OFFER_ACTIVITIES.some(([id]) => id === type))

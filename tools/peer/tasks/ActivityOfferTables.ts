@@ -9,6 +9,7 @@ import { ModelHalfGoods } from "../../../src/model/ModelHalfGoods";
 import { ModelSevenGoal } from "../../../src/model/ModelSevenGoal";
 import { ModelSinglePay } from "../../../src/model/ModelSinglePay";
 import { ModelTotalPay } from "../../../src/model/ModelTotalPay";
+import { HOLIDAY_EDITIONS } from "./HolidaySchedule";
 
 /** The gift packs of activity 3 come from their own file, those of the other gift activities from one shared. */
 const SPECIAL_GIFT_TYPE = 3;
@@ -26,6 +27,8 @@ export class ActivityOfferTables {
     readonly totalPay: readonly ModelTotalPay[],
     readonly dailyTotalPay: readonly ModelTotalPay[],
     readonly singlePay: readonly ModelSinglePay[],
+    /** The cumulative-pay tiers of the holiday editions, by activity. */
+    readonly holidayPay: ReadonlyMap<number, readonly ModelTotalPay[]>,
     /** The consumption rebate's tiers, in diamonds spent. */
     readonly consumption: readonly ModelTotalPay[],
   ) {}
@@ -55,7 +58,9 @@ export class ActivityOfferTables {
       const round = childElements(root(file))[0];
       return round ? rows(round, make) : [];
     };
-
+    const holidayPay = new Map(
+      HOLIDAY_EDITIONS.map(([type, file]) => [type, firstRound(file, () => new ModelTotalPay())]),
+    );
     return new ActivityOfferTables(
       packs,
       firstRound("firstpay.xml", () => new ModelFisrtPay()),
@@ -65,6 +70,7 @@ export class ActivityOfferTables {
       firstRound("fivedaypay.xml", () => new ModelTotalPay()),
       firstRound("singledaypay.xml", () => new ModelTotalPay()),
       firstRound("singlepay.xml", () => new ModelSinglePay()),
+      holidayPay,
       firstRound("activityRebate.xml", () => new ModelTotalPay()),
     );
   }

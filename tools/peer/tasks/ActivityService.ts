@@ -151,14 +151,15 @@ export class ActivityService {
   }
 
   isRunning(actType: number): boolean {
-    return RUNNING_ACTIVITIES.some(([id]) => id === actType);
+    return RUNNING_ACTIVITIES.some(([id]) => id === actType) || this.offers.holiday().type === actType;
   }
 
-  /** 700: every running activity with its window as text. */
+  /** 700: every running activity with its window as text; the holiday edition of now in its own window. */
   activityList(): ReplyMessage {
     const reply = new ReplyMessage(MESSAGE_ID.GAME_ACITIVITY_LIST_MESSAGE);
     const end = this.startedAt + SEVEN_DAYS * DAY_MS;
-    reply.setByte(RUNNING_ACTIVITIES.length);
+    const holiday = this.offers.holiday();
+    reply.setByte(RUNNING_ACTIVITIES.length + 1);
     for (const [id, round] of RUNNING_ACTIVITIES) {
       reply.setInt(id);
       reply.setInt(round);
@@ -166,6 +167,11 @@ export class ActivityService {
       reply.setText(windowText(this.days.dateOf(end)));
       reply.setDouble(Math.max(0, end - this.now()));
     }
+    reply.setInt(holiday.type);
+    reply.setInt(0);
+    reply.setText(dayText(holiday.firstDay));
+    reply.setText(dayText(holiday.lastDay));
+    reply.setDouble(holiday.until - this.now());
     return reply;
   }
 
@@ -386,6 +392,12 @@ function writeReward(reply: ReplyMessage, reward: PeerGrant): void {
 /** A window's edge as the activity panels show it. */
 function windowText(date: ServerDate): string {
   return `${date.month}月${date.day}日`;
+}
+
+/** A day number as the activity panels show a window's edge. */
+function dayText(dayNumber: number): string {
+  const date = new Date(dayNumber * DAY_MS);
+  return `${date.getUTCMonth() + 1}月${date.getUTCDate()}日`;
 }
 
 function refuse(code: number): ReplyBody {
