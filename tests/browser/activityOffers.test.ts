@@ -125,6 +125,21 @@ describe.skipIf(!executablePath)(
       await probe.tap(SKIN.rebateList, "btnExit");
       await probe.until((r) => !r.panels.includes(SKIN.rebateList));
 
+      // The day's holiday edition stands in row 2 with the other activities and both goal buttons, all on screen;
+      // it counts the 76 paid in its window, which reaches its tier of 60.
+      const holiday = `Activity_Button_${peer.gameService.activities.offers.holiday().type}`;
+      const row = [holiday, "Activity_Button_14", "Activity_Button_16", "chengzhuangGift", "fourActBtn", "sevenActBtn"];
+      for (const button of row) await expect.poll(() => probe.shows(RIGHT_COLUMN, button)).toBe(true);
+      await stage.shot("04a-holiday-button");
+      await probe.tap(RIGHT_COLUMN, holiday);
+      await probe.until((r) => r.panels.includes(SKIN.totalPay));
+      await probe.until((r) => r.texts.includes("￥60") && r.texts.includes("76") && r.texts.includes("已达成"));
+      await stage.shot("04b-holiday-pay");
+      const holidayMail = role.mails.find((entry) => entry.title === "节日累计充值奖励");
+      expect(holidayMail?.attachments.map((entry) => entry.id)).toEqual(["0", "I001", "BX1061"]);
+      await probe.tap(SKIN.totalPay, "btnBack");
+      await probe.until((r) => !r.panels.includes(SKIN.totalPay));
+
       // The special gift pack on offer is paid through the host at its cost, and the ladder moves on.
       await probe.tap(RIGHT_COLUMN, "SpecialGift");
       await probe.until((r) => r.panels.includes(SKIN.special));
