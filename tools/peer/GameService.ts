@@ -165,7 +165,22 @@ export class GameService implements FrameService {
     this.tables = tables;
     this.fight = fight;
     this.bosses = bosses;
-    bosses.unionNameOf = (role) => unions.unionOf(role)?.name ?? "";
+    bosses.unionOf = (role) => {
+      const union = unions.unionOf(role);
+      const job = union?.members.get(role.id)?.job;
+      return union && job !== undefined ? { id: union.id, name: union.name, level: union.level, job } : undefined;
+    };
+    bosses.onPrize = (roleId, title, body, entries) => {
+      const winner = roles.byId.get(roleId);
+      if (!winner) return;
+      social.mail.send(
+        winner,
+        title,
+        body,
+        entries.map(([kind, id, count]) => ({ kind, id, quality: 0, count })),
+      );
+      roles.changed(winner);
+    };
     this.copies = copies;
     this.now = now;
     this.loginGuard = new LoginCodeGuard(now);

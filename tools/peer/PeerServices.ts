@@ -4,6 +4,7 @@ import { LoginService } from "./account/LoginService";
 import { EquipShopService } from "./bag/EquipShopService";
 import { PeerGoods } from "./bag/PeerGoods";
 import { TimedBuffGrants } from "./bag/TimedBuffGrants";
+import { BossRewards } from "./fights/BossRewards";
 import { BossService } from "./fights/BossService";
 import { CopyService } from "./fights/CopyService";
 import { CopyTables } from "./fights/CopyTables";
@@ -64,7 +65,7 @@ export class PeerServices {
     this.login = new LoginService(this.accounts, servers, host, gamePort);
     const fight = new IdleFight(tables, random, now);
     const copies = new CopyService(tables, CopyTables.load(configDir), fight, now, days);
-    const bosses = new BossService(tables.bosses, now);
+    const bosses = new BossService(tables.bosses, now, BossRewards.load(configDir), days);
     const unions = new UnionService(tables.union, this.roles, now, days);
     this.roles.unionLevelOf = (role) => unions.levelOf(role);
     const war = new UnionWarService(unions, this.roles, now, WAR_SCHEDULE);
@@ -108,6 +109,7 @@ export class PeerServices {
       ...this.accounts.kept,
       ...this.roles.kept,
       ...game.unions.kept,
+      ...game.bosses.kept,
       ...game.ladders.kept,
       ...game.channelRewards.kept,
       ...game.social.chat.kept,

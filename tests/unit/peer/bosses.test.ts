@@ -74,11 +74,12 @@ describe("the local server's bosses", () => {
       ["0", 1, 3600000],
       ["1", 0, 0],
     ]);
+    // a union boss is summonable within its hours
     const union = ask(ann, MESSAGE_ID.BOSS_UNION_LIST_MESSAGE)[0]!;
     expect([union.getByte(), union.getString(), union.getByte(), union.getString(), union.getLong()]).toEqual([
       1,
       "8",
-      4,
+      0,
       "",
       0,
     ]);
@@ -107,7 +108,7 @@ describe("the local server's bosses", () => {
   });
 
   it("share the boss's hp between fighters, rank their damage with each one's union and VIP, and start its cool-down", () => {
-    service.unionNameOf = (who) => (who === bob ? "龙城" : "");
+    service.unionOf = (who) => (who === bob ? { id: 1, name: "龙城", level: 1, job: 0 } : undefined);
     bob.vipLevel = 4;
     fight(ann, 1000);
     fight(bob, 3000);

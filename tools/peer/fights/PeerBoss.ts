@@ -14,17 +14,31 @@ export interface BossDamage {
   fights: number;
 }
 
+/** Who summoned a union boss, and for which union. */
+export interface BossCaller {
+  readonly roleId: number;
+  readonly name: string;
+  readonly level: number;
+  readonly figure: number;
+  readonly vip: number;
+  readonly unionId: number;
+  readonly unionName: string;
+}
+
 /** A boss as the server runs it: one hp shared by everyone who fights it, and the damage of each. */
 export class PeerBoss {
   readonly model: ModelBoss;
   hp: number;
-  /** 0 not open, 1 open, 2 done (world); union bosses stay 4, no union being served. */
+  /** World: 0 not open, 1 open, 2 done. A union's fight: 1 while it runs, 3 killed, 0 survived. */
   openType: number;
   /** Server time at which the open state ends. */
   openUntil: number;
   openedAt: number;
   readonly damage = new Map<number, BossDamage>();
   lastHitName = "";
+  lastHitId = 0;
+  /** A union boss's summoner; none for a world boss. */
+  caller: BossCaller | undefined;
 
   constructor(model: ModelBoss, openType: number, openedAt: number, openUntil: number) {
     this.model = model;
@@ -36,6 +50,10 @@ export class PeerBoss {
 
   get id(): string {
     return this.model.id ?? "";
+  }
+
+  get isWorld(): boolean {
+    return this.model.type === 0;
   }
 
   /** Rows with damage, the most first. */
