@@ -1,5 +1,9 @@
+import { PAGES_PER_CALL } from "./QuadBatch";
+
 /** Transparent pixels between packed regions, so filtering at an edge never reaches a neighbour. */
 const PADDING = 2;
+/** Pages are bound for filling at a unit the quad batch never samples, so its bindings stay as it left them. */
+const UPLOAD_UNIT = PAGES_PER_CALL;
 
 /** A place packed on a page, in page pixels. */
 export interface AtlasSpot {
@@ -29,6 +33,7 @@ export class AtlasPage {
     this.uScale = 1 / width;
     this.vScale = 1 / height;
     this.texture = gl.createTexture();
+    gl.activeTexture(gl.TEXTURE0 + UPLOAD_UNIT);
     gl.bindTexture(gl.TEXTURE_2D, this.texture);
     gl.texStorage2D(gl.TEXTURE_2D, 1, gl.RGBA8, width, height);
     gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_MIN_FILTER, gl.LINEAR);
@@ -57,6 +62,7 @@ export class AtlasPage {
   }
 
   upload(gl: WebGL2RenderingContext, spot: AtlasSpot, image: TexImageSource): void {
+    gl.activeTexture(gl.TEXTURE0 + UPLOAD_UNIT);
     gl.bindTexture(gl.TEXTURE_2D, this.texture);
     gl.texSubImage2D(gl.TEXTURE_2D, 0, spot.x, spot.y, gl.RGBA, gl.UNSIGNED_BYTE, image);
   }

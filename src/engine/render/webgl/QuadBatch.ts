@@ -1,8 +1,8 @@
 import type { Matrix } from "../../geom/Matrix";
 import type { AtlasPage } from "./AtlasPage";
 
-/** Pages one draw call samples; quads of a further page start a new call. */
-const PAGES_PER_CALL = 8;
+/** Pages one draw call samples, on texture units 0 to 7; quads of a further page start a new call. */
+export const PAGES_PER_CALL = 8;
 /** As many as 16-bit indices reach. */
 const QUADS_PER_CALL = 16384;
 /** x, y, u, v as floats, then the colour as four bytes and the page slot as one. */
@@ -60,6 +60,10 @@ export class QuadBatch {
   /** The page of the last quad and its slot, which the next quad most often shares. */
   private lastPage: AtlasPage | null = null;
   private lastSlot = -1;
+  /** The texture bound at each unit the batch samples: only the batch binds there. */
+  private readonly bound: (WebGLTexture | null)[] = Array.from({ length: PAGES_PER_CALL }, () => null);
+  private width = 0;
+  private height = 0;
 
   constructor(gl: WebGL2RenderingContext) {
     this.gl = gl;
@@ -97,6 +101,9 @@ export class QuadBatch {
 
   /** The output size in pixels, for the next quads. */
   setResolution(width: number, height: number): void {
+    if (width === this.width && height === this.height) return;
+    this.width = width;
+    this.height = height;
     this.gl.uniform2f(this.resolution, width, height);
   }
 
@@ -191,10 +198,13 @@ export class QuadBatch {
     if (this.quads > 0) {
       const gl = this.gl;
       for (let i = 0; i < this.pages.length; i++) {
+        const texture = this.pages[i]!.texture;
+        if (this.bound[i] === texture) continue;
         gl.activeTexture(gl.TEXTURE0 + i);
-        gl.bindTexture(gl.TEXTURE_2D, this.pages[i]!.texture);
+        gl.bindTexture(gl.TEXTURE_2D, texture);
+        this.bound[i] = texture;
       }
-      gl.bindBuffer(gl.ARRAY_BUFFER, this.buffer);
+      // The vertex buffer stays bound: nothing else binds one.
       gl.bufferData(gl.ARRAY_BUFFER, this.floats, gl.DYNAMIC_DRAW, 0, this.quads * 4 * WORDS_PER_VERTEX);
       gl.drawElements(gl.TRIANGLES, this.quads * 6, gl.UNSIGNED_SHORT, 0);
       this.drawCalls++;

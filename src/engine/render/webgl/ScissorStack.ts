@@ -10,9 +10,13 @@ export class ScissorStack {
   private readonly boxes: number[] = [];
   private depth = 0;
   private outputHeight = 0;
+  /** The box last given to the context, as (x, y, w, h) in its bottom-up pixels. */
+  private readonly applied = [-1, -1, -1, -1];
 
+  /** The scissor test stays on: the stage's clear is clipped to the whole output. */
   constructor(gl: WebGL2RenderingContext) {
     this.gl = gl;
+    gl.enable(gl.SCISSOR_TEST);
   }
 
   reset(outputWidth: number, outputHeight: number): void {
@@ -58,6 +62,13 @@ export class ScissorStack {
   }
 
   private apply(x: number, y: number, w: number, h: number): void {
-    this.gl.scissor(x, this.outputHeight - y - h, w, h);
+    const bottom = this.outputHeight - y - h;
+    const a = this.applied;
+    if (a[0] === x && a[1] === bottom && a[2] === w && a[3] === h) return;
+    a[0] = x;
+    a[1] = bottom;
+    a[2] = w;
+    a[3] = h;
+    this.gl.scissor(x, bottom, w, h);
   }
 }

@@ -36,6 +36,9 @@ export class WebGLRenderer extends TreeRenderer implements Painter {
   /** The stage last drawn, drawn again once a lost context is back. */
   private lastStage: Stage | null = null;
   private alpha = 1;
+  /** The viewport last set; a restored context starts with none. */
+  private viewportWidth = 0;
+  private viewportHeight = 0;
   private readonly flushBatch = () => this.gpu.batch.flush();
   /** The slices of the scale-9 image being drawn. */
   private readonly slices = new Float64Array(72);
@@ -91,15 +94,17 @@ export class WebGLRenderer extends TreeRenderer implements Painter {
     if (gl.isContextLost()) return;
     this.textLog?.splice(0);
     const { width, height } = this.canvas;
-    gl.viewport(0, 0, width, height);
-    gl.disable(gl.SCISSOR_TEST);
+    const { batch, scissors } = this.gpu;
+    if (width !== this.viewportWidth || height !== this.viewportHeight) {
+      gl.viewport(0, 0, width, height);
+      this.viewportWidth = width;
+      this.viewportHeight = height;
+    }
+    scissors.reset(width, height);
     const c = this.background;
     gl.clearColor(((c >> 16) & 0xff) / 255, ((c >> 8) & 0xff) / 255, (c & 0xff) / 255, 1);
     gl.clear(gl.COLOR_BUFFER_BIT);
-    gl.enable(gl.SCISSOR_TEST);
-    const { batch, scissors } = this.gpu;
     batch.setResolution(width, height);
-    scissors.reset(width, height);
     scissors.push(this.base, 0, 0, stage.stageWidth, stage.stageHeight);
     this.renderChildren(stage, this.base, 1, 0);
     batch.flush();
@@ -191,6 +196,8 @@ export class WebGLRenderer extends TreeRenderer implements Painter {
   private restore(): void {
     this.earlierDrawCalls = this.drawCalls;
     this.gpu = new ContextResources(this.gl, this.canvas.ownerDocument);
+    this.viewportWidth = 0;
+    this.viewportHeight = 0;
     if (this.lastStage) this.lastStage.redrawNeeded = true;
   }
 
