@@ -1,35 +1,7 @@
-import { createServer, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
-import { StaticFiles } from "../../tools/peer/http/StaticFiles";
+import type { Server } from "node:http";
+import { serveFolder } from "../../tools/peer/http/FolderServer";
 
 /** Serves a built page's folder on 127.0.0.1 (port 0 picks a free one), with the peer's file rules. */
 export function serveDirectory(root: string, port = 0): Promise<{ server: Server; url: string }> {
-  const files = new StaticFiles(root);
-  const server = createServer((request, response) => {
-    let path: string;
-    try {
-      path = new URL(request.url ?? "/", "http://127.0.0.1").pathname;
-    } catch {
-      response.writeHead(400).end();
-      return;
-    }
-    void files.find(path).then((file) => {
-      if (!file) {
-        response.writeHead(404).end();
-        return;
-      }
-      response.writeHead(200, {
-        "Content-Type": file.contentType,
-        "Content-Length": file.body.length,
-        "Cache-Control": "no-cache",
-      });
-      response.end(file.body);
-    });
-  });
-  return new Promise((resolveServed, reject) => {
-    server.once("error", reject);
-    server.listen(port, "127.0.0.1", () => {
-      resolveServed({ server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` });
-    });
-  });
+  return serveFolder(root, { "Cache-Control": "no-cache" }, port);
 }
