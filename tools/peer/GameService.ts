@@ -242,6 +242,7 @@ export class GameService implements FrameService {
     const heardBefore = this.social.chat.heard(role);
     const spentBefore = role.diamondsSpent;
     const body = this.routes.answer(role, frame);
+    this.activities.turnHoliday(role, body);
     for (const { title, attachments } of this.activities.offers.consumed(spentBefore, role.diamondsSpent))
       this.social.mail.send(role, title, CONSUMPTION_MAIL_BODY, attachments);
     for (const message of this.bosses.takeMail(role)) body.add(message);

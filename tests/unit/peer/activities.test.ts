@@ -89,6 +89,32 @@ describe("entering play", () => {
     });
   });
 
+  it("sends a role in play the list and totals again once the next holiday edition has begun, once", () => {
+    const turned = () => {
+      const body = new ReplyBody();
+      service.turnHoliday(role, body);
+      return splitReply(body.toBytes());
+    };
+    const listedHolidays = (messages: Message[]) => {
+      const list = find(messages, MESSAGE_ID.GAME_ACITIVITY_LIST_MESSAGE);
+      return Array.from({ length: list.getByte() }, () => {
+        const id = list.getInt();
+        list.getInt();
+        list.getString();
+        list.getString();
+        list.getLong();
+        return id;
+      }).filter((id) => [15, 17, 18].includes(id));
+    };
+    expect(listedHolidays(enter())).toEqual([17]);
+    expect(turned()).toEqual([]);
+    clock += DAY / 2;
+    const next = turned();
+    expect(commandIds(next)).toEqual([700, 701]);
+    expect(listedHolidays(next)).toEqual([18]);
+    expect(turned()).toEqual([]);
+  });
+
   it("counts each calendar day once, up to seven", () => {
     enter();
     enter();

@@ -87,6 +87,8 @@ export class ActivityService {
   private readonly mysteryShop: ShopService;
   /** When this server started running its activities. */
   private readonly startedAt: number;
+  /** The holiday edition each role in play was last told of, by role id. */
+  private readonly toldHoliday = new Map<number, number>();
 
   constructor(
     configDir: string,
@@ -115,9 +117,19 @@ export class ActivityService {
     const state = this.stateOf(role);
     const today = this.dayKey();
     if (!state.loginDays.includes(today) && state.loginDays.length < SEVEN_DAYS) state.loginDays.push(today);
+    this.toldHoliday.set(role.id, this.offers.holiday().type);
     body.add(this.activityList());
     body.add(this.signState(role));
     this.offers.enter(role, body);
+  }
+
+  /** Once the next holiday edition has begun, a role in play is sent the list and totals again, its button with them. */
+  turnHoliday(role: PeerRole, body: ReplyBody): void {
+    const { type } = this.offers.holiday();
+    const told = this.toldHoliday.get(role.id);
+    if (told === undefined || told === type) return;
+    this.toldHoliday.set(role.id, type);
+    body.add(this.activityList()).add(this.signState(role));
   }
 
   answer(role: PeerRole, frame: RequestFrame): ReplyBody {
