@@ -1,10 +1,12 @@
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { MESSAGE_ID } from "../../src/message/MESSAGE_ID";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import type { ChromiumSession } from "../support/chromiumFixture";
 import { executablePath } from "../support/chromiumFixture";
 import { GameOnPeer } from "../support/gameOnPeerFixture";
-import { type GameProbe, PANEL } from "../support/gameProbeFixture";
+import { cityOpen, type GameProbe, PANEL } from "../support/gameProbeFixture";
+import { unionRequest } from "../support/peerRequestFixture";
 import { roleNamed } from "../support/peerRoleFixture";
 import type { StagePage } from "../support/stagePageFixture";
 
@@ -18,9 +20,12 @@ const SKIN = {
   fight: "BossInfoWorldFightSkin",
   inspire: "BossGWPanelSkin",
   result: "BossFightResultSkin",
+  union: "UnionPanelSkin",
+  unionList: "BossListUnionSkin",
+  unionClose: "BossInfoUnionCloseSkin",
 } as const;
 
-describe.skipIf(!executablePath)("the world boss against the local peer", () => {
+describe.skipIf(!executablePath)("the world and union bosses against the local peer", () => {
   let game: GameOnPeer;
   let peer: PeerServer;
   let session: ChromiumSession;
@@ -87,6 +92,64 @@ describe.skipIf(!executablePath)("the world boss against the local peer", () => 
     expect(boss.openType).toBe(2);
     expect(result.texts).toContain(ROLE_NAME);
     await stage.shot("06-kill-result");
+    expect(session.errors).toEqual([]);
+  }, 300_000);
+
+  it("summons the union boss with tokens as the union's president, fights it and sees the result of its kill", async () => {
+    const account = `union-boss-${Date.now()}`;
+    const name = "召唤师";
+    await game.newPlayerIntoPlay(account, name);
+    const role = roleNamed(peer, name);
+    Object.assign(role, { level: 30, vipLevel: 1, guideStep: -1 });
+    const bosses = peer.gameService.bosses;
+    const boss = bosses.bosses.find((each) => !each.isWorld)!;
+    boss.model.fightCD = 1;
+    role.items.set("I027", boss.model.Num);
+    unionRequest(peer, role, MESSAGE_ID.UNION_CREATE, (m) => m.setString("屠龙会"));
+    const union = peer.gameService.unions.unionOf(role)!;
+    union.level = boss.model.level;
+    await game.enterServer(account);
+    await probe.until((r) => r.panels.includes(PANEL.bottomBar) && r.player?.level === 30, 60_000);
+    await game.closeEntryOffer();
+
+    // The union panel makes the union known to the client; its first tab holds the union boss entry, named 1.
+    const city = await probe.tapUntil(PANEL.bottomBar, "btn_city", cityOpen);
+    const camp = city.panels.find((panel) => (PANEL.city as readonly string[]).includes(panel))!;
+    await probe.tap(camp, "btnUnion");
+    await probe.until((r) => r.panels.includes(SKIN.union), 30_000);
+    await probe.tap(SKIN.union, "scrollTask/1");
+    await probe.until((r) => r.panels.includes(SKIN.unionList));
+    await probe.tap(SKIN.unionList, "page1");
+    await probe.until((r) => r.texts.includes("可召唤"));
+    await stage.shot("07-union-boss-list");
+    await probe.tap(SKIN.unionList, "scroll[0]");
+    await probe.until((r) => r.panels.includes(SKIN.unionClose));
+    await stage.shot("08-union-boss-detail");
+
+    // The summon takes the tokens on the server; the boss moves to the own union's tab.
+    await probe.tap(SKIN.unionClose, "btnCall");
+    await expect.poll(() => bosses.unionBosses.stateOf(union.id).fight?.id, { timeout: 30_000 }).toBe(boss.id);
+    expect(role.items.get("I027") ?? 0).toBe(0);
+    await probe.tap(SKIN.unionList, "page0");
+    await probe.until((r) => r.texts.some((text) => text.startsWith("正在激战")));
+    await stage.shot("09-union-boss-summoned");
+    await probe.tap(SKIN.unionList, "scroll[0]");
+    await probe.until((r) => r.panels.includes(SKIN.fight));
+
+    // The automatic fight asks for each fight once the cool-down has passed; the hit points are the union's.
+    await probe.tap(SKIN.fight, "checkbox");
+    const fight = () => bosses.unionBosses.stateOf(union.id).fight;
+    await expect.poll(() => fight()?.damage.get(role.id)?.fights ?? 0, { timeout: 120_000 }).toBeGreaterThanOrEqual(1);
+    expect(fight()!.hp).toBe(boss.model.hp - fight()!.damage.get(role.id)!.hurt);
+    await stage.shot("10-union-boss-fought");
+
+    // With one hit point left the next fight kills it: the result shows and the rewards come by mail.
+    fight()!.hp = 1;
+    const result = await probe.until((r) => r.panels.includes(SKIN.result), 90_000);
+    expect(result.texts).toContain(name);
+    expect(bosses.unionBosses.stateOf(union.id).killed).toEqual([boss.id]);
+    expect(role.mails.map((mail) => mail.title)).toContain("公会BOSS最后一击奖励");
+    await stage.shot("11-union-boss-killed");
     expect(session.errors).toEqual([]);
   }, 300_000);
 });

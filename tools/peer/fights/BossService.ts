@@ -77,7 +77,7 @@ export class BossService {
   unionOf: (role: PeerRole) => BossUnionSeat | undefined = () => undefined;
   /** Brings a fighter a reward earned from a boss's end. */
   onPrize: ((roleId: number, title: string, body: string, entries: RewardEntry[]) => void) | undefined;
-  private readonly unionBosses: UnionBosses;
+  readonly unionBosses: UnionBosses;
   readonly kept: readonly StoredRows[];
   private readonly rewards: BossRewards | undefined;
   private readonly days: ServerDay;
