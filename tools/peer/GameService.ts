@@ -412,6 +412,8 @@ export class GameService implements FrameService {
     this.social.chat.notice(role, WELCOME_NOTICE);
     for (const history of this.social.chat.enter(role)) body.add(history);
     body.add(this.social.mail.list(role));
+    // A member's screens (the union boss entry among them) know the union from the first frame of play.
+    if (this.unions.unionOf(role)) body.add(this.unions.info(role));
     this.activities.enter(role, body);
     body.add(this.social.tasks.trunkUpdate(role)).add(this.social.pay.levelGift(role));
     return body.add(new ReplyMessage(MESSAGE_ID.GAME_ENTER_MESSAGE));

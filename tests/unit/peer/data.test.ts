@@ -161,6 +161,8 @@ describe("the peer's database", () => {
       const again = await enterAgain(second, "ann");
       const annAgain = again.client;
       expect(find(again.entered, MESSAGE_ID.GAME_LEVELGIFT_UPDATE_MESSAGE).getShort()).toBe(10);
+      // A member enters play knowing its union.
+      expect(find(again.entered, MESSAGE_ID.UNION_UNION_INFO_GET).getByte()).toBe(1);
       const signed = find(again.entered, MESSAGE_ID.GAME_SIGN_INIT_ACTIVITY_MESSAGE);
       signed.getByte(); // month and date
       signed.getByte();
