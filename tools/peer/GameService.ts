@@ -2,6 +2,7 @@ import { randomInt } from "node:crypto";
 import { COPY_TYPE } from "../../src/logic/fight/COPY_TYPE";
 import { SYETEM_MESSAGE_TYPE } from "../../src/logic/messageandchat/SYETEM_MESSAGE_TYPE";
 import { MESSAGE_ID } from "../../src/message/MESSAGE_ID";
+import type { RewardEntry } from "../../src/model/ModelBase";
 import type { AccountBook } from "./account/AccountBook";
 import { type GameServerInfo, SERVER_STATE_MAINTENANCE } from "./account/GameServerInfo";
 import { LoginCodeGuard } from "./account/LoginCodeGuard";
@@ -172,14 +173,7 @@ export class GameService implements FrameService {
     };
     bosses.onPrize = (roleId, title, body, entries) => {
       const winner = roles.byId.get(roleId);
-      if (!winner) return;
-      social.mail.send(
-        winner,
-        title,
-        body,
-        entries.map(([kind, id, count]) => ({ kind, id, quality: 0, count })),
-      );
-      roles.changed(winner);
+      if (winner) this.mailPrize(winner, title, body, entries);
     };
     this.copies = copies;
     this.now = now;
@@ -190,6 +184,7 @@ export class GameService implements FrameService {
     this.ladders.arena.onFought = (role, won) => this.taskDeeds.foughtArena(role, won);
     this.ladders.pk.onFought = (role) => this.taskDeeds.foughtFieldPk(role);
     this.war = war;
+    war.onPrize = (role, { title, body, entries }) => this.mailPrize(role, title, body, entries);
     this.character = new CharacterService(tables);
     this.growth = new GrowthService(tables);
     this.bag = new BagService(tables, fight);
@@ -337,6 +332,17 @@ export class GameService implements FrameService {
   }
 
   /** Strengthening counts one deed per level gained. */
+  /** A reward the server earned the role outside its own request, by mail; the role is written with the answer. */
+  private mailPrize(role: PeerRole, title: string, body: string, entries: readonly RewardEntry[]): void {
+    this.social.mail.send(
+      role,
+      title,
+      body,
+      entries.map(([kind, id, count]) => ({ kind, id, quality: 0, count })),
+    );
+    this.roles.changed(role);
+  }
+
   private strengthen(role: PeerRole, frame: RequestFrame): ReplyBody {
     const before = strengthenLevels(role);
     const body = this.growth.strengthen(role, frame);

@@ -26,6 +26,7 @@ import { PeerStore } from "./store/PeerStore";
 import { ActivityService } from "./tasks/ActivityService";
 import { TaskService } from "./tasks/TaskService";
 import { UnionService } from "./union/UnionService";
+import { UnionWarRewards } from "./union/UnionWarRewards";
 import { UnionWarService, WAR_SCHEDULE } from "./union/UnionWarService";
 
 /** What the services run on besides their tables: the address the login names and the server's chance and clock. */
@@ -68,7 +69,7 @@ export class PeerServices {
     const bosses = new BossService(tables.bosses, now, BossRewards.load(configDir), days);
     const unions = new UnionService(tables.union, this.roles, now, days);
     this.roles.unionLevelOf = (role) => unions.levelOf(role);
-    const war = new UnionWarService(unions, this.roles, now, WAR_SCHEDULE);
+    const war = new UnionWarService(unions, this.roles, now, WAR_SCHEDULE, UnionWarRewards.load(configDir));
     const relics = TitleRelicTables.load(configDir);
     const unionOf: UnionOf = (role) => unions.unionOf(role);
     const goods = new PeerGoods(tables, relics.heirlooms, TimedBuffGrants.load(configDir, now));

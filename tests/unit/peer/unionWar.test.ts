@@ -10,6 +10,7 @@ import { FightValues } from "../../../tools/peer/roles/FightValues";
 import type { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { RoleBook } from "../../../tools/peer/roles/RoleBook";
 import { UnionService } from "../../../tools/peer/union/UnionService";
+import { UnionWarRewards } from "../../../tools/peer/union/UnionWarRewards";
 import { UnionWarService, WAR_PHASE } from "../../../tools/peer/union/UnionWarService";
 import { type Field, requestFrame, writeFields } from "../../support/peerRequestFixture";
 import { addRole } from "../../support/peerRoleFixture";
@@ -62,7 +63,13 @@ beforeEach(() => {
   clock = 1_000_000;
   roles = new RoleBook(fightValues);
   unions = new UnionService(tables.union, roles, () => clock);
-  war = new UnionWarService(unions, roles, () => clock, SCHEDULE);
+  war = new UnionWarService(
+    unions,
+    roles,
+    () => clock,
+    SCHEDULE,
+    UnionWarRewards.load(`${import.meta.dirname}/tables`),
+  );
   for (const name of ["阿安", "阿博", "阿猫", "阿狗", "阿独"]) {
     who[name] = addRole(roles, { name, level: 30, figure: 1 });
   }

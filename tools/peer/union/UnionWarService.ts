@@ -7,6 +7,7 @@ import type { PeerRole } from "../roles/PeerRole";
 import type { RoleBook } from "../roles/RoleBook";
 import type { PeerUnion } from "./PeerUnion";
 import type { UnionService } from "./UnionService";
+import type { UnionWarReward, UnionWarRewards } from "./UnionWarRewards";
 
 const ERROR_FAILED = 19;
 const ERROR_NO_RIGHT = 34;
@@ -77,6 +78,9 @@ export class UnionWarService {
   private readonly unions: UnionService;
   private readonly roles: RoleBook;
   private readonly now: () => number;
+  private readonly rewards: UnionWarRewards;
+  /** Told of each member's reward as the fighting ends, to mail it. */
+  onPrize: ((role: PeerRole, reward: UnionWarReward) => void) | undefined;
   /** When the current phase began. */
   private phaseStart: number;
   private phaseValue: WAR_PHASE = WAR_PHASE.SIGN_UP;
@@ -86,8 +90,15 @@ export class UnionWarService {
   /** Granted challenges whose outcome is awaited, by challenger. */
   private readonly pending = new Map<number, { targetId: number; gear: number }>();
 
-  constructor(unions: UnionService, roles: RoleBook, now: () => number, schedule: WarSchedule) {
+  constructor(
+    unions: UnionService,
+    roles: RoleBook,
+    now: () => number,
+    schedule: WarSchedule,
+    rewards: UnionWarRewards,
+  ) {
     this.unions = unions;
+    this.rewards = rewards;
     this.roles = roles;
     this.now = now;
     this.schedule = schedule;
@@ -190,11 +201,11 @@ export class UnionWarService {
 
   /** 3903: the role's stars, points and challenges left, and the opposing fighters with their beaten gear. */
   private targets(role: PeerRole, team: WarTeam): ReplyMessage {
-    const own = this.fights.get(role.id) ?? [];
+    const own = this.totalOf(role.id);
     const reply = new ReplyMessage(MESSAGE_ID.UF_TARGET_LIST_MESSAGE);
-    reply.setByte(own.reduce((sum, fight) => sum + fight.star, 0));
-    reply.setInt(own.reduce((sum, fight) => sum + fight.score, 0));
-    reply.setByte(team.fighters.has(role.id) ? CHALLENGES - own.length : 0);
+    reply.setByte(own.star);
+    reply.setInt(own.score);
+    reply.setByte(team.fighters.has(role.id) ? CHALLENGES - (this.fights.get(role.id)?.length ?? 0) : 0);
     const targets = [...(team.opponent?.fighters ?? [])]
       .map((id) => this.roles.byId.get(id))
       .filter((r) => r !== undefined);
@@ -310,6 +321,7 @@ export class UnionWarService {
   }
 
   private enter(phase: WAR_PHASE, at: number): void {
+    const ending = this.phaseValue === WAR_PHASE.FIGHTING && phase !== WAR_PHASE.FIGHTING;
     this.phaseValue = phase;
     this.phaseStart = at;
     if (phase === WAR_PHASE.SIGN_UP) {
@@ -318,6 +330,37 @@ export class UnionWarService {
       this.fights.clear();
       this.pending.clear();
     } else if (phase === WAR_PHASE.FIGHTING) this.pair();
+    if (ending) this.award();
+  }
+
+  /**
+   * The end of the fighting: the unions that fought are placed by stars, then points, then sign-up, and each
+   * member that fought gets the reward of its union's placing and of its own placing in the union, by the same
+   * order; the rest of the fourth placing on share the fourth's rewards.
+   */
+  private award(): void {
+    const fought = (id: number) => (this.fights.get(id)?.length ?? 0) > 0;
+    const placed = [...this.teams.values()]
+      .filter((team) => [...team.fighters].some(fought))
+      .sort((a, b) => b.star - a.star || b.score - a.score);
+    placed.forEach((team, index) => {
+      const members = [...team.fighters]
+        .filter(fought)
+        .map((id) => ({ role: this.roles.byId.get(id), ...this.totalOf(id) }))
+        .sort((a, b) => b.star - a.star || b.score - a.score);
+      members.forEach(({ role }, place) => {
+        const reward = this.rewards.of(index + 1, place + 1);
+        if (role && reward) this.onPrize?.(role, reward);
+      });
+    });
+  }
+
+  private totalOf(roleId: number): { star: number; score: number } {
+    const fights = this.fights.get(roleId) ?? [];
+    return {
+      star: fights.reduce((sum, fight) => sum + fight.star, 0),
+      score: fights.reduce((sum, fight) => sum + fight.score, 0),
+    };
   }
 
   /** The signed unions still standing are paired in order of sign-up; the last of an odd count has a bye. */
