@@ -4,12 +4,9 @@ import { join } from "node:path";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import type { Message } from "@src/message/Message";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { FrameService } from "../../../tools/peer/http/PeerHttpServer";
-import { PeerServices } from "../../../tools/peer/PeerServices";
-import type { PeerRole } from "../../../tools/peer/roles/PeerRole";
-import { requestFrame } from "../../support/peerRequestFixture";
+import { PeerOnFile } from "../../support/peerOnFileFixture";
 import { addRole } from "../../support/peerRoleFixture";
-import { commandIds, errorIn, splitReply } from "../../support/splitReplyFixture";
+import { commandIds, errorIn } from "../../support/splitReplyFixture";
 
 const TOKEN = "I027";
 /** The fixture's one union boss: union level 20, 5 tokens, 4 500 000 hp, an hour long, fought 0:00 to 23:59. */
@@ -19,35 +16,16 @@ const DAY = 24 * HOUR;
 
 let clock: number;
 let dir: string;
-let services: PeerServices;
-let game: FrameService;
-const who: Record<string, PeerRole> = {};
-
-function start(): void {
-  services = new PeerServices({
-    configDir: `${import.meta.dirname}/tables`,
-    host: "127.0.0.1",
-    gamePort: 0,
-    random: () => 0.1,
-    now: () => clock,
-    dataFile: join(dir, "peer.db"),
-  });
-  game = services.answering().game;
-  for (const role of services.roles.byId.values()) who[role.name] = role;
-}
-
-function ask(name: string, cmd: number, write: (m: Message) => void = () => {}): Message[] {
-  return splitReply(game.answer(requestFrame(who[name]!, cmd, write)).toBytes());
-}
+let peer: PeerOnFile;
 
 const askBoss = (name: string, cmd: number, damage?: number) =>
-  ask(name, cmd, (m) => {
+  peer.ask(name, cmd, (m) => {
     m.setString(BOSS);
     if (damage !== undefined) m.setInt(damage);
   });
 
 function list(name: string) {
-  const m = ask(name, MESSAGE_ID.BOSS_UNION_LIST_MESSAGE)[0]!;
+  const m = peer.ask(name, MESSAGE_ID.BOSS_UNION_LIST_MESSAGE)[0]!;
   m.getByte();
   return { id: m.getString(), openType: m.getByte(), union: m.getString(), remaining: m.getLong() };
 }
@@ -70,36 +48,37 @@ function fight(name: string, damage: number): Message[] {
   return askBoss(name, MESSAGE_ID.BOSS_WORLD_FIGHT_NOTIFY_MESSAGE, damage);
 }
 
-const mailTitles = (name: string) => who[name]!.mails.map((mail) => mail.title);
+const mailTitles = (name: string) => peer.who[name]!.mails.map((mail) => mail.title);
 
 /** 龙城 of level 20 (阿安 president with 6 tokens, 阿博 member), 虎穴 of level 20 (阿猫 president), 阿独 without a union. */
 beforeEach(() => {
   clock = 1_000_000;
   dir = mkdtempSync(join(tmpdir(), "union-boss-"));
-  start();
+  peer = new PeerOnFile(`${import.meta.dirname}/tables`, dir, () => clock);
+  peer.start();
   for (const name of ["阿安", "阿博", "阿猫", "阿独"])
-    who[name] = addRole(services.roles, { name, level: 30, figure: 1 });
-  for (const role of Object.values(who)) role.loginCode = 100 + role.id;
+    peer.who[name] = addRole(peer.services.roles, { name, level: 30, figure: 1 });
+  for (const role of Object.values(peer.who)) role.loginCode = 100 + role.id;
   const found = (president: string, union: string, member?: string) => {
-    ask(president, MESSAGE_ID.UNION_CREATE, (m) => m.setString(union));
-    const made = services.game.unions.unionOf(who[president]!)!;
+    peer.ask(president, MESSAGE_ID.UNION_CREATE, (m) => m.setString(union));
+    const made = peer.services.game.unions.unionOf(peer.who[president]!)!;
     made.joinType = 0;
     made.level = 20;
-    services.game.unions.unions.set(made.id, made);
-    if (member) ask(member, MESSAGE_ID.UNION_JOIN, (m) => m.setInt(made.id));
+    peer.services.game.unions.unions.set(made.id, made);
+    if (member) peer.ask(member, MESSAGE_ID.UNION_JOIN, (m) => m.setInt(made.id));
   };
   found("阿安", "龙城", "阿博");
   found("阿猫", "虎穴");
-  who.阿安!.items.set(TOKEN, 6);
-  who.阿猫!.items.set(TOKEN, 5);
-  who.阿博!.items.set(TOKEN, 5);
-  who.阿博!.vipLevel = 3;
+  peer.who.阿安!.items.set(TOKEN, 6);
+  peer.who.阿猫!.items.set(TOKEN, 5);
+  peer.who.阿博!.items.set(TOKEN, 5);
+  peer.who.阿博!.vipLevel = 3;
   // what the founding and joining told each role is taken, so each answer holds only its request's replies
-  for (const name of Object.keys(who)) ask(name, MESSAGE_ID.BOSS_UNION_LIST_MESSAGE);
+  for (const name of Object.keys(peer.who)) peer.ask(name, MESSAGE_ID.BOSS_UNION_LIST_MESSAGE);
 });
 
 afterEach(() => {
-  services.store.close();
+  peer.services.store.close();
   rmSync(dir, { recursive: true, force: true });
 });
 
@@ -107,28 +86,33 @@ describe("the local server's union bosses", () => {
   it.each([
     ["without a union", "阿独", 19],
     ["by a member without an office", "阿博", 34],
-    ["by a union below the boss's level", "阿安", 0, () => (services.game.unions.unionOf(who.阿安!)!.level = 19)],
-    ["without enough tokens", "阿安", 3, () => who.阿安!.items.set(TOKEN, 4)],
+    [
+      "by a union below the boss's level",
+      "阿安",
+      0,
+      () => (peer.services.game.unions.unionOf(peer.who.阿安!)!.level = 19),
+    ],
+    ["without enough tokens", "阿安", 3, () => peer.who.阿安!.items.set(TOKEN, 4)],
     ["after the boss's hours", "阿安", 40, () => (clock = DAY - 30_000)],
   ])("refuse a summon %s", (_case, name, code, arrange?: () => unknown) => {
     arrange?.();
     expect(errorIn(askBoss(name, MESSAGE_ID.BOSS_UNION_CALL_MESSAGE))).toBe(code);
-    expect(who.阿安!.items.get(TOKEN)).toBeGreaterThanOrEqual(4);
+    expect(peer.who.阿安!.items.get(TOKEN)).toBeGreaterThanOrEqual(4);
   });
 
   it("list the boss summonable, then summoned by an officer for the tokens: fought by the own union, busy for another", () => {
     expect(list("阿博")).toEqual({ id: BOSS, openType: 0, union: "", remaining: 0 });
     const summoned = askBoss("阿安", MESSAGE_ID.BOSS_UNION_CALL_MESSAGE);
     expect(commandIds(summoned)).toEqual([MESSAGE_ID.GAME_GOODS_USE_MESSAGE, MESSAGE_ID.BOSS_UNION_LIST_MESSAGE]);
-    expect(who.阿安!.items.get(TOKEN)).toBe(1);
+    expect(peer.who.阿安!.items.get(TOKEN)).toBe(1);
     expect(list("阿博")).toEqual({ id: BOSS, openType: 1, union: "龙城", remaining: HOUR });
     expect(info("阿博")).toEqual({ openType: 1, union: "龙城", caller: "阿安", remaining: HOUR, hp: 4_500_000 });
     expect(list("阿猫")).toMatchObject({ openType: 2, union: "龙城" });
     // one boss at a time: neither the same union again nor another union may summon it now
-    who.阿安!.items.set(TOKEN, 5);
+    peer.who.阿安!.items.set(TOKEN, 5);
     expect(errorIn(askBoss("阿安", MESSAGE_ID.BOSS_UNION_CALL_MESSAGE))).toBe(19);
     expect(errorIn(askBoss("阿猫", MESSAGE_ID.BOSS_UNION_CALL_MESSAGE))).toBe(19);
-    expect(who.阿猫!.items.get(TOKEN)).toBe(5);
+    expect(peer.who.阿猫!.items.get(TOKEN)).toBe(5);
   });
 
   it("let the union's members share the boss's hp, rank them with union and VIP, and refuse other unions' fighters", () => {
@@ -165,15 +149,17 @@ describe("the local server's union bosses", () => {
       1,
       4_497_000,
     ]);
-    expect(commandIds(ask("阿博", MESSAGE_ID.BOSS_UNION_LIST_MESSAGE))).toContain(MESSAGE_ID.BOSS_FIGHT_RESULT_MESSAGE);
+    expect(commandIds(peer.ask("阿博", MESSAGE_ID.BOSS_UNION_LIST_MESSAGE))).toContain(
+      MESSAGE_ID.BOSS_FIGHT_RESULT_MESSAGE,
+    );
     expect(mailTitles("阿安")).toEqual(
       expect.arrayContaining(["公会BOSS排名奖励", "公会BOSS最后一击奖励", "公会BOSS召唤奖励"]),
     );
-    const second = who.阿博!.mails.find((mail) => mail.title === "公会BOSS排名奖励");
+    const second = peer.who.阿博!.mails.find((mail) => mail.title === "公会BOSS排名奖励");
     expect(second?.attachments).toEqual([{ kind: 4, id: "0", quality: 0, count: 20000 }]);
     expect(list("阿博")).toMatchObject({ openType: 3 });
     expect(list("阿猫")).toMatchObject({ openType: 0 });
-    who.阿安!.items.set(TOKEN, 5);
+    peer.who.阿安!.items.set(TOKEN, 5);
     expect(errorIn(askBoss("阿安", MESSAGE_ID.BOSS_UNION_CALL_MESSAGE))).toBe(19);
     clock += DAY;
     expect(list("阿博")).toMatchObject({ openType: 0 });
@@ -183,14 +169,14 @@ describe("the local server's union bosses", () => {
     askBoss("阿安", MESSAGE_ID.BOSS_UNION_CALL_MESSAGE);
     fight("阿博", 3000);
     clock += HOUR;
-    const answer = ask("阿博", MESSAGE_ID.BOSS_UNION_LIST_MESSAGE);
+    const answer = peer.ask("阿博", MESSAGE_ID.BOSS_UNION_LIST_MESSAGE);
     const result = answer.find((m) => m.getCmdId() === MESSAGE_ID.BOSS_FIGHT_RESULT_MESSAGE)!;
     expect([result.getByte(), result.getByte()]).toEqual([1, 0]);
     expect(list("阿博")).toMatchObject({ openType: 0 });
-    const call = who.阿安!.mails.find((mail) => mail.title === "公会BOSS召唤奖励");
+    const call = peer.who.阿安!.mails.find((mail) => mail.title === "公会BOSS召唤奖励");
     expect(call?.attachments).toEqual([{ kind: 1, id: "I002", quality: 0, count: 6 }]);
     expect(mailTitles("阿安")).not.toContain("公会BOSS最后一击奖励");
-    who.阿安!.items.set(TOKEN, 5);
+    peer.who.阿安!.items.set(TOKEN, 5);
     expect(commandIds(askBoss("阿安", MESSAGE_ID.BOSS_UNION_CALL_MESSAGE))).toContain(
       MESSAGE_ID.BOSS_UNION_LIST_MESSAGE,
     );
@@ -199,10 +185,10 @@ describe("the local server's union bosses", () => {
   it("keep a summoned boss, its hp and its damage through a restart", () => {
     askBoss("阿安", MESSAGE_ID.BOSS_UNION_CALL_MESSAGE);
     fight("阿博", 3000);
-    services.store.close();
-    start();
+    peer.services.store.close();
+    peer.start();
     expect(info("阿博")).toMatchObject({ openType: 1, union: "龙城", caller: "阿安", hp: 4_497_000 });
-    expect(who.阿安!.items.get(TOKEN)).toBe(1);
+    expect(peer.who.阿安!.items.get(TOKEN)).toBe(1);
     const rank = askBoss("阿安", MESSAGE_ID.BOSS_WORLD_RANK_BIG_MESSAGE)[0]!;
     rank.getShort();
     rank.getLong();

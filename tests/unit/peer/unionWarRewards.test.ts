@@ -2,55 +2,32 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
-import type { Message } from "@src/message/Message";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { FrameService } from "../../../tools/peer/http/PeerHttpServer";
-import { PeerServices } from "../../../tools/peer/PeerServices";
-import type { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { WAR_PHASE, WAR_SCHEDULE } from "../../../tools/peer/union/UnionWarService";
-import { requestFrame } from "../../support/peerRequestFixture";
+import { PeerOnFile } from "../../support/peerOnFileFixture";
 import { addRole } from "../../support/peerRoleFixture";
-import { commandIds, splitReply } from "../../support/splitReplyFixture";
+import { commandIds } from "../../support/splitReplyFixture";
 
 const TITLE = "公会争霸奖励";
 let clock: number;
 let dir: string;
-let services: PeerServices;
-let game: FrameService;
-const who: Record<string, PeerRole> = {};
-
-function start(): void {
-  services = new PeerServices({
-    configDir: `${import.meta.dirname}/tables`,
-    host: "127.0.0.1",
-    gamePort: 0,
-    random: () => 0.1,
-    now: () => clock,
-    dataFile: join(dir, "peer.db"),
-  });
-  game = services.answering().game;
-  for (const role of services.roles.byId.values()) who[role.name] = role;
-}
-
-function ask(name: string, cmd: number, write: (m: Message) => void = () => {}): Message[] {
-  return splitReply(game.answer(requestFrame(who[name]!, cmd, write)).toBytes());
-}
+let peer: PeerOnFile;
 
 /** A challenge granted and its result reported (2 won, 1 lost). */
 function fight(name: string, target: string, gear: number, result: number): void {
-  const granted = ask(name, MESSAGE_ID.UF_FIGHT_MESSAGE, (m) => {
-    m.setInt(who[target]!.id);
+  const granted = peer.ask(name, MESSAGE_ID.UF_FIGHT_MESSAGE, (m) => {
+    m.setInt(peer.who[target]!.id);
     m.setByte(gear);
   });
   expect(commandIds(granted)).toContain(MESSAGE_ID.UF_FIGHT_MESSAGE);
-  ask(name, MESSAGE_ID.UF_FIGHT_RESULT_MESSAGE, (m) => {
-    m.setInt(who[target]!.id);
+  peer.ask(name, MESSAGE_ID.UF_FIGHT_RESULT_MESSAGE, (m) => {
+    m.setInt(peer.who[target]!.id);
     m.setByte(result);
   });
 }
 
 const warMails = (name: string) =>
-  who[name]!.mails.filter((mail) => mail.title === TITLE).map((mail) => [
+  peer.who[name]!.mails.filter((mail) => mail.title === TITLE).map((mail) => [
     mail.body,
     mail.attachments.map((a) => [a.kind, a.id, a.count]),
   ]);
@@ -59,36 +36,37 @@ const warMails = (name: string) =>
 beforeEach(() => {
   clock = 1_000_000;
   dir = mkdtempSync(join(tmpdir(), "union-war-"));
-  start();
+  peer = new PeerOnFile(`${import.meta.dirname}/tables`, dir, () => clock);
+  peer.start();
   for (const name of ["阿安", "阿博", "阿猫", "阿狗", "阿凤", "阿凰"])
-    who[name] = addRole(services.roles, { name, level: 30, figure: 1 });
-  for (const role of Object.values(who)) role.loginCode = 100 + role.id;
+    peer.who[name] = addRole(peer.services.roles, { name, level: 30, figure: 1 });
+  for (const role of Object.values(peer.who)) role.loginCode = 100 + role.id;
   const found = (president: string, union: string, member: string) => {
-    ask(president, MESSAGE_ID.UNION_CREATE, (m) => m.setString(union));
-    const made = services.game.unions.unionOf(who[president]!)!;
+    peer.ask(president, MESSAGE_ID.UNION_CREATE, (m) => m.setString(union));
+    const made = peer.services.game.unions.unionOf(peer.who[president]!)!;
     made.joinType = 0;
-    ask(member, MESSAGE_ID.UNION_JOIN, (m) => m.setInt(made.id));
-    ask(president, MESSAGE_ID.UF_SIGN_MESSAGE);
+    peer.ask(member, MESSAGE_ID.UNION_JOIN, (m) => m.setInt(made.id));
+    peer.ask(president, MESSAGE_ID.UF_SIGN_MESSAGE);
   };
   found("阿安", "龙城", "阿博");
   found("阿猫", "虎穴", "阿狗");
   found("阿凤", "凤巢", "阿凰");
-  services.game.war.startPhase(WAR_PHASE.FIGHTING);
+  peer.services.game.war.startPhase(WAR_PHASE.FIGHTING);
   fight("阿博", "阿猫", 2, 2);
   fight("阿狗", "阿博", 1, 2);
   fight("阿猫", "阿安", 3, 1);
   clock += WAR_SCHEDULE[WAR_PHASE.FIGHTING];
-  ask("阿凤", MESSAGE_ID.UF_INFO_MESSAGE);
+  peer.ask("阿凤", MESSAGE_ID.UF_INFO_MESSAGE);
 });
 
 afterEach(() => {
-  services.store.close();
+  peer.services.store.close();
   rmSync(dir, { recursive: true, force: true });
 });
 
 describe("the end of the peer's union war", () => {
   it("mails each member that fought the reward of its union's placing and of its own", () => {
-    expect(Object.fromEntries(Object.keys(who).map((name) => [name, warMails(name)]))).toEqual({
+    expect(Object.fromEntries(Object.keys(peer.who).map((name) => [name, warMails(name)]))).toEqual({
       阿博: [
         [
           "公会争霸第1名，成员第1名",
@@ -126,8 +104,8 @@ describe("the end of the peer's union war", () => {
   });
 
   it("runs the champion's timed buff when its mail is collected", () => {
-    const mail = who.阿博!.mails.find((entry) => entry.title === TITLE)!;
-    const collected = ask("阿博", MESSAGE_ID.GAME_MAIL_GET_MESSAGE, (m) => {
+    const mail = peer.who.阿博!.mails.find((entry) => entry.title === TITLE)!;
+    const collected = peer.ask("阿博", MESSAGE_ID.GAME_MAIL_GET_MESSAGE, (m) => {
       m.setBoolean(false);
       m.setInt(mail.id);
     });
@@ -136,12 +114,12 @@ describe("the end of the peer's union war", () => {
   });
 
   it("keeps the rewards through a restart and grants them once", () => {
-    services.store.close();
-    start();
+    peer.services.store.close();
+    peer.start();
     expect(warMails("阿博")).toHaveLength(1);
     clock += WAR_SCHEDULE[WAR_PHASE.CLOSED] + WAR_SCHEDULE[WAR_PHASE.SIGN_UP] + WAR_SCHEDULE[WAR_PHASE.PREPARATION];
     clock += WAR_SCHEDULE[WAR_PHASE.FIGHTING];
-    ask("阿博", MESSAGE_ID.UF_INFO_MESSAGE);
+    peer.ask("阿博", MESSAGE_ID.UF_INFO_MESSAGE);
     expect([warMails("阿博"), warMails("阿狗"), warMails("阿猫")].map((mails) => mails.length)).toEqual([1, 1, 1]);
   });
 });
