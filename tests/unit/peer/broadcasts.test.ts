@@ -1,15 +1,13 @@
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
-import { Message } from "@src/message/Message";
+import type { Message } from "@src/message/Message";
 import { beforeEach, describe, expect, it } from "vitest";
 import { ReplyBody } from "../../../tools/peer/http/ReplyBody";
-import { RequestFrame } from "../../../tools/peer/http/RequestFrame";
 import { PeerServices } from "../../../tools/peer/PeerServices";
 import { PeerCharacter } from "../../../tools/peer/roles/PeerCharacter";
 import { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { DeedBroadcasts } from "../../../tools/peer/social/DeedBroadcasts";
+import { type Field, requestFrame, writeFields } from "../../support/peerRequestFixture";
 import { splitReply } from "../../support/splitReplyFixture";
-
-type Field = ["byte" | "int" | "string", number | string];
 
 let services: PeerServices;
 let ann: PeerRole;
@@ -24,17 +22,7 @@ function role(name: string, serverId: number): PeerRole {
 }
 
 function ask(who: PeerRole, cmd: number, ...fields: Field[]): Message[] {
-  const request = new Message(cmd);
-  for (const [kind, value] of fields) {
-    if (kind === "string") request.setString(String(value));
-    else if (kind === "byte") request.setByte(Number(value));
-    else request.setInt(Number(value));
-  }
-  request.setPlayerId(who.id);
-  request.setLoginCode(who.loginCode);
-  request.pack();
-  const frame = RequestFrame.parse(request.getMsg());
-  if (typeof frame === "string") throw new Error(frame);
+  const frame = requestFrame(who, cmd, writeFields(...fields));
   return splitReply(services.game.answer(frame).toBytes());
 }
 

@@ -1,13 +1,13 @@
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
-import { Message } from "@src/message/Message";
+import type { Message } from "@src/message/Message";
 import { describe, expect, it } from "vitest";
 import { ReplyBody } from "../../../tools/peer/http/ReplyBody";
 import { ReplyMessage } from "../../../tools/peer/http/ReplyMessage";
-import { RequestFrame } from "../../../tools/peer/http/RequestFrame";
 import { PeerServices } from "../../../tools/peer/PeerServices";
 import { PeerCharacter } from "../../../tools/peer/roles/PeerCharacter";
 import { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { ChatLog } from "../../../tools/peer/social/ChatLog";
+import { requestFrame } from "../../support/peerRequestFixture";
 import { splitReply } from "../../support/splitReplyFixture";
 
 const CHANNEL_UNION = 1;
@@ -64,13 +64,7 @@ describe("the game server's chat", () => {
 
   /** The chat lines (channel and text) in the answer to a request of the role. */
   function heardIn(who: PeerRole, cmd: number, write: (m: Message) => void = () => {}): [number, string][] {
-    const request = new Message(cmd);
-    write(request);
-    request.setPlayerId(who.id);
-    request.setLoginCode(who.loginCode);
-    request.pack();
-    const frame = RequestFrame.parse(request.getMsg());
-    if (typeof frame === "string") throw new Error(frame);
+    const frame = requestFrame(who, cmd, write);
     return splitReply(services.game.answer(frame).toBytes())
       .filter((m) => m.getCmdId() === MESSAGE_ID.GAME_CHAT_MESSAGE)
       .map((m) => {

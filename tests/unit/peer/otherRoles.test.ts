@@ -6,6 +6,7 @@ import { PeerServices } from "../../../tools/peer/PeerServices";
 import { PeerCharacter } from "../../../tools/peer/roles/PeerCharacter";
 import { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { WAR_PHASE } from "../../../tools/peer/union/UnionWarService";
+import { type Field, requestFrame, writeFields } from "../../support/peerRequestFixture";
 
 /** A code no other field of these answers holds, so finding its four bytes means the code was sent. */
 const VICTIM_CODE = 0x5a17c0de;
@@ -27,22 +28,9 @@ function role(id: number, name: string, loginCode: number): PeerRole {
   return made;
 }
 
-type Field = ["byte" | "short" | "int" | "string", number | string];
-
 /** The bytes of the answer to one request of the role. */
 function post(who: PeerRole, cmd: number, ...fields: Field[]): Uint8Array {
-  const request = new Message(cmd);
-  for (const [kind, value] of fields) {
-    if (kind === "string") request.setString(String(value));
-    else if (kind === "byte") request.setByte(Number(value));
-    else if (kind === "short") request.setShort(Number(value));
-    else request.setInt(Number(value));
-  }
-  request.setPlayerId(who.id);
-  request.setLoginCode(who.loginCode);
-  request.pack();
-  const frame = RequestFrame.parse(request.getMsg());
-  if (typeof frame === "string") throw new Error(frame);
+  const frame = requestFrame(who, cmd, writeFields(...fields));
   return services.game.answer(frame).toBytes();
 }
 

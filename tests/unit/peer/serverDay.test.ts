@@ -1,11 +1,10 @@
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
-import { Message } from "@src/message/Message";
 import { describe, expect, it } from "vitest";
-import { RequestFrame } from "../../../tools/peer/http/RequestFrame";
 import { PeerServices } from "../../../tools/peer/PeerServices";
 import { PeerCharacter } from "../../../tools/peer/roles/PeerCharacter";
 import { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { ServerDay } from "../../../tools/peer/ServerDay";
+import { type Field, requestFrame, writeFields } from "../../support/peerRequestFixture";
 import { splitReply } from "../../support/splitReplyFixture";
 
 const HOUR = 3600 * 1000;
@@ -32,8 +31,6 @@ describe("the server's day", () => {
   });
 });
 
-type Field = ["byte" | "short" | "int" | "string", number | string];
-
 /** What a role does once a day or up to a daily limit, how many times, and the refusal of one more that day. */
 const DAILY: [what: string, cmd: number, fields: Field[], times: number, refusal: number][] = [
   ["the tower's sweep", MESSAGE_ID.TOWER_SWEEP_MESSAGE, [], 1, 66],
@@ -59,18 +56,7 @@ function serverWithRole(timeZone: string, clock: { now: number }) {
   Object.assign(role, { level: 60, loginCode: 77, gold: 10_000_000, diamond: 10_000 });
   services.roles.add(role);
   const ask = (cmd: number, ...fields: Field[]) => {
-    const request = new Message(cmd);
-    for (const [kind, value] of fields) {
-      if (kind === "string") request.setString(String(value));
-      else if (kind === "byte") request.setByte(Number(value));
-      else if (kind === "short") request.setShort(Number(value));
-      else request.setInt(Number(value));
-    }
-    request.setPlayerId(role.id);
-    request.setLoginCode(role.loginCode);
-    request.pack();
-    const frame = RequestFrame.parse(request.getMsg());
-    if (typeof frame === "string") throw new Error(frame);
+    const frame = requestFrame(role, cmd, writeFields(...fields));
     const answer = splitReply(services.game.answer(frame).toBytes());
     return answer.find((m) => m.getCmdId() === 400)?.getShort();
   };
