@@ -46,8 +46,13 @@ export class FrameClip extends DisplayObject {
 
   set currentFrame(value: number) {
     if (value === this.currentFrameValue) return;
+    const from = this.data.frames[this.currentFrameValue - 1];
+    const to = this.data.frames[value - 1];
     this.currentFrameValue = value;
-    this.markChanged();
+    // A frame of the same rectangle as the last changes no bounds, so no layout above it runs again.
+    if (from && to && from.offX === to.offX && from.offY === to.offY && from.w === to.w && from.h === to.h) {
+      this.markRedraw();
+    } else this.markChanged();
   }
 
   get isPlaying(): boolean {

@@ -213,6 +213,12 @@ export class DisplayObject<M extends EventMap = OpenEvents> extends EventDispatc
     this.parent?.childChanged();
   }
 
+  /** Notes that what the object shows changed while its bounds did not: the stage draws again, no layout runs. */
+  markRedraw(): void {
+    const stage = this.stage;
+    if (stage) stage.redrawNeeded = true;
+  }
+
   /** Notes the change on this object and every one above it; all the way up, as a layout anywhere may read it. */
   markUpward(): void {
     for (let o: DisplayObject | null = this; o; o = o.parent) o.changedSinceLayout = true;

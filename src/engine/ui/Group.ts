@@ -105,7 +105,7 @@ export class Group extends Component {
 
   private updateScrollRect(): void {
     if (!this.scrollEnabled) {
-      this.scrollRect = null;
+      if (this.scrollRect !== null) this.scrollRect = null;
       return;
     }
     const width = this.width;

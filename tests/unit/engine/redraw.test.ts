@@ -146,6 +146,32 @@ describe("what makes the stage draw again", () => {
   });
 });
 
+describe("what makes a layout run again", () => {
+  it("is a clip's frame of another rectangle, not one of the same rectangle, which only draws again", () => {
+    const file: FrameClipFile = {
+      clips: {
+        pulse: {
+          frameRate: 24,
+          frames: [
+            { x: 0, y: 0, w: 8, h: 8 },
+            { x: 8, y: 0, w: 8, h: 8 },
+            { x: 16, y: 0, w: 12, h: 8 },
+          ],
+        },
+      },
+    };
+    const { stage } = drawnStage();
+    const panel = stage.addChild(new Group());
+    const clip = panel.addChild(new FrameClipFactory(file, Texture.placeholder("pulse_png", 28, 8)).makeClip("pulse")!);
+    panel.validateNow();
+    stage.redrawNeeded = false;
+    clip.gotoAndStop(2);
+    expect([stage.redrawNeeded, panel.changedSinceLayout, panel.width]).toEqual([true, false, 8]);
+    clip.gotoAndStop(3);
+    expect([panel.changedSinceLayout, panel.width]).toEqual([true, 12]);
+  });
+});
+
 describe("cached geometry", () => {
   it("keeps an object's transform until a part of it changes, and follows a scroll rectangle moved in place", () => {
     const { image } = drawnStage();
