@@ -158,6 +158,17 @@ describe("the peer's HTTP servers", () => {
     expect((await fetch(`${peer.gameUrl}/`)).status).toBe(405);
   });
 
+  it("send the page's files alike with and without the page's Origin, so a preloaded copy serves later reads", async () => {
+    const headersOf = async (headers: Record<string, string>) => {
+      const answer = await fetch(`${peer.loginUrl}/`, { headers });
+      return [answer.headers.get("vary"), answer.headers.get("access-control-allow-origin")];
+    };
+    const plain = await headersOf({});
+    expect(await headersOf({ Origin: peer.loginUrl })).toEqual(plain);
+    expect(plain[0] ?? "").not.toContain("Origin");
+    expect(plain[1]).toBeNull();
+  });
+
   it("serve the page's configuration naming this login server in place of another port of this machine", async () => {
     const answer = await fetch(`${peer.loginUrl}/resource/config/GameConfig.json?v=0.1.0`);
     expect(await answer.json()).toEqual({

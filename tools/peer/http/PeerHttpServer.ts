@@ -130,16 +130,21 @@ export class PeerHttpServer {
     }
     const origin = req.headers.origin;
     const originAllowed = origin !== undefined && this.allowedOrigins.has(origin);
-    if (originAllowed) {
+    // The page's own files go out alike with or without an Origin, so none carries these: a file its crossorigin
+    // preload fetched then serves its later plain reads from the browser's cache, where a reply varying by Origin
+    // would be fetched again.
+    const allowOrigin = () => {
+      if (!originAllowed) return;
       res.setHeader("Access-Control-Allow-Origin", origin);
       res.setHeader("Vary", "Origin");
-    }
+    };
     res.setHeader("X-Content-Type-Options", "nosniff");
     // Only the server's own pages (the channels' stand-in frame page) may hold the game in a frame.
     res.setHeader("Content-Security-Policy", "frame-ancestors 'self'");
     res.setHeader("X-Frame-Options", "SAMEORIGIN");
 
     if (req.method === "OPTIONS") {
+      allowOrigin();
       if (originAllowed) {
         res.setHeader("Access-Control-Allow-Methods", "POST, GET, OPTIONS");
         res.setHeader("Access-Control-Allow-Headers", "Content-Type");
@@ -154,6 +159,7 @@ export class PeerHttpServer {
         this.finish(req, res, 403, path, "origin refused");
         return;
       }
+      allowOrigin();
       await this.onFrame(req, res, path);
       return;
     }
@@ -163,6 +169,7 @@ export class PeerHttpServer {
         this.finish(req, res, 403, path, "origin refused");
         return;
       }
+      allowOrigin();
       await this.onRoute(this.routes, req, res, path);
       return;
     }
@@ -173,8 +180,7 @@ export class PeerHttpServer {
         return;
       }
       const answer = this.fileReply.answer(path, file, req.headers);
-      const vary = [res.getHeader("Vary"), answer.headers.Vary].filter((value) => value !== undefined).join(", ");
-      res.writeHead(answer.status, { ...answer.headers, ...(vary === "" ? {} : { Vary: vary }) });
+      res.writeHead(answer.status, answer.headers);
       res.end(req.method === "HEAD" ? undefined : answer.body);
       this.log.request(`${this.name} ${req.method} ${path} ${answer.status}`);
       return;
