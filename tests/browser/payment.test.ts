@@ -43,6 +43,11 @@ describe.skipIf(!executablePath)("a payment in local play, on the local server's
     await probe.tap(HEIRLOOM_SKIN, "payBtn");
     expect(await sheet.amount()).toBe("100元");
     await stage.shot("01-payment-page");
+    // On a phone's screen too, the sheet shows both its buttons without a scroll.
+    const viewport = game.page.viewportSize()!;
+    await game.page.setViewportSize({ width: 375, height: 667 });
+    expect(await sheet.fitsItsFrame()).toBe(true);
+    await game.page.setViewportSize(viewport);
     expect(await sheet.settle("cancel")).toBe("支付已取消");
     expect([role.vipLevel, role.chargeTotal]).toEqual([0, 0]);
 

@@ -26,6 +26,13 @@ export class PaymentSheetPage {
     return heading;
   }
 
+  /** Whether the order page shows all of itself, its buttons too, without a scroll. */
+  async fitsItsFrame(): Promise<boolean> {
+    const frame = await (await this.page.locator("iframe.payment-sheet").elementHandle())?.contentFrame();
+    if (!frame) throw new Error("no payment sheet shows");
+    return frame.evaluate(() => document.documentElement.scrollHeight <= window.innerHeight);
+  }
+
   private frame() {
     return this.page.frameLocator("iframe.payment-sheet");
   }

@@ -107,9 +107,10 @@ function html(state: string, content: string): RouteAnswer {
     status: 200,
     headers: { ...HEADERS, "Content-Type": "text/html; charset=utf-8" },
     body: `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>支付</title><style>body{margin:0;padding:32px;font:28px sans-serif;color:#fff;background:#1d1a2b;text-align:center}
-button{font:inherit;margin:16px;padding:12px 48px;border:0;border-radius:8px;background:#e0a030;color:#000}
-#cancel,#back{background:#666;color:#fff}.amount{font-size:48px;color:#ffd040}</style></head>
+<title>支付</title><style>body{margin:0;padding:16px 20px;font:22px sans-serif;color:#fff;background:#1d1a2b;text-align:center}
+h1{font-size:30px;margin:8px 0}p{margin:12px 0}form{display:inline-block}
+button{font:inherit;margin:8px;padding:10px 28px;border:0;border-radius:8px;background:#e0a030;color:#000}
+#cancel,#back{background:#666;color:#fff}.amount{font-size:40px;color:#ffd040}</style></head>
 <body data-result="${state}">${content}<script src="${PATHS.script}"></script></body></html>`,
   };
 }
