@@ -62,6 +62,12 @@ describe("placeholders", () => {
     expect(pictures).toEqual(names);
   });
 
+  it("name what a button opens on the animation that is all the button draws", () => {
+    const words = new Map(config.resources.map((entry) => [entry.name, entry.placeholder?.word]));
+    // The left column's supreme heirloom button, whose panel is titled so.
+    expect(words.get("zhizunchuanjiabao_png")).toBe("至尊传家宝");
+  });
+
   it("cover every image and font key that the game's code names", () => {
     const keys = new Set(config.resources.map((entry) => entry.name));
     const missing: string[] = [];
