@@ -17,6 +17,8 @@ export class AnimationState {
   /** Position within the current loop, in seconds. */
   time = 0;
   isPlaying = false;
+  /** What `advance` hands back: the state's own, overwritten by the next advance, so read it at once. */
+  private readonly step: AnimationStep = { loops: 0, completed: false };
 
   play(name: string, duration: number, playTimes = 0): void {
     this.name = name;
@@ -29,7 +31,9 @@ export class AnimationState {
 
   /** Moves the head on; a finite play stops on its last instant. */
   advance(seconds: number): AnimationStep {
-    const step: AnimationStep = { loops: 0, completed: false };
+    const step = this.step;
+    step.loops = 0;
+    step.completed = false;
     if (!this.isPlaying || !(seconds > 0)) return step;
     if (!(this.duration > 0)) {
       // A zero-length animation ends a loop on every advance.

@@ -11,6 +11,12 @@ import type { AnimationRecord, ArmatureRecord, AtlasRegionRecord, BoneRecord, Ke
 interface Bone {
   record: BoneRecord;
   parent: number;
+  /** The rest pose, read off the record once. */
+  restX: number;
+  restY: number;
+  restRotation: number;
+  restScaleX: number;
+  restScaleY: number;
   x: number;
   y: number;
   rotation: number;
@@ -32,7 +38,10 @@ export class Armature extends EventDispatcher {
   readonly slots: ArmatureSlot[] = [];
   private readonly bones: Bone[];
   private readonly animations = new Map<string, AnimationRecord>();
-  private readonly timelines = new Map<string, Map<string, KeyRecord[]>>();
+  /** Per animation, each bone's keys (in the order of `bones`) with every value filled in, or null. */
+  private readonly timelines = new Map<string, (KeyRecord[] | null)[]>();
+  /** The bone each slot follows, in the order of `slots`. */
+  private readonly slotBones: (Bone | null)[] = [];
   private readonly state = new AnimationState();
   private readonly pose = new BonePose();
 
@@ -50,10 +59,13 @@ export class Armature extends EventDispatcher {
       for (const timeline of animation.timelines ?? []) {
         byBone.set(
           timeline.bone,
-          [...timeline.frames].sort((a, b) => a.time - b.time),
+          timeline.frames.map(fullKey).sort((a, b) => a.time - b.time),
         );
       }
-      this.timelines.set(animation.name, byBone);
+      this.timelines.set(
+        animation.name,
+        this.bones.map((bone) => byBone.get(bone.record.name) ?? null),
+      );
     }
     for (const slotRecord of record.slots) {
       const slot = new ArmatureSlot(slotRecord.name, slotRecord.bone);
@@ -65,6 +77,7 @@ export class Armature extends EventDispatcher {
         slot.setDisplay(image);
       }
       this.slots.push(slot);
+      this.slotBones.push(this.bones.find((b) => b.record.name === slot.boneName) ?? null);
       this.display.addChild(slot.node);
     }
     this.applyPose();
@@ -93,29 +106,33 @@ export class Armature extends EventDispatcher {
 
   /** Moves the animation on; dispatches LOOP_COMPLETE per loop ended and COMPLETE when a finite play ends. */
   advanceTime(seconds: number): void {
-    const step = this.state.advance(seconds);
+    const { loops, completed } = this.state.advance(seconds);
     this.applyPose();
     const name = this.state.name;
-    for (let i = 0; i < step.loops; i++) {
+    for (let i = 0; i < loops; i++) {
       this.dispatchEvent(new ArmatureEvent(ArmatureEvent.LOOP_COMPLETE, name));
       // A listener that started another animation ends this step's events for the old one.
       if (this.state.name !== name || this.state.loopsDone === 0) return;
     }
-    if (step.completed) this.dispatchEvent(new ArmatureEvent(ArmatureEvent.COMPLETE, name));
+    if (completed) this.dispatchEvent(new ArmatureEvent(ArmatureEvent.COMPLETE, name));
   }
 
+  /** Poses the bones and moves the slots onto them; it runs for every armature on every frame, so it makes nothing. */
   private applyPose(): void {
     const keys = this.timelines.get(this.state.name);
-    for (const bone of this.bones) {
-      const frames = keys?.get(bone.record.name);
-      const pose = frames ? BonePose.sample(frames, this.state.time, this.pose) : this.pose.reset();
-      const r = bone.record;
-      const localX = (r.x ?? 0) + pose.x;
-      const localY = (r.y ?? 0) + pose.y;
-      const localRotation = (r.rotation ?? 0) + pose.rotation;
-      const localScaleX = (r.scaleX ?? 1) * pose.scaleX;
-      const localScaleY = (r.scaleY ?? 1) * pose.scaleY;
-      const parent = this.bones[bone.parent];
+    const bones = this.bones;
+    const pose = this.pose;
+    for (let i = 0; i < bones.length; i++) {
+      const bone = bones[i]!;
+      const frames = keys?.[i];
+      if (frames) BonePose.sample(frames, this.state.time, pose);
+      else pose.reset();
+      const localX = bone.restX + pose.x;
+      const localY = bone.restY + pose.y;
+      const localRotation = bone.restRotation + pose.rotation;
+      const localScaleX = bone.restScaleX * pose.scaleX;
+      const localScaleY = bone.restScaleY * pose.scaleY;
+      const parent = bones[bone.parent];
       if (!parent) {
         bone.x = localX;
         bone.y = localY;
@@ -134,14 +151,16 @@ export class Armature extends EventDispatcher {
       bone.scaleX = parent.scaleX * localScaleX;
       bone.scaleY = parent.scaleY * localScaleY;
     }
-    for (const slot of this.slots) {
-      const bone = this.bones.find((b) => b.record.name === slot.boneName);
+    const slots = this.slots;
+    for (let i = 0; i < slots.length; i++) {
+      const bone = this.slotBones[i];
       if (!bone) continue;
-      slot.node.x = bone.x;
-      slot.node.y = bone.y;
-      slot.node.rotation = bone.rotation;
-      slot.node.scaleX = bone.scaleX;
-      slot.node.scaleY = bone.scaleY;
+      const node = slots[i]!.node;
+      node.x = bone.x;
+      node.y = bone.y;
+      node.rotation = bone.rotation;
+      node.scaleX = bone.scaleX;
+      node.scaleY = bone.scaleY;
     }
   }
 
@@ -160,11 +179,36 @@ export class Armature extends EventDispatcher {
           continue;
         }
         placed.set(record.name, out.length);
-        out.push({ record, parent: parentIndex, x: 0, y: 0, rotation: 0, scaleX: 1, scaleY: 1 });
+        out.push({
+          record,
+          parent: parentIndex,
+          restX: record.x ?? 0,
+          restY: record.y ?? 0,
+          restRotation: record.rotation ?? 0,
+          restScaleX: record.scaleX ?? 1,
+          restScaleY: record.scaleY ?? 1,
+          x: 0,
+          y: 0,
+          rotation: 0,
+          scaleX: 1,
+          scaleY: 1,
+        });
       }
       if (next.length === pending.length) throw new Error("armature bones form a cycle");
       pending = next;
     }
     return out;
   }
+}
+
+/** A key with every value present, so all keys share one shape and sampling them reads plain numbers. */
+function fullKey(key: KeyRecord): Required<KeyRecord> {
+  return {
+    time: key.time,
+    x: key.x ?? 0,
+    y: key.y ?? 0,
+    rotation: key.rotation ?? 0,
+    scaleX: key.scaleX ?? 1,
+    scaleY: key.scaleY ?? 1,
+  };
 }

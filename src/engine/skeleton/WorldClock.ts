@@ -1,3 +1,5 @@
+import { SnapshotSet } from "../time/SnapshotSet";
+
 /** Anything the clock animates. */
 export interface Animatable {
   advanceTime(seconds: number): void;
@@ -10,34 +12,35 @@ export interface Animatable {
 export class WorldClock {
   /** Seconds advanced in all. */
   time = 0;
-  private readonly items: Animatable[] = [];
+  private readonly items = new SnapshotSet<Animatable>();
 
   add(item: Animatable): void {
-    if (!this.items.includes(item)) this.items.push(item);
+    this.items.add(item);
   }
 
   remove(item: Animatable): void {
-    const index = this.items.indexOf(item);
-    if (index >= 0) this.items.splice(index, 1);
+    this.items.delete(item);
   }
 
   contains(item: Animatable): boolean {
-    return this.items.includes(item);
+    return this.items.has(item);
   }
 
   clear(): void {
-    this.items.length = 0;
+    this.items.clear();
   }
 
   get count(): number {
-    return this.items.length;
+    return this.items.size;
   }
 
   advanceTime(seconds: number): void {
     this.time += seconds;
-    for (const item of this.items.slice()) {
+    const items = this.items.snapshot();
+    for (let i = 0; i < items.length; i++) {
+      const item = items[i]!;
       // An item removed by an earlier one's listener this step does not move any more.
-      if (this.items.includes(item)) item.advanceTime(seconds);
+      if (this.items.has(item)) item.advanceTime(seconds);
     }
   }
 }
