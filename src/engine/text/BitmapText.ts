@@ -9,13 +9,20 @@ interface PlacedGlyph {
   y: number;
 }
 
-/** Text drawn with a bitmap font. Characters the font lacks take no room, except a space. */
+/**
+ * Text drawn with a bitmap font. Characters the font lacks take no room, except a space. The line widths and
+ * the glyphs' places are kept from draw to draw until a setting or the width changes.
+ */
 export class BitmapText extends DisplayObject {
   private fontValue: BitmapFont | null;
   private letterSpacingValue = 0;
   private lineSpacingValue = 0;
   private textAlignValue: TextAlign = "left";
   private textValue = "";
+  #lineWidths: number[] | null = null;
+  #placed: PlacedGlyph[] | null = null;
+  /** The width the glyphs were placed in. */
+  #placedWidth = Number.NaN;
 
   constructor(font: BitmapFont | null = null, text = "") {
     super();
@@ -30,7 +37,7 @@ export class BitmapText extends DisplayObject {
   set font(value: BitmapFont | null) {
     if (value === this.fontValue) return;
     this.fontValue = value;
-    this.markChanged();
+    this.settingChanged(true);
   }
 
   get letterSpacing(): number {
@@ -40,7 +47,7 @@ export class BitmapText extends DisplayObject {
   set letterSpacing(value: number) {
     if (value === this.letterSpacingValue) return;
     this.letterSpacingValue = value;
-    this.markChanged();
+    this.settingChanged(true);
   }
 
   get lineSpacing(): number {
@@ -50,7 +57,7 @@ export class BitmapText extends DisplayObject {
   set lineSpacing(value: number) {
     if (value === this.lineSpacingValue) return;
     this.lineSpacingValue = value;
-    this.markChanged();
+    this.settingChanged(false);
   }
 
   get textAlign(): TextAlign {
@@ -60,7 +67,7 @@ export class BitmapText extends DisplayObject {
   set textAlign(value: TextAlign) {
     if (value === this.textAlignValue) return;
     this.textAlignValue = value;
-    this.markChanged();
+    this.settingChanged(false);
   }
 
   get text(): string {
@@ -71,23 +78,28 @@ export class BitmapText extends DisplayObject {
     const text = value === null || value === undefined ? "" : String(value);
     if (text === this.textValue) return;
     this.textValue = text;
-    this.markChanged();
+    this.settingChanged(true);
   }
 
   get textWidth(): number {
-    return Math.max(0, ...this.lineWidths());
+    const widths = this.lineWidths();
+    let widest = 0;
+    for (let i = 0; i < widths.length; i++) widest = Math.max(widest, widths[i]!);
+    return widest;
   }
 
   get textHeight(): number {
     if (!this.font || this.text === "") return 0;
-    const lines = this.lines().length;
+    const lines = this.lineWidths().length;
     return lines * this.font.lineHeight + (lines - 1) * this.lineSpacing;
   }
 
   override draw(painter: Painter): void {
     const font = this.font;
     if (!font) return;
-    for (const g of this.placeGlyphs()) {
+    const placed = this.placeGlyphs();
+    for (let i = 0; i < placed.length; i++) {
+      const g = placed[i]!;
       const glyph = font.getGlyph(g.ch);
       if (!glyph) continue;
       const t = glyph.texture;
@@ -95,14 +107,22 @@ export class BitmapText extends DisplayObject {
     }
   }
 
-  /** Where each character goes, after alignment within the width. */
-  placeGlyphs(): PlacedGlyph[] {
+  /** Where each character goes, after alignment within the width; the kept list, never to be changed. */
+  placeGlyphs(): readonly PlacedGlyph[] {
+    const width = this.width;
+    if (this.#placed === null || width !== this.#placedWidth) {
+      this.#placed = this.placeAll(width);
+      this.#placedWidth = width;
+    }
+    return this.#placed;
+  }
+
+  private placeAll(width: number): PlacedGlyph[] {
     const font = this.font;
     if (!font) return [];
     const out: PlacedGlyph[] = [];
-    const width = this.width;
     const widths = this.lineWidths();
-    this.lines().forEach((line, row) => {
+    this.text.split("\n").forEach((line, row) => {
       let x = 0;
       if (this.textAlign === "center") x = (width - widths[row]!) / 2;
       else if (this.textAlign === "right") x = width - widths[row]!;
@@ -115,17 +135,20 @@ export class BitmapText extends DisplayObject {
     return out;
   }
 
-  private lines(): string[] {
-    return this.text.split("\n");
+  private settingChanged(measured: boolean): void {
+    if (measured) this.#lineWidths = null;
+    this.#placed = null;
+    this.markChanged();
   }
 
   private lineWidths(): number[] {
     if (!this.font) return [0];
-    return this.lines().map((line) => {
+    this.#lineWidths ??= this.text.split("\n").map((line) => {
       const chars = [...line];
       const sum = chars.reduce((w, ch) => w + this.advance(ch), 0);
       return chars.length > 0 ? sum + (chars.length - 1) * this.letterSpacing : 0;
     });
+    return this.#lineWidths;
   }
 
   private advance(ch: string): number {

@@ -174,4 +174,35 @@ describe("bitmap fonts", () => {
     expect(font.getGlyph("+")!.texture.placeholder).toBe("+");
     expect(new BitmapText(font, "-12").textWidth).toBe(60);
   });
+
+  it("places the glyphs again once the text, a spacing, the alignment or the width changed after a placing", () => {
+    new HeadlessBoot();
+    const text = new BitmapText(BitmapFont.placeholder("n_fnt", "0123456789", 10, 20), "12");
+    const placed = () => text.placeGlyphs().map((g) => [g.ch, g.x, g.y]);
+    expect(placed()).toEqual([
+      ["1", 0, 0],
+      ["2", 10, 0],
+    ]);
+    text.text = "34\n5";
+    expect([placed(), text.textWidth, text.textHeight]).toEqual([
+      [
+        ["3", 0, 0],
+        ["4", 10, 0],
+        ["5", 0, 20],
+      ],
+      20,
+      40,
+    ]);
+    text.textAlign = "right";
+    text.width = 50;
+    expect(placed().map(([, x]) => x)).toEqual([30, 40, 40]);
+    text.width = 40;
+    text.letterSpacing = 5;
+    text.lineSpacing = 4;
+    expect(placed()).toEqual([
+      ["3", 15, 0],
+      ["4", 30, 0],
+      ["5", 30, 24],
+    ]);
+  });
 });
