@@ -6,6 +6,7 @@ import type { ChromiumSession } from "../support/chromiumFixture";
 import { executablePath } from "../support/chromiumFixture";
 import { GameOnPeer } from "../support/gameOnPeerFixture";
 import { cityOpen, type GameProbe, PANEL } from "../support/gameProbeFixture";
+import { layoutFaults } from "../support/layoutFaultsFixture";
 import { unionRequest } from "../support/peerRequestFixture";
 import { roleNamed } from "../support/peerRoleFixture";
 import type { StagePage } from "../support/stagePageFixture";
@@ -91,6 +92,12 @@ describe.skipIf(!executablePath)("the world and union bosses against the local p
     const result = await probe.until((r) => r.panels.includes(SKIN.result), 90_000);
     expect(boss.openType).toBe(2);
     expect(result.texts).toContain(ROLE_NAME);
+    // The kill is told once, on the title plaque, and nothing on the screen lies over anything else (the
+    // screens beneath stay under its dimming, close buttons and all).
+    const layout = await stage.settledLayout();
+    const shown = layout.find((layer) => layer.name === SKIN.result)!.parts.map((part) => part.text);
+    expect(shown.filter((text) => text === "胜利")).toHaveLength(1);
+    expect(layoutFaults(layout, new Set()).filter((fault) => !fault.includes("close buttons show"))).toEqual([]);
     await stage.shot("06-kill-result");
     expect(session.errors).toEqual([]);
   }, 300_000);

@@ -1,5 +1,4 @@
 import { join } from "node:path";
-import type { DrawnLayer } from "@src/browser/LayoutReader";
 import type { ProbeWindow } from "@src/browser/TestProbe";
 import { GAME_STATE } from "@src/game/GAME_STATE";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -103,21 +102,10 @@ describe.skipIf(!executablePath)("every panel the main screen opens, as drawn", 
     await game?.close();
   });
 
-  const settled = async (): Promise<DrawnLayer[]> => {
-    let layout: DrawnLayer[] | null = null;
-    await expect
-      .poll(
-        async () => (layout = await stage.page.evaluate(() => (window as ProbeWindow).gameProbe!.settledLayout())),
-        { timeout: 20_000 },
-      )
-      .not.toBeNull();
-    return layout!;
-  };
-
   it("draws no text over another text or a button nor cut at a view's edge, keeps its buttons on its frame, shows one close button and takes its own taps", async () => {
     const faults: string[] = [];
     const check = async (name: string) => {
-      const layout = await settled();
+      const layout = await stage.settledLayout();
       await stage.shot(name);
       faults.push(...layoutFaults(layout, CLOSED_OTHERWISE).map((fault) => `${name}: ${fault}`));
     };

@@ -1,6 +1,8 @@
 import { join } from "node:path";
+import type { DrawnLayer } from "@src/browser/LayoutReader";
 import type { ProbeWindow } from "@src/browser/TestProbe";
 import type { Page } from "playwright-core";
+import { expect } from "vitest";
 
 /** The longest a tap waits for a request's answer to lift the wait overlay. */
 const OVERLAY_WAIT_MS = 10_000;
@@ -52,6 +54,17 @@ export class StagePage {
   async tap([x, y]: readonly [number, number]): Promise<void> {
     await this.answered();
     await this.page.mouse.click(x, y);
+  }
+
+  /** What the layers draw once no answer is awaited and two frames draw the same (see the probe's `settledLayout`). */
+  async settledLayout(): Promise<DrawnLayer[]> {
+    let layout: DrawnLayer[] | null = null;
+    await expect
+      .poll(async () => (layout = await this.page.evaluate(() => (window as ProbeWindow).gameProbe!.settledLayout())), {
+        timeout: 20_000,
+      })
+      .not.toBeNull();
+    return layout!;
   }
 
   /** Saves what the page shows once drawn as `name`.png in the screenshot folder. */
