@@ -52,6 +52,10 @@ function fight(who: PeerRole, damage: number): Message[] {
   return ask(who, MESSAGE_ID.BOSS_WORLD_FIGHT_NOTIFY_MESSAGE, "0", damage);
 }
 
+/** The role's mails, each its title and its attachments as kind:id:count. */
+const prizes = (who: PeerRole) =>
+  who.mails.map((mail) => [mail.title, ...mail.attachments.map(({ kind, id, count }) => `${kind}:${id}:${count}`)]);
+
 beforeEach(() => {
   clock = 1_000_000;
   services = new PeerServices({
@@ -163,7 +167,7 @@ describe("the local server's bosses", () => {
     expect(errorIn(ask(bob, MESSAGE_ID.BOSS_WORLD_INSPIRE_MESSAGE, "0"))).toBe(2);
   });
 
-  it("end with a kill: every fighter gets the result with its next request, and the log names the last hit", () => {
+  it("end with a kill: every fighter gets the result and its place's reward by mail, and the log names the last hit", () => {
     fight(bob, 200000);
     const killing = fight(ann, 0x7fffffff);
     const result = killing.find((m) => m.getCmdId() === MESSAGE_ID.BOSS_FIGHT_RESULT_MESSAGE)!;
@@ -175,19 +179,26 @@ describe("the local server's bosses", () => {
       300000,
     ]);
     expect([result.getString(), result.getString()]).toEqual(["Ann", "Ann"]);
-    // Bob hears the result, then the server's notice of the kill
+    // Bob hears the result, his reward's mail, then the server's notice of the kill
     expect(commandIds(ask(bob, MESSAGE_ID.BOSS_WORLD_LIST_MESSAGE))).toEqual([
       MESSAGE_ID.BOSS_WORLD_LIST_MESSAGE,
       MESSAGE_ID.BOSS_FIGHT_RESULT_MESSAGE,
+      MESSAGE_ID.GAME_MAIL_NEW_MESSAGE,
       MESSAGE_ID.GAME_SYSTEM_MESSAGE,
     ]);
+    // the first place and the last hit pay the kill set's rewards; the second place is past the listed places
+    expect(prizes(ann)).toEqual([
+      ["世界BOSS排名奖励", "5:0:1000", "1:I001:50"],
+      ["世界BOSS最后一击奖励", "5:0:100", "1:I021:1"],
+    ]);
+    expect(prizes(bob)).toEqual([["世界BOSS排名奖励", "4:0:10000"]]);
     expect(commandIds(ask(bob, MESSAGE_ID.BOSS_WORLD_LIST_MESSAGE))).toEqual([MESSAGE_ID.BOSS_WORLD_LIST_MESSAGE]);
     expect(info(ann)).toMatchObject({ openType: 2, hp: 0, remaining: 0 });
     const log = ask(ann, MESSAGE_ID.BOSS_RANK_LOG_MESSAGE, "0")[0]!;
     expect([log.getByte(), log.getByte(), log.getString()]).toEqual([0, 1, "Ann"]);
   });
 
-  it("end as survived once the window has passed, with the result for each fighter", () => {
+  it("end as survived once the window has passed, with the result and the failure set's reward for each fighter", () => {
     fight(ann, 7);
     clock += 3600000;
     const answer = ask(ann, MESSAGE_ID.BOSS_WORLD_LIST_MESSAGE);
@@ -200,5 +211,7 @@ describe("the local server's bosses", () => {
       7,
     ]);
     expect(errorIn(ask(bob, MESSAGE_ID.BOSS_WORLD_FIGHT_MESSAGE, "0"))).toBe(40);
+    expect(prizes(ann)).toEqual([["世界BOSS排名奖励", "5:0:300", "1:I001:50"]]);
+    expect(prizes(bob)).toEqual([]);
   });
 });

@@ -30,28 +30,30 @@ export class BossRewards {
   }
 
   /**
-   * What a union boss's end pays: each damage place its reward (the places after the listed ones the common
-   * one), the last hit its reward after a kill, and the summoner its reward either way.
+   * What a boss's end pays: each damage place its reward (the places after the listed ones the common one), the
+   * last hit its reward after a kill, and a union boss's summoner its reward either way.
    */
-  unionPrizes(boss: PeerBoss, killed: boolean): BossPrize[] {
+  prizes(boss: PeerBoss, killed: boolean): BossPrize[] {
     const set = this.sets.get((killed ? boss.model.rewardWin : boss.model.rewardLose) ?? "");
     if (!set) return [];
+    const kind = boss.isWorld ? "世界BOSS" : "公会BOSS";
     const prizes: BossPrize[] = [];
     const add = (roleId: number, title: string, body: string, text: string | undefined) => {
-      const entries = ModelBase.parseRewardList(text).filter(([kind, , count]) => kind > 0 && count > 0);
+      const entries = ModelBase.parseRewardList(text).filter(([goods, , count]) => goods > 0 && count > 0);
       if (roleId > 0 && entries.length > 0) prizes.push({ roleId, title, body, entries });
     };
     for (const [index, row] of boss.ranking().entries()) {
       const place = index + 1;
       add(
         row.roleId,
-        "公会BOSS排名奖励",
-        `你在公会BOSS挑战中获得第${place}名，奖励请查收。`,
+        `${kind}排名奖励`,
+        `你在${kind}挑战中获得第${place}名，奖励请查收。`,
         set.rewards[index] ?? set.normalReward,
       );
     }
-    if (killed) add(boss.lastHitId, "公会BOSS最后一击奖励", "你对公会BOSS打出了最后一击，奖励请查收。", set.killReward);
-    add(boss.caller?.roleId ?? 0, "公会BOSS召唤奖励", "你召唤的公会BOSS挑战已结束，奖励请查收。", set.callReward);
+    if (killed) add(boss.lastHitId, `${kind}最后一击奖励`, `你对${kind}打出了最后一击，奖励请查收。`, set.killReward);
+    if (boss.caller)
+      add(boss.caller.roleId, "公会BOSS召唤奖励", "你召唤的公会BOSS挑战已结束，奖励请查收。", set.callReward);
     return prizes;
   }
 }

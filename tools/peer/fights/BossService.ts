@@ -382,11 +382,13 @@ export class BossService {
 
   /**
    * The boss is done: a world boss for today; a union boss's fight ends, killed for the union's day or free to
-   * summon again, and pays its rewards. Every fighter gets the result with its next request.
+   * summon again. It pays its rewards, and every fighter gets the result with its next request.
    */
   private finish(boss: PeerBoss, result: number): void {
     boss.openType = boss.isWorld ? 2 : result === 1 ? 3 : 0;
     if (boss.caller) this.endUnionFight(boss, result === 1);
+    for (const prize of this.rewards?.prizes(boss, result === 1) ?? [])
+      this.onPrize?.(prize.roleId, prize.title, prize.body, prize.entries);
     const ranking = boss.ranking();
     for (const [index, row] of ranking.entries()) {
       const message = new ReplyMessage(MESSAGE_ID.BOSS_FIGHT_RESULT_MESSAGE);
@@ -416,8 +418,6 @@ export class BossService {
       state.killed.push(boss.id);
     }
     this.unionBosses.save(unionId, state);
-    for (const prize of this.rewards?.unionPrizes(boss, killed) ?? [])
-      this.onPrize?.(prize.roleId, prize.title, prize.body, prize.entries);
   }
 
   private pay(role: PeerRole, diamonds: number): boolean {
