@@ -1,6 +1,7 @@
 import { BrowserPage } from "../engine/browser/BrowserPage";
 import { BrowserStorage } from "../engine/browser/BrowserStorage";
 import { MathRandom } from "../engine/time/MathRandom";
+import { nextTask } from "../engine/time/nextTask";
 import { Launcher } from "../launcher/Launcher";
 import { BrowserPaymentSheet } from "./BrowserPaymentSheet";
 import { HostStandIn } from "./HostStandIn";
@@ -26,7 +27,14 @@ const host = new HostStandIn(
   new BrowserPaymentSheet(document),
 );
 bridge.sendToNative = (text) => host.handle(text);
-const boot = Launcher.start(document.getElementById("stage") ?? undefined);
-LoadingView.attach(document, boot.engine.resources, boot.loadMeter);
-// The browser tests read the game through the probe; the build for people leaves it out.
-if (import.meta.env.MODE === "test") (window as ProbeWindow).gameProbe = new TestProbe(boot);
+
+/** Starts the engine and the game on the page, with the loading bar and, in the test build, the probe. */
+function startGame(): void {
+  const boot = Launcher.start(document.getElementById("stage") ?? undefined);
+  LoadingView.attach(document, boot.engine.resources, boot.loadMeter);
+  // The browser tests read the game through the probe; the build for people leaves it out.
+  if (import.meta.env.MODE === "test") (window as ProbeWindow).gameProbe = new TestProbe(boot);
+}
+
+// The engine starts in a task after the one that ran the scripts, so that neither holds the page up for long.
+void nextTask().then(startGame);

@@ -37,9 +37,10 @@ describe.skipIf(!executablePath)("the page's start-up", () => {
       all.filter((r, i) => !first(r, i) && r.transferred > CACHED_MAX),
       listing.join("\n"),
     ).toEqual([]);
-    // The page, its style, loading script, script, manifest and icon, the two packs, the game configuration, the
-    // login and the announcement: a dozen at most, where each table and layout once came by itself.
-    expect(seen.length, listing.join("\n")).toBeLessThanOrEqual(12);
+    // The page, its style, loading script, the script's three files (engine, logic, screens), manifest and icon,
+    // the two packs, the game configuration, the login and the announcement: 13 at most, where each table and
+    // layout once came by itself.
+    expect(seen.length, listing.join("\n")).toBeLessThanOrEqual(13);
     expect(seen.every((r) => r.status === 200)).toBe(true);
     // What the game reads first comes in the packs, never file by file.
     const oneByOne = seen.filter((r) =>

@@ -94,8 +94,12 @@ export class BrowserBoot {
       // An unchanged stage is not drawn again: the canvas keeps showing the last frame.
       if (stage.redrawNeeded) this.draw();
     };
+    // Not drawn here: the first frame draws the stage, in a task of its own.
     this.resize();
-    window.addEventListener("resize", () => this.resize());
+    window.addEventListener("resize", () => {
+      this.resize();
+      this.draw();
+    });
     this.listenToPointers();
     this.loop = new FrameLoop(this.engine.ticker, this.engine.runningClock, {
       request: (callback) => requestAnimationFrame(callback),
@@ -116,6 +120,7 @@ export class BrowserBoot {
     new PageVisibility(this.host.ownerDocument, this.loop, this.engine.sound).update();
   }
 
+  /** Fits the canvas to the host, which clears it. */
   private resize(): void {
     const width = this.host.clientWidth || window.innerWidth;
     const height = this.host.clientHeight || window.innerHeight;
@@ -128,7 +133,6 @@ export class BrowserBoot {
     this.canvas.height = Math.round(height * dpr);
     this.renderer.resize(this.fit, dpr);
     this.overlay.resize(this.fit);
-    this.draw();
   }
 
   /** Changes made while drawing (a layout settling) draw again on the next frame. */

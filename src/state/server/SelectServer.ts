@@ -73,8 +73,6 @@ export class SelectServer extends DisplayObjectContainer {
     this.noticeBtn = notice;
     this.createStartView();
     this.addChild(this.startGroup);
-    this.listPanel = new SelectServerPanel();
-    this.createListPanel(this.listPanel);
     if (SDKManager.channel === SDKDefine.CHANNEL_OSTREL) this.createChangeUser();
     this.updateHotAnim();
     this.onNoticeClick();
@@ -125,7 +123,10 @@ export class SelectServer extends DisplayObjectContainer {
     this.startAnim = anim;
   }
 
-  private createListPanel(panel: SelectServerPanel): void {
+  /** The server list, made at its first opening: most players start on the server offered. */
+  private createListPanel(): SelectServerPanel {
+    const panel = new SelectServerPanel();
+    this.listPanel = panel;
     panel.closeBtn?.addEventListener(TouchEvent.TOUCH_TAP, this.closeServerList, this);
     const labels = ["最近登录过的"];
     for (let i = this.serverManager.getGroupCount() - 1; i >= 0; i--) labels.push(this.serverManager.getGroupLabel(i));
@@ -143,6 +144,7 @@ export class SelectServer extends DisplayObjectContainer {
       panel.serverList.addEventListener(Event.CHANGE, this.onChange, this);
     }
     this.onLoginedBtnClick();
+    return panel;
   }
 
   private createChangeUser(): void {
@@ -183,8 +185,7 @@ export class SelectServer extends DisplayObjectContainer {
   }
 
   onSelectBtnClick(): void {
-    const panel = this.listPanel;
-    if (!panel) return;
+    const panel = this.listPanel ?? this.createListPanel();
     this.startGroup.removeFromParent();
     this.addChild(panel);
     if (panel.current_server_name) panel.current_server_name.text = this.server?.name ?? "";

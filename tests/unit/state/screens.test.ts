@@ -105,6 +105,8 @@ describe("server selection screen", () => {
   it("lists the recent tab first, then the groups from the highest down, and keeps the chosen tab", async () => {
     const { boot, world, select } = await selection(servers(25), [3, 99]);
     child(world, NoticePanel).onHide();
+    // made at its first opening, not with the screen
+    expect(select.listPanel).toBeUndefined();
     tapOn(boot, select.serverName);
     const panel = select.listPanel!;
     expect(panel.parent).toBe(select);
