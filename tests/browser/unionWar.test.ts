@@ -88,7 +88,7 @@ describe.skipIf(!executablePath)("the union war against the local peer", () => {
     war.startPhase(WAR_PHASE.SIGN_UP);
     for (const president of [fighter, enemy])
       war.answer(president, requestFrame(president, MESSAGE_ID.UF_SIGN_MESSAGE));
-    expect(war.signed.map((union) => union.name)).toEqual(["龙城", "虎穴"]);
+    expect(war.signed.map((id) => unions.unions.get(id)?.name)).toEqual(["龙城", "虎穴"]);
     war.startPhase(WAR_PHASE.FIGHTING);
 
     await game.enterServer(account);

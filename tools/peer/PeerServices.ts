@@ -110,6 +110,7 @@ export class PeerServices {
       ...this.accounts.kept,
       ...this.roles.kept,
       ...game.unions.kept,
+      ...game.war.kept,
       ...game.bosses.kept,
       ...game.ladders.kept,
       ...game.channelRewards.kept,

@@ -195,7 +195,11 @@ describe("the peer's union war", () => {
   });
 
   it("reports the round's pairings, a bye with an empty side, and decides them once the fighting is over", () => {
-    for (const president of ["阿安", "阿猫", "阿独"]) war.signed.push(unions.unionOf(who[president]!)!);
+    // 独院 takes a second member so it may sign up too, third: it has a bye
+    const mate = addRole(roles, { name: "阿伴", level: 30, figure: 1 });
+    unions.unionOf(roleOf("阿独"))!.joinType = 0;
+    send(unions, mate, MESSAGE_ID.UNION_JOIN, ["int", unions.unionOf(roleOf("阿独"))!.id]);
+    for (const president of ["阿安", "阿猫", "阿独"]) ask(president, MESSAGE_ID.UF_SIGN_MESSAGE);
     war.startPhase(WAR_PHASE.FIGHTING);
     expect(info("阿独").teamState).toBe(4);
     ask("阿博", MESSAGE_ID.UF_FIGHT_MESSAGE, ["int", roleOf("阿狗").id], ["byte", 1]);

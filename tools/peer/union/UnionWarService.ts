@@ -5,9 +5,9 @@ import { ReplyMessage } from "../http/ReplyMessage";
 import type { RequestFrame } from "../http/RequestFrame";
 import type { PeerRole } from "../roles/PeerRole";
 import type { RoleBook } from "../roles/RoleBook";
-import type { PeerUnion } from "./PeerUnion";
 import type { UnionService } from "./UnionService";
 import type { UnionWarReward, UnionWarRewards } from "./UnionWarRewards";
+import { freshWar, WAR_KEY, type WarFight, type WarState, type WarTeam, warRows } from "./UnionWarState";
 
 const ERROR_FAILED = 19;
 const ERROR_NO_RIGHT = 34;
@@ -37,27 +37,6 @@ export interface WarSchedule {
   [WAR_PHASE.CLOSED]: number;
 }
 
-/** One challenge a role made. */
-interface WarFight {
-  targetId: number;
-  gear: number;
-  result: number;
-  star: number;
-  score: number;
-}
-
-/** One signed union's war. */
-interface WarTeam {
-  union: PeerUnion;
-  opponent: WarTeam | undefined;
-  star: number;
-  score: number;
-  /** The highest gear at which each opponent member has been beaten. */
-  beaten: Map<number, number>;
-  /** The members that fight, as they stood when the fighting began. */
-  fighters: Set<number>;
-}
-
 /** The local server's war: a few minutes of sign-up, a minute to prepare, ten minutes of fighting, a pause. */
 export const WAR_SCHEDULE: WarSchedule = {
   [WAR_PHASE.SIGN_UP]: 5 * 60 * 1000,
@@ -72,6 +51,7 @@ const ORDER = [WAR_PHASE.SIGN_UP, WAR_PHASE.PREPARATION, WAR_PHASE.FIGHTING, WAR
  * The union war of the local server, on a short schedule of its own: officers sign their unions up, at the start
  * of the fighting the unions are paired in order of sign-up (an odd one has a bye), each fighter may challenge the
  * opposing members three times, a win by gear 1 to 3 bringing as many stars, and the stars decide each pairing.
+ * The war is kept in the store, each change with the answer of its request.
  */
 export class UnionWarService {
   readonly schedule: WarSchedule;
@@ -81,14 +61,8 @@ export class UnionWarService {
   private readonly rewards: UnionWarRewards;
   /** Told of each member's reward as the fighting ends, to mail it. */
   onPrize: ((role: PeerRole, reward: UnionWarReward) => void) | undefined;
-  /** When the current phase began. */
-  private phaseStart: number;
-  private phaseValue: WAR_PHASE = WAR_PHASE.SIGN_UP;
-  readonly signed: PeerUnion[] = [];
-  private teams = new Map<number, WarTeam>();
-  readonly fights = new Map<number, WarFight[]>();
-  /** Granted challenges whose outcome is awaited, by challenger. */
-  private readonly pending = new Map<number, { targetId: number; gear: number }>();
+  private readonly rows = warRows();
+  readonly kept = [this.rows];
 
   constructor(
     unions: UnionService,
@@ -102,7 +76,31 @@ export class UnionWarService {
     this.roles = roles;
     this.now = now;
     this.schedule = schedule;
-    this.phaseStart = now();
+    // A new store starts the war at the sign-up, from the server's start.
+    const begin = () => this.rows.set(WAR_KEY, freshWar(WAR_PHASE.SIGN_UP, now()));
+    begin();
+    this.rows.onLoad = () => {
+      if (!this.rows.has(WAR_KEY)) begin();
+    };
+  }
+
+  /** The war as it stands, to read; `keep` it after a change. */
+  private get war(): WarState {
+    return this.rows.get(WAR_KEY)!;
+  }
+
+  private keep(): void {
+    this.rows.set(WAR_KEY, this.war);
+  }
+
+  /** The unions signed up, by id in order of sign-up. */
+  get signed(): readonly number[] {
+    return this.war.signed;
+  }
+
+  /** Each role's challenges, by role id. */
+  get fights(): ReadonlyMap<number, readonly WarFight[]> {
+    return this.war.fights;
   }
 
   static readonly COMMANDS: readonly number[] = CommandRoutes.between(
@@ -112,12 +110,17 @@ export class UnionWarService {
 
   /** The phase now, the schedule moved on as far as the clock has gone. */
   phase(): WAR_PHASE {
+    const round = ORDER.reduce((sum, phase) => sum + this.schedule[phase], 0);
     for (let guard = 0; guard < ORDER.length * 2; guard++) {
-      const ends = this.phaseStart + this.schedule[this.phaseValue];
+      const { phase, phaseStart } = this.war;
+      const ends = phaseStart + this.schedule[phase];
       if (this.now() < ends) break;
-      this.enter(ORDER[(ORDER.indexOf(this.phaseValue) + 1) % ORDER.length]!, ends);
+      const next = ORDER[(ORDER.indexOf(phase) + 1) % ORDER.length]!;
+      // Whole rounds that passed while the server was down had nobody signed up: they are skipped.
+      const skipped = next === WAR_PHASE.SIGN_UP && round > 0 ? Math.floor((this.now() - ends) / round) * round : 0;
+      this.enter(next, ends + skipped);
     }
-    return this.phaseValue;
+    return this.war.phase;
   }
 
   /** Starts a phase now, as the schedule would at its time. */
@@ -126,8 +129,8 @@ export class UnionWarService {
     this.enter(phase, this.now());
   }
 
-  teamOf(union: PeerUnion): WarTeam | undefined {
-    return this.teams.get(union.id);
+  teamOf(union: { id: number }): WarTeam | undefined {
+    return this.war.teams.get(union.id);
   }
 
   answer(role: PeerRole, frame: RequestFrame): ReplyBody {
@@ -164,8 +167,8 @@ export class UnionWarService {
     const union = this.unions.unionOf(role);
     const team = union && this.teamOf(union);
     let state = 0;
-    if (union && this.signed.includes(union)) state = 1;
-    if (team && !team.opponent) state = 4;
+    if (union && this.war.signed.includes(union.id)) state = 1;
+    if (team && !this.opponentOf(team)) state = 4;
     const reply = new ReplyMessage(MESSAGE_ID.UF_INFO_MESSAGE);
     reply.setByte(phase);
     reply.setDouble(this.left());
@@ -180,22 +183,26 @@ export class UnionWarService {
     if (!union || !member || member.job === 0) return mistake(ERROR_NO_RIGHT);
     if (phase !== WAR_PHASE.SIGN_UP) return mistake(ERROR_NOT_OPEN);
     if (union.members.size < MIN_MEMBERS) return mistake(ERROR_TOO_FEW);
-    if (!this.signed.includes(union)) this.signed.push(union);
+    if (!this.war.signed.includes(union.id)) {
+      this.war.signed.push(union.id);
+      this.keep();
+    }
     return ReplyBody.of(this.info(role, phase));
   }
 
   private fightInfo(team: WarTeam): ReplyMessage {
+    const opponent = this.opponentOf(team);
     const reply = new ReplyMessage(MESSAGE_ID.UF_FIGHT_INFO_MESSAGE);
     reply.setByte(1);
     reply.setDouble(this.left());
     reply.setByte(0);
     reply.setShort(0);
-    reply.setText(team.union.name);
+    reply.setText(team.unionName);
     reply.setShort(team.star);
     reply.setDouble(team.score);
-    reply.setText(team.opponent?.union.name ?? "");
-    reply.setShort(team.opponent?.star ?? 0);
-    reply.setDouble(team.opponent?.score ?? 0);
+    reply.setText(opponent?.unionName ?? "");
+    reply.setShort(opponent?.star ?? 0);
+    reply.setDouble(opponent?.score ?? 0);
     return reply;
   }
 
@@ -205,8 +212,8 @@ export class UnionWarService {
     const reply = new ReplyMessage(MESSAGE_ID.UF_TARGET_LIST_MESSAGE);
     reply.setByte(own.star);
     reply.setInt(own.score);
-    reply.setByte(team.fighters.has(role.id) ? CHALLENGES - (this.fights.get(role.id)?.length ?? 0) : 0);
-    const targets = [...(team.opponent?.fighters ?? [])]
+    reply.setByte(team.fighters.has(role.id) ? CHALLENGES - (this.war.fights.get(role.id)?.length ?? 0) : 0);
+    const targets = [...(this.opponentOf(team)?.fighters ?? [])]
       .map((id) => this.roles.byId.get(id))
       .filter((r) => r !== undefined);
     reply.setShort(targets.length);
@@ -225,13 +232,13 @@ export class UnionWarService {
   private team(team: WarTeam, type: number): ReplyMessage {
     const reply = new ReplyMessage(MESSAGE_ID.UF_TEAM_INFO_MESSAGE);
     reply.setByte(type);
-    reply.setText(team.union.name);
+    reply.setText(team.unionName);
     reply.setShort(team.star);
     reply.setDouble(team.score);
     const members = [...team.fighters].map((id) => this.roles.byId.get(id)).filter((r) => r !== undefined);
     reply.setShort(members.length);
     for (const member of members) {
-      const fights = this.fights.get(member.id) ?? [];
+      const fights = this.war.fights.get(member.id) ?? [];
       reply.setText(member.name);
       reply.setShort(member.level);
       reply.setByte(member.vipLevel);
@@ -262,13 +269,16 @@ export class UnionWarService {
     gear: number,
   ): ReplyBody {
     const refuse = (code: number) => mistake(code).add(new ReplyMessage(MESSAGE_ID.GAME_FIGHT_ERROR));
-    if (phase !== WAR_PHASE.FIGHTING || !team?.opponent || !team.fighters.has(role.id)) return refuse(ERROR_NOT_OPEN);
-    if ((this.fights.get(role.id)?.length ?? 0) >= CHALLENGES) return refuse(ERROR_NO_COUNT_LEFT);
+    const opponent = team && this.opponentOf(team);
+    if (phase !== WAR_PHASE.FIGHTING || !opponent || !team.fighters.has(role.id)) return refuse(ERROR_NOT_OPEN);
+    const { fights, pending } = this.war;
+    if ((fights.get(role.id)?.length ?? 0) >= CHALLENGES) return refuse(ERROR_NO_COUNT_LEFT);
     const target = this.roles.byId.get(targetId);
-    if (!target || !team.opponent.fighters.has(targetId)) return refuse(ERROR_FAILED);
+    if (!target || !opponent.fighters.has(targetId)) return refuse(ERROR_FAILED);
     if (!(gear >= 1 && gear <= 3) || gear <= (team.beaten.get(targetId) ?? 0)) return refuse(ERROR_FAILED);
-    if ([...this.pending.values()].some((entry) => entry.targetId === targetId)) return refuse(ERROR_BEING_CHALLENGED);
-    this.pending.set(role.id, { targetId, gear });
+    if ([...pending.values()].some((entry) => entry.targetId === targetId)) return refuse(ERROR_BEING_CHALLENGED);
+    pending.set(role.id, { targetId, gear });
+    this.keep();
     const reply = new ReplyMessage(MESSAGE_ID.UF_FIGHT_MESSAGE);
     reply.setByte(gear);
     target.writeRecord(reply, this.now(), this.unions.levelOf(target));
@@ -277,32 +287,36 @@ export class UnionWarService {
 
   /** 3905: the outcome of a granted challenge; a win brings its gear in stars to the challenger and its union. */
   private outcome(role: PeerRole, team: WarTeam | undefined, opponentId: number, result: number): void {
-    const pending = this.pending.get(role.id);
+    const pending = this.war.pending.get(role.id);
     if (!pending || pending.targetId !== opponentId || !team) return;
-    this.pending.delete(role.id);
+    this.war.pending.delete(role.id);
     const won = result === RESULT_WON;
     const star = won ? pending.gear : 0;
     const score = star * SCORE_PER_STAR;
-    const fights = this.fights.get(role.id) ?? [];
+    const fights = this.war.fights.get(role.id) ?? [];
     fights.push({ targetId: opponentId, gear: pending.gear, result: won ? RESULT_WON : 1, star, score });
-    this.fights.set(role.id, fights);
-    if (!won) return;
-    team.beaten.set(opponentId, pending.gear);
-    team.star += star;
-    team.score += score;
+    this.war.fights.set(role.id, fights);
+    if (won) {
+      team.beaten.set(opponentId, pending.gear);
+      team.star += star;
+      team.score += score;
+    }
+    this.keep();
   }
 
   /** 3906: the one round of the war, each pairing with its stars; the results stand once the fighting is over. */
   private report(): ReplyMessage {
     const reply = new ReplyMessage(MESSAGE_ID.UF_REPORT_MESSAGE);
     const pairs: [WarTeam, WarTeam | undefined][] = [];
-    for (const team of this.teams.values())
-      if (!team.opponent || !pairs.some(([a]) => a === team.opponent)) pairs.push([team, team.opponent]);
+    for (const team of this.war.teams.values()) {
+      const opponent = this.opponentOf(team);
+      if (!opponent || !pairs.some(([a]) => a === opponent)) pairs.push([team, opponent]);
+    }
     if (pairs.length === 0) {
       reply.setByte(0);
       return reply;
     }
-    const decided = this.phaseValue === WAR_PHASE.CLOSED;
+    const decided = this.war.phase === WAR_PHASE.CLOSED;
     reply.setByte(1);
     reply.setByte(1);
     reply.setByte(pairs.length);
@@ -321,15 +335,14 @@ export class UnionWarService {
   }
 
   private enter(phase: WAR_PHASE, at: number): void {
-    const ending = this.phaseValue === WAR_PHASE.FIGHTING && phase !== WAR_PHASE.FIGHTING;
-    this.phaseValue = phase;
-    this.phaseStart = at;
-    if (phase === WAR_PHASE.SIGN_UP) {
-      this.signed.length = 0;
-      this.teams.clear();
-      this.fights.clear();
-      this.pending.clear();
-    } else if (phase === WAR_PHASE.FIGHTING) this.pair();
+    const ending = this.war.phase === WAR_PHASE.FIGHTING && phase !== WAR_PHASE.FIGHTING;
+    if (phase === WAR_PHASE.SIGN_UP) this.rows.set(WAR_KEY, freshWar(phase, at));
+    else {
+      this.war.phase = phase;
+      this.war.phaseStart = at;
+      if (phase === WAR_PHASE.FIGHTING) this.pair();
+      this.keep();
+    }
     if (ending) this.award();
   }
 
@@ -339,8 +352,8 @@ export class UnionWarService {
    * order; the rest of the fourth placing on share the fourth's rewards.
    */
   private award(): void {
-    const fought = (id: number) => (this.fights.get(id)?.length ?? 0) > 0;
-    const placed = [...this.teams.values()]
+    const fought = (id: number) => (this.war.fights.get(id)?.length ?? 0) > 0;
+    const placed = [...this.war.teams.values()]
       .filter((team) => [...team.fighters].some(fought))
       .sort((a, b) => b.star - a.star || b.score - a.score);
     placed.forEach((team, index) => {
@@ -356,7 +369,7 @@ export class UnionWarService {
   }
 
   private totalOf(roleId: number): { star: number; score: number } {
-    const fights = this.fights.get(roleId) ?? [];
+    const fights = this.war.fights.get(roleId) ?? [];
     return {
       star: fights.reduce((sum, fight) => sum + fight.star, 0),
       score: fights.reduce((sum, fight) => sum + fight.score, 0),
@@ -365,31 +378,36 @@ export class UnionWarService {
 
   /** The signed unions still standing are paired in order of sign-up; the last of an odd count has a bye. */
   private pair(): void {
-    this.teams.clear();
-    const standing = this.signed.filter((union) => this.unions.unions.has(union.id));
-    const teams = standing.map((union) => ({
-      union,
-      opponent: undefined as WarTeam | undefined,
+    const standing = this.war.signed.map((id) => this.unions.unions.get(id)).filter((union) => union !== undefined);
+    const teams: WarTeam[] = standing.map((union) => ({
+      unionId: union.id,
+      unionName: union.name,
+      opponentId: undefined,
       star: 0,
       score: 0,
-      beaten: new Map<number, number>(),
+      beaten: new Map(),
       fighters: new Set(union.members.keys()),
     }));
     for (let i = 0; i + 1 < teams.length; i += 2) {
-      teams[i]!.opponent = teams[i + 1];
-      teams[i + 1]!.opponent = teams[i];
+      teams[i]!.opponentId = teams[i + 1]!.unionId;
+      teams[i + 1]!.opponentId = teams[i]!.unionId;
     }
-    for (const team of teams) this.teams.set(team.union.id, team);
+    this.war.teams = new Map(teams.map((team) => [team.unionId, team]));
+  }
+
+  private opponentOf(team: WarTeam): WarTeam | undefined {
+    return team.opponentId === undefined ? undefined : this.war.teams.get(team.opponentId);
   }
 
   private left(): number {
-    return Math.max(this.phaseStart + this.schedule[this.phaseValue] - this.now(), 0);
+    const { phase, phaseStart } = this.war;
+    return Math.max(phaseStart + this.schedule[phase] - this.now(), 0);
   }
 }
 
 function writeSide(reply: ReplyMessage, team: WarTeam, result: number): void {
   reply.setByte(result);
-  reply.setText(team.union.name);
+  reply.setText(team.unionName);
   reply.setShort(team.star);
   reply.setDouble(team.score);
 }
