@@ -275,6 +275,15 @@ describe("sample tables", () => {
     }
   });
 
+  it("say what earns each title, and count none towards the first, which every role holds from its first entry", () => {
+    const [first, ...counted] = store.modelTitles.list;
+    for (const title of store.modelTitles.list) {
+      expect(title.des?.replace("完成条件：", "").replace("{0}", ""), title.id).not.toBe("");
+    }
+    expect(store.modelTitleTasks.get(first!.id!)).toBeUndefined();
+    for (const title of counted) expect(store.modelTitleTasks.get(title.id!), title.id).toBeDefined();
+  });
+
   it("give each occupation a full skill list and equipment for every slot in every level band", () => {
     for (let figure = 0; figure < 6; figure++) {
       const skills = store.modelFighter.get(`P${figure}`)!.skills!.split(",");

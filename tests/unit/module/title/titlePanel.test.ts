@@ -72,7 +72,7 @@ describe("the worn-title view", () => {
     expect([text(panel, "titleScoreTxt"), text(panel, "titleStrengthenTxt"), text(panel, "titleName")]).toEqual([
       `评分：${score}`,
       "强化+0",
-      "完成条件：",
+      "完成条件：首次进入游戏",
     ]);
     expect(text(panel, "attackTxt")).toBe(`攻击：${Math.trunc((score * 0.175) / 4)}`);
   });
@@ -195,7 +195,7 @@ describe("the library", () => {
     expect(queued(world)).toEqual(["606: "]);
     const progress = new WireWriter().byte(1).string("T002").int(120).toMessage(606);
     world.receiveMessage(progress);
-    expect(text(first[1]!, "desc")).toBe("完成条件：20/50");
+    expect(text(first[1]!, "desc")).toBe("完成条件：累计赢得挂机战斗20/50");
     world.requestManager.list.length = 0;
     tap(part(panel, "tabTitle"));
     tap(part(panel, "tabLib"));
