@@ -185,7 +185,13 @@ export class TextField extends DisplayObject {
   }
 
   get text(): string {
-    return this.textFlow.map((r) => r.text).join("");
+    const flow = this.textFlowValue;
+    // Read on every frame by some screens: a field of one run hands its text over without joining.
+    if (flow.length === 1) {
+      const text = flow[0]!.text;
+      return text === undefined || text === null ? "" : String(text);
+    }
+    return flow.map((r) => r.text).join("");
   }
 
   /** Replaces the runs by one plain run. */

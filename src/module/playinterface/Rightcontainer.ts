@@ -60,6 +60,17 @@ const ACTIVITY_BUTTONS: readonly [number, string, (layer: PanelOpeners, actType:
  * buttons, the left column, the next-unlock preview, the trunk task bar and the public chat ticker. Buttons
  * come and go with the player's state; badges follow the badge flags once a second.
  */
+/** The inputs of the map name and yields texts as last shown. */
+interface ShownMap {
+  model: ModelMap;
+  exp: number;
+  gold: number;
+  streak: boolean;
+  wave: number;
+  mapLabel: Label | null;
+  infoLabel: Label | null;
+}
+
 export class Rightcontainer extends Component {
   gameWorld: ScreenWorld;
   /** The task manager, handed in by the panel layer. */
@@ -81,6 +92,8 @@ export class Rightcontainer extends Component {
   /** The tap listener of each dynamic activity button, by button name. */
   private actButtonTaps = new Map<string, () => void>();
 
+  /** What the map labels were last given, and the labels given it. */
+  private shownMap: ShownMap | null = null;
   maplabel: Label | null = null;
   mapInfo: Label | null = null;
   imgFightAuto: Image | null = null;
@@ -283,15 +296,29 @@ export class Rightcontainer extends Component {
   RefreshSence(mapType: number, model: ModelMap | undefined, wave: number, isYC: boolean): void {
     this.pkBtnInfo.gameLogic();
     if (!model) return;
-    const idx = Number(model.idx);
-    this.setText(this.maplabel, `${idx > 0 ? `No.${idx}` : ""}  ${model.name ?? ""}`);
     const isHang = mapType === COPY_TYPE.COPY_TYPE_HANG;
-    const lines = [
-      `经验 约${this.getExpPerHour(model.level)}/小时\n`,
-      `金币 约${this.getGoldPerHour(model.level)}/小时\n`,
-    ];
-    if (isHang && wave <= model.enemyWave && !isYC) lines.push(`连胜 ${wave}/${model.enemyWave}`);
-    this.setText(this.mapInfo, lines.join(""));
+    const streak = isHang && wave <= model.enemyWave && !isYC;
+    const exp = this.getExpPerHour(model.level);
+    const gold = this.getGoldPerHour(model.level);
+    const shown = this.shownMap;
+    // The texts are built again only when what they say changed, not on every frame.
+    if (
+      !shown ||
+      shown.model !== model ||
+      shown.exp !== exp ||
+      shown.gold !== gold ||
+      shown.streak !== streak ||
+      (streak && shown.wave !== wave) ||
+      shown.mapLabel !== this.maplabel ||
+      shown.infoLabel !== this.mapInfo
+    ) {
+      const idx = Number(model.idx);
+      this.setText(this.maplabel, `${idx > 0 ? `No.${idx}` : ""}  ${model.name ?? ""}`);
+      const lines = [`经验 约${exp}/小时\n`, `金币 约${gold}/小时\n`];
+      if (streak) lines.push(`连胜 ${wave}/${model.enemyWave}`);
+      this.setText(this.mapInfo, lines.join(""));
+      this.shownMap = { model, exp, gold, streak, wave, mapLabel: this.maplabel, infoLabel: this.mapInfo };
+    }
     const bar = this.trunkTaskGroup;
     if (bar && bar.parent === this) bar.visible = isHang && this.trunkTaskData !== undefined;
   }
