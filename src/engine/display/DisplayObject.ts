@@ -170,6 +170,7 @@ export class DisplayObject<M extends EventMap = OpenEvents> extends EventDispatc
   set explicitWidth(value: number) {
     if (Object.is(value, this.explicitWidthValue)) return;
     this.explicitWidthValue = value;
+    this.sizeChanged();
     this.markChanged();
   }
 
@@ -180,6 +181,7 @@ export class DisplayObject<M extends EventMap = OpenEvents> extends EventDispatc
   set explicitHeight(value: number) {
     if (Object.is(value, this.explicitHeightValue)) return;
     this.explicitHeightValue = value;
+    this.sizeChanged();
     this.markChanged();
   }
 
@@ -344,6 +346,9 @@ export class DisplayObject<M extends EventMap = OpenEvents> extends EventDispatc
   protected hitTestLocal(x: number, y: number): DisplayObject | null {
     return x >= 0 && y >= 0 && x < this.width && y < this.height ? this : null;
   }
+
+  /** Told when the size the object is given (set, or by a layout) changed; what was kept for the old size goes. */
+  protected sizeChanged(): void {}
 
   protected measureWidth(): number {
     return 0;

@@ -94,7 +94,9 @@ export abstract class TreeRenderer implements Renderer {
 
   /** Output pixels to a unit of the object being drawn, in quarter steps, so cached images stay sharp. */
   protected outputScale(): number {
-    return Math.max(0.25, Math.round(Math.hypot(this.current.a, this.current.b) * 4) / 4);
+    const { a, b } = this.current;
+    // Asked for every text and placeholder drawn; Math.hypot boxes its arguments where plain arithmetic does not.
+    return Math.max(0.25, Math.round(Math.sqrt(a * a + b * b) * 4) / 4);
   }
 
   protected renderChildren(container: DisplayObjectContainer, matrix: Matrix, alpha: number, depth: number): void {

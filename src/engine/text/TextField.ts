@@ -41,6 +41,8 @@ export class TextField extends DisplayObject {
   private blockLayout: TextLayout | null = null;
   private blockWidth = 0;
   private blockHeight = 0;
+  /** Set by a change of text, style or size: the kept block is placed again before it is drawn. */
+  #blockStale = true;
 
   constructor(text = "") {
     super();
@@ -181,7 +183,12 @@ export class TextField extends DisplayObject {
 
   private styleChanged(): void {
     this.#version++;
+    this.#blockStale = true;
     this.markChanged();
+  }
+
+  protected override sizeChanged(): void {
+    this.#blockStale = true;
   }
 
   get text(): string {
@@ -244,13 +251,18 @@ export class TextField extends DisplayObject {
     return this.cachedLayout;
   }
 
-  /** The text placed within the field by its alignment. */
+  /**
+   * The text placed within the field by its alignment. Drawn on every frame, so an unchanged field hands back
+   * the block it placed without reading its sizes again.
+   */
   textBlock(): TextBlock {
+    const kept = this.cachedBlock;
+    if (kept !== null && !this.#blockStale) return kept;
     const layout = this.layout();
     const width = this.width;
     const height = this.height;
-    const block = this.cachedBlock;
-    if (block && this.blockLayout === layout && this.blockWidth === width && this.blockHeight === height) return block;
+    this.#blockStale = false;
+    if (kept && this.blockLayout === layout && this.blockWidth === width && this.blockHeight === height) return kept;
     let y = 0;
     if (this.verticalAlign === "middle") y = (height - layout.textHeight) / 2;
     else if (this.verticalAlign === "bottom") y = height - layout.textHeight;

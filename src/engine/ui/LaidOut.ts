@@ -146,8 +146,10 @@ export function LaidOut<T extends DisplayClass>(Base: T) {
     }
 
     setLayoutSize(width: number, height: number): void {
+      if (Object.is(width, this.layoutWidth) && Object.is(height, this.layoutHeight)) return;
       this.layoutWidth = width;
       this.layoutHeight = height;
+      this.sizeChanged();
     }
 
     /** A plain element has no content to lay out; components do. */

@@ -8,6 +8,8 @@ import { fontStack } from "@src/engine/text/fontStack";
 import { InputText } from "@src/engine/text/InputText";
 import { parseFontMarkup } from "@src/engine/text/parseFontMarkup";
 import { TextField } from "@src/engine/text/TextField";
+import { Group } from "@src/engine/ui/Group";
+import { Label } from "@src/engine/ui/Label";
 import { describe, expect, it } from "vitest";
 
 describe("parseFontMarkup", () => {
@@ -93,6 +95,30 @@ describe("TextField", () => {
       ["x", 90, 80, 20, 20],
     ]);
     expect(items[1]!.style.textColor).toBe(0xff0000);
+  });
+
+  it("places a kept block again once the text, an alignment, the size or the size a layout gave it changed", () => {
+    new HeadlessBoot();
+    const group = new Group();
+    group.width = 200;
+    group.height = 50;
+    const label = group.addChild(new Label("ab"));
+    label.size = 10;
+    label.textAlign = "right";
+    label.percentWidth = 50;
+    group.validateNow();
+    const placed = () => label.textBlock().items.map((i) => [i.text, i.x, i.y]);
+    expect(placed()).toEqual([["ab", 90, 0]]);
+    expect(label.textBlock()).toBe(label.textBlock());
+    group.width = 100;
+    expect(placed()).toEqual([["ab", 40, 0]]);
+    label.text = "abcd";
+    expect(placed()).toEqual([["abcd", 30, 0]]);
+    label.width = 80;
+    expect(placed()).toEqual([["abcd", 60, 0]]);
+    label.height = 40;
+    label.verticalAlign = "middle";
+    expect(placed()).toEqual([["abcd", 60, 15]]);
   });
 
   it("builds a font stack that falls back when the face is not installed", () => {
