@@ -81,7 +81,13 @@ export class PlayWiring {
     const { gameCommon } = world;
     const bossScreens = new BossScreensOfLayer(world, layer);
     const towerScreens = new TowerScreensOfLayer(layer);
-    const activityScreens = { buttons: layer.rightcontainer, welfare: layer.activity.welfarePanel };
+    // the welfare panel is made at the first opening of an activity panel; until then no reply has one to redraw
+    const activityScreens = {
+      buttons: layer.rightcontainer,
+      get welfare() {
+        return layer.welfarePanel;
+      },
+    };
     const onTrunkTask = () => layer.rightcontainer.onRefreshTrunkTask();
     const showSweepResult: typeof managers.messageFight.showSweepResult = (drops) =>
       layer.addLayerToUp(new CopySaoDangUI(drops));

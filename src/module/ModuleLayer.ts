@@ -20,7 +20,7 @@ import type { ModelItem } from "../model/ModelItem";
 import { ModelManager } from "../model/ModelManager";
 import type { Sprite } from "../tool/Sprite";
 import { Tool } from "../tool/Tool";
-import { ActivityPanels } from "./activity/ActivityPanels";
+import type { ActivityPanels } from "./activity/ActivityPanels";
 import type { ActLotteryCardPanel } from "./activity/ActLotteryCardPanel";
 import type { ActLotteryPanel } from "./activity/ActLotteryPanel";
 import type { ActWelfarePanel } from "./activity/ActWelfarePanel";
@@ -70,8 +70,7 @@ import type { ScreenWorld } from "./ScreenWorld";
 import { SYSTEM_MESSAGE_NAME, SystemMessage } from "./systemMessage/SystemMessage";
 import { TaskPanelUI } from "./task/TaskPanelUI";
 import type { CharacterTitle } from "./title/CharacterTitle";
-import { UnionPanels } from "./union/UnionPanels";
-import type { UnionPanelUI } from "./union/UnionPanelUI";
+import type { UnionPanels } from "./union/UnionPanels";
 import { VipPanel } from "./vip/VipPanel";
 
 /** The map-name banner shows this long after the change of map. */
@@ -102,10 +101,10 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
   changeMapNameBar: MapNameChange | null = null;
   rewardPreviewPanle: RewardPreviewPanel | null = null;
   rewardCoin: RewardCoinBar | null = null;
-  /** The union panel, made with the layer, and the union's other entries. */
-  readonly union: UnionPanels;
-  /** The activity and welfare panels and their openers. */
-  readonly activity: ActivityPanels;
+  /** The union's entries, made at the first opening of one and kept. */
+  private union: UnionPanels | null = null;
+  /** The activity and welfare panels, made at the first opening of one and kept. */
+  activity: ActivityPanels | null = null;
   /** The offline-earnings summary, shown at most once, on entering play. */
   hookBar: HookBar;
   earningsBar: EarningsBar | null = null;
@@ -170,8 +169,6 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
     this.rightcontainer.unionManager = gameWorld.logicManager.unionManager;
     this.rightcontainer.activityManager = gameWorld.logicManager.activityManager;
     this.rightcontainer.taskManager = gameWorld.logicManager.taskManager;
-    this.activity = new ActivityPanels(gameWorld, this);
-    this.union = new UnionPanels(gameWorld, this);
     this.hookBar = new HookBar(gameWorld);
     this.arenaPanelUI = new ArenaPanelUI(gameWorld);
     this.rankPanel = new RankPanelUI(gameWorld);
@@ -198,7 +195,7 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
 
   /** The layer leaves the stage only when play is entered anew: its endless animations, shown or not, end. */
   private onLeaveStage(): void {
-    this.union.release();
+    this.union?.release();
     stopClipsIn(this);
     stopClipsIn(this.cityUI);
   }
@@ -379,7 +376,7 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
         break;
       case 200:
         this.addCityUI();
-        this.union.gotoUnionTasks();
+        this.openUnion((union) => union.gotoUnionTasks());
         break;
       case 3:
         this.addEquipBar();
@@ -675,80 +672,91 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
     );
   }
 
-  get welfarePanel(): ActWelfarePanel {
-    return this.activity.welfarePanel;
+  /** The welfare panel once one of the activity panels has opened; the sign-in replies redraw it. */
+  get welfarePanel(): ActWelfarePanel | undefined {
+    return this.activity?.welfarePanel;
   }
 
-  get lotteryPanel(): ActLotteryPanel {
-    return this.activity.lotteryPanel;
+  get lotteryPanel(): ActLotteryPanel | undefined {
+    return this.activity?.lotteryPanel;
   }
 
-  get lotterycardPanel(): ActLotteryCardPanel {
-    return this.activity.lotterycardPanel;
+  get lotterycardPanel(): ActLotteryCardPanel | undefined {
+    return this.activity?.lotterycardPanel;
   }
 
   addWelfarePanel(tab = 0): void {
-    this.activity.addWelfarePanel(tab);
+    this.openActivity((activity) => activity.addWelfarePanel(tab));
   }
 
   addCDKeyPanel(): void {
-    this.activity.addCDKeyPanel();
+    this.openActivity((activity) => activity.addCDKeyPanel());
   }
 
   addLotteryPanel(actType = 2): void {
-    this.activity.addLotteryPanel(actType);
+    this.openActivity((activity) => activity.addLotteryPanel(actType));
   }
 
   addLotterycardPanel(): void {
-    this.activity.addLotterycardPanel();
+    this.openActivity((activity) => activity.addLotterycardPanel());
   }
 
   addActShopPanel(actType = 16): void {
-    this.activity.addActShopPanel(actType);
+    this.openActivity((activity) => activity.addActShopPanel(actType));
   }
 
   addDiomandGifgPanel(): void {
-    this.activity.addDiomandGifgPanel();
+    this.openActivity((activity) => activity.addDiomandGifgPanel());
   }
 
   addSharePanel(): void {
-    this.activity.addSharePanel();
+    this.openActivity((activity) => activity.addSharePanel());
   }
 
   addInvitePanel(): void {
-    this.activity.addInvitePanel();
+    this.openActivity((activity) => activity.addInvitePanel());
   }
 
   addConcernPanel(): void {
-    this.activity.addConcernPanel();
+    this.openActivity((activity) => activity.addConcernPanel());
   }
 
-  get unionPanel(): UnionPanelUI {
-    return this.union.unionPanel;
+  private openActivity(open: (activity: ActivityPanels) => void): void {
+    this.openFrom(PanelChunks.activity, ({ ActivityPanels }) => {
+      this.activity ??= new ActivityPanels(this.gameWorld, this);
+      open(this.activity);
+    });
   }
 
   addUnionPanel(): void {
-    this.union.addUnionPanel();
+    this.openUnion((union) => union.addUnionPanel());
   }
 
   addUnionFlagPanel(): void {
-    this.union.addUnionFlagPanel();
+    this.openUnion((union) => union.addUnionFlagPanel());
   }
 
   addUnionTaskPanel(): void {
-    this.union.addUnionTaskPanel();
+    this.openUnion((union) => union.addUnionTaskPanel());
   }
 
   addUnionLotteryPanel(): void {
-    this.union.addUnionLotteryPanel();
+    this.openUnion((union) => union.addUnionLotteryPanel());
   }
 
   addBossUnion(): void {
-    this.union.addBossUnion();
+    this.openUnion((union) => union.addBossUnion());
   }
 
   addUnionFight(): void {
-    this.union.addUnionFight();
+    this.openUnion((union) => union.addUnionFight());
+  }
+
+  private openUnion(open: (union: UnionPanels) => void): void {
+    this.openFrom(PanelChunks.union, ({ UnionPanels }) => {
+      this.union ??= new UnionPanels(this.gameWorld, this);
+      open(this.union);
+    });
   }
 
   /** The city replaces any menu panel. */

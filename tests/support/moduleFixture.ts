@@ -11,6 +11,7 @@ import { PlayWiring } from "@src/game/PlayWiring";
 import { GameText } from "@src/language/GameText";
 import type { Message } from "@src/message/Message";
 import { ModelManager } from "@src/model/ModelManager";
+import { ActivityPanels } from "@src/module/activity/ActivityPanels";
 import { loadPanelChunks } from "@src/module/chunks/PanelChunks";
 import { ModuleLayer } from "@src/module/ModuleLayer";
 import { Tool } from "@src/tool/Tool";
@@ -62,6 +63,12 @@ export async function bootShell(level = 1, isFirstGame = false): Promise<ShellRi
   world.requestManager.list.length = 0;
   Tool.updateCurrTime();
   return { boot, world, layer, hints };
+}
+
+/** The layer's activity panels, made as the layer makes them at the first opening of one. */
+export function activityPanels(layer: ModuleLayer): ActivityPanels {
+  layer.activity ??= new ActivityPanels(layer.gameWorld, layer);
+  return layer.activity;
 }
 
 /** The requests waiting in the send queue, as "command: body bytes". */

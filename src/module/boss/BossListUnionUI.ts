@@ -8,8 +8,8 @@ import type { ScreenWorld } from "../ScreenWorld";
 import { BossInfoUnionCloseUI } from "./BossInfoUnionCloseUI";
 import { BossInfoWorldFightUI } from "./BossInfoWorldFightUI";
 import { BossListUnionItem } from "./BossListUnionItem";
-import { BOSS_ROW_HEIGHT } from "./BossListWorldUI";
 import { BossPanel } from "./BossPanel";
+import { BOSS_ROW_HEIGHT } from "./bossRowHeight";
 
 /**
  * The union bosses on two tabs: those the own union is fighting, and all others. Every union list or info

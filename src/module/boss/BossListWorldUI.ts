@@ -7,9 +7,7 @@ import { BossInfoWorldCloseUI } from "./BossInfoWorldCloseUI";
 import { BossInfoWorldFightUI } from "./BossInfoWorldFightUI";
 import { BossListWorldItem } from "./BossListWorldItem";
 import { BossPanel } from "./BossPanel";
-
-/** Row height of the boss lists. */
-export const BOSS_ROW_HEIGHT = 181;
+import { BOSS_ROW_HEIGHT } from "./bossRowHeight";
 
 /** The world bosses, one row each in table order, rebuilt by every list reply. */
 export class BossListWorldUI extends BossPanel {

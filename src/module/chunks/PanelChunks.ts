@@ -7,6 +7,8 @@ export const PanelChunks = {
   ladder: new PanelChunk(() => import("./ladderPanels")),
   growth: new PanelChunk(() => import("./growthPanels")),
   offer: new PanelChunk(() => import("./offerPanels")),
+  union: new PanelChunk(() => import("./unionPanels")),
+  activity: new PanelChunk(() => import("./activityPanels")),
 };
 
 /** Fetches every chunk, for a run that opens panels and reads them at once (the headless tests). */

@@ -20,7 +20,6 @@ const PLAY_HOOKS: [string, (world: GameWorld) => unknown, (scene: GameScene, lay
   ["task panel", (w) => w.logicManager.taskManager.taskPanel, (_, layer) => layer.taskPanel],
   ["auto-boss toggle", (w) => w.logicManager.messageFight.imgFightBossAuto, (_, l) => l.rightcontainer.imgFightAuto],
   ["activity buttons", (w) => w.logicManager.activityManager.screens?.buttons, (_, layer) => layer.rightcontainer],
-  ["welfare panel", (w) => w.logicManager.activityManager.screens?.welfare, (_, l) => l.activity.welfarePanel],
 ];
 
 /** The hooks whose holders the wiring makes itself: present in play, gone outside it. */

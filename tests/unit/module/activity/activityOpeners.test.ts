@@ -5,16 +5,24 @@ import { bootShell, tap } from "../../../support/moduleFixture";
 import { runActivities } from "./activityFixture";
 
 describe("the ways into the activity panels", () => {
+  it("hands the sign-in replies the welfare panel once an activity panel has opened", async () => {
+    const { world, layer } = await bootShell(20);
+    expect(world.logicManager.activityManager.screens?.welfare).toBeUndefined();
+    layer.addCDKeyPanel();
+    expect(world.logicManager.activityManager.screens?.welfare).toBe(layer.welfarePanel);
+    expect(layer.welfarePanel).toBeDefined();
+  });
+
   it("jump code 30 opens the welfare panel on its seven-day tab, 1000 the mystery shop only while it runs", async () => {
     const { world, layer } = await bootShell(20);
     layer.dealGotoUI(30);
-    expect(layer.welfarePanel.parent).toBe(layer.PupoBar);
-    expect([layer.welfarePanel.sevendayPanel!.visible, layer.welfarePanel.monthSignPanel!.visible]).toEqual([
+    expect(layer.welfarePanel!.parent).toBe(layer.PupoBar);
+    expect([layer.welfarePanel!.sevendayPanel!.visible, layer.welfarePanel!.monthSignPanel!.visible]).toEqual([
       true,
       false,
     ]);
     layer.dealGotoUI(1000);
-    expect(layer.welfarePanel.parent).toBeNull();
+    expect(layer.welfarePanel!.parent).toBeNull();
     expect(layer.PupoBar.children.some((c) => c instanceof ActShopPanel)).toBe(false);
     runActivities(world, 16);
     layer.dealGotoUI(1000);

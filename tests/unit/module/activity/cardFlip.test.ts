@@ -3,7 +3,7 @@ import { LOTTERYCARD_TYPE } from "@src/logic/activity/LOTTERYCARD_TYPE";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import type { ActLotteryCardPanel } from "@src/module/activity/ActLotteryCardPanel";
 import { beforeEach, describe, expect, it } from "vitest";
-import { bootShell, type ShellRig, tap } from "../../../support/moduleFixture";
+import { activityPanels, bootShell, type ShellRig, tap } from "../../../support/moduleFixture";
 import { WireWriter } from "../../../support/wireFixture";
 import { runActivities, watchSent } from "./activityFixture";
 
@@ -20,7 +20,7 @@ const flipReply = (quality = 3) =>
 beforeEach(async () => {
   rig = await bootShell(30);
   runActivities(rig.world, 1);
-  panel = rig.layer.lotterycardPanel;
+  panel = activityPanels(rig.layer).lotterycardPanel;
   // the turn animations of the reply's quality, loaded as play has them by the time a card turns
   for (const quality of [2, 3, 4, 5])
     for (const name of [`fanpai1_${quality}`, `fanpai2_${quality}`])

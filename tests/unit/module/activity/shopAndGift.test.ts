@@ -27,10 +27,10 @@ beforeEach(async () => {
 describe("the mystery shop", () => {
   it("opens only while its activity runs, with a card per row of its table, and buys a count of one", () => {
     rig.layer.addActShopPanel(16);
-    expect(rig.layer.activity.actShopPanel).toBeUndefined();
+    expect(rig.layer.activity!.actShopPanel).toBeUndefined();
     runActivities(rig.world, 16);
     rig.layer.addActShopPanel(16);
-    const panel = rig.layer.activity.actShopPanel!;
+    const panel = rig.layer.activity!.actShopPanel!;
     const cards = childrenOf(panel.mygroud) as ActShopItem[];
     expect(cards.map((card) => [card.item.id, card.label_coin!.text, card.label_limitDesc!.text])).toEqual([
       ["SS001", "80", ""],
@@ -58,7 +58,7 @@ describe("the mystery shop", () => {
   it("in the black market counts its offers and the time to the refresh, asking again at 0", () => {
     runActivities(rig.world, 16);
     rig.layer.addActShopPanel(16);
-    const shop = rig.layer.activity.actShopPanel!;
+    const shop = rig.layer.activity!.actShopPanel!;
     shop.backbtn();
     const sent = watchSent(rig.world);
     shop.onShow(13);
@@ -91,7 +91,7 @@ describe("the mystery shop", () => {
 describe("the orange-equipment gift", () => {
   it("asks for the gifts, shows the one on sale with its former value, buys it, and closes once all are sold", () => {
     rig.layer.addDiomandGifgPanel();
-    const panel = rig.layer.activity.diomandGiftPanel!;
+    const panel = rig.layer.activity!.diomandGiftPanel!;
     expect(queued(rig.world)).toEqual(["712: 00 00 00 04"]);
     giftState();
     expect([panel.bmptxtPay!.text, panel.oldPriceGroup!.visible, panel.old_money_label!.text]).toEqual([
@@ -120,7 +120,7 @@ describe("the share panel", () => {
     SDKManager.channel = SDKDefine.CHANNEL_SELVIN;
     Tool.saveDB(SELVIN_SHARE_TIME, shareDayMarker(Engine.current.wallClock.now()));
     rig.layer.addSharePanel();
-    const panel = rig.layer.activity.sharePanel!;
+    const panel = rig.layer.activity!.sharePanel!;
     tap(panel.shareBtn!);
     expect(rig.hints).toEqual(["今日已分享"]);
     expect(panel.inputShareGroup!.visible).toBe(false);
@@ -140,9 +140,9 @@ describe("the share panel", () => {
     ] as const) {
       SDKManager.isSubscribe = follows;
       rig.layer.addConcernPanel();
-      const label = rig.layer.activity.concernPanel!.btn_txtimg!;
+      const label = rig.layer.activity!.concernPanel!.btn_txtimg!;
       expect([label.source, label.x, label.y]).toEqual([source, x, y]);
-      rig.layer.activity.concernPanel!.backbtn();
+      rig.layer.activity!.concernPanel!.backbtn();
     }
     SDKManager.isSubscribe = false;
   });

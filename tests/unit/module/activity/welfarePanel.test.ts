@@ -4,7 +4,7 @@ import { CDKeyPanel } from "@src/module/activity/CDKeyPanel";
 import { AlertFrameUI } from "@src/module/alert/AlertFrameUI";
 import type { ItemSlotInstance } from "@src/module/goods/ItemSlotInstance";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { bootShell, queued, type ShellRig, tap } from "../../../support/moduleFixture";
+import { activityPanels, bootShell, queued, type ShellRig, tap } from "../../../support/moduleFixture";
 import { requestBody, WireWriter } from "../../../support/wireFixture";
 import { type SignFields, signState, watchSent } from "./activityFixture";
 
@@ -30,7 +30,7 @@ function slotMarks(): [claimed: boolean, mark: string | undefined][] {
 
 beforeEach(async () => {
   rig = await bootShell(20);
-  panel = rig.layer.welfarePanel;
+  panel = activityPanels(rig.layer).welfarePanel;
 });
 
 describe("the seven-day login tab", () => {

@@ -4,7 +4,7 @@ import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import type { ActLotteryPanel } from "@src/module/activity/ActLotteryPanel";
 import { RewardPreviewPanel } from "@src/module/message/RewardPreviewPanel";
 import { beforeEach, describe, expect, it } from "vitest";
-import { bootShell, queued, type ShellRig, tap } from "../../../support/moduleFixture";
+import { activityPanels, bootShell, queued, type ShellRig, tap } from "../../../support/moduleFixture";
 import { WireWriter } from "../../../support/wireFixture";
 import { runActivities } from "./activityFixture";
 
@@ -25,7 +25,7 @@ function drawReply(type: number, ...won: [kind: number, id: string, quality: num
 beforeEach(async () => {
   rig = await bootShell(30);
   runActivities(rig.world, 2, 14);
-  wheel = rig.layer.lotteryPanel;
+  wheel = activityPanels(rig.layer).lotteryPanel;
 });
 
 describe("the wheel's ring", () => {

@@ -1,0 +1,2 @@
+/** Row height of the boss lists. */
+export const BOSS_ROW_HEIGHT = 181;
