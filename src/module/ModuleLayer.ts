@@ -27,7 +27,7 @@ import type { ActWelfarePanel } from "./activity/ActWelfarePanel";
 import { ActivityOfferPanels } from "./activityList/ActivityOfferPanels";
 import { RunePanel } from "./alchemy/RunePanel";
 import { AlertFrameUI } from "./alert/AlertFrameUI";
-import { ArenaPanelUI } from "./arena/ArenaPanelUI";
+import type { ArenaPanelUI } from "./arena/ArenaPanelUI";
 import { BagPanel } from "./bag/BagPanel";
 import { EquipCompountUI } from "./bag/EquipCompountUI";
 import { EquipPupoBar } from "./bag/EquipPupoBar";
@@ -63,15 +63,15 @@ import { BottomInterface } from "./playinterface/BottomInterface";
 import { CityUI } from "./playinterface/CityUI";
 import { Rightcontainer } from "./playinterface/Rightcontainer";
 import { TopInterface } from "./playinterface/TopInterface";
-import { PostalPanel } from "./postal/PostalPanel";
-import { PostalPupoBar } from "./postal/PostalPupoBar";
-import { RankPanelUI } from "./rank/RankPanelUI";
+import type { PostalPanel } from "./postal/PostalPanel";
+import type { PostalPupoBar } from "./postal/PostalPupoBar";
+import type { RankPanelUI } from "./rank/RankPanelUI";
 import type { ScreenWorld } from "./ScreenWorld";
 import { SYSTEM_MESSAGE_NAME, SystemMessage } from "./systemMessage/SystemMessage";
 import { TaskPanelUI } from "./task/TaskPanelUI";
 import type { CharacterTitle } from "./title/CharacterTitle";
 import type { UnionPanels } from "./union/UnionPanels";
-import { VipPanel } from "./vip/VipPanel";
+import type { VipPanel } from "./vip/VipPanel";
 
 /** The map-name banner shows this long after the change of map. */
 const MAP_NAME_DELAY = 1000;
@@ -108,10 +108,10 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
   /** The offline-earnings summary, shown at most once, on entering play. */
   hookBar: HookBar;
   earningsBar: EarningsBar | null = null;
-  /** The arena's challenge screen, made once and kept. */
-  arenaPanelUI: ArenaPanelUI;
-  /** The ranking screen, made once and kept. */
-  rankPanel: RankPanelUI;
+  /** The arena's challenge screen, made at its first opening and kept. */
+  arenaPanelUI: ArenaPanelUI | null = null;
+  /** The ranking screen, made at its first opening and kept. */
+  rankPanel: RankPanelUI | null = null;
   propertyBar: PropertyBar;
   equipchangeBar: EquipchangeBar;
   equipShowBar: EquipShowBar;
@@ -133,12 +133,12 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
   smeltPanel: SmeltPanel;
   /** The box-opening dialog, made once and refilled at each opening. */
   readonly goodsUseBar: GoodsUseBar;
-  /** The one mail panel and mail view, kept for the run of this layer. */
-  readonly postalPanel: PostalPanel;
-  readonly postalPupoBar: PostalPupoBar;
-  /** The task panel and the VIP pages, made with the layer and kept; the level gift made on first use. */
+  /** The one mail panel and mail view, made at the first opening and kept for the run of this layer. */
+  postalPanel: PostalPanel | null = null;
+  postalPupoBar: PostalPupoBar | null = null;
+  /** The task panel, made with the layer and kept; the VIP pages and the level gift made on first use. */
   readonly taskPanel: TaskPanelUI;
-  readonly vipPanel: VipPanel;
+  vipPanel: VipPanel | null = null;
   levelGiftPanel: LevelGiftPanel | null = null;
   /** The heirloom and legend panels, made on first use and kept. */
   fantasticPanel: FantasticPanel | null = null;
@@ -170,14 +170,7 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
     this.rightcontainer.activityManager = gameWorld.logicManager.activityManager;
     this.rightcontainer.taskManager = gameWorld.logicManager.taskManager;
     this.hookBar = new HookBar(gameWorld);
-    this.arenaPanelUI = new ArenaPanelUI(gameWorld);
-    this.rankPanel = new RankPanelUI(gameWorld);
-    this.postalPanel = new PostalPanel(gameWorld);
-    this.postalPanel.host = this;
-    this.postalPupoBar = new PostalPupoBar(gameWorld);
-    this.postalPupoBar.host = this;
     this.taskPanel = new TaskPanelUI(gameWorld);
-    this.vipPanel = new VipPanel(gameWorld);
     this.offers = new ActivityOfferPanels(
       gameWorld,
       this.PupoBar,
@@ -346,7 +339,7 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
         break;
       case 25:
         this.addCityUI();
-        if (this.addArenaPanel()) this.arenaPanelUI.onEventShop();
+        this.addArenaPanel(true);
         break;
       case 34:
         this.addPkPanel();
@@ -525,18 +518,24 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
     this.openFrom(PanelChunks.dungeon, ({ FightFastUI }) => this.addLayerToUp(new FightFastUI(this.gameWorld)));
   }
 
-  /** The arena from its opening level; answers whether it opened. */
-  addArenaPanel(): boolean {
-    if (!this.gameWorld.gameCommon.isOpen(OPENLEVEL.ARENA)) return false;
-    this.addLayerToUp(this.arenaPanelUI);
-    this.arenaPanelUI.sendGetList();
-    return true;
+  /** The arena from its opening level, on its shop when asked. */
+  addArenaPanel(onShop = false): void {
+    if (!this.gameWorld.gameCommon.isOpen(OPENLEVEL.ARENA)) return;
+    this.openFrom(PanelChunks.ladder, ({ ArenaPanelUI }) => {
+      this.arenaPanelUI ??= new ArenaPanelUI(this.gameWorld);
+      this.addLayerToUp(this.arenaPanelUI);
+      this.arenaPanelUI.sendGetList();
+      if (onShop) this.arenaPanelUI.onEventShop();
+    });
   }
 
   addRankPanel(): void {
     if (!this.gameWorld.gameCommon.isOpen(OPENLEVEL.RANK)) return;
-    this.addLayerToUp(this.rankPanel);
-    this.rankPanel.openPage(0);
+    this.openFrom(PanelChunks.ladder, ({ RankPanelUI }) => {
+      this.rankPanel ??= new RankPanelUI(this.gameWorld);
+      this.addLayerToUp(this.rankPanel);
+      this.rankPanel.openPage(0);
+    });
   }
 
   /** A new tower panel at each opening, from the tower's level. */
@@ -551,21 +550,33 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
   }
 
   addPostalPanel(): void {
-    this.addLayerToUp(this.postalPanel);
-    this.postalPanel.CreatePostal();
+    this.openFrom(PanelChunks.mail, ({ PostalPanel }) => {
+      if (!this.postalPanel) {
+        this.postalPanel = new PostalPanel(this.gameWorld);
+        this.postalPanel.host = this;
+      }
+      this.addLayerToUp(this.postalPanel);
+      this.postalPanel.CreatePostal();
+    });
   }
 
   closePostalPanel(): void {
-    this.postalPanel.removeFromParent();
+    this.postalPanel?.removeFromParent();
   }
 
   addchatpupobar(mail: Postalmessage): void {
-    this.addLayerToUp(this.postalPupoBar);
-    this.postalPupoBar.Refresh(mail);
+    this.openFrom(PanelChunks.mail, ({ PostalPupoBar }) => {
+      if (!this.postalPupoBar) {
+        this.postalPupoBar = new PostalPupoBar(this.gameWorld);
+        this.postalPupoBar.host = this;
+      }
+      this.addLayerToUp(this.postalPupoBar);
+      this.postalPupoBar.Refresh(mail);
+    });
   }
 
   removechatpupobar(): void {
-    this.postalPupoBar.removeFromParent();
+    this.postalPupoBar?.removeFromParent();
   }
 
   /** Starts the broadcast bar unless one plays already; a playing bar reaches new broadcasts by itself. */
@@ -629,7 +640,10 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
   }
 
   addVipPanel(): void {
-    this.vipPanel.onAddToStage(this.PupoBar);
+    this.openFrom(PanelChunks.offer, ({ VipPanel }) => {
+      this.vipPanel ??= new VipPanel(this.gameWorld);
+      this.vipPanel.onAddToStage(this.PupoBar);
+    });
   }
 
   /** A new recharge panel, with the first-pay offer and the single-pay rebate as the activities last said. */

@@ -9,6 +9,7 @@ export const PanelChunks = {
   offer: new PanelChunk(() => import("./offerPanels")),
   union: new PanelChunk(() => import("./unionPanels")),
   activity: new PanelChunk(() => import("./activityPanels")),
+  mail: new PanelChunk(() => import("./mailPanels")),
 };
 
 /** Fetches every chunk, for a run that opens panels and reads them at once (the headless tests). */

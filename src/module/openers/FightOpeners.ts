@@ -4,8 +4,8 @@ export interface FightOpeners {
   addFightFastUI(): void;
   addEarningBar(): void;
   addHookBar(): void;
-  /** Answers whether the arena opened. */
-  addArenaPanel(): boolean;
+  /** The arena, on its shop when asked. */
+  addArenaPanel(onShop?: boolean): void;
   addPkPanel(page?: string): void;
   addTowerPanel(): void;
   addBarCraftPanel(): void;

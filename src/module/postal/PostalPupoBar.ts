@@ -19,7 +19,7 @@ const SLOT_HEIGHT = 160;
 /** What the mail view needs of the panel layer: taking it off the pop-up layer, and the mail panel's dim. */
 export interface PostalViewHost {
   removechatpupobar(): void;
-  readonly postalPanel: { ApearMark(): void };
+  readonly postalPanel: { ApearMark(): void } | null;
 }
 
 /** The mail view: one mail's body and attachments, and the button that collects them. */
@@ -79,6 +79,6 @@ export class PostalPupoBar extends Component {
 
   backPostalPopuBar(): void {
     this.host?.removechatpupobar();
-    this.host?.postalPanel.ApearMark();
+    this.host?.postalPanel?.ApearMark();
   }
 }

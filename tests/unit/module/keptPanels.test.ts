@@ -8,8 +8,8 @@ import { WireWriter } from "../../support/wireFixture";
 interface KeptPanel {
   open(layer: ModuleLayer): void;
   close(layer: ModuleLayer): void;
-  /** The panel and its method that draws it anew. */
-  redraw(layer: ModuleLayer): [object, string];
+  /** The panel, none before its first opening when it is made then, and its method that draws it anew. */
+  redraw(layer: ModuleLayer): [object | null, string];
   reply(): Message;
 }
 
@@ -80,15 +80,17 @@ const PANELS: [string, KeptPanel][] = [
 describe("a panel made once and kept", () => {
   it.each(PANELS)("the %s panel redraws on its reply only while it is shown, once per reply", async (_name, kept) => {
     const { world, layer } = await growthParty({ level: 45 });
-    const [panel, method] = kept.redraw(layer);
-    const redraw = vi.spyOn(panel as Record<string, () => void>, method);
+    const spy = ([panel, method]: [object | null, string]) =>
+      panel ? vi.spyOn(panel as Record<string, () => void>, method) : undefined;
+    let redraw = spy(kept.redraw(layer));
     const redrawsOnReply = () => {
-      redraw.mockClear();
+      redraw?.mockClear();
       world.receiveMessage(kept.reply());
-      return redraw.mock.calls.length;
+      return redraw?.mock.calls.length ?? 0;
     };
     const counts = [redrawsOnReply()];
     kept.open(layer);
+    redraw ??= spy(kept.redraw(layer));
     counts.push(redrawsOnReply());
     kept.close(layer);
     counts.push(redrawsOnReply());

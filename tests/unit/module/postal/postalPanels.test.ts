@@ -21,9 +21,17 @@ async function mailbox(...mails: [number, number, Goods[]][]) {
   for (const [id, state, goods] of mails) mailBody(w, id, state, goods);
   rig.world.receiveMessage(w.toMessage(MESSAGE_ID.GAME_MAIL_LIST_MESSAGE));
   rig.layer.addPostalPanel();
-  const panel = rig.layer.postalPanel;
+  const panel = rig.layer.postalPanel!;
   const rows = () => panel.mygroud!.children as PostalInstance[];
-  return { ...rig, panel, view: rig.layer.postalPupoBar, rows };
+  // the mail view is made when a mail is first opened
+  return {
+    ...rig,
+    panel,
+    rows,
+    get view() {
+      return rig.layer.postalPupoBar!;
+    },
+  };
 }
 
 const slots = (group: { children: unknown[] }) => group.children as PostalGoodsInstance[];

@@ -73,7 +73,7 @@ describe("the VIP progress", () => {
   it("opens on the player's level page, follows level updates and pages within the table", () => {
     vipUpdate(2, 0, 400);
     layer.dealGotoUI(26);
-    const panel = layer.vipPanel;
+    const panel = layer.vipPanel!;
     expect([panel.curPage, panel.bmptxtVip?.text, panel.leftPayNum?.text, panel.vipChargeDesc?.text]).toEqual([
       2,
       "2",

@@ -1,0 +1,3 @@
+// The mailbox and the mail view.
+export { PostalPanel } from "../postal/PostalPanel";
+export { PostalPupoBar } from "../postal/PostalPupoBar";
