@@ -284,6 +284,10 @@ describe("sample tables", () => {
     for (const title of counted) expect(store.modelTitleTasks.get(title.id!), title.id).toBeDefined();
   });
 
+  it("say in each trunk step how many deeds it counts, since any deed of its kind counts from when it is given", () => {
+    for (const step of store.modelTrunkTask.values()) expect(step.des, step.id).toContain(`${step.param}次`);
+  });
+
   it("give each occupation a full skill list and equipment for every slot in every level band", () => {
     for (let figure = 0; figure < 6; figure++) {
       const skills = store.modelFighter.get(`P${figure}`)!.skills!.split(",");
