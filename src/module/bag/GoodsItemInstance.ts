@@ -1,20 +1,15 @@
 import { createNormalLabel, createNormalskimLabel } from "../../common/GameLabels";
-import { CreateIconFrame, CreateNameColer } from "../../common/GameLookup";
+import { CreateNameColer } from "../../common/GameLookup";
 import { Event } from "../../engine/events/Event";
 import { Group } from "../../engine/ui/Group";
-import { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { type GoodsTemplate, goodsTemplate } from "../../model/goodsTemplate";
-import { Tool } from "../../tool/Tool";
+import { drawGoodsCellFace } from "../goods/goodsCellFace";
 
 const FRAME = 130;
 const HEIGHT = 150;
-const ICON = 108;
-const ICON_INSET = 11;
 const NAME_WIDTH = 140;
 const NAME_TOP = 125;
-/** From orange on, a goods entry carries a looping glow. */
-const GLOW_QUALITY = 4;
 
 /**
  * One goods cell of the bag: an item, compound material or box stack with its icon, quality frame, glow, count
@@ -52,37 +47,11 @@ export class GoodsItemInstance extends Group {
   private drawOnce(): void {
     if (this.drawn || !this.model) return;
     this.drawn = true;
-    const icon = new Image(this.model.icon ?? null);
-    icon.x = ICON_INSET;
-    icon.y = ICON_INSET;
-    icon.width = ICON;
-    icon.height = ICON;
-    this.addChild(icon);
-    const frame = new Image(CreateIconFrame(String(this.quality)));
-    frame.width = FRAME;
-    frame.height = FRAME;
-    frame.touchEnabled = false;
-    this.addChild(frame);
+    const face = { icon: this.model.icon, quality: this.quality, glow: "chengzhuang", count: String(this.num) };
+    this.count_label = drawGoodsCellFace(this, face);
     this.name_label.x = -5;
     this.name_label.y = NAME_TOP;
     this.name_label.text = this.model.name ?? "";
     this.addChild(this.name_label);
-    if (this.quality >= GLOW_QUALITY) {
-      const glow = Tool.getSprite("chengzhuang");
-      glow.x = 63;
-      glow.y = 62;
-      glow.touchEnabled = false;
-      glow.touchChildren = false;
-      this.addChild(glow);
-      glow.playSprite(-1);
-    }
-    const count = createNormalskimLabel(createNormalLabel(20, 0xffffff, 1, 0, "right"));
-    count.bold = true;
-    count.width = 100;
-    count.x = 103 - count.width;
-    count.y = 90;
-    count.text = String(this.num);
-    this.count_label = count;
-    this.addChild(count);
   }
 }

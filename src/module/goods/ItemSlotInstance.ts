@@ -1,6 +1,6 @@
 import { getValueStr } from "../../common/GameFormat";
 import { createNormalLabel, createNormalskimLabel } from "../../common/GameLabels";
-import { CreateIconFrame, getGameItemsModel, itemoccupationIcon } from "../../common/GameLookup";
+import { getGameItemsModel, itemoccupationIcon } from "../../common/GameLookup";
 import { Event } from "../../engine/events/Event";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import { Group } from "../../engine/ui/Group";
@@ -9,16 +9,12 @@ import type { Label } from "../../engine/ui/Label";
 import { GoodsType } from "../../model/GoodsType";
 import type { GoodsTemplate } from "../../model/goodsTemplate";
 import { ModelManager } from "../../model/ModelManager";
-import { Tool } from "../../tool/Tool";
+import { drawGoodsCellFace } from "./goodsCellFace";
 
 const FRAME = 130;
-const ICON = 108;
-const ICON_INSET = 11;
 const NAME_WIDTH = 140;
 const NAME_SIZE = 20;
 const NAME_MIN_SIZE = 16;
-/** From orange on, a goods entry carries a looping glow. */
-const GLOW_QUALITY = 4;
 
 const isHeirloomKind = (kind: number): boolean =>
   kind === GoodsType.GOODS_TYPE_SPECIALEQUIP || kind === GoodsType.GOODS_TYPE_SHOW;
@@ -73,34 +69,12 @@ export class ItemSlotInstance extends Group {
     if (this.drawn || !this.model) return;
     this.drawn = true;
     const model = this.model;
-    const icon = new Image(model.icon ?? null);
-    icon.x = ICON_INSET;
-    icon.y = ICON_INSET;
-    icon.width = ICON;
-    icon.height = ICON;
-    this.addChild(icon);
-    const frame = new Image(CreateIconFrame(String(this.quality)));
-    frame.width = FRAME;
-    frame.height = FRAME;
-    frame.touchEnabled = false;
-    this.addChild(frame);
-    if (this.quality >= GLOW_QUALITY) {
-      const glow = Tool.getSprite(isHeirloomKind(this.type) ? "chuanjabao" : "chengzhuang");
-      glow.x = 63;
-      glow.y = 62;
-      glow.touchEnabled = false;
-      glow.touchChildren = false;
-      this.addChild(glow);
-      glow.playSprite(-1);
-    }
-    const count = createNormalskimLabel(createNormalLabel(20, 0xffffff, 1, 0, "right"));
-    count.bold = true;
-    count.width = 100;
-    count.x = 103 - count.width;
-    count.y = 90;
-    count.text = this.countText();
-    this.count_label = count;
-    this.addChild(count);
+    this.count_label = drawGoodsCellFace(this, {
+      icon: model.icon,
+      quality: this.quality,
+      glow: isHeirloomKind(this.type) ? "chuanjabao" : "chengzhuang",
+      count: this.countText(),
+    });
     // The name keeps within its own frame's width, smaller for a long name and on two lines past that, so
     // names of slots side by side never run together.
     const name = model.name ?? "";
