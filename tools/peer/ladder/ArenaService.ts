@@ -8,10 +8,10 @@ import type { RoleBook } from "../roles/RoleBook";
 import type { ServerDay } from "../ServerDay";
 import { KeptRows, type RowKind, type StoredRows } from "../store/KeptRows";
 import type { ArenaLadder, ArenaSeat } from "./ArenaLadder";
+import { belowOpenLevel, refusedFight } from "./ladderRefusals";
 import { type RankRow, writeRankRows } from "./RankRow";
+import { standingOfDay } from "./standingOfDay";
 
-/** "等级不足". */
-const ERROR_LEVEL = 0;
 /** "钻石不足". */
 const ERROR_DIAMOND = 2;
 /** "操作失败". */
@@ -84,26 +84,27 @@ export class ArenaService {
 
   /** The role's standing, to read or change; a new server day starts its fight count again. */
   standingOf(role: PeerRole): ArenaStanding {
-    let standing = this.standings.get(role.id);
     const today = this.days.dayOf(this.now());
-    if (!standing) {
-      standing = { day: today, fightCount: 0, refreshAt: 0, offer: [], pending: undefined, log: [] };
-      standing.offer = this.offerAbove(this.ladder.rankOf(role), 0);
-    }
-    if (standing.day !== today) {
-      standing.day = today;
-      standing.fightCount = 0;
-    }
-    this.standings.set(role.id, standing);
-    return standing;
+    return standingOfDay(
+      this.standings,
+      role.id,
+      today,
+      () => ({
+        day: today,
+        fightCount: 0,
+        refreshAt: 0,
+        offer: this.offerAbove(this.ladder.rankOf(role), 0),
+        pending: undefined,
+        log: [],
+      }),
+      "fightCount",
+    );
   }
 
   answer(role: PeerRole, frame: RequestFrame): ReplyBody {
     const cmd = frame.cmdId;
-    if (role.level < OPEN_LEVEL) {
-      const body = ReplyBody.of(ReplyMessage.mistake(ERROR_LEVEL));
-      return cmd === MESSAGE_ID.ARENA_FIGHT_MESSAGE ? body.add(fightError()) : body;
-    }
+    const refused = belowOpenLevel(role, OPEN_LEVEL, cmd, MESSAGE_ID.ARENA_FIGHT_MESSAGE);
+    if (refused) return refused;
     switch (cmd) {
       case MESSAGE_ID.ARENA_LIST_GET_MESSAGE:
         return ReplyBody.of(this.list(role));
@@ -147,9 +148,9 @@ export class ArenaService {
   private fight(role: PeerRole, rank: number): ReplyBody {
     const standing = this.standingOf(role);
     const seat = this.ladder.at(rank);
-    if (!seat || !standing.offer.includes(rank)) return refuse(ERROR_RANK_CHANGED);
+    if (!seat || !standing.offer.includes(rank)) return refusedFight(ERROR_RANK_CHANGED);
     if (standing.fightCount >= FREE_FIGHTS) {
-      if (role.diamond < FIGHT_PRICE) return refuse(ERROR_DIAMOND);
+      if (role.diamond < FIGHT_PRICE) return refusedFight(ERROR_DIAMOND);
       role.diamond -= FIGHT_PRICE;
     }
     standing.fightCount += 1;
@@ -281,13 +282,4 @@ export class ArenaService {
 function pushLine(standing: ArenaStanding, line: LogLine): void {
   standing.log.push(line);
   if (standing.log.length > LOG_LINES) standing.log.shift();
-}
-
-/** The refusal and the fight-error command that frees the client's fight queue. */
-function refuse(code: number): ReplyBody {
-  return ReplyBody.of(ReplyMessage.mistake(code)).add(fightError());
-}
-
-function fightError(): ReplyMessage {
-  return new ReplyMessage(MESSAGE_ID.GAME_FIGHT_ERROR);
 }

@@ -8,10 +8,10 @@ import type { RoleBook } from "../roles/RoleBook";
 import type { ServerDay } from "../ServerDay";
 import { KeptRows, type RowKind } from "../store/KeptRows";
 import { type RankEntry, RankOrders } from "../store/RankOrders";
+import { belowOpenLevel, refusedFight } from "./ladderRefusals";
 import { PkPool } from "./PkPool";
+import { standingOfDay } from "./standingOfDay";
 
-/** "等级不足". */
-const ERROR_LEVEL = 0;
 /** "钻石不足". */
 const ERROR_DIAMOND = 2;
 /** "操作失败": no such target or enemy, or no fight to report. */
@@ -116,32 +116,30 @@ export class PkService {
   /** The role's standing, to read or change; a new server day starts the searches bought again. */
   standingOf(role: PeerRole): PkStanding {
     const today = this.days.dayOf(this.now());
-    const standing = this.standings.get(role.id) ?? {
-      killScore: 0,
-      redValue: 0,
-      winNum: 0,
-      day: today,
-      count: 0,
-      searchAt: this.now() + PK_SEARCH_MS,
-      targets: [],
-      enemies: [],
-      log: [],
-      pending: undefined,
-    };
-    if (standing.day !== today) {
-      standing.day = today;
-      standing.count = 0;
-    }
-    this.standings.set(role.id, standing);
-    return standing;
+    return standingOfDay(
+      this.standings,
+      role.id,
+      today,
+      () => ({
+        killScore: 0,
+        redValue: 0,
+        winNum: 0,
+        day: today,
+        count: 0,
+        searchAt: this.now() + PK_SEARCH_MS,
+        targets: [],
+        enemies: [],
+        log: [],
+        pending: undefined,
+      }),
+      "count",
+    );
   }
 
   answer(role: PeerRole, frame: RequestFrame): ReplyBody {
     const cmd = frame.cmdId;
-    if (role.level < OPEN_LEVEL) {
-      const body = ReplyBody.of(ReplyMessage.mistake(ERROR_LEVEL));
-      return cmd === MESSAGE_ID.PK_FIELD_FIGHT ? body.add(fightError()) : body;
-    }
+    const refused = belowOpenLevel(role, OPEN_LEVEL, cmd, MESSAGE_ID.PK_FIELD_FIGHT);
+    if (refused) return refused;
     switch (cmd) {
       case MESSAGE_ID.PK_FIELD_LIST:
         return ReplyBody.of(this.list(role));
@@ -210,7 +208,7 @@ export class PkService {
         : standing.enemies.includes(idx) && this.roles.byId.has(idx)
           ? { roleId: idx, figure: this.roles.byId.get(idx)?.characters[0]?.characterId ?? 0 }
           : undefined;
-    if (!target) return ReplyBody.of(ReplyMessage.mistake(ERROR_FAILED)).add(fightError());
+    if (!target) return refusedFight(ERROR_FAILED);
     standing.pending = { kind, target };
     const reply = new ReplyMessage(MESSAGE_ID.PK_FIELD_FIGHT);
     const opponent = "roleId" in target ? this.roles.byId.get(target.roleId) : undefined;
@@ -366,8 +364,4 @@ function writeItems(reply: ReplyMessage, items: number): void {
 function pushLine(standing: PkStanding, line: PkLogLine): void {
   standing.log.push(line);
   if (standing.log.length > LOG_LINES) standing.log.shift();
-}
-
-function fightError(): ReplyMessage {
-  return new ReplyMessage(MESSAGE_ID.GAME_FIGHT_ERROR);
 }

@@ -7,6 +7,8 @@ import type { PeerRole } from "../roles/PeerRole";
 import type { RoleBook } from "../roles/RoleBook";
 import type { ServerDay } from "../ServerDay";
 import { KeptRows, type RowKind, type StoredRows } from "../store/KeptRows";
+import { refusedFight } from "./ladderRefusals";
+import { standingOfDay } from "./standingOfDay";
 
 /** "等级不足". */
 const ERROR_LEVEL = 0;
@@ -69,13 +71,13 @@ export class StarcraftService {
   /** The role's standing, to read or change; a new server day gives back the day's challenges. */
   standingOf(role: PeerRole): SeatStanding {
     const today = this.days.dayOf(this.now());
-    const standing = this.standings.get(role.id) ?? { day: today, fightCount: 0, cdUntil: 0, pending: undefined };
-    if (standing.day !== today) {
-      standing.day = today;
-      standing.fightCount = 0;
-    }
-    this.standings.set(role.id, standing);
-    return standing;
+    return standingOfDay(
+      this.standings,
+      role.id,
+      today,
+      () => ({ day: today, fightCount: 0, cdUntil: 0, pending: undefined }),
+      "fightCount",
+    );
   }
 
   answer(role: PeerRole, frame: RequestFrame): ReplyBody {
@@ -106,11 +108,11 @@ export class StarcraftService {
   private fight(role: PeerRole, seatId: string): ReplyBody {
     const seat = this.seats.find((s) => s.id === seatId);
     const standing = this.standingOf(role);
-    if (!seat) return refuse(ERROR_FAILED);
-    if (role.level < seat.limitLevel) return refuse(ERROR_LEVEL);
-    if (this.holders.get(seatId) === role.id) return refuse(ERROR_FAILED);
-    if (standing.cdUntil > this.now()) return refuse(ERROR_CD);
-    if (standing.fightCount >= SEAT_FIGHTS_A_DAY) return refuse(ERROR_NO_COUNT);
+    if (!seat) return refusedFight(ERROR_FAILED);
+    if (role.level < seat.limitLevel) return refusedFight(ERROR_LEVEL);
+    if (this.holders.get(seatId) === role.id) return refusedFight(ERROR_FAILED);
+    if (standing.cdUntil > this.now()) return refusedFight(ERROR_CD);
+    if (standing.fightCount >= SEAT_FIGHTS_A_DAY) return refusedFight(ERROR_NO_COUNT);
     standing.fightCount += 1;
     standing.cdUntil = this.now() + SEAT_CD_SECONDS * 1000;
     standing.pending = seatId;
@@ -142,8 +144,4 @@ export class StarcraftService {
     reply.setByte(HOLDER_PLAYER);
     holder.writeRecord(reply, this.now(), this.unionLevel(holder));
   }
-}
-
-function refuse(code: number): ReplyBody {
-  return ReplyBody.of(ReplyMessage.mistake(code)).add(new ReplyMessage(MESSAGE_ID.GAME_FIGHT_ERROR));
 }

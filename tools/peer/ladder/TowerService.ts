@@ -9,10 +9,10 @@ import type { RoleBook } from "../roles/RoleBook";
 import type { ServerDay } from "../ServerDay";
 import { KeptRows, type RowKind } from "../store/KeptRows";
 import { type RankEntry, RankOrders } from "../store/RankOrders";
+import { belowOpenLevel, refusedFight } from "./ladderRefusals";
 import { type RankRow, writeRankRows } from "./RankRow";
+import { standingOfDay } from "./standingOfDay";
 
-/** "等级不足". */
-const ERROR_LEVEL = 0;
 /** "操作失败". */
 const ERROR_FAILED = 19;
 /** "已领取". */
@@ -74,20 +74,13 @@ export class TowerService {
   /** The role's climb, to read or change; a new server day gives back the day's sweeps. */
   standingOf(role: PeerRole): TowerStanding {
     const today = this.days.dayOf(this.now());
-    const standing = this.standings.get(role.id) ?? {
-      map: 0,
-      layer: 0,
-      boxClaimed: false,
-      day: today,
-      sweeps: 0,
-      pending: undefined,
-    };
-    if (standing.day !== today) {
-      standing.day = today;
-      standing.sweeps = 0;
-    }
-    this.standings.set(role.id, standing);
-    return standing;
+    return standingOfDay(
+      this.standings,
+      role.id,
+      today,
+      () => ({ map: 0, layer: 0, boxClaimed: false, day: today, sweeps: 0, pending: undefined }),
+      "sweeps",
+    );
   }
 
   /** Floors passed: five a finished map. */
@@ -98,10 +91,8 @@ export class TowerService {
 
   answer(role: PeerRole, frame: RequestFrame): ReplyBody {
     const cmd = frame.cmdId;
-    if (role.level < OPEN_LEVEL) {
-      const body = ReplyBody.of(ReplyMessage.mistake(ERROR_LEVEL));
-      return cmd === MESSAGE_ID.TOWER_FIGHT_MESSAGE ? body.add(new ReplyMessage(MESSAGE_ID.GAME_FIGHT_ERROR)) : body;
-    }
+    const refused = belowOpenLevel(role, OPEN_LEVEL, cmd, MESSAGE_ID.TOWER_FIGHT_MESSAGE);
+    if (refused) return refused;
     switch (cmd) {
       case MESSAGE_ID.TOWER_INFO_MESSAGE:
         return ReplyBody.of(this.info(role));
@@ -135,7 +126,7 @@ export class TowerService {
     const standing = this.standingOf(role);
     const floor = this.maps[map]?.modelEnemys[layer];
     if (map !== standing.map || layer !== standing.layer || !floor) {
-      return ReplyBody.of(ReplyMessage.mistake(ERROR_FAILED)).add(new ReplyMessage(MESSAGE_ID.GAME_FIGHT_ERROR));
+      return refusedFight(ERROR_FAILED);
     }
     standing.pending = { map, layer };
     const reply = new ReplyMessage(MESSAGE_ID.TOWER_FIGHT_MESSAGE);
