@@ -1,3 +1,4 @@
+import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import { Message } from "@src/message/Message";
 
 /** Splits an answer body into its messages the way the client's transport does. */
@@ -26,4 +27,19 @@ export function errorOf(messages: readonly Message[]): number | undefined {
 /** The error code of the first refusal (message 400) among an answer's messages; none when none refuses. */
 export function errorIn(messages: readonly Message[]): number | undefined {
   return messages.find((message) => message.getCmdId() === 400)?.getShort();
+}
+
+/** The chat lines of an answer: each its channel and its text. */
+export function chatIn(messages: readonly Message[]): [number, string][] {
+  return messages
+    .filter((m) => m.getCmdId() === MESSAGE_ID.GAME_CHAT_MESSAGE)
+    .map((m) => {
+      const channel = m.getByte();
+      m.getInt(); // the sender's id
+      m.getString(); // name
+      m.getByte(); // VIP level
+      m.getString(); // union
+      m.getString(); // title
+      return [channel, m.getString()];
+    });
 }

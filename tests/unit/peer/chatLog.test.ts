@@ -8,7 +8,7 @@ import { PeerCharacter } from "../../../tools/peer/roles/PeerCharacter";
 import { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { ChatLog } from "../../../tools/peer/social/ChatLog";
 import { requestFrame } from "../../support/peerRequestFixture";
-import { splitReply } from "../../support/splitReplyFixture";
+import { chatIn, splitReply } from "../../support/splitReplyFixture";
 
 const CHANNEL_UNION = 1;
 const CHANNEL_WORLD = 2;
@@ -64,18 +64,7 @@ describe("the game server's chat", () => {
 
   /** The chat lines (channel and text) in the answer to a request of the role. */
   function heardIn(who: PeerRole, cmd: number, write: (m: Message) => void = () => {}): [number, string][] {
-    const frame = requestFrame(who, cmd, write);
-    return splitReply(services.game.answer(frame).toBytes())
-      .filter((m) => m.getCmdId() === MESSAGE_ID.GAME_CHAT_MESSAGE)
-      .map((m) => {
-        const channel = m.getByte();
-        m.getInt();
-        m.getString();
-        m.getByte();
-        m.getString();
-        m.getString();
-        return [channel, m.getString()];
-      });
+    return chatIn(splitReply(services.game.answer(requestFrame(who, cmd, write)).toBytes()));
   }
   const say = (who: PeerRole, channel: number, text: string) =>
     heardIn(who, MESSAGE_ID.GAME_CHAT_MESSAGE, (m) => {

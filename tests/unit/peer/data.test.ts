@@ -13,7 +13,7 @@ import { PeerClient } from "../../support/peerClientFixture";
 import { startPeer } from "../../support/peerFixture";
 import { fight, login, loginGame, newRole, readPlayer, readServerList } from "../../support/peerRoadFixture";
 import { newPeerRole } from "../../support/peerRoleFixture";
-import { commandIds, errorIn } from "../../support/splitReplyFixture";
+import { chatIn, commandIds, errorIn } from "../../support/splitReplyFixture";
 
 let dir: string;
 let dataFile: string;
@@ -30,21 +30,6 @@ afterEach(() => {
 });
 
 const find = (messages: Message[], cmd: number) => messages.find((m) => m.getCmdId() === cmd)!;
-
-/** The chat lines of an answer: channel and text. */
-function chatIn(messages: Message[]): [number, string][] {
-  return messages
-    .filter((m) => m.getCmdId() === MESSAGE_ID.GAME_CHAT_MESSAGE)
-    .map((m) => {
-      const channel = m.getByte();
-      m.getInt();
-      m.getString();
-      m.getByte();
-      m.getString();
-      m.getString();
-      return [channel, m.getString()];
-    });
-}
 
 /** A client of a role that enters play again on a restarted peer. */
 async function enterAgain(peer: PeerServer, account: string): Promise<{ client: PeerClient; entered: Message[] }> {
