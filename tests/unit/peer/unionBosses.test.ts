@@ -5,7 +5,6 @@ import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import type { Message } from "@src/message/Message";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PeerOnFile } from "../../support/peerOnFileFixture";
-import { addRole } from "../../support/peerRoleFixture";
 import { commandIds, errorIn } from "../../support/splitReplyFixture";
 
 const TOKEN = "I027";
@@ -56,19 +55,11 @@ beforeEach(() => {
   dir = mkdtempSync(join(tmpdir(), "union-boss-"));
   peer = new PeerOnFile(`${import.meta.dirname}/tables`, dir, () => clock);
   peer.start();
-  for (const name of ["阿安", "阿博", "阿猫", "阿独"])
-    peer.who[name] = addRole(peer.services.roles, { name, level: 30, figure: 1 });
-  for (const role of Object.values(peer.who)) role.loginCode = 100 + role.id;
-  const found = (president: string, union: string, member?: string) => {
-    peer.ask(president, MESSAGE_ID.UNION_CREATE, (m) => m.setString(union));
-    const made = peer.services.game.unions.unionOf(peer.who[president]!)!;
-    made.joinType = 0;
-    made.level = 20;
-    peer.services.game.unions.unions.set(made.id, made);
-    if (member) peer.ask(member, MESSAGE_ID.UNION_JOIN, (m) => m.setInt(made.id));
-  };
-  found("阿安", "龙城", "阿博");
-  found("阿猫", "虎穴");
+  peer.addRoles("阿安", "阿博", "阿猫", "阿独");
+  for (const union of [peer.found("阿安", "龙城", "阿博"), peer.found("阿猫", "虎穴")]) {
+    union.level = 20;
+    peer.services.game.unions.unions.set(union.id, union);
+  }
   peer.who.阿安!.items.set(TOKEN, 6);
   peer.who.阿猫!.items.set(TOKEN, 5);
   peer.who.阿博!.items.set(TOKEN, 5);

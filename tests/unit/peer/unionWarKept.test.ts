@@ -6,7 +6,6 @@ import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { WAR_PHASE, WAR_SCHEDULE } from "../../../tools/peer/union/UnionWarService";
 import { PeerOnFile } from "../../support/peerOnFileFixture";
-import { addRole } from "../../support/peerRoleFixture";
 import { errorIn } from "../../support/splitReplyFixture";
 
 let clock: number;
@@ -53,19 +52,10 @@ beforeEach(() => {
   dir = mkdtempSync(join(tmpdir(), "union-war-kept-"));
   peer = new PeerOnFile(`${import.meta.dirname}/tables`, dir, () => clock);
   peer.start();
-  for (const name of ["阿安", "阿博", "阿猫", "阿狗"])
-    peer.who[name] = addRole(peer.services.roles, { name, level: 30, figure: 1 });
-  for (const role of Object.values(peer.who)) role.loginCode = 100 + role.id;
-  for (const [president, union, member] of [
-    ["阿安", "龙城", "阿博"],
-    ["阿猫", "虎穴", "阿狗"],
-  ] as const) {
-    peer.ask(president, MESSAGE_ID.UNION_CREATE, (m) => m.setString(union));
-    const made = peer.services.game.unions.unionOf(peer.who[president]!)!;
-    made.joinType = 0;
-    peer.ask(member, MESSAGE_ID.UNION_JOIN, (m) => m.setInt(made.id));
-    peer.ask(president, MESSAGE_ID.UF_SIGN_MESSAGE);
-  }
+  peer.addRoles("阿安", "阿博", "阿猫", "阿狗");
+  peer.found("阿安", "龙城", "阿博");
+  peer.found("阿猫", "虎穴", "阿狗");
+  for (const president of ["阿安", "阿猫"]) peer.ask(president, MESSAGE_ID.UF_SIGN_MESSAGE);
 });
 
 afterEach(() => {

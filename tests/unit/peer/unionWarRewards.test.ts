@@ -5,7 +5,6 @@ import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { WAR_PHASE, WAR_SCHEDULE } from "../../../tools/peer/union/UnionWarService";
 import { PeerOnFile } from "../../support/peerOnFileFixture";
-import { addRole } from "../../support/peerRoleFixture";
 import { commandIds } from "../../support/splitReplyFixture";
 
 const TITLE = "公会争霸奖励";
@@ -38,19 +37,15 @@ beforeEach(() => {
   dir = mkdtempSync(join(tmpdir(), "union-war-"));
   peer = new PeerOnFile(`${import.meta.dirname}/tables`, dir, () => clock);
   peer.start();
-  for (const name of ["阿安", "阿博", "阿猫", "阿狗", "阿凤", "阿凰"])
-    peer.who[name] = addRole(peer.services.roles, { name, level: 30, figure: 1 });
-  for (const role of Object.values(peer.who)) role.loginCode = 100 + role.id;
-  const found = (president: string, union: string, member: string) => {
-    peer.ask(president, MESSAGE_ID.UNION_CREATE, (m) => m.setString(union));
-    const made = peer.services.game.unions.unionOf(peer.who[president]!)!;
-    made.joinType = 0;
-    peer.ask(member, MESSAGE_ID.UNION_JOIN, (m) => m.setInt(made.id));
+  peer.addRoles("阿安", "阿博", "阿猫", "阿狗", "阿凤", "阿凰");
+  for (const [president, union, member] of [
+    ["阿安", "龙城", "阿博"],
+    ["阿猫", "虎穴", "阿狗"],
+    ["阿凤", "凤巢", "阿凰"],
+  ] as const) {
+    peer.found(president, union, member);
     peer.ask(president, MESSAGE_ID.UF_SIGN_MESSAGE);
-  };
-  found("阿安", "龙城", "阿博");
-  found("阿猫", "虎穴", "阿狗");
-  found("阿凤", "凤巢", "阿凰");
+  }
   peer.services.game.war.startPhase(WAR_PHASE.FIGHTING);
   fight("阿博", "阿猫", 2, 2);
   fight("阿狗", "阿博", 1, 2);
