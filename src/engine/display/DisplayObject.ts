@@ -10,6 +10,9 @@ import type { Stage } from "./Stage";
 
 const DEG = Math.PI / 180;
 
+/** Numbers every world transform worked out, so a child knows whether its parent's changed since its own. */
+let worldStamps = 0;
+
 /**
  * A node of the display tree. `width` and `height` are in the object's own (unscaled) coordinates: set, they
  * stretch what the object draws (images) or size it (components); unset, they are the measured content size.
@@ -53,6 +56,12 @@ export class DisplayObject<M extends EventMap = OpenEvents> extends EventDispatc
   #trigRotation = 0;
   #cos = 1;
   #sin = 0;
+  /** Own coordinates to the renderer's output, kept until the local transform or the parent's one changes. */
+  readonly #world = new Matrix();
+  #worldValid = false;
+  #worldStamp = 0;
+  /** The stamp of the parent's transform the world transform was worked out from. */
+  #worldParentStamp = 0;
   /** `markReads` when this object last marked a change. */
   #markedAt = -1;
 
@@ -237,6 +246,31 @@ export class DisplayObject<M extends EventMap = OpenEvents> extends EventDispatc
     return this.#matrix;
   }
 
+  /** A stamp no world transform has had yet, for a transform a renderer starts the tree from. */
+  static newWorldStamp(): number {
+    return ++worldStamps;
+  }
+
+  /**
+   * Own coordinates to the renderer's output under `parent`, whose stamp is `parentStamp`. Worked out again only
+   * after this object's transform or the parent's changed, and then stamped anew (`worldStamp`); never change it.
+   */
+  worldMatrix(parent: Matrix, parentStamp: number): Matrix {
+    const local = this.matrix();
+    if (!this.#worldValid || this.#worldParentStamp !== parentStamp) {
+      this.#world.setProduct(parent, local);
+      this.#worldValid = true;
+      this.#worldParentStamp = parentStamp;
+      this.#worldStamp = ++worldStamps;
+    }
+    return this.#world;
+  }
+
+  /** The stamp of the transform `worldMatrix` gave last; its children compare theirs with it. */
+  get worldStamp(): number {
+    return this.#worldStamp;
+  }
+
   private rebuildMatrix(scrollX: number, scrollY: number): void {
     const m = this.#matrix;
     const rotation = this.rotationValue;
@@ -260,6 +294,7 @@ export class DisplayObject<M extends EventMap = OpenEvents> extends EventDispatc
     m.tx = this.xValue - a * ox - c * oy;
     m.ty = this.yValue - b * ox - d * oy;
     this.#matrixValid = true;
+    this.#worldValid = false;
     this.#matrixScrollX = scrollX;
     this.#matrixScrollY = scrollY;
   }

@@ -1,4 +1,4 @@
-import type { DisplayObject } from "../display/DisplayObject";
+import { DisplayObject } from "../display/DisplayObject";
 import { DisplayObjectContainer } from "../display/DisplayObjectContainer";
 import type { Stage } from "../display/Stage";
 import type { Texture } from "../display/Texture";
@@ -12,8 +12,8 @@ import type { StageFit } from "./StageFit";
 
 /**
  * The walk over the display tree that every backend shares: hidden and transparent objects skipped, alpha
- * multiplied down, scroll views clipped around their children. One matrix per depth is reused, so a frame
- * makes no new ones.
+ * multiplied down, scroll views clipped around their children. Each object keeps its transform to the output
+ * (its world matrix) and works it out again only when it or one above it moved, so a frame makes no new ones.
  */
 export abstract class TreeRenderer implements Renderer {
   /** When set, the texts and placeholder words of the last frame, in drawing order (tests read them). */
@@ -22,9 +22,10 @@ export abstract class TreeRenderer implements Renderer {
   showPlaceholderKeys = false;
   /** Stage coordinates to output pixels. */
   protected readonly base = new Matrix();
+  /** The world stamp of `base`, new whenever it changes. */
+  protected baseStamp = DisplayObject.newWorldStamp();
   /** The full transform of the object being drawn. */
   protected current: Matrix = this.base;
-  private readonly matrices: Matrix[] = [];
 
   resize(fit: StageFit, devicePixelRatio: number): void {
     const dpr = devicePixelRatio > 0 ? devicePixelRatio : 1;
@@ -35,6 +36,7 @@ export abstract class TreeRenderer implements Renderer {
     this.base.d = s;
     this.base.tx = fit.x * dpr;
     this.base.ty = fit.y * dpr;
+    this.baseStamp = DisplayObject.newWorldStamp();
   }
 
   abstract render(stage: Stage): void;
@@ -99,31 +101,23 @@ export abstract class TreeRenderer implements Renderer {
     return Math.max(0.25, Math.round(Math.sqrt(a * a + b * b) * 4) / 4);
   }
 
-  protected renderChildren(container: DisplayObjectContainer, matrix: Matrix, alpha: number, depth: number): void {
+  /** Draws the container's children under its world matrix, whose stamp is `stamp`, and its alpha. */
+  protected renderChildren(container: DisplayObjectContainer, matrix: Matrix, stamp: number, alpha: number): void {
     const children = container.children;
-    for (let i = 0; i < children.length; i++) this.renderObject(children[i]!, matrix, alpha, depth);
+    for (let i = 0; i < children.length; i++) this.renderObject(children[i]!, matrix, stamp, alpha);
   }
 
-  private renderObject(object: DisplayObject, parent: Matrix, parentAlpha: number, depth: number): void {
+  private renderObject(object: DisplayObject, parent: Matrix, parentStamp: number, parentAlpha: number): void {
     if (!object.visible) return;
     const alpha = parentAlpha * object.alpha;
     if (alpha <= 0) return;
-    const matrix = this.matrixAt(depth).setProduct(parent, object.matrix());
+    const matrix = object.worldMatrix(parent, parentStamp);
     const clip = object.scrollRect;
     if (clip) this.beginClip(matrix, clip);
     this.current = matrix;
     this.drawObject(object, matrix, alpha);
-    if (object instanceof DisplayObjectContainer) this.renderChildren(object, matrix, alpha, depth + 1);
+    if (object instanceof DisplayObjectContainer) this.renderChildren(object, matrix, object.worldStamp, alpha);
     if (clip) this.endClip();
-  }
-
-  private matrixAt(depth: number): Matrix {
-    let m = this.matrices[depth];
-    if (!m) {
-      m = new Matrix();
-      this.matrices[depth] = m;
-    }
-    return m;
   }
 
   /** The block's text as written: pieces on one line joined, lines apart by a line break. */

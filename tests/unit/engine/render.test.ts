@@ -1,3 +1,4 @@
+import type { DisplayObject } from "@src/engine/display/DisplayObject";
 import { DisplayObjectContainer } from "@src/engine/display/DisplayObjectContainer";
 import { RectShape } from "@src/engine/display/RectShape";
 import { Stage } from "@src/engine/display/Stage";
@@ -196,6 +197,123 @@ describe("CanvasRenderer", () => {
     renderer.showPlaceholderKeys = true;
     renderer.render(stage);
     expect(renderer.textLog).toEqual(["金币 130", "确定", "sdk_true_txt_png", "con_mark1_png"]);
+  });
+});
+
+describe("world matrices kept between frames", () => {
+  const round = (v: number) => Math.round(v * 1e9) / 1e9;
+  const transformOf = (line: string) =>
+    line
+      .slice(line.indexOf("t=") + 2)
+      .split(",")
+      .map((v) => round(Number(v)))
+      .join(",");
+
+  /** A tree of boxes under nested containers, drawn by one renderer; `expected` works each transform out afresh. */
+  function scene() {
+    const { canvas, log } = recordingCanvas();
+    const renderer = new CanvasRenderer(canvas, 688, 1136);
+    const stage = new Stage();
+    const outer = stage.addChild(new DisplayObjectContainer());
+    outer.x = 40;
+    const inner = outer.addChild(new DisplayObjectContainer());
+    inner.y = 30;
+    inner.rotation = 30;
+    const boxes = [stage, outer, inner].map((parent, i) => {
+      const box = parent.addChild(new RectShape(10, 10, 0x102030 + i));
+      box.x = i * 5;
+      return box;
+    });
+    const fills = () => log.splice(0).filter((l) => l.includes(" fill ") && !l.includes(",688,1136 "));
+    // In drawing order; rounded, as the renderer multiplies from the stage down and this from the box up.
+    const expected = (scale = 1) => {
+      const out: string[] = [];
+      const visit = (o: DisplayObject) => {
+        if (!o.visible) return;
+        if (o instanceof RectShape) {
+          const m = o.concatenatedMatrix();
+          out.push([m.a, m.b, m.c, m.d, m.tx, m.ty].map((v) => round(v * scale)).join(","));
+        }
+        if (o instanceof DisplayObjectContainer) for (const child of o.children) visit(child);
+      };
+      visit(stage);
+      return out;
+    };
+    const drawn = () => {
+      renderer.render(stage);
+      return fills().map(transformOf);
+    };
+    return { renderer, stage, outer, inner, boxes, drawn, expected };
+  }
+
+  it.each([
+    ["nothing changed", () => {}],
+    ["the outer container moved", (s: ReturnType<typeof scene>) => (s.outer.x = 90)],
+    ["the inner container scaled", (s: ReturnType<typeof scene>) => (s.inner.scaleX = 2)],
+    [
+      "the inner container turned about its anchor",
+      (s: ReturnType<typeof scene>) => {
+        s.inner.anchorOffsetX = 7;
+        s.inner.rotation = -45;
+      },
+    ],
+    ["a box moved to another parent", (s: ReturnType<typeof scene>) => s.inner.addChild(s.boxes[0]!)],
+    [
+      "a box taken off and put back at the top",
+      (s: ReturnType<typeof scene>) => {
+        s.boxes[2]!.removeFromParent();
+        s.stage.addChild(s.boxes[2]!);
+      },
+    ],
+    [
+      "the outer container's scroll origin changed in place",
+      (s: ReturnType<typeof scene>) => {
+        s.outer.scrollRect = new Rectangle(0, 0, 300, 300);
+        s.drawn();
+        s.outer.scrollRect!.x = 12;
+      },
+    ],
+  ])("follows every change above and at each object: %s", (_name, change) => {
+    const s = scene();
+    expect(s.drawn()).toEqual(s.expected());
+    change(s);
+    expect(s.drawn()).toEqual(s.expected());
+  });
+
+  it("follows a new output scale, and an object hidden while its parent moved", () => {
+    const s = scene();
+    s.drawn();
+    s.inner.visible = false;
+    s.outer.y = 55;
+    s.drawn();
+    s.inner.visible = true;
+    s.renderer.resize(new StageFit(688, 1136, 688, 1136), 2);
+    expect(s.drawn()).toEqual(s.expected(2));
+  });
+
+  it("keeps the alpha of a frame out of the kept transforms: alpha is multiplied down afresh", () => {
+    const s = scene();
+    s.drawn();
+    s.outer.alpha = 0.5;
+    s.renderer.render(s.stage);
+    const { canvas, log } = recordingCanvas();
+    const other = new CanvasRenderer(canvas, 688, 1136);
+    other.render(s.stage);
+    const alphas = log.filter((l) => l.includes(" fill ") && !l.includes(",688,1136 ")).map((l) => l.split(" ")[4]);
+    expect(alphas).toEqual(["a=0.5", "a=0.5", "a=1"]);
+  });
+
+  it("gives two renderers of different sizes drawing one stage each their own transforms", () => {
+    const s = scene();
+    const { canvas, log } = recordingCanvas();
+    const other = new CanvasRenderer(canvas, 688, 1136);
+    other.resize(new StageFit(688, 1136, 688, 1136), 2);
+    for (let frame = 0; frame < 2; frame++) {
+      expect(s.drawn()).toEqual(s.expected());
+      other.render(s.stage);
+      const fills = log.splice(0).filter((l) => l.includes(" fill ") && !l.includes(",688,1136 "));
+      expect(fills.map(transformOf)).toEqual(s.expected(2));
+    }
   });
 });
 

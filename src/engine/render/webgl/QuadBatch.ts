@@ -3,14 +3,19 @@ import type { AtlasPage } from "./AtlasPage";
 
 /** Pages one draw call samples, on texture units 0 to 7; quads of a further page start a new call. */
 export const PAGES_PER_CALL = 8;
-/** As many as 16-bit indices reach. */
+/** Quads gathered before they are drawn. */
 const QUADS_PER_CALL = 16384;
-/** x, y, u, v as floats, then the colour as four bytes and the page slot as one. */
-const WORDS_PER_VERTEX = 6;
+/**
+ * One instance a quad: its four corners as floats, worked out here so they land on the same pixels as four
+ * vertices would, the texture rectangle as floats, then the colour as four bytes and the page slot as one.
+ */
+const WORDS_PER_QUAD = 14;
 
+// Vertices 0 to 5 of a quad make the triangles of corners 0, 1, 2 and 0, 2, 3.
 const VERTEX_SHADER = `#version 300 es
-in vec2 aPosition;
-in vec2 aUv;
+in vec4 aCorners01;
+in vec4 aCorners23;
+in vec4 aUv;
 in vec4 aColor;
 in float aSlot;
 uniform vec2 uResolution;
@@ -18,10 +23,12 @@ out vec2 vUv;
 out vec4 vColor;
 flat out int vSlot;
 void main() {
-  vUv = aUv;
+  int corner = gl_VertexID < 3 ? gl_VertexID : gl_VertexID == 3 ? 0 : gl_VertexID - 2;
+  vec2 p = corner == 0 ? aCorners01.xy : corner == 1 ? aCorners01.zw : corner == 2 ? aCorners23.xy : aCorners23.zw;
+  vUv = vec2(corner == 1 || corner == 2 ? aUv.z : aUv.x, corner < 2 ? aUv.y : aUv.w);
   vColor = aColor;
   vSlot = int(aSlot + 0.5);
-  gl_Position = vec4(aPosition.x / uResolution.x * 2.0 - 1.0, 1.0 - aPosition.y / uResolution.y * 2.0, 0.0, 1.0);
+  gl_Position = vec4(p.x / uResolution.x * 2.0 - 1.0, 1.0 - p.y / uResolution.y * 2.0, 0.0, 1.0);
 }`;
 
 const pick = Array.from(
@@ -43,8 +50,8 @@ void main() {
 }`;
 
 /**
- * Gathers textured quads, already in output pixels, into one vertex buffer and draws them with as few calls as
- * the pages they sample allow. Colours are premultiplied, as the pages are.
+ * Gathers textured quads, already in output pixels, into one buffer of instances and draws them with as few
+ * calls as the pages they sample allow. Colours are premultiplied, as the pages are.
  */
 export class QuadBatch {
   /** Draw calls issued since the renderer was made. */
@@ -52,7 +59,7 @@ export class QuadBatch {
   private readonly gl: WebGL2RenderingContext;
   private readonly buffer: WebGLBuffer;
   private readonly resolution: WebGLUniformLocation | null;
-  private readonly data = new ArrayBuffer(QUADS_PER_CALL * 4 * WORDS_PER_VERTEX * 4);
+  private readonly data = new ArrayBuffer(QUADS_PER_CALL * WORDS_PER_QUAD * 4);
   private readonly floats = new Float32Array(this.data);
   private readonly words = new Uint32Array(this.data);
   private readonly pages: AtlasPage[] = [];
@@ -60,6 +67,10 @@ export class QuadBatch {
   /** The page of the last quad and its slot, which the next quad most often shares. */
   private lastPage: AtlasPage | null = null;
   private lastSlot = -1;
+  /** The colour and alpha of the last quad and their colour word, which runs of quads share. */
+  private tintColor = -1;
+  private tintAlpha = Number.NaN;
+  private tint = 0;
   /** The texture bound at each unit the batch samples: only the batch binds there. */
   private readonly bound: (WebGLTexture | null)[] = Array.from({ length: PAGES_PER_CALL }, () => null);
   private width = 0;
@@ -78,23 +89,18 @@ export class QuadBatch {
     this.buffer = gl.createBuffer();
     gl.bindBuffer(gl.ARRAY_BUFFER, this.buffer);
     gl.bufferData(gl.ARRAY_BUFFER, this.data.byteLength, gl.DYNAMIC_DRAW);
-    const stride = WORDS_PER_VERTEX * 4;
+    const stride = WORDS_PER_QUAD * 4;
     const attribute = (name: string, size: number, type: number, normalized: boolean, offset: number) => {
       const at = gl.getAttribLocation(program, name);
       gl.enableVertexAttribArray(at);
       gl.vertexAttribPointer(at, size, type, normalized, stride, offset);
+      gl.vertexAttribDivisor(at, 1);
     };
-    attribute("aPosition", 2, gl.FLOAT, false, 0);
-    attribute("aUv", 2, gl.FLOAT, false, 8);
-    attribute("aColor", 4, gl.UNSIGNED_BYTE, true, 16);
-    attribute("aSlot", 1, gl.UNSIGNED_BYTE, false, 20);
-    const indices = new Uint16Array(QUADS_PER_CALL * 6);
-    for (let q = 0; q < QUADS_PER_CALL; q++) {
-      const v = q * 4;
-      indices.set([v, v + 1, v + 2, v, v + 2, v + 3], q * 6);
-    }
-    gl.bindBuffer(gl.ELEMENT_ARRAY_BUFFER, gl.createBuffer());
-    gl.bufferData(gl.ELEMENT_ARRAY_BUFFER, indices, gl.STATIC_DRAW);
+    attribute("aCorners01", 4, gl.FLOAT, false, 0);
+    attribute("aCorners23", 4, gl.FLOAT, false, 16);
+    attribute("aUv", 4, gl.FLOAT, false, 32);
+    attribute("aColor", 4, gl.UNSIGNED_BYTE, true, 48);
+    attribute("aSlot", 1, gl.UNSIGNED_BYTE, false, 52);
     gl.enable(gl.BLEND);
     gl.blendFunc(gl.ONE, gl.ONE_MINUS_SRC_ALPHA);
   }
@@ -126,33 +132,10 @@ export class QuadBatch {
     alpha: number,
   ): void {
     if (this.quads === QUADS_PER_CALL) this.flush();
-    let slot = this.lastSlot;
-    if (page !== this.lastPage || slot < 0) {
-      slot = this.pages.indexOf(page);
-      if (slot < 0) {
-        if (this.pages.length === PAGES_PER_CALL) this.flush();
-        slot = this.pages.length;
-        this.pages.push(page);
-      }
-      this.lastPage = page;
-      this.lastSlot = slot;
-    }
-    const a = alpha >= 1 ? 255 : alpha <= 0 ? 0 : (alpha * 255 + 0.5) | 0;
-    let rgba: number;
-    if (color === 0xffffff) {
-      rgba = (a | (a << 8) | (a << 16) | (a << 24)) >>> 0;
-    } else {
-      const r = (((color >> 16) & 0xff) * a + 127) / 255;
-      const g = (((color >> 8) & 0xff) * a + 127) / 255;
-      const b = ((color & 0xff) * a + 127) / 255;
-      rgba = ((r & 0xff) | ((g & 0xff) << 8) | ((b & 0xff) << 16) | (a << 24)) >>> 0;
-    }
+    const slot = page === this.lastPage ? this.lastSlot : this.slotOf(page);
+    if (color !== this.tintColor || alpha !== this.tintAlpha) this.setTint(color, alpha);
     const su = page.uScale;
     const sv = page.vScale;
-    const u0 = u * su;
-    const v0 = v * sv;
-    const u1 = (u + uw) * su;
-    const v1 = (v + vh) * sv;
     // The first corner, and the two edges from it, in output pixels.
     const x0 = m.a * x + m.c * y + m.tx;
     const y0 = m.b * x + m.d * y + m.ty;
@@ -161,36 +144,50 @@ export class QuadBatch {
     const hx = m.c * h;
     const hy = m.d * h;
     const f = this.floats;
-    const n = this.words;
-    let i = this.quads * 4 * WORDS_PER_VERTEX;
+    const i = this.quads * WORDS_PER_QUAD;
     f[i] = x0;
     f[i + 1] = y0;
-    f[i + 2] = u0;
-    f[i + 3] = v0;
-    n[i + 4] = rgba;
-    n[i + 5] = slot;
-    i += WORDS_PER_VERTEX;
-    f[i] = x0 + wx;
-    f[i + 1] = y0 + wy;
-    f[i + 2] = u1;
-    f[i + 3] = v0;
-    n[i + 4] = rgba;
-    n[i + 5] = slot;
-    i += WORDS_PER_VERTEX;
-    f[i] = x0 + wx + hx;
-    f[i + 1] = y0 + wy + hy;
-    f[i + 2] = u1;
-    f[i + 3] = v1;
-    n[i + 4] = rgba;
-    n[i + 5] = slot;
-    i += WORDS_PER_VERTEX;
-    f[i] = x0 + hx;
-    f[i + 1] = y0 + hy;
-    f[i + 2] = u0;
-    f[i + 3] = v1;
-    n[i + 4] = rgba;
-    n[i + 5] = slot;
+    f[i + 2] = x0 + wx;
+    f[i + 3] = y0 + wy;
+    f[i + 4] = x0 + wx + hx;
+    f[i + 5] = y0 + wy + hy;
+    f[i + 6] = x0 + hx;
+    f[i + 7] = y0 + hy;
+    f[i + 8] = u * su;
+    f[i + 9] = v * sv;
+    f[i + 10] = (u + uw) * su;
+    f[i + 11] = (v + vh) * sv;
+    this.words[i + 12] = this.tint;
+    this.words[i + 13] = slot;
     this.quads++;
+  }
+
+  /** The slot of the page in this call, taking the next free one, after drawing what came before if none is. */
+  private slotOf(page: AtlasPage): number {
+    let slot = this.pages.indexOf(page);
+    if (slot < 0) {
+      if (this.pages.length === PAGES_PER_CALL) this.flush();
+      slot = this.pages.length;
+      this.pages.push(page);
+    }
+    this.lastPage = page;
+    this.lastSlot = slot;
+    return slot;
+  }
+
+  /** Works out the premultiplied colour word of the colour at the alpha. */
+  private setTint(color: number, alpha: number): void {
+    this.tintColor = color;
+    this.tintAlpha = alpha;
+    const a = alpha >= 1 ? 255 : alpha <= 0 ? 0 : (alpha * 255 + 0.5) | 0;
+    if (color === 0xffffff) {
+      this.tint = (a | (a << 8) | (a << 16) | (a << 24)) >>> 0;
+      return;
+    }
+    const r = (((color >> 16) & 0xff) * a + 127) / 255;
+    const g = (((color >> 8) & 0xff) * a + 127) / 255;
+    const b = ((color & 0xff) * a + 127) / 255;
+    this.tint = ((r & 0xff) | ((g & 0xff) << 8) | ((b & 0xff) << 16) | (a << 24)) >>> 0;
   }
 
   /** Draws what was gathered. */
@@ -204,9 +201,9 @@ export class QuadBatch {
         gl.bindTexture(gl.TEXTURE_2D, texture);
         this.bound[i] = texture;
       }
-      // The vertex buffer stays bound: nothing else binds one.
-      gl.bufferData(gl.ARRAY_BUFFER, this.floats, gl.DYNAMIC_DRAW, 0, this.quads * 4 * WORDS_PER_VERTEX);
-      gl.drawElements(gl.TRIANGLES, this.quads * 6, gl.UNSIGNED_SHORT, 0);
+      // The instance buffer stays bound: nothing else binds one.
+      gl.bufferData(gl.ARRAY_BUFFER, this.floats, gl.DYNAMIC_DRAW, 0, this.quads * WORDS_PER_QUAD);
+      gl.drawArraysInstanced(gl.TRIANGLES, 0, 6, this.quads);
       this.drawCalls++;
     }
     this.quads = 0;
