@@ -62,10 +62,16 @@ describe("placeholders", () => {
     expect(pictures).toEqual(names);
   });
 
-  it("name what a button opens on the animation that is all the button draws", () => {
+  it("name on a button what its tap leads to, where the picture is all the button draws", () => {
     const words = new Map(config.resources.map((entry) => [entry.name, entry.placeholder?.word]));
-    // The left column's supreme heirloom button, whose panel is titled so.
-    expect(words.get("zhizunchuanjiabao_png")).toBe("至尊传家宝");
+    const leadsTo = [
+      // The left column's supreme heirloom button, whose panel is titled so.
+      ["zhizunchuanjiabao_png", "至尊传家宝"],
+      // The two city buildings not open yet, by the names their hints give them.
+      ["city_building_hall_png", "城主大厅"],
+      ["city_building_bank_png", "银行"],
+    ];
+    expect(leadsTo.map(([key]) => [key, words.get(key!)])).toEqual(leadsTo);
   });
 
   it("cover every image and font key that the game's code names", () => {
