@@ -62,7 +62,7 @@ describe("placeholders", () => {
     expect(pictures).toEqual(names);
   });
 
-  it("name on a button what its tap leads to, where the picture is all the button draws", () => {
+  it("name on a button what its tap leads to where the picture is all it draws, and on a title what the panel shows", () => {
     const words = new Map(config.resources.map((entry) => [entry.name, entry.placeholder?.word]));
     const leadsTo = [
       // The left column's supreme heirloom button, whose panel is titled so.
@@ -70,6 +70,8 @@ describe("placeholders", () => {
       // The two city buildings not open yet, by the names their hints give them.
       ["city_building_hall_png", "城主大厅"],
       ["city_building_bank_png", "银行"],
+      // The box both wheels show what a draw won in.
+      ["reward_headicon_png", "获得奖励"],
     ];
     expect(leadsTo.map(([key]) => [key, words.get(key!)])).toEqual(leadsTo);
   });
