@@ -18,6 +18,14 @@ interface Timeout {
   seq: number;
 }
 
+/** A timer or a timeout due this frame, with the time and sequence number it is ordered by. */
+interface DueEntry {
+  due: number;
+  seq: number;
+  timer: Timer | null;
+  timeout: Timeout | null;
+}
+
 /**
  * The one frame loop. A frame runs, in this order: the timers and one-shot timeouts that are due (by due time),
  * the per-frame callbacks and ENTER_FRAME, the calls deferred to the end of the frame (a call deferred while
@@ -44,6 +52,9 @@ export class Ticker {
   private readonly enterFrame = new Event(Event.ENTER_FRAME);
   /** The errors the frame met; reused every frame. */
   private readonly errors: unknown[] = [];
+  /** The entries of what is due, kept from frame to frame; a run nested in a firing takes its own. */
+  private readonly dueEntries: DueEntry[] = [];
+  private firing = false;
 
   get frameMs(): number {
     return 1000 / this.frameRate;
@@ -154,29 +165,63 @@ export class Ticker {
 
   /** Fires the timers and timeouts due by `now`, in order of due time, then of scheduling. */
   private runDue(now: number): void {
-    const due: { due: number; seq: number; run: () => void }[] = [];
-    for (const timer of this.timers) {
-      if (timer.nextDue <= now) due.push({ due: timer.nextDue, seq: timer.seq, run: () => timer.fire(now) });
+    const nested = this.firing;
+    const entries = nested ? [] : this.dueEntries;
+    let count = 0;
+    const timers = this.timers.snapshot();
+    for (let i = 0; i < timers.length; i++) {
+      const timer = timers[i]!;
+      if (timer.nextDue <= now) count = Ticker.note(entries, count, timer.nextDue, timer.seq, timer, null);
     }
-    for (const timeout of this.timeouts.values()) {
-      if (timeout.due > now) continue;
-      due.push({
-        due: timeout.due,
-        seq: timeout.seq,
-        run: () => {
-          if (!this.timeouts.delete(timeout.id)) return;
-          timeout.run();
-        },
-      });
-    }
-    due.sort((a, b) => a.due - b.due || a.seq - b.seq);
-    for (const item of due) {
-      try {
-        item.run();
-      } catch (error) {
-        this.errors.push(error);
+    if (this.timeouts.size > 0) {
+      for (const timeout of this.timeouts.values()) {
+        if (timeout.due <= now) count = Ticker.note(entries, count, timeout.due, timeout.seq, null, timeout);
       }
     }
+    this.firing = true;
+    try {
+      for (let i = 0; i < count; i++) {
+        const entry = entries[i]!;
+        const { timer, timeout } = entry;
+        entry.timer = null;
+        entry.timeout = null;
+        try {
+          if (timer) timer.fire(now);
+          else if (timeout && this.timeouts.delete(timeout.id)) timeout.run();
+        } catch (error) {
+          this.errors.push(error);
+        }
+      }
+    } finally {
+      this.firing = nested;
+    }
+  }
+
+  /** Puts an entry among the first `count`, kept in order of due time, then of sequence; answers the new count. */
+  private static note(
+    entries: DueEntry[],
+    count: number,
+    due: number,
+    seq: number,
+    timer: Timer | null,
+    timeout: Timeout | null,
+  ): number {
+    if (entries.length === count) entries.push({ due: 0, seq: 0, timer: null, timeout: null });
+    // Few are due in a frame: an insertion keeps them in order without a sort.
+    let at = count;
+    const free = entries[count]!;
+    while (at > 0) {
+      const before = entries[at - 1]!;
+      if (before.due < due || (before.due === due && before.seq < seq)) break;
+      entries[at] = before;
+      at--;
+    }
+    entries[at] = free;
+    free.due = due;
+    free.seq = seq;
+    free.timer = timer;
+    free.timeout = timeout;
+    return count + 1;
   }
 
   /** A sequence number that orders things due at the same time by when they were scheduled. */

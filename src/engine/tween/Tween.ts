@@ -85,13 +85,24 @@ export class Tween {
     return this;
   }
 
+  /** Runs on every frame, so it walks and compacts the list in place rather than copying it. */
   private static tick(ms: number): void {
     const ticker = Tween.ticker;
-    for (const tween of Tween.active.slice()) {
+    // The list as it stood: tweens added meanwhile go to its end (or to a new list), and wait for the next frame.
+    const walked = Tween.active;
+    const count = walked.length;
+    for (let i = 0; i < count; i++) {
+      const tween = walked[i]!;
       if (tween.removed || tween.bornInFrame === ticker?.frameCount) continue;
       if (tween.advance(ms)) tween.removed = true;
     }
-    Tween.active = Tween.active.filter((t) => !t.removed);
+    const list = Tween.active;
+    let kept = 0;
+    for (let i = 0; i < list.length; i++) {
+      const tween = list[i]!;
+      if (!tween.removed) list[kept++] = tween;
+    }
+    list.length = kept;
   }
 
   /** Answers true when the tween has ended. */
