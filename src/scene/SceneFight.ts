@@ -346,7 +346,8 @@ export class SceneFight extends DisplayObjectContainer implements ISceneFight {
 
   gameLogic(dt: number): void {
     if (!this.isStart) return;
-    for (const layer of this.layerList ?? []) layer.gameLogic(dt);
+    const layers = this.layerList;
+    if (layers) for (let i = 0; i < layers.length; i++) layers[i]!.gameLogic(dt);
     this.gameLogicWait(dt);
     this.gameLogicFightTime(dt);
   }

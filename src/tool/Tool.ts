@@ -83,8 +83,8 @@ export class Tool {
 
   /** Stamps the clock; every read until the next stamp sees this time. */
   static updateCurrTime(): void {
-    Tool.data = new Date(Engine.current.wallClock.now());
-    Tool.currTime = Tool.data.getTime();
+    // Stamped on every frame: the one date is set again, not made anew.
+    Tool.currTime = Tool.data.setTime(Engine.current.wallClock.now());
   }
 
   static getCurrTime(): number {
