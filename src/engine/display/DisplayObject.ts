@@ -32,6 +32,7 @@ export class DisplayObject<M extends EventMap = OpenEvents> extends EventDispatc
   private scaleYValue = 1;
   private rotationValue = 0;
   private alphaValue = 1;
+  private opaqueValue = true;
   private visibleValue = true;
   private anchorOffsetXValue = 0;
   private anchorOffsetYValue = 0;
@@ -124,7 +125,16 @@ export class DisplayObject<M extends EventMap = OpenEvents> extends EventDispatc
   set alpha(value: number) {
     if (value === this.alphaValue) return;
     this.alphaValue = value;
+    this.opaqueValue = value === 1;
     this.markChanged();
+  }
+
+  /**
+   * Whether alpha is 1. The renderer asks this of every object it draws: a flag reads without the number that
+   * reading alpha from code that handles every kind of object would make.
+   */
+  get opaque(): boolean {
+    return this.opaqueValue;
   }
 
   get visible(): boolean {

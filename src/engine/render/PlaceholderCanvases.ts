@@ -54,7 +54,8 @@ export class PlaceholderCanvases {
       recent = [];
       this.lastKeys.set(texture, recent);
     }
-    for (const last of recent) {
+    for (let i = 0; i < recent.length; i++) {
+      const last = recent[i]!;
       if (
         last.look === texture.look &&
         last.phase === texture.phase &&

@@ -109,7 +109,7 @@ export abstract class TreeRenderer implements Renderer {
 
   private renderObject(object: DisplayObject, parent: Matrix, parentStamp: number, parentAlpha: number): void {
     if (!object.visible) return;
-    const alpha = parentAlpha * object.alpha;
+    const alpha = object.opaque ? parentAlpha : parentAlpha * object.alpha;
     if (alpha <= 0) return;
     const matrix = object.worldMatrix(parent, parentStamp);
     const clip = object.scrollRect;

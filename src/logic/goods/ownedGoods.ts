@@ -18,13 +18,30 @@ export type OwnedBag = Pick<
 export const ownedGoods = {
   /** The first owned entry of the kind with the id; absent for kinds without an owned list. */
   getGoodById(bag: OwnedBag, kind: number, id: string): OwnedGoods | undefined {
-    const lists: Partial<Record<number, readonly OwnedGoods[]>> = {
-      [GoodsType.GOODS_TYPE_EQUIP]: bag.GoodsEquipmessageArray,
-      [GoodsType.GOODS_TYPE_ITEM]: bag.GoodsUseGoodsmessageArray,
-      [GoodsType.GOODS_TYPE_ALCHEMY]: bag.GoodsCompoundmessageArray,
-      [GoodsType.GOODS_TYPE_TREASURE]: bag.GoodsBoxesmessageArray,
-    };
-    return lists[kind]?.find((entry) => String(entry.id) === id);
+    // Red points ask this of many goods every few frames: a plain walk over the one list makes nothing.
+    const list = ownedGoods.listOf(bag, kind);
+    if (!list) return undefined;
+    for (let i = 0; i < list.length; i++) {
+      const entry = list[i]!;
+      if (String(entry.id) === id) return entry;
+    }
+    return undefined;
+  },
+
+  /** The owned list of a kind; none for kinds without one. */
+  listOf(bag: OwnedBag, kind: number): readonly OwnedGoods[] | undefined {
+    switch (kind) {
+      case GoodsType.GOODS_TYPE_EQUIP:
+        return bag.GoodsEquipmessageArray;
+      case GoodsType.GOODS_TYPE_ITEM:
+        return bag.GoodsUseGoodsmessageArray;
+      case GoodsType.GOODS_TYPE_ALCHEMY:
+        return bag.GoodsCompoundmessageArray;
+      case GoodsType.GOODS_TYPE_TREASURE:
+        return bag.GoodsBoxesmessageArray;
+      default:
+        return undefined;
+    }
   },
 
   /** How many the player owns: the stack's count, 1 for an equipment piece, 0 for none. */

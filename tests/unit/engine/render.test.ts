@@ -120,6 +120,13 @@ describe("CanvasRenderer", () => {
       "main restore",
       "main restore",
     ]);
+    // Faded back in, the inner box takes its parent's alpha alone.
+    inner.alpha = 1;
+    log.length = 0;
+    renderer.render(stage);
+    expect(log.filter((l) => l.includes("rgba(255,0,0"))).toEqual([
+      "main fill 0,0,20,20 rgba(255,0,0,1) a=0.5 t=1,0,0,1,5,0",
+    ]);
   });
 
   it("renders a scale-9 image once into a cache and reuses it while its size stays", () => {
