@@ -6,11 +6,11 @@ import type { RequestFrame } from "../http/RequestFrame";
 import type { PeerRole } from "../roles/PeerRole";
 import type { RoleBook } from "../roles/RoleBook";
 import type { ServerDay } from "../ServerDay";
-import { KeptRows, type RowKind, type StoredRows } from "../store/KeptRows";
+import { KeptRows, type StoredRows } from "../store/KeptRows";
 import type { ArenaLadder, ArenaSeat } from "./ArenaLadder";
 import { belowOpenLevel, refusedFight } from "./ladderRefusals";
+import { standingOfDay, standingRows } from "./ladderStandings";
 import { type RankRow, writeRankRows } from "./RankRow";
-import { standingOfDay } from "./standingOfDay";
 
 /** "钻石不足". */
 const ERROR_DIAMOND = 2;
@@ -54,15 +54,7 @@ interface ArenaStanding {
   log: LogLine[];
 }
 
-/** A standing as kept; a fight granted and not reported does not outlast the server. */
-type ArenaRecord = Omit<ArenaStanding, "pending">;
-
-const ARENA_ROWS: RowKind<number, ArenaStanding, ArenaRecord> = {
-  table: "arena",
-  key: "integer",
-  toRecord: ({ pending: _, ...record }) => record,
-  fromRecord: (record) => ({ ...record, pending: undefined }),
-};
+const ARENA_ROWS = standingRows<ArenaStanding>("arena");
 
 /** The arena: a ladder of robots and roles, a role's offer of opponents above it, its fights and its log. */
 export class ArenaService {

@@ -6,11 +6,11 @@ import type { RequestFrame } from "../http/RequestFrame";
 import type { PeerRole } from "../roles/PeerRole";
 import type { RoleBook } from "../roles/RoleBook";
 import type { ServerDay } from "../ServerDay";
-import { KeptRows, type RowKind } from "../store/KeptRows";
+import { KeptRows } from "../store/KeptRows";
 import { type RankEntry, RankOrders } from "../store/RankOrders";
 import { belowOpenLevel, refusedFight } from "./ladderRefusals";
+import { standingOfDay, standingRows } from "./ladderStandings";
 import { PkPool } from "./PkPool";
-import { standingOfDay } from "./standingOfDay";
 
 /** "钻石不足". */
 const ERROR_DIAMOND = 2;
@@ -69,15 +69,7 @@ interface PkStanding {
   pending: { kind: number; target: PkTarget } | undefined;
 }
 
-/** A standing as kept; a fight granted and not reported does not outlast the server. */
-type PkRecord = Omit<PkStanding, "pending">;
-
-const PK_ROWS: RowKind<number, PkStanding, PkRecord> = {
-  table: "pk",
-  key: "integer",
-  toRecord: ({ pending: _, ...record }) => record,
-  fromRecord: (record) => ({ ...record, pending: undefined }),
-};
+const PK_ROWS = standingRows<PkStanding>("pk");
 
 /**
  * Field PK: a timed search for targets among the other roles (table opponents when none is free), bought

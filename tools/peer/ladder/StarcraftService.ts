@@ -8,7 +8,7 @@ import type { RoleBook } from "../roles/RoleBook";
 import type { ServerDay } from "../ServerDay";
 import { KeptRows, type RowKind, type StoredRows } from "../store/KeptRows";
 import { refusedFight } from "./ladderRefusals";
-import { standingOfDay } from "./standingOfDay";
+import { standingOfDay, standingRows } from "./ladderStandings";
 
 /** "等级不足". */
 const ERROR_LEVEL = 0;
@@ -36,15 +36,7 @@ interface SeatStanding {
   pending: string | undefined;
 }
 
-/** A standing as kept; a challenge not reported does not outlast the server. */
-type SeatRecord = Omit<SeatStanding, "pending">;
-
-const SEAT_ROWS: RowKind<number, SeatStanding, SeatRecord> = {
-  table: "seat_standings",
-  key: "integer",
-  toRecord: ({ pending: _, ...record }) => record,
-  fromRecord: (record) => ({ ...record, pending: undefined }),
-};
+const SEAT_ROWS = standingRows<SeatStanding>("seat_standings");
 
 const HOLDER_ROWS: RowKind<string, number, number> = {
   table: "seat_holders",

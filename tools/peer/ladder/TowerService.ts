@@ -7,11 +7,11 @@ import type { RequestFrame } from "../http/RequestFrame";
 import type { PeerRole } from "../roles/PeerRole";
 import type { RoleBook } from "../roles/RoleBook";
 import type { ServerDay } from "../ServerDay";
-import { KeptRows, type RowKind } from "../store/KeptRows";
+import { KeptRows } from "../store/KeptRows";
 import { type RankEntry, RankOrders } from "../store/RankOrders";
 import { belowOpenLevel, refusedFight } from "./ladderRefusals";
+import { standingOfDay, standingRows } from "./ladderStandings";
 import { type RankRow, writeRankRows } from "./RankRow";
-import { standingOfDay } from "./standingOfDay";
 
 /** "操作失败". */
 const ERROR_FAILED = 19;
@@ -35,15 +35,7 @@ interface TowerStanding {
   pending: { map: number; layer: number } | undefined;
 }
 
-/** A climb as kept; a fight granted and not reported does not outlast the server. */
-type TowerRecord = Omit<TowerStanding, "pending">;
-
-const TOWER_ROWS: RowKind<number, TowerStanding, TowerRecord> = {
-  table: "tower",
-  key: "integer",
-  toRecord: ({ pending: _, ...record }) => record,
-  fromRecord: (record) => ({ ...record, pending: undefined }),
-};
+const TOWER_ROWS = standingRows<TowerStanding>("tower");
 
 /**
  * The tower: floors are beaten one at a time by a reported win of a granted fight, a map's box is claimed once
