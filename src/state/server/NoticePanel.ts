@@ -1,3 +1,4 @@
+import type { DisplayObject } from "../../engine/display/DisplayObject";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { Engine } from "../../engine/Engine";
 import { TouchEvent } from "../../engine/events/TouchEvent";
@@ -56,10 +57,14 @@ export class NoticePanel extends Component {
     this.addButtons();
   }
 
-  /** Adds the panel over the asking screen; a panel already shown stays where it is. */
-  onShow(parent: DisplayObjectContainer): void {
+  /**
+   * Adds the panel on top of the parent, or just over the asking screen when it names itself (under what stands
+   * above that screen); a panel already shown stays where it is.
+   */
+  onShow(parent: DisplayObjectContainer, over?: DisplayObject): void {
     if (this.parent) return;
-    parent.addChild(this);
+    if (over?.parent === parent) parent.addChildAt(this, parent.getChildIndex(over) + 1);
+    else parent.addChild(this);
     this.isShow = true;
     if (this.isComplete) this.addButtons();
   }

@@ -2,6 +2,7 @@ import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContai
 import { Engine } from "../../engine/Engine";
 import { Event } from "../../engine/events/Event";
 import { TouchEvent } from "../../engine/events/TouchEvent";
+import { nextTask } from "../../engine/time/nextTask";
 import { Button } from "../../engine/ui/Button";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
@@ -75,7 +76,9 @@ export class SelectServer extends DisplayObjectContainer {
     this.addChild(this.startGroup);
     if (SDKManager.channel === SDKDefine.CHANNEL_OSTREL) this.createChangeUser();
     this.updateHotAnim();
-    this.onNoticeClick();
+    // The announcement opens once the screen has been drawn, in a task of its own: together they would hold the
+    // page up for long.
+    this.once(Event.ENTER_FRAME, () => void nextTask().then(() => this.onNoticeClick()), this);
   }
 
   private createStartView(): void {
@@ -225,7 +228,7 @@ export class SelectServer extends DisplayObjectContainer {
   }
 
   onNoticeClick(): void {
-    if (this.parent) this.gameWorld.gameCommon.noticePanel.onShow(this.parent);
+    if (this.parent) this.gameWorld.gameCommon.noticePanel.onShow(this.parent, this);
   }
 
   onStartBtnClick(): void {

@@ -147,7 +147,7 @@ describe("states", () => {
       });
     const steps: [string, (w: GameWorld) => void, string[]][] = [
       ["login", () => {}, ["GameLogin", "texts"]],
-      ["server", (w) => w.loginServer(), ["SelectServer", "NoticePanel", "texts"]],
+      ["server", (w) => w.loginServer(), ["SelectServer", "texts"]],
       ["role loading", (w) => w.createServerRole(), ["GameLoadingUIByGroup"]],
       ["role", (w) => w.gotoCreateRole(), ["CreateRole", "texts"]],
       ["play loading", (w) => w.enterGame(), ["GameLoadingUIByGroup"]],

@@ -80,6 +80,8 @@ async function selection(
   road.boot.step(550);
   road.world.logicManager.serverManager.parseServerList(reply(101, serverListFields(list, recent)));
   road.world.loginServer();
+  // the announcement opens in a task of its own once the screen has been drawn
+  road.boot.step(50);
   await road.boot.settle();
   return { ...road, select: child(road.world, SelectServer) };
 }
@@ -184,7 +186,11 @@ describe("server selection screen", () => {
     expect(notice.parent).toBe(world);
     notice.onHide();
     world.loginServer();
-    expect(world.children.filter((c) => c === notice)).toHaveLength(1);
+    expect(world.children.filter((c) => c === notice)).toHaveLength(0);
+    boot.step(50);
+    await boot.settle();
+    // over the screen and under the floating texts
+    expect(world.children.map((c) => c.constructor.name)).toEqual(["SelectServer", "NoticePanel", "AlertTextUI"]);
     child(world, SelectServer).onNoticeClick();
     expect(world.children.filter((c) => c === notice)).toHaveLength(1);
     expect(notice.noticeLabel?.text).toContain("欢迎来到冒险大陆");
