@@ -1,5 +1,6 @@
 import { Event } from "../engine/events/Event";
 import { Component } from "../engine/ui/Component";
+import type { TaskPanelListener } from "../logic/task/TaskPanelListener";
 import { AlertFrameUI } from "../module/alert/AlertFrameUI";
 import { BossScreensOfLayer } from "../module/boss/BossScreensOfLayer";
 import { CopySaoDangUI } from "../module/copy/CopySaoDangUI";
@@ -94,16 +95,26 @@ export class PlayWiring {
     const ticker: typeof managers.chatmessageManager.ticker = (line) =>
       layer.rightcontainer.addPublicChatBar(PublicChatLine.build(line));
     const showDiamondBuy = () => layer.addAlertDiamondBuy();
-    // the title panel is made at its first opening; until then the title replies have no panel to redraw
+    // the title and task panels are made at their first opening; until then their replies have no panel to redraw
     const titlePanel: typeof managers.titleManager.titlePanel = {
       updateTitleLv: (title) => layer.characterTitle?.updateTitleLv(title),
       updateTitle: (id) => layer.characterTitle?.updateTitle(id),
+    };
+    const taskPanel: TaskPanelListener = {
+      get isInit() {
+        return layer.taskPanel?.isInit ?? false;
+      },
+      setDailyList: (list) => layer.taskPanel?.setDailyList(list),
+      getDailyBody: (body, score) => layer.taskPanel?.getDailyBody(body, score),
+      getBox: (id) => layer.taskPanel?.getBox(id),
+      setAchievementBody: (list) => layer.taskPanel?.setAchievementBody(list),
+      getAchievementBody: (body) => layer.taskPanel?.getAchievementBody(body),
     };
     managers.bossManager.screens = bossScreens;
     managers.towerManager.screens = towerScreens;
     managers.activityManager.screens = activityScreens;
     managers.taskManager.onTrunkTask = onTrunkTask;
-    managers.taskManager.setListener(layer.taskPanel);
+    managers.taskManager.setListener(taskPanel);
     managers.titleManager.titlePanel = titlePanel;
     managers.messageFight.showSweepResult = showSweepResult;
     managers.chatmessageManager.ticker = ticker;
@@ -114,7 +125,7 @@ export class PlayWiring {
       if (managers.towerManager.screens === towerScreens) managers.towerManager.screens = null;
       if (managers.activityManager.screens === activityScreens) managers.activityManager.screens = undefined;
       if (managers.taskManager.onTrunkTask === onTrunkTask) managers.taskManager.onTrunkTask = undefined;
-      if (managers.taskManager.taskPanel === layer.taskPanel) managers.taskManager.taskPanel = undefined;
+      if (managers.taskManager.taskPanel === taskPanel) managers.taskManager.taskPanel = undefined;
       if (managers.titleManager.titlePanel === titlePanel) managers.titleManager.titlePanel = undefined;
       if (managers.messageFight.showSweepResult === showSweepResult) managers.messageFight.showSweepResult = undefined;
       if (managers.chatmessageManager.ticker === ticker) managers.chatmessageManager.ticker = undefined;

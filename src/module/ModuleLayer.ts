@@ -68,7 +68,7 @@ import type { PostalPupoBar } from "./postal/PostalPupoBar";
 import type { RankPanelUI } from "./rank/RankPanelUI";
 import type { ScreenWorld } from "./ScreenWorld";
 import { SYSTEM_MESSAGE_NAME, SystemMessage } from "./systemMessage/SystemMessage";
-import { TaskPanelUI } from "./task/TaskPanelUI";
+import type { TaskPanelUI } from "./task/TaskPanelUI";
 import type { CharacterTitle } from "./title/CharacterTitle";
 import type { UnionPanels } from "./union/UnionPanels";
 import type { VipPanel } from "./vip/VipPanel";
@@ -136,8 +136,8 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
   /** The one mail panel and mail view, made at the first opening and kept for the run of this layer. */
   postalPanel: PostalPanel | null = null;
   postalPupoBar: PostalPupoBar | null = null;
-  /** The task panel, made with the layer and kept; the VIP pages and the level gift made on first use. */
-  readonly taskPanel: TaskPanelUI;
+  /** The task panel, the VIP pages and the level gift, made at their first opening and kept. */
+  taskPanel: TaskPanelUI | null = null;
   vipPanel: VipPanel | null = null;
   levelGiftPanel: LevelGiftPanel | null = null;
   /** The heirloom and legend panels, made on first use and kept. */
@@ -170,7 +170,6 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
     this.rightcontainer.activityManager = gameWorld.logicManager.activityManager;
     this.rightcontainer.taskManager = gameWorld.logicManager.taskManager;
     this.hookBar = new HookBar(gameWorld);
-    this.taskPanel = new TaskPanelUI(gameWorld);
     this.offers = new ActivityOfferPanels(
       gameWorld,
       this.PupoBar,
@@ -318,8 +317,7 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
         this.addVipPanel();
         break;
       case 28:
-        this.addTaskPanel();
-        this.taskPanel.setPageDaily();
+        this.openTaskPanel(true);
         break;
       case 35:
         this.addCard7Buy();
@@ -635,8 +633,16 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
 
   /** The task panel in the menu layer, opened on its first tab. */
   addTaskPanel(): void {
-    this.addLayerToUp(this.taskPanel, true);
-    this.taskPanel.refresh();
+    this.openTaskPanel(false);
+  }
+
+  private openTaskPanel(onDaily: boolean): void {
+    this.openFrom(PanelChunks.task, ({ TaskPanelUI }) => {
+      this.taskPanel ??= new TaskPanelUI(this.gameWorld);
+      this.addLayerToUp(this.taskPanel, true);
+      this.taskPanel.refresh();
+      if (onDaily) this.taskPanel.setPageDaily();
+    });
   }
 
   addVipPanel(): void {

@@ -14,6 +14,7 @@ import { ModelManager } from "@src/model/ModelManager";
 import { ActivityPanels } from "@src/module/activity/ActivityPanels";
 import { loadPanelChunks } from "@src/module/chunks/PanelChunks";
 import { ModuleLayer } from "@src/module/ModuleLayer";
+import { TaskPanelUI } from "@src/module/task/TaskPanelUI";
 import { Tool } from "@src/tool/Tool";
 import { readSampleTable } from "./sampleTablesFixture";
 import { requestBody } from "./wireFixture";
@@ -69,6 +70,12 @@ export async function bootShell(level = 1, isFirstGame = false): Promise<ShellRi
 export function activityPanels(layer: ModuleLayer): ActivityPanels {
   layer.activity ??= new ActivityPanels(layer.gameWorld, layer);
   return layer.activity;
+}
+
+/** The layer's task panel, made as the layer makes it at its first opening. */
+export function taskPanel(layer: ModuleLayer): TaskPanelUI {
+  layer.taskPanel ??= new TaskPanelUI(layer.gameWorld);
+  return layer.taskPanel;
 }
 
 /** The requests waiting in the send queue, as "command: body bytes". */

@@ -10,6 +10,7 @@ export const PanelChunks = {
   union: new PanelChunk(() => import("./unionPanels")),
   activity: new PanelChunk(() => import("./activityPanels")),
   mail: new PanelChunk(() => import("./mailPanels")),
+  task: new PanelChunk(() => import("./taskPanels")),
 };
 
 /** Fetches every chunk, for a run that opens panels and reads them at once (the headless tests). */

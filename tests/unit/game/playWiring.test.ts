@@ -17,7 +17,6 @@ const PLAY_HOOKS: [string, (world: GameWorld) => unknown, (scene: GameScene, lay
   ["union war scene", (w) => w.logicManager.ufManager.scene, (scene) => scene],
   ["PK scene", (w) => w.logicManager.pkManager.scene, (scene) => scene],
   ["seat scene", (w) => w.logicManager.starcraftManager.scene, (scene) => scene],
-  ["task panel", (w) => w.logicManager.taskManager.taskPanel, (_, layer) => layer.taskPanel],
   ["auto-boss toggle", (w) => w.logicManager.messageFight.imgFightBossAuto, (_, l) => l.rightcontainer.imgFightAuto],
   ["activity buttons", (w) => w.logicManager.activityManager.screens?.buttons, (_, layer) => layer.rightcontainer],
 ];
@@ -27,6 +26,7 @@ const MADE_HOOKS: Hook[] = [
   ["boss screens", (w) => w.logicManager.bossManager.screens],
   ["tower screens", (w) => w.logicManager.towerManager.screens],
   ["trunk task line", (w) => w.logicManager.taskManager.onTrunkTask],
+  ["task panel", (w) => w.logicManager.taskManager.taskPanel],
   ["title panel", (w) => w.logicManager.titleManager.titlePanel],
   ["sweep result", (w) => w.logicManager.messageFight.showSweepResult],
   ["chat ticker", (w) => w.logicManager.chatmessageManager.ticker],

@@ -5,7 +5,7 @@ import type { ModuleLayer } from "@src/module/ModuleLayer";
 import { RewardPanelUI } from "@src/module/message/RewardPanelUI";
 import type { TaskPanelUI } from "@src/module/task/TaskPanelUI";
 import { beforeEach, describe, expect, it } from "vitest";
-import { bootShell, queued, tap } from "../../../support/moduleFixture";
+import { bootShell, queued, tap, taskPanel } from "../../../support/moduleFixture";
 import { WireWriter } from "../../../support/wireFixture";
 
 let boot: HeadlessBoot;
@@ -37,7 +37,7 @@ const boxImages = () => [panel.box0, panel.box1, panel.box2].map((image) => imag
 
 beforeEach(async () => {
   ({ boot, world, layer } = await bootShell(20));
-  panel = layer.taskPanel;
+  panel = taskPanel(layer);
   world.requestManager.list.length = 0;
 });
 

@@ -1,0 +1,2 @@
+// The daily tasks, the achievements and the seven-day rewards.
+export { TaskPanelUI } from "../task/TaskPanelUI";
