@@ -24,7 +24,7 @@ import type { ActivityPanels } from "./activity/ActivityPanels";
 import type { ActLotteryCardPanel } from "./activity/ActLotteryCardPanel";
 import type { ActLotteryPanel } from "./activity/ActLotteryPanel";
 import type { ActWelfarePanel } from "./activity/ActWelfarePanel";
-import { ActivityOfferPanels } from "./activityList/ActivityOfferPanels";
+import type { ActivityOfferPanels } from "./activityList/ActivityOfferPanels";
 import { RunePanel } from "./alchemy/RunePanel";
 import { AlertFrameUI } from "./alert/AlertFrameUI";
 import type { ArenaPanelUI } from "./arena/ArenaPanelUI";
@@ -144,8 +144,8 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
   fantasticPanel: FantasticPanel | null = null;
   legendEquipPanel: LegendEquipPanel | null = null;
   private diamondBuy: AlertFrameUI | null = null;
-  /** The activity list and the pay, gift, goal and heirloom offers. */
-  readonly offers: ActivityOfferPanels;
+  /** The activity list and the pay, gift, goal and heirloom offers, made at the first opening of one and kept. */
+  offers: ActivityOfferPanels | null = null;
 
   constructor(gameWorld: ScreenWorld) {
     super();
@@ -170,11 +170,6 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
     this.rightcontainer.activityManager = gameWorld.logicManager.activityManager;
     this.rightcontainer.taskManager = gameWorld.logicManager.taskManager;
     this.hookBar = new HookBar(gameWorld);
-    this.offers = new ActivityOfferPanels(
-      gameWorld,
-      this.PupoBar,
-      () => this.rightcontainer.btnFirstpay?.parent != null,
-    );
     this.addEventListener(ItemSlotInstance.SHOW_TAP, (event) =>
       gameWorld.gameCommon.goodsModelInfo(GoodsType.GOODS_TYPE_SHOW, String(event.data)),
     );
@@ -206,7 +201,8 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
     this.addChild(this.powerPanel);
     this.addHookBar();
     if (this.gameWorld.isFirstGame) this.addLayerToUp(new GameWelcomeUI());
-    this.offers.offerOnEntry(this.gameWorld.logicManager.messagePlayer.player.level);
+    const level = this.gameWorld.logicManager.messagePlayer.player.level;
+    this.openOffers((offers) => offers.offerOnEntry(level));
   }
 
   /**
@@ -432,60 +428,71 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
   }
 
   addActivityListPanel(): void {
-    this.offers.addActivityListPanel();
+    this.openOffers((offers) => offers.addActivityListPanel());
   }
 
   addRebateActivityListPanel(): void {
-    this.offers.addRebateActivityListPanel();
+    this.openOffers((offers) => offers.addRebateActivityListPanel());
   }
 
   addSinglePayPanel(): void {
-    this.offers.addSinglePayPanel();
+    this.openOffers((offers) => offers.addSinglePayPanel());
   }
 
   addConsumeActPanel(): void {
-    this.offers.addConsumeActPanel();
+    this.openOffers((offers) => offers.addConsumeActPanel());
   }
 
   addDailyTotalPayPanel(): void {
-    this.offers.addDailyTotalPayPanel();
+    this.openOffers((offers) => offers.addDailyTotalPayPanel());
   }
 
   addDailyPayPanel(): void {
-    this.offers.addDailyPayPanel();
+    this.openOffers((offers) => offers.addDailyPayPanel());
   }
 
   addTotalpayPanel(actType?: number): void {
-    this.offers.addTotalpayPanel(actType);
+    this.openOffers((offers) => offers.addTotalpayPanel(actType));
   }
 
   addSpecialGiftPreviewPanel(actType?: number): void {
-    this.offers.addSpecialGiftPreviewPanel(actType);
+    this.openOffers((offers) => offers.addSpecialGiftPreviewPanel(actType));
   }
 
   addSpecialGiftPanel(): void {
-    this.offers.addSpecialGiftPanel();
+    this.openOffers((offers) => offers.addSpecialGiftPanel());
   }
 
   /** The half-price goods of a day; no control of the game opens them. */
   addHalfGoodsPanel(day: number): void {
-    this.offers.addHalfGoodsPanel(day);
+    this.openOffers((offers) => offers.addHalfGoodsPanel(day));
   }
 
   addFirstPayPanel(): void {
-    this.offers.addFirstPayPanel();
+    this.openOffers((offers) => offers.addFirstPayPanel());
   }
 
   onShowOrHideSevenGoalPanel(isShow?: boolean): void {
-    this.offers.onShowOrHideSevenGoalPanel(isShow);
+    this.openOffers((offers) => offers.onShowOrHideSevenGoalPanel(isShow));
   }
 
   onShowOrHideNewSevenGoalPanel(isShow?: boolean): void {
-    this.offers.onShowOrHideNewSevenGoalPanel(isShow);
+    this.openOffers((offers) => offers.onShowOrHideNewSevenGoalPanel(isShow));
   }
 
   addSupremeHeirloomPanel(): void {
-    this.offers.addSupremeHeirloomPanel();
+    this.openOffers((offers) => offers.addSupremeHeirloomPanel());
+  }
+
+  private openOffers(open: (offers: ActivityOfferPanels) => void): void {
+    this.openFrom(PanelChunks.offer, ({ ActivityOfferPanels }) => {
+      this.offers ??= new ActivityOfferPanels(
+        this.gameWorld,
+        this.PupoBar,
+        () => this.rightcontainer.btnFirstpay?.parent != null,
+      );
+      open(this.offers);
+    });
   }
 
   /** The offline summary, when one arrived while no tutorial hand showed. */

@@ -10,7 +10,7 @@ describe("a showcase entry's slot", () => {
   it("in the first-pay goods opens the legend panel on the artefact it shows", async () => {
     const rig = await bootShell(20);
     signIn(rig.world.logicManager.activityManager, { isFirstPay: true });
-    const offer = rig.layer.offers.actFisrtPayPanel;
+    const offer = rig.layer.offers!.actFisrtPayPanel;
     offer.onShow(rig.layer.PupoBar);
     const artefact = childrenOf(offer.awardGroup).find(
       (slot) => slot instanceof ItemSlotInstance && slot.type === GoodsType.GOODS_TYPE_SHOW,
