@@ -16,6 +16,7 @@ import type { Postalmessage } from "../logic/postal/Postalmessage";
 import { singlePayRebate } from "../logic/vip/singlePayRebate";
 import { MESSAGE_ID } from "../message/MESSAGE_ID";
 import { GoodsType } from "../model/GoodsType";
+import type { ModelBox } from "../model/ModelBox";
 import type { ModelItem } from "../model/ModelItem";
 import { ModelManager } from "../model/ModelManager";
 import type { Sprite } from "../tool/Sprite";
@@ -28,13 +29,12 @@ import type { ActivityOfferPanels } from "./activityList/ActivityOfferPanels";
 import { RunePanel } from "./alchemy/RunePanel";
 import { AlertFrameUI } from "./alert/AlertFrameUI";
 import type { ArenaPanelUI } from "./arena/ArenaPanelUI";
-import { BagPanel } from "./bag/BagPanel";
-import { EquipCompountUI } from "./bag/EquipCompountUI";
+import type { BagPanel } from "./bag/BagPanel";
 import { EquipPupoBar } from "./bag/EquipPupoBar";
 import { GoodsSellPanel } from "./bag/GoodsSellPanel";
-import { GoodsUseBar } from "./bag/GoodsUseBar";
+import type { GoodsUseBar } from "./bag/GoodsUseBar";
 import { ItemPupoBar } from "./bag/ItemPupoBar";
-import { SmeltPanel } from "./bag/SmeltPanel";
+import type { SmeltPanel } from "./bag/SmeltPanel";
 import { ShownListeners } from "./CommonGroud/ShownListeners";
 import { CreatePlayer } from "./character/CreatePlayer";
 import { EquipchangeBar } from "./character/EquipchangeBar";
@@ -127,12 +127,12 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
   characterTitle: CharacterTitle | null = null;
   /** The alchemy panel, made once and kept; it redraws on the alchemy replies while it is shown. */
   runePanel: RunePanel;
-  /** The bag, made once and kept: it opens on the tab it was left on. */
-  bagPanel: BagPanel;
-  /** The smelting panel, made once and kept. */
-  smeltPanel: SmeltPanel;
-  /** The box-opening dialog, made once and refilled at each opening. */
-  readonly goodsUseBar: GoodsUseBar;
+  /** The bag, made at its first opening and kept: it opens on the tab it was left on. */
+  bagPanel: BagPanel | null = null;
+  /** The smelting panel, made at its first opening and kept. */
+  smeltPanel: SmeltPanel | null = null;
+  /** The box-opening dialog, made at its first opening and refilled at each one. */
+  goodsUseBar: GoodsUseBar | null = null;
   /** The one mail panel and mail view, made at the first opening and kept for the run of this layer. */
   postalPanel: PostalPanel | null = null;
   postalPupoBar: PostalPupoBar | null = null;
@@ -157,10 +157,7 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
     this.nullEquipchangeBar = new NullEquipchangeBar(gameWorld);
     this.playerInfoUI = new EquipPanel(gameWorld);
     this.haloPanel = new HaloPanel(gameWorld);
-    this.smeltPanel = new SmeltPanel(gameWorld);
     this.runePanel = new RunePanel(gameWorld);
-    this.bagPanel = new BagPanel(gameWorld);
-    this.goodsUseBar = new GoodsUseBar(gameWorld);
     // the long-lived panels only record the world here: it holds neither this layer nor the badges yet
     this.rightcontainer = new Rightcontainer(gameWorld);
     this.cityUI = new CityUI(gameWorld);
@@ -852,30 +849,37 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
 
   /** The bag replaces any menu panel; a tab other than the first is selected when asked. */
   addBagPanel(tab?: number): void {
-    this.ClearComponent();
-    this.addLayerToUp(this.bagPanel, true);
-    this.bagPanel.CeateBag();
-    if (tab !== undefined && tab !== 0) this.bagPanel.onSelectToggleForIdx(tab);
+    this.openFrom(PanelChunks.bag, ({ BagPanel }) => {
+      this.ClearComponent();
+      this.bagPanel ??= new BagPanel(this.gameWorld);
+      this.addLayerToUp(this.bagPanel, true);
+      this.bagPanel.CeateBag();
+      if (tab !== undefined && tab !== 0) this.bagPanel.onSelectToggleForIdx(tab);
+    });
   }
 
   closeBagPanel(): void {
-    this.bagPanel.removeFromParent();
+    this.bagPanel?.removeFromParent();
   }
 
   /** Smelting from its opening level, with a proposal built from the bag as it stands. */
   addsmeltPanel(): void {
     if (!this.gameWorld.gameCommon.isOpen(OPENLEVEL.RONGLIAN)) return;
-    this.addLayerToUp(this.smeltPanel);
-    this.smeltPanel.Refresh();
+    this.openFrom(PanelChunks.bag, ({ SmeltPanel }) => {
+      this.smeltPanel ??= new SmeltPanel(this.gameWorld);
+      this.addLayerToUp(this.smeltPanel);
+      this.smeltPanel.Refresh();
+    });
   }
 
   removesmeltPanel(): void {
-    this.smeltPanel.removeFromParent();
+    this.smeltPanel?.removeFromParent();
   }
 
   /** A new compounding panel at each opening, from the shop's level. */
   addEquipComp(): void {
-    if (this.gameWorld.gameCommon.isOpen(OPENLEVEL.SHOP)) this.addLayerToUp(new EquipCompountUI(this.gameWorld));
+    if (!this.gameWorld.gameCommon.isOpen(OPENLEVEL.SHOP)) return;
+    this.openFrom(PanelChunks.bag, ({ EquipCompountUI }) => this.addLayerToUp(new EquipCompountUI(this.gameWorld)));
   }
 
   /** A piece's detail, above every layer of this one; a new popup for each opening. */
@@ -894,9 +898,13 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
     return panel;
   }
 
-  /** Shows the box-opening dialog; the caller fills it. */
-  addgoodsusebar(): void {
-    this.addLayerToUp(this.goodsUseBar);
+  /** The box-opening dialog of the boxes held of a kind. */
+  addgoodsusebar(id: string, held: number, box: ModelBox | undefined): void {
+    this.openFrom(PanelChunks.bag, ({ GoodsUseBar }) => {
+      this.goodsUseBar ??= new GoodsUseBar(this.gameWorld);
+      this.addLayerToUp(this.goodsUseBar);
+      this.goodsUseBar.Refresh(id, held, box);
+    });
   }
 
   /** The own party's character screen replaces any menu panel. */

@@ -138,8 +138,7 @@ export class BagPanel extends Component {
     const layer = this.gameWorld.moduleLayer;
     if (!layer || !cell.model) return;
     if (cell.type === GoodsType.GOODS_TYPE_TREASURE) {
-      layer.addgoodsusebar();
-      layer.goodsUseBar.Refresh(cell.id, cell.num, ModelManager.getInstance().modelBox.get(cell.id));
+      layer.addgoodsusebar(cell.id, cell.num, ModelManager.getInstance().modelBox.get(cell.id));
     } else layer.addItemPupobar(cell.type, cell.id, cell.num);
   }
 

@@ -11,6 +11,7 @@ export const PanelChunks = {
   activity: new PanelChunk(() => import("./activityPanels")),
   mail: new PanelChunk(() => import("./mailPanels")),
   task: new PanelChunk(() => import("./taskPanels")),
+  bag: new PanelChunk(() => import("./bagPanels")),
 };
 
 /** Fetches every chunk, for a run that opens panels and reads them at once (the headless tests). */

@@ -9,14 +9,8 @@ export interface GoodsSale {
   Refresh(id: string, count: number, kind: GoodsType, model: GoodsTemplate): void;
 }
 
-/** The box-opening dialog, filled by whoever opened it. */
-export interface BoxOpening {
-  Refresh(id: string, num: number, model: ModelBox | undefined): void;
-}
-
 /** The bag, its smelting and compounding, the goods popups and the shop. */
 export interface BagOpeners {
-  readonly goodsUseBar: BoxOpening;
   addBagPanel(tab?: number): void;
   closeBagPanel(): void;
   addsmeltPanel(): void;
@@ -25,7 +19,8 @@ export interface BagOpeners {
   addequippupobar(equip: MessageEquip, isControl?: boolean): void;
   addItemPupobar(kind: number, id: string, count?: number): void;
   addGoodsSallPanel(): GoodsSale;
-  addgoodsusebar(): void;
+  /** The box-opening dialog of the boxes held of a kind. */
+  addgoodsusebar(id: string, held: number, box: ModelBox | undefined): void;
   addShopBar(tab?: number): void;
   addItemOffer(item: ModelItem): void;
 }

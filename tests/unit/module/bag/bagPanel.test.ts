@@ -37,7 +37,7 @@ function part<T>(owner: object, id: string): T {
 }
 
 const popupOf = (rig: ShellRig) => childrenOf(rig.layer).find((child) => child instanceof ItemPupoBar) as ItemPupoBar;
-const cells = (rig: ShellRig) => childrenOf(part(rig.layer.bagPanel, "bag_groud"));
+const cells = (rig: ShellRig) => childrenOf(part(rig.layer.bagPanel!, "bag_groud"));
 const sent = (message: Parameters<typeof requestBody>[0]) => `${message.getCmdId()}: ${requestBody(message)}`;
 
 describe("the bag panel", () => {
@@ -47,7 +47,7 @@ describe("the bag panel", () => {
       [2, 0],
     ]);
     rig.layer.dealGotoUI(7);
-    const panel = rig.layer.bagPanel;
+    const panel = rig.layer.bagPanel!;
     expect(panel.parent).toBe(rig.layer.BgGroup);
     expect(part<Label>(panel, "label_groudnum").text).toBe("容量:2/50");
     expect(cells(rig).map((cell) => [cell instanceof EquipItemInstance, cell.x, cell.y])).toEqual([
@@ -72,7 +72,7 @@ describe("the bag panel", () => {
         return [cell instanceof GoodsItemInstance, label.text, label.textColor, label.stroke, label.y];
       });
     expect(names()).toEqual([[true, "强化石", 0x00ff00, 2, 125]]);
-    rig.layer.bagPanel.onSelectToggleForIdx(2);
+    rig.layer.bagPanel!.onSelectToggleForIdx(2);
     expect(names()).toEqual([[true, "梦莲花", 0x00b7ee, 2, 125]]);
   });
 
@@ -90,7 +90,7 @@ describe("the bag panel", () => {
     rig.world.receiveMessage(new WireWriter().byte(0).string("2").int(0).toMessage(302));
     expect(cells(rig)).toHaveLength(2);
     rig.world.receiveMessage(new WireWriter().short(60).toMessage(113));
-    expect(part<Label>(rig.layer.bagPanel, "label_groudnum").text).toBe("容量:2/60");
+    expect(part<Label>(rig.layer.bagPanel!, "label_groudnum").text).toBe("容量:2/60");
   });
 
   it("leaves its grid alone while closed, through an idle wave's drops, and rebuilds it at the next opening", async () => {
@@ -105,9 +105,9 @@ describe("the bag panel", () => {
         .short(10030);
     for (const id of [2, 3]) rig.world.receiveMessage(drop(id).toMessage(303));
     rig.world.receiveMessage(new WireWriter().short(60).toMessage(113));
-    expect([cells(rig), part<Label>(rig.layer.bagPanel, "label_groudnum").text]).toEqual([before, "容量:1/50"]);
+    expect([cells(rig), part<Label>(rig.layer.bagPanel!, "label_groudnum").text]).toEqual([before, "容量:1/50"]);
     rig.layer.addBagPanel();
-    expect([cells(rig).length, part<Label>(rig.layer.bagPanel, "label_groudnum").text]).toEqual([3, "容量:3/60"]);
+    expect([cells(rig).length, part<Label>(rig.layer.bagPanel!, "label_groudnum").text]).toEqual([3, "容量:3/60"]);
   });
 });
 
@@ -245,9 +245,9 @@ describe("a bag piece's cell", () => {
     const cell = cells(rig)[0] as EquipItemInstance;
     const glowing = () => childrenOf(cell).some((c) => c instanceof Sprite && c.isPlaying());
     expect(glowing()).toBe(true);
-    rig.layer.bagPanel.CeateBag();
+    rig.layer.bagPanel!.CeateBag();
     expect(glowing()).toBe(false);
-    rig.layer.bagPanel.bag_groud?.addChild(cell);
+    rig.layer.bagPanel!.bag_groud?.addChild(cell);
     expect(glowing()).toBe(true);
   });
 });

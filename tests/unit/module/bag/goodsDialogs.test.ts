@@ -41,9 +41,8 @@ function box(keysPerOpening: number): ModelBox {
 }
 
 function openBoxes(rig: ShellRig, held: number, model: ModelBox) {
-  rig.layer.addgoodsusebar();
-  const dialog = rig.layer.goodsUseBar;
-  dialog.Refresh(model.id ?? "", held, model);
+  rig.layer.addgoodsusebar(model.id ?? "", held, model);
+  const dialog = rig.layer.goodsUseBar!;
   const picker = dialog.addAndReduceBtn;
   return { dialog, picker, shown: () => picker.label_Num?.text };
 }
@@ -112,8 +111,8 @@ describe("the box-opening dialog", () => {
       new WireWriter().short(0).short(1).string(KEY).int(3).short(0).short(1).string("BX1074").int(8).toMessage(301),
     );
     rig.layer.addBagPanel(3);
-    tap(childrenOf(rig.layer.bagPanel.bag_groud)[0]!);
-    const dialog = rig.layer.goodsUseBar;
+    tap(childrenOf(rig.layer.bagPanel!.bag_groud)[0]!);
+    const dialog = rig.layer.goodsUseBar!;
     expect([dialog.parent, dialog.model, dialog.addAndReduceBtn.label_Num?.text]).toEqual([
       rig.layer.PupoBar,
       ModelManager.getInstance().modelBox.get("BX1074"),

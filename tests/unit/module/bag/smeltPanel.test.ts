@@ -36,7 +36,7 @@ const sent = (ids: number[]) => {
   return `${message.getCmdId()}: ${requestBody(message)}`;
 };
 const shownLevels = (rig: ShellRig) =>
-  Array.from({ length: 9 }, (_, i) => part<Label>(rig.layer.smeltPanel, `label${i + 1}`).text);
+  Array.from({ length: 9 }, (_, i) => part<Label>(rig.layer.smeltPanel!, `label${i + 1}`).text);
 const smeltReply = (ids: number[]) => {
   const reply = new WireWriter().short(ids.length);
   for (const id of ids) reply.int(id);
@@ -49,11 +49,11 @@ describe("the smelting panel", () => {
   it("opens from level 5 through jump code 24 and from the bag's smelting button, shown on the equipment tab only", async () => {
     const low = await smelting([], 0, 4);
     low.layer.dealGotoUI(24);
-    expect([low.layer.smeltPanel.parent, low.hints]).toEqual([null, ["人物达到5级开启"]]);
+    expect([low.layer.smeltPanel, low.hints]).toEqual([null, ["人物达到5级开启"]]);
 
     const rig = await smelting(blues(2));
     rig.layer.addBagPanel();
-    const bag = rig.layer.bagPanel;
+    const bag = rig.layer.bagPanel!;
     expect(part<Image>(bag, "btn_resolve").visible).toBe(true);
     bag.onSelectToggleForIdx(1);
     expect([part<Image>(bag, "btn_resolve").visible, part<Image>(bag, "resolveBtnNameImg").visible]).toEqual([
@@ -62,7 +62,7 @@ describe("the smelting panel", () => {
     ]);
     bag.onSelectToggleForIdx(0);
     tap(part<Image>(bag, "btn_resolve"));
-    expect(rig.layer.smeltPanel.parent).toBe(rig.layer.PupoBar);
+    expect(rig.layer.smeltPanel!.parent).toBe(rig.layer.PupoBar);
     // keep-best, ticked by the layout, spares the stronger of the two
     expect(shownLevels(rig).slice(0, 2)).toEqual(["Lv.1", " "]);
   });
@@ -71,15 +71,15 @@ describe("the smelting panel", () => {
     const rig = await smelting(blues(3));
     rig.world.redpoint = new Redpoint(rig.world);
     rig.layer.addBagPanel();
-    const dot = () => part<Image>(rig.layer.bagPanel, "red_ronglian").visible;
+    const dot = () => part<Image>(rig.layer.bagPanel!, "red_ronglian").visible;
     rig.world.redpoint.timerFunc();
-    rig.layer.bagPanel.CeateBag();
+    rig.layer.bagPanel!.CeateBag();
     expect(dot()).toBe(false);
     rig.world.receiveMessage(new WireWriter().short(3).toMessage(113));
     rig.world.redpoint.timerFunc();
-    rig.layer.bagPanel.CeateBag();
+    rig.layer.bagPanel!.CeateBag();
     expect(dot()).toBe(true);
-    rig.layer.bagPanel.onSelectToggleForIdx(1);
+    rig.layer.bagPanel!.onSelectToggleForIdx(1);
     expect(dot()).toBe(false);
   });
 
@@ -87,8 +87,8 @@ describe("the smelting panel", () => {
     const rig = await smelting(blues(12));
     const resources = rig.boot.engine.resources;
     await Promise.all([resources.getResAsync("rongliantexiao_json"), resources.getResAsync("rongliantexiao_png")]);
-    const panel = rig.layer.smeltPanel;
     rig.layer.dealGotoUI(24);
+    const panel = rig.layer.smeltPanel!;
     if (panel.checkbox) panel.checkbox.selected = false;
     panel.Refresh();
     expect(panel.equipSmeltArray.map((equip) => equip.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
@@ -118,7 +118,7 @@ describe("the smelting panel", () => {
       wornAttack,
     );
     rig.layer.dealGotoUI(24);
-    const panel = rig.layer.smeltPanel;
+    const panel = rig.layer.smeltPanel!;
     if (panel.checkbox) panel.checkbox.selected = true;
     panel.Refresh();
     expect(panel.equipSmeltArray.map((equip) => equip.id)).toEqual(proposed);
@@ -127,7 +127,7 @@ describe("the smelting panel", () => {
   it("leaves an empty proposal unsent and frames an orange piece with its glow", async () => {
     const rig = await smelting([[1, WEAPON, 4, 10]]);
     rig.layer.dealGotoUI(24);
-    const panel = rig.layer.smeltPanel;
+    const panel = rig.layer.smeltPanel!;
     if (panel.checkbox) panel.checkbox.selected = false;
     panel.Refresh();
     const glows = () => childrenOf(panel).filter((c) => c instanceof Sprite && c.visible && c.res === "chengzhuang");
@@ -148,7 +148,7 @@ describe("the smelting panel", () => {
     const resources = rig.boot.engine.resources;
     await Promise.all([resources.getResAsync("chengzhuang_json"), resources.getResAsync("chengzhuang_png")]);
     rig.layer.dealGotoUI(24);
-    const panel = rig.layer.smeltPanel;
+    const panel = rig.layer.smeltPanel!;
     if (panel.checkbox) panel.checkbox.selected = false;
     panel.Refresh();
     const playing = () => childrenOf(panel).filter((c) => c instanceof Sprite && c.isPlaying()).length;
@@ -175,7 +175,7 @@ describe("the batch smelting dialog", () => {
       150,
     );
     rig.layer.dealGotoUI(24);
-    const panel = rig.layer.smeltPanel;
+    const panel = rig.layer.smeltPanel!;
     if (panel.checkbox) panel.checkbox.selected = true;
     tap(part<Image>(panel, "SmeltBtnBatch"));
     const batch = batchOf(rig);
