@@ -26,7 +26,7 @@ import type { ActLotteryCardPanel } from "./activity/ActLotteryCardPanel";
 import type { ActLotteryPanel } from "./activity/ActLotteryPanel";
 import type { ActWelfarePanel } from "./activity/ActWelfarePanel";
 import type { ActivityOfferPanels } from "./activityList/ActivityOfferPanels";
-import { RunePanel } from "./alchemy/RunePanel";
+import type { RunePanel } from "./alchemy/RunePanel";
 import { AlertFrameUI } from "./alert/AlertFrameUI";
 import type { ArenaPanelUI } from "./arena/ArenaPanelUI";
 import type { BagPanel } from "./bag/BagPanel";
@@ -36,12 +36,11 @@ import type { GoodsUseBar } from "./bag/GoodsUseBar";
 import { ItemPupoBar } from "./bag/ItemPupoBar";
 import type { SmeltPanel } from "./bag/SmeltPanel";
 import { ShownListeners } from "./CommonGroud/ShownListeners";
-import { CreatePlayer } from "./character/CreatePlayer";
-import { EquipchangeBar } from "./character/EquipchangeBar";
-import { EquipPanel } from "./character/EquipPanel";
-import { EquipShowBar } from "./character/EquipShowBar";
-import { NullEquipchangeBar } from "./character/NullEquipchangeBar";
-import { PropertyBar } from "./character/PropertyBar";
+import type { EquipchangeBar } from "./character/EquipchangeBar";
+import type { EquipPanel } from "./character/EquipPanel";
+import type { EquipShowBar } from "./character/EquipShowBar";
+import type { NullEquipchangeBar } from "./character/NullEquipchangeBar";
+import type { PropertyBar } from "./character/PropertyBar";
 import type { PanelChunk } from "./chunks/PanelChunk";
 import { PanelChunks } from "./chunks/PanelChunks";
 import type { FantasticPanel } from "./fantastic/FantasticPanel";
@@ -49,8 +48,8 @@ import type { LevelGiftPanel } from "./gift/LevelGiftPanel";
 import { ItemBuyPanelUI } from "./goods/ItemBuyPanelUI";
 import { ItemGetDescPanel } from "./goods/ItemGetDescPanel";
 import { ItemSlotInstance } from "./goods/ItemSlotInstance";
-import { HaloFastUpBar } from "./growth/HaloFastUpBar";
-import { HaloPanel } from "./growth/HaloPanel";
+import type { HaloFastUpBar } from "./growth/HaloFastUpBar";
+import type { HaloPanel } from "./growth/HaloPanel";
 import { GameWelcomeUI } from "./guideSys/GameWelcomeUI";
 import { MapNameChange } from "./hint/MapNameChange";
 import { EarningsBar } from "./hook/EarningsBar";
@@ -112,21 +111,22 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
   arenaPanelUI: ArenaPanelUI | null = null;
   /** The ranking screen, made at its first opening and kept. */
   rankPanel: RankPanelUI | null = null;
-  propertyBar: PropertyBar;
-  equipchangeBar: EquipchangeBar;
-  equipShowBar: EquipShowBar;
+  /** The character screens and their dialogs, each made at its first opening and kept. */
+  propertyBar: PropertyBar | null = null;
+  equipchangeBar: EquipchangeBar | null = null;
+  equipShowBar: EquipShowBar | null = null;
   /** The own party's character screen. */
-  equipPanel: EquipPanel;
-  nullEquipchangeBar: NullEquipchangeBar;
+  equipPanel: EquipPanel | null = null;
+  nullEquipchangeBar: NullEquipchangeBar | null = null;
   /** The character screen of an inspected player. */
-  playerInfoUI: EquipPanel;
-  /** The halo panel, shared by the own and looked-up players, and its quick level-up made on first use. */
-  haloPanel: HaloPanel;
+  playerInfoUI: EquipPanel | null = null;
+  /** The halo panel, shared by the own and looked-up players, and its quick level-up, made on first use. */
+  haloPanel: HaloPanel | null = null;
   haloFastUpBar: HaloFastUpBar | null = null;
   /** The title panel, made at its first opening and kept. */
   characterTitle: CharacterTitle | null = null;
-  /** The alchemy panel, made once and kept; it redraws on the alchemy replies while it is shown. */
-  runePanel: RunePanel;
+  /** The alchemy panel, made at its first opening and kept; it redraws on the alchemy replies while it is shown. */
+  runePanel: RunePanel | null = null;
   /** The bag, made at its first opening and kept: it opens on the tab it was left on. */
   bagPanel: BagPanel | null = null;
   /** The smelting panel, made at its first opening and kept. */
@@ -150,14 +150,6 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
   constructor(gameWorld: ScreenWorld) {
     super();
     this.gameWorld = gameWorld;
-    this.propertyBar = new PropertyBar(gameWorld);
-    this.equipchangeBar = new EquipchangeBar(gameWorld);
-    this.equipShowBar = new EquipShowBar(gameWorld);
-    this.equipPanel = new EquipPanel(gameWorld);
-    this.nullEquipchangeBar = new NullEquipchangeBar(gameWorld);
-    this.playerInfoUI = new EquipPanel(gameWorld);
-    this.haloPanel = new HaloPanel(gameWorld);
-    this.runePanel = new RunePanel(gameWorld);
     // the long-lived panels only record the world here: it holds neither this layer nor the badges yet
     this.rightcontainer = new Rightcontainer(gameWorld);
     this.cityUI = new CityUI(gameWorld);
@@ -805,9 +797,12 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
   /** The halo of the player's characters (the own player by default), on its enhance view when asked. */
   addHaloPanel(player: Player = this.gameWorld.player, isQianghua = false): void {
     if (!this.gameWorld.gameCommon.isOpen(OPENLEVEL.DRAGON, player)) return;
-    this.addLayerToUp(this.haloPanel);
-    this.haloPanel.refresh(player);
-    if (isQianghua) this.haloPanel.OpenGroup2();
+    this.openFrom(PanelChunks.growth, ({ HaloPanel }) => {
+      this.haloPanel ??= new HaloPanel(this.gameWorld);
+      this.addLayerToUp(this.haloPanel);
+      this.haloPanel.refresh(player);
+      if (isQianghua) this.haloPanel.OpenGroup2();
+    });
   }
 
   /**
@@ -816,8 +811,11 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
    */
   addRunePanel(over?: DisplayObject, player?: Player, index = 0): void {
     if (!this.gameWorld.gameCommon.isOpen(OPENLEVEL.COPY_DIAOWEN)) return;
-    (over?.parent ?? this.BgGroup).addChild(this.runePanel);
-    this.runePanel.refresh(player, index);
+    this.openFrom(PanelChunks.growth, ({ RunePanel }) => {
+      this.runePanel ??= new RunePanel(this.gameWorld);
+      (over?.parent ?? this.BgGroup).addChild(this.runePanel);
+      this.runePanel.refresh(player, index);
+    });
   }
 
   /** The titles of the own party, on the worn title of the slot last chosen. */
@@ -831,20 +829,22 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
 
   /** A new skill panel of a player's character; by default the own player and the character screen's slot. */
   addSkillUI(player?: Player, index = -1): void {
-    const slot = index < 0 ? this.equipPanel.RoleNum : index;
+    const slot = index < 0 ? (this.equipPanel?.RoleNum ?? 0) : index;
     this.openFrom(PanelChunks.growth, ({ SkillPanel }) =>
       this.addLayerToUp(new SkillPanel(this.gameWorld, player, slot)),
     );
   }
 
   removeHaloPanel(): void {
-    this.haloPanel.removeFromParent();
+    this.haloPanel?.removeFromParent();
   }
 
   addHaloFastupBarPanel(characterIndex: number): void {
-    this.haloFastUpBar ??= new HaloFastUpBar(this.gameWorld);
-    this.addLayerToUp(this.haloFastUpBar);
-    this.haloFastUpBar.onShow(characterIndex);
+    this.openFrom(PanelChunks.growth, ({ HaloFastUpBar }) => {
+      this.haloFastUpBar ??= new HaloFastUpBar(this.gameWorld);
+      this.addLayerToUp(this.haloFastUpBar);
+      this.haloFastUpBar.onShow(characterIndex);
+    });
   }
 
   /** The bag replaces any menu panel; a tab other than the first is selected when asked. */
@@ -909,56 +909,74 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
 
   /** The own party's character screen replaces any menu panel. */
   addEquipBar(): void {
-    this.ClearComponent();
-    this.addLayerToUp(this.equipPanel, true);
-    this.equipPanel.refresh();
+    this.openFrom(PanelChunks.character, ({ EquipPanel }) => {
+      this.ClearComponent();
+      this.equipPanel ??= new EquipPanel(this.gameWorld);
+      this.addLayerToUp(this.equipPanel, true);
+      this.equipPanel.refresh();
+    });
   }
 
   /** The character screen of another player, over the panels. */
   addPlayerInfo(player: Player): void {
-    this.addLayerToUp(this.playerInfoUI);
-    this.playerInfoUI.refresh(player);
+    this.openFrom(PanelChunks.character, ({ EquipPanel }) => {
+      this.playerInfoUI ??= new EquipPanel(this.gameWorld);
+      this.addLayerToUp(this.playerInfoUI);
+      this.playerInfoUI.refresh(player);
+    });
   }
 
   addShowEquip(player: Player, characterIndex: number, slot: string, quality: number): void {
-    this.addLayerToUp(this.equipShowBar);
-    this.equipShowBar.Reshf(player, characterIndex, slot, quality);
+    this.openFrom(PanelChunks.character, ({ EquipShowBar }) => {
+      this.equipShowBar ??= new EquipShowBar(this.gameWorld);
+      this.addLayerToUp(this.equipShowBar);
+      this.equipShowBar.Reshf(player, characterIndex, slot, quality);
+    });
   }
 
   removeShowEquip(): void {
-    this.equipShowBar.removeFromParent();
+    this.equipShowBar?.removeFromParent();
   }
 
   addchangeEquipPanel(slot: string): void {
-    this.addLayerToUp(this.equipchangeBar);
-    this.equipchangeBar.Refresh(slot);
+    this.openFrom(PanelChunks.character, ({ EquipchangeBar }) => {
+      this.equipchangeBar ??= new EquipchangeBar(this.gameWorld);
+      this.addLayerToUp(this.equipchangeBar);
+      this.equipchangeBar.Refresh(slot);
+    });
   }
 
   removechangeEquipPanel(): void {
-    this.equipchangeBar.removeFromParent();
+    this.equipchangeBar?.removeFromParent();
   }
 
   addnullEquipchangeBar(slot: string): void {
-    this.addLayerToUp(this.nullEquipchangeBar);
-    this.nullEquipchangeBar.Reshf(slot);
+    this.openFrom(PanelChunks.character, ({ NullEquipchangeBar }) => {
+      this.nullEquipchangeBar ??= new NullEquipchangeBar(this.gameWorld);
+      this.addLayerToUp(this.nullEquipchangeBar);
+      this.nullEquipchangeBar.Reshf(slot);
+    });
   }
 
   removenullEquipchangeBar(): void {
-    this.nullEquipchangeBar.removeFromParent();
+    this.nullEquipchangeBar?.removeFromParent();
   }
 
   addProperty(player: Player, characterIndex: number): void {
-    this.addLayerToUp(this.propertyBar);
-    this.propertyBar.changeProperty(player, characterIndex);
+    this.openFrom(PanelChunks.character, ({ PropertyBar }) => {
+      this.propertyBar ??= new PropertyBar(this.gameWorld);
+      this.addLayerToUp(this.propertyBar);
+      this.propertyBar.changeProperty(player, characterIndex);
+    });
   }
 
   removeProperty(): void {
-    this.propertyBar.removeFromParent();
+    this.propertyBar?.removeFromParent();
   }
 
   /** A new choice of a further character on every opening. */
   addCreateRolePanel(): void {
-    this.addLayerToUp(new CreatePlayer(this.gameWorld));
+    this.openFrom(PanelChunks.character, ({ CreatePlayer }) => this.addLayerToUp(new CreatePlayer(this.gameWorld)));
   }
 
   /** The quick purchase of an item with a diamond price; the list of its sources for any other. */

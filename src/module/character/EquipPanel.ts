@@ -170,7 +170,7 @@ export class EquipPanel extends Component {
       this.roleChange?.setPlayer(player);
     }
     if (!this.roleChange) return;
-    this.gameWorld.moduleLayer?.runePanel.close();
+    this.gameWorld.moduleLayer?.runePanel?.close();
     this.checkBtnBuff();
     this.RoleNum = Math.max(0, Math.min(this.RoleNum, this.player.characterArray.length - 1));
     this.roleChange.setCurrIdx(this.RoleNum);

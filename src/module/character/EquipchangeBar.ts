@@ -32,7 +32,7 @@ export class EquipchangeBar extends Component {
 
   Refresh(slot: string): void {
     this.str = slot;
-    const index = this.gameWorld.moduleLayer?.equipPanel.RoleNum ?? 0;
+    const index = this.gameWorld.moduleLayer?.equipPanel?.RoleNum ?? 0;
     const worn = this.gameWorld.player.characterArray[index]?.equipArray[Number(slot)];
     if (worn?.isCloth) {
       showPiece(this, worn);

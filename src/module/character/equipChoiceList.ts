@@ -18,7 +18,7 @@ export function fillEquipChoices(
   order: (list: MessageEquip[]) => MessageEquip[],
 ): MessageEquip[] {
   const player = gameWorld.player;
-  const character = player.characterArray[gameWorld.moduleLayer?.equipPanel.RoleNum ?? 0];
+  const character = player.characterArray[gameWorld.moduleLayer?.equipPanel?.RoleNum ?? 0];
   const bag = gameWorld.logicManager.messageGoodsManager.GoodsEquipmessageArray;
   const candidates = character ? order(equipCandidates(bag, slot, character.occupationId, player.level)) : [];
   const group = new Group();

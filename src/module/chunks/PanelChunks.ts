@@ -12,6 +12,7 @@ export const PanelChunks = {
   mail: new PanelChunk(() => import("./mailPanels")),
   task: new PanelChunk(() => import("./taskPanels")),
   bag: new PanelChunk(() => import("./bagPanels")),
+  character: new PanelChunk(() => import("./characterPanels")),
 };
 
 /** Fetches every chunk, for a run that opens panels and reads them at once (the headless tests). */

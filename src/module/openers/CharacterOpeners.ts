@@ -12,7 +12,8 @@ export interface PartyScreen {
 
 /** The character screens, their equipment dialogs, a further character's choice, the skills and the titles. */
 export interface CharacterOpeners {
-  readonly equipPanel: PartyScreen;
+  /** None before the screen first opens. */
+  readonly equipPanel: PartyScreen | null;
   addEquipBar(): void;
   addPlayerInfo(player: Player): void;
   addShowEquip(player: Player, characterIndex: number, slot: string, quality: number): void;

@@ -8,7 +8,8 @@ export interface AlchemyScreen {
 
 /** The strengthening, halo, alchemy, artefact and heirloom panels. */
 export interface GrowthOpeners {
-  readonly runePanel: AlchemyScreen;
+  /** None before the alchemy first opens. */
+  readonly runePanel: AlchemyScreen | null;
   addForgePanel(tab?: number): void;
   addHaloPanel(player?: Player, isQianghua?: boolean): void;
   removeHaloPanel(): void;

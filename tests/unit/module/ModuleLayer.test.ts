@@ -311,20 +311,24 @@ describe("endless animations of the panels", () => {
 
   it("stop when their panel closes and play again when it opens", async () => {
     const { boot, layer } = await bootShell();
-    const glow = await glowIn(boot, layer.haloPanel);
-    layer.addLayerToUp(layer.haloPanel);
+    layer.addEquipBar();
+    const panel = layer.equipPanel!;
+    const glow = await glowIn(boot, panel);
     expect(glow.isPlaying()).toBe(true);
-    layer.haloPanel.removeFromParent();
+    panel.removeFromParent();
     expect(glow.isPlaying()).toBe(false);
-    layer.addLayerToUp(layer.haloPanel);
+    layer.addLayerToUp(panel);
     expect(glow.isPlaying()).toBe(true);
   });
 
   it("of panels kept for the layer's run, shown or not, play no more once the layer leaves", async () => {
-    const { boot, layer } = await bootShell();
-    const shown = await glowIn(boot, layer.haloPanel);
-    const never = await glowIn(boot, layer.runePanel);
-    layer.addLayerToUp(layer.haloPanel);
+    const { boot, layer, world } = await bootShell();
+    layer.addPlayerInfo(world.player);
+    const closed = layer.playerInfoUI!;
+    closed.removeFromParent();
+    const never = await glowIn(boot, closed);
+    layer.addEquipBar();
+    const shown = await glowIn(boot, layer.equipPanel!);
     layer.removeFromParent();
     boot.step(500);
     expect([shown.isPlaying(), never.isPlaying()]).toEqual([false, false]);

@@ -52,7 +52,7 @@ const PANELS: [string, KeptPanel][] = [
     "alchemy",
     {
       open: (layer) => layer.addRunePanel(),
-      close: (layer) => layer.runePanel.close(),
+      close: (layer) => layer.runePanel?.close(),
       redraw: (layer) => [layer.runePanel, "refresh"],
       reply: () => new WireWriter().byte(0).byte(4).bool(true).bool(false).bool(false).bool(false).toMessage(508),
     },

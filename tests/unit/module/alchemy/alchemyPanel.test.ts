@@ -23,7 +23,7 @@ const effects = (panel: RunePanel, clip: string) =>
 async function alchemy(spec: GrowthPartySpec = {}): Promise<ShellRig & { panel: RunePanel }> {
   const rig = await growthParty({ level: 22, ...spec });
   rig.layer.dealGotoUI(22);
-  return { ...rig, panel: rig.layer.runePanel };
+  return { ...rig, panel: rig.layer.runePanel! };
 }
 
 const flagsOf = (writer: WireWriter, flags: boolean[]) => {
@@ -49,7 +49,7 @@ describe("the alchemy panel", () => {
   it("opens from jump 22 only from level 22, with the level, white gains and the compose-all caption", async () => {
     const low = await growthParty({ level: 21 });
     low.layer.dealGotoUI(22);
-    expect([low.layer.runePanel.parent, low.hints]).toEqual([null, ["人物达到22级开启"]]);
+    expect([low.layer.runePanel?.parent ?? null, low.hints]).toEqual([null, ["人物达到22级开启"]]);
     const { panel, layer, world } = await alchemy();
     expect(panel.parent).toBe(layer.BgGroup);
     expect(part<{ text: string }>(panel, "name0").text).toBe("炼金 Lv.0");

@@ -45,7 +45,7 @@ describe("the character screen", () => {
   it("opens from jump code 3 on the menu layer and shows the worn pieces with their glow and the slots' growth", async () => {
     const { layer } = await party();
     layer.dealGotoUI(3);
-    const panel = layer.equipPanel;
+    const panel = layer.equipPanel!;
     expect(panel.parent).toBe(layer.BgGroup);
     expect(part<Image>(panel, "Frame1").source).toBe("bag_blueframe_png");
     expect(part<Image>(panel, "Frame2").source).toBe("bag_orangeframe_png");
@@ -72,14 +72,14 @@ describe("the character screen", () => {
       equipRecord(14, "E10001", [[0, 500]], 0, 2),
     ]);
     layer.addEquipBar();
-    expect(part<Image>(layer.equipPanel, "Red14").visible).toBe(false);
-    layer.equipPanel.timerFunc();
-    expect(["Red07", "Red10", "Red14"].map((id) => part<Image>(layer.equipPanel, id).visible)).toEqual([
+    expect(part<Image>(layer.equipPanel!, "Red14").visible).toBe(false);
+    layer.equipPanel!.timerFunc();
+    expect(["Red07", "Red10", "Red14"].map((id) => part<Image>(layer.equipPanel!, id).visible)).toEqual([
       false,
       true,
       true,
     ]);
-    tap(layer.equipPanel.btn_allUse!);
+    tap(layer.equipPanel!.btn_allUse!);
     expect(queued(world)).toEqual(["304: 00 00 00 00 0d", "304: 00 00 00 00 0c"]);
     expect(world.requestManager.list.every((m) => !m.isCheckRepeat)).toBe(true);
   });
@@ -94,7 +94,7 @@ describe("the character screen", () => {
         .append(equipRecord(13, "E03001", [[3, 50]], 0, 4))
         .toMessage(304),
     );
-    expect(part<Image>(layer.equipPanel, "Frame4").source).toBe("bag_orangeframe_png");
+    expect(part<Image>(layer.equipPanel!, "Frame4").source).toBe("bag_orangeframe_png");
     expect(world.logicManager.messagePlayer.player.characterArray[0]!.power).toBeGreaterThan(before);
   });
 
@@ -104,9 +104,9 @@ describe("the character screen", () => {
     guide.setCurrIdx(0);
     expect(guide.isGuideType(GUIDETYPE.GUIDEEQUIP)).toBe(true);
     layer.addEquipBar();
-    expect([layer.equipPanel.isShowGuild, guide.isHasGuide()]).toEqual([true, true]);
-    tap(layer.equipPanel.back!);
-    expect([layer.equipPanel.parent, guide.isGuideType(GUIDETYPE.GUIDEEQUIP), layer.equipPanel.isShowGuild]).toEqual([
+    expect([layer.equipPanel!.isShowGuild, guide.isHasGuide()]).toEqual([true, true]);
+    tap(layer.equipPanel!.back!);
+    expect([layer.equipPanel!.parent, guide.isGuideType(GUIDETYPE.GUIDEEQUIP), layer.equipPanel!.isShowGuild]).toEqual([
       null,
       false,
       false,
@@ -120,22 +120,22 @@ describe("the character screen", () => {
         2406,
       ),
     );
-    const view = layer.playerInfoUI;
+    const view = layer.playerInfoUI!;
     expect([view.parent, view.btn_allUse?.visible, part<Image>(view, "Red02").visible]).toEqual([
       layer.PupoBar,
       false,
       false,
     ]);
     tap(part<Image>(view, "Frame1"));
-    expect([layer.equipShowBar.parent, layer.equipShowBar.changebtn?.visible]).toEqual([layer.PupoBar, false]);
+    expect([layer.equipShowBar!.parent, layer.equipShowBar!.changebtn?.visible]).toEqual([layer.PupoBar, false]);
     tap(part<Image>(view, "Frame2"));
-    expect(layer.nullEquipchangeBar.parent).toBeNull();
+    expect(layer.nullEquipchangeBar?.parent ?? null).toBeNull();
   });
 
   it("gates the halo entry on the shown player's level with the hint", async () => {
     const { layer, hints } = await party();
     layer.addEquipBar();
-    tap(layer.equipPanel.dragonBtn!);
+    tap(layer.equipPanel!.dragonBtn!);
     expect(hints).toEqual(["人物达到45级开启"]);
   });
 });
@@ -148,15 +148,15 @@ describe("the worn-piece detail and the change lists", () => {
       equipRecord(23, "E01001", [[0, 99]], 0, 1),
     ]);
     layer.addEquipBar();
-    tap(part<Image>(layer.equipPanel, "Frame1"));
-    const detail = layer.equipShowBar;
+    tap(part<Image>(layer.equipPanel!, "Frame1"));
+    const detail = layer.equipShowBar!;
     expect([detail.parent, detail.changebtn?.visible, detail.nameAndlevel?.text]).toEqual([
       layer.PupoBar,
       true,
       "1级战士武器  Lv1",
     ]);
     tap(detail.changebtn!);
-    const list = layer.equipchangeBar;
+    const list = layer.equipchangeBar!;
     expect(list.CanUseArray.map((e) => e.id)).toEqual([22, 21]);
     const rows = childrenOf(list.MyScroller!.viewport) as EquipChangeInstance[];
     expect(rows.map((r) => [r.x, r.y])).toEqual([
@@ -165,7 +165,7 @@ describe("the worn-piece detail and the change lists", () => {
     ]);
     tap(rows[0]!.Btn_cloth!);
     expect(queued(world)).toEqual(["304: 00 00 00 00 16"]);
-    expect([list.parent, detail.parent, layer.equipPanel.parent]).toEqual([null, null, layer.BgGroup]);
+    expect([list.parent, detail.parent, layer.equipPanel!.parent]).toEqual([null, null, layer.BgGroup]);
   });
 
   it("queues a wear from the change list behind equip-all's wear requests still waiting", async () => {
@@ -174,10 +174,10 @@ describe("the worn-piece detail and the change lists", () => {
       equipRecord(22, "E00001", [[0, 30]], 0, 1),
     ]);
     layer.addEquipBar();
-    tap(layer.equipPanel.btn_allUse!);
-    tap(part<Image>(layer.equipPanel, "Frame1"));
-    tap(layer.equipShowBar.changebtn!);
-    const rows = childrenOf(layer.equipchangeBar.MyScroller!.viewport) as EquipChangeInstance[];
+    tap(layer.equipPanel!.btn_allUse!);
+    tap(part<Image>(layer.equipPanel!, "Frame1"));
+    tap(layer.equipShowBar!.changebtn!);
+    const rows = childrenOf(layer.equipchangeBar!.MyScroller!.viewport) as EquipChangeInstance[];
     tap(rows[1]!.Btn_cloth!);
     expect(queued(world)).toEqual(["304: 00 00 00 00 16", "304: 00 00 00 00 15"]);
   });
@@ -185,12 +185,12 @@ describe("the worn-piece detail and the change lists", () => {
   it("offers an empty slot's candidates and closes only that list on wear", async () => {
     const { layer, world } = await party([equipRecord(31, "E02001", [[1, 3]], 0, 1)]);
     layer.addEquipBar();
-    tap(part<Image>(layer.equipPanel, "Frame3"));
-    expect(layer.nullEquipchangeBar.CanUseArray.map((e) => e.id)).toEqual([31]);
-    const row = childrenOf(layer.nullEquipchangeBar.MyScroller!.viewport)[0] as EquipChangeInstance;
+    tap(part<Image>(layer.equipPanel!, "Frame3"));
+    expect(layer.nullEquipchangeBar!.CanUseArray.map((e) => e.id)).toEqual([31]);
+    const row = childrenOf(layer.nullEquipchangeBar!.MyScroller!.viewport)[0] as EquipChangeInstance;
     tap(row.Btn_cloth!);
     expect(queued(world)).toEqual(["304: 00 00 00 00 1f"]);
-    expect(layer.nullEquipchangeBar.parent).toBeNull();
+    expect(layer.nullEquipchangeBar?.parent ?? null).toBeNull();
   });
 });
 
@@ -198,9 +198,9 @@ describe("the attribute sheet and the further character", () => {
   it("writes the chosen character's eight attributes in the sheet's order", async () => {
     const { layer, world } = await party();
     layer.addEquipBar();
-    tap(layer.equipPanel.Property!);
+    tap(layer.equipPanel!.Property!);
     const values = world.logicManager.messagePlayer.player.characterArray[0]!.PropertyArray;
-    const lines = layer.propertyBar.Property!.text.split("\n");
+    const lines = layer.propertyBar!.Property!.text.split("\n");
     expect(lines).toHaveLength(8);
     expect([lines[0], lines[1], lines[7]]).toEqual([`生命：${values[3]}`, `攻击：${values[0]}`, `韧性：${values[7]}`]);
   });
@@ -225,16 +225,16 @@ describe("the attribute sheet and the further character", () => {
     const player = world.logicManager.messagePlayer.player;
     expect(player.characterArray.map((c) => c.characterId)).toEqual([3, 4]);
     expect(panel.parent).toBeNull();
-    expect([layer.equipPanel.RoleNum, part<Image>(layer.equipPanel, "role2").source]).toEqual([0, "role_tilvek_png"]);
-    tap(part<Image>(layer.equipPanel, "frame2"));
+    expect([layer.equipPanel!.RoleNum, part<Image>(layer.equipPanel!, "role2").source]).toEqual([0, "role_tilvek_png"]);
+    tap(part<Image>(layer.equipPanel!, "frame2"));
     boot.step(1);
-    expect(layer.equipPanel.RoleNum).toBe(1);
+    expect(layer.equipPanel!.RoleNum).toBe(1);
   });
 
   it("opens the creation from a free tab whose level or VIP level is reached, and gives the hint otherwise", async () => {
     const { layer, hints } = await party();
     layer.addEquipBar();
-    const panel = layer.equipPanel;
+    const panel = layer.equipPanel!;
     expect([part<Image>(panel, "role2").source, part<Image>(panel, "role3").source]).toEqual([
       "role_frame_add_png",
       "role_frame_lock_png",

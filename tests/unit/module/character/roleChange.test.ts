@@ -22,7 +22,7 @@ async function screen(level: number, vip: number, characters = 1) {
   );
   rig.world.logicManager.messagePlayer.player.vipLevel = vip;
   rig.layer.addEquipBar();
-  return { ...rig, panel: rig.layer.equipPanel };
+  return { ...rig, panel: rig.layer.equipPanel! };
 }
 
 const heads = (panel: EquipPanel) => [2, 3].map((n) => part<Image>(panel, `role${n}`).source);
@@ -107,7 +107,7 @@ describe("the character slot switcher", () => {
     const other = new Player(world);
     other.parsePlayer(playerRecord({ id: 99, level: 1, characters: [characterRecord({ figure: 4 })] }).toMessage(105));
     layer.addPlayerInfo(other);
-    const panel = layer.playerInfoUI;
+    const panel = layer.playerInfoUI!;
     expect(heads(panel)).toEqual(["Equip_itemBg_png", "Equip_itemBg_png"]);
     expect(openLabels(panel)).toEqual([false, false]);
     const before = childrenOf(layer.PupoBar).length;

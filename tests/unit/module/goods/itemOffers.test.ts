@@ -171,7 +171,7 @@ describe("the quick purchase and the sources", () => {
     ]);
     const toCharacterScreen = new ItemBuyPathItem(dialog as ItemBuyPanelUI, "3");
     tap(toCharacterScreen.btn!);
-    expect([dialog.parent, layer.equipPanel.parent]).toEqual([null, layer.BgGroup]);
+    expect([dialog.parent, layer.equipPanel!.parent]).toEqual([null, layer.BgGroup]);
   });
 
   it("opens the sources alone for an item without a price; a tutorial hand stops the jump", async () => {
@@ -180,7 +180,7 @@ describe("the quick purchase and the sources", () => {
     expect(childrenOf((dialog as ItemGetDescPanel).scroll!.viewport)).toEqual([]);
     world.guideInfo.setHead(0, 0, 10, 10);
     (dialog as ItemGetDescPanel).onPathGo("3");
-    expect([dialog.parent, layer.equipPanel.parent]).toEqual([null, null]);
+    expect([dialog.parent, layer.equipPanel?.parent ?? null]).toEqual([null, null]);
   });
 
   it("opens nothing while the item is held in the amount asked", async () => {

@@ -204,11 +204,11 @@ describe("the halo panel", () => {
   it("opens from level 45 and draws a reply that came before its first showing", async () => {
     const low = await party(44);
     low.layer.addHaloPanel();
-    expect([low.layer.haloPanel.parent, low.hints]).toEqual([null, ["人物达到45级开启"]]);
+    expect([low.layer.haloPanel?.parent ?? null, low.hints]).toEqual([null, ["人物达到45级开启"]]);
     const rig = await party(45);
     rig.world.receiveMessage(new WireWriter().byte(0).byte(3).byte(1).short(5).toMessage(506));
-    rig.layer.addLayerToUp(rig.layer.haloPanel);
-    const panel = rig.layer.haloPanel;
+    rig.layer.addHaloPanel();
+    const panel = rig.layer.haloPanel!;
     expect(part<Label>(panel, "name1").text).toBe("1级龙魂 Lv.1");
     expect([1, 3, 4].map((star) => part<Group>(panel, `start${star}`).visible)).toEqual([true, true, false]);
   });
@@ -216,18 +216,18 @@ describe("the halo panel", () => {
   it("opens the enhance view from halo level 5 only", async () => {
     const rig = await party(45, { halo: [0, 4, 0, 0] });
     rig.layer.addHaloPanel();
-    tap(rig.layer.haloPanel.halo!);
-    expect([rig.layer.haloPanel.GroupNum, rig.hints]).toEqual([0, ["龙魂5级后开启强化"]]);
+    tap(rig.layer.haloPanel!.halo!);
+    expect([rig.layer.haloPanel!.GroupNum, rig.hints]).toEqual([0, ["龙魂5级后开启强化"]]);
     const five = await party(45, { halo: [0, 5, 0, 0] });
     five.layer.addHaloPanel(undefined, true);
-    expect([five.layer.haloPanel.GroupNum, part<Group>(five.layer.haloPanel, "Group2").visible]).toEqual([1, true]);
-    expect(part<Label>(five.layer.haloPanel, "qianghuashuxing1").text.split("\n")[0]).toBe("光环攻击：+0.0%");
+    expect([five.layer.haloPanel!.GroupNum, part<Group>(five.layer.haloPanel!, "Group2").visible]).toEqual([1, true]);
+    expect(part<Label>(five.layer.haloPanel!, "qianghuashuxing1").text.split("\n")[0]).toBe("光环攻击：+0.0%");
   });
 
   it("prices the rest of the level by the payment chosen and starts the server's level-up", async () => {
     const rig = await party(45, { diamond: 50, items: [["I019", 10]], halo: [0, 2, 0, 0] });
     rig.layer.addHaloPanel();
-    tap(rig.layer.haloPanel.btn3!);
+    tap(rig.layer.haloPanel!.btn3!);
     const dialog = rig.layer.haloFastUpBar!;
     expect(dialog).toBeInstanceOf(HaloFastUpBar);
     expect([dialog.cur_haloLevel!.text, dialog.consumeDesc!.text]).toEqual(["2级龙魂0星", "升级总需：1040000金币"]);
@@ -247,7 +247,7 @@ describe("the halo panel", () => {
   ])("leads from the diamond line to the payment panel only with diamonds %s", async (_case, diamond, opens) => {
     const rig = await party(45, { diamond, halo: [0, 2, 0, 0] });
     rig.layer.addHaloPanel();
-    tap(rig.layer.haloPanel.btn3!);
+    tap(rig.layer.haloPanel!.btn3!);
     const dialog = rig.layer.haloFastUpBar!;
     tap(dialog.itemBox!);
     tap(dialog.diamondBox!);
@@ -258,7 +258,7 @@ describe("the halo panel", () => {
   it("asks for diamonds instead of starting, and leads to the payment panel once the first payment is made", async () => {
     const rig = await party(45, { halo: [0, 2, 0, 0] });
     rig.layer.addHaloPanel();
-    tap(rig.layer.haloPanel.btn3!);
+    tap(rig.layer.haloPanel!.btn3!);
     const dialog = rig.layer.haloFastUpBar!;
     tap(dialog.itemBox!);
     tap(dialog.diamondBox!);

@@ -42,7 +42,7 @@ describe("the ring records", () => {
 describe("activating a ring", () => {
   it("previews level 1, counts the shards against its cost and sends the activation with enough", async () => {
     const rig = await rings([0, 0, 0, 0], 10);
-    tap(part<Image>(rig.layer.equipPanel, "ringFrame1"));
+    tap(part<Image>(rig.layer.equipPanel!, "ringFrame1"));
     const preview = top(rig) as RingCompoundUI;
     expect(preview).toBeInstanceOf(RingCompoundUI);
     expect([text(preview, "labelName"), text(preview, "labelLevel")]).toEqual(["浪涌咒符 Lv.1", "需求等级Lv.1"]);
@@ -72,7 +72,7 @@ describe("activating a ring", () => {
 describe("raising a ring", () => {
   it("shows the level and the next level's need, then the next level's effects and cost, and sends the step", async () => {
     const rig = await rings([5, 0, 0, 0], 60, 6);
-    tap(part<Image>(rig.layer.equipPanel, "ringFrame1"));
+    tap(part<Image>(rig.layer.equipPanel!, "ringFrame1"));
     const info = top(rig) as RingInfoUI;
     expect([text(info, "labelName"), text(info, "labelLevel"), info.btnOk?.visible]).toEqual([
       "浪涌咒符 Lv.5",
@@ -94,7 +94,7 @@ describe("raising a ring", () => {
 
   it("refuses the level-up below the next level's player level with the hint", async () => {
     const rig = await rings([5, 0, 0, 0], 60, 5);
-    tap(part<Image>(rig.layer.equipPanel, "ringFrame1"));
+    tap(part<Image>(rig.layer.equipPanel!, "ringFrame1"));
     const info = top(rig) as RingInfoUI;
     tap(info.btnOk!);
     expect([rig.hints, top(rig), queued(rig.world)]).toEqual([["等级不足"], info, []]);
@@ -102,7 +102,7 @@ describe("raising a ring", () => {
 
   it("offers no level-up at level 20, nor on another player's ring, and nothing for another player's inactive ring", async () => {
     const rig = await rings([25, 0, 0, 0], 0);
-    tap(part<Image>(rig.layer.equipPanel, "ringFrame1"));
+    tap(part<Image>(rig.layer.equipPanel!, "ringFrame1"));
     const info = top(rig) as RingInfoUI;
     expect([text(info, "labelName"), text(info, "labelLevel"), info.btnOk?.visible]).toEqual([
       "浪涌咒符 Lv.20",
@@ -112,13 +112,13 @@ describe("raising a ring", () => {
     const other = new Player(rig.world);
     other.parsePlayer(playerRecord({ id: 99, characters: [characterRecord({ rings: [3, 0, 0, 0] })] }).toMessage(105));
     rig.layer.addPlayerInfo(other);
-    tap(part<Image>(rig.layer.playerInfoUI, "ringFrame1"));
+    tap(part<Image>(rig.layer.playerInfoUI!, "ringFrame1"));
     expect([(top(rig) as RingInfoUI).btnOk?.visible, part<Image>(top(rig)!, "imgBtnFont").visible]).toEqual([
       false,
       false,
     ]);
     const shown = childrenOf(rig.layer.PupoBar).length;
-    tap(part<Image>(rig.layer.playerInfoUI, "ringFrame2"));
+    tap(part<Image>(rig.layer.playerInfoUI!, "ringFrame2"));
     expect(childrenOf(rig.layer.PupoBar)).toHaveLength(shown);
   });
 });
