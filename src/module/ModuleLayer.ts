@@ -26,6 +26,7 @@ import type { ActLotteryCardPanel } from "./activity/ActLotteryCardPanel";
 import type { ActLotteryPanel } from "./activity/ActLotteryPanel";
 import type { ActWelfarePanel } from "./activity/ActWelfarePanel";
 import type { ActivityOfferPanels } from "./activityList/ActivityOfferPanels";
+import { OFFER_ON_ENTRY_LEVEL } from "./activityList/offerOnEntryLevel";
 import type { RunePanel } from "./alchemy/RunePanel";
 import { AlertFrameUI } from "./alert/AlertFrameUI";
 import type { ArenaPanelUI } from "./arena/ArenaPanelUI";
@@ -190,8 +191,9 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
     this.addChild(this.powerPanel);
     this.addHookBar();
     if (this.gameWorld.isFirstGame) this.addLayerToUp(new GameWelcomeUI());
+    // below the level of the entry offers their panels are not fetched on entering play
     const level = this.gameWorld.logicManager.messagePlayer.player.level;
-    this.openOffers((offers) => offers.offerOnEntry(level));
+    if (level >= OFFER_ON_ENTRY_LEVEL) this.openOffers((offers) => offers.offerOnEntry(level));
   }
 
   /**

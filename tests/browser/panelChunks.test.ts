@@ -40,7 +40,20 @@ describe.skipIf(!executablePath)("panels that load at their first opening", () =
     await game.probe.until((r) => r.panels.includes(PANEL.bottomBar), 60_000);
     const chunkOf = (name: string) => scripts.filter((file) => file.startsWith(`${name}-`));
     expect(scripts.length).toBeGreaterThan(0);
-    for (const name of ["socialPanels", "dungeonPanels", "ladderPanels", "growthPanels", "offerPanels"]) {
+    const chunks = [
+      "social",
+      "dungeon",
+      "ladder",
+      "growth",
+      "offer",
+      "union",
+      "activity",
+      "mail",
+      "task",
+      "bag",
+      "character",
+    ];
+    for (const name of chunks.map((chunk) => `${chunk}Panels`)) {
       expect(chunkOf(name)).toEqual([]);
     }
 

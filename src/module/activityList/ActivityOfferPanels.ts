@@ -17,9 +17,7 @@ import { ActHalfGoodsPanel } from "../sevenGoal/ActHalfGoodsPanel";
 import { ActNewSevenGoalPanel } from "../sevenGoal/ActNewSevenGoalPanel";
 import { ActSevenGoalPanel } from "../sevenGoal/ActSevenGoalPanel";
 import { ActivityListPanel } from "./ActivityListPanel";
-
-/** From this level the first pay, or else the special gift, is offered on entering play. */
-const OFFER_ON_ENTRY_LEVEL = 12;
+import { OFFER_ON_ENTRY_LEVEL } from "./offerOnEntryLevel";
 
 /**
  * The activity list and the pay, gift, first-pay, goal and heirloom panels of the panel layer: the long-lived
