@@ -126,11 +126,18 @@ describe("the local server's arena", () => {
     ]);
   });
 
-  it("counts a lost fight or a report without a grant as no change", () => {
+  it("counts a lost fight or a report without a grant as no change, and answers each report", () => {
     const { rank } = arenaList(ann);
     ask(ann, MESSAGE_ID.ARENA_FIGHT_MESSAGE, ["int", 49]);
-    ask(ann, MESSAGE_ID.ARENA_FIGHT_FINISH_MESSAGE, ["int", 49], ["byte", 1]);
-    ask(ann, MESSAGE_ID.ARENA_FIGHT_FINISH_MESSAGE, ["int", 48], ["byte", 2]);
+    const reports = [
+      ask(ann, MESSAGE_ID.ARENA_FIGHT_FINISH_MESSAGE, ["int", 49], ["byte", 1]),
+      ask(ann, MESSAGE_ID.ARENA_FIGHT_FINISH_MESSAGE, ["int", 48], ["byte", 2]),
+    ];
+    // A bare 2407, which the client drops, lifts its wait overlay from the result screen.
+    expect(reports.map(commandIds)).toEqual([
+      [MESSAGE_ID.ARENA_FIGHT_FINISH_MESSAGE],
+      [MESSAGE_ID.ARENA_FIGHT_FINISH_MESSAGE],
+    ]);
     expect(arenaList(ann)).toMatchObject({ rank, fights: 1 });
     expect(log(ann)).toEqual([[1, "12-31 09:05 ", "擂台守卫49", 0, 0]]);
   });

@@ -250,7 +250,10 @@ describe("the peer's unions", () => {
     ask(bob, MESSAGE_ID.UNION_ROLE_LIST);
     ask(cat, MESSAGE_ID.UNION_ROLE_LIST);
 
-    expect(ask(ann, MESSAGE_ID.UNION_ROLE_IDENTITY, ["int", bob.id], ["byte", 1])).toEqual([]);
+    // Bare answers, which the client drops, lift its wait overlay.
+    expect(commandIds(ask(ann, MESSAGE_ID.UNION_ROLE_IDENTITY, ["int", bob.id], ["byte", 1]))).toEqual([
+      MESSAGE_ID.UNION_ROLE_IDENTITY,
+    ]);
     const list = ask(ann, MESSAGE_ID.UNION_ROLE_LIST)[0]!;
     const members = read(list, list.getShort(), UnionRole);
     expect(members.map((m) => [m.name, m.unionInfo.identity, m.fightValue])).toEqual([
@@ -260,7 +263,7 @@ describe("the peer's unions", () => {
     ]);
     expect(info(find(ask(bob, MESSAGE_ID.UNION_ROLE_LIST), MESSAGE_ID.UNION_UNION_INFO_GET)).own?.identity).toBe(1);
 
-    ask(ann, MESSAGE_ID.UNION_ROLE_REMOVE, ["int", cat.id]);
+    expect(commandIds(ask(ann, MESSAGE_ID.UNION_ROLE_REMOVE, ["int", cat.id]))).toEqual([MESSAGE_ID.UNION_ROLE_REMOVE]);
     expect(info(find(ask(cat, MESSAGE_ID.UNION_LIST_GET), MESSAGE_ID.UNION_UNION_INFO_GET)).member).toBe(false);
     expect(commandIds(ask(cat, MESSAGE_ID.UNION_JOIN, ["int", id]))).toEqual([MESSAGE_ID.UNION_JOIN]);
 

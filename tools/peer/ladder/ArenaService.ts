@@ -164,10 +164,14 @@ export class ArenaService {
     return standing.fightCount > FREE_FIGHTS ? body.add(PeerRewards.diamond(role)) : body;
   }
 
-  /** A won fight against a higher seat takes it; both sides' logs keep the fight. */
+  /**
+   * A won fight against a higher seat takes it; both sides' logs keep the fight. The answer is a bare 2407, which
+   * the client drops: an answer of no message would leave its wait overlay over the result screen.
+   */
   private finish(role: PeerRole, rank: number, result: number): ReplyBody {
+    const answer = ReplyBody.of(new ReplyMessage(MESSAGE_ID.ARENA_FIGHT_FINISH_MESSAGE));
     const standing = this.standingOf(role);
-    if (standing.pending !== rank) return new ReplyBody();
+    if (standing.pending !== rank) return answer;
     standing.pending = undefined;
     const own = this.ladder.rankOf(role);
     const seat = this.ladder.at(rank);
@@ -188,7 +192,7 @@ export class ArenaService {
     }
     standing.offer = this.offerAbove(this.ladder.rankOf(role), 0);
     this.onFought?.(role, won);
-    return new ReplyBody();
+    return answer;
   }
 
   private top(): ReplyMessage {

@@ -379,7 +379,10 @@ export class UnionService {
     return ReplyBody.of(reply);
   }
 
-  /** 2910: a member becomes vice-president or a vice-president a member; nothing is answered. */
+  /**
+   * 2910: a member becomes vice-president or a vice-president a member. The answer is a bare 2910, which the
+   * client drops; it only lifts the wait overlay that an answer of no message would leave up.
+   */
   private changeJob(union: PeerUnion, member: PeerUnionMember, targetId: number, job: number): ReplyBody {
     const target = this.otherMember(union, member, targetId);
     if (target instanceof ReplyBody) return target;
@@ -387,16 +390,16 @@ export class UnionService {
     target.job = job;
     this.members.set(target.roleId, target);
     this.post(target.roleId);
-    return new ReplyBody();
+    return ReplyBody.of(new ReplyMessage(MESSAGE_ID.UNION_ROLE_IDENTITY));
   }
 
-  /** 2911: the member is put out without a penalty; nothing is answered. */
+  /** 2911: the member is put out without a penalty; the answer is a bare 2911, as for 2910. */
   private expel(union: PeerUnion, member: PeerUnionMember, targetId: number): ReplyBody {
     const target = this.otherMember(union, member, targetId);
     if (target instanceof ReplyBody) return target;
     this.drop(union, target.roleId);
     this.post(target.roleId);
-    return new ReplyBody();
+    return ReplyBody.of(new ReplyMessage(MESSAGE_ID.UNION_ROLE_REMOVE));
   }
 
   private leave(union: PeerUnion, member: PeerUnionMember): ReplyBody {
