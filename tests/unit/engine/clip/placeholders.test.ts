@@ -67,6 +67,8 @@ describe("placeholders", () => {
     const leadsTo = [
       // The left column's supreme heirloom button, whose panel is titled so.
       ["zhizunchuanjiabao_png", "至尊传家宝"],
+      // The bottom bar's quick-row button that opens the dungeon list.
+      ["Intreface_right_choubtn_png", "副本"],
       // The two city buildings not open yet, by the names their hints give them.
       ["city_building_hall_png", "城主大厅"],
       ["city_building_bank_png", "银行"],
