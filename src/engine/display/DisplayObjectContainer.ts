@@ -75,12 +75,16 @@ export class DisplayObjectContainer<M extends EventMap = OpenEvents> extends Dis
 
   /** Moves a child to the index (clamped); out of range means the top. Fires no event. */
   setChildIndex(child: DisplayObject, index: number): void {
-    const from = this.children.indexOf(child);
+    const children = this.children;
+    const from = children.indexOf(child);
     if (from < 0) return;
-    this.children.splice(from, 1);
-    const at = Math.max(0, Math.min(Math.trunc(index), this.children.length));
-    this.children.splice(at, 0, child);
+    const wanted = Math.trunc(index);
+    const at = wanted > 0 ? Math.min(wanted, children.length - 1) : 0;
     if (at === from) return;
+    // Moved by shifting the ones between: depth sorting calls this for every unit on every frame.
+    if (at < from) for (let i = from; i > at; i--) children[i] = children[i - 1]!;
+    else for (let i = from; i < at; i++) children[i] = children[i + 1]!;
+    children[at] = child;
     this.markUpward();
     this.childChanged();
   }

@@ -59,12 +59,21 @@ export class LayerSprite extends LayerBaseScene {
   }
 
   /** A unit lower on the screen is drawn over one higher up. */
+  /** Nearer units (lower on the map) in front; runs on every frame a unit moved, so it sorts in place. */
   updateUnitZOrder(): void {
-    if (this.fighterList.length <= 1) return;
-    this.fighterList.sort((a, b) => a.y - b.y);
-    this.fighterList.forEach((unit, index) => {
-      this.setChildIndex(unit, index);
-    });
+    const list = this.fighterList;
+    if (list.length <= 1) return;
+    // An insertion sort: the list is short and nearly in order already, and it keeps equal ones in order.
+    for (let i = 1; i < list.length; i++) {
+      const unit = list[i]!;
+      let at = i;
+      while (at > 0 && list[at - 1]!.y > unit.y) {
+        list[at] = list[at - 1]!;
+        at--;
+      }
+      list[at] = unit;
+    }
+    for (let i = 0; i < list.length; i++) this.setChildIndex(list[i]!, i);
   }
 
   override gameLogic(dt: number): void {

@@ -39,6 +39,21 @@ describe("display tree", () => {
     expect(b.stage).toBeNull();
   });
 
+  it.each([
+    [0, 3, "bcda"],
+    [3, 1, "adbc"],
+    [1, 1, "abcd"],
+    [2, 99, "abdc"],
+    [2, -5, "cabd"],
+    [3, Number.NaN, "dabc"],
+    [0, 1.7, "bacd"],
+  ])("moves the child at %s to index %s among its siblings", (from, to, order) => {
+    const parent = new DisplayObjectContainer();
+    const children = [..."abcd"].map((name) => Object.assign(parent.addChild(new RectShape()), { name }));
+    parent.setChildIndex(children[from]!, to);
+    expect(parent.children.map((c) => c.name).join("")).toBe(order);
+  });
+
   it("keeps each child once, moves an existing child to the top and ignores removal of a non-child", () => {
     const parent = new DisplayObjectContainer();
     const [x, y, z] = [new RectShape(), new RectShape(), new RectShape()];
