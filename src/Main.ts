@@ -3,6 +3,7 @@ import { DisplayObjectContainer } from "./engine/display/DisplayObjectContainer"
 import { Engine } from "./engine/Engine";
 import { Event } from "./engine/events/Event";
 import { ResourceEvent } from "./engine/res/ResourceEvent";
+import { nextTask } from "./engine/time/nextTask";
 import { Theme } from "./engine/ui/Theme";
 import { GameWorld } from "./game/GameWorld";
 import { PRELOAD_GROUP, RESOURCE_CONFIG, RESOURCE_ROOT, THEME_FILE } from "./launcher/startFiles";
@@ -85,7 +86,8 @@ export class Main extends DisplayObjectContainer {
     resources.addEventListener(ResourceEvent.GROUP_COMPLETE, this.onResourceLoadComplete, this);
     resources.addEventListener(ResourceEvent.GROUP_LOAD_ERROR, this.onResourceLoadError, this);
     resources.addEventListener(ResourceEvent.ITEM_LOAD_ERROR, this.onItemLoadError, this);
-    void resources.loadGroup(PRELOAD_GROUP);
+    // in a task after the one that read the configuration, so that neither holds the page up for long
+    void nextTask().then(() => resources.loadGroup(PRELOAD_GROUP));
   }
 
   /** Without its configuration the game cannot start: the player is asked to reload, as for a failed resource. */
