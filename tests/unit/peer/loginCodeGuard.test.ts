@@ -82,4 +82,14 @@ describe("the local server's login codes", () => {
     }
     expect(answer(vic.loginCode, PLAYER)).toEqual([MESSAGE_ID.GUIDE_GET_MESSAGE]);
   });
+
+  it("count one wrong code sent again and again once: a page left open across a restart is no guesser", () => {
+    const codeBeforeTheRestart = 777;
+    for (let i = 0; i < 30; i++) {
+      expect(answer(codeBeforeTheRestart, PLAYER)).toEqual([MESSAGE_ID.GAME_REPEAT_LOGIN_MESSAGE]);
+    }
+    expect(answer(vic.loginCode, PLAYER)).toEqual([MESSAGE_ID.GUIDE_GET_MESSAGE]);
+    expect(guesses(9, PLAYER).at(-1)).toBe(MESSAGE_ID.GAME_REPEAT_LOGIN_MESSAGE);
+    expect(answer(vic.loginCode, PLAYER)).toEqual([400, "code 15"]);
+  });
 });

@@ -1,4 +1,4 @@
-/** Wrong login codes an address may send within a window before it is shut out. */
+/** Different wrong login codes an address may send within a window before it is shut out. */
 const WRONG_CODES_ALLOWED = 10;
 const WINDOW_MS = 10 * 60 * 1000;
 const SHUT_OUT_MS = 10 * 60 * 1000;
@@ -7,17 +7,18 @@ const EARLIER_CODES_KEPT = 4;
 /** Addresses followed at most; the one least lately heard from is forgotten first. */
 const ADDRESSES_KEPT = 10_000;
 
-/** The wrong codes of one address since its window began, and until when it is shut out. */
+/** The different wrong codes of one address since its window began, and until when it is shut out. */
 interface AddressRecord {
   since: number;
-  wrong: number;
+  wrong: Set<number>;
   shutUntil: number;
 }
 
 /**
- * Keeps login codes from being found by trying: an address that sends too many wrong codes within a window is
- * refused for a while, whatever code it sends. A code the role was given at an earlier entry (a page left open
- * when the player entered elsewhere) is no guess and does not count.
+ * Keeps login codes from being found by trying: an address that sends too many different wrong codes within a
+ * window is refused for a while, whatever code it sends. A code the role was given at an earlier entry (a page left
+ * open when the player entered elsewhere) is no guess and does not count, nor does one wrong code sent again: a
+ * page left open across a restart, whose code the server no longer knows, asks with that one code over and over.
  */
 export class LoginCodeGuard {
   private readonly addresses = new Map<string, AddressRecord>();
@@ -40,15 +41,16 @@ export class LoginCodeGuard {
     if (this.earlierCodes.get(roleId)?.includes(code)) return;
     const now = this.now();
     const known = this.addresses.get(address);
-    const record = known && now - known.since < WINDOW_MS ? known : { since: now, wrong: 0, shutUntil: 0 };
+    const record =
+      known && now - known.since < WINDOW_MS ? known : { since: now, wrong: new Set<number>(), shutUntil: 0 };
     this.addresses.delete(address);
     this.addresses.set(address, record);
-    record.wrong += 1;
-    if (record.wrong >= WRONG_CODES_ALLOWED) {
+    record.wrong.add(code);
+    if (record.wrong.size >= WRONG_CODES_ALLOWED) {
       record.shutUntil = now + SHUT_OUT_MS;
       // Counting starts again once the address is let back in.
       record.since = record.shutUntil;
-      record.wrong = 0;
+      record.wrong = new Set<number>();
     }
     if (this.addresses.size > ADDRESSES_KEPT) this.addresses.delete(this.addresses.keys().next().value!);
   }
