@@ -245,6 +245,20 @@ describe("the local server's offline earnings", () => {
     expect([role.gold, role.currentExp]).toEqual([waves * 100, waves * tables.waveExp(1)]);
   });
 
+  it("names the level of the pieces it gave, that of the band the map reaches, not the map's own", () => {
+    role.mapId = "2";
+    const map = tables.map("2")!;
+    const [summary] = splitReply(new ReplyBody().add(fight.offlineEarnings(role, 3725)!).toBytes());
+    // past the seconds, the experience and the gold
+    summary!.getInt();
+    summary!.getLong();
+    summary!.getLong();
+    const level = summary!.getShort();
+    const pieceLevels = new Set(role.bagEquips.map((piece) => Number(tables.equipsById.get(piece.ID ?? "")?.level)));
+    expect([level, [...pieceLevels]]).toEqual([1, [1]]);
+    expect(map.level).toBeGreaterThan(level);
+  });
+
   it("gives no summary for less than one wave away", () => {
     expect(fight.offlineEarnings(role, 8)).toBeUndefined();
   });

@@ -6,6 +6,7 @@ import { IdleWave } from "../../../src/logic/hook/IdleWave";
 import { MESSAGE_ID } from "../../../src/message/MESSAGE_ID";
 import { GoodsLevel } from "../../../src/model/GoodsLevel";
 import { GoodsType } from "../../../src/model/GoodsType";
+import { ModelBase } from "../../../src/model/ModelBase";
 import type { ModelEquip } from "../../../src/model/ModelEquip";
 import type { ModelMap } from "../../../src/model/ModelMap";
 import { makeEquip, wearableBand } from "../bag/PeerEquipMaker";
@@ -194,7 +195,8 @@ export class IdleFight {
     reply.setInt(seconds);
     reply.setDouble(exp);
     reply.setDouble(gold);
-    reply.setShort(map.level);
+    // The summary names the level of the pieces, which is that of the band the map reaches, not the map's.
+    reply.setShort(ModelBase.toNumber(wearableBand(this.tables.equips, role, map.level)[0]?.level) || map.level);
     reply.setShort(picked);
     reply.setShort(pieces - picked);
     return reply;
