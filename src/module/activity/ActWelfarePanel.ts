@@ -155,7 +155,11 @@ export class ActWelfarePanel extends Component implements ActivitySignView {
     this.signGoodsInstances.forEach((slot, i) => {
       const k = i + 1;
       const claimed = this.awardedicons[i];
-      if (claimed) claimed.visible = isSlotSigned(sign, k);
+      if (claimed) {
+        claimed.visible = isSlotSigned(sign, k);
+        // A slot draws its icon and frame when it first reaches the stage, over what was added before.
+        slot.addChild(claimed);
+      }
       const mark = slotMark(sign, k);
       if (mark === SIGN_SLOT_MARK.SIGN) slot.addChild(this.rewardIcon!);
       else if (mark === SIGN_SLOT_MARK.FILL) slot.addChild(this.fillSignImg!);

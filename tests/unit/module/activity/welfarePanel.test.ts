@@ -20,11 +20,18 @@ function open(tab: number, state: SignFields): void {
   sentIds = watchSent(rig.world);
 }
 
-/** Per slot from 1: whether it shows the claimed mark and which movable mark it carries. */
+/**
+ * Per slot from 1: whether it shows the claimed mark, over the slot's own icon and frame, and which movable mark it
+ * carries.
+ */
 function slotMarks(): [claimed: boolean, mark: string | undefined][] {
   return panel.signGoodsInstances.map((slot: ItemSlotInstance, i) => {
-    const movable = [panel.rewardIcon, panel.fillSignImg].find((mark) => mark?.parent === slot);
-    return [panel.awardedicons[i]!.visible, movable === undefined ? undefined : String(movable.source)];
+    const movables = [panel.rewardIcon, panel.fillSignImg];
+    const movable = movables.find((mark) => mark?.parent === slot);
+    const claimed = panel.awardedicons[i]!;
+    const above = slot.children.slice(slot.getChildIndex(claimed) + 1);
+    const covered = above.some((child) => !movables.includes(child as never));
+    return [claimed.visible && !covered, movable === undefined ? undefined : String(movable.source)];
   });
 }
 
