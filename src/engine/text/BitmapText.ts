@@ -23,6 +23,8 @@ export class BitmapText extends DisplayObject {
   #placed: PlacedGlyph[] | null = null;
   /** The width the glyphs were placed in. */
   #placedWidth = Number.NaN;
+  /** Set by a change of a setting or of the size given: the glyphs are placed again before they are drawn. */
+  #placedStale = true;
 
   constructor(font: BitmapFont | null = null, text = "") {
     super();
@@ -109,11 +111,14 @@ export class BitmapText extends DisplayObject {
 
   /** Where each character goes, after alignment within the width; the kept list, never to be changed. */
   placeGlyphs(): readonly PlacedGlyph[] {
+    const kept = this.#placed;
+    // Drawn on every frame: unchanged, the kept places are handed back without reading the width.
+    if (kept !== null && !this.#placedStale) return kept;
     const width = this.width;
-    if (this.#placed === null || width !== this.#placedWidth) {
-      this.#placed = this.placeAll(width);
-      this.#placedWidth = width;
-    }
+    this.#placedStale = false;
+    if (kept !== null && width === this.#placedWidth) return kept;
+    this.#placed = this.placeAll(width);
+    this.#placedWidth = width;
     return this.#placed;
   }
 
@@ -139,6 +144,10 @@ export class BitmapText extends DisplayObject {
     if (measured) this.#lineWidths = null;
     this.#placed = null;
     this.markChanged();
+  }
+
+  protected override sizeChanged(): void {
+    this.#placedStale = true;
   }
 
   private lineWidths(): number[] {

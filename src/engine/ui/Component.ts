@@ -22,6 +22,8 @@ interface BuiltElement {
 
 type Bag = Record<string, unknown>;
 
+const NO_STATES: readonly string[] = [];
+
 /**
  * The base of the kit: a container laid out by constraints, percent sizes and a layout, dressed by a skin.
  *
@@ -206,7 +208,8 @@ export class Component extends LaidOut(DisplayObjectContainer) {
   }
 
   protected getCurrentState(): string {
-    const states = this.skin?.states ?? [];
+    // Asked on every drawn frame: a component without a skin reads a shared empty list.
+    const states = this.skin?.states ?? NO_STATES;
     if (!this.enabledValue && states.includes("disabled")) return "disabled";
     return states.includes("normal") ? "normal" : (states[0] ?? "");
   }

@@ -3,6 +3,13 @@ import { TouchEvent } from "../events/TouchEvent";
 import { Button } from "./Button";
 import { SkinKinds } from "./SkinKinds";
 
+/** The selected form of each plain state, so a state asked for on every frame is not built anew. */
+const SELECTED_STATES: ReadonlyMap<string, string> = new Map([
+  ["up", "upAndSelected"],
+  ["down", "downAndSelected"],
+  ["disabled", "disabledAndSelected"],
+]);
+
 /**
  * A button that stays selected. A player's tap flips `selected` (a tap on a selected toggle deselects it) and
  * dispatches CHANGE; setting `selected` in code never dispatches. The states add "upAndSelected",
@@ -32,7 +39,7 @@ export class ToggleButton extends Button {
   protected override getCurrentState(): string {
     const plain = super.getCurrentState();
     if (!this.selectedValue) return plain;
-    const selected = `${plain}AndSelected`;
+    const selected = SELECTED_STATES.get(plain) ?? `${plain}AndSelected`;
     return this.hasState(selected) ? selected : plain;
   }
 
