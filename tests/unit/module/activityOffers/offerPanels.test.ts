@@ -178,6 +178,9 @@ describe("the gift packs", () => {
     offers.addSpecialGiftPanel();
     const special = boot.stage.getChildAt(boot.stage.numChildren - 1) as ActSpecialGiftPanel;
     expect(special.bmptxtPay?.text).toBe("2元");
+    // The price stands in the middle of its button, which carries nothing else.
+    const middle = (part: { x: number; width: number }) => part.x + part.width / 2;
+    expect(middle(special.bmptxtPay!)).toBe(middle(special.payBtn!));
     signIn(manager, { offers: [[3, 5, 0, 3600]] });
     expect(special.bmptxtPay?.text).toBe("5元");
     signIn(manager, {});
