@@ -1,4 +1,5 @@
 import type { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
+import type { DisplayObject } from "@src/engine/display/DisplayObject";
 import type { GameWorld } from "@src/game/GameWorld";
 import { MESSAGE_ID } from "@src/message/MESSAGE_ID";
 import type { ModuleLayer } from "@src/module/ModuleLayer";
@@ -122,6 +123,17 @@ describe("the task panel's daily tab", () => {
     layer.addTaskPanel();
     tap(panel.btnPage1!);
     expect(queued(world)).toEqual(["2501: ", "2504: ", "2501: "]);
+  });
+});
+
+describe("the task panel's tabs", () => {
+  it("move the highlight under the chosen tab, where it lies under the close button too", () => {
+    layer.addTaskPanel();
+    tap(panel.btnPage3!);
+    const highlight = panel.imgSelect!;
+    expect([highlight.x, highlight.y]).toEqual([panel.btnPage3!.x - 18, panel.btnPage3!.y - 45]);
+    const depth = (part: DisplayObject) => highlight.parent!.getChildIndex(part);
+    expect(depth(highlight)).toBeLessThan(Math.min(depth(panel.btnPage3!), depth(panel.btnBack!)));
   });
 });
 
