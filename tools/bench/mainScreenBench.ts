@@ -82,8 +82,10 @@ function installFrameMeter([standInGpu, gpuName]: [boolean, string]): void {
     [WebGL2RenderingContext.prototype, ["drawElements", "drawArrays", "drawElementsInstanced", "drawArraysInstanced"]],
     [CanvasRenderingContext2D.prototype, ["drawImage", "fillRect", "strokeRect", "fillText", "strokeText"]],
   ];
+  type Method = (...args: unknown[]) => unknown;
+  const swaps: [Record<string, Method>, string, Method, Method][] = [];
   for (const [proto, names] of drawing) {
-    const methods = proto as Record<string, (...args: unknown[]) => unknown>;
+    const methods = proto as Record<string, Method>;
     for (const name of names) {
       const original = methods[name];
       if (!original) continue;
@@ -91,8 +93,13 @@ function installFrameMeter([standInGpu, gpuName]: [boolean, string]): void {
         meter.calls++;
         return original.apply(this, args);
       };
+      swaps.push([methods, name, original, methods[name]]);
     }
   }
+  // The counters make an argument list per call: the garbage windows take them off, as they are the bench's own.
+  (window as unknown as { drawCounters: (on: boolean) => void }).drawCounters = (on) => {
+    for (const [methods, name, original, counting] of swaps) methods[name] = on ? counting : original;
+  };
 }
 
 /** The game in a page of the stage's size, read through the test build's probe. */
@@ -182,8 +189,9 @@ class PlayingPage {
 
   /**
    * Heap growth per frame over `frames` frames of play, each drawn in full (the stage marked changed), run back
-   * to back by the engine's ticker after a collection. The test build's text log is off meanwhile: it is the
-   * tests', not the game's. The heap is read after every frame, so a window a collection fell into is told.
+   * to back by the engine's ticker after a collection. The test build's text log and the meter's draw-call
+   * counters are off meanwhile: they are the tests' and the bench's, not the game's. The heap is read after every
+   * frame, so a window a collection fell into is told.
    */
   garbage(frames: number): Promise<GarbageWindow> {
     return this.page.evaluate((count) => {
@@ -192,6 +200,8 @@ class PlayingPage {
       const ticker = boot.engine.ticker;
       const log = boot.renderer.textLog;
       boot.renderer.textLog = null;
+      const counters = (window as unknown as { drawCounters: (on: boolean) => void }).drawCounters;
+      counters(false);
       let collected = false;
       // Each read of the memory record is a snapshot of its own, and makes one: the same loop without frames
       // gives what the reads cost, taken off.
@@ -212,6 +222,7 @@ class PlayingPage {
         perFrame.push((last - start) / count);
       }
       boot.renderer.textLog = log;
+      counters(true);
       return { bytesPerFrame: perFrame[1]! - perFrame[0]!, frames: count, collected };
     }, frames);
   }
