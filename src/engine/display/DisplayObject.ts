@@ -3,6 +3,7 @@ import { EventDispatcher, type EventMap, type OpenEvents } from "../events/Event
 import type { Coordinates } from "../geom/Coordinates";
 import { Matrix } from "../geom/Matrix";
 import { Rectangle } from "../geom/Rectangle";
+import { isUnset } from "../geom/unset";
 import { SnapshotSet } from "../time/SnapshotSet";
 import type { DisplayObjectContainer } from "./DisplayObjectContainer";
 import type { Painter } from "./Painter";
@@ -205,7 +206,7 @@ export class DisplayObject<M extends EventMap = OpenEvents> extends EventDispatc
   }
 
   get width(): number {
-    return Number.isNaN(this.explicitWidth) ? this.measureWidth() : this.explicitWidth;
+    return isUnset(this.explicitWidth) ? this.measureWidth() : this.explicitWidth;
   }
 
   set width(value: number) {
@@ -213,7 +214,7 @@ export class DisplayObject<M extends EventMap = OpenEvents> extends EventDispatc
   }
 
   get height(): number {
-    return Number.isNaN(this.explicitHeight) ? this.measureHeight() : this.explicitHeight;
+    return isUnset(this.explicitHeight) ? this.measureHeight() : this.explicitHeight;
   }
 
   set height(value: number) {

@@ -1,6 +1,7 @@
 import { Event } from "../events/Event";
 import type { EventMap, OpenEvents } from "../events/EventDispatcher";
 import { Rectangle } from "../geom/Rectangle";
+import { isUnset } from "../geom/unset";
 import { DisplayObject } from "./DisplayObject";
 import type { Stage } from "./Stage";
 
@@ -109,8 +110,8 @@ export class DisplayObjectContainer<M extends EventMap = OpenEvents> extends Dis
   }
 
   override getBounds(out = new Rectangle()): Rectangle {
-    const explicitW = !Number.isNaN(this.explicitWidth);
-    const explicitH = !Number.isNaN(this.explicitHeight);
+    const explicitW = !isUnset(this.explicitWidth);
+    const explicitH = !isUnset(this.explicitHeight);
     const union = explicitW && explicitH ? null : this.childBounds();
     out.x = explicitW || !union ? 0 : union.x;
     out.y = explicitH || !union ? 0 : union.y;

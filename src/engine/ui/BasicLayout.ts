@@ -1,6 +1,7 @@
 import { DisplayObject } from "../display/DisplayObject";
 import type { DisplayObjectContainer } from "../display/DisplayObjectContainer";
 import { Rectangle } from "../geom/Rectangle";
+import { isUnset } from "../geom/unset";
 import { LayoutBase, type MeasuredSize } from "./LayoutBase";
 import { isLayoutElement, type LayoutElement } from "./LayoutElement";
 
@@ -30,14 +31,14 @@ export class BasicLayout extends LayoutBase {
         height = Math.max(height, bounds.y + bounds.height);
         continue;
       }
-      const stretchW = !Number.isNaN(child.percentWidth) || (!Number.isNaN(child.left) && !Number.isNaN(child.right));
-      const stretchH = !Number.isNaN(child.percentHeight) || (!Number.isNaN(child.top) && !Number.isNaN(child.bottom));
+      const stretchW = !isUnset(child.percentWidth) || (!isUnset(child.left) && !isUnset(child.right));
+      const stretchH = !isUnset(child.percentHeight) || (!isUnset(child.top) && !isUnset(child.bottom));
       const w = (stretchW ? child.measuredWidth : child.width) * Math.abs(child.scaleX);
       const h = (stretchH ? child.measuredHeight : child.height) * Math.abs(child.scaleY);
       const hc = child.horizontalCenter;
       const vc = child.verticalCenter;
-      const left = num(child.left, Number.isNaN(hc) ? child.x : 0);
-      const top = num(child.top, Number.isNaN(vc) ? child.y : 0);
+      const left = num(child.left, isUnset(hc) ? child.x : 0);
+      const top = num(child.top, isUnset(vc) ? child.y : 0);
       width = Math.max(width, left + w + num(child.right, 0) + Math.abs(num(hc, 0)) * 2);
       height = Math.max(height, top + h + num(child.bottom, 0) + Math.abs(num(vc, 0)) * 2);
     }
@@ -72,17 +73,17 @@ export class BasicLayout extends LayoutBase {
 
   /** Sizes and places one child by its constraints; its scaled size is left in `sizeW` and `sizeH`. */
   private place(child: LayoutElement, innerW: number, innerH: number): void {
-    const stretchW = !Number.isNaN(child.left) && !Number.isNaN(child.right);
-    const stretchH = !Number.isNaN(child.top) && !Number.isNaN(child.bottom);
+    const stretchW = !isUnset(child.left) && !isUnset(child.right);
+    const stretchH = !isUnset(child.top) && !isUnset(child.bottom);
     child.setLayoutSize(
       stretchW
         ? innerW - child.left - child.right
-        : Number.isNaN(child.percentWidth)
+        : isUnset(child.percentWidth)
           ? Number.NaN
           : (innerW * child.percentWidth) / 100,
       stretchH
         ? innerH - child.top - child.bottom
-        : Number.isNaN(child.percentHeight)
+        : isUnset(child.percentHeight)
           ? Number.NaN
           : (innerH * child.percentHeight) / 100,
     );
@@ -92,14 +93,14 @@ export class BasicLayout extends LayoutBase {
     this.sizeH = h;
     const ax = child.anchorOffsetX * child.scaleX;
     const ay = child.anchorOffsetY * child.scaleY;
-    if (!Number.isNaN(child.left)) child.x = this.paddingLeft + child.left + ax;
-    else if (!Number.isNaN(child.right)) child.x = this.paddingLeft + innerW - child.right - w + ax;
-    else if (!Number.isNaN(child.horizontalCenter)) {
+    if (!isUnset(child.left)) child.x = this.paddingLeft + child.left + ax;
+    else if (!isUnset(child.right)) child.x = this.paddingLeft + innerW - child.right - w + ax;
+    else if (!isUnset(child.horizontalCenter)) {
       child.x = this.paddingLeft + (innerW - w) / 2 + child.horizontalCenter + ax;
     }
-    if (!Number.isNaN(child.top)) child.y = this.paddingTop + child.top + ay;
-    else if (!Number.isNaN(child.bottom)) child.y = this.paddingTop + innerH - child.bottom - h + ay;
-    else if (!Number.isNaN(child.verticalCenter)) {
+    if (!isUnset(child.top)) child.y = this.paddingTop + child.top + ay;
+    else if (!isUnset(child.bottom)) child.y = this.paddingTop + innerH - child.bottom - h + ay;
+    else if (!isUnset(child.verticalCenter)) {
       child.y = this.paddingTop + (innerH - h) / 2 + child.verticalCenter + ay;
     }
   }
@@ -111,5 +112,5 @@ export class BasicLayout extends LayoutBase {
 }
 
 function num(value: number, fallback: number): number {
-  return Number.isNaN(value) ? fallback : value;
+  return isUnset(value) ? fallback : value;
 }

@@ -3,6 +3,7 @@ import { DisplayObjectContainer } from "../display/DisplayObjectContainer";
 import type { Painter } from "../display/Painter";
 import { Engine } from "../Engine";
 import { Event } from "../events/Event";
+import { isUnset } from "../geom/unset";
 import { BasicLayout } from "./BasicLayout";
 import { LaidOut } from "./LaidOut";
 import type { LayoutBase } from "./LayoutBase";
@@ -194,12 +195,12 @@ export class Component extends LaidOut(DisplayObjectContainer) {
 
   protected override measureWidth(): number {
     const skinWidth = this.skinSize("width");
-    return Number.isNaN(skinWidth) ? this.layout.measure(this).width : skinWidth;
+    return isUnset(skinWidth) ? this.layout.measure(this).width : skinWidth;
   }
 
   protected override measureHeight(): number {
     const skinHeight = this.skinSize("height");
-    return Number.isNaN(skinHeight) ? this.layout.measure(this).height : skinHeight;
+    return isUnset(skinHeight) ? this.layout.measure(this).height : skinHeight;
   }
 
   /** Whether the current skin declares the state. */

@@ -1,4 +1,5 @@
 import type { DisplayObject } from "../display/DisplayObject";
+import { isUnset } from "../geom/unset";
 import type { LayoutElement } from "./LayoutElement";
 
 // biome-ignore lint/suspicious/noExplicitAny: the compiler only takes a class to extend with any[] arguments.
@@ -114,8 +115,8 @@ export function LaidOut<T extends DisplayClass>(Base: T) {
     }
 
     override get width(): number {
-      if (!Number.isNaN(this.explicitWidth)) return this.explicitWidth;
-      if (!Number.isNaN(this.layoutWidth)) return this.layoutWidth;
+      if (!isUnset(this.explicitWidth)) return this.explicitWidth;
+      if (!isUnset(this.layoutWidth)) return this.layoutWidth;
       return this.measureWidth();
     }
 
@@ -126,8 +127,8 @@ export function LaidOut<T extends DisplayClass>(Base: T) {
     }
 
     override get height(): number {
-      if (!Number.isNaN(this.explicitHeight)) return this.explicitHeight;
-      if (!Number.isNaN(this.layoutHeight)) return this.layoutHeight;
+      if (!isUnset(this.explicitHeight)) return this.explicitHeight;
+      if (!isUnset(this.layoutHeight)) return this.layoutHeight;
       return this.measureHeight();
     }
 
@@ -138,11 +139,11 @@ export function LaidOut<T extends DisplayClass>(Base: T) {
     }
 
     get measuredWidth(): number {
-      return Number.isNaN(this.explicitWidth) ? this.measureWidth() : this.explicitWidth;
+      return isUnset(this.explicitWidth) ? this.measureWidth() : this.explicitWidth;
     }
 
     get measuredHeight(): number {
-      return Number.isNaN(this.explicitHeight) ? this.measureHeight() : this.explicitHeight;
+      return isUnset(this.explicitHeight) ? this.measureHeight() : this.explicitHeight;
     }
 
     setLayoutSize(width: number, height: number): void {

@@ -1,5 +1,6 @@
 import type { DisplayObject } from "../display/DisplayObject";
 import type { DisplayObjectContainer } from "../display/DisplayObjectContainer";
+import { isUnset } from "../geom/unset";
 import { isLayoutElement, type LayoutElement } from "./LayoutElement";
 
 /** A size a layout measured; the layout's own, overwritten by its next measure, so read it at once. */
@@ -88,8 +89,8 @@ export abstract class LayoutBase {
    */
   protected sizeOf(child: DisplayObject, width: number, height: number): void {
     if (isLayoutElement(child)) {
-      const w = Number.isNaN(child.percentWidth) ? Number.NaN : (width * child.percentWidth) / 100;
-      const h = Number.isNaN(child.percentHeight) ? Number.NaN : (height * child.percentHeight) / 100;
+      const w = isUnset(child.percentWidth) ? Number.NaN : (width * child.percentWidth) / 100;
+      const h = isUnset(child.percentHeight) ? Number.NaN : (height * child.percentHeight) / 100;
       child.setLayoutSize(w, h);
     }
     this.sizeW = child.width * Math.abs(child.scaleX);
