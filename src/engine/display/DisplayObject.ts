@@ -58,12 +58,14 @@ export class DisplayObject<M extends EventMap = OpenEvents> extends EventDispatc
   #trigRotation = 0;
   #cos = 1;
   #sin = 0;
-  /** Own coordinates to the renderer's output, kept until the local transform or the parent's one changes. */
+  /** Own coordinates to the renderer's output, kept while neither this object nor one above it moves. */
   readonly #world = new Matrix();
   #worldValid = false;
   #worldStamp = 0;
-  /** The stamp of the parent's transform the world transform was worked out from. */
+  /** The stamp of the parent's transform the kept world transform was worked out from. */
   #worldParentStamp = 0;
+  /** The local transform was rebuilt since the world transform was last asked for: the object is moving. */
+  #movedSinceDrawn = true;
   /** `markReads` when this object last marked a change. */
   #markedAt = -1;
 
@@ -263,18 +265,22 @@ export class DisplayObject<M extends EventMap = OpenEvents> extends EventDispatc
   }
 
   /**
-   * Own coordinates to the renderer's output under `parent`, whose stamp is `parentStamp`. Worked out again only
-   * after this object's transform or the parent's changed, and then stamped anew (`worldStamp`); never change it.
+   * Own coordinates to the renderer's output under `parent`, whose stamp is `parentStamp`. Kept, and handed out
+   * again, while neither this object nor the parent changes; each new one gets a new stamp (`worldStamp`). An
+   * object that moved since it was last drawn will likely move again: its transform is worked out into `scratch`
+   * (one the renderer reuses) and kept only once it holds still. Never change what this gives.
    */
-  worldMatrix(parent: Matrix, parentStamp: number): Matrix {
+  worldMatrix(parent: Matrix, parentStamp: number, scratch: Matrix): Matrix {
     const local = this.matrix();
-    if (!this.#worldValid || this.#worldParentStamp !== parentStamp) {
-      this.#world.setProduct(parent, local);
-      this.#worldValid = true;
-      this.#worldParentStamp = parentStamp;
-      this.#worldStamp = ++worldStamps;
+    if (this.#worldValid && this.#worldParentStamp === parentStamp) return this.#world;
+    this.#worldStamp = ++worldStamps;
+    if (this.#movedSinceDrawn) {
+      this.#movedSinceDrawn = false;
+      return scratch.setProduct(parent, local);
     }
-    return this.#world;
+    this.#worldValid = true;
+    this.#worldParentStamp = parentStamp;
+    return this.#world.setProduct(parent, local);
   }
 
   /** The stamp of the transform `worldMatrix` gave last; its children compare theirs with it. */
@@ -306,6 +312,7 @@ export class DisplayObject<M extends EventMap = OpenEvents> extends EventDispatc
     m.ty = this.yValue - b * ox - d * oy;
     this.#matrixValid = true;
     this.#worldValid = false;
+    this.#movedSinceDrawn = true;
     this.#matrixScrollX = scrollX;
     this.#matrixScrollY = scrollY;
   }

@@ -69,7 +69,7 @@ export class CanvasRenderer extends TreeRenderer implements Painter {
     ctx.beginPath();
     ctx.rect(0, 0, stage.stageWidth, stage.stageHeight);
     ctx.clip();
-    this.renderChildren(stage, this.base, this.baseStamp, 1);
+    this.renderChildren(stage, this.base, this.baseStamp, 1, 0);
     ctx.restore();
   }
 

@@ -12,8 +12,9 @@ import type { StageFit } from "./StageFit";
 
 /**
  * The walk over the display tree that every backend shares: hidden and transparent objects skipped, alpha
- * multiplied down, scroll views clipped around their children. Each object keeps its transform to the output
- * (its world matrix) and works it out again only when it or one above it moved, so a frame makes no new ones.
+ * multiplied down, scroll views clipped around their children. An object holding still keeps its transform to
+ * the output (its world matrix) until it or one above it moves; a moving one has it worked out into a matrix
+ * kept per depth of the tree. So a frame makes no new matrices.
  */
 export abstract class TreeRenderer implements Renderer {
   /** When set, the texts and placeholder words of the last frame, in drawing order (tests read them). */
@@ -26,6 +27,7 @@ export abstract class TreeRenderer implements Renderer {
   protected baseStamp = DisplayObject.newWorldStamp();
   /** The full transform of the object being drawn. */
   protected current: Matrix = this.base;
+  private readonly matrices: Matrix[] = [];
 
   resize(fit: StageFit, devicePixelRatio: number): void {
     const dpr = devicePixelRatio > 0 ? devicePixelRatio : 1;
@@ -102,22 +104,45 @@ export abstract class TreeRenderer implements Renderer {
   }
 
   /** Draws the container's children under its world matrix, whose stamp is `stamp`, and its alpha. */
-  protected renderChildren(container: DisplayObjectContainer, matrix: Matrix, stamp: number, alpha: number): void {
+  protected renderChildren(
+    container: DisplayObjectContainer,
+    matrix: Matrix,
+    stamp: number,
+    alpha: number,
+    depth: number,
+  ): void {
     const children = container.children;
-    for (let i = 0; i < children.length; i++) this.renderObject(children[i]!, matrix, stamp, alpha);
+    for (let i = 0; i < children.length; i++) this.renderObject(children[i]!, matrix, stamp, alpha, depth);
   }
 
-  private renderObject(object: DisplayObject, parent: Matrix, parentStamp: number, parentAlpha: number): void {
+  private renderObject(
+    object: DisplayObject,
+    parent: Matrix,
+    parentStamp: number,
+    parentAlpha: number,
+    depth: number,
+  ): void {
     if (!object.visible) return;
     const alpha = object.opaque ? parentAlpha : parentAlpha * object.alpha;
     if (alpha <= 0) return;
-    const matrix = object.worldMatrix(parent, parentStamp);
+    const matrix = object.worldMatrix(parent, parentStamp, this.matrixAt(depth));
     const clip = object.scrollRect;
     if (clip) this.beginClip(matrix, clip);
     this.current = matrix;
     this.drawObject(object, matrix, alpha);
-    if (object instanceof DisplayObjectContainer) this.renderChildren(object, matrix, object.worldStamp, alpha);
+    if (object instanceof DisplayObjectContainer) {
+      this.renderChildren(object, matrix, object.worldStamp, alpha, depth + 1);
+    }
     if (clip) this.endClip();
+  }
+
+  private matrixAt(depth: number): Matrix {
+    let m = this.matrices[depth];
+    if (!m) {
+      m = new Matrix();
+      this.matrices[depth] = m;
+    }
+    return m;
   }
 
   /** The block's text as written: pieces on one line joined, lines apart by a line break. */

@@ -282,13 +282,15 @@ describe("world matrices kept between frames", () => {
     ],
   ])("follows every change above and at each object: %s", (_name, change) => {
     const s = scene();
-    expect(s.drawn()).toEqual(s.expected());
+    // The first frame works every transform out, the second keeps them; so does the one after the change.
+    for (let frame = 0; frame < 2; frame++) expect(s.drawn()).toEqual(s.expected());
     change(s);
-    expect(s.drawn()).toEqual(s.expected());
+    for (let frame = 0; frame < 3; frame++) expect(s.drawn()).toEqual(s.expected());
   });
 
   it("follows a new output scale, and an object hidden while its parent moved", () => {
     const s = scene();
+    s.drawn();
     s.drawn();
     s.inner.visible = false;
     s.outer.y = 55;

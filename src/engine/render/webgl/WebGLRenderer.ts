@@ -106,7 +106,7 @@ export class WebGLRenderer extends TreeRenderer implements Painter {
     gl.clear(gl.COLOR_BUFFER_BIT);
     batch.setResolution(width, height);
     scissors.push(this.base, 0, 0, stage.stageWidth, stage.stageHeight);
-    this.renderChildren(stage, this.base, this.baseStamp, 1);
+    this.renderChildren(stage, this.base, this.baseStamp, 1, 0);
     batch.flush();
   }
 
