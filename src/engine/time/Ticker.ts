@@ -46,6 +46,8 @@ export class Ticker {
   /** The other half of `deferred`: the calls of the frame running, then the empty list for the next swap. */
   private running: (() => void)[] = [];
   private readonly timeouts = new Map<number, Timeout>();
+  /** No timeout is due before this; it may lie early (one ran since), never late. */
+  private earliestTimeout = Number.POSITIVE_INFINITY;
   private readonly timers = new SnapshotSet<Timer>();
   private nextId = 1;
   private seq = 0;
@@ -82,7 +84,9 @@ export class Ticker {
   setTimeout<A extends unknown[]>(fn: (...args: A) => void, owner: unknown, delay: number, ...args: A): void {
     const id = this.nextId++;
     const run = () => fn.apply(owner, args);
-    this.timeouts.set(id, { id, run, due: this.time + Math.max(0, delay), seq: this.seq++ });
+    const due = this.time + Math.max(0, delay);
+    this.timeouts.set(id, { id, run, due, seq: this.seq++ });
+    this.earliestTimeout = Math.min(this.earliestTimeout, due);
   }
 
   /** Used by Timer.start/stop. */
@@ -158,9 +162,8 @@ export class Ticker {
     const now = this.dueBy();
     const timers = this.timers.snapshot();
     for (let i = 0; i < timers.length; i++) if (timers[i]!.nextDue <= now) return true;
-    if (this.timeouts.size === 0) return false;
-    for (const timeout of this.timeouts.values()) if (timeout.due <= now) return true;
-    return false;
+    // Timeouts are looked through only once one may be due, so a frame with none due makes no iterator.
+    return this.timeouts.size > 0 && this.earliestTimeout <= now;
   }
 
   /** Fires the timers and timeouts due by `now`, in order of due time, then of scheduling. */
@@ -173,7 +176,8 @@ export class Ticker {
       const timer = timers[i]!;
       if (timer.nextDue <= now) count = Ticker.note(entries, count, timer.nextDue, timer.seq, timer, null);
     }
-    if (this.timeouts.size > 0) {
+    const timeoutsDue = this.timeouts.size > 0 && this.earliestTimeout <= now;
+    if (timeoutsDue) {
       for (const timeout of this.timeouts.values()) {
         if (timeout.due <= now) count = Ticker.note(entries, count, timeout.due, timeout.seq, null, timeout);
       }
@@ -194,7 +198,14 @@ export class Ticker {
       }
     } finally {
       this.firing = nested;
+      if (timeoutsDue) this.findEarliestTimeout();
     }
+  }
+
+  private findEarliestTimeout(): void {
+    let earliest = Number.POSITIVE_INFINITY;
+    for (const timeout of this.timeouts.values()) earliest = Math.min(earliest, timeout.due);
+    this.earliestTimeout = earliest;
   }
 
   /** Puts an entry among the first `count`, kept in order of due time, then of sequence; answers the new count. */

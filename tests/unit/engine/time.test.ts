@@ -47,6 +47,25 @@ describe("Ticker", () => {
     expect(owner.seen).toEqual([5, "due"]);
   });
 
+  it("fires each timeout in its frame, in time order, whichever order they were set in or set while one runs", () => {
+    const boot = new HeadlessBoot();
+    const ticker = boot.engine.ticker;
+    const log: string[] = [];
+    const at = (name: string) => () => log.push(`${name}@${Math.round(ticker.time)}`);
+    ticker.setTimeout(at("late"), null, 500);
+    ticker.setTimeout(
+      () => {
+        at("early")();
+        ticker.setTimeout(at("chained"), null, 100);
+      },
+      null,
+      100,
+    );
+    ticker.setTimeout(at("same frame"), null, 90);
+    boot.step(1000);
+    expect(log).toEqual(["same frame@125", "early@125", "chained@250", "late@500"]);
+  });
+
   it("finishes the frame when a callback throws, then rethrows", () => {
     const boot = new HeadlessBoot();
     const ticker = boot.engine.ticker;
