@@ -92,12 +92,17 @@ describe.skipIf(!executablePath)("the world and union bosses against the local p
     const result = await probe.until((r) => r.panels.includes(SKIN.result), 90_000);
     expect(boss.openType).toBe(2);
     expect(result.texts).toContain(ROLE_NAME);
-    // The kill is told once, on the title plaque, and nothing on the screen lies over anything else (the
-    // screens beneath stay under its dimming, close buttons and all).
+    // The kill is told once, on the title plaque, and nothing on the screen lies over anything else: its window
+    // hides the live fight screen's close button, and its own lies within the window.
     const layout = await stage.settledLayout();
-    const shown = layout.find((layer) => layer.name === SKIN.result)!.parts.map((part) => part.text);
-    expect(shown.filter((text) => text === "胜利")).toHaveLength(1);
-    expect(layoutFaults(layout, new Set()).filter((fault) => !fault.includes("close buttons show"))).toEqual([]);
+    const screen = layout.find((layer) => layer.name === SKIN.result)!;
+    expect(screen.parts.filter((part) => part.text === "胜利")).toHaveLength(1);
+    expect(layoutFaults(layout, new Set())).toEqual([]);
+    const close = screen.parts.find((part) => part.path === "btnBack")!.box;
+    expect(close.x).toBeGreaterThanOrEqual(screen.frame.x);
+    expect(close.y).toBeGreaterThanOrEqual(screen.frame.y);
+    expect(close.x + close.width).toBeLessThanOrEqual(screen.frame.x + screen.frame.width);
+    expect(close.y + close.height).toBeLessThanOrEqual(screen.frame.y + screen.frame.height);
     await stage.shot("06-kill-result");
     expect(session.errors).toEqual([]);
   }, 300_000);
