@@ -15,6 +15,8 @@ const FRAME = 130;
 const NAME_WIDTH = 140;
 const NAME_SIZE = 20;
 const NAME_MIN_SIZE = 16;
+/** A name keeps this far inside its frame on each side, so names of slots side by side stay apart. */
+const NAME_MARGIN = 6;
 
 const isHeirloomKind = (kind: number): boolean =>
   kind === GoodsType.GOODS_TYPE_SPECIALEQUIP || kind === GoodsType.GOODS_TYPE_SHOW;
@@ -75,14 +77,15 @@ export class ItemSlotInstance extends Group {
       glow: isHeirloomKind(this.type) ? "chuanjabao" : "chengzhuang",
       count: this.countText(),
     });
-    // The name keeps within its own frame's width, smaller for a long name and on two lines past that, so
-    // names of slots side by side never run together.
+    // The name keeps within its own frame's width less a margin, smaller for a long name and on two lines past
+    // that, so names of slots side by side never run together.
     const name = model.name ?? "";
-    this.name_label.x = 0;
+    const width = FRAME - 2 * NAME_MARGIN;
+    this.name_label.x = NAME_MARGIN;
     this.name_label.y = FRAME;
-    this.name_label.width = FRAME;
+    this.name_label.width = width;
     this.name_label.wordWrap = true;
-    this.name_label.size = Math.max(NAME_MIN_SIZE, Math.min(NAME_SIZE, Math.floor(FRAME / [...name].length)));
+    this.name_label.size = Math.max(NAME_MIN_SIZE, Math.min(NAME_SIZE, Math.floor(width / [...name].length)));
     this.name_label.text = name;
     this.addChild(this.name_label);
     if (this.type === GoodsType.GOODS_TYPE_EQUIP || this.type === GoodsType.GOODS_TYPE_SPECIALEQUIP) {

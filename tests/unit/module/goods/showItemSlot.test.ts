@@ -21,6 +21,26 @@ describe("a showcase entry's slot", () => {
     expect([legend?.parent, legend?._tabIndex, offer.parent]).toEqual([rig.layer.PupoBar, 2, null]);
   });
 
+  it("in the first-pay goods keeps its name inside its frame, apart from its neighbours' names", async () => {
+    const rig = await bootShell(20);
+    signIn(rig.world.logicManager.activityManager, { isFirstPay: true });
+    const offer = rig.layer.offers!.actFisrtPayPanel;
+    offer.onShow(rig.layer.PupoBar);
+    const slots = childrenOf(offer.awardGroup).filter((slot) => slot instanceof ItemSlotInstance);
+    const lines = slots.map((slot) => {
+      const label = slot.name_label;
+      const items = label.textBlock().items;
+      const left = slot.x + label.x + Math.min(...items.map((item) => item.x));
+      const right = slot.x + label.x + Math.max(...items.map((item) => item.x + item.width));
+      return { y: slot.y, left, right, name: label.text };
+    });
+    expect(lines.map((line) => line.name)).toContain("传承之剑·一阶");
+    for (const [i, line] of lines.entries()) {
+      const next = lines[i + 1];
+      if (next?.y === line.y) expect(next.left - line.right, `${line.name} and ${next.name}`).toBeGreaterThanOrEqual(8);
+    }
+  });
+
   it.each([
     ["whose holder switched its tap off", "SH001", false],
     ["without a jump code", "SH9", true],
