@@ -233,6 +233,9 @@ export class EquipPanel extends Component {
       if (levelLabel) levelLabel.text = made ? `Lv.${level}` : "";
       const name = this.part<Label>(`ringName${r + 1}`);
       if (name) name.text = made ? GameDateArray.RING_NAME[r] : "";
+      // An empty ring names itself inside its frame, as an empty equipment slot does.
+      const slotName = this.part<Label>(`ringSlotName${r + 1}`);
+      if (slotName) slotName.text = made ? "" : (GameDateArray.RING_NAME[r] ?? "");
     }
   }
 

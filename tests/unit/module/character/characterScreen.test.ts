@@ -14,7 +14,7 @@ const NONE = null;
 
 /**
  * A level-10 party of one warrior (figure 3, camp 1) wearing a blue weapon and an orange head piece, with
- * growth on the empty shoulder slot, and a bag of warrior pieces.
+ * growth on the empty shoulder slot, its first ring made, and a bag of warrior pieces.
  */
 async function party(bag: WireWriter[] = []): Promise<ShellRig> {
   const rig = await bootShell(10);
@@ -25,7 +25,13 @@ async function party(bag: WireWriter[] = []): Promise<ShellRig> {
     playerRecord({
       level: 10,
       characters: [
-        characterRecord({ figure: 3, occupation: 0, slots: [...slots, NONE, NONE, NONE, NONE, NONE, NONE], growth }),
+        characterRecord({
+          figure: 3,
+          occupation: 0,
+          slots: [...slots, NONE, NONE, NONE, NONE, NONE, NONE],
+          growth,
+          rings: [2, 0, 0, 0],
+        }),
       ],
     }).toMessage(105),
   );
@@ -58,6 +64,10 @@ describe("the character screen", () => {
     expect([part<Label>(panel, "Label3").text, part<Label>(panel, "Label03").text]).toEqual(["13星", "+5"]);
     // only the empty slot names itself
     expect([1, 2, 3].map((slot) => part<Label>(panel, `slotName${slot}`).text)).toEqual(["", "", "肩膀"]);
+    // and so does an unmade ring, whose name and level show only once it is made
+    const ring = (id: string) => [1, 2, 3, 4].map((n) => part<Label>(panel, `${id}${n}`).text);
+    expect(ring("ringSlotName")).toEqual(["", "幽魂石", "暗羽徽记", "梦幻之心"]);
+    expect([ring("ringName")[0], ring("labenRing")[0]]).toEqual(["浪涌咒符", "Lv.2"]);
     expect([part<Label>(panel, "Label1").text, part<Label>(panel, "Label01").text]).toEqual(["", ""]);
     const glows = (slot: number) =>
       childrenOf(part<Image>(panel, `Frame${slot}`).parent).filter((c) => c instanceof Sprite).length;

@@ -135,6 +135,24 @@ describe("the task panel's tabs", () => {
     const depth = (part: DisplayObject) => highlight.parent!.getChildIndex(part);
     expect(depth(highlight)).toBeLessThan(Math.min(depth(panel.btnPage3!), depth(panel.btnBack!)));
   });
+
+  it("frame the chosen tab all round, clear of the close button and of the tab's list", async () => {
+    layer.addTaskPanel();
+    for (const key of ["task_btn_select_bg_png", "task_page_0_png", "common_button_close_png"])
+      await boot.engine.resources.getResAsync(key);
+    boot.step(50);
+    const pages = [panel.btnPage0, panel.btnPage1, panel.btnPage2, panel.btnPage3];
+    for (const button of pages) {
+      tap(button!);
+      const frame = panel.imgSelect!.boundsInParent();
+      const tab = button!.boundsInParent();
+      const centre = (box: typeof tab) => [box.x + box.width / 2, box.y + box.height / 2];
+      expect(centre(frame)).toEqual(centre(tab));
+      const close = panel.btnBack!.boundsInParent();
+      expect(frame.x + frame.width <= close.x || frame.y >= close.y + close.height).toBe(true);
+      expect(frame.y + frame.height).toBeLessThanOrEqual(panel.group7r!.y);
+    }
+  });
 });
 
 describe("the task panel's seven-day tab", () => {
