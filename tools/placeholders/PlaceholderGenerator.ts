@@ -119,7 +119,7 @@ export class PlaceholderGenerator {
   /** The entry with its placeholder's role, word and tone refreshed from the role table. */
   private withLook(entry: ResourceEntry): ResourceEntry {
     if (!entry.placeholder || !DRAWN_TYPES.has(entry.type) || entry.name === undefined) return entry;
-    const { role: _role, word: _word, tone: _tone, clearTop: _clear, ...size } = entry.placeholder;
+    const { role: _role, word: _word, tone: _tone, clearTop: _top, clearMiddle: _middle, ...size } = entry.placeholder;
     const look: Partial<RoleEntry> = this.roles.entryFor(entry.name) ?? {};
     return { ...entry, placeholder: { ...size, ...look } };
   }

@@ -7,6 +7,7 @@ export interface RoleEntry {
   word?: string;
   tone?: string;
   clearTop?: number;
+  clearMiddle?: number;
 }
 
 /** A table whose rows name goods icons ("icon", "Dropicon") with the goods' name and quality. */

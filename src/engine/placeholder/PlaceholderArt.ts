@@ -269,16 +269,19 @@ export class PlaceholderArt {
 
   /**
    * A ring of light that widens and fades over the animation, with rays; its middle stays clear, as real
-   * bursts leave what they play over readable. Its word, if it has one, shows in the middle.
+   * bursts leave what they play over readable, the more so for a glow around a word (`clearMiddle`). Its word,
+   * if it has one, shows in the middle.
    */
   private static effect(ctx: Context, look: PlaceholderLook, w: number, h: number, phase: number): void {
     const colour = paletteColour(look.tone, "gold");
     const cx = w / 2;
     const cy = h / 2;
     const reach = Math.min(w, h) / 2;
-    const radius = Math.max(1, reach * (0.45 + 0.5 * phase));
+    const clear = Math.max(0, Math.min(1, look.clearMiddle ?? 0));
+    const radius = Math.max(1, reach * (clear + (1 - clear) * (0.45 + 0.5 * phase)));
+    const inner = Math.max(radius * 0.55, reach * clear);
     ctx.globalAlpha = 1 - phase * 0.6;
-    const glow = ctx.createRadialGradient(cx, cy, radius * 0.55, cx, cy, radius);
+    const glow = ctx.createRadialGradient(cx, cy, inner, cx, cy, radius);
     glow.addColorStop(0, "rgba(0,0,0,0)");
     glow.addColorStop(0.6, colour.light);
     glow.addColorStop(1, "rgba(0,0,0,0)");
@@ -291,7 +294,8 @@ export class PlaceholderArt {
     ctx.beginPath();
     for (let i = 0; i < 8; i++) {
       const angle = (i / 8) * Math.PI * 2 + phase;
-      ctx.moveTo(cx + Math.cos(angle) * radius * 0.75, cy + Math.sin(angle) * radius * 0.75);
+      const from = Math.max(radius * 0.75, inner);
+      ctx.moveTo(cx + Math.cos(angle) * from, cy + Math.sin(angle) * from);
       ctx.lineTo(cx + Math.cos(angle) * radius, cy + Math.sin(angle) * radius);
     }
     ctx.stroke();

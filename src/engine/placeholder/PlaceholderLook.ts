@@ -11,4 +11,6 @@ export interface PlaceholderLook {
   facing?: number;
   /** For a panel: the part of its height, from the top, that the picture leaves clear (0 to 1). */
   clearTop?: number;
+  /** For an effect: the part of its reach, from the middle, that its ring never enters (0 to 1). */
+  clearMiddle?: number;
 }

@@ -67,9 +67,9 @@ export class PlaceholderCanvases {
         return last.key;
       }
     }
-    const { role, word = "", tone = "", facing = 0, clearTop = 0 } = texture.look;
+    const { role, word = "", tone = "", facing = 0, clearTop = 0, clearMiddle = 0 } = texture.look;
     const phase = Math.round(texture.phase * 100);
-    const key = [role, word, tone, facing, clearTop, phase, width, height, scale, shownKey].join("|");
+    const key = [role, word, tone, facing, clearTop, clearMiddle, phase, width, height, scale, shownKey].join("|");
     if (recent.length >= RECENT_KEYS) recent.shift();
     recent.push({ look: texture.look, phase: texture.phase, width, height, scale, shownKey, key });
     return key;

@@ -253,6 +253,6 @@ export class ResourceManager extends EventDispatcher {
 
 /** How a configured placeholder is drawn; one without a role is a plain panel. */
 function lookOf(spec: PlaceholderSpec): PlaceholderLook {
-  const { role = "panel", word, tone, facing, clearTop } = spec;
-  return { role, word, tone, facing, clearTop };
+  const { role = "panel", word, tone, facing, clearTop, clearMiddle } = spec;
+  return { role, word, tone, facing, clearTop, clearMiddle };
 }

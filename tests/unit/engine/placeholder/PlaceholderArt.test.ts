@@ -43,6 +43,35 @@ describe("placeholder drawings", () => {
     expect(ground.fills[0]).toMatch(/ 0,0,688,1136$/);
   });
 
+  it("keep an effect's ring and rays out of the middle it leaves clear for the word it glows around", () => {
+    const nearest = (look: PlaceholderLook, phase: number) => {
+      const reach: number[] = [];
+      const at = (x: number, y: number) => reach.push(Math.hypot(x - 45, y - 45));
+      const ctx = new Proxy({} as Record<string | symbol, unknown>, {
+        get(target, name) {
+          if (name in target) return target[name];
+          if (name === "createRadialGradient")
+            return (_x0: number, _y0: number, r0: number) => {
+              reach.push(r0);
+              return { addColorStop() {} };
+            };
+          if (name === "moveTo" || name === "lineTo") return at;
+          return () => {};
+        },
+        set(target, name, value) {
+          target[name] = value;
+          return true;
+        },
+      });
+      PlaceholderArt.paint(ctx as unknown as CanvasRenderingContext2D, look, 90, 90, phase);
+      return Math.min(...reach);
+    };
+    const phases = [0, 0.25, 0.5, 0.75, 1];
+    for (const phase of phases)
+      expect(nearest({ role: "effect", clearMiddle: 0.8 }, phase)).toBeGreaterThanOrEqual(36 - 1e-9);
+    expect(Math.min(...phases.map((phase) => nearest({ role: "effect" }, phase)))).toBeLessThan(20);
+  });
+
   it("draw nothing into a box of no size", () => {
     const { ctx, words, fills } = recordingContext();
     PlaceholderArt.paint(ctx, { role: "button", word: "确定" }, 0, 40, 0);

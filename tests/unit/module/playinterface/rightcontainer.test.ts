@@ -1,3 +1,7 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { PlaceholderArt } from "@src/engine/placeholder/PlaceholderArt";
+import type { ResourceConfigFile } from "@src/engine/res/ResourceItem";
 import { GameEvent } from "@src/event/GameEvent";
 import { GameMassegeEvent } from "@src/event/GameMassegeEvent";
 import { PlayWiring } from "@src/game/PlayWiring";
@@ -10,6 +14,7 @@ import { ModelManager } from "@src/model/ModelManager";
 import { ModelMap } from "@src/model/ModelMap";
 import type { ActivityHudSource } from "@src/module/playinterface/HudServices";
 import { Rightcontainer } from "@src/module/playinterface/Rightcontainer";
+import { Sprite } from "@src/tool/Sprite";
 import { Tool } from "@src/tool/Tool";
 import { describe, expect, it, vi } from "vitest";
 import { hudWorld, OpenerLog, setOpeners } from "../../../support/hudFixture";
@@ -123,6 +128,30 @@ describe("right-hand container: buttons", () => {
     state.signRespons = { isFirstPay: true, activityGiftAwards: new Set<number>() };
     right.onCheckFirstPay();
     expect(names(right.topBtnsGroup)).not.toContain("btnFirstpay");
+  });
+
+  it("rings the first-pay, special-gift and rebate buttons' words with their glows, never over them", () => {
+    const { right } = container();
+    right.activityManager = activities([], { signRespons: { isFirstPay: true, activityGiftAwards: new Set([3]) } });
+    right.checkAcitivityGiftBtn();
+    right.checkDiomandGiftBtn();
+    const config = JSON.parse(readFileSync(join(import.meta.dirname, "../../../../resource/default.res.json"), "utf8"));
+    const entries = new Map((config as ResourceConfigFile).resources.map((entry) => [entry.name, entry.placeholder]));
+    const placeholder = (key: string) => entries.get(key)!;
+    for (const [button, picture] of [
+      [right.btnFirstpay, "first_pay_btn_png"],
+      [right.SpecialGift, "Intreface_gift_png"],
+      [right.DiomandGift, "Interface_btn_chengzhuang_png"],
+    ] as const) {
+      const glow = button!.children.find((child) => child instanceof Sprite)!;
+      const clip = placeholder(`${glow.res}_json`);
+      const clear = (placeholder(`${glow.res}_png`).clearMiddle ?? 0) * (Math.min(clip.width, clip.height) / 2);
+      const look = placeholder(picture);
+      const word = PlaceholderArt.wordBox({ role: "button", word: look.word }, button!.width, button!.height)!;
+      const corners = [word.x, word.x + word.width].flatMap((x) => [word.y, word.y + word.height].map((y) => [x, y]));
+      const farthest = Math.max(...corners.map(([x, y]) => Math.hypot(x! - glow.x, y! - glow.y)));
+      expect(farthest, `${picture} under ${glow.res}`).toBeLessThanOrEqual(clear);
+    }
   });
 
   it("puts the special gift first and the rebate button second while they are offered", () => {
