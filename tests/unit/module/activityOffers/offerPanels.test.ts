@@ -1,6 +1,7 @@
 import type { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import type { DisplayObject } from "@src/engine/display/DisplayObject";
 import type { Group } from "@src/engine/ui/Group";
+import type { Label } from "@src/engine/ui/Label";
 import { GameEvent } from "@src/event/GameEvent";
 import type { GameWorld } from "@src/game/GameWorld";
 import type { ActivityManager } from "@src/logic/activity/ActivityManager";
@@ -223,6 +224,14 @@ describe("the first-pay offer", () => {
       "充值将获得79200钻石",
       "充值将获得199200钻石",
     ]);
+    // each on one line within its tile, clear of the tile's border and of the next tile's bonus
+    for (const n of [0, 1, 2, 3]) {
+      const label = (panel as unknown as Record<string, Label>)[`fisrtPayLabel${n}`]!;
+      const items = label.textBlock().items;
+      const left = label.x + Math.min(...items.map((item) => item.x));
+      const right = label.x + Math.max(...items.map((item) => item.x + item.width));
+      expect([items.length, left >= 2, right <= label.parent!.width - 6], label.text).toEqual([1, true, true]);
+    }
     tap((panel as unknown as Record<string, DisplayObject>).fisrtPayBtn1);
     expect(paid).toEqual([98]);
     expect(panel.awardGroup?.numChildren).toBe(8);
