@@ -63,6 +63,8 @@ export class GameWorld extends DisplayObjectContainer<WorldEvents> {
   moduleLayer: ModuleLayer | undefined;
   /** The floating texts, kept on top of every screen. */
   alertTextUI!: AlertTextUI;
+  /** The one disconnect box: once shown, it stays on top of every screen built after it. */
+  private disconnectBox: AlertDisconnect | undefined;
   _isThemeLoaded = false;
   _isGameResLoaded = false;
 
@@ -140,6 +142,7 @@ export class GameWorld extends DisplayObjectContainer<WorldEvents> {
     } else if (this.state === GAME_STATE.GAME_STATE_PLAY) {
       this.addChild(new GameLoadingUIByGroup("gameGroup", this.onGameplayResLoaded, this, 200, this.getMapImgs()));
     }
+    this.keepDisconnectOnTop();
   }
 
   gotoServer(): void {
@@ -147,6 +150,7 @@ export class GameWorld extends DisplayObjectContainer<WorldEvents> {
     this.removeChildren();
     this.addChild(new SelectServer(this));
     this.addChild(this.alertTextUI);
+    this.keepDisconnectOnTop();
   }
 
   /** The end of the role-creation loading screen. */
@@ -156,6 +160,7 @@ export class GameWorld extends DisplayObjectContainer<WorldEvents> {
     this.isFirstGame = true;
     this.addChild(new CreateRole(this));
     this.addChild(this.alertTextUI);
+    this.keepDisconnectOnTop();
   }
 
   /** The image keys the play loading screen loads besides its group: the current map's wave background. */
@@ -192,6 +197,7 @@ export class GameWorld extends DisplayObjectContainer<WorldEvents> {
     this.addChild(scene);
     this.addChild(layer);
     this.addChild(this.alertTextUI);
+    this.keepDisconnectOnTop();
   }
 
   /** Once in play, a request that fails at the transport ends the session. */
@@ -199,10 +205,24 @@ export class GameWorld extends DisplayObjectContainer<WorldEvents> {
     this.showAlertDisconnect(LanguageGame.ALERT_DISCONNECT_1);
   }
 
-  /** Puts the box of the text on top, unless one with that text is still open: a flood of events shows one. */
+  /**
+   * Puts the box of the text on top; its one way on is a restart. The first box stays the only one: later kicks,
+   * time-outs and failed posts add no other.
+   */
   showAlertDisconnect(text: string): void {
-    const isOpen = this.children.some((child) => child instanceof AlertDisconnect && child.showTxt === text);
-    if (!isOpen) this.addChild(new AlertDisconnect(this, text));
+    this.disconnectBox ??= new AlertDisconnect(this, text);
+    this.keepDisconnectOnTop();
+  }
+
+  /** The server ended the session (the account entered elsewhere, the login expired): nothing more is sent. */
+  endSession(text: string): void {
+    this.requestManager.stop();
+    this.showAlertDisconnect(text);
+  }
+
+  /** A screen built after the box showed (a reply already on its way, a loading screen ending) stays under it. */
+  private keepDisconnectOnTop(): void {
+    if (this.disconnectBox) this.addChild(this.disconnectBox);
   }
 
   /** The only way to send: the request joins the send queue; false when it was dropped as a repeat. */

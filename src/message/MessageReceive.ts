@@ -14,6 +14,8 @@ import type { Message } from "./Message";
 export interface ReplyWorld extends ScreenWorld {
   createServerRole(): void;
   enterGame(): void;
+  /** Shows the disconnect box of the text and sends nothing more. */
+  endSession(text: string): void;
 }
 
 /**
@@ -344,10 +346,10 @@ export class MessageReceive {
         this.gameWorld.guideInfo.setCurrIdx(message.getByte());
         break;
       case MESSAGE_ID.GAME_REPEAT_LOGIN_MESSAGE:
-        world.showAlertDisconnect(LanguageGame.ALERT_DISCONNECT_2);
+        world.endSession(LanguageGame.ALERT_DISCONNECT_2);
         break;
       case MESSAGE_ID.GAME_LOGIN_TIMEOUT_MESSAGE:
-        world.showAlertDisconnect(LanguageGame.ALERT_DISCONNECT_3);
+        world.endSession(LanguageGame.ALERT_DISCONNECT_3);
         break;
       case MESSAGE_ID.GAME_ALERT_MESSAGE:
         this.showServerAlert(message.getByte(), message.getString());

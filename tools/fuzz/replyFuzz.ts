@@ -64,6 +64,11 @@ const ASKED_BY: ReadonlyMap<number, readonly number[]> = new Map([
   [COPY_TYPE.COPY_TYPE_UNIONFIGHT, [MESSAGE_ID.UF_FIGHT_MESSAGE]],
   [COPY_TYPE.COPY_TYPE_TOWER, [MESSAGE_ID.TOWER_FIGHT_MESSAGE]],
 ]);
+/** The replies after which the client sends nothing more. */
+const SESSION_ENDS: ReadonlySet<number> = new Set([
+  MESSAGE_ID.GAME_REPEAT_LOGIN_MESSAGE,
+  MESSAGE_ID.GAME_LOGIN_TIMEOUT_MESSAGE,
+]);
 /** Offset of the asked copy kind in a fight request: header, then the ended kind, result and stars. */
 const REQUEST_COPY_TYPE_AT = 17;
 /**
@@ -184,6 +189,7 @@ async function fuzz(
   await boot.settle();
   const world = main.world!;
   world.setUrl(peer.loginUrl);
+  keepSessionOpen(world);
 
   const run = async (ms: number): Promise<void> => {
     boot.step(ms);
@@ -278,6 +284,17 @@ async function fuzz(
   figures.fightsAfter = asking ? fightReplies.staged : 0;
   if (figures.fightsAfter < 2) fail("the idle loop stopped fighting");
   figures.heapAfter = heapUsed();
+}
+
+/**
+ * The kick and the login time-out end the session for good (the client sends nothing more), and fuzzed player
+ * records draw them from the services too; the fuzzing is of play going on, so they never reach the dispatch.
+ */
+function keepSessionOpen(world: GameWorld): void {
+  const receive = world.receiveMessage.bind(world);
+  world.receiveMessage = (message) => {
+    if (!SESSION_ENDS.has(message.getCmdId())) receive(message);
+  };
 }
 
 /**

@@ -180,15 +180,16 @@ describe("disconnect box", () => {
     expect(boot.page.calls).toEqual([{ kind: "reload" }]);
   });
 
-  it("keeps one box of each kind: another kind goes on top, and a kind shows again once its box is gone", async () => {
+  it.each<[number, number, string]>([
+    [114, 117, LanguageGame.ALERT_DISCONNECT_2],
+    [117, 114, LanguageGame.ALERT_DISCONNECT_3],
+  ])("after %i a later %i adds no box: the first reason stays the only box", async (first, later, text) => {
     const { world } = await bootShell();
     const texts = () =>
       world.children.filter((c): c is AlertDisconnect => c instanceof AlertDisconnect).map((b) => b.showTxt);
-    world.httpManager.onGetComplete(replyBody(replyMessage(114), replyMessage(117), replyMessage(114)));
-    expect(texts()).toEqual([LanguageGame.ALERT_DISCONNECT_2, LanguageGame.ALERT_DISCONNECT_3]);
-    world.children.find((c) => c instanceof AlertDisconnect)!.removeFromParent();
-    world.httpManager.onGetComplete(replyBody(replyMessage(114)));
-    expect(texts()).toEqual([LanguageGame.ALERT_DISCONNECT_3, LanguageGame.ALERT_DISCONNECT_2]);
+    world.httpManager.onGetComplete(replyBody(replyMessage(first), replyMessage(later), replyMessage(first)));
+    world.httpManager.onGetComplete(replyBody(replyMessage(later)));
+    expect(texts()).toEqual([text]);
   });
 });
 
