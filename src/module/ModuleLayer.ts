@@ -1046,14 +1046,7 @@ export class ModuleLayer extends DisplayObjectContainer implements PanelOpeners 
     button.skinName = "ChanllengeBossBtnSkin";
     button.width = 206;
     button.height = 167;
-    const anim = Tool.getSprite("bosszhan");
-    anim.name = "Challenge_Boss_Anim";
-    anim.x = 102;
-    anim.y = 77;
-    anim.touchEnabled = false;
-    anim.touchChildren = false;
-    button.addChild(anim);
-    anim.playSprite(-1);
+    Tool.addLoopingSprite(button, "bosszhan", 102, 77).name = "Challenge_Boss_Anim";
     // Centred, and just above the trunk task's row, whose text it would cover lower down.
     button.x = (size.width - button.width) / 2;
     button.y = size.height - 410;

@@ -1,5 +1,6 @@
 import type { FrameClip } from "../engine/clip/FrameClip";
 import type { DisplayObject } from "../engine/display/DisplayObject";
+import type { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
 import { Stage } from "../engine/display/Stage";
 import { Engine } from "../engine/Engine";
 import type { Event } from "../engine/events/Event";
@@ -264,6 +265,18 @@ export class Tool {
   /** A new frame animation of the name. */
   static getSprite(name: string): Sprite {
     return new Sprite(name);
+  }
+
+  /** A looping animation laid over `parent` at (x, y), which lets touches through to what lies under it. */
+  static addLoopingSprite(parent: DisplayObjectContainer, name: string, x = 0, y = 0): Sprite {
+    const sprite = Tool.getSprite(name);
+    sprite.x = x;
+    sprite.y = y;
+    sprite.touchEnabled = false;
+    sprite.touchChildren = false;
+    parent.addChild(sprite);
+    sprite.playSprite(-1);
+    return sprite;
   }
 
   /** A new clip of the named movie, from the cached frame data and texture; none when either is missing. */

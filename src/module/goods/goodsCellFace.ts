@@ -36,15 +36,7 @@ export function drawGoodsCellFace(cell: Group, face: GoodsCellFace): Label {
   frame.height = FRAME;
   frame.touchEnabled = false;
   cell.addChild(frame);
-  if (face.quality >= GLOW_QUALITY) {
-    const glow = Tool.getSprite(face.glow);
-    glow.x = 63;
-    glow.y = 62;
-    glow.touchEnabled = false;
-    glow.touchChildren = false;
-    cell.addChild(glow);
-    glow.playSprite(-1);
-  }
+  if (face.quality >= GLOW_QUALITY) Tool.addLoopingSprite(cell, face.glow, 63, 62);
   const count = createNormalskimLabel(createNormalLabel(20, 0xffffff, 1, 0, "right"));
   count.bold = true;
   count.width = 100;

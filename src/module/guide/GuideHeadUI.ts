@@ -37,11 +37,7 @@ export class GuideHeadUI extends DisplayObjectContainer {
       img.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
       this.imgList.push(this.addChild(img));
     }
-    this.sprite = Tool.getSprite("guideHand");
-    this.sprite.touchEnabled = false;
-    this.sprite.touchChildren = false;
-    this.addChild(this.sprite);
-    this.sprite.playSprite(-1);
+    this.sprite = Tool.addLoopingSprite(this, "guideHand");
   }
 
   /** Places the hole over a stage rectangle and starts the skip delay again. */

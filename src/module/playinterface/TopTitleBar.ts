@@ -61,14 +61,7 @@ export class TopTitleBar extends Component {
 
   private static addPlusAnim(button: Button | null): Sprite | null {
     if (!button) return null;
-    const anim = Tool.getSprite("chongzhijiahao");
-    anim.x = 12;
-    anim.y = 12;
-    anim.touchEnabled = false;
-    anim.touchChildren = false;
-    button.addChild(anim);
-    anim.playSprite(-1);
-    return anim;
+    return Tool.addLoopingSprite(button, "chongzhijiahao", 12, 12);
   }
 
   onRemove(): void {
