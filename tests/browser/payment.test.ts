@@ -34,6 +34,8 @@ describe.skipIf(!executablePath)("a payment in local play, on the local server's
   it("pays the heirloom offer: a cancel changes nothing, a confirmation reaches VIP 3 and mails the heirlooms", async () => {
     const name = "传家客";
     await game.newPlayerIntoPlay(`payment-${Date.now()}`, name);
+    // The first tutorial step's mask would otherwise come up over the offer opened before it.
+    await game.passTutorialStep();
     const role = roleNamed(peer, name);
     const sheet = new PaymentSheetPage(game.page);
 
