@@ -29,6 +29,20 @@ export function errorIn(messages: readonly Message[]): number | undefined {
   return messages.find((message) => message.getCmdId() === 400)?.getShort();
 }
 
+/** The ids of the activities an answer's activity list names, in its order; none without a list. */
+export function activityIdsIn(messages: readonly Message[]): number[] {
+  const list = messages.find((m) => m.getCmdId() === MESSAGE_ID.GAME_ACITIVITY_LIST_MESSAGE);
+  if (!list) return [];
+  return Array.from({ length: list.getByte() }, () => {
+    const id = list.getInt();
+    list.getInt(); // round
+    list.getString(); // first day
+    list.getString(); // last day
+    list.getLong(); // time left
+    return id;
+  });
+}
+
 /** The chat lines of an answer: each its channel and its text. */
 export function chatIn(messages: readonly Message[]): [number, string][] {
   return messages

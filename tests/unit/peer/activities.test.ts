@@ -8,7 +8,7 @@ import { PeerCharacter } from "../../../tools/peer/roles/PeerCharacter";
 import { PeerRole } from "../../../tools/peer/roles/PeerRole";
 import { ActivityService } from "../../../tools/peer/tasks/ActivityService";
 import { requestFrame } from "../../support/peerRequestFixture";
-import { commandIds, errorIn, splitReply } from "../../support/splitReplyFixture";
+import { activityIdsIn, commandIds, errorIn, splitReply } from "../../support/splitReplyFixture";
 
 const TABLES = `${import.meta.dirname}/tables`;
 const fightValues = new FightValues(TABLES);
@@ -95,17 +95,7 @@ describe("entering play", () => {
       service.turnHoliday(role, body);
       return splitReply(body.toBytes());
     };
-    const listedHolidays = (messages: Message[]) => {
-      const list = find(messages, MESSAGE_ID.GAME_ACITIVITY_LIST_MESSAGE);
-      return Array.from({ length: list.getByte() }, () => {
-        const id = list.getInt();
-        list.getInt();
-        list.getString();
-        list.getString();
-        list.getLong();
-        return id;
-      }).filter((id) => [15, 17, 18].includes(id));
-    };
+    const listedHolidays = (messages: Message[]) => activityIdsIn(messages).filter((id) => [15, 17, 18].includes(id));
     expect(listedHolidays(enter())).toEqual([17]);
     expect(turned()).toEqual([]);
     clock += DAY / 2;

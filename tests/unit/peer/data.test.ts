@@ -13,7 +13,7 @@ import { PeerClient } from "../../support/peerClientFixture";
 import { startPeer } from "../../support/peerFixture";
 import { fight, login, loginGame, newRole, readPlayer, readServerList } from "../../support/peerRoadFixture";
 import { newPeerRole } from "../../support/peerRoleFixture";
-import { chatIn, commandIds, errorIn } from "../../support/splitReplyFixture";
+import { activityIdsIn, chatIn, commandIds, errorIn } from "../../support/splitReplyFixture";
 
 let dir: string;
 let dataFile: string;
@@ -203,16 +203,7 @@ describe("the peer's database", () => {
     secondClock.now = clock.now;
     try {
       const { entered } = await enterAgain(second, "ann");
-      const list = find(entered, MESSAGE_ID.GAME_ACITIVITY_LIST_MESSAGE);
-      const listed = Array.from({ length: list.getByte() }, () => {
-        const id = list.getInt();
-        list.getInt();
-        list.getString();
-        list.getString();
-        list.getLong();
-        return id;
-      });
-      expect(listed.filter((id) => [15, 17, 18].includes(id))).toEqual([type]);
+      expect(activityIdsIn(entered).filter((id) => [15, 17, 18].includes(id))).toEqual([type]);
       const signed = find(entered, MESSAGE_ID.GAME_SIGN_INIT_ACTIVITY_MESSAGE);
       for (let i = 0; i < 3; i++) signed.getByte(); // month, date, sign-in slot
       signed.getBoolean();
