@@ -3,6 +3,7 @@ import type { Browser, Page } from "playwright-core";
 /** One event of the browser's trace, as far as it is read here. */
 interface TraceEvent {
   name: string;
+  cat: string;
   ph: string;
   ts: number;
   dur?: number;
@@ -11,8 +12,17 @@ interface TraceEvent {
   args?: { name?: string };
 }
 
+/** The category of the page's marks. */
+const USER_TIMING = "blink.user_timing";
+
 /** What the trace categories give: the tasks of every thread, their names, and the page's marks. */
-const CATEGORIES = ["toplevel", "__metadata", "blink.user_timing"];
+const CATEGORIES = ["toplevel", "__metadata", USER_TIMING];
+
+/** The category of V8's own record of each collection it runs. */
+const COLLECTION_CATEGORY = "v8";
+
+/** The names V8 gives a collection of the young generation and of the whole heap. */
+const COLLECTIONS = new Set(["MinorGC", "MajorGC"]);
 
 /** The names the scheduler gives a task, in the versions met so far. */
 const TASKS = new Set(["ThreadControllerImpl::RunTask", "RunTask"]);
@@ -27,16 +37,26 @@ const MARK = "bench-trace-end";
 export class MainThreadTrace {
   private constructor(
     private readonly tasks: readonly [number, number][],
+    /** The collections V8 ran on the main thread, as [start, end] on the trace's clock (µs); empty unless asked. */
+    private readonly gcs: readonly [number, number][],
+    /** The page's marks by name, at their last setting, on the trace's clock (µs). */
+    private readonly marks: ReadonlyMap<string, number>,
     /** The page's time origin, on the trace's clock (µs). */
     readonly origin: number,
   ) {}
 
   /**
    * Traces `run`. A mark the page sets at its end ties the trace's clock to the page's: its time on both gives
-   * the page's time origin on the trace's clock.
+   * the page's time origin on the trace's clock. With `withCollections` the trace holds the collections too.
    */
-  static async record(browser: Browser, page: Page, run: () => Promise<void>): Promise<MainThreadTrace> {
-    await browser.startTracing(page, { categories: CATEGORIES });
+  static async record(
+    browser: Browser,
+    page: Page,
+    run: () => Promise<void>,
+    withCollections = false,
+  ): Promise<MainThreadTrace> {
+    const categories = withCollections ? [...CATEGORIES, COLLECTION_CATEGORY] : CATEGORIES;
+    await browser.startTracing(page, { categories });
     let buffer: Buffer;
     let markedAt = Number.NaN;
     try {
@@ -52,12 +72,27 @@ export class MainThreadTrace {
     const events = trace.traceEvents;
     const main = events.find((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain");
     const onMain = events.filter((e) => main && e.pid === main.pid && e.tid === main.tid);
-    const tasks = onMain
-      .filter((e) => e.ph === "X" && TASKS.has(e.name))
-      .map((e) => [e.ts, e.ts + (e.dur ?? 0)] as [number, number])
-      .sort((a, b) => a[0] - b[0]);
-    const mark = events.find((e) => e.name === MARK);
-    return new MainThreadTrace(tasks, mark ? mark.ts - markedAt * 1000 : Number.NaN);
+    const spans = (names: ReadonlySet<string>) =>
+      onMain
+        .filter((e) => e.ph === "X" && names.has(e.name))
+        .map((e) => [e.ts, e.ts + (e.dur ?? 0)] as [number, number])
+        .sort((a, b) => a[0] - b[0]);
+    const marks = new Map(events.filter((e) => e.cat === USER_TIMING).map((e) => [e.name, e.ts]));
+    const mark = marks.get(MARK);
+    return new MainThreadTrace(
+      spans(TASKS),
+      spans(COLLECTIONS),
+      marks,
+      mark === undefined ? Number.NaN : mark - markedAt * 1000,
+    );
+  }
+
+  /** The collections that ran, wholly or in part, between two marks the page set (by name) while traced. */
+  collectionsBetween(fromMark: string, toMark: string): number {
+    const from = this.marks.get(fromMark);
+    const to = this.marks.get(toMark);
+    if (from === undefined || to === undefined) throw new Error(`the trace holds no mark ${fromMark} or ${toMark}`);
+    return this.gcs.filter(([start, end]) => end > from && start < to).length;
   }
 
   /** Milliseconds the main thread was running tasks between two times of the page's clock (ms from its start). */

@@ -3,6 +3,7 @@ import type { ProbeReading, ProbeWindow } from "../../src/browser/TestProbe";
 import type { BrowserBoot } from "../../src/engine/boot/BrowserBoot";
 import { executablePath } from "../../tests/support/chromiumFixture";
 import { PANEL } from "../../tests/support/panelNamesFixture";
+import { AllocationSampler } from "./AllocationSampler";
 import type { BenchOptions, BenchRow } from "./BenchRow";
 import { MainThreadTrace } from "./MainThreadTrace";
 import { Spread } from "./Spread";
@@ -28,11 +29,11 @@ interface PlaySpan {
   callsPerFrame: number;
 }
 
-/** Heap growth over redrawn frames of play, with no collection inside the window. */
+/** What redrawn frames of play allocated, and whether a collection ran among them. */
 interface GarbageWindow {
   bytesPerFrame: number;
   frames: number;
-  /** A collection ran inside the window (the heap shrank between two frames), so the figure is low. */
+  /** The browser's trace shows a collection inside the window. */
   collected: boolean;
 }
 
@@ -104,6 +105,8 @@ function installFrameMeter([standInGpu, gpuName]: [boolean, string]): void {
 
 /** The game in a page of the stage's size, read through the test build's probe. */
 class PlayingPage {
+  private sampler: AllocationSampler | null = null;
+
   constructor(
     readonly page: Page,
     private readonly browser: Browser,
@@ -188,43 +191,51 @@ class PlayingPage {
   }
 
   /**
-   * Heap growth per frame over `frames` frames of play, each drawn in full (the stage marked changed), run back
-   * to back by the engine's ticker after a collection. The test build's text log and the meter's draw-call
-   * counters are off meanwhile: they are the tests' and the bench's, not the game's. The heap is read after every
-   * frame, so a window a collection fell into is told.
+   * Bytes allocated per frame over `frames` frames of play, each drawn in full (the stage marked changed), run back
+   * to back by the engine's ticker after a collection, as the browser's sampling heap profiler counts them under
+   * the loop that runs the frames. The test build's text log and the meter's draw-call counters are off meanwhile:
+   * they are the tests' and the bench's, not the game's. The window is traced, so a collection in it is told.
    */
-  garbage(frames: number): Promise<GarbageWindow> {
-    return this.page.evaluate((count) => {
-      const boot = ((window as ProbeWindow).gameProbe as unknown as { boot: BrowserBoot }).boot;
-      const page = globalThis as unknown as { gc(): void; performance: { memory: { usedJSHeapSize: number } } };
-      const ticker = boot.engine.ticker;
-      const log = boot.renderer.textLog;
-      boot.renderer.textLog = null;
-      const counters = (window as unknown as { drawCounters: (on: boolean) => void }).drawCounters;
-      counters(false);
-      let collected = false;
-      // Each read of the memory record is a snapshot of its own, and makes one: the same loop without frames
-      // gives what the reads cost, taken off.
-      const perFrame: number[] = [];
-      for (const drawing of [false, true]) {
-        page.gc();
-        const start = page.performance.memory.usedJSHeapSize;
-        let last = start;
-        for (let i = 0; i < count; i++) {
-          if (drawing) {
-            boot.engine.stage.redrawNeeded = true;
-            ticker.advance(ticker.frameMs);
-          }
-          const now = page.performance.memory.usedJSHeapSize;
-          if (now < last) collected = true;
-          last = now;
-        }
-        perFrame.push((last - start) / count);
-      }
-      boot.renderer.textLog = log;
-      counters(true);
-      return { bytesPerFrame: perFrame[1]! - perFrame[0]!, frames: count, collected };
-    }, frames);
+  async garbage(frames: number): Promise<GarbageWindow> {
+    this.sampler ??= await AllocationSampler.open(this.page);
+    const sampler = this.sampler;
+    let bytes = 0;
+    const trace = await MainThreadTrace.record(
+      this.browser,
+      this.page,
+      async () => {
+        await sampler.start();
+        await this.page.evaluate(
+          ([count, marks]) => {
+            const boot = ((window as ProbeWindow).gameProbe as unknown as { boot: BrowserBoot }).boot;
+            const ticker = boot.engine.ticker;
+            const log = boot.renderer.textLog;
+            boot.renderer.textLog = null;
+            const counters = (window as unknown as { drawCounters: (on: boolean) => void }).drawCounters;
+            counters(false);
+            (globalThis as unknown as { gc(): void }).gc();
+            performance.mark(marks[0]);
+            // The sampler counts what is allocated under this name; a method, as the page is sent the source as is.
+            const frames = {
+              redrawnFrames() {
+                for (let i = 0; i < count; i++) {
+                  boot.engine.stage.redrawNeeded = true;
+                  ticker.advance(ticker.frameMs);
+                }
+              },
+            };
+            frames.redrawnFrames();
+            performance.mark(marks[1]);
+            boot.renderer.textLog = log;
+            counters(true);
+          },
+          [frames, WINDOW_MARKS] as const,
+        );
+        bytes = await sampler.stop("redrawnFrames");
+      },
+      true,
+    );
+    return { bytesPerFrame: bytes / frames, frames, collected: trace.collectionsBetween(...WINDOW_MARKS) > 0 };
   }
 
   /** The backend the page chose: a canvas drawn in 2D has no WebGL2 context to give. */
@@ -239,6 +250,9 @@ class PlayingPage {
     );
   }
 }
+
+/** The page's marks at the start and the end of a garbage window's frames. */
+const WINDOW_MARKS = ["garbage-window-start", "garbage-window-end"] as const;
 
 /** Frames of one garbage window: a few seconds of play, short of filling the young generation. */
 const GARBAGE_FRAMES = 120;
@@ -321,7 +335,7 @@ export async function mainScreenRows(options: BenchOptions): Promise<BenchRow[]>
         rows.push(...playRows(await playOnce(browser, url, standInGpu, options), standInGpu));
       return rows;
     },
-    // The heap to the byte, collections on call, and a young generation that holds a window's garbage.
-    ["--enable-precise-memory-info", "--js-flags=--expose-gc --min-semi-space-size=64 --max-semi-space-size=64"],
+    // Collections on call, and a young generation that holds a window's garbage.
+    ["--js-flags=--expose-gc --min-semi-space-size=64 --max-semi-space-size=64"],
   );
 }
