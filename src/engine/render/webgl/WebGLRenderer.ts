@@ -105,7 +105,7 @@ export class WebGLRenderer extends TreeRenderer implements Painter {
     gl.clearColor(((c >> 16) & 0xff) / 255, ((c >> 8) & 0xff) / 255, (c & 0xff) / 255, 1);
     gl.clear(gl.COLOR_BUFFER_BIT);
     batch.setResolution(width, height);
-    scissors.push(this.base, 0, 0, stage.stageWidth, stage.stageHeight);
+    scissors.pushStage(this.base, this.baseStamp, stage.stageWidth, stage.stageHeight);
     this.renderChildren(stage, this.base, this.baseStamp, 1, 0);
     batch.flush();
   }
