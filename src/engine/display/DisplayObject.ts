@@ -6,6 +6,7 @@ import { Rectangle } from "../geom/Rectangle";
 import { isUnset } from "../geom/unset";
 import { SnapshotSet } from "../time/SnapshotSet";
 import type { DisplayObjectContainer } from "./DisplayObjectContainer";
+import { DisplayValues } from "./DisplayValues";
 import type { Painter } from "./Painter";
 import type { Stage } from "./Stage";
 
@@ -27,16 +28,11 @@ export class DisplayObject<M extends EventMap = OpenEvents> extends EventDispatc
    */
   static markReads = 0;
 
-  private xValue = 0;
-  private yValue = 0;
-  private scaleXValue = 1;
-  private scaleYValue = 1;
-  private rotationValue = 0;
+  /** Position, scale, rotation, pivot and set size; subclasses read the set size off it too. */
+  protected readonly displayValues = new DisplayValues();
   private alphaValue = 1;
   private opaqueValue = true;
   private visibleValue = true;
-  private anchorOffsetXValue = 0;
-  private anchorOffsetYValue = 0;
   name = "";
   touchEnabled = false;
   private scrollRectValue: Rectangle | null = null;
@@ -47,17 +43,9 @@ export class DisplayObject<M extends EventMap = OpenEvents> extends EventDispatc
    * laying out on a drawn frame while it stays clear.
    */
   changedSinceLayout = true;
-  private explicitWidthValue = Number.NaN;
-  private explicitHeightValue = Number.NaN;
   /** The local transform, rebuilt only after a change of position, scale, rotation, anchor or scroll origin. */
   readonly #matrix = new Matrix();
   #matrixValid = false;
-  #matrixScrollX = 0;
-  #matrixScrollY = 0;
-  /** The rotation the cosine and sine below belong to: moving an object does not work them out again. */
-  #trigRotation = 0;
-  #cos = 1;
-  #sin = 0;
   /** Own coordinates to the renderer's output, kept while neither this object nor one above it moves. */
   readonly #world = new Matrix();
   #worldValid = false;
@@ -70,54 +58,54 @@ export class DisplayObject<M extends EventMap = OpenEvents> extends EventDispatc
   #markedAt = -1;
 
   get x(): number {
-    return this.xValue;
+    return this.displayValues.x;
   }
 
   set x(value: number) {
-    if (value === this.xValue) return;
-    this.xValue = value;
+    if (value === this.displayValues.x) return;
+    this.displayValues.x = value;
     this.transformChanged();
   }
 
   get y(): number {
-    return this.yValue;
+    return this.displayValues.y;
   }
 
   set y(value: number) {
-    if (value === this.yValue) return;
-    this.yValue = value;
+    if (value === this.displayValues.y) return;
+    this.displayValues.y = value;
     this.transformChanged();
   }
 
   /** −1 mirrors. */
   get scaleX(): number {
-    return this.scaleXValue;
+    return this.displayValues.scaleX;
   }
 
   set scaleX(value: number) {
-    if (value === this.scaleXValue) return;
-    this.scaleXValue = value;
+    if (value === this.displayValues.scaleX) return;
+    this.displayValues.scaleX = value;
     this.transformChanged();
   }
 
   get scaleY(): number {
-    return this.scaleYValue;
+    return this.displayValues.scaleY;
   }
 
   set scaleY(value: number) {
-    if (value === this.scaleYValue) return;
-    this.scaleYValue = value;
+    if (value === this.displayValues.scaleY) return;
+    this.displayValues.scaleY = value;
     this.transformChanged();
   }
 
   /** Degrees, clockwise. */
   get rotation(): number {
-    return this.rotationValue;
+    return this.displayValues.rotation;
   }
 
   set rotation(value: number) {
-    if (value === this.rotationValue) return;
-    this.rotationValue = value;
+    if (value === this.displayValues.rotation) return;
+    this.displayValues.rotation = value;
     this.transformChanged();
   }
 
@@ -152,22 +140,22 @@ export class DisplayObject<M extends EventMap = OpenEvents> extends EventDispatc
 
   /** The pivot of scale and rotation, in own coordinates; it is drawn at (x, y). */
   get anchorOffsetX(): number {
-    return this.anchorOffsetXValue;
+    return this.displayValues.anchorOffsetX;
   }
 
   set anchorOffsetX(value: number) {
-    if (value === this.anchorOffsetXValue) return;
-    this.anchorOffsetXValue = value;
+    if (value === this.displayValues.anchorOffsetX) return;
+    this.displayValues.anchorOffsetX = value;
     this.transformChanged();
   }
 
   get anchorOffsetY(): number {
-    return this.anchorOffsetYValue;
+    return this.displayValues.anchorOffsetY;
   }
 
   set anchorOffsetY(value: number) {
-    if (value === this.anchorOffsetYValue) return;
-    this.anchorOffsetYValue = value;
+    if (value === this.displayValues.anchorOffsetY) return;
+    this.displayValues.anchorOffsetY = value;
     this.transformChanged();
   }
 
@@ -186,29 +174,30 @@ export class DisplayObject<M extends EventMap = OpenEvents> extends EventDispatc
 
   /** NaN when unset. */
   get explicitWidth(): number {
-    return this.explicitWidthValue;
+    return this.displayValues.explicitWidth;
   }
 
   set explicitWidth(value: number) {
-    if (Object.is(value, this.explicitWidthValue)) return;
-    this.explicitWidthValue = value;
+    if (Object.is(value, this.displayValues.explicitWidth)) return;
+    this.displayValues.explicitWidth = value;
     this.sizeChanged();
     this.markChanged();
   }
 
   get explicitHeight(): number {
-    return this.explicitHeightValue;
+    return this.displayValues.explicitHeight;
   }
 
   set explicitHeight(value: number) {
-    if (Object.is(value, this.explicitHeightValue)) return;
-    this.explicitHeightValue = value;
+    if (Object.is(value, this.displayValues.explicitHeight)) return;
+    this.displayValues.explicitHeight = value;
     this.sizeChanged();
     this.markChanged();
   }
 
   get width(): number {
-    return isUnset(this.explicitWidth) ? this.measureWidth() : this.explicitWidth;
+    const set = this.displayValues.explicitWidth;
+    return isUnset(set) ? this.measureWidth() : set;
   }
 
   set width(value: number) {
@@ -216,7 +205,8 @@ export class DisplayObject<M extends EventMap = OpenEvents> extends EventDispatc
   }
 
   get height(): number {
-    return isUnset(this.explicitHeight) ? this.measureHeight() : this.explicitHeight;
+    const set = this.displayValues.explicitHeight;
+    return isUnset(set) ? this.measureHeight() : set;
   }
 
   set height(value: number) {
@@ -252,8 +242,13 @@ export class DisplayObject<M extends EventMap = OpenEvents> extends EventDispatc
   matrix(): Matrix {
     const scroll = this.scrollRectValue;
     if (scroll === null) {
-      if (!this.#matrixValid || this.#matrixScrollX !== 0 || this.#matrixScrollY !== 0) this.rebuildMatrix(0, 0);
-    } else if (!this.#matrixValid || scroll.x !== this.#matrixScrollX || scroll.y !== this.#matrixScrollY) {
+      if (!this.#matrixValid || this.displayValues.matrixScrollX !== 0 || this.displayValues.matrixScrollY !== 0)
+        this.rebuildMatrix(0, 0);
+    } else if (
+      !this.#matrixValid ||
+      scroll.x !== this.displayValues.matrixScrollX ||
+      scroll.y !== this.displayValues.matrixScrollY
+    ) {
       this.rebuildMatrix(scroll.x, scroll.y);
     }
     return this.#matrix;
@@ -290,31 +285,32 @@ export class DisplayObject<M extends EventMap = OpenEvents> extends EventDispatc
 
   private rebuildMatrix(scrollX: number, scrollY: number): void {
     const m = this.#matrix;
-    const rotation = this.rotationValue;
-    if (rotation !== this.#trigRotation) {
-      this.#trigRotation = rotation;
-      this.#cos = Math.cos(rotation * DEG);
-      this.#sin = Math.sin(rotation * DEG);
+    const v = this.displayValues;
+    const rotation = v.rotation;
+    if (rotation !== v.trigRotation) {
+      v.trigRotation = rotation;
+      v.cos = Math.cos(rotation * DEG);
+      v.sin = Math.sin(rotation * DEG);
     }
-    const cos = this.#cos;
-    const sin = this.#sin;
-    const a = cos * this.scaleXValue;
-    const b = sin * this.scaleXValue;
-    const c = -sin * this.scaleYValue;
-    const d = cos * this.scaleYValue;
-    const ox = this.anchorOffsetXValue + scrollX;
-    const oy = this.anchorOffsetYValue + scrollY;
+    const cos = v.cos;
+    const sin = v.sin;
+    const a = cos * v.scaleX;
+    const b = sin * v.scaleX;
+    const c = -sin * v.scaleY;
+    const d = cos * v.scaleY;
+    const ox = v.anchorOffsetX + scrollX;
+    const oy = v.anchorOffsetY + scrollY;
     m.a = a;
     m.b = b;
     m.c = c;
     m.d = d;
-    m.tx = this.xValue - a * ox - c * oy;
-    m.ty = this.yValue - b * ox - d * oy;
+    m.tx = v.x - a * ox - c * oy;
+    m.ty = v.y - b * ox - d * oy;
     this.#matrixValid = true;
     this.#worldValid = false;
     this.#movedSinceDrawn = true;
-    this.#matrixScrollX = scrollX;
-    this.#matrixScrollY = scrollY;
+    v.matrixScrollX = scrollX;
+    v.matrixScrollY = scrollY;
   }
 
   /** Maps own coordinates to the stage's (the root's, when not on stage). */

@@ -20,8 +20,8 @@ export function LaidOut<T extends DisplayClass>(Base: T) {
     private percentWidthValue = Number.NaN;
     private percentHeightValue = Number.NaN;
     private includeInLayoutValue = true;
-    private layoutWidth = Number.NaN;
-    private layoutHeight = Number.NaN;
+    /** The size a layout gave, NaN when none did; read on every frame, it is kept apart as the set size is. */
+    readonly #layoutSize = new LayoutSize();
 
     // Constraints are read by the layout of the parent, which lays out again only after a change.
     get left(): number {
@@ -115,9 +115,10 @@ export function LaidOut<T extends DisplayClass>(Base: T) {
     }
 
     override get width(): number {
-      if (!isUnset(this.explicitWidth)) return this.explicitWidth;
-      if (!isUnset(this.layoutWidth)) return this.layoutWidth;
-      return this.measureWidth();
+      const set = this.displayValues.explicitWidth;
+      if (!isUnset(set)) return set;
+      const laid = this.#layoutSize.width;
+      return isUnset(laid) ? this.measureWidth() : laid;
     }
 
     override set width(value: number) {
@@ -127,9 +128,10 @@ export function LaidOut<T extends DisplayClass>(Base: T) {
     }
 
     override get height(): number {
-      if (!isUnset(this.explicitHeight)) return this.explicitHeight;
-      if (!isUnset(this.layoutHeight)) return this.layoutHeight;
-      return this.measureHeight();
+      const set = this.displayValues.explicitHeight;
+      if (!isUnset(set)) return set;
+      const laid = this.#layoutSize.height;
+      return isUnset(laid) ? this.measureHeight() : laid;
     }
 
     override set height(value: number) {
@@ -139,17 +141,20 @@ export function LaidOut<T extends DisplayClass>(Base: T) {
     }
 
     get measuredWidth(): number {
-      return isUnset(this.explicitWidth) ? this.measureWidth() : this.explicitWidth;
+      const set = this.displayValues.explicitWidth;
+      return isUnset(set) ? this.measureWidth() : set;
     }
 
     get measuredHeight(): number {
-      return isUnset(this.explicitHeight) ? this.measureHeight() : this.explicitHeight;
+      const set = this.displayValues.explicitHeight;
+      return isUnset(set) ? this.measureHeight() : set;
     }
 
     setLayoutSize(width: number, height: number): void {
-      if (Object.is(width, this.layoutWidth) && Object.is(height, this.layoutHeight)) return;
-      this.layoutWidth = width;
-      this.layoutHeight = height;
+      const laid = this.#layoutSize;
+      if (Object.is(width, laid.width) && Object.is(height, laid.height)) return;
+      laid.width = width;
+      laid.height = height;
       this.sizeChanged();
     }
 
@@ -160,4 +165,10 @@ export function LaidOut<T extends DisplayClass>(Base: T) {
     protected sizeSet(): void {}
   }
   return LaidOutElement;
+}
+
+/** The size a layout gave an element, NaN when none did. */
+class LayoutSize {
+  width = Number.NaN;
+  height = Number.NaN;
 }
