@@ -1,10 +1,18 @@
-import { cssFont } from "../text/fontStack";
+import { fontShorthand } from "../text/fontStack";
 import type { FontSpec, TextMeasurer } from "../text/TextMeasurer";
 
-/** Widths from the canvas's own text metrics, remembered per font and text. */
+/** Widths remembered at most; past it they are forgotten and measured again. */
+const REMEMBERED = 5000;
+
+/**
+ * Widths from the canvas's own text metrics, remembered per font and text. Each font's widths are kept apart, so
+ * a lookup joins no font and text into a key of its own.
+ */
 export class CanvasTextMeasurer implements TextMeasurer {
   private readonly ctx: CanvasRenderingContext2D;
-  private readonly cache = new Map<string, number>();
+  /** Widths by text, per font shorthand. */
+  private readonly widths = new Map<string, Map<string, number>>();
+  private remembered = 0;
 
   constructor(doc: Document = document) {
     const ctx = doc.createElement("canvas").getContext("2d");
@@ -13,14 +21,23 @@ export class CanvasTextMeasurer implements TextMeasurer {
   }
 
   measure(text: string, font: FontSpec): number {
-    const css = cssFont({ ...font, italic: false });
-    const key = `${css}|${text}`;
-    let width = this.cache.get(key);
+    const css = fontShorthand(font.fontFamily, font.size, font.bold, false);
+    let ofFont = this.widths.get(css);
+    let width = ofFont?.get(text);
     if (width === undefined) {
+      if (this.remembered >= REMEMBERED) {
+        this.widths.clear();
+        this.remembered = 0;
+        ofFont = undefined;
+      }
+      if (!ofFont) {
+        ofFont = new Map();
+        this.widths.set(css, ofFont);
+      }
       this.ctx.font = css;
       width = this.ctx.measureText(text).width;
-      if (this.cache.size > 5000) this.cache.clear();
-      this.cache.set(key, width);
+      ofFont.set(text, width);
+      this.remembered++;
     }
     return width;
   }

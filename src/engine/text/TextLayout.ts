@@ -53,8 +53,8 @@ export class TextLayout {
       line.width += width;
       line.height = Math.max(line.height, style.size);
     };
-    const measure = (text: string, style: TextStyle) =>
-      measurer.measure(text, { size: style.size, fontFamily: style.fontFamily, bold: style.bold });
+    // A style is a font to the measurer, which reads no more of it.
+    const measure = (text: string, style: TextStyle) => measurer.measure(text, style);
 
     for (const run of runs) {
       const pieces = run.text.replace(/\r\n?/g, "\n").split("\n");

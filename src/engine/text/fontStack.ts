@@ -17,7 +17,30 @@ export function fontStack(family: string): string {
   return families.map((f) => (f === "sans-serif" ? f : `"${f.replace(/["\\]/g, "")}"`)).join(", ");
 }
 
+/**
+ * The shorthands made so far, by family, then by face (plain, bold, italic, both) and size. Text is measured and
+ * drawn on many frames in the few fonts a page uses: a shorthand built again each time, and its family list with
+ * it, would be garbage of a few hundred bytes a time.
+ */
+const shorthands = new Map<string, Map<number, string>[]>();
+
+/** The CSS font shorthand of a face of a family at a size. */
+export function fontShorthand(fontFamily: string, size: number, bold: boolean, italic: boolean): string {
+  let faces = shorthands.get(fontFamily);
+  if (!faces) {
+    faces = [new Map(), new Map(), new Map(), new Map()];
+    shorthands.set(fontFamily, faces);
+  }
+  const bySize = faces[(bold ? 1 : 0) + (italic ? 2 : 0)]!;
+  let css = bySize.get(size);
+  if (css === undefined) {
+    css = `${italic ? "italic " : ""}${bold ? "bold " : ""}${size}px ${fontStack(fontFamily)}`;
+    bySize.set(size, css);
+  }
+  return css;
+}
+
 /** The CSS font shorthand of a style. */
 export function cssFont(style: Pick<TextStyle, "size" | "bold" | "italic" | "fontFamily">): string {
-  return `${style.italic ? "italic " : ""}${style.bold ? "bold " : ""}${style.size}px ${fontStack(style.fontFamily)}`;
+  return fontShorthand(style.fontFamily, style.size, style.bold, style.italic);
 }
