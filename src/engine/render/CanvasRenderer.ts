@@ -173,7 +173,7 @@ export class CanvasRenderer extends TreeRenderer implements Painter {
       const key = `${scale}|${block.key}`;
       entry = this.textCache.get(key);
       if (!entry) {
-        const image = renderTextImage(block, scale, (w, h) => this.makeCanvas(w, h));
+        const image = renderTextImage(block, scale, this.makeCanvas);
         if (!image) {
           paintText(this.ctx, block);
           return;
@@ -219,12 +219,13 @@ export class CanvasRenderer extends TreeRenderer implements Painter {
     else paintPlaceholder(this.ctx, texture, x, y, width, height, this.showPlaceholderKeys);
   }
 
-  private makeCanvas(width: number, height: number): Canvas {
+  /** A function of its own: one made where it is handed on would cost every call of that method a context. */
+  private readonly makeCanvas = (width: number, height: number): Canvas => {
     const canvas = this.canvas.ownerDocument.createElement("canvas");
     canvas.width = width;
     canvas.height = height;
     return canvas;
-  }
+  };
 
   private textureId(texture: Texture): number {
     let id = this.textureIds.get(texture);

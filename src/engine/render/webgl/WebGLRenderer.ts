@@ -168,7 +168,7 @@ export class WebGLRenderer extends TreeRenderer implements Painter {
     const texts = this.gpu.texts;
     let drawn = texts.get(block);
     if (!drawn || drawn.outputScale !== scale || !TextureAtlas.isCurrent(drawn.region)) {
-      const image = renderTextImage(block, scale, (w, h) => this.makeCanvas(w, h), this.gpu.atlas.maxSide);
+      const image = renderTextImage(block, scale, this.makeCanvas, this.gpu.atlas.maxSide);
       if (!image) return;
       const region = this.gpu.atlas.addDrawn(image.canvas, this.flushBatch);
       drawn = { region, scale: image.scale, outputScale: scale, x: image.x, y: image.y };
@@ -234,8 +234,10 @@ export class WebGLRenderer extends TreeRenderer implements Painter {
     this.gpu.batch.add(this.current, drawn.x, drawn.y, w, h, r.page, r.x, r.y, r.width, r.height, 0xffffff, this.alpha);
   }
 
-  /** A canvas kept in memory rather than on the GPU, so uploading it into an atlas page reads nothing back. */
-  private makeCanvas(width: number, height: number): HTMLCanvasElement {
-    return memoryCanvas(this.canvas.ownerDocument, width, height);
-  }
+  /**
+   * A canvas kept in memory rather than on the GPU, so uploading it into an atlas page reads nothing back. A
+   * function of its own: one made where it is handed on would cost every call of that method a context.
+   */
+  private readonly makeCanvas = (width: number, height: number): HTMLCanvasElement =>
+    memoryCanvas(this.canvas.ownerDocument, width, height);
 }
