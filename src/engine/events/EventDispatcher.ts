@@ -41,7 +41,7 @@ export class EventDispatcher<M extends EventMap = OpenEvents> {
   removeEventListener<K extends keyof M & string>(type: K, listener: EventListener<M[K]>, owner?: unknown): void {
     const list = this.registrations.get(type);
     if (!list) return;
-    const index = list.findIndex((r) => r.listener === listener && r.owner === owner);
+    const index = EventDispatcher.indexOf(list, listener as EventListener, owner);
     if (index < 0) return;
     list[index]!.removed = true;
     if (list.length === 1) this.registrations.delete(type);
@@ -90,7 +90,7 @@ export class EventDispatcher<M extends EventMap = OpenEvents> {
 
   private register(type: string, listener: EventListener, owner: unknown, once: boolean): void {
     const list = this.registrations.get(type) ?? [];
-    if (list.some((r) => r.listener === listener && r.owner === owner)) return;
+    if (EventDispatcher.indexOf(list, listener, owner) >= 0) return;
     this.registrations.set(type, [...list, { listener, owner, once, removed: false }]);
     this.listenersChanged(type);
   }
@@ -99,10 +99,23 @@ export class EventDispatcher<M extends EventMap = OpenEvents> {
     const list = this.registrations.get(event.type);
     if (!list) return;
     event.currentTarget = this;
-    for (const registration of list) {
+    for (let i = 0; i < list.length; i++) {
+      const registration = list[i]!;
       if (registration.removed) continue;
       if (registration.once) this.removeEventListener(event.type, registration.listener, registration.owner);
       registration.listener.call(registration.owner, event);
     }
+  }
+
+  /**
+   * Where the listener of the owner stands in the list, or -1. Listeners come and go on many frames: a plain loop
+   * makes nothing, where a search given a function would make one, with the variables it reads, each time.
+   */
+  private static indexOf(list: readonly Registration[], listener: EventListener, owner: unknown): number {
+    for (let i = 0; i < list.length; i++) {
+      const r = list[i]!;
+      if (r.listener === listener && r.owner === owner) return i;
+    }
+    return -1;
   }
 }
