@@ -188,27 +188,36 @@ export class DisplayObjectContainer<M extends EventMap = OpenEvents> extends Dis
     return b;
   }
 
-  private static subtree(root: DisplayObject): DisplayObject[] {
-    const out: DisplayObject[] = [];
-    const visit = (o: DisplayObject) => {
-      out.push(o);
-      if (o instanceof DisplayObjectContainer) for (const c of o.children) visit(c);
-    };
-    visit(root);
+  /**
+   * The object and all below it, parents before children. Objects come and go on many frames: plain loops make
+   * no iterators, and the walk no function of its own.
+   */
+  private static subtree(root: DisplayObject, out: DisplayObject[] = []): DisplayObject[] {
+    out.push(root);
+    if (root instanceof DisplayObjectContainer) {
+      const children = root.children;
+      for (let i = 0; i < children.length; i++) DisplayObjectContainer.subtree(children[i]!, out);
+    }
     return out;
   }
 
   /** Every object of the subtree gets its stage first, then each is told, parents before children. */
   private static enterStage(root: DisplayObject, stage: Stage): void {
     const all = DisplayObjectContainer.subtree(root);
-    for (const o of all) o.stage = stage;
-    for (const o of all) if (o.stage === stage) o.dispatchEventWith(Event.ADDED_TO_STAGE);
+    for (let i = 0; i < all.length; i++) all[i]!.stage = stage;
+    for (let i = 0; i < all.length; i++) {
+      const o = all[i]!;
+      if (o.stage === stage) o.dispatchEventWith(Event.ADDED_TO_STAGE);
+    }
   }
 
   /** Each object is told while it still has its stage, then the whole subtree loses it. */
   private static leaveStage(root: DisplayObject): void {
     const all = DisplayObjectContainer.subtree(root);
-    for (const o of all) if (o.stage) o.dispatchEventWith(Event.REMOVED_FROM_STAGE);
-    for (const o of all) o.stage = null;
+    for (let i = 0; i < all.length; i++) {
+      const o = all[i]!;
+      if (o.stage) o.dispatchEventWith(Event.REMOVED_FROM_STAGE);
+    }
+    for (let i = 0; i < all.length; i++) all[i]!.stage = null;
   }
 }
