@@ -293,213 +293,213 @@ export class ModelManager {
   }
 
   get modelAcivity(): Map<number, ModelActivity[]> {
-    this.#modelAcivity ??= this.built(() => this.activities("activity.xml"));
+    this.#modelAcivity ??= this.built((tables) => tables.activities("activity.xml"));
     return this.#modelAcivity;
   }
   get modelLevelup(): ModelLevelup[] {
-    this.#modelLevelup ??= this.built(() => this.list(ModelLevelup, "levelup.xml"));
+    this.#modelLevelup ??= this.built((tables) => tables.list(ModelLevelup, "levelup.xml"));
     return this.#modelLevelup;
   }
   get modelMap(): Map<string, ModelMap> {
-    this.#modelMap ??= this.built(() => this.byId(ModelMap, "map.xml"));
+    this.#modelMap ??= this.built((tables) => tables.byId(ModelMap, "map.xml"));
     return this.#modelMap;
   }
   get modelFighter(): Map<string, ModelFighter> {
-    this.#modelFighter ??= this.built(() => this.byId(ModelFighter, "fighter.xml"));
+    this.#modelFighter ??= this.built((tables) => tables.byId(ModelFighter, "fighter.xml"));
     return this.#modelFighter;
   }
   get modelEquip(): Map<string, ModelEquip> {
-    this.#modelEquip ??= this.built(() => this.byId(ModelEquip, "equipment.xml"));
+    this.#modelEquip ??= this.built((tables) => tables.byId(ModelEquip, "equipment.xml"));
     return this.#modelEquip;
   }
   get modelItem(): Map<string, ModelItem> {
-    this.#modelItem ??= this.built(() => this.byId(ModelItem, "item.xml"));
+    this.#modelItem ??= this.built((tables) => tables.byId(ModelItem, "item.xml"));
     return this.#modelItem;
   }
   get modelSkill(): Map<string, ModelSkill> {
-    this.#modelSkill ??= this.built(() => this.byId(ModelSkill, "skill.xml"));
+    this.#modelSkill ??= this.built((tables) => tables.byId(ModelSkill, "skill.xml"));
     return this.#modelSkill;
   }
   get modelEffect(): Map<string, ModelEffect> {
-    this.#modelEffect ??= this.built(() => this.byId(ModelEffect, "effect.xml"));
+    this.#modelEffect ??= this.built((tables) => tables.byId(ModelEffect, "effect.xml"));
     return this.#modelEffect;
   }
   get modelBuff(): Map<string, ModelBuff> {
-    this.#modelBuff ??= this.built(() => this.byId(ModelBuff, "buff.xml"));
+    this.#modelBuff ??= this.built((tables) => tables.byId(ModelBuff, "buff.xml"));
     return this.#modelBuff;
   }
   get modelBuffTime(): Map<string, ModelBuffTime> {
-    this.#modelBuffTime ??= this.built(() => this.byId(ModelBuffTime, "buffTime.xml"));
+    this.#modelBuffTime ??= this.built((tables) => tables.byId(ModelBuffTime, "buffTime.xml"));
     return this.#modelBuffTime;
   }
   get modelCopy(): ModelCopy[] {
-    this.#modelCopy ??= this.built(() => this.list(ModelCopy, "copy.xml"));
+    this.#modelCopy ??= this.built((tables) => tables.list(ModelCopy, "copy.xml"));
     return this.#modelCopy;
   }
   get modelGain(): Map<string, ModelGain> {
-    this.#modelGain ??= this.built(() => this.byId(ModelGain, "gain.xml"));
+    this.#modelGain ??= this.built((tables) => tables.byId(ModelGain, "gain.xml"));
     return this.#modelGain;
   }
   get modelShopItem(): ModelShopItem[] {
-    this.#modelShopItem ??= this.built(() => this.list(ModelShopItem, "shop.xml"));
+    this.#modelShopItem ??= this.built((tables) => tables.list(ModelShopItem, "shop.xml"));
     return this.#modelShopItem;
   }
   /** Stages by copy type, 0 to 16. */
   get modelCopyMap(): ModelListMap<ModelCopyMap>[] {
-    this.#modelCopyMap ??= this.built(() => this.copyMaps("copyMap.xml"));
+    this.#modelCopyMap ??= this.built((tables) => tables.copyMaps("copyMap.xml"));
     return this.#modelCopyMap;
   }
   get modelDragonsoul(): Map<string, ModelDragonsoul> {
-    this.#modelDragonsoul ??= this.built(() => this.byId(ModelDragonsoul, "dragonsoul.xml"));
+    this.#modelDragonsoul ??= this.built((tables) => tables.byId(ModelDragonsoul, "dragonsoul.xml"));
     return this.#modelDragonsoul;
   }
   get modelAlchemys(): Map<string, ModelAlchemys> {
-    this.#modelAlchemys ??= this.built(() => this.byId(ModelAlchemys, "alchemy.xml"));
+    this.#modelAlchemys ??= this.built((tables) => tables.byId(ModelAlchemys, "alchemy.xml"));
     return this.#modelAlchemys;
   }
   get modelTitles(): ModelListMap<ModelTitle> {
-    this.#modelTitles ??= this.built(() => this.listMap(ModelTitle, "title.xml"));
+    this.#modelTitles ??= this.built((tables) => tables.listMap(ModelTitle, "title.xml"));
     return this.#modelTitles;
   }
   get modelTaskBox(): ModelTaskBox[] {
-    this.#modelTaskBox ??= this.built(() => this.list(ModelTaskBox, "taskBox.xml"));
+    this.#modelTaskBox ??= this.built((tables) => tables.list(ModelTaskBox, "taskBox.xml"));
     return this.#modelTaskBox;
   }
   get modelTaskDaily(): ModelListMap<ModelTaskDaily> {
-    this.#modelTaskDaily ??= this.built(() => this.listMap(ModelTaskDaily, "taskDaily.xml"));
+    this.#modelTaskDaily ??= this.built((tables) => tables.listMap(ModelTaskDaily, "taskDaily.xml"));
     return this.#modelTaskDaily;
   }
   get modelTrunkTask(): Map<string, ModelTrunkTask> {
-    this.#modelTrunkTask ??= this.built(() => this.byId(ModelTrunkTask, "taskChain.xml"));
+    this.#modelTrunkTask ??= this.built((tables) => tables.byId(ModelTrunkTask, "taskChain.xml"));
     return this.#modelTrunkTask;
   }
   get modelUnion(): ModelListMap<ModelUnoin> {
-    this.#modelUnion ??= this.built(() => this.listMap(ModelUnoin, "guildLv.xml"));
+    this.#modelUnion ??= this.built((tables) => tables.listMap(ModelUnoin, "guildLv.xml"));
     return this.#modelUnion;
   }
   get modelUnionFlag(): ModelListMap<ModelUnoinFlag> {
-    this.#modelUnionFlag ??= this.built(() => this.listMap(ModelUnoinFlag, "guildFlag.xml"));
+    this.#modelUnionFlag ??= this.built((tables) => tables.listMap(ModelUnoinFlag, "guildFlag.xml"));
     return this.#modelUnionFlag;
   }
   get modelUnionTask(): ModelListMap<ModelUnoinTask> {
-    this.#modelUnionTask ??= this.built(() => this.listMap(ModelUnoinTask, "guildTask.xml"));
+    this.#modelUnionTask ??= this.built((tables) => tables.listMap(ModelUnoinTask, "guildTask.xml"));
     return this.#modelUnionTask;
   }
   get modelUnionVip(): ModelListMap<ModelUnoinVip> {
-    this.#modelUnionVip ??= this.built(() => this.listMap(ModelUnoinVip, "guildmember.xml"));
+    this.#modelUnionVip ??= this.built((tables) => tables.listMap(ModelUnoinVip, "guildmember.xml"));
     return this.#modelUnionVip;
   }
   get modelUnoinLottery(): Map<string, ModelUnionLottery> {
-    this.#modelUnoinLottery ??= this.built(() => this.byId(ModelUnionLottery, "guildTreasury.xml"));
+    this.#modelUnoinLottery ??= this.built((tables) => tables.byId(ModelUnionLottery, "guildTreasury.xml"));
     return this.#modelUnoinLottery;
   }
   get modelTaskAchievement(): ModelListMap<ModelTaskAchievement> {
-    this.#modelTaskAchievement ??= this.built(() => this.listMap(ModelTaskAchievement, "taskAchievement.xml"));
+    this.#modelTaskAchievement ??= this.built((tables) => tables.listMap(ModelTaskAchievement, "taskAchievement.xml"));
     return this.#modelTaskAchievement;
   }
   get modelSpecialEquips(): Map<string, ModelSpecialEquip> {
-    this.#modelSpecialEquips ??= this.built(() => this.byId(ModelSpecialEquip, "specialequipment.xml"));
+    this.#modelSpecialEquips ??= this.built((tables) => tables.byId(ModelSpecialEquip, "specialequipment.xml"));
     return this.#modelSpecialEquips;
   }
   get modelBox(): Map<string, ModelBox> {
-    this.#modelBox ??= this.built(() => this.byId(ModelBox, "box.xml"));
+    this.#modelBox ??= this.built((tables) => tables.byId(ModelBox, "box.xml"));
     return this.#modelBox;
   }
   get modelSignItem(): ModelSignItem[] {
-    this.#modelSignItem ??= this.built(() => this.list(ModelSignItem, "sign.xml"));
+    this.#modelSignItem ??= this.built((tables) => tables.list(ModelSignItem, "sign.xml"));
     return this.#modelSignItem;
   }
   get modelSevenDay(): ModelSevenDay[] {
-    this.#modelSevenDay ??= this.built(() => this.list(ModelSevenDay, "sevensign.xml"));
+    this.#modelSevenDay ??= this.built((tables) => tables.list(ModelSevenDay, "sevensign.xml"));
     return this.#modelSevenDay;
   }
   get vipModel(): ModelVip[] {
-    this.#vipModel ??= this.built(() => this.list(ModelVip, "vip.xml"));
+    this.#vipModel ??= this.built((tables) => tables.list(ModelVip, "vip.xml"));
     return this.#vipModel;
   }
   get modelActCard(): ModelActCard[] {
-    this.#modelActCard ??= this.built(() => this.list(ModelActCard, "flop.xml"));
+    this.#modelActCard ??= this.built((tables) => tables.list(ModelActCard, "flop.xml"));
     return this.#modelActCard;
   }
   get modelLottey(): ModelLottery[] {
-    this.#modelLottey ??= this.built(() => this.list(ModelLottery, "lottery.xml"));
+    this.#modelLottey ??= this.built((tables) => tables.list(ModelLottery, "lottery.xml"));
     return this.#modelLottey;
   }
   get modelSevengoals(): ModelSevenGoal[] {
-    this.#modelSevengoals ??= this.built(() => this.list(ModelSevenGoal, "task7Day.xml"));
+    this.#modelSevengoals ??= this.built((tables) => tables.list(ModelSevenGoal, "task7Day.xml"));
     return this.#modelSevengoals;
   }
   get modelNewSevengoals(): ModelSevenGoal[] {
-    this.#modelNewSevengoals ??= this.built(() => this.list(ModelSevenGoal, "task7DayNew.xml"));
+    this.#modelNewSevengoals ??= this.built((tables) => tables.list(ModelSevenGoal, "task7DayNew.xml"));
     return this.#modelNewSevengoals;
   }
   get modelHalfGoods(): ModelHalfGoods[] {
-    this.#modelHalfGoods ??= this.built(() => this.list(ModelHalfGoods, "shop7Day.xml"));
+    this.#modelHalfGoods ??= this.built((tables) => tables.list(ModelHalfGoods, "shop7Day.xml"));
     return this.#modelHalfGoods;
   }
   get modelStarcraft(): ModelStarcraft[] {
-    this.#modelStarcraft ??= this.built(() => this.list(ModelStarcraft, "starcraft.xml"));
+    this.#modelStarcraft ??= this.built((tables) => tables.list(ModelStarcraft, "starcraft.xml"));
     return this.#modelStarcraft;
   }
   get modelShowItem(): Map<string, ModelShowItem> {
-    this.#modelShowItem ??= this.built(() => this.byId(ModelShowItem, "show.xml"));
+    this.#modelShowItem ??= this.built((tables) => tables.byId(ModelShowItem, "show.xml"));
     return this.#modelShowItem;
   }
   /** Round tables: records of each round `idx` in file order. */
   get modelFirstpay(): Map<number, ModelFisrtPay[]> {
-    this.#modelFirstpay ??= this.built(() => this.rounds(ModelFisrtPay, "firstpay.xml"));
+    this.#modelFirstpay ??= this.built((tables) => tables.rounds(ModelFisrtPay, "firstpay.xml"));
     return this.#modelFirstpay;
   }
   get modelSinglepay(): Map<number, ModelSinglePay[]> {
-    this.#modelSinglepay ??= this.built(() => this.rounds(ModelSinglePay, "singlepay.xml"));
+    this.#modelSinglepay ??= this.built((tables) => tables.rounds(ModelSinglePay, "singlepay.xml"));
     return this.#modelSinglepay;
   }
   get modelTotalpay(): Map<number, ModelTotalPay[]> {
-    this.#modelTotalpay ??= this.built(() => this.rounds(ModelTotalPay, "fivedaypay.xml"));
+    this.#modelTotalpay ??= this.built((tables) => tables.rounds(ModelTotalPay, "fivedaypay.xml"));
     return this.#modelTotalpay;
   }
   get modelDailyTotalPay(): Map<number, ModelTotalPay[]> {
-    this.#modelDailyTotalPay ??= this.built(() => this.rounds(ModelTotalPay, "singledaypay.xml"));
+    this.#modelDailyTotalPay ??= this.built((tables) => tables.rounds(ModelTotalPay, "singledaypay.xml"));
     return this.#modelDailyTotalPay;
   }
   get modelActConsume(): Map<number, ModelTotalPay[]> {
-    this.#modelActConsume ??= this.built(() => this.rounds(ModelTotalPay, "activityRebate.xml"));
+    this.#modelActConsume ??= this.built((tables) => tables.rounds(ModelTotalPay, "activityRebate.xml"));
     return this.#modelActConsume;
   }
   get modelPay(): ModelPay[] {
-    this.#modelPay ??= this.built(() => this.list(ModelPay, "pay.xml"));
+    this.#modelPay ??= this.built((tables) => tables.list(ModelPay, "pay.xml"));
     return this.#modelPay;
   }
   get modelJiqiren(): Map<string, ModelJiqiren> {
-    this.#modelJiqiren ??= this.built(() => this.byId(ModelJiqiren, "jiqiren.xml"));
+    this.#modelJiqiren ??= this.built((tables) => tables.byId(ModelJiqiren, "jiqiren.xml"));
     return this.#modelJiqiren;
   }
   get modelLevelGift(): ModelLevelGift[] {
-    this.#modelLevelGift ??= this.built(() => this.list(ModelLevelGift, "lvBox.xml"));
+    this.#modelLevelGift ??= this.built((tables) => tables.list(ModelLevelGift, "lvBox.xml"));
     return this.#modelLevelGift;
   }
   /** Gift packs by activity type, then round, then price (each round in rising price). */
   get modelActGift(): Map<number, Map<number, Map<string, ModelActGift>>> {
-    this.#modelActGift ??= this.built(() => this.gifts());
+    this.#modelActGift ??= this.built((tables) => tables.gifts());
     return this.#modelActGift;
   }
   /** Functions opening at each level that has any. */
   get modelFuncOpen(): Map<number, ModelFuncOpen> {
-    this.#modelFuncOpen ??= this.built(() => this.functionsOpening("funcopen.xml"));
+    this.#modelFuncOpen ??= this.built((tables) => tables.functionsOpening("funcopen.xml"));
     return this.#modelFuncOpen;
   }
   get modelActShopGift(): Map<number, ModelActShopGift[]> {
-    this.#modelActShopGift ??= this.built(() => this.shopGifts("activityShopItem.xml"));
+    this.#modelActShopGift ??= this.built((tables) => tables.shopGifts("activityShopItem.xml"));
     return this.#modelActShopGift;
   }
   /** Ring levels by slot; level L at index L - 1. */
   get modelRing(): ModelRing[][] {
-    this.#modelRing ??= this.built(() => this.rings("malebi.xml"));
+    this.#modelRing ??= this.built((tables) => tables.rings("malebi.xml"));
     return this.#modelRing;
   }
   /** Compounding items for orange equipment, by level text. */
   get chengzhuanghecheng(): Map<string, string> {
-    this.#chengzhuanghecheng ??= this.built(() => this.compounding("chengzhuanghecheng.xml"));
+    this.#chengzhuanghecheng ??= this.built((tables) => tables.compounding("chengzhuanghecheng.xml"));
     return this.#chengzhuanghecheng;
   }
   /** Diamond cost of the next quick fight, by quick fights already bought. */
@@ -511,45 +511,45 @@ export class ModelManager {
     return this.quickFight.exp;
   }
   get zhouka(): ZhouKa {
-    this.#zhouka ??= this.built(() => this.weeklyCard("zhouka.xml"));
+    this.#zhouka ??= this.built((tables) => tables.weeklyCard("zhouka.xml"));
     return this.#zhouka;
   }
   get modelBoss(): ModelListMap<ModelBoss> {
-    this.#modelBoss ??= this.built(() => this.listMap(ModelBoss, "boss.xml"));
+    this.#modelBoss ??= this.built((tables) => tables.listMap(ModelBoss, "boss.xml"));
     return this.#modelBoss;
   }
   get modelBossReward(): Map<string, ModelBossReward> {
-    this.#modelBossReward ??= this.built(() => this.byId(ModelBossReward, "bossReward.xml"));
+    this.#modelBossReward ??= this.built((tables) => tables.byId(ModelBossReward, "bossReward.xml"));
     return this.#modelBossReward;
   }
   /** Union-war rewards by union place - 1, then member place - 1. */
   get modelUFReward(): string[][] {
-    this.#modelUFReward ??= this.built(() => this.unionWarRewards("gonghuizhan.xml"));
+    this.#modelUFReward ??= this.built((tables) => tables.unionWarRewards("gonghuizhan.xml"));
     return this.#modelUFReward;
   }
   get modelTitleTasks(): ModelListMap<ModelTitleTask> {
-    this.#modelTitleTasks ??= this.built(() => this.listMap(ModelTitleTask, "titleTask.xml"));
+    this.#modelTitleTasks ??= this.built((tables) => tables.listMap(ModelTitleTask, "titleTask.xml"));
     return this.#modelTitleTasks;
   }
   get modelTitleStrengthen(): Map<string, ModelTitleStrengthen> {
-    this.#modelTitleStrengthen ??= this.built(() => this.byId(ModelTitleStrengthen, "titleqianghua.xml"));
+    this.#modelTitleStrengthen ??= this.built((tables) => tables.byId(ModelTitleStrengthen, "titleqianghua.xml"));
     return this.#modelTitleStrengthen;
   }
   get modelTowerData(): ModelTowerData[] {
-    this.#modelTowerData ??= this.built(() => this.towers("towerData.xml"));
+    this.#modelTowerData ??= this.built((tables) => tables.towers("towerData.xml"));
     return this.#modelTowerData;
   }
   get modelTowerEnemy(): ModelTowerEnemy[] {
-    this.#modelTowerEnemy ??= this.built(() => this.list(ModelTowerEnemy, "towerEnemy.xml"));
+    this.#modelTowerEnemy ??= this.built((tables) => tables.list(ModelTowerEnemy, "towerEnemy.xml"));
     return this.#modelTowerEnemy;
   }
   /** Legend equipment by piece index; level L at index L - 1. */
   get modelLegendEquips(): Map<number, ModelLegendEquip[]> {
-    this.#modelLegendEquips ??= this.built(() => this.legendEquips("shenqi.xml"));
+    this.#modelLegendEquips ??= this.built((tables) => tables.legendEquips("shenqi.xml"));
     return this.#modelLegendEquips;
   }
   get modelExploits(): ModelExploit[] {
-    this.#modelExploits ??= this.built(() => this.list(ModelExploit, "junxian.xml"));
+    this.#modelExploits ??= this.built((tables) => tables.list(ModelExploit, "junxian.xml"));
     return this.#modelExploits;
   }
 
@@ -574,10 +574,14 @@ export class ModelManager {
     this.built(() => this.fillRounds(collection, recordClass, fileName));
   }
 
-  /** Builds a collection; a table error is reported once per table, then thrown. */
-  private built<T>(build: () => T): T {
+  /**
+   * Builds a collection; a table error is reported once per table, then thrown. `build` is handed the manager:
+   * tables are read on many frames, and a getter whose function read `this` itself would make a context on every
+   * read, the table long built.
+   */
+  private built<T>(build: (tables: ModelManager) => T): T {
     try {
-      return build();
+      return build(this);
     } catch (error) {
       if (error instanceof ModelTableError && !this.reported.has(error.fileName)) {
         this.reported.add(error.fileName);
@@ -588,7 +592,7 @@ export class ModelManager {
   }
 
   private get quickFight(): QuickFight {
-    this.#quickFight ??= this.built(() => this.quickFights("kuaisu.xml"));
+    this.#quickFight ??= this.built((tables) => tables.quickFights("kuaisu.xml"));
     return this.#quickFight;
   }
 
