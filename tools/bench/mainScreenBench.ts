@@ -209,6 +209,8 @@ class PlayingPage {
           ([count, marks]) => {
             const boot = ((window as ProbeWindow).gameProbe as unknown as { boot: BrowserBoot }).boot;
             const ticker = boot.engine.ticker;
+            // Read once: the getter hands out a new number each time, which would be the bench's own garbage.
+            const frameMs = ticker.frameMs;
             const log = boot.renderer.textLog;
             boot.renderer.textLog = null;
             const counters = (window as unknown as { drawCounters: (on: boolean) => void }).drawCounters;
@@ -220,7 +222,7 @@ class PlayingPage {
               redrawnFrames() {
                 for (let i = 0; i < count; i++) {
                   boot.engine.stage.redrawNeeded = true;
-                  ticker.advance(ticker.frameMs);
+                  ticker.advance(frameMs);
                 }
               },
             };
