@@ -62,7 +62,12 @@ export class QuadBatch {
   private readonly data = new ArrayBuffer(QUADS_PER_CALL * WORDS_PER_QUAD * 4);
   private readonly floats = new Float32Array(this.data);
   private readonly words = new Uint32Array(this.data);
+  /**
+   * The pages of this call by slot, the first `pageCount` of them. The list is never cut shorter: cut to nothing,
+   * an array gives its room back, and the next page would make it anew on every draw call.
+   */
   private readonly pages: AtlasPage[] = [];
+  private pageCount = 0;
   private quads = 0;
   /** The page of the last quad and its slot, which the next quad most often shares. */
   private lastPage: AtlasPage | null = null;
@@ -164,11 +169,17 @@ export class QuadBatch {
 
   /** The slot of the page in this call, taking the next free one, after drawing what came before if none is. */
   private slotOf(page: AtlasPage): number {
-    let slot = this.pages.indexOf(page);
+    let slot = -1;
+    for (let i = 0; i < this.pageCount; i++) {
+      if (this.pages[i] === page) {
+        slot = i;
+        break;
+      }
+    }
     if (slot < 0) {
-      if (this.pages.length === PAGES_PER_CALL) this.flush();
-      slot = this.pages.length;
-      this.pages.push(page);
+      if (this.pageCount === PAGES_PER_CALL) this.flush();
+      slot = this.pageCount++;
+      this.pages[slot] = page;
     }
     this.lastPage = page;
     this.lastSlot = slot;
@@ -194,7 +205,7 @@ export class QuadBatch {
   flush(): void {
     if (this.quads > 0) {
       const gl = this.gl;
-      for (let i = 0; i < this.pages.length; i++) {
+      for (let i = 0; i < this.pageCount; i++) {
         const texture = this.pages[i]!.texture;
         if (this.bound[i] === texture) continue;
         gl.activeTexture(gl.TEXTURE0 + i);
@@ -207,7 +218,7 @@ export class QuadBatch {
       this.drawCalls++;
     }
     this.quads = 0;
-    this.pages.length = 0;
+    this.pageCount = 0;
     this.lastPage = null;
     this.lastSlot = -1;
   }
