@@ -64,15 +64,25 @@ export class Ticker {
 
   /** Registers a per-frame callback; the same callback and owner register once. */
   add(callback: FrameCallback, owner?: unknown): void {
-    if (this.frameCallbacks.some((r) => r.callback === callback && r.owner === owner)) return;
+    if (this.indexOf(callback, owner) >= 0) return;
     this.frameCallbacks = [...this.frameCallbacks, { callback, owner, removed: false }];
   }
 
   remove(callback: FrameCallback, owner?: unknown): void {
-    const index = this.frameCallbacks.findIndex((r) => r.callback === callback && r.owner === owner);
+    const index = this.indexOf(callback, owner);
     if (index < 0) return;
     this.frameCallbacks[index]!.removed = true;
     this.frameCallbacks = this.frameCallbacks.filter((_, i) => i !== index);
+  }
+
+  /** Where the callback of the owner stands, or -1: a plain loop, as animations come and go on many frames. */
+  private indexOf(callback: FrameCallback, owner: unknown): number {
+    const registrations = this.frameCallbacks;
+    for (let i = 0; i < registrations.length; i++) {
+      const r = registrations[i]!;
+      if (r.callback === callback && r.owner === owner) return i;
+    }
+    return -1;
   }
 
   /** Calls once at the end of the current frame, before drawing. */
