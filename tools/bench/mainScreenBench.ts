@@ -271,7 +271,7 @@ async function playOnce(browser: Browser, url: string, standInGpu: boolean, opti
     await game.measure(seconds);
     const spans: PlaySpan[] = [];
     for (let i = 0; i < (options.quick ? 3 : 6); i++) spans.push(await game.measure(seconds));
-    // The first window runs the frame's code into its compiled form, which fills the heap too.
+    // The first window runs the frame's code into its compiled form, which allocates as it goes: it is not counted.
     await game.garbage(GARBAGE_FRAMES);
     const garbage: GarbageWindow[] = [];
     for (let i = 0; i < (options.quick ? 3 : 6); i++) garbage.push(await game.garbage(GARBAGE_FRAMES));
