@@ -123,7 +123,11 @@ class Flock {
   }
 }
 
-/** One side of the comparison: a frame moves the sprites and draws. */
+/**
+ * One side of the comparison: a frame moves the sprites and draws. The sprites are moved in a function of their
+ * own, as a game's update code is apart from the drawing: written into the frame's own function, the optimiser
+ * spends its inlining on the renderer and leaves the position setters as calls that box every number passed.
+ */
 interface Side {
   frame(): void;
   /** Waits until the GPU process has carried out every command given so far. */
@@ -159,15 +163,18 @@ function oursSide(count: number, backend: "webgl" | "canvas"): Side {
     s.anchorOffsetY = CELL / 2;
     return s;
   });
+  const move = () => {
+    for (let i = 0; i < count; i++) {
+      const s = sprites[i]!;
+      s.x = flock.x[i]!;
+      s.y = flock.y[i]!;
+      s.rotation = flock.rotation[i]!;
+    }
+  };
   const side: Side = {
     frame() {
       flock.step();
-      for (let i = 0; i < count; i++) {
-        const s = sprites[i]!;
-        s.x = flock.x[i]!;
-        s.y = flock.y[i]!;
-        s.rotation = flock.rotation[i]!;
-      }
+      move();
       // As the boot draws a frame: the stage's mark is cleared, so the next frame's moves mark it again.
       stage.redrawNeeded = false;
       renderer.render(stage);
@@ -195,15 +202,18 @@ async function pixiSide(count: number): Promise<Side> {
     stage.addChild(s);
     return s;
   });
+  const move = () => {
+    for (let i = 0; i < count; i++) {
+      const s = sprites[i]!;
+      s.x = flock.x[i]!;
+      s.y = flock.y[i]!;
+      s.angle = flock.rotation[i]!;
+    }
+  };
   const side: Side = {
     frame() {
       flock.step();
-      for (let i = 0; i < count; i++) {
-        const s = sprites[i]!;
-        s.x = flock.x[i]!;
-        s.y = flock.y[i]!;
-        s.angle = flock.rotation[i]!;
-      }
+      move();
       app.renderer.render(stage);
     },
     settle: settler(canvas),

@@ -35,6 +35,8 @@ export class DisplayObject<M extends EventMap = OpenEvents> extends EventDispatc
   private visibleValue = true;
   name = "";
   touchEnabled = false;
+  /** Whether the object has children to draw after itself: a field, as renderers ask it of every object. */
+  readonly hasChildren: boolean = false;
   private scrollRectValue: Rectangle | null = null;
   parent: DisplayObjectContainer | null = null;
   stage: Stage | null = null;
@@ -389,7 +391,8 @@ export class DisplayObject<M extends EventMap = OpenEvents> extends EventDispatc
 
   private transformChanged(): void {
     this.#matrixValid = false;
-    this.markChanged();
+    // Most moves come from objects already marked this frame: the check stays here, where setters inline it.
+    if (this.#markedAt !== DisplayObject.markReads) this.markChanged();
   }
 
   protected hitTestLocal(x: number, y: number): DisplayObject | null {

@@ -12,6 +12,7 @@ import type { Stage } from "./Stage";
 export class DisplayObjectContainer<M extends EventMap = OpenEvents> extends DisplayObject<M> {
   /** Off: a hit anywhere inside makes this container the target, never one of its children. */
   touchChildren = true;
+  override readonly hasChildren = true;
   readonly children: DisplayObject[] = [];
   /** The union of the children's bounds, kept until a child changes. */
   #childBounds: Rectangle | null = null;

@@ -1,4 +1,5 @@
 import type { Rectangle } from "../geom/Rectangle";
+import { isUnset } from "../geom/unset";
 import { DisplayObject } from "./DisplayObject";
 import type { Painter } from "./Painter";
 import type { Texture } from "./Texture";
@@ -39,8 +40,9 @@ export class TextureImage extends DisplayObject {
   override draw(painter: Painter): void {
     const texture = this.textureValue;
     if (!texture) return;
-    const w = this.width;
-    const h = this.height;
+    // The size worked out here rather than by the getters, whose measuring call the renderer's inlining leaves out.
+    const w = isUnset(this.explicitWidth) ? texture.width : this.explicitWidth;
+    const h = isUnset(this.explicitHeight) ? texture.height : this.explicitHeight;
     if (w <= 0 || h <= 0) return;
     const grid = this.scale9GridValue;
     if (grid && texture.placeholder === null) painter.drawScale9(texture, grid, w, h);

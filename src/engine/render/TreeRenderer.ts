@@ -1,5 +1,5 @@
 import { DisplayObject } from "../display/DisplayObject";
-import { DisplayObjectContainer } from "../display/DisplayObjectContainer";
+import type { DisplayObjectContainer } from "../display/DisplayObjectContainer";
 import type { Stage } from "../display/Stage";
 import type { Texture } from "../display/Texture";
 import type { TextureSource } from "../display/TextureSource";
@@ -112,26 +112,29 @@ export abstract class TreeRenderer implements Renderer {
     depth: number,
   ): void {
     const children = container.children;
-    for (let i = 0; i < children.length; i++) this.renderObject(children[i]!, matrix, stamp, alpha, depth);
+    const scratch = this.matrixAt(depth);
+    for (let i = 0; i < children.length; i++) this.renderObject(children[i]!, matrix, stamp, alpha, scratch, depth);
   }
 
+  /** Draws the object and its children; `scratch` takes its transform while it moves (see `worldMatrix`). */
   private renderObject(
     object: DisplayObject,
     parent: Matrix,
     parentStamp: number,
     parentAlpha: number,
+    scratch: Matrix,
     depth: number,
   ): void {
     if (!object.visible) return;
     const alpha = object.opaque ? parentAlpha : parentAlpha * object.alpha;
     if (alpha <= 0) return;
-    const matrix = object.worldMatrix(parent, parentStamp, this.matrixAt(depth));
+    const matrix = object.worldMatrix(parent, parentStamp, scratch);
     const clip = object.scrollRect;
     if (clip) this.beginClip(matrix, clip);
     this.current = matrix;
     this.drawObject(object, matrix, alpha);
-    if (object instanceof DisplayObjectContainer) {
-      this.renderChildren(object, matrix, object.worldStamp, alpha, depth + 1);
+    if (object.hasChildren) {
+      this.renderChildren(object as DisplayObjectContainer, matrix, object.worldStamp, alpha, depth + 1);
     }
     if (clip) this.endClip();
   }
