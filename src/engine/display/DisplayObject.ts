@@ -58,6 +58,8 @@ export class DisplayObject<M extends EventMap = OpenEvents> extends EventDispatc
   #movedSinceDrawn = true;
   /** `markReads` when this object last marked a change. */
   #markedAt = -1;
+  /** `markReads` when a child's mark last went up through this object; its other children's marks stop there. */
+  #childMarkedAt = -1;
 
   get x(): number {
     return this.displayValues.x;
@@ -220,13 +222,24 @@ export class DisplayObject<M extends EventMap = OpenEvents> extends EventDispatc
    * bounds again. Subclasses call it when content they draw changes.
    */
   markChanged(): void {
+    const reads = DisplayObject.markReads;
     // An object moved several times between two frames marks the tree once.
-    if (this.#markedAt === DisplayObject.markReads) return;
-    this.#markedAt = DisplayObject.markReads;
-    const stage = this.stage;
-    if (stage) stage.redrawNeeded = true;
-    this.markUpward();
-    this.parent?.childChanged();
+    if (this.#markedAt === reads) return;
+    this.#markedAt = reads;
+    this.changedSinceLayout = true;
+    const parent = this.parent;
+    if (parent === null) {
+      const stage = this.stage;
+      if (stage) stage.redrawNeeded = true;
+      return;
+    }
+    // A sibling marked since the last reading has told the stage, marked every object above and dropped the
+    // parent's bounds; none of that has been cleared since, as clearing any of it counts as a reading.
+    if (parent.#childMarkedAt === reads) return;
+    parent.#childMarkedAt = reads;
+    parent.markUpward();
+    // The parent tells the stage, which is this object's too.
+    parent.childChanged();
   }
 
   /** Notes that what the object shows changed while its bounds did not: the stage draws again, no layout runs. */

@@ -125,6 +125,29 @@ describe("what makes the stage draw again", () => {
     expect([stage.redrawNeeded, other.changedSinceLayout, other.getBounds().x]).toEqual([true, true, 5]);
   });
 
+  it("is asked by a sibling's move after a reading that followed the first one's: the shortcut for siblings holds no longer", () => {
+    const { stage } = drawnStage();
+    const panel = stage.addChild(new Group());
+    const row = panel.addChild(new DisplayObjectContainer());
+    const [a, b, c] = [0, 1, 2].map(() => row.addChild(new RectShape(10, 10)));
+    panel.validateNow();
+    stage.redrawNeeded = false;
+    a!.x = 1;
+    b!.x = 1;
+    expect([stage.redrawNeeded, row.changedSinceLayout, panel.changedSinceLayout]).toEqual([true, true, true]);
+    // Each reading in turn; the sibling moved after it marks everything again.
+    expect(row.width).toBe(11);
+    c!.x = 30;
+    expect(row.width).toBe(39);
+    stage.redrawNeeded = false;
+    a!.x = 2;
+    expect(stage.redrawNeeded).toBe(true);
+    panel.validateNow();
+    expect(panel.changedSinceLayout).toBe(false);
+    b!.x = 2;
+    expect([row.changedSinceLayout, panel.changedSinceLayout, b!.changedSinceLayout]).toEqual([true, true, true]);
+  });
+
   it("is asked for every frame a clip or a tween runs, and no longer once they end", () => {
     const scene = drawnStage();
     const { boot, stage } = scene;
