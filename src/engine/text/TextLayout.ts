@@ -53,8 +53,6 @@ export class TextLayout {
       line.width += width;
       line.height = Math.max(line.height, style.size);
     };
-    // A style is a font to the measurer, which reads no more of it.
-    const measure = (text: string, style: TextStyle) => measurer.measure(text, style);
 
     for (const run of runs) {
       const pieces = run.text.replace(/\r\n?/g, "\n").split("\n");
@@ -62,14 +60,14 @@ export class TextLayout {
         if (index > 0) finish(run.style);
         if (piece === "") return;
         if (wrapWidth === null) {
-          place(piece, run.style, measure(piece, run.style));
+          place(piece, run.style, measurer.measure(piece, run.style));
           return;
         }
         for (const token of piece.match(TOKEN) ?? []) {
           if (token === "") continue;
-          const width = measure(token, run.style);
+          const width = measurer.measure(token, run.style);
           const trimmed = token.trimEnd();
-          const fit = trimmed === token ? width : measure(trimmed, run.style);
+          const fit = trimmed === token ? width : measurer.measure(trimmed, run.style);
           if (line.width > 0 && line.width + fit > wrapWidth) finish(run.style);
           if (fit <= wrapWidth) {
             place(token, run.style, width);
@@ -77,7 +75,7 @@ export class TextLayout {
           }
           // A word longer than the whole width breaks between characters.
           for (const ch of token) {
-            const w = measure(ch, run.style);
+            const w = measurer.measure(ch, run.style);
             if (line.width > 0 && line.width + w > wrapWidth && ch.trim() !== "") finish(run.style);
             place(ch, run.style, w);
           }
