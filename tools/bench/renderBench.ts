@@ -31,6 +31,18 @@ function spriteRows(count: number, r: SpriteRounds): BenchRow[] {
       ratio: spread(ratios(r.webgl, r.webglFloor), 2, " ×"),
     },
     {
+      work: "  the floor fed by the engine's sprites moved as ours are, against the floor",
+      ours: spread(r.webglFedFloor, 3, " ms"),
+      baseline: `hand-written WebGL2 batch ${spread(r.webglFloor, 3, " ms")}`,
+      ratio: spread(ratios(r.webglFedFloor, r.webglFloor), 2, " ×"),
+    },
+    {
+      work: "  ours against that fed floor: what the renderer adds",
+      ours: spread(r.webgl, 3, " ms"),
+      baseline: `fed floor ${spread(r.webglFedFloor, 3, " ms")}`,
+      ratio: spread(ratios(r.webgl, r.webglFedFloor), 2, " ×"),
+    },
+    {
       work: "  the same, against PixiJS 8",
       ours: spread(r.webgl, 3, " ms"),
       baseline: `PixiJS 8 WebGL ${spread(r.pixi, 3, " ms")}`,

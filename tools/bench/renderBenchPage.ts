@@ -151,30 +151,48 @@ function canvasOf(): HTMLCanvasElement {
   return canvas;
 }
 
-function oursSide(count: number, backend: "webgl" | "canvas"): Side {
-  const canvas = canvasOf();
-  const renderer = backend === "webgl" ? WebGLRenderer.create(canvas, W, H, true)! : new CanvasRenderer(canvas, W, H);
-  const stage = new Stage(W, H);
-  const textures = Array.from({ length: KINDS }, (_, k) => new Texture(sheet, k * CELL, 0, CELL, CELL));
-  const flock = new Flock(count);
-  const sprites = Array.from({ length: count }, (_, i) => {
-    const s = stage.addChild(new TextureImage(textures[i % KINDS]!));
-    s.anchorOffsetX = CELL / 2;
-    s.anchorOffsetY = CELL / 2;
-    return s;
-  });
-  const move = () => {
-    for (let i = 0; i < count; i++) {
+/** The engine's sprites on a stage, moved through their properties by the flock's numbers. */
+class MovedSprites {
+  readonly stage = new Stage(W, H);
+  readonly flock: Flock;
+  readonly sprites: TextureImage[];
+
+  constructor(count: number) {
+    this.flock = new Flock(count);
+    const textures = Array.from({ length: KINDS }, (_, k) => new Texture(sheet, k * CELL, 0, CELL, CELL));
+    this.sprites = Array.from({ length: count }, (_, i) => {
+      const s = this.stage.addChild(new TextureImage(textures[i % KINDS]!));
+      s.anchorOffsetX = CELL / 2;
+      s.anchorOffsetY = CELL / 2;
+      return s;
+    });
+  }
+
+  /** Steps the flock and moves every sprite to its new place, as a game's update code would. */
+  step(): void {
+    this.flock.step();
+    this.move();
+  }
+
+  private move(): void {
+    const { flock, sprites } = this;
+    for (let i = 0; i < sprites.length; i++) {
       const s = sprites[i]!;
       s.x = flock.x[i]!;
       s.y = flock.y[i]!;
       s.rotation = flock.rotation[i]!;
     }
-  };
+  }
+}
+
+function oursSide(count: number, backend: "webgl" | "canvas"): Side {
+  const canvas = canvasOf();
+  const renderer = backend === "webgl" ? WebGLRenderer.create(canvas, W, H, true)! : new CanvasRenderer(canvas, W, H);
+  const moved = new MovedSprites(count);
+  const stage = moved.stage;
   const side: Side = {
     frame() {
-      flock.step();
-      move();
+      moved.step();
       // As the boot draws a frame: the stage's mark is cleared, so the next frame's moves mark it again.
       stage.redrawNeeded = false;
       renderer.render(stage);
@@ -244,6 +262,42 @@ function floorSide(count: number, backend: "webgl" | "canvas"): Side {
 }
 
 /**
+ * The WebGL2 floor fed by the engine's sprites: moved through their properties as ours are, their places read
+ * back and drawn by the hand-written batch. No renderer of these sprites can cost less; ours over it is what the
+ * renderer itself adds.
+ */
+function fedFloorSide(count: number): Side {
+  const canvas = canvasOf();
+  const moved = new MovedSprites(count);
+  const drawer = new HandWrittenWebGL2(canvas, sheet, CELL, KINDS, count);
+  const places = {
+    count,
+    x: new Float64Array(count),
+    y: new Float64Array(count),
+    rotation: new Float64Array(count),
+  };
+  const readPlaces = () => {
+    const sprites = moved.sprites;
+    for (let i = 0; i < count; i++) {
+      const s = sprites[i]!;
+      places.x[i] = s.x;
+      places.y[i] = s.y;
+      places.rotation[i] = s.rotation;
+    }
+  };
+  return {
+    frame() {
+      moved.step();
+      moved.stage.redrawNeeded = false;
+      readPlaces();
+      drawer.draw(places);
+    },
+    settle: settler(canvas),
+    destroy: () => canvas.remove(),
+  };
+}
+
+/**
  * Milliseconds per frame over `frames` frames, each timed on its own. In play frames come 41 ms apart and the GPU
  * keeps up; a software rasteriser given frames back to back falls behind until a call waits for it. So the
  * GPU is let finish between frames, untimed, and a frame's time is the script's own work.
@@ -263,6 +317,8 @@ export interface SpriteRounds {
   /** Milliseconds per frame of each side, round by round. */
   webgl: number[];
   webglFloor: number[];
+  /** The WebGL2 floor fed by the engine's moved sprites. */
+  webglFedFloor: number[];
   pixi: number[];
   canvas: number[];
   canvasFloor: number[];
@@ -302,8 +358,13 @@ async function alternate(sides: readonly Side[], rounds: number, frames: number)
 async function spriteRounds(count: number, rounds: number, frames: number): Promise<SpriteRounds> {
   const webgl = oursSide(count, "webgl");
   const webglFloor = floorSide(count, "webgl");
+  const webglFedFloor = fedFloorSide(count);
   const pixi = await pixiSide(count);
-  const [webglTimes, webglFloorTimes, pixiTimes] = await alternate([webgl, webglFloor, pixi], rounds, frames);
+  const [webglTimes, webglFloorTimes, webglFedFloorTimes, pixiTimes] = await alternate(
+    [webgl, webglFloor, webglFedFloor, pixi],
+    rounds,
+    frames,
+  );
   const calls = {
     webgl: countCalls(() => webgl.frame()),
     webglFloor: countCalls(() => webglFloor.frame()),
@@ -311,7 +372,7 @@ async function spriteRounds(count: number, rounds: number, frames: number): Prom
     canvas: 0,
     canvasFloor: 0,
   };
-  for (const side of [webgl, webglFloor, pixi]) side.destroy();
+  for (const side of [webgl, webglFloor, webglFedFloor, pixi]) side.destroy();
   const canvas = oursSide(count, "canvas");
   const canvasFloor = floorSide(count, "canvas");
   const [canvasTimes, canvasFloorTimes] = await alternate(
@@ -326,6 +387,7 @@ async function spriteRounds(count: number, rounds: number, frames: number): Prom
   return {
     webgl: webglTimes!,
     webglFloor: webglFloorTimes!,
+    webglFedFloor: webglFedFloorTimes!,
     pixi: pixiTimes!,
     canvas: canvasTimes!,
     canvasFloor: canvasFloorTimes!,
