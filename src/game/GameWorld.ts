@@ -200,7 +200,7 @@ export class GameWorld extends DisplayObjectContainer<WorldEvents> {
     this.keepDisconnectOnTop();
   }
 
-  /** Once in play, a request that fails at the transport ends the session. */
+  /** Once in play, a request that fails at the transport puts up the box; later posts go on, failing in turn. */
   onPlayNetError(): void {
     this.showAlertDisconnect(LanguageGame.ALERT_DISCONNECT_1);
   }
@@ -251,6 +251,8 @@ export class GameWorld extends DisplayObjectContainer<WorldEvents> {
 
   openLoading(): void {
     this.messageLoading.open();
+    // A post sent after the connection broke must not cover the box's button, the player's one way on.
+    this.keepDisconnectOnTop();
   }
 
   /** Every reply closes the overlay, whatever its command. */

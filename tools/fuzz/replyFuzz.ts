@@ -213,7 +213,8 @@ async function fuzz(
   create.nameInput.text = "试炼者";
   create.onCreateBtnClick();
   await until(inPlay, "play");
-  await run(20000);
+  // in short steps, so that the first requests of play are answered before their time-out, which would end it
+  for (let t = 0; t < 20000; t += 100) await run(100);
   recording = false;
   if (!entryBody) throw new Error("the services sent no entry into play");
   const entry = entryBody;
