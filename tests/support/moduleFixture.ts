@@ -4,6 +4,7 @@ import { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
 import type { DisplayObject } from "@src/engine/display/DisplayObject";
 import type { DisplayObjectContainer } from "@src/engine/display/DisplayObjectContainer";
 import { TouchEvent } from "@src/engine/events/TouchEvent";
+import type { HttpHandler } from "@src/engine/host/MemoryHttpClient";
 import { DiskFileSource } from "@src/engine/node/DiskFileSource";
 import { Theme } from "@src/engine/ui/Theme";
 import { GameWorld } from "@src/game/GameWorld";
@@ -12,12 +13,15 @@ import { GameText } from "@src/language/GameText";
 import type { Message } from "@src/message/Message";
 import { ModelManager } from "@src/model/ModelManager";
 import { ActivityPanels } from "@src/module/activity/ActivityPanels";
+import { AlertDisconnect } from "@src/module/alert/AlertDisconnect";
 import { loadPanelChunks } from "@src/module/chunks/PanelChunks";
 import { ModuleLayer } from "@src/module/ModuleLayer";
 import { TaskPanelUI } from "@src/module/task/TaskPanelUI";
+import { SDKManager } from "@src/sdk/SDKManager";
 import { Tool } from "@src/tool/Tool";
 import { readSampleTable } from "./sampleTablesFixture";
 import { requestBody } from "./wireFixture";
+import { posted } from "./worldFixture";
 
 export interface ShellRig {
   boot: HeadlessBoot;
@@ -76,6 +80,24 @@ export function activityPanels(layer: ModuleLayer): ActivityPanels {
 export function taskPanel(layer: ModuleLayer): TaskPanelUI {
   layer.taskPanel ??= new TaskPanelUI(layer.gameWorld);
   return layer.taskPanel;
+}
+
+/**
+ * A page outside the app in play, with an empty, running send queue, whose server answers every post by the
+ * handler; with the disconnect boxes on the world and the commands posted so far.
+ */
+export async function playWithServer(handler: HttpHandler) {
+  const rig = await bootShell();
+  const { boot, world } = rig;
+  SDKManager.isAPP = false;
+  world.enterGame();
+  world.gotoGame();
+  world.requestManager.list.length = 0;
+  world.requestManager.start();
+  boot.http.handler = handler;
+  const boxes = () => world.children.filter((c): c is AlertDisconnect => c instanceof AlertDisconnect);
+  const sentIds = () => boot.http.requests.map((r) => posted(r).cmdId);
+  return { ...rig, boxes, sentIds };
 }
 
 /** The requests waiting in the send queue, as "command: body bytes". */

@@ -1,11 +1,8 @@
 import type { HttpHandler } from "@src/engine/host/MemoryHttpClient";
 import { LanguageGame } from "@src/language/LanguageGame";
 import { Message } from "@src/message/Message";
-import { AlertDisconnect } from "@src/module/alert/AlertDisconnect";
-import { SDKManager } from "@src/sdk/SDKManager";
 import { describe, expect, it } from "vitest";
-import { bootShell } from "../../support/moduleFixture";
-import { posted } from "../../support/worldFixture";
+import { playWithServer } from "../../support/moduleFixture";
 
 /** The ways a post to a game server that went away ends: a refused connection, an error status, no answer. */
 const failures: [string, HttpHandler][] = [
@@ -14,18 +11,10 @@ const failures: [string, HttpHandler][] = [
   ["the server never answers and the post times out", () => new Promise(() => {})],
 ];
 
-/** A page in play with an empty, running send queue, whose server fails every post in the given way. */
+/** A page in play whose server fails every post in the given way. */
 async function inPlay(handler: HttpHandler) {
-  const rig = await bootShell();
+  const rig = await playWithServer(handler);
   const { boot, world } = rig;
-  SDKManager.isAPP = false;
-  world.enterGame();
-  world.gotoGame();
-  world.requestManager.list.length = 0;
-  world.requestManager.start();
-  boot.http.handler = handler;
-  const boxes = () => world.children.filter((c): c is AlertDisconnect => c instanceof AlertDisconnect);
-  const sentIds = () => boot.http.requests.map((r) => posted(r).cmdId);
   /** Sends one request and lets its post fail, time-out included. */
   const failOne = async (): Promise<void> => {
     world.sendMessage(new Message(3901));
@@ -34,7 +23,7 @@ async function inPlay(handler: HttpHandler) {
     boot.step(16000);
     await boot.settle();
   };
-  return { ...rig, boxes, sentIds, failOne };
+  return { ...rig, failOne };
 }
 
 describe("connection lost in play", () => {

@@ -2,26 +2,12 @@ import { Event } from "@src/engine/events/Event";
 import { GameEvent } from "@src/event/GameEvent";
 import { LanguageGame } from "@src/language/LanguageGame";
 import { Message } from "@src/message/Message";
-import { AlertDisconnect } from "@src/module/alert/AlertDisconnect";
-import { SDKManager } from "@src/sdk/SDKManager";
 import { describe, expect, it } from "vitest";
-import { bootShell, tap } from "../../support/moduleFixture";
-import { posted, replyBody, replyMessage } from "../../support/worldFixture";
+import { playWithServer, tap } from "../../support/moduleFixture";
+import { replyBody, replyMessage } from "../../support/worldFixture";
 
 /** A page in play whose login code a newer entry replaced: the server answers every request with the kick. */
-async function kickedInPlay() {
-  const rig = await bootShell();
-  const { boot, world } = rig;
-  SDKManager.isAPP = false;
-  world.enterGame();
-  world.gotoGame();
-  world.requestManager.list.length = 0;
-  world.requestManager.start();
-  boot.http.handler = () => replyBody(replyMessage(114));
-  const boxes = () => world.children.filter((c): c is AlertDisconnect => c instanceof AlertDisconnect);
-  const sentIds = () => boot.http.requests.map((r) => posted(r).cmdId);
-  return { ...rig, boxes, sentIds };
-}
+const kickedInPlay = () => playWithServer(() => replyBody(replyMessage(114)));
 
 describe("logged in elsewhere", () => {
   it("sends nothing after the kick, however many requests and polls follow, and shows one box", async () => {
