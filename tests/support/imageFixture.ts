@@ -1,4 +1,6 @@
 import { HeadlessBoot } from "@src/engine/boot/HeadlessBoot";
+import type { DisplayObject } from "@src/engine/display/DisplayObject";
+import type { Painter } from "@src/engine/display/Painter";
 import "@src/engine/ui/kinds";
 
 /** A headless engine whose resource configuration holds placeholder images of the given sizes, all loaded. */
@@ -22,4 +24,23 @@ export function imageButtonSkin(key: string): string {
     alpha.disabled="0.5" source="${key}"/>
   <Image id="iconDisplay" horizontalCenter="0" verticalCenter="0"/>
 </Skin>`;
+}
+
+/** The box (x, y, width, height), in stage coordinates, into which an image draws its texture; none when it draws none. */
+export function drawnBox(image: DisplayObject): number[] {
+  let drawn: number[] = [];
+  const into = (x: number, y: number, width: number, height: number): void => {
+    const from = image.localToGlobal(x, y);
+    const to = image.localToGlobal(x + width, y + height);
+    drawn = [from.x, from.y, to.x - from.x, to.y - from.y];
+  };
+  const painter: Painter = {
+    drawTexture: (_texture, _sx, _sy, _sw, _sh, dx, dy, dw, dh) => into(dx, dy, dw, dh),
+    drawScale9: (_texture, _grid, width, height) => into(0, 0, width, height),
+    fillRect: () => {},
+    strokeRect: () => {},
+    drawText: () => {},
+  };
+  image.draw(painter);
+  return drawn;
 }

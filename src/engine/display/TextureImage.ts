@@ -11,6 +11,8 @@ import type { Texture } from "./Texture";
 export class TextureImage extends DisplayObject {
   private textureValue: Texture | null;
   private scale9GridValue: Rectangle | null = null;
+  /** Whether a layout may size it (a kit image): a field, as it is asked on every drawn frame. */
+  protected readonly sizedByLayout: boolean = false;
 
   constructor(texture: Texture | null = null) {
     super();
@@ -40,9 +42,11 @@ export class TextureImage extends DisplayObject {
   override draw(painter: Painter): void {
     const texture = this.textureValue;
     if (!texture) return;
-    // The size worked out here rather than by the getters, whose measuring call the renderer's inlining leaves out.
-    const w = isUnset(this.explicitWidth) ? texture.width : this.explicitWidth;
-    const h = isUnset(this.explicitHeight) ? texture.height : this.explicitHeight;
+    // A plain image's size is worked out here rather than by the getters, whose measuring call the renderer's
+    // inlining leaves out; a laid-out image asks the getters, which know the size its layout gave it.
+    const laid = this.sizedByLayout;
+    const w = laid ? this.width : isUnset(this.explicitWidth) ? texture.width : this.explicitWidth;
+    const h = laid ? this.height : isUnset(this.explicitHeight) ? texture.height : this.explicitHeight;
     if (w <= 0 || h <= 0) return;
     const grid = this.scale9GridValue;
     if (grid && texture.placeholder === null) painter.drawScale9(texture, grid, w, h);

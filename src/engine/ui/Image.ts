@@ -13,6 +13,7 @@ import { SkinKinds } from "./SkinKinds";
  */
 export class Image extends LaidOut(TextureImage) {
   private sourceValue = "";
+  protected override readonly sizedByLayout = true;
 
   constructor(source: string | Texture | null = null) {
     super(null);

@@ -1,5 +1,6 @@
 import { GameDateArray } from "@src/common/GameDateArray";
-import type { Image } from "@src/engine/ui/Image";
+import type { DisplayObject } from "@src/engine/display/DisplayObject";
+import { Image } from "@src/engine/ui/Image";
 import type { GameWorld } from "@src/game/GameWorld";
 import { SDKDefine } from "@src/sdk/SDKDefine";
 import { SDKManager } from "@src/sdk/SDKManager";
@@ -11,6 +12,7 @@ import { NoticePanel } from "@src/state/server/NoticePanel";
 import { SelectServer } from "@src/state/server/SelectServer";
 import { beforeEach, describe, expect, it } from "vitest";
 import { reply, resetChannel, serverListFields, servers } from "../../support/accountFixture";
+import { drawnBox } from "../../support/imageFixture";
 import { bootRoad, postedName, run, tapOn } from "../../support/roadFixture";
 import { posted } from "../../support/worldFixture";
 
@@ -26,6 +28,16 @@ function child<T>(world: GameWorld, kind: new (...args: never[]) => T): T {
 function firstField(body: Uint8Array): number[] {
   const length = (body[0]! << 8) | body[1]!;
   return [length, ...body.subarray(2, 2 + length)];
+}
+
+/** Where a caption picture is drawn against the button picture it stands on: its offset from centre, and inside. */
+function captionPlacement(caption: DisplayObject, button: DisplayObject) {
+  const [cx = 0, cy = 0, cw = 0, ch = 0] = drawnBox(caption);
+  const [bx = 0, by = 0, bw = 0, bh = 0] = drawnBox(button);
+  return {
+    offset: [cx + cw / 2 - (bx + bw / 2), cy + ch / 2 - (by + bh / 2)],
+    inside: cw > 0 && ch > 0 && cx >= bx && cy >= by && cx + cw <= bx + bw && cy + ch <= by + bh,
+  };
 }
 
 describe("login screen", () => {
@@ -94,6 +106,13 @@ describe("server selection screen", () => {
     expect(select.hotAnim?.res).toBe("denglu1");
     const { select: other } = await selection(servers(25), [23]);
     expect([other.server?.id, other.hotAnim?.res]).toEqual([23, "denglu2"]);
+  });
+
+  it("draws the start caption centred on the start button's picture", async () => {
+    const { select } = await selection(servers(25), []);
+    const start = select.startBtn!;
+    const caption = start.children.find((c) => c instanceof Image && c.source === "server_start_btn_png")!;
+    expect(captionPlacement(caption, start.getChildAt(0)!)).toEqual({ offset: [0, 0], inside: true });
   });
 
   it("disables the start without any server and sends nothing", async () => {
@@ -287,6 +306,18 @@ describe("role creation screen", () => {
     const ofLength = (n: number): number => entries.filter((e) => [...e].length === n).length;
     expect([entries.length, new Set(entries).size, ofLength(1), ofLength(2)]).toEqual(shape);
     expect(entries.slice(0, 5).join("")).toBe(start);
+  });
+
+  it("draws the start caption centred on the confirm button's picture, which a tap on it confirms", async () => {
+    const { boot, create } = await roleScreen();
+    const button = create.btnOk!;
+    const caption = (create as unknown as { sure_btn_txt: Image }).sure_btn_txt;
+    expect(caption.source).toBe("server_start_btn_png");
+    expect(captionPlacement(caption, button.getChildAt(0)!)).toEqual({ offset: [0, 0], inside: true });
+    // The caption takes no touches: a tap on it reaches the button beneath.
+    tapOn(boot, caption);
+    await run(boot, 250, 2);
+    expect(boot.http.requests.filter((r) => posted(r).cmdId === 103)).toHaveLength(1);
   });
 
   it("a tap on head 4 shows its pictures, the second camp and its description", async () => {

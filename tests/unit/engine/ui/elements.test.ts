@@ -1,3 +1,4 @@
+import { TextureImage } from "@src/engine/display/TextureImage";
 import { Event } from "@src/engine/events/Event";
 import { BitmapFont } from "@src/engine/text/BitmapFont";
 import { BitmapLabel } from "@src/engine/ui/BitmapLabel";
@@ -9,7 +10,7 @@ import { Image } from "@src/engine/ui/Image";
 import type { Label } from "@src/engine/ui/Label";
 import { Rect } from "@src/engine/ui/Rect";
 import { describe, expect, it } from "vitest";
-import { bootWithImages } from "../../../support/imageFixture";
+import { bootWithImages, drawnBox } from "../../../support/imageFixture";
 
 describe("state values", () => {
   it("switch an image's source and alpha per state and put state-only elements in and out in order", async () => {
@@ -57,6 +58,28 @@ describe("images", () => {
     const byPath = new Image("resource/assets/none.jpg");
     await boot.settle();
     expect(byPath.texture).toBeNull();
+  });
+
+  it.each([
+    ["percent sizes", 'width="100%" height="50%"', [0, 0, 300, 50]],
+    ["constraints", 'left="10" right="20" top="5" bottom="15"', [10, 5, 270, 80]],
+    ["a centred percent size", 'width="90%" height="90%" horizontalCenter="0" verticalCenter="0"', [15, 5, 270, 90]],
+    ["its texture's size alone", 'x="4"', [4, 0, 64, 32]],
+    ["a set size", 'width="200"', [0, 0, 200, 32]],
+  ])("draw at the size their layout gives them: %s", async (_kind, attributes, box) => {
+    const boot = await bootWithImages({ pic_png: [64, 32] });
+    const host = new Component();
+    host.skinName = `<Skin width="300" height="100"><Image id="pic" source="pic_png" ${attributes}/></Skin>`;
+    boot.stage.addChild(host);
+    expect(drawnBox((host as unknown as { pic: Image }).pic)).toEqual(box);
+  });
+
+  it("as engine images, draw at their texture's size or the size set", async () => {
+    const boot = await bootWithImages({ pic_png: [64, 32] });
+    const image = boot.stage.addChild(new TextureImage(boot.engine.resources.getTexture("pic_png")));
+    expect(drawnBox(image)).toEqual([0, 0, 64, 32]);
+    image.width = 100;
+    expect(drawnBox(image)).toEqual([0, 0, 100, 32]);
   });
 });
 
