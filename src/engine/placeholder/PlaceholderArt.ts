@@ -203,7 +203,12 @@ export class PlaceholderArt {
     PlaceholderArt.rounded(ctx, x + inset, y + inset, size - 2 * inset, size - 2 * inset, Math.max(0, r - inset));
     ctx.fillStyle = face;
     ctx.fill();
-    if (look.word) PlaceholderArt.word(ctx, look.word, w, h, paletteColour("white", "white"), WORD_FILL.icon);
+    if (!look.word) return;
+    // The glyph stays on the tile: in a box wider or taller than the tile, a word fitted to the box spills off it.
+    ctx.save();
+    ctx.translate(x, y);
+    PlaceholderArt.word(ctx, look.word, size, size, paletteColour("white", "white"), WORD_FILL.icon);
+    ctx.restore();
   }
 
   /** A silhouette standing on the bottom middle of its box, its face turned the way it faces. */

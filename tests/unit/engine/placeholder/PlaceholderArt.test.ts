@@ -34,6 +34,35 @@ describe("placeholder drawings", () => {
     }
   });
 
+  it("write an icon's word within its square tile, however wide or tall its box", () => {
+    const spans = (w: number, h: number) => {
+      const placed: number[][] = [];
+      const shift = { x: 0, y: 0 };
+      const ctx = new Proxy({} as Record<string | symbol, unknown>, {
+        get(target, name) {
+          if (name in target) return target[name];
+          if (name === "translate") return (x: number, y: number) => Object.assign(shift, { x, y });
+          if (name === "restore") return () => Object.assign(shift, { x: 0, y: 0 });
+          if (name === "fillText")
+            return (_text: string, x: number, y: number, maxWidth: number) =>
+              placed.push([shift.x + x - maxWidth / 2, shift.x + x + maxWidth / 2, shift.y + y]);
+          if (name === "createRadialGradient") return () => ({ addColorStop() {} });
+          return () => {};
+        },
+        set(target, name, value) {
+          target[name] = value;
+          return true;
+        },
+      });
+      PlaceholderArt.paint(ctx as unknown as CanvasRenderingContext2D, { role: "icon", word: "未达成" }, w, h, 0);
+      return placed.map((span) => span.map((n) => Math.round(n)));
+    };
+    // the tile is min(w, h) square in the middle of the box; the word may run to 94 % of its width
+    expect(spans(50, 50)).toEqual([[2, 49, 25]]);
+    expect(spans(120, 50)).toEqual([[37, 84, 25]]);
+    expect(spans(50, 120)).toEqual([[2, 49, 60]]);
+  });
+
   it("veil a mask's whole box in translucent black and fill a background's box opaque", () => {
     const mask = recordingContext();
     PlaceholderArt.paint(mask.ctx, { role: "mask" }, 688, 1136, 0);
