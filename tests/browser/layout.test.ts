@@ -53,7 +53,7 @@ const OPENERS: Visit[] = [
   { opener: "onShowOrHideSevenGoalPanel" },
   { opener: "onShowOrHideNewSevenGoalPanel" },
   { opener: "addLotteryPanel", args: [14], taps: [["ActLotteryPanelSkin", "lotteryBtn2", "RewardPreviewSkin"]] },
-  { opener: "addTotalpayPanel", args: [3] },
+  { opener: "addTotalpayPanel" },
   { opener: "addActShopPanel", args: [16] },
   { opener: "addPostalPanel", taps: [["PostalPanelSkin", "mygroud[0]"]] },
   { opener: "addChatPanel" },
