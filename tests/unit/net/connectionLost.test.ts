@@ -34,12 +34,7 @@ describe("connection lost in play", () => {
       await failOne();
       await failOne();
       // The queue goes on sending, each post failing in turn; a later post still on its way lays its overlay.
-      const pending: Promise<never>[] = [];
-      boot.http.handler = () => {
-        const hung = new Promise<never>(() => {});
-        pending.push(hung);
-        return hung;
-      };
+      boot.http.handler = () => new Promise<never>(() => {});
       world.sendMessage(new Message(301));
       boot.step(200);
       await boot.settle();

@@ -3,15 +3,26 @@ import type { PlaceholderLook } from "@src/engine/placeholder/PlaceholderLook";
 import { PLACEHOLDER_ROLES } from "@src/engine/placeholder/PlaceholderRole";
 import { describe, expect, it } from "vitest";
 
-/** A 2D context that records the words written and the rectangles filled, with the fill in force. */
+/**
+ * A 2D context that records the words written, the span (left, right, middle) each may take at most in the
+ * box's coordinates, and the rectangles filled, with the fill in force.
+ */
 function recordingContext() {
   const words: string[] = [];
+  const spans: number[][] = [];
   const fills: string[] = [];
+  const shift = { x: 0, y: 0 };
   const state: Record<string | symbol, unknown> = {};
   const ctx = new Proxy(state, {
     get(target, name) {
       if (name in target) return target[name];
-      if (name === "fillText") return (text: string) => words.push(text);
+      if (name === "translate") return (x: number, y: number) => Object.assign(shift, { x, y });
+      if (name === "restore") return () => Object.assign(shift, { x: 0, y: 0 });
+      if (name === "fillText")
+        return (text: string, x: number, y: number, maxWidth: number) => {
+          words.push(text);
+          spans.push([shift.x + x - maxWidth / 2, shift.x + x + maxWidth / 2, shift.y + y]);
+        };
       if (name === "fillRect") return (...box: number[]) => fills.push(`${String(target.fillStyle)} ${box.join(",")}`);
       if (name === "createLinearGradient" || name === "createRadialGradient") return () => ({ addColorStop() {} });
       return () => {};
@@ -21,7 +32,7 @@ function recordingContext() {
       return true;
     },
   });
-  return { ctx: ctx as unknown as CanvasRenderingContext2D, words, fills };
+  return { ctx: ctx as unknown as CanvasRenderingContext2D, words, spans, fills };
 }
 
 describe("placeholder drawings", () => {
@@ -36,26 +47,9 @@ describe("placeholder drawings", () => {
 
   it("write an icon's word within its square tile, however wide or tall its box", () => {
     const spans = (w: number, h: number) => {
-      const placed: number[][] = [];
-      const shift = { x: 0, y: 0 };
-      const ctx = new Proxy({} as Record<string | symbol, unknown>, {
-        get(target, name) {
-          if (name in target) return target[name];
-          if (name === "translate") return (x: number, y: number) => Object.assign(shift, { x, y });
-          if (name === "restore") return () => Object.assign(shift, { x: 0, y: 0 });
-          if (name === "fillText")
-            return (_text: string, x: number, y: number, maxWidth: number) =>
-              placed.push([shift.x + x - maxWidth / 2, shift.x + x + maxWidth / 2, shift.y + y]);
-          if (name === "createRadialGradient") return () => ({ addColorStop() {} });
-          return () => {};
-        },
-        set(target, name, value) {
-          target[name] = value;
-          return true;
-        },
-      });
-      PlaceholderArt.paint(ctx as unknown as CanvasRenderingContext2D, { role: "icon", word: "未达成" }, w, h, 0);
-      return placed.map((span) => span.map((n) => Math.round(n)));
+      const drawn = recordingContext();
+      PlaceholderArt.paint(drawn.ctx, { role: "icon", word: "未达成" }, w, h, 0);
+      return drawn.spans.map((span) => span.map((n) => Math.round(n)));
     };
     // the tile is min(w, h) square in the middle of the box; the word may run to 94 % of its width
     expect(spans(50, 50)).toEqual([[2, 49, 25]]);
